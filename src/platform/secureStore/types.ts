@@ -1,0 +1,6 @@
+/** The platform's store for secrets (the keychain or keystore of a phone). */
+export interface SecureStore {
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
+}
