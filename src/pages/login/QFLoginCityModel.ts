@@ -1,0 +1,16 @@
+import { field, kind, record, type JsonObject } from '@/utils/tool/record'
+
+/** One city of the local area list, with the names of its areas. */
+export class City extends record('City', [field('name', kind.text), field('area', kind.textListOrEmpty)]) {}
+
+/** One province of the local area list; without cities the area pick ends at it. */
+export class QFLoginCityModel extends record('QFLoginCityModel', [
+  field('name', kind.text),
+  field('city', kind.list(() => City)),
+]) {
+  override toJson(): JsonObject {
+    const json = super.toJson()
+    if (this.city === null) delete json.city
+    return json
+  }
+}
