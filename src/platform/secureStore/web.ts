@@ -5,7 +5,7 @@ const STORE = 'entries'
 const KEY_ID = '__key__'
 
 interface Sealed {
-  iv: Uint8Array
+  iv: Uint8Array<ArrayBuffer>
   data: ArrayBuffer
 }
 

@@ -1,0 +1,277 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { request } from 'node:http'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { recordedRequests, resetServer, scriptReply, unknownRequests } from './testClient'
+import { postApi, useServer } from './testing'
+
+describe('API requests', () => {
+  const server = useServer()
+
+  it('answers an endpoint nobody serves with a JSON 404 and records it as unknown', async () => {
+    const { url } = server()
+    const answer = await postApi(url, 'api/loginByPassword', 'username=1')
+    expect(answer.status).toBe(404)
+    expect(answer.contentType).toBe('application/json; charset=utf-8')
+    expect(answer.json).toMatchObject({ success: false })
+
+    await postApi(url, 'api/getIdToken', 'username=1&password=2')
+    expect((await unknownRequests(url)).map((r) => r.path)).toEqual(['api/loginByPassword'])
+  })
+
+  it('counts a known endpoint called with the wrong method as unknown', async () => {
+    const { url } = server()
+    const res = await fetch(`${url}/Vireon/api/checkUpdate?type=1&version=1.0.0`)
+    expect(res.status).toBe(405)
+    expect(await unknownRequests(url)).toMatchObject([{ method: 'GET', path: 'api/checkUpdate' }])
+  })
+
+  it('records the raw query as sent, its pairs in order, and the body text', async () => {
+    const { url } = server()
+    const query = 'username=13800138000&password=qf%2B1+2&jgpushid&mark='
+    await postApi(url, 'api/getIdToken', query, 'a=1&b=%E4%B8%AD')
+    const [entry] = await recordedRequests(url, 'api/getIdToken')
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: 'api/getIdToken',
+      query,
+      params: [
+        ['username', '13800138000'],
+        ['password', 'qf+1 2'],
+        ['jgpushid', null],
+        ['mark', ''],
+      ],
+      contentType: 'application/x-www-form-urlencoded',
+      body: 'a=1&b=%E4%B8%AD',
+      unknown: false,
+    })
+    expect(await recordedRequests(url, 'api/checkUpdate')).toEqual([])
+  })
+
+  it('forgets the record and the scripts on reset', async () => {
+    const { url } = server()
+    await scriptReply(url, { path: 'api/checkUpdate', body: { success: true, msg: '', data: 'x' } })
+    await postApi(url, 'api/nothing')
+    await resetServer(url)
+    expect(await recordedRequests(url)).toEqual([])
+    expect(await unknownRequests(url)).toEqual([])
+    expect((await postApi(url, 'api/checkUpdate', 'type=2&version=1.0.0')).json).toEqual({
+      success: true,
+      msg: '',
+      data: '',
+    })
+  })
+})
+
+describe('scripted replies', () => {
+  const server = useServer()
+  const update = 'type=1&version=1.0.0'
+  const natural = { success: true, msg: '', data: '' }
+
+  it('sends the scripted status and body, JSON as JSON and a string as it is', async () => {
+    const { url } = server()
+    await scriptReply(url, { path: 'api/checkUpdate', status: 500, body: { success: false, msg: '服务器忙' } })
+    await scriptReply(url, { path: '/Vireon/api/checkUpdate', body: '<html>not json' })
+    expect(await postApi(url, 'api/checkUpdate', update)).toMatchObject({
+      status: 500,
+      json: { success: false, msg: '服务器忙' },
+    })
+    expect(await postApi(url, 'api/checkUpdate', update)).toMatchObject({ status: 200, json: '<html>not json' })
+    expect((await postApi(url, 'api/checkUpdate', update)).json).toEqual(natural)
+  })
+
+  it('applies a script to as many calls as `times` says, then the next script', async () => {
+    const { url } = server()
+    await scriptReply(url, { path: 'api/checkUpdate', body: 'first', times: 2 })
+    await scriptReply(url, { path: 'api/checkUpdate', body: 'second' })
+    const bodies = []
+    for (let i = 0; i < 4; i++) bodies.push((await postApi(url, 'api/checkUpdate', update)).json)
+    expect(bodies).toEqual(['first', 'first', 'second', natural])
+  })
+
+  it('keeps the server reply when a script gives only a status or a delay', async () => {
+    const { url } = server()
+    await scriptReply(url, { path: 'api/checkUpdate', status: 502 })
+    await scriptReply(url, { path: 'api/checkUpdate', delayMs: 300 })
+    expect(await postApi(url, 'api/checkUpdate', update)).toMatchObject({ status: 502, json: natural })
+    const started = Date.now()
+    expect(await postApi(url, 'api/checkUpdate', update)).toMatchObject({ status: 200, json: natural })
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+  })
+
+  it('serves a scripted body on a path with no handler without counting it unknown', async () => {
+    const { url } = server()
+    await scriptReply(url, { path: 'api/notBuiltYet', body: { success: true, msg: '', data: [] } })
+    expect((await postApi(url, 'api/notBuiltYet')).json).toEqual({ success: true, msg: '', data: [] })
+    expect(await unknownRequests(url)).toEqual([])
+  })
+
+  it('holds a silenced call open until reset, recording it on arrival', async () => {
+    const { url } = server()
+    await scriptReply(url, { path: 'api/checkUpdate', silence: true })
+    let settled = false
+    const call = postApi(url, 'api/checkUpdate', update).then(
+      () => 'answered',
+      () => 'dropped',
+    )
+    void call.finally(() => (settled = true))
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    expect(settled).toBe(false)
+    expect(await recordedRequests(url, 'api/checkUpdate')).toHaveLength(1)
+    await resetServer(url)
+    expect(await call).toBe('dropped')
+  })
+
+  it.each([
+    [{ status: 500 }, '"path"'],
+    [{ path: 'api/x', times: 0 }, '"times"'],
+    [{ path: 'api/x', delayMs: -1 }, '"delayMs"'],
+    [{ path: 'api/x', status: 99 }, '"status"'],
+    [{ path: 'api/x', silent: true }, 'silent'],
+  ])('refuses the malformed script %j', async (script, problem) => {
+    const res = await fetch(`${server().url}/__test__/script`, { method: 'POST', body: JSON.stringify(script) })
+    expect(res.status).toBe(400)
+    expect(((await res.json()) as { error: string }).error).toContain(problem)
+  })
+})
+
+describe('uploads', () => {
+  const server = useServer()
+
+  function form(field: string, bytes: Uint8Array, name: string, type: string): FormData {
+    const data = new FormData()
+    data.append(field, new Blob([bytes], { type }), name)
+    return data
+  }
+
+  it('stores an image under a new id and serves the same bytes back at its URL', async () => {
+    const { url } = server()
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 1, 2, 250])
+    const post = async () =>
+      (await fetch(`${url}/Vireon/fileUpload/uploadImg`, {
+        method: 'POST',
+        body: form('files', bytes, '2024-05-06 14:03:27.jpg', 'image/jpg'),
+      }).then((r) => r.json())) as { success: boolean; data: { dImgid: string; img_url: string } }
+    const first = await post()
+    const second = await post()
+    expect(first.success).toBe(true)
+    expect(first.data.dImgid).not.toBe(second.data.dImgid)
+    expect(first.data.img_url.startsWith(`${url}/Vireon/files/`)).toBe(true)
+
+    const served = await fetch(first.data.img_url)
+    expect(served.headers.get('content-type')).toBe('image/jpg')
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes)
+
+    const [entry] = await recordedRequests(url, 'fileUpload/uploadImg')
+    expect(entry).toMatchObject({
+      body: null,
+      parts: [{ name: 'files', filename: '2024-05-06 14:03:27.jpg', type: 'image/jpg', size: bytes.length }],
+    })
+  })
+
+  it('answers a file upload with its file_url', async () => {
+    const { url } = server()
+    const text = new TextEncoder().encode('ID3 语音')
+    const reply = (await fetch(`${url}/Vireon/fileUpload/uploadFile`, {
+      method: 'POST',
+      body: form('file', text, 'voice.mp3', 'application/octet-stream'),
+    }).then((r) => r.json())) as { data: { file_url: string } }
+    const served = await fetch(reply.data.file_url)
+    expect(served.headers.get('content-type')).toBe('application/octet-stream')
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(text)
+  })
+
+  it('refuses an upload whose part has the other field name', async () => {
+    const { url } = server()
+    const reply = await fetch(`${url}/Vireon/fileUpload/uploadImg`, {
+      method: 'POST',
+      body: form('file', new Uint8Array([1]), 'a.jpg', 'image/jpg'),
+    }).then((r) => r.json())
+    expect(reply).toMatchObject({ success: false })
+  })
+
+  it('forgets uploaded files on reset', async () => {
+    const { url } = server()
+    const reply = (await fetch(`${url}/Vireon/fileUpload/uploadImg`, {
+      method: 'POST',
+      body: form('files', new Uint8Array([1]), 'a.jpg', 'image/jpg'),
+    }).then((r) => r.json())) as { data: { img_url: string } }
+    await resetServer(url)
+    expect((await fetch(reply.data.img_url)).status).toBe(404)
+  })
+})
+
+describe('with the test hooks off', () => {
+  const server = useServer({ hooks: false })
+
+  it.each([
+    ['GET', 'requests?path=api/getIdToken'],
+    ['GET', 'unknown'],
+    ['POST', 'reset'],
+    ['POST', 'script'],
+  ])('refuses %s /__test__/%s', async (method, hook) => {
+    const body = method === 'POST' ? JSON.stringify({ path: 'api/checkUpdate', body: 'scripted' }) : undefined
+    const res = await fetch(`${server().url}/__test__/${hook}`, { method, body })
+    expect(res.status).toBe(404)
+    expect((await postApi(server().url, 'api/checkUpdate', 'type=1&version=1')).json).toMatchObject({ data: '' })
+  })
+})
+
+describe('the built app', () => {
+  const root = mkdtempSync(join(tmpdir(), 'qf-app-'))
+  const dist = join(root, 'dist')
+  mkdirSync(join(dist, 'assets'), { recursive: true })
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>青枫</title>')
+  writeFileSync(join(dist, 'assets', 'index-abc.js'), 'export {}')
+  writeFileSync(join(root, 'secret.txt'), 'outside')
+  const server = useServer({ dist })
+
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8', '青枫'],
+    ['/scgl_jd', 200, 'text/html; charset=utf-8', '青枫'],
+    ['/assets/index-abc.js', 200, 'text/javascript; charset=utf-8', 'export {}'],
+    ['/assets/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],
+    ['/config.json', 200, 'application/json; charset=utf-8', '{}'],
+  ])('GET %s answers %i %s', async (path, status, type, text) => {
+    const res = await fetch(server().url + path)
+    expect([res.status, res.headers.get('content-type')]).toEqual([status, type])
+    expect(await res.text()).toContain(text)
+  })
+
+  it('serves config.json from dist when the build has one', async () => {
+    writeFileSync(join(dist, 'config.json'), '{"baseUrl":"http://127.0.0.1:8080/Vireon/"}')
+    expect(await (await fetch(`${server().url}/config.json`)).json()).toEqual({
+      baseUrl: 'http://127.0.0.1:8080/Vireon/',
+    })
+  })
+
+  it('never serves a file outside dist', async () => {
+    const { url } = server()
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      request(`${url}/%2e%2e/secret.txt`, (res) => {
+        res.resume()
+        resolve(res.statusCode)
+      })
+        .on('error', reject)
+        .end()
+    })
+    expect(status).toBe(404)
+  })
+
+  it('does not hand index.html to unknown API paths', async () => {
+    const res = await fetch(`${server().url}/Vireon/some/page`)
+    expect(res.status).toBe(404)
+    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8')
+  })
+})
+
+describe('without a build', () => {
+  const server = useServer()
+
+  it('answers 503 with a hint to build', async () => {
+    const res = await fetch(`${server().url}/login`)
+    expect(res.status).toBe(503)
+    expect(await res.text()).toContain('npm run build')
+  })
+})

@@ -1,0 +1,72 @@
+import { getTempFileSystem, type TempEntry, type TempFileSystem } from '@/platform/files'
+import { renderSize } from './renderSize'
+
+/** The cache size as a `renderSize` text, or null when it cannot be measured. */
+export async function loadCache(): Promise<string | null> {
+  try {
+    const fs = getTempFileSystem()
+    const size = await _getTotalSizeOfFilesInDir(fs, await fs.root())
+    return renderSize(size)
+  } catch (error) {
+    console.debug('loadCache', error)
+    return null
+  }
+}
+
+/** Bytes below an entry; an entry that fails to answer counts as 0. One request at a time, depth first. */
+async function _getTotalSizeOfFilesInDir(fs: TempFileSystem, entry: TempEntry): Promise<number> {
+  try {
+    if (entry.kind === 'file') return await fs.size(entry)
+    if (entry.kind !== 'directory') return 0
+    let total = 0
+    for (const child of await fs.list(entry)) total += await _getTotalSizeOfFilesInDir(fs, child)
+    return total
+  } catch (error) {
+    console.debug('cache size', entry.path, error)
+    return 0
+  }
+}
+
+/**
+ * Empties the image cache and deletes every file of the temporary directory,
+ * keeping its folders. `callback` gets false only when the directory cannot
+ * be reached; files that refuse to go are skipped and still count as success.
+ */
+export async function clearCache(callback: (cleared: boolean) => void): Promise<void> {
+  clearMemoryImageCache()
+  const fs = getTempFileSystem()
+  let root: TempEntry
+  try {
+    root = await fs.root()
+  } catch (error) {
+    console.debug('clearCache', error)
+    callback(false)
+    return
+  }
+  await deleteFilesBelow(fs, root)
+  callback(true)
+}
+
+/** Deletes the files in and below `entry`; directories, and anything that is not a file, are kept. */
+export async function delDir(entry: TempEntry): Promise<void> {
+  await deleteFilesBelow(getTempFileSystem(), entry)
+}
+
+async function deleteFilesBelow(fs: TempFileSystem, entry: TempEntry): Promise<void> {
+  try {
+    if (entry.kind === 'directory') {
+      for (const child of await fs.list(entry)) await deleteFilesBelow(fs, child)
+    } else if (entry.kind === 'file') {
+      await fs.deleteFile(entry)
+    }
+  } catch (error) {
+    console.debug('delDir', entry.path, error)
+  }
+}
+
+/**
+ * Hook for emptying decoded images held in memory before the cache is
+ * cleared. The browser keeps its own image cache out of reach of the page,
+ * so there is nothing to empty here yet.
+ */
+export function clearMemoryImageCache(): void {}

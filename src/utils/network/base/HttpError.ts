@@ -1,0 +1,32 @@
+/**
+ * Why a server call failed:
+ * - refused: the server answered `success` false; `serverMsg` holds its `msg`;
+ * - transport: no answer in time, the connection failed, or a status outside 200–299;
+ * - format: the reply could not be read as the envelope (or as the records it should hold);
+ * - cancelled: a newer call to the same path replaced this one.
+ */
+export type HttpErrorKind = 'refused' | 'transport' | 'format' | 'cancelled'
+
+export class HttpError extends Error {
+  constructor(
+    readonly kind: HttpErrorKind,
+    readonly url: string,
+    message: string,
+    readonly details: { status?: number; serverMsg?: string | null; cause?: unknown } = {},
+  ) {
+    super(message, { cause: details.cause })
+    this.name = 'HttpError'
+  }
+
+  get status(): number | undefined {
+    return this.details.status
+  }
+
+  /** The server's `msg` of a refusal (a text or null). */
+  get serverMsg(): string | null {
+    return this.details.serverMsg ?? null
+  }
+}
+
+export const isHttpError = (e: unknown): e is HttpError => e instanceof HttpError
+export const isCancelled = (e: unknown): boolean => e instanceof HttpError && e.kind === 'cancelled'

@@ -1,0 +1,198 @@
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios'
+import { apiBaseUrl } from '@/utils/config/AppConfig'
+import { strNoEmpty } from '@/utils/consts/validators'
+import { HttpError } from './HttpError'
+import { silentFeedback, type HttpFeedback, type ShownBox } from './HttpFeedback'
+import { devLogger, maskBodyText, maskUrl, type HttpLogger } from './httpLog'
+import { buildQuery, type QueryParams } from './QueryString'
+
+export const NETWORK_ERROR_TEXT = '网络连接错误'
+export const CANCEL_REASON = '取消同一接口的重复请求'
+// A call that has not ended after this long fails like a lost connection.
+const CALL_TIMEOUT_MS = 60_000
+
+export enum Method {
+  get,
+  post,
+  put,
+  patch,
+  delete,
+  head,
+}
+export const methodValue = (m: Method): string => ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'][m] ?? 'POST'
+
+export interface RequestOptions {
+  /** Show the loading box while the call runs (default true). */
+  needShowLoding?: boolean
+  needShowStr?: string
+  /** Show a non-blank `msg` of the reply as a toast, on success and failure alike (default true). */
+  needMsgData?: boolean
+  /** Show "网络连接错误" when the call fails for any reason but cancellation (default true). */
+  needErrorNetwork?: boolean
+  /** Hand back the whole reply instead of its `data` (default false). */
+  needBaseData?: boolean
+  needJsonDecode?: boolean
+  /** Judge `success` (default true); when false the whole reply comes back whatever it says. */
+  needSuccessCall?: boolean
+  method?: Method
+  params?: QueryParams | null
+  headers?: Record<string, string>
+  httpBody?: Record<string, unknown> | null
+  contentType?: string
+  responseType?: 'json' | 'text'
+  /**
+   * The call changes data on the server: a later call to the same path must
+   * not cancel it, or a save could be lost half-way without the user knowing.
+   */
+  keepOnRepeat?: boolean
+}
+
+interface PendingCall {
+  url: string
+  controller: AbortController
+  keepOnRepeat: boolean
+}
+
+const isAbsolute = (url: string) => /^https?:\/\//i.test(url)
+
+/** The one HTTP client of the app: every server call goes through `request`. */
+export class HttpRequest {
+  private static _instance: HttpRequest | null = null
+
+  static get instance(): HttpRequest {
+    return (HttpRequest._instance ??= new HttpRequest())
+  }
+
+  /** Calls in flight, in the order they started. */
+  readonly pendingCalls: PendingCall[] = []
+  feedback: HttpFeedback = silentFeedback
+  logger: HttpLogger = devLogger
+  readonly client: AxiosInstance
+
+  private constructor() {
+    this.client = axios.create({ timeout: CALL_TIMEOUT_MS })
+  }
+
+  /** Replaces the transport (tests answer calls without a network). */
+  useAdapter(adapter: AxiosAdapter | undefined): void {
+    this.client.defaults.adapter = adapter
+  }
+
+  /** The full address of a path under the configured base address (a whole address stays as it is). */
+  resolve(url: string, params?: QueryParams | null): string {
+    const query = buildQuery(params)
+    const base = isAbsolute(url) ? url : apiBaseUrl() + url
+    return query === '' ? base : `${base}${base.includes('?') ? '&' : '?'}${query}`
+  }
+
+  async request<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+    const {
+      needShowLoding = true,
+      needShowStr = '正在加载...',
+      needMsgData = true,
+      needErrorNetwork = true,
+      needBaseData = false,
+      needJsonDecode = true,
+      needSuccessCall = true,
+      method = Method.post,
+      params = null,
+      headers = {},
+      httpBody = null,
+      contentType = 'application/x-www-form-urlencoded',
+      responseType = 'json',
+      keepOnRepeat = false,
+    } = options
+
+    // a newer call to the same path replaces an older read still pending
+    for (const older of this.pendingCalls.filter((c) => c.url === url && !c.keepOnRepeat)) {
+      older.controller.abort(CANCEL_REASON)
+      this.pendingCalls.splice(this.pendingCalls.indexOf(older), 1)
+    }
+    const call: PendingCall = { url, controller: new AbortController(), keepOnRepeat }
+    this.pendingCalls.push(call)
+
+    const address = this.resolve(url, params)
+    const verb = methodValue(method)
+    const box: ShownBox | null = needShowLoding ? this.feedback.showLoading(needShowStr) : null
+    const fail = (error: HttpError): never => {
+      if (error.kind !== 'cancelled' && error.kind !== 'refused' && needErrorNetwork) {
+        this.feedback.showMessage(NETWORK_ERROR_TEXT)
+      }
+      this.logger(`${verb} ${maskUrl(address)} failed: ${error.kind} ${error.message}`)
+      throw error
+    }
+
+    this.logger(`${verb} ${maskUrl(address)} headers ${JSON.stringify({ 'Content-Type': contentType, ...headers })}`)
+    let response: AxiosResponse<string>
+    try {
+      response = await this.client.request<string>({
+        url: address,
+        method: verb,
+        headers: { 'Content-Type': contentType, ...headers },
+        data: httpBody === null ? undefined : encodeBody(httpBody, contentType),
+        responseType: 'text',
+        transformResponse: [(d: unknown) => d],
+        signal: call.controller.signal,
+        validateStatus: (s) => s >= 200 && s < 300,
+      })
+    } catch (err) {
+      box?.close()
+      this.forget(call)
+      if (call.controller.signal.aborted) return fail(new HttpError('cancelled', url, CANCEL_REASON, { cause: err }))
+      const status = axios.isAxiosError(err) ? err.response?.status : undefined
+      if (status !== undefined) {
+        this.logger(`${status} ${maskUrl(address)} ${maskBodyText(axios.isAxiosError(err) ? err.response?.data : '')}`)
+      }
+      return fail(new HttpError('transport', url, NETWORK_ERROR_TEXT, { status, cause: err }))
+    }
+    box?.close()
+    this.forget(call)
+    this.logger(
+      `${response.status} ${maskUrl(address)} headers ${JSON.stringify(response.headers)} body ${maskBodyText(response.data)}`,
+    )
+
+    let reply: unknown
+    try {
+      reply = decodeBody(response, needJsonDecode, responseType)
+    } catch (err) {
+      return fail(new HttpError('format', url, 'reply is not JSON', { status: response.status, cause: err }))
+    }
+
+    const envelope = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null
+    if (needMsgData) {
+      if (!envelope) return fail(new HttpError('format', url, 'reply is not an object', { status: response.status }))
+      const msg = envelope.msg
+      if (msg !== undefined && msg !== null && typeof msg !== 'string') {
+        return fail(new HttpError('format', url, 'reply msg is not text', { status: response.status }))
+      }
+      if (strNoEmpty(msg ?? null)) this.feedback.showMessage(msg as string)
+    }
+    if (!needSuccessCall) return reply as T
+    if (!envelope || typeof envelope.success !== 'boolean') {
+      return fail(new HttpError('format', url, 'reply has no boolean success', { status: response.status }))
+    }
+    if (envelope.success) return (needBaseData ? envelope : (envelope.data ?? null)) as T
+    const serverMsg = typeof envelope.msg === 'string' ? envelope.msg : null
+    return fail(new HttpError('refused', url, serverMsg ?? '', { status: response.status, serverMsg }))
+  }
+
+  private forget(call: PendingCall): void {
+    const i = this.pendingCalls.indexOf(call)
+    if (i >= 0) this.pendingCalls.splice(i, 1)
+  }
+}
+
+function encodeBody(body: Record<string, unknown>, contentType: string): string {
+  if (/json/i.test(contentType)) return JSON.stringify(body)
+  return Object.entries(body)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`)
+    .join('&')
+}
+
+function decodeBody(response: AxiosResponse<string>, needJsonDecode: boolean, responseType: 'json' | 'text'): unknown {
+  const text = response.data ?? ''
+  if (needJsonDecode) return JSON.parse(text)
+  if (responseType === 'text') return text
+  const type = String(response.headers['content-type'] ?? '')
+  return /json/i.test(type) ? JSON.parse(text) : text
+}

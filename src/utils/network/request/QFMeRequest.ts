@@ -1,0 +1,68 @@
+import { QFClientInfoModel } from '@/pages/my/QFClientInfoModel'
+import { QFShouModel } from '@/pages/my/QFShouModel'
+import { QFStudyModel } from '@/pages/my/QFStudyModel'
+import { QFUserInfoModel } from '@/pages/my/QFUserInfoModel'
+import { QFWorkJifenModel } from '@/pages/my/QFWorkJifenModel'
+import { defineRequests, noLoading, op, p, r } from '../base/operations'
+
+const profileFields = [
+  p.int('userid'),
+  p.text('imgid'),
+  p.text('tel'),
+  p.text('wchat'),
+  p.text('email'),
+  p.text('sex'),
+  p.text('bdtype'),
+  p.text('birthday'),
+  p.text('province'),
+  p.text('city'),
+  p.text('county'),
+] as const
+
+const ledger = [p.int('userid'), p.fixed('mark', 1), p.textOr('limit', '10'), p.int('role'), p.int('page')] as const
+
+/** The me tab: profile, phone change, WeChat binding, points, favourites, study history, feedback, cancellation. */
+export const QFMeRequest = defineRequests({
+  getUserInfo: op({
+    params: [p.text('username'), p.int('role')],
+    options: noLoading,
+    result: r.data,
+    // the record follows the role asked with, not anything in the reply
+    choose: (data, { role }): QFClientInfoModel | QFUserInfoModel =>
+      role === 1 ? QFClientInfoModel.fromJson(data) : QFUserInfoModel.fromJson(data),
+  }),
+  editUserInfo: op({ params: profileFields, result: r.data, mutates: true }),
+  editDealerUserInfo: op({ params: profileFields, result: r.data, mutates: true }),
+  checkCode: op({ params: [p.text('msg_id', { arg: 'msgId' }), p.text('code')], result: r.data }),
+  ChangePhoneNumbe: op({
+    params: [p.text('msg_id', { arg: 'msgId' }), p.text('code'), p.int('userid'), p.int('role'), p.text('username')],
+    result: r.data,
+    mutates: true,
+  }),
+  accountBinding: op({
+    params: [
+      p.int('userid'),
+      p.int('role'),
+      p.int('type'),
+      p.text('wxopenid'),
+      p.text('wxunionid'),
+      p.textOr('zfbopenid', null),
+    ],
+    result: r.data,
+    mutates: true,
+  }),
+  getUserIntegralList: op({ params: [...ledger, p.int('type')], options: noLoading, result: r.listIn(QFWorkJifenModel) }),
+  getUserCollect: op({ params: [...ledger, p.int('type')], options: noLoading, result: r.listIn(QFShouModel) }),
+  getUserStudyList: op({ params: ledger, options: noLoading, result: r.listIn(QFStudyModel) }),
+  addFeedback: op({
+    params: [p.int('userid'), p.textOr('imgStr', ''), p.text('content'), p.int('rank')],
+    result: r.data,
+    mutates: true,
+  }),
+  editUserMark: op({ params: [p.int('userid'), p.fixed('mark', '0')], result: r.data, mutates: true }),
+  setMainOrDelDealerUser: op({
+    params: [p.int('userid'), p.text('delid'), p.fixed('type', '0')],
+    result: r.data,
+    mutates: true,
+  }),
+})

@@ -1,0 +1,24 @@
+import { QFDealerGroupModel } from '@/pages/people/QFDealerGroupModel'
+import { QFPeopleDeptModel } from '@/pages/people/QFPeopleDeptModel'
+import { QFPeopleGroupModel } from '@/pages/people/QFPeopleGroupModel'
+import { QFPeopleHomeModel } from '@/pages/people/QFPeopleHomeModel'
+import { QFPeopleSearchModel } from '@/pages/people/QFPeopleSearchModel'
+import { defineRequests, noLoading, op, p, r } from '../base/operations'
+
+/** The contacts tab: companies, department members, a dealer's staff, search and the person card. */
+export const QFPeopleRequest = defineRequests({
+  getGroupReport: op({ params: [], options: noLoading, result: r.list(QFPeopleGroupModel) }),
+  // one page of 1000 rows: a department's members come in one reply
+  getEmpList: op({
+    params: [p.fixed('limit', 1000), p.fixed('page', 1), p.int('deptid')],
+    options: noLoading,
+    result: r.list(QFPeopleDeptModel),
+  }),
+  getDealerGroupReport: op({ params: [p.text('delid')], options: noLoading, result: r.record(QFDealerGroupModel) }),
+  addressBookSearch: op({ params: [p.text('keyword')], options: noLoading, result: r.record(QFPeopleSearchModel) }),
+  getUserDetail: op({
+    params: [p.int('userid'), p.int('type', { arg: 'role' })],
+    options: noLoading,
+    result: r.record(QFPeopleHomeModel),
+  }),
+})
