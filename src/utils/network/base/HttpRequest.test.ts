@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { applySettings } from '@/utils/config/AppConfig'
+import { HttpError } from './HttpError'
+import { HttpRequest, NETWORK_ERROR_TEXT } from './HttpRequest'
+import { maskBody, maskUrl } from './httpLog'
+import { buildQuery, parseQuery } from './QueryString'
+import { installFakeServer, type FakeAnswer } from './testing'
+
+beforeEach(() => applySettings({ baseUrl: 'http://127.0.0.1:8080/Vireon/' }))
+afterEach(() => HttpRequest.instance.pendingCalls.splice(0))
+
+const settle = <T>(p: Promise<T>) => p.then((v) => ({ ok: true as const, v }), (e: unknown) => ({ ok: false as const, e }))
+
+describe('query strings', () => {
+  it('keep order, send null bare and "" as key=, and encode form style', () => {
+    expect(buildQuery([['b', 2], ['a', null], ['c', ''], ['name', '张 三+1'], ['x', "a!*'()~.-_"], ['10', 1], ['2', 0]])).toBe(
+      "b=2&a&c=&name=%E5%BC%A0+%E4%B8%89%2B1&x=a%21*%27%28%29%7E.-_&10=1&2=0",
+    )
+    expect(buildQuery([])).toBe('')
+    expect(parseQuery('b=2&a&c=&name=%E5%BC%A0+%E4%B8%89%2B1')).toEqual([
+      ['b', '2'],
+      ['a', null],
+      ['c', ''],
+      ['name', '张 三+1'],
+    ])
+  })
+})
+
+describe('HttpRequest.request', () => {
+  it('posts the parameters in the query string and hands back data', async () => {
+    const s = installFakeServer(() => ({ body: { success: true, msg: '', data: [1, 2] } }))
+    const v = await s.http.request('api/getOrderList', { params: [['userid', 5], ['mark', null]] })
+    expect(v).toEqual([1, 2])
+    expect(s.calls[0]).toMatchObject({ method: 'POST', path: '/Vireon/api/getOrderList', query: 'userid=5&mark', data: undefined })
+    expect(s.calls[0]?.headers['Content-Type']).toBe('application/x-www-form-urlencoded')
+    expect(s.shown).toEqual([])
+    expect(s.boxes).toEqual([{ text: '正在加载...', closed: true }])
+    expect(s.http.pendingCalls).toHaveLength(0)
+  })
+
+  it('sends no query for no parameters and a whole address unchanged', async () => {
+    const s = installFakeServer()
+    await s.http.request('api/getGroupTree', { params: [] })
+    await s.http.request('https://open.example/sns/oauth2/access_token?appid=a', { needSuccessCall: false })
+    expect(s.calls.map((c) => c.url)).toEqual([
+      'http://127.0.0.1:8080/Vireon/api/getGroupTree',
+      'https://open.example/sns/oauth2/access_token?appid=a',
+    ])
+  })
+
+  type Case = [string, FakeAnswer, Parameters<HttpRequest['request']>[1], { result?: unknown; kind?: string; toasts: string[] }]
+  const cases: Case[] = [
+    ['shows a non-blank msg on success', { body: { success: true, msg: '保存成功', data: 1 } }, {}, { result: 1, toasts: ['保存成功'] }],
+    ['data absent gives null', { body: { success: true } }, {}, { result: null, toasts: [] }],
+    ['refusal: shows msg, fails with it', { body: { success: false, msg: '密码错误' } }, {}, { kind: 'refused', toasts: ['密码错误'] }],
+    ['refusal with a blank msg shows nothing', { body: { success: false, msg: '  ' } }, {}, { kind: 'refused', toasts: [] }],
+    ['needMsgData false keeps quiet', { body: { success: false, msg: '不对' } }, { needMsgData: false }, { kind: 'refused', toasts: [] }],
+    ['whole reply with needBaseData', { body: { success: true, status: '202', data: null } }, { needBaseData: true }, { result: { success: true, status: '202', data: null }, toasts: [] }],
+    ['no success with needSuccessCall false: whole reply', { body: { errcode: 40029 } }, { needSuccessCall: false }, { result: { errcode: 40029 }, toasts: [] }],
+    ['no success by default: format error', { body: { errcode: 40029 } }, {}, { kind: 'format', toasts: [NETWORK_ERROR_TEXT] }],
+    ['body that is not JSON', { text: '<html>' }, {}, { kind: 'format', toasts: [NETWORK_ERROR_TEXT] }],
+    ['msg that is not text', { body: { success: true, msg: 5 } }, {}, { kind: 'format', toasts: [NETWORK_ERROR_TEXT] }],
+    ['a list where the envelope should be', { body: [] }, {}, { kind: 'format', toasts: [NETWORK_ERROR_TEXT] }],
+    ['status 500', { body: { success: true }, status: 500 }, {}, { kind: 'transport', toasts: [NETWORK_ERROR_TEXT] }],
+    ['status 500 without the network toast', { body: {}, status: 500 }, { needErrorNetwork: false }, { kind: 'transport', toasts: [] }],
+    ['lost connection', { networkError: true }, {}, { kind: 'transport', toasts: [NETWORK_ERROR_TEXT] }],
+  ]
+  it.each(cases)('%s', async (_, answer, options, expected) => {
+    const s = installFakeServer(() => answer)
+    const out = await settle(s.http.request('api/x', options))
+    if (expected.kind) {
+      expect(out.ok).toBe(false)
+      expect((out as { e: HttpError }).e).toBeInstanceOf(HttpError)
+      expect((out as { e: HttpError }).e.kind).toBe(expected.kind)
+    } else {
+      expect(out).toEqual({ ok: true, v: expected.result })
+    }
+    expect(s.shown).toEqual(expected.toasts)
+    expect(s.boxes.every((b) => b.closed)).toBe(true)
+    expect(s.http.pendingCalls).toHaveLength(0)
+  })
+
+  it('fails a refusal with the server msg as its message', async () => {
+    installFakeServer(() => ({ body: { success: false, msg: '用户名或密码错误' } }))
+    await expect(HttpRequest.instance.request('api/login')).rejects.toMatchObject({ kind: 'refused', serverMsg: '用户名或密码错误' })
+  })
+
+  it('cancels an older read to the same path without a toast; other paths and writes are kept', async () => {
+    let n = 0
+    const s = installFakeServer((c) => (c.path.endsWith('getOrderList') && n++ === 0 ? { hang: true } : { body: { success: true, data: c.query } }))
+    const first = settle(s.http.request('api/getOrderList', { params: [['page', 1]] }))
+    const other = s.http.request('api/getNotice', { params: [['page', 1]] })
+    const second = s.http.request('api/getOrderList', { params: [['page', 2]] })
+    const r1 = await first
+    expect(r1.ok).toBe(false)
+    expect((r1 as { e: HttpError }).e.kind).toBe('cancelled')
+    expect(await second).toBe('page=2')
+    expect(await other).toBe('page=1')
+    expect(s.shown).toEqual([])
+    expect(s.boxes.map((b) => b.closed)).toEqual([true, true, true])
+
+    // a write in flight is not cancelled by a later call to its path
+    let m = 0
+    const t = installFakeServer(() => (m++ === 0 ? { hang: true } : { body: { success: true, data: 'later' } }))
+    const save = settle(t.http.request('api/addFeedback', { keepOnRepeat: true }))
+    expect(await t.http.request('api/addFeedback')).toBe('later')
+    expect(t.http.pendingCalls).toHaveLength(1)
+    t.http.pendingCalls[0]?.controller.abort()
+    await save
+  })
+})
+
+describe('log masks', () => {
+  it('mask credentials in queries and in reply bodies at any depth', () => {
+    expect(maskUrl('http://h/api/login?username=138&password=abc&code=1234&verifyCode=x&dPassword=p&newPassword=q&page=1&token')).toBe(
+      'http://h/api/login?username=138&password=***&code=***&verifyCode=***&dPassword=***&newPassword=***&page=1&token',
+    )
+    expect(maskBody({ data: { token: 't', list: [{ dPassword: 'p', name: 'n' }], access_token: 'a', client_secret: 's' } })).toEqual({
+      data: { token: '***', list: [{ dPassword: '***', name: 'n' }], access_token: '***', client_secret: '***' },
+    })
+  })
+})
