@@ -83,12 +83,12 @@ export const p = {
   setting: (key: string, pick: (s: Readonly<AppSettings>) => QueryValue): SettingParam => ({ kind: 'setting', key, pick }),
 }
 
-type ArgOf<P> = P extends ArgParam<infer N, infer T, infer O> ? { n: N; t: T; o: O } : never
+type ValueOfArg<P> = P extends ArgParam<string, infer T, boolean> ? T : never
 type Required<Ps extends readonly Param[]> = {
-  [P in Ps[number] as ArgOf<P> extends { n: infer N extends string; o: false } ? N : never]: ArgOf<P>['t']
+  [P in Ps[number] as P extends ArgParam<infer N, unknown, false> ? N : never]: ValueOfArg<P>
 }
 type Optional<Ps extends readonly Param[]> = {
-  [P in Ps[number] as ArgOf<P> extends { n: infer N extends string; o: true } ? N : never]?: ArgOf<P>['t']
+  [P in Ps[number] as P extends ArgParam<infer N, unknown, true> ? N : never]?: ValueOfArg<P>
 }
 export type ArgsOf<Ps extends readonly Param[]> = Required<Ps> & Optional<Ps>
 
