@@ -4,6 +4,7 @@ import { strNoEmpty } from '@/utils/consts/validators'
 import { HttpError } from './HttpError'
 import { silentFeedback, type HttpFeedback, type ShownBox } from './HttpFeedback'
 import { devLogger, maskBodyText, maskUrl, type HttpLogger } from './httpLog'
+import { HttpTransfer, type ProgressCallback } from './HttpTransfer'
 import { buildQuery, type QueryParams } from './QueryString'
 
 export const NETWORK_ERROR_TEXT = '网络连接错误'
@@ -69,8 +70,35 @@ export class HttpRequest {
   logger: HttpLogger = devLogger
   readonly client: AxiosInstance
 
+  private readonly transfer: HttpTransfer
+
   private constructor() {
     this.client = axios.create({ timeout: CALL_TIMEOUT_MS })
+    // uploads and downloads use a client of their own: no time-out of the pipeline, same transport
+    this.transfer = new HttpTransfer(
+      () => axios.create({ adapter: this.client.defaults.adapter }),
+      () => this.feedback,
+    )
+  }
+
+  upLoadFile(file: Blob, fileName: string, showText: string): Promise<Record<string, unknown>> {
+    return this.transfer.upLoadFile(file, fileName, showText)
+  }
+
+  upLoadImg(image: Blob): Promise<Record<string, unknown>> {
+    return this.transfer.upLoadImg(image)
+  }
+
+  upLoadImages(imgs: readonly Blob[], quality = 75): Promise<string[]> {
+    return this.transfer.upLoadImages(imgs, quality)
+  }
+
+  downloadFile(onProgress: ProgressCallback, onFailure: () => void, url: string, fileName: string): Promise<void> {
+    return this.transfer.downloadFile(onProgress, onFailure, url, fileName)
+  }
+
+  downloadApk(onProgress: ProgressCallback, onFailure: () => void, url: string): Promise<void> {
+    return this.transfer.downloadApk(onProgress, onFailure, url)
   }
 
   /** Replaces the transport (tests answer calls without a network). */

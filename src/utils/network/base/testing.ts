@@ -57,7 +57,8 @@ export function installFakeServer(answer: (call: SentCall) => FakeAnswer = () =>
       if ('hang' in a) return
       if ('networkError' in a) return reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config))
       const status = a.status ?? 200
-      const data = 'text' in a ? a.text : JSON.stringify(a.body)
+      const text = 'text' in a ? a.text : JSON.stringify(a.body)
+      const data = config.responseType === 'blob' ? new Blob([text]) : text
       const response = { data, status, statusText: String(status), headers: { 'content-type': 'application/json' }, config }
       setTimeout(() => {
         if (status >= 200 && status < 300) resolve(response)
