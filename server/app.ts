@@ -259,7 +259,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     let work: Promise<void>
     if (pathname.startsWith(HOOK_PREFIX)) work = handleHook(req, res, pathname, query)
     else if (pathname.startsWith(API_PREFIX)) work = handleVireon(req, res, pathname, query)
-    else work = serveApp(req, res, pathname, options.dist)
+    // started for tests, the app exposes its request harness to the browser tests
+    else work = serveApp(req, res, pathname, options.dist, hooks ? { testHooks: true } : {})
     work.catch((error: unknown) => {
       console.error(`request failed: ${req.method} ${req.url}`, error)
       if (!res.headersSent) sendJson(res, 500, { success: false, msg: '服务器内部错误' })

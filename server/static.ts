@@ -61,6 +61,7 @@ export async function serveApp(
   res: ServerResponse,
   pathname: string,
   dist: string,
+  configOverride: Record<string, unknown> = {},
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendText(res, 405, 'Method not allowed')
@@ -69,11 +70,17 @@ export async function serveApp(
   const root = resolve(dist)
   if (pathname === '/config.json') {
     const path = join(root, 'config.json')
-    if (await isFile(path)) await sendFile(req, res, path)
-    else {
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' })
-      res.end(req.method === 'HEAD' ? undefined : '{}')
+    let config: Record<string, unknown> = {}
+    if (await isFile(path)) {
+      try {
+        config = JSON.parse(await readFile(path, 'utf8')) as Record<string, unknown>
+      } catch {
+        sendText(res, 500, `${path} is not JSON`)
+        return
+      }
     }
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' })
+    res.end(req.method === 'HEAD' ? undefined : JSON.stringify({ ...config, ...configOverride }))
     return
   }
   const index = join(root, 'index.html')

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test'
+import { recordedRequests, resetServer, scriptReply } from '../server/testClient'
+
+const server = () => test.info().project.use.baseURL ?? ''
+
+test.beforeEach(async () => {
+  await resetServer(server())
+})
+
+function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
+  page.on('pageerror', (e) => errors.push(e.message))
+  return errors
+}
+
+async function openApp(page: Page) {
+  await page.goto('/')
+  await page.waitForFunction(() => '__qf' in window)
+}
+
+test('the built app loads without a console error', async ({ page }) => {
+  const errors = collectConsoleErrors(page)
+  await openApp(page)
+  await expect(page).toHaveTitle('青枫')
+  await expect(page.getByText('暂未开放', { exact: true })).toBeVisible()
+  await expect(page.getByText('该页面暂未开放，敬请期待')).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('a request made in the browser reaches the server with the exact raw query', async ({ page }) => {
+  await openApp(page)
+  const data = await page.evaluate(async () => {
+    const qf = (window as unknown as { __qf: { QFLoginRequest: { loginByPasswordOfWeb(a: object): Promise<unknown> } } }).__qf
+    return qf.QFLoginRequest.loginByPasswordOfWeb({ username: '13800138000', password: 'qf123456' })
+  })
+  expect(data).toMatchObject({ dUsername: '13800138000', rank: 0 })
+  const [sent] = await recordedRequests(server(), 'api/loginByPasswordOfWeb')
+  expect(sent?.method).toBe('POST')
+  expect(sent?.query).toBe('username=13800138000&password=qf123456')
+})
+
+test('the form encoding, bare names and empty values arrive as sent', async ({ page }) => {
+  await openApp(page)
+  await page.evaluate(async () => {
+    const qf = (window as unknown as { __qf: { QFMeRequest: { accountBinding(a: object): Promise<unknown> }; QFHomeRequest: { getNotice(a: object): Promise<unknown> } } }).__qf
+    await Promise.allSettled([
+      qf.QFHomeRequest.getNotice({ content: '质检 通知+1', page: 1, role: 0, typeId: 3, userid: 1001 }),
+      qf.QFMeRequest.accountBinding({ role: 0, type: 1, userid: 1001, wxopenid: '', wxunionid: 'u' }),
+    ])
+  })
+  const requests = await recordedRequests(server())
+  expect(requests.map((r) => `${r.path}?${r.query}`)).toEqual([
+    'api/getNotice?page=1&limit=10&userid=1001&role=0&typeId=3&content=%E8%B4%A8%E6%A3%80+%E9%80%9A%E7%9F%A5%2B1&mark=1&isAdmin=0',
+    'api/accountBinding?userid=1001&role=0&type=1&wxopenid=&wxunionid=u&zfbopenid',
+  ])
+})
+
+test('a refusal shows the server message, a failure "网络连接错误"', async ({ page }) => {
+  await openApp(page)
+  const call = () =>
+    page.evaluate(async () => {
+      const qf = (window as unknown as { __qf: { QFLoginRequest: { loginByPasswordOfWeb(a: object): Promise<unknown> } } }).__qf
+      try {
+        await qf.QFLoginRequest.loginByPasswordOfWeb({ username: '13800138000', password: 'wrong-pass' })
+        return 'ok'
+      } catch (e) {
+        return (e as { kind: string }).kind
+      }
+    })
+  expect(await call()).toBe('refused')
+  await expect(page.getByText('用户名或密码错误')).toBeVisible()
+
+  await scriptReply(server(), { path: 'api/loginByPasswordOfWeb', status: 500 })
+  expect(await call()).toBe('transport')
+  await expect(page.getByText('网络连接错误')).toBeVisible()
+})
