@@ -1,3 +1,4 @@
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '../src/pages/login/userFixtures'
 /**
  * Factories for the records the server answers. Every factory fills every key
  * with a value of the right JSON kind, so a reply built from one always reads
@@ -81,85 +82,12 @@ export type GroupUserFields = {
 
 export type DealerLoginRecord = LoginRecord & GroupUserFields
 
+// One factory per record shape: the client's own fixtures, with no password of their own
+// (accounts that can sign in get theirs from the seed).
 export function fakeLoginRecord(overrides: Partial<LoginRecord> = {}): LoginRecord {
-  return {
-    dBdtype: 1,
-    dBirthday: '1992-08-16',
-    dCity: '杭州市',
-    dCounty: '余杭区',
-    dDeptid: 12,
-    dEmail: 'staff@qfhome.cn',
-    dGroupid: 1,
-    dIntegral: 0,
-    dLogintime: '2024-05-06 08:30:00',
-    dMark: 1,
-    dName: '测试员工',
-    // Never a real password: accounts that can sign in get theirs from the seed.
-    dPassword: '',
-    dPeriod: 0,
-    dPhoto: '',
-    dPositionid: '3',
-    dProvince: '浙江省',
-    dPushid: '',
-    dPushtype: 1,
-    dRegtime: '2022-01-10 09:00:00',
-    dSex: '男',
-    dStatus: 1,
-    dTel: '13800000000',
-    dUnionid: '',
-    dUserid: 1,
-    dUsername: '13800000000',
-    dWchat: '',
-    dWxopenid: '',
-    dZfbopenid: '',
-    dept_name: '客服部',
-    group_abbname: '青枫家居',
-    group_name: '青枫家居有限公司',
-    group_nature: 1,
-    photourl: '',
-    position_name: '客服专员',
-    rank: 0,
-    role: 1,
-    splitNum: 0,
-    ...overrides,
-  }
+  return fakeLoginRecordJson({ dPassword: '', ...overrides }) as unknown as LoginRecord
 }
 
 export function fakeDealerLoginRecord(overrides: Partial<DealerLoginRecord> = {}): DealerLoginRecord {
-  const member: Omit<GroupUserFields, 'rank'> = {
-    bdtype: 1,
-    birthday: '1990-03-02',
-    city: '苏州市',
-    county: '吴中区',
-    delid: 'D0001',
-    delname: '测试经销商',
-    email: 'dealer@qfhome.cn',
-    imgurl: '',
-    integral: 0,
-    logintime: '2024-05-06 08:30:00',
-    mark: 1,
-    name: '测试店员',
-    password: '',
-    period: 0,
-    photo: '',
-    province: '江苏省',
-    pushid: '',
-    pushtype: 1,
-    regtime: '2022-06-01 14:00:00',
-    sex: '女',
-    status: 1,
-    tel: '13900000000',
-    unionid: '',
-    userid: 1,
-    username: '13900000000',
-    wchat: '',
-    wxopenid: '',
-    zfbopenid: '',
-  }
-  return {
-    ...fakeLoginRecord({ rank: 1, role: 2, dept_name: '经销商', position_name: '店员' }),
-    ...member,
-    rank: 1,
-    ...overrides,
-  }
+  return fakeDealerLoginRecordJson({ dPassword: '', password: '', ...overrides }) as unknown as DealerLoginRecord
 }
