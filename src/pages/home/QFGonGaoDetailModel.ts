@@ -31,8 +31,8 @@ export class QFGonGaoDetailModel extends record('QFGonGaoDetailModel', [
   field('istop', kind.int),
   field('mark', kind.int),
   field('nid', kind.text),
-  field('noticeAnnexList', kind.list(() => NoticeAnnexList)),
-  field('nrlst', kind.list(() => Nrlst)), // readers
+  field('noticeAnnexList', kind.list(() => NoticeAnnexList), { omitWhenAbsent: true }),
+  field('nrlst', kind.list(() => Nrlst), { omitWhenAbsent: true }), // readers
   field('ntid', kind.int), // category id
   field('see', kind.int),
   field('status', kind.int),

@@ -21,7 +21,7 @@ class News extends record('News', [
   field('is_collect', kind.int),
   field('lrid', kind.text),
   field('newsid', kind.int),
-  field('nvlst', kind.any), // viewers, kept as the maps they arrive as
+  field('nvlst', kind.anyList), // viewers, kept as the maps they arrive as
   field('status', kind.int),
   field('time', kind.text),
   field('title', kind.text),
@@ -43,9 +43,9 @@ class Daysign extends record('Daysign', [
 
 /** The message tab's counts with the latest notice, news item and daily sign. */
 export class QFHomenewsModel extends record('QFHomenewsModel', [
-  field('daysign', kind.record(() => Daysign)),
-  field('news', kind.record(() => News)),
-  field('noticeVo', kind.record(() => NoticeVo)),
+  field('daysign', kind.record(() => Daysign), { omitWhenAbsent: true }),
+  field('news', kind.record(() => News), { omitWhenAbsent: true }),
+  field('noticeVo', kind.record(() => NoticeVo), { omitWhenAbsent: true }),
   field('todostudynum', kind.int),
   field('todotasksnum', kind.int),
   field('worknoticenum', kind.int),

@@ -43,13 +43,14 @@ describe('message-tab records', () => {
   it.each([
     ['missing', { todotasksnum: 3 }],
     ['null', { todotasksnum: 3, noticeVo: null, news: null, daysign: null }],
-  ])('leaves the latest notice, news and daily sign empty when they are %s', (_, json) => {
+  ])('leaves the latest notice, news and daily sign empty and unwritten when they are %s', (_, json) => {
     const m = QFHomenewsModel.fromJson(json)
     expect(m.noticeVo).toBeNull()
     expect(m.news).toBeNull()
     expect(m.daysign).toBeNull()
     expect(m.todostudynum).toBeNull()
     expect(m.todotasksnum).toBe(3)
+    expect(m.toJson()).toEqual({ todostudynum: null, todotasksnum: 3, worknoticenum: null })
   })
 
   it('writes the latest notice back in the order of the notice rows', () => {
@@ -75,7 +76,12 @@ describe('message-tab records', () => {
     const bare = QFGonGaoDetailModel.fromJson({ nid: 'N1', title: '无附件通知' })
     expect(bare.noticeAnnexList).toBeNull()
     expect(bare.nrlst).toBeNull()
-    expect(QFGonGaoDetailModel.fromJson({ noticeAnnexList: [] }).noticeAnnexList).toEqual([])
+    expect(bare.toJson()).not.toHaveProperty('noticeAnnexList')
+    expect(bare.toJson()).not.toHaveProperty('nrlst')
+    expect(bare.toJson().content).toBeNull()
+    const none = QFGonGaoDetailModel.fromJson({ noticeAnnexList: [] })
+    expect(none.noticeAnnexList).toEqual([])
+    expect(none.toJson().noticeAnnexList).toEqual([])
   })
 
   it('marks a work notification read', () => {
@@ -89,6 +95,7 @@ describe('message-tab records', () => {
     ['a count as text', () => QFHomenewsModel.fromJson(fakeQFHomenewsJson({ todotasksnum: '5' })), 'QFHomenewsModel.todotasksnum'],
     ['a numeric notice id', () => QFHomenewsModel.fromJson({ noticeVo: fakeNoticeVoJson({ notice_id: 1001 }) }), 'NoticeVo.notice_id'],
     ['a news id as text', () => QFHomenewsModel.fromJson({ news: fakeNewsJson({ newsid: '315' }) }), 'News.newsid'],
+    ['news viewers that are not a list', () => QFHomenewsModel.fromJson({ news: fakeNewsJson({ nvlst: {} }) }), 'News.nvlst'],
     ['a daily sign that is a list', () => QFHomenewsModel.fromJson({ daysign: [] }), 'QFHomenewsModel.daysign'],
     ['a peer id as text', () => QFHomeMessageInfo.fromJson(fakeQFHomeMessageInfoJson({ userid: '25' })), 'QFHomeMessageInfo.userid'],
     ['a read flag as a boolean', () => QFGonGaoPageModel.fromJson(fakeQFGonGaoPageJson({ is_read: true })), 'QFGonGaoPageModel.is_read'],

@@ -1,4 +1,4 @@
-import { field, kind, record, type JsonObject } from '@/utils/tool/record'
+import { field, kind, record } from '@/utils/tool/record'
 
 /** One city of the local area list, with the names of its areas. */
 export class City extends record('City', [field('name', kind.text), field('area', kind.textListOrEmpty)]) {}
@@ -6,11 +6,5 @@ export class City extends record('City', [field('name', kind.text), field('area'
 /** One province of the local area list; without cities the area pick ends at it. */
 export class QFLoginCityModel extends record('QFLoginCityModel', [
   field('name', kind.text),
-  field('city', kind.list(() => City)),
-]) {
-  override toJson(): JsonObject {
-    const json = super.toJson()
-    if (this.city === null) delete json.city
-    return json
-  }
-}
+  field('city', kind.list(() => City), { omitWhenAbsent: true }),
+]) {}

@@ -1,20 +1,10 @@
-import { field, kind, record, RecordFormatError, type Json, type JsonObject, type Kind } from '@/utils/tool/record'
-
-// The registration never looks at a store's brands: a present list is held empty.
-const unreadList: Kind<Json[], null> = {
-  read: (v, owner) => {
-    if (!Array.isArray(v)) throw new RecordFormatError(owner.recordName, 'brandlst', `expected a list, got ${v === null ? 'null' : typeof v}`)
-    return []
-  },
-  absent: () => null,
-  write: (v) => v,
-}
+import { field, kind, record } from '@/utils/tool/record'
 
 /** One dealer store of an area, as the dealer registration lists them. */
 export class QFLoginStoreModel extends record('QFLoginStoreModel', [
   field('address', kind.text),
   field('allname', kind.text), // shown in the store list and compared to mark the chosen store
-  field('brandlst', unreadList),
+  field('brandlst', kind.unreadList, { omitWhenAbsent: true }), // the registration never looks at a store's brands
   field('city', kind.text),
   field('consignee', kind.text),
   field('consigneeAddress', kind.text),
@@ -45,10 +35,4 @@ export class QFLoginStoreModel extends record('QFLoginStoreModel', [
   field('time', kind.text),
   field('userid', kind.int),
   field('username', kind.text),
-]) {
-  override toJson(): JsonObject {
-    const json = super.toJson()
-    if (this.brandlst === null) delete json.brandlst
-    return json
-  }
-}
+]) {}

@@ -1,34 +1,27 @@
 import { QFGroupUserModel } from '@/pages/login/QFGroupUserModel'
-import { field, kind, record, type JsonObject, type Kind } from '@/utils/tool/record'
+import { customKind, field, kind, record } from '@/utils/tool/record'
 
 const members = kind.list(() => QFGroupUserModel)
 
 // The report carries each user's password; a contact list has no business
 // holding or passing on anyone else's.
-const staffList: Kind<QFGroupUserModel[], null> = {
-  read: (v, owner) =>
+const staffList = customKind(
+  (v, owner) =>
     members.read(v, owner).map((user) => {
       user.password = null
       return user
     }),
-  absent: () => null,
-  write: (users) =>
+  (users) =>
     users.map((user) => {
       const json = user.toJson()
       delete json.password
       return json
     }),
-}
+)
 
 /** The staff card of one dealer: its name, its user count and its users. */
 export class QFDealerGroupModel extends record('QFDealerGroupModel', [
   field('usercount', kind.int),
   field('name', kind.text),
-  field('userlst', staffList),
-]) {
-  override toJson(): JsonObject {
-    const json = super.toJson()
-    if (this.userlst === null) delete json.userlst
-    return json
-  }
-}
+  field('userlst', staffList, { omitWhenAbsent: true }),
+]) {}

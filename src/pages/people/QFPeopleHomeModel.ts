@@ -1,14 +1,4 @@
-import { field, kind, record, RecordFormatError, type Json, type JsonObject, type Kind } from '@/utils/tool/record'
-
-// The card shows none of these lists: a present list is held empty, its items unread.
-const unreadList = (key: string): Kind<Json[], null> => ({
-  read: (v, owner) => {
-    if (!Array.isArray(v)) throw new RecordFormatError(owner.recordName, key, `expected a list, got ${v === null ? 'null' : typeof v}`)
-    return []
-  },
-  absent: () => null,
-  write: (v) => v,
-})
+import { field, kind, record } from '@/utils/tool/record'
 
 // The account keys of the signed-in user record; dPassword is left out on purpose.
 class User extends record('User', [
@@ -52,16 +42,9 @@ class User extends record('User', [
 
 /** The person card's data: one colleague or dealer-side user. */
 export class QFPeopleHomeModel extends record('QFPeopleHomeModel', [
-  field('taskList', unreadList('taskList')),
-  field('postmapList', unreadList('postmapList')),
-  field('authList', unreadList('authList')),
-  field('user', kind.record(() => User)),
-]) {
-  override toJson(): JsonObject {
-    const json = super.toJson()
-    for (const key of ['taskList', 'postmapList', 'authList', 'user'] as const) {
-      if (this[key] === null) delete json[key]
-    }
-    return json
-  }
-}
+  // The card shows none of these lists.
+  field('taskList', kind.unreadList, { omitWhenAbsent: true }),
+  field('postmapList', kind.unreadList, { omitWhenAbsent: true }),
+  field('authList', kind.unreadList, { omitWhenAbsent: true }),
+  field('user', kind.record(() => User), { omitWhenAbsent: true }),
+]) {}

@@ -1,4 +1,4 @@
-import { field, kind, record, type JsonObject } from '@/utils/tool/record'
+import { field, kind, record } from '@/utils/tool/record'
 
 class UserList extends record('UserList', [
   field('dept_name', kind.text),
@@ -21,13 +21,6 @@ class DeptList extends record('DeptList', [
 
 /** The people and departments that match a contacts search keyword. */
 export class QFPeopleSearchModel extends record('QFPeopleSearchModel', [
-  field('userList', kind.list(() => UserList)),
-  field('deptList', kind.list(() => DeptList)),
-]) {
-  override toJson(): JsonObject {
-    const json = super.toJson()
-    if (this.userList === null) delete json.userList
-    if (this.deptList === null) delete json.deptList
-    return json
-  }
-}
+  field('userList', kind.list(() => UserList), { omitWhenAbsent: true }),
+  field('deptList', kind.list(() => DeptList), { omitWhenAbsent: true }),
+]) {}

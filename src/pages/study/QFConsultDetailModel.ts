@@ -18,7 +18,7 @@ export class QFConsultDetailModel extends record('QFConsultDetailModel', [
   field('is_collect', kind.int),
   field('lrid', kind.text),
   field('newsid', kind.int),
-  field('nvlst', kind.list(() => Nvlst)),
+  field('nvlst', kind.list(() => Nvlst), { omitWhenAbsent: true }),
   field('status', kind.int),
   field('time', kind.text),
   field('title', kind.text),

@@ -8,7 +8,7 @@ export class QFConsultPageModel extends record('QFConsultPageModel', [
   field('is_collect', kind.int),
   field('lrid', kind.text),
   field('newsid', kind.int),
-  field('nvlst', kind.any), // viewers; the list never reads them
+  field('nvlst', kind.unreadList, { omitWhenAbsent: true }), // viewers; the list never reads them
   field('status', kind.int),
   field('time', kind.text),
   field('title', kind.text),

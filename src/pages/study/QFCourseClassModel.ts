@@ -1,4 +1,10 @@
-import { field, kind, record } from '@/utils/tool/record'
+import { customKind, describeJson, field, kind, kindProblem, record } from '@/utils/tool/record'
+
+// Only the number of third-level entries is kept; the client never reads what they hold.
+const blankPerEntry = customKind(
+  (v): string[] => (Array.isArray(v) ? v.map(() => '') : kindProblem(`expected a list, got ${describeJson(v)}`)),
+  (v) => v,
+)
 
 /** A second-level course category; the course centre also makes its own "全部" entry from it. */
 export class TwoList extends record('TwoList', [
@@ -6,7 +12,7 @@ export class TwoList extends record('TwoList', [
   field('dOneid', kind.int),
   field('dStatus', kind.int),
   field('dTwoid', kind.int),
-  field('thrList', kind.any), // third level; nothing on the client reads its entries
+  field('thrList', blankPerEntry, { omitWhenAbsent: true }), // third level
 ]) {}
 
 /** A first-level course category with its second-level categories. */
@@ -14,5 +20,5 @@ export class QFCourseClassModel extends record('QFCourseClassModel', [
   field('dName', kind.text),
   field('dOneid', kind.int),
   field('dStatus', kind.int),
-  field('twoList', kind.list(() => TwoList)),
+  field('twoList', kind.list(() => TwoList), { omitWhenAbsent: true }),
 ]) {}

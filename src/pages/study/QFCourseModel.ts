@@ -56,14 +56,13 @@ export class RecCourseList extends record('RecCourseList', [
 /** One course as its player pages load it: header, chapters and related courses. */
 export class QFCourseModel extends record('QFCourseModel', [
   field('chapterList', kind.listOrEmpty(() => ChapterList)),
-  field('course', kind.record(() => Course)),
+  field('course', kind.record(() => Course), { omitWhenAbsent: true }),
   field('recCourseList', kind.listOrEmpty(() => RecCourseList)),
 ]) {
-  // A part the server left out stays out of the map instead of coming back as null.
+  // A missing list reads as empty, so an empty one is what stays out of the map.
   override toJson(): JsonObject {
     const json = super.toJson()
     if (this.chapterList.length === 0) delete json.chapterList
-    if (this.course === null) delete json.course
     if (this.recCourseList.length === 0) delete json.recCourseList
     return json
   }

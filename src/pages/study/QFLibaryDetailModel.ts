@@ -11,8 +11,8 @@ class Svlst extends record('Svlst', [
 ]) {}
 
 class ShareDetail extends record('ShareDetail', [
-  field('fileList', kind.any), // entries never read by the client
-  field('imageList', kind.any), // entries never read by the client
+  field('fileList', kind.anyList), // entries never read by the client
+  field('imageList', kind.anyList), // entries never read by the client
   field('img_id', kind.text),
   field('img_url', kind.text),
   field('is_collect', kind.int), // 0 not a favourite, anything else a favourite

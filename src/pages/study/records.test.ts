@@ -21,7 +21,7 @@ import {
 } from './fixtures'
 import { QFConsultDetailModel } from './QFConsultDetailModel'
 import { QFConsultPageModel } from './QFConsultPageModel'
-import { QFCourseClassModel } from './QFCourseClassModel'
+import { QFCourseClassModel, TwoList } from './QFCourseClassModel'
 import { QFCourseListModel } from './QFCourseListModel'
 import { QFCourseModel } from './QFCourseModel'
 import { QFFileModel } from './QFFileModel'
@@ -35,12 +35,18 @@ import { QFUserStudyRecordModel } from './QFUserStudyRecordModel'
 const read = <T extends RecordBase>(cls: RecordClass<T>, json: unknown): T => fromJsonOf(cls, json)
 
 describe('study records', () => {
-  it.each<[string, RecordClass<RecordBase>, JsonObject]>([
+  it.each<[string, RecordClass<RecordBase>, JsonObject, JsonObject?]>([
     ['QFStudyBannerModel', QFStudyBannerModel, fakeQFStudyBannerJson()],
     ['QFUserStudyRecordModel', QFUserStudyRecordModel, fakeQFUserStudyRecordJson()],
     ['QFCourseListModel', QFCourseListModel, fakeQFCourseListJson()],
-    ['QFCourseClassModel', QFCourseClassModel, fakeQFCourseClassJson()],
-    ['QFConsultPageModel', QFConsultPageModel, fakeQFConsultPageJson()],
+    // The third level and a row's viewers are held without their entries.
+    [
+      'QFCourseClassModel',
+      QFCourseClassModel,
+      fakeQFCourseClassJson(),
+      fakeQFCourseClassJson({ twoList: [fakeTwoListJson({ thrList: [''] })] }),
+    ],
+    ['QFConsultPageModel', QFConsultPageModel, fakeQFConsultPageJson(), fakeQFConsultPageJson({ nvlst: [] })],
     ['QFConsultDetailModel', QFConsultDetailModel, fakeQFConsultDetailJson()],
     ['QFLearnPageModel', QFLearnPageModel, fakeQFLearnPageJson()],
     ['QFLearnDetailModel', QFLearnDetailModel, fakeQFLearnDetailJson()],
@@ -48,9 +54,9 @@ describe('study records', () => {
     ['QFLibaryDetailModel', QFLibaryDetailModel, fakeQFLibaryDetailJson()],
     ['QFFileModel', QFFileModel, fakeQFFileJson()],
     ['QFCourseModel', QFCourseModel, fakeQFCourseJson()],
-  ])('%s writes a full reply back unchanged, keys in order', (_, cls, json) => {
+  ])('%s writes a full reply back, keys in order', (_, cls, json, written = json) => {
     const out = read(cls, json).toJson()
-    expect(out).toEqual(json)
+    expect(out).toEqual(written)
     expect(Object.keys(out)).toEqual(Object.keys(json))
   })
 
@@ -118,9 +124,8 @@ describe('study records', () => {
     expect(article.toJson().is_collect).toBe(0)
   })
 
-  it('reads the news viewers of an article but keeps a row’s as they came', () => {
-    const viewers = [{ nvid: 1, username: '王晓' }]
-    expect(QFConsultPageModel.fromJson(fakeQFConsultPageJson({ nvlst: viewers })).nvlst).toEqual(viewers)
+  it('reads the news viewers of an article but holds a row’s empty', () => {
+    expect(QFConsultPageModel.fromJson(fakeQFConsultPageJson({ nvlst: [{ nvid: '1' }, 'x'] })).nvlst).toEqual([])
     const article = QFConsultDetailModel.fromJson(fakeQFConsultDetailJson())
     expect(article.nvlst?.[0]?.username).toBe('王晓')
     expect(() => QFConsultDetailModel.fromJson(fakeQFConsultDetailJson({ nvlst: [{ nvid: '1' }] }))).toThrow('Nvlst.nvid')
@@ -132,6 +137,25 @@ describe('study records', () => {
     expect([learn.avlst, learn.filelst, learn.ak]).toEqual([null, null, null])
     const share = QFLibaryDetailModel.fromJson({})
     expect([share.svlst, share.shareDetail, share.shareList]).toEqual([null, null, null])
+    expect(share.toJson()).toEqual({ svlst: null, shareDetail: null, shareList: null })
+  })
+
+  it.each<[string, () => RecordBase, string]>([
+    ['a category without sub-categories', () => QFCourseClassModel.fromJson({ dOneid: 3, twoList: null }), 'twoList'],
+    ['a sub-category without a third level', () => TwoList.fromJson({ dTwoid: 31, thrList: null }), 'thrList'],
+    ['a news row without viewers', () => QFConsultPageModel.fromJson({ newsid: 315, nvlst: null }), 'nvlst'],
+    ['an article without viewers', () => QFConsultDetailModel.fromJson({ newsid: 315 }), 'nvlst'],
+  ])('writes %s without that key, other missing keys as null', (_, parse, key) => {
+    const out = parse().toJson()
+    expect(out).not.toHaveProperty(key)
+    expect(Object.values(out)).toContain(null)
+  })
+
+  it('keeps one blank per third-level entry and the shared item’s files as they came', () => {
+    expect(TwoList.fromJson(fakeTwoListJson({ thrList: [{ dThrid: 311 }, 'x', null] })).thrList).toEqual(['', '', ''])
+    const files = [{ fileid: 'F60001' }, 'F60009']
+    const share = QFLibaryDetailModel.fromJson(fakeQFLibaryDetailJson({ shareDetail: fakeShareDetailJson({ fileList: files, imageList: [] }) }))
+    expect([share.shareDetail?.fileList, share.shareDetail?.imageList]).toEqual([files, []])
   })
 
   it('keeps the knowledge-base attachments of the reply apart from the article’s own', () => {
@@ -170,6 +194,13 @@ describe('study records', () => {
       'ShareList.shareId',
     ],
     ['a share id as text', () => QFShareDataModel.fromJson(fakeQFShareDataJson({ shareId: '66' })), 'QFShareDataModel.shareId'],
+    ['a third level that is not a list', () => TwoList.fromJson(fakeTwoListJson({ thrList: 3 })), 'TwoList.thrList'],
+    ['a row’s viewers that are not a list', () => QFConsultPageModel.fromJson(fakeQFConsultPageJson({ nvlst: {} })), 'QFConsultPageModel.nvlst'],
+    [
+      'shared files that are not a list',
+      () => QFLibaryDetailModel.fromJson(fakeQFLibaryDetailJson({ shareDetail: fakeShareDetailJson({ fileList: 'F60001' }) })),
+      'ShareDetail.fileList',
+    ],
     ['chapters that are not a list', () => QFCourseModel.fromJson(fakeQFCourseJson({ chapterList: {} })), 'QFCourseModel.chapterList'],
     [
       'a fractional play position',

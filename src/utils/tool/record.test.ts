@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { field, kind, listFromJson, record, RecordFormatError } from './record'
+import { customKind, describeJson, field, kind, kindProblem, listFromJson, record, RecordFormatError, type JsonObject } from './record'
 
 class Leaf extends record('Leaf', [field('id', kind.int)]) {}
 
@@ -77,5 +77,61 @@ describe('record kit', () => {
     expect(() => Node.fromJson([])).toThrow(RecordFormatError)
     expect(() => listFromJson(Node, { id: 1 })).toThrow(RecordFormatError)
     expect(listFromJson(Node, [{ id: 1 }, { id: 2 }]).map((n) => n.id)).toEqual([1, 2])
+  })
+
+  describe('held-as-text, raw and unread lists, omitted keys and own kinds', () => {
+    const even = customKind(
+      (v) => (typeof v === 'number' && v % 2 === 0 ? v : kindProblem(`expected an even number, got ${describeJson(v)}`)),
+      (v: number) => v,
+    )
+
+    class Extra extends record('Extra', [
+      field('code', kind.scalarText),
+      field('raw', kind.anyList),
+      field('skipped', kind.unreadList, { omitWhenAbsent: true }),
+      field('leaf', kind.record(() => Leaf), { prop: 'ownLeaf', omitWhenAbsent: true }),
+      field('even', even),
+    ]) {}
+
+    const unset = { code: null, raw: null, even: null }
+
+    it.each<[string, JsonObject, JsonObject]>([
+      ['absent keys', {}, unset],
+      ['null keys', { code: null, raw: null, skipped: null, leaf: null, even: null }, unset],
+      ['a whole number as text', { code: 67 }, { ...unset, code: '67' }],
+      ['a fraction as text', { code: 6.5 }, { ...unset, code: '6.5' }],
+      ['a boolean as text', { code: false }, { ...unset, code: 'false' }],
+      ['a text untouched', { code: ' 07' }, { ...unset, code: ' 07' }],
+      ['raw items as they came', { raw: [1, 'a', null, { x: [2] }] }, { ...unset, raw: [1, 'a', null, { x: [2] }] }],
+      ['an unread list as empty', { skipped: [{ id: 'x' }, 3] }, { ...unset, skipped: [] }],
+      ['an empty list that is present', { skipped: [] }, { ...unset, skipped: [] }],
+      ['a nested record that is present', { leaf: { id: 1 } }, { ...unset, leaf: { id: 1 } }],
+      ['an own kind', { even: 4 }, { ...unset, even: 4 }],
+    ])('writes %s', (_, json, written) => {
+      expect(Extra.fromJson(json).toJson()).toEqual(written)
+    })
+
+    it('keeps a renamed property that is left out when absent under its own name', () => {
+      expect(Extra.fromJson({ leaf: { id: 1 } }).ownLeaf?.id).toBe(1)
+      expect(Extra.fromJson({}).ownLeaf).toBeNull()
+    })
+
+    it.each([
+      ['a list as text', { code: [67] }, 'Extra.code: expected a number or a text, got a list'],
+      ['an object as text', { code: { id: 67 } }, 'Extra.code: expected a number or a text, got object'],
+      ['an object as a raw list', { raw: {} }, 'Extra.raw: expected a list, got object'],
+      ['a text as an unread list', { skipped: '[]' }, 'Extra.skipped: expected a list, got string'],
+      ['a value an own kind refuses', { even: 3 }, 'Extra.even: expected an even number, got number'],
+      ['a bad record behind an omitted key', { leaf: { id: '1' } }, 'Leaf.id'],
+    ])('fails on %s', (_, json, message) => {
+      expect(() => Extra.fromJson(json)).toThrow(RecordFormatError)
+      expect(() => Extra.fromJson(json)).toThrow(message)
+    })
+
+    it('takes the omission only for kinds whose absent key reads as null', () => {
+      // @ts-expect-error a list that reads absent as empty is never null
+      expect(field('tags', kind.textListOrEmpty, { omitWhenAbsent: true }).omitWhenAbsent).toBe(true)
+      expect(field('tags', kind.textList, 'ownTags')).toMatchObject({ prop: 'ownTags', omitWhenAbsent: false })
+    })
   })
 })

@@ -5,7 +5,8 @@
  *   export class QFFooModel extends record('QFFooModel', [
  *     field('id', kind.int),
  *     field('name', kind.text),
- *     field('children', kind.list(() => QFFooModel, { absent: 'empty' })),
+ *     field('children', kind.listOrEmpty(() => QFFooModel)),
+ *     field('parent', kind.record(() => QFFooModel), { omitWhenAbsent: true }),
  *   ]) {
  *     get label(): string { return this.name ?? '' }
  *   }
@@ -53,16 +54,26 @@ export interface Kind<T, A = null> {
 
 class KindProblem extends Error {}
 
-const problem = (text: string): never => {
+/**
+ * Fails the read of a record's own kind. The record turns it into a
+ * `RecordFormatError` naming itself and the field's key, as for the kit's kinds.
+ */
+export function kindProblem(text: string): never {
   throw new KindProblem(text)
 }
 
-const describe = (value: unknown): string =>
+/** A JSON value's shape for a problem text: "a list", "null" or its typeof. */
+export const describeJson = (value: unknown): string =>
   Array.isArray(value) ? 'a list' : value === null ? 'null' : typeof value
+
+/** A record's own kind, absent reading as null. `read` sees present, non-null values only and fails with `kindProblem`. */
+export function customKind<T>(read: (value: unknown, owner: RecordClass) => T, write: (value: T) => Json): Kind<T, null> {
+  return { read, absent: () => null, write }
+}
 
 function simple<T extends Json>(name: string, test: (v: unknown) => v is T): Kind<T, null> {
   return {
-    read: (v) => (test(v) ? v : problem(`expected ${name}, got ${describe(v)}`)),
+    read: (v) => (test(v) ? v : kindProblem(`expected ${name}, got ${describeJson(v)}`)),
     absent: () => null,
     write: (v) => v,
   }
@@ -82,7 +93,7 @@ function readDecimal(v: unknown): number {
     // Number("") is 0 and parseFloat("12ab") is 12; neither is a number here.
     if (DECIMAL_TEXT.test(t)) return Number(t)
   }
-  return problem(`expected a decimal, got ${describe(v)} ${JSON.stringify(v)}`)
+  return kindProblem(`expected a decimal, got ${describeJson(v)} ${JSON.stringify(v)}`)
 }
 
 interface ListOptions {
@@ -90,30 +101,37 @@ interface ListOptions {
   absent?: 'null' | 'empty'
 }
 
+const asList = (v: unknown): unknown[] =>
+  Array.isArray(v) ? v : kindProblem(`expected a list, got ${describeJson(v)}`)
+
 function listKind<T>(item: Kind<T, null>, options: ListOptions): Kind<T[], null> {
   return {
-    read: (v, owner) => {
-      if (!Array.isArray(v)) return problem(`expected a list, got ${describe(v)}`)
-      return v.map((e, i) => {
-        if (e === null || e === undefined) return problem(`item ${i} is ${describe(e)}`)
+    read: (v, owner) =>
+      asList(v).map((e, i) => {
+        if (e === null || e === undefined) return kindProblem(`item ${i} is ${describeJson(e)}`)
         try {
           return item.read(e, owner)
         } catch (err) {
           if (err instanceof KindProblem) throw new KindProblem(`item ${i}: ${err.message}`)
           throw err
         }
-      })
-    },
+      }),
     absent: () => (options.absent === 'empty' ? [] : null),
     write: (v) => v.map((e) => item.write(e)),
   }
+}
+
+function readScalarText(v: unknown): string {
+  if (typeof v === 'string') return v
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v)
+  return kindProblem(`expected a number or a text, got ${describeJson(v)}`)
 }
 
 function recordKind<T extends RecordBase>(cls: () => RecordClass<T>): Kind<T, null> {
   return {
     read: (v) => {
       if (typeof v !== 'object' || v === null || Array.isArray(v)) {
-        return problem(`expected an object, got ${describe(v)}`)
+        return kindProblem(`expected an object, got ${describeJson(v)}`)
       }
       return fromJsonOf(cls(), v)
     },
@@ -130,6 +148,12 @@ export const kind = {
   decimal: { read: readDecimal, absent: () => null, write: (v: number) => v } as Kind<number, null>,
   /** Any JSON value, kept as it came. */
   any: { read: (v: unknown) => v as Json, absent: () => null, write: (v: Json) => v } as Kind<Json, null>,
+  /** A number, boolean or text, held as its text form; lists and objects fail. */
+  scalarText: customKind(readScalarText, (v: string) => v),
+  /** A list whose items are kept as they came, whatever they are. */
+  anyList: customKind((v) => asList(v) as Json[], (v: Json[]) => v),
+  /** A list nothing reads: a present list is held empty, its items unchecked. */
+  unreadList: customKind((v): Json[] => (asList(v), []), (v: Json[]) => v),
   /** A nested record; the class is given lazily so records may nest themselves. */
   record: recordKind,
   /** A list of nested records; absent reads as null. */
@@ -161,15 +185,37 @@ export interface Field<K extends string, P extends string, T, A = null> {
   /** The property the value lives under (the key unless the record renames it). */
   readonly prop: P
   readonly kind: Kind<T, A>
+  /** Whether `toJson` leaves the key out while the value is null. */
+  readonly omitWhenAbsent: boolean
 }
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyField = Field<string, string, any, any>
 
-/** One row of a field table. `prop` renames the property, e.g. when a getter of the record takes the key's name. */
+/**
+ * `omitWhenAbsent` leaves the key out of `toJson` while the value is null, for
+ * replies whose written form has a nested part only when it is held. Kinds
+ * whose absent key reads as a value are never null, so they cannot take it.
+ */
+export type FieldOptions<A> = [A] extends [never] ? { omitWhenAbsent?: false } : { omitWhenAbsent?: boolean }
+
+/**
+ * One row of a field table. A text or `prop` renames the property, e.g. when a
+ * getter of the record takes the key's name.
+ */
 export function field<K extends string, T, A>(key: K, k: Kind<T, A>): Field<K, K, T, A>
-export function field<K extends string, T, A, P extends string>(key: K, k: Kind<T, A>, prop: P): Field<K, P, T, A>
-export function field(key: string, k: Kind<unknown, unknown>, prop?: string): AnyField {
-  return { key, prop: prop ?? key, kind: k }
+export function field<K extends string, T, A, P extends string>(
+  key: K,
+  k: Kind<T, A>,
+  prop: P | (FieldOptions<A> & { prop: P }),
+): Field<K, P, T, A>
+export function field<K extends string, T, A>(key: K, k: Kind<T, A>, options: FieldOptions<A> & { prop?: undefined }): Field<K, K, T, A>
+export function field(
+  key: string,
+  k: Kind<unknown, unknown>,
+  options?: string | { prop?: string; omitWhenAbsent?: boolean },
+): AnyField {
+  const o = typeof options === 'string' ? { prop: options } : (options ?? {})
+  return { key, prop: o.prop ?? key, kind: k, omitWhenAbsent: o.omitWhenAbsent ?? false }
 }
 
 type ValueOf<F extends AnyField> = Exclude<F['kind']['__value'], undefined>
@@ -181,14 +227,15 @@ export type FieldsOf<Fs extends readonly AnyField[]> = {
 
 /** What every record instance has. */
 export abstract class RecordBase {
-  /** The JSON form: every key of the table in table order. */
+  /** The JSON form: the keys of the table in table order, an absent value as null unless its field omits it. */
   toJson(): JsonObject {
     const cls = this.constructor as unknown as RecordClass
     const out: JsonObject = {}
     const self = this as unknown as Record<string, unknown>
     for (const f of cls.fields) {
       const v = self[f.prop]
-      out[f.key] = v === null || v === undefined ? null : (f.kind.write(v) as Json)
+      if (v !== null && v !== undefined) out[f.key] = f.kind.write(v) as Json
+      else if (!f.omitWhenAbsent) out[f.key] = null
     }
     return out
   }
@@ -211,7 +258,7 @@ export function record<const Fs extends readonly AnyField[]>(recordName: string,
 
     static fromJson<T>(this: new () => T, json: unknown): T {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw new RecordFormatError(recordName, '(root)', `expected an object, got ${describe(json)}`)
+        throw new RecordFormatError(recordName, '(root)', `expected an object, got ${describeJson(json)}`)
       }
       const source = json as { [key: string]: unknown }
       const instance = new this()
@@ -240,7 +287,7 @@ export function record<const Fs extends readonly AnyField[]>(recordName: string,
 /** Builds one record per element of a JSON list, in order; anything but a list fails. */
 export function listFromJson<T>(cls: RecordClass<T>, json: unknown): T[] {
   if (!Array.isArray(json)) {
-    throw new RecordFormatError(cls.recordName, '(list)', `expected a list, got ${describe(json)}`)
+    throw new RecordFormatError(cls.recordName, '(list)', `expected a list, got ${describeJson(json)}`)
   }
   return json.map((e) => fromJsonOf(cls, e))
 }
