@@ -18,6 +18,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  // its own folder: Playwright empties it at every run, and the unit report lives beside it
+  outputDir: 'test-results/playwright',
   timeout: 30_000,
   retries: 0,
   workers: 1,
