@@ -1,0 +1,19 @@
+import type { QFMessageModel } from '@/pages/home/QFMessageModel'
+
+/** One message to store: the message itself and the pair record that keys its conversation. */
+export interface ChatStoreEntry {
+  message: QFMessageModel
+  /** Own id and kind on the "a" side, the partner on the "b" side, and the message's time. */
+  pair: QFMessageModel
+  /** 0 for a received message, 1 for one the user sent. */
+  isRead: 0 | 1
+}
+
+/**
+ * Where chat messages are stored. `store` writes a batch in arrival order
+ * (each message after its conversation row) in one transaction, and rejects
+ * when the write failed.
+ */
+export interface ChatStore {
+  store(entries: readonly ChatStoreEntry[]): Promise<void>
+}
