@@ -15,7 +15,7 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}'], languageOptions: { globals: globals.browser } },
-  { files: ['server/**', 'e2e/**', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
+  { files: ['server/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
   {
     files: ['src/**/*.tsx'],
     plugins: { 'react-hooks': reactHooks },

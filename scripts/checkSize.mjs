@@ -1,0 +1,29 @@
+// Size budget of the first load: the JS and CSS the entry pulls in statically
+// (lazy modules and sqlite's WebAssembly are left out), gzip-compressed.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+const BUDGET_KB = 150
+const dist = 'dist'
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
+const entry = Object.values(manifest).find((c) => c.isEntry)
+if (!entry) throw new Error('no entry chunk in the build manifest')
+
+const files = new Set()
+const visit = (chunk) => {
+  if (files.has(chunk.file)) return
+  files.add(chunk.file)
+  for (const css of chunk.css ?? []) files.add(css)
+  for (const key of chunk.imports ?? []) visit(manifest[key])
+}
+visit(entry)
+
+let total = 0
+for (const file of files) total += gzipSync(readFileSync(join(dist, file))).length
+const kb = total / 1024
+console.log(`first load: ${files.size} files, ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`)
+if (kb > BUDGET_KB) {
+  console.error('the first load is over its size budget')
+  process.exit(1)
+}
