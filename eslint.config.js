@@ -1,57 +1,59 @@
 import js from '@eslint/js'
+import { defineConfig } from 'eslint/config'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
-const noPages = { group: ['@/pages/*', '@/pages/**'], message: 'Lower layers never import pages.' }
+// Imports go one way: pages → widgets and request classes → network, config, platform; tool and consts
+// serve everyone. Records (src/pages/**/*Model) are the data layer, which is why request classes and the
+// test server may use them and nothing else of pages.
+const deny = (regex, message) => ({ regex, caseSensitive: true, message })
 
-export default tseslint.config(
+// Two records kept the names they always had; they are records all the same.
+const recordsNamedOtherwise = ['home/QFHomeMessageInfo', 'login/QFLoginPositionTree']
+
+const noPages = deny('^@/pages(/|$)', 'Lower layers never import pages.')
+const recordsOnly = deny(
+  `^@/pages(/|$)(?!(.+/)?[^/]*Model$|(${recordsNamedOtherwise.join('|')})$)`,
+  'Request classes import only record files (…Model) from pages.',
+)
+const noWidgets = deny('^@/utils/widgets(/|$)', 'No view code below the widgets.')
+const noNetwork = deny('^@/utils/network(/|$)', 'Config sits below the network layer.')
+const onlyTool = deny('^@/utils(/|$)(?!tool(/|$))', 'Platform layers use nothing of utils but the pure tools.')
+const serverShared = deny(
+  '^(@/|(\\.\\./)+src(/|$))(?!pages/(.+/)?(fixtures|userFixtures|[^/]*Model)$|utils/tool/record$)',
+  'The server shares only records and their fixtures with the app.',
+)
+
+// The patterns above see only '@/' paths, so a relative path must not climb out of its layer.
+const viaAlias = "Reach other folders through '@/', where the layering rules see the import."
+const noParent = deny('^\\.\\./', viaAlias)
+const noGrandparent = deny('^\\.\\./\\.\\./', viaAlias)
+
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
+
+export default defineConfig(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  tseslint.configs.recommended,
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], languageOptions: { globals: globals.browser } },
-  { files: ['server/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
-  {
-    files: ['src/**/*.tsx'],
-    plugins: { 'react-hooks': reactHooks },
-    rules: reactHooks.configs.recommended.rules,
-  },
-  // Imports go one way: pages → widgets and request classes → network, config, platform.
-  {
-    files: ['src/utils/network/base/**', 'src/utils/tool/**', 'src/utils/consts/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noPages, { group: ['@/utils/widgets/*'], message: 'No view code here.' }] }] },
-  },
-  {
-    files: ['src/utils/config/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [noPages, { group: ['@/utils/network/*', '@/utils/widgets/*'], message: 'Config sits below network and widgets.' }] },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [noPages, { group: ['@/utils/*', '!@/utils/tool'], message: 'Platform layers stand alone.' }] },
-      ],
-    },
-  },
-  {
-    // request classes may use records (the data layer), nothing else of pages
-    files: ['src/utils/network/request/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^@/pages/.*(Page|State|List|View|Widget|Dialog)$', message: 'Request classes import only record files from pages.' }] },
-      ],
-    },
-  },
+  { files: ['src/**'], languageOptions: { globals: globals.browser } },
+  // Everything outside src (server, e2e, scripts, config files) runs in Node.
+  { files: ['**/*.{js,mjs,cjs,ts,mts,cts}'], ignores: ['src/**'], languageOptions: { globals: globals.node } },
+  { files: ['src/**/*.tsx'], extends: [reactHooks.configs.flat.recommended] },
+
+  // A later block replaces an earlier one's options for the same rule: each block lists all it forbids,
+  // narrower folders after wider ones.
+  { files: ['src/utils/tool/**', 'src/utils/consts/**'], rules: restrict(noPages, noParent) },
+  { files: ['src/utils/config/**'], rules: restrict(noPages, noNetwork, noWidgets, noParent) },
+  { files: ['src/platform/**'], rules: restrict(noPages, onlyTool, noParent) },
+  { files: ['src/utils/network/**'], rules: restrict(noPages, noGrandparent) },
+  { files: ['src/utils/network/*'], rules: restrict(noPages, noParent) },
+  { files: ['src/utils/network/base/**'], rules: restrict(noPages, noWidgets, noGrandparent) },
+  { files: ['src/utils/network/request/**'], rules: restrict(recordsOnly, noGrandparent) },
+  { files: ['server/**'], rules: restrict(serverShared) },
 )
