@@ -1,10 +1,12 @@
 import { NavBar, Result } from 'antd-mobile'
 
-/** What a route shows while its page is not part of the app yet. */
-export function QFNotAvailablePage({ title }: { title: string }) {
+/** What a route shows while its page is not part of the app yet; `onBack` adds the back arrow. */
+export function QFNotAvailablePage({ title, onBack }: { title: string; onBack?: () => void }) {
   return (
     <div style={{ minHeight: '100vh', background: '#F5F6F8' }}>
-      <NavBar back={null}>{title}</NavBar>
+      <NavBar back={onBack ? '' : null} onBack={onBack}>
+        {title}
+      </NavBar>
       <Result status="info" title="暂未开放" description="该页面暂未开放，敬请期待" />
     </div>
   )

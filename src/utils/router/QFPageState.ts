@@ -1,0 +1,107 @@
+import type { QFGlobalKey } from './QFGlobalKey'
+import type { QFNavigator, QFRoute } from './QFNavigator'
+
+/** Something to undo when the page goes: a function, or a subscription with `cancel` (QFEventBus). */
+export type QFDisposer = (() => void) | { cancel(): void }
+
+/**
+ * The state of one page: fields, lifecycle and actions, without a DOM. The view
+ * makes it with `usePageState` and redraws on `setState`.
+ *
+ * Lifecycle: `initState` once the page is mounted; `didReceiveArgument` once,
+ * after a zero delay (the page is in the tree by then), with the route's
+ * argument; `dispose` when the page is gone, after which everything registered
+ * with `onDispose` is undone and `setState` does nothing, so a reply that
+ * arrives after the user left is dropped quietly.
+ */
+export class QFPageState<A = unknown> {
+  private readonly listeners = new Set<() => void>()
+  private version = 0
+  private disposers: QFDisposer[] = []
+  private phase: 'new' | 'mounted' | 'disposed' = 'new'
+  private pageRoute: QFRoute | null = null
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  readonly getSnapshot = (): number => this.version
+
+  /** The page's route; null before mounting and for states that are not pages (dialogs). */
+  get route(): QFRoute | null {
+    return this.pageRoute
+  }
+
+  get mounted(): boolean {
+    return this.phase === 'mounted'
+  }
+
+  /** The navigator of the page's route. */
+  protected get navigator(): QFNavigator {
+    if (!this.pageRoute) throw new Error(`${this.constructor.name} is not on a route`)
+    return this.pageRoute.navigator
+  }
+
+  /** Runs `mutator`, then redraws the page. */
+  setState(mutator?: () => void): void {
+    if (this.phase === 'disposed') return
+    mutator?.()
+    this.version++
+    for (const listener of [...this.listeners]) listener()
+  }
+
+  initState(): void {}
+
+  /** The route argument, `undefined` when the page was opened without one. */
+  didReceiveArgument(_arg: A | undefined): void {}
+
+  dispose(): void {}
+
+  /** Registers what `dispose` must undo: subscriptions, timers, listeners. */
+  protected onDispose(disposer: QFDisposer): void {
+    if (this.phase === 'disposed') runDisposer(disposer)
+    else this.disposers.push(disposer)
+  }
+
+  /**
+   * Runs the lifecycle of `state` on `route` and returns the unmount, which
+   * disposes once. `usePageState` calls this; tests of state classes call it
+   * directly (the argument comes after a zero delay, as on a page).
+   */
+  static mount<S extends QFPageState<never>>(state: S, route: QFRoute | null, key?: QFGlobalKey<S> | null): () => void {
+    // `never` lets states with any argument type in; the argument is the route's, unchecked
+    const self = state as unknown as QFPageState
+    if (self.phase !== 'new') throw new Error(`${state.constructor.name} is mounted once`)
+    self.phase = 'mounted'
+    self.pageRoute = route
+    key?.attach(state)
+    const timer = setTimeout(() => {
+      if (self.phase === 'mounted') self.didReceiveArgument(route?.arg)
+    }, 0)
+    self.onDispose(() => clearTimeout(timer))
+    self.initState()
+    return () => {
+      if (self.phase === 'disposed') return
+      self.phase = 'disposed'
+      key?.detach(state)
+      try {
+        self.dispose()
+      } finally {
+        // later registrations usually depend on earlier ones
+        for (const disposer of self.disposers.reverse()) runDisposer(disposer)
+        self.disposers = []
+        self.listeners.clear()
+      }
+    }
+  }
+}
+
+function runDisposer(disposer: QFDisposer): void {
+  try {
+    if (typeof disposer === 'function') disposer()
+    else disposer.cancel()
+  } catch (err) {
+    console.error('[QFPageState] a disposer failed', err)
+  }
+}

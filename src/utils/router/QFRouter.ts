@@ -1,0 +1,403 @@
+import { lazy } from 'react'
+import { QFTransitions } from './QFNavigator'
+import type { QFGeneratedRoute, QFPageBuilder, QFRouteSettings } from './QFNavigator'
+
+// one chunk for every page still to come; each entry becomes its page's own
+// `lazy(() => import('@/pages/<area>/<Page>'))` when the page is built
+const notYet: QFPageBuilder = lazy(() => import('./QFRoutePlaceholder'))
+
+const mainPage: QFPageBuilder = notYet
+
+/** Every page reached by name, grouped by the subsystem that owns it. Names match exactly, case included. */
+const routes: Readonly<Record<string, QFPageBuilder>> = {
+  // App shell and global state
+  '/main': mainPage,
+  // Shared UI kit
+  '/pdf_read': notYet, // QFPDFRead
+  // Login and organisation selection
+  '/codelogin': notYet, // QFCodeLoginPage
+  '/forgetpass': notYet, // QFForgetPassPage
+  '/login': notYet, // QFLoginPage
+  '/logininputinfo': notYet, // QFInputInfoPage
+  '/selectaa': notYet, // QFSelectAAPage
+  '/selectab': notYet, // QFSelectABPage
+  '/selectba': notYet, // QFSelectBAPage
+  '/selectbb': notYet, // QFSelectBBPage
+  '/selectcity': notYet, // QFSelectCityList
+  '/selectgroup': notYet, // QFSelectGroupList
+  '/selectone': notYet, // QFLoginSelectOne
+  '/selectposition': notYet, // QFSelectPositionList
+  // Workbench frame and shared work views
+  '/excel_preview': notYet, // QFFilePreview
+  '/select_staff_user': notYet, // QFSelectStaffUserList
+  '/work_pc_side': notYet, // QFPcSidePage
+  // Order hub
+  '/dealer_order_homepage': notYet, // QFDealerOrderHomepage
+  '/order_homepage': notYet, // QFOrderHomePage
+  '/scgl_dealer_order_dynamic_edit': notYet, // QFScglDealerOrderDynamicEditPage
+  '/scgl_dealer_order_offer_detail': notYet, // QFScglDealerOrderOfferDetail
+  '/scgl_dealer_order_track': notYet, // QFScglDealerOrderTrackPage
+  '/scgl_order_after_detail': notYet, // QFScglOrderAfterDetail
+  '/scgl_order_dynamic_edit': notYet, // QFScglOrderDynamicEditPage
+  '/scgl_order_edit': notYet, // QFScglOrderEdit
+  '/scgl_order_offer_detail': notYet, // QFScglOrderOfferDetail
+  '/scgl_order_track': notYet, // QFScglOrderTrackPage
+  '/scgl_report_associate': notYet, // QFScglReportAssociatePage
+  '/work_order_select': notYet, // QFOldOrderSelect
+  // Order intake and review
+  '/scgl_cd': notYet, // QFScglCdPage
+  '/scgl_cdfp': notYet, // QFScglCdfpPage
+  '/scgl_cdfp_edit': notYet, // QFScglCdfpEditPage
+  '/scgl_cdgk': notYet, // QFScglCdgkPage
+  '/scgl_cdgk_detail': notYet, // QFScglCdgkDetail
+  '/scgl_ddcf': notYet, // QFScglDdcfPage
+  '/scgl_ddcf_edit': notYet, // QFScglDdcfEditPage
+  '/scgl_ddcf_record': notYet, // QFScglDdcfRecordPage
+  '/scgl_ddcf_record_detail': notYet, // QFScglDdcfRecordDetailPage
+  '/scgl_ddlb': notYet, // QFScglDdlbPage
+  '/scgl_ddqr': notYet, // QFScglDdqrPage
+  '/scgl_ddqr_edit': notYet, // QFScglDdqrEditPage
+  '/scgl_ddzf': notYet, // QFScglDdzfPage
+  '/scgl_ddzf_record': notYet, // QFScglDdzfRecordPage
+  '/scgl_ggd': notYet, // QFScglGgdPage
+  '/scgl_jd': notYet, // QFScglJdPage
+  '/scgl_jd_edit': notYet, // QFScglJdEditPage
+  '/scgl_jspg': notYet, // QFScglJspgPage
+  '/scgl_jspg_edit': notYet, // QFScglJspgEditPage
+  '/scgl_material_detail': notYet, // QFScglMaterialDetailPage
+  '/scgl_sd': notYet, // QFScglSdPage
+  '/scgl_sd_edit': notYet, // QFScglSdEditPage
+  // Factory assignment, production progress and quality checks
+  '/scgl_ddpc': notYet, // QFScglDdpcPage
+  '/scgl_ddpc_edit': notYet, // QFScglDdpcEditPage
+  '/scgl_fldy': notYet, // QFScglFldyPage
+  '/scgl_gcfp': notYet, // QFScglGcfpPage
+  '/scgl_gcfp_edit': notYet, // QFScglGcfpEditPage
+  '/scgl_gcfp_edit_ref': notYet, // QFScglGcfpEditRefPage
+  '/scgl_gcfp_offer': notYet, // QFScglGcfpOfferPage
+  '/scgl_mgqj': notYet, // QFScglMgqjPage
+  '/scgl_mgqj_detail': notYet, // QFScglMgqjDetailPage
+  '/scgl_scdt': notYet, // QFScglScdtPage
+  '/scgl_scdt_detail': notYet, // QFScglScdtDetail
+  '/scgl_scdt_mgqj_detail': notYet, // QFScglScdtMgqjDetailPage
+  '/scgl_scdt_yqqj_detail': notYet, // QFScglScdtYqqjDetailPage
+  '/scgl_scjd': notYet, // QFScglScjdPage
+  '/scgl_scjd_edit': notYet, // QFScglScjdEditPage
+  '/scgl_scldbg': notYet, // QFScglScldbgPage
+  '/scgl_scldbg_change_record': notYet, // QFScglScldbgChangeRecord
+  '/scgl_scldbg_detail': notYet, // QFScglScldbgDetail
+  '/scgl_scldbg_edit': notYet, // QFScglScldbgEdit
+  '/scgl_yqqj': notYet, // QFScglYqqjPage
+  '/scgl_yqqj_detail': notYet, // QFScglYqqjDetailPage
+  '/scgl_zzddmj': notYet, // QFScglZzddmjPage
+  // Part barcodes, packing and scanning
+  '/scgl_bjjl': notYet, // QFScglBjjlPage
+  '/scgl_bjjl_detail': notYet, // QFScglBjjlDetailPage
+  '/scgl_bjtm': notYet, // QFScglBjtmPage
+  '/scgl_bjtm_bar_record': notYet, // QFScglBjtmBarDelRecordPage
+  '/scgl_bjtm_detail': notYet, // QFScglBjtmDetailPage
+  '/scgl_bzbj': notYet, // QFScglBzbjPage
+  '/scgl_bzbj_pack_select': notYet, // QFScglBzbjPackSelectPage
+  '/scgl_cbjl': notYet, // QFScglCbjlPage
+  '/scgl_cbjl_detail': notYet, // QFScglCbjlDetailPage
+  '/scgl_db': notYet, // QFScglDbPage
+  '/scgl_dblb': notYet, // QFScglDblbPage
+  '/scgl_dblb_pack_detail': notYet, // QFScglDblbPackDetailPage
+  '/scgl_dblb_parts_detail': notYet, // QFScglDblbPartsDetailPage
+  '/scgl_ybbj': notYet, // QFScglYbbjPage
+  '/workscan': notYet, // QFWorkScanPage
+  // Warehouse inbound, stock and outbound
+  '/scgl_ck': notYet, // QFScglCkPage
+  '/scgl_ck_detail': notYet, // QFScglCkDetailPage
+  '/scgl_ck_pjxz': notYet, // QFScglCkPjxzPage
+  '/scgl_ckjl': notYet, // QFScglCkjlPage
+  '/scgl_ckjl_detail': notYet, // QFScglCkjlDetail
+  '/scgl_cksq': notYet, // QFScglCksqPage
+  '/scgl_cksq_pack': notYet, // QFScglCksqPackPage
+  '/scgl_kcgl': notYet, // QFScglKcglPage
+  '/scgl_kcgl_detail': notYet, // QFScglKcglDetailPage
+  '/scgl_kcgl_detail_parts': notYet, // QFScglKcglDetailPartsPage
+  '/scgl_pjck': notYet, // QFScglPjckPage
+  '/scgl_pjck_detail': notYet, // QFScglPjckDetailPage
+  '/scgl_plrk': notYet, // QFScglPlrkPage
+  '/scgl_plrk_pack_detail': notYet, // QFScglPlrkPackDetailPage
+  '/scgl_rk': notYet, // QFScglRkPage
+  '/work_ck_scan': notYet, // QFWorkCkScanPage
+  // Home tab with messages, chat, notices and to-dos
+  '/chatmessage': notYet, // QFChatMessagePage
+  '/homeggdetail': notYet, // QFHomeGonGaoDetail
+  '/homegglist': notYet, // QFGongGaoListPage
+  '/homeriqiandetail': notYet, // QFEiQianDetail
+  '/homeriqianlist': notYet, // QFEiQianList
+  '/homescan': notYet, // QFHomeScanPage
+  '/homewaitstudys': notYet, // QFHomeWaitStudys
+  '/homewaitworks': notYet, // QFHomeWaitWorkes
+  '/homeweblogin': notYet, // QFHomeWebLoginPage
+  '/homeworktips': notYet, // QFHomeWorkeTips
+  '/worktipdetail': notYet, // QFWorkTipDetail
+  // Study tab and study centre
+  '/centersearch': notYet, // QFStudyCenterSearch
+  '/consultdetail': notYet, // QFStudyConsultDetail
+  '/learndetail': notYet, // QFStudyLearnDetail
+  '/libarydetail': notYet, // QFStudyLibaryDetail
+  '/study_exam': notYet, // QFStudyExamPage
+  '/study_question': notYet, // QFStudyQuestionPage
+  '/study_stasks': notYet, // QFStudyStaskPage
+  '/study_train': notYet, // QFStudyTrainPage
+  '/studycenter': notYet, // QFStudyCenterPage
+  '/studyconsult': notYet, // QFStudyConsultPage
+  '/studylearn': notYet, // QFStudyLearnPage
+  '/studylibary': notYet, // QFStudyLibaryPage
+  '/studywebview': notYet, // QFStudyWebView
+  // Course players
+  '/course_audio': notYet, // QFCourseAudio
+  '/course_book': notYet, // QFCourseBook
+  '/course_book_read': notYet, // QFCourseBookRead
+  '/course_video': notYet, // QFCourseVideo
+  // Order change requests
+  '/scgl_change_edit': notYet, // QFScglOrderChangeEdit
+  '/scgl_dealer_change_edit': notYet, // QFScglDealerOrderChangeEdit
+  '/scgl_dealer_order_change': notYet, // QFScglDealerOrderChange
+  '/scgl_dealer_order_change_detail': notYet, // QFScglDealerOrderChangeDetail
+  '/scgl_dealer_order_change_detail_edit': notYet, // QFScglDealerOrderChangeDetailEdit
+  '/scgl_dealer_order_change_remark_edit': notYet, // QFScglDealerOrderChangeRemarkEditPage
+  '/scgl_order_change': notYet, // QFScglOrderChange
+  '/scgl_order_change_detail': notYet, // QFScglOrderChangeDetail
+  '/scgl_order_change_detail_edit': notYet, // QFScglOrderChangeDetailEdit
+  '/scgl_order_change_remark_edit': notYet, // QFScglOrderChangeRemarkEditPage
+  // Order payments and temporary discounts
+  '/scgl_order_payment': notYet, // QFScglOrderPayment
+  '/scgl_order_payment_detail': notYet, // QFScglOrderPaymentDetail
+  '/scgl_order_payment_edit': notYet, // QFScglOrderPaymentEdit
+  '/scgl_order_temp_discount': notYet, // QFScglOrderTempDiscount
+  '/scgl_order_temp_discount_detail': notYet, // QFScglOrderTempDiscountDetail
+  '/scgl_order_temp_discount_edit': notYet, // QFScglOrderTempDiscountEdit
+  '/work_order_afteracc_select': notYet, // QFOrderAfteraccSelect
+  '/work_order_rebate_select': notYet, // QFOrderRebateSelect
+  '/work_order_report_select': notYet, // QFOrderReportSelect
+  // Order quoting and prepayment pages
+  '/scgl_dbj': notYet, // QFScglDbjPage
+  '/scgl_dbj_gjjl': notYet, // QFScglDbjGjjlPage
+  '/scgl_ddbjwcj': notYet, // QFScglDdbjwcjPage
+  '/scgl_ddbjwcj_detail': notYet, // QFScglDdbjwcjDetail
+  '/scgl_ddbjwcj_detail_other': notYet, // QFScglDdbjwcjDetailOther
+  '/scgl_ddcj': notYet, // QFScglDdcjPage
+  '/scgl_qtfy': notYet, // QFScglQtfyPage
+  '/scgl_qtfy_detail': notYet, // QFScglQtfyDetail
+  '/scgl_wkjq': notYet, // QFScglWkjqPage
+  '/scgl_yfk': notYet, // QFScglYfkPage
+  '/scgl_yfk_detail': notYet, // QFScglYfkDetailPage
+  '/scgl_yfk_edit_scale': notYet, // QFScglYfkEditScalePage
+  // Dealer accounts and report deposits
+  '/cwgl_bbjsh': notYet, // QFCwglBbjshPage
+  '/cwgl_bbjsh_detail': notYet, // QFCwglBbjshDetail
+  '/cwgl_bbjzh': notYet, // QFCwglBbjzhPage
+  '/cwgl_bbjzh_detail': notYet, // QFCwglBbjzhDetail
+  '/cwgl_bbjzh_edit': notYet, // QFCwglBbjzhEdit
+  '/cwgl_jxszh': notYet, // QFCwglJxszhPage
+  '/cwgl_jxszh_detail': notYet, // QFCwglJxszhDetail
+  '/cwgl_jxszh_record': notYet, // QFCwglJxszhRecord
+  // Collections, receipt statements and order price checks
+  '/cwgl_skdzd': notYet, // QFCwglSkdzdPage
+  '/cwgl_sksh': notYet, // QFCwglSkshPage
+  '/cwgl_sksh_detail': notYet, // QFCwglSkshDetail
+  '/cwgl_sksq': notYet, // QFCwglSksqPage
+  '/cwgl_sksq_ApplyConFirm': notYet, // QFCwglSksqApplyConFirm
+  '/cwgl_sksq_applyConFirm_detail': notYet, // QFCwglSksqApplyConFirmDetail
+  '/cwgl_sksq_detail': notYet, // QFCwglSksqDetail
+  '/cwgl_sksq_edit': notYet, // QFCwglSksqEdit
+  '/cwgl_xjsrdzd': notYet, // QFCwglXjsrdzdPage
+  '/cwgl_xjsrdzd_detail': notYet, // QFCwglXjsrdzdDetail
+  '/cwgl_zssk': notYet, // QFCwglZsskPage
+  '/cwgl_zssk_detail': notYet, // QFCwglZsskDetail
+  '/scgl_cwddgj': notYet, // QFScglCwddgjPage
+  '/scgl_ddhj': notYet, // QFScglDdhjPage
+  // After-sales management
+  '/shgl_edit': notYet, // QFShglEdit
+  '/shgl_shcl': notYet, // QFShglShclPage
+  '/shgl_shhf': notYet, // QFShglShhfPage
+  '/shgl_shhf_detail': notYet, // QFShglShhfDetail
+  '/shgl_shhz': notYet, // QFShglShhzPage
+  '/shgl_shhz_detail': notYet, // QFShglShhzDetail
+  '/shgl_shjefj': notYet, // QFShglShjefjPage
+  '/shgl_shjefj_edit': notYet, // QFShglShjefjEdit
+  '/shgl_shsq': notYet, // QFShglShsqPage
+  '/shgl_shsq_edit': notYet, // QFShglShsqEdit
+  '/work_after_order_select': notYet, // QFAfterOrderSelect
+  // Client records and follow-ups
+  '/client_add_follow': notYet, // QFClientFollowPage
+  '/client_edit_follow': notYet, // QFClientFollowEditPage
+  '/client_home_page': notYet, // QFClientHomePage
+  '/typesset': notYet, // QFTypeSetPage
+  '/zsgl_gh': notYet, // QFWorkGhPage
+  '/zsgl_gjjl': notYet, // QFWorkGjjlPage
+  '/zsgl_khgl': notYet, // QFWorkKhglPage
+  '/zsgl_khlr': notYet, // QFWorkKhlrPage
+  '/zsgl_qd': notYet, // QFWorkQdPage
+  // Dealers, contracts and deposits
+  '/contract_detail': notYet, // QFContractDetail
+  '/dealer_home_page': notYet, // QFDealerHomepage
+  '/edit_dealer_info': notYet, // QFEditDealerInfoPage
+  '/edit_dealer_user': notYet, // QFEditDealerUserPage
+  '/merchants_money_detail': notYet, // MerchantsMoneyDetail
+  '/merchants_money_edit': notYet, // MerchantsMoneyEdit
+  '/person_allot': notYet, // QFPersonAllot
+  '/scgl_delrylb': notYet, // QFScglDelrylbPage
+  '/scgl_delrylb_role': notYet, // QFScglDelrylbRole
+  '/zsgl_ddk': notYet, // QFWorkDdkPage
+  '/zsgl_htgl': notYet, // QFWorkHtglPage
+  '/zsgl_htqd': notYet, // QfWorkHtqdPage
+  '/zsgl_jxs': notYet, // QFWordJxsPage
+  '/zsgl_ryfp': notYet, // QFWorkRyfpPage
+  // Order and production reports
+  '/work_bzscbb': notYet, // QFWorkBzscbbPage
+  '/work_bzwcbb': notYet, // QFWorkBzwcbbPage
+  '/work_cnzbb': notYet, // QFWorkCnzbbPage
+  '/work_ddzhtj': notYet, // QFWorkBdzhtjPage
+  '/work_ddzqhz': notYet, // QFWorkDdzqhzPage
+  '/work_delmap': notYet, // QFWorkDelmapPage
+  '/work_rkbb': notYet, // QFWorkRkbbPage
+  '/work_sczjsj': notYet, // QFWorkSczjsjPage
+  '/work_yjfx': notYet, // QFWorkYjfxPage
+  // Contacts and me tabs
+  '/me_about': notYet, // QFMeAboutPage
+  '/me_bind_one': notYet, // QFMeBindOne
+  '/me_bind_two': notYet, // QFMeBindTwo
+  '/me_feedback': notYet, // QFMeFeedbackPage
+  '/me_jifen': notYet, // QFMeJifenPage
+  '/me_over': notYet, // QFMeOverPage
+  '/me_over_two': notYet, // QFMeOverTwo
+  '/me_setting': notYet, // QFMeSettingPage
+  '/me_shou': notYet, // QFMeShouPage
+  '/me_study': notYet, // QFMeStudyPage
+  '/me_user_bind': notYet, // QFUserBindPage
+  '/me_user_edite': notYet, // QFUserEditePage
+  '/me_user_pass': notYet, // QFUserPassPage
+  '/me_userinfo': notYet, // QFMeUserPage
+  '/people_group': notYet, // QFPeopleGroupList
+  '/people_home': notYet, // QFPeopleHomePage
+  // Customer-supplied materials
+  '/scgl_dealer_order_kgwl': notYet, // QFScglDealerOrderKgwl
+  '/scgl_dealer_order_kgwl_detail': notYet, // QFScglDealerOrderKgwlDetail
+  '/scgl_dealer_order_kgwl_edit': notYet, // QFScglDealerOrderKgwlEdit
+  '/scgl_dealer_order_kgwl_oper': notYet, // QFScglDealerOrderKgwlOper
+  '/scgl_order_kgwl': notYet, // QFScglOrderKgwl
+  '/scgl_order_kgwl_detail': notYet, // QFScglOrderKgwlDetail
+  '/scgl_order_kgwl_edit': notYet, // QFScglOrderKgwlEdit
+  // Dealer order lists
+  '/scgl_deldblb': notYet, // QFScglDeldblbPage
+  '/scgl_deldblb_pack_detail': notYet, // QFScglDeldblbPackDetailPage
+  '/scgl_deldblb_parts_detail': notYet, // QFScglDeldblbPartsDetailPage
+  '/scgl_delddlb': notYet, // QFScglDelddlbPage
+  '/scgl_delddqr': notYet, // QFScglDelddqrPage
+  '/scgl_delddqr_edit': notYet, // QFScglDelddqrEditPage
+  '/scgl_delfhjl': notYet, // QFScglDelfhjlPage
+  '/scgl_delwkjq': notYet, // QFScglDelwkjqPage
+  '/scgl_delyfk': notYet, // QFScglDelyfkPage
+  '/scgl_delyfk_detail': notYet, // QFScglDelyfkDetailPage
+  '/shgl_delshhf': notYet, // QFShglDelshhfPage
+  '/shgl_delshhf_detail': notYet, // QFShglDelshhfDetail
+  // Dealer rebates, after-sales compensation and discount audits
+  '/cwgl_lszksh': notYet, // QFCwglLszkshPage
+  '/cwgl_lszksh_detail': notYet, // QFCwglLszkshDetail
+  '/cwgl_shpksh': notYet, // QFCwglShpkshPage
+  '/cwgl_shpksh_detail': notYet, // QFCwglShpkshDetail
+  '/cwgl_shpkzh': notYet, // QFCwglShpkzhPage
+  '/cwgl_shpkzh_detail': notYet, // QFCwglShpkzhDetail
+  '/cwgl_shpkzh_edit': notYet, // QFCwglShpkzhEdit
+  '/cwgl_yjzpfdsh': notYet, // QFCwglYjzpfdshPage
+  '/cwgl_yjzpfdsh_detail': notYet, // QFCwglYjzpfdshDetail
+  '/cwgl_yjzpfdzh': notYet, // QFCwglYjzpfdzhPage
+  '/cwgl_yjzpfdzh_detail': notYet, // QFCwglYjzpfdzhDetail
+  '/cwgl_yjzpfdzh_edit': notYet, // QFCwglYjzpfdzhEdit
+  // Marketing materials and applications
+  '/qhwl_crjl': notYet, // QFCrjlPage
+  '/qhwl_del_wlsq': notYet, // QFDelWlsqPage
+  '/qhwl_delwlsq_edit': notYet, // QFDelWlsqEditPage
+  '/qhwl_delwlsq_pay': notYet, // QFDelWlsqPayPage
+  '/qhwl_delwlsq_pay_edit': notYet, // QFDelWlsqPayEditPage
+  '/qhwl_rqgl': notYet, // QFRqglPage
+  '/qhwl_rqgl_edit': notYet, // QFRqglEditPage
+  '/qhwl_wlgl': notYet, // QFWlglPage
+  '/qhwl_wlgl_edit': notYet, // QFWlglEditPage
+  '/qhwl_wlgl_in': notYet, // QFWlglInOutPage
+  '/qhwl_wlsq': notYet, // QFWlsqPage
+  '/qhwl_wlsq_detail': notYet, // QFWlsqDetailPage
+  '/qhwl_wlsq_edit': notYet, // QFWlsqEditPage
+  '/qhwl_wlsq_pay': notYet, // QFWlsqPayPage
+  '/qhwl_wlsq_pay_detail': notYet, // QFWlsqPayDetailPage
+  '/qhwl_wlsq_pay_edit': notYet, // QFWlsqPayEditPage
+  '/qhwl_wlsqcl': notYet, // QFWlsqclPage
+  '/qhwl_wlsqcl_edit': notYet, // QFWlsqclEditPage
+  '/qhwl_wlyj': notYet, // QFWlyjPage
+  '/qhwl_zxgl': notYet, // QFZxglPage
+  '/qhwl_zxgl_edit': notYet, // QFZxglEditPage
+  // After-sales and offer analyses
+  '/work_bjfx': notYet, // QFWorkBjfxDetail
+  '/work_bjgyfx': notYet, // QFWorkBjgyfxPage
+  '/work_bjplfx': notYet, // QFWorkBjplfxPage
+  '/work_bjxlfx': notYet, // QFWorkBjxlfxPage
+  '/work_shfx': notYet, // QFWorkShfxPage
+  '/work_shfx_fxb': notYet, // QFWorkShfxFxbDetail
+  '/work_shfx_qsfx': notYet, // QFWorkShQsfxDetail
+  '/work_shfx_sjmx': notYet, // QFWorkShSjmxDetail
+  '/work_shsj': notYet, // QFWorkShsjPage
+  // Learning administration
+  '/course_select': notYet, // QFCourseSelect
+  '/paper_select': notYet, // QFPaperSelect
+  '/user_select_multiple': notYet, // QFUserSelectMultiple
+  '/xxgl_kcgl': notYet, // QFXxglKcglPage
+  '/xxgl_kcgl_comment': notYet, // QFXXglKcglComment
+  '/xxgl_kcgl_record': notYet, // QFXXglKcglRecord
+  '/xxgl_kszp': notYet, // QFXxglKszpPage
+  '/xxgl_kszp_edit': notYet, // QFXXglKszpEdit
+  '/xxgl_wjdc': notYet, // QFXxglWjdcPage
+  '/xxgl_xxb': notYet, // QFXxglXxbPage
+  '/xxgl_xxb_edit': notYet, // QFXxglXxbEdit
+  '/xxgl_xxpx': notYet, // QFXxglXxpxPage
+  '/xxgl_xxzp': notYet, // QFXxglXxzpPage
+  // Paper and questionnaire bank
+  '/xxgl_zlgl': notYet, // QFXxglZlglPage
+  '/xxgl_zlgl_paper_edit': notYet, // QFXxglZlglPaperEdit
+  '/xxgl_zlgl_paper_view': notYet, // QFXXglZlglPaperView
+  '/xxgl_zlgl_research_edit': notYet, // QFXxglZlglResearchEdit
+  '/xxgl_zlgl_research_view': notYet, // QFXXglZlglResearchView
+  // Organisation management and small workbench modules
+  '/pzgl_fgd': notYet, // QFPzglFgdPage
+  '/pzgl_fgjl': notYet, // QFPzglFgjlPage
+  '/pzgl_pztk': notYet, // QFPzglPztkPage
+  '/pzgl_wgbg': notYet, // QFPzglWgbgPage
+  '/pzgl_yclfx': notYet, // QFPzglYclfxPage
+  '/pzgl_ycltz': notYet, // QFPzglYcltzPage
+  '/pzgl_zjfx': notYet, // QFPzglZjfxPage
+  '/pzgl_zjjl': notYet, // QFPzglZjjlPage
+  '/qtyy_bjs': notYet, // QFWorkBjsPage
+  '/qtyy_sjfx': notYet, // QFWorkSjfxPage
+  '/sqgl_mdgk': notYet, // QFSqglAlzxPage
+  '/sqgl_sj': notYet, // QFSqglSjPage
+  '/sqgl_zxgl': notYet, // QFSqglZxglPage
+  '/user_home_page': notYet, // QFUserHomePage
+  '/work_gggl_detail': notYet, // QFWorkGgglDetail
+  '/work_sb': notYet, // QFWorkSbPage
+  '/work_yjfk': notYet, // QFWorkYjfkPage
+  '/yxgl_mdgk': notYet, // QFYxglMdgkPage
+  '/yxgl_xxhd': notYet, // QFYxglXxhdPage
+  '/zzgl_gggl': notYet, // QFWorkGgglPage
+  '/zzgl_yglb': notYet, // QFWorkYglbPage
+  '/zzgl_ygsh': notYet, // QFWorkYgshPage
+  // Scheme assignment, follow-up and dispatch
+  '/ztfa_fagj': notYet, // QFWorkFagjPage
+  '/ztfa_fagj_detail': notYet, // QFFagjDetail
+  '/ztfa_fagj_edit': notYet, // QfFagjEditPage
+  '/ztfa_fapq': notYet, // QFWorkFapqPage
+  '/ztfa_fapq_detail': notYet, // QFFapqPageDetail
+  '/ztfa_fazp': notYet, // QFWorkFazpPage
+  '/ztfa_fazp_detail': notYet, // QFFazpDetail
+}
+
+/** The one route outside the table: "fademain", the main page fading in after sign-in; its argument is ignored. */
+function generateRoute(settings: QFRouteSettings): QFGeneratedRoute | null {
+  return settings.name === 'fademain' ? { page: mainPage, transition: QFTransitions.fadeMain } : null
+}
+
+export const QFRouter = { routes, generateRoute } as const
