@@ -15,7 +15,7 @@ const recordsNamedOtherwise = ['home/QFHomeMessageInfo', 'login/QFLoginPositionT
 const noPages = deny('^@/pages(/|$)', 'Lower layers never import pages.')
 const recordsOnly = deny(
   `^@/pages(/|$)(?!(.+/)?[^/]*Model$|(${recordsNamedOtherwise.join('|')})$)`,
-  'Request classes import only record files (…Model) from pages.',
+  'Only record files (…Model) may be imported from pages here.',
 )
 const noWidgets = deny('^@/utils/widgets(/|$)', 'No view code below the widgets.')
 const noNetwork = deny('^@/utils/network(/|$)', 'Config sits below the network layer.')
@@ -50,6 +50,8 @@ export default defineConfig(
   // narrower folders after wider ones.
   { files: ['src/utils/tool/**', 'src/utils/consts/**'], rules: restrict(noPages, noParent) },
   { files: ['src/utils/config/**'], rules: restrict(noPages, noNetwork, noWidgets, noParent) },
+  // the chat store reads and returns chat message records
+  { files: ['src/utils/config/sqlite/**'], rules: restrict(recordsOnly, noNetwork, noWidgets, noGrandparent) },
   { files: ['src/platform/**'], rules: restrict(noPages, onlyTool, noParent) },
   { files: ['src/utils/network/**'], rules: restrict(noPages, noGrandparent) },
   { files: ['src/utils/network/*'], rules: restrict(noPages, noParent) },
