@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net'
 import type { Duplex } from 'node:stream'
 import { apiHandlers } from './api'
 import { toEnvelope, type ApiHandler, type Json, type ServerSettings } from './api/kit'
-import { CHAT_PATH, handleChatUpgrade, refuseUpgrade } from './chat'
+import { CHAT_PATH, ChatHub, refuseUpgrade } from './chat'
 import { QueryParams, parseRawQuery } from './query'
 import { Recorder } from './recorder'
 import { normalisePath, readScript, ScriptBook, type ReplyScript } from './scripts'
@@ -98,6 +98,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const store = new Store()
   const recorder = new Recorder()
   const scripts = new ScriptBook()
+  const chat = new ChatHub(store)
   // Replies a script holds back: silenced ones until a reset, delayed ones until their timer.
   const held = new Set<ServerResponse>()
   const timers = new Set<NodeJS.Timeout>()
@@ -231,6 +232,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       recorder.clear()
       scripts.clear()
       store.reset()
+      chat.reset()
       releaseHeld()
       sendJson(res, 200, { ok: true })
     } else if (name === 'script' && method === 'POST') {
@@ -249,6 +251,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       }
       for (const script of read as ReplyScript[]) scripts.add(script)
       sendJson(res, 200, { ok: true })
+    } else if (name.startsWith('chat/')) {
+      const body = method === 'POST' ? (await readBody(req)).toString('utf8') : ''
+      const answer = chat.hook(method, name.slice('chat/'.length), body)
+      sendJson(res, answer.status, answer.json)
     } else {
       sendJson(res, 404, { error: `no test hook ${method} ${pathname}` })
     }
@@ -268,7 +274,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     })
   })
 
-  server.on('upgrade', (req: IncomingMessage, socket: Duplex) => {
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const { pathname, query } = splitUrl(req.url ?? '/')
     if (!pathname.startsWith(API_PREFIX)) {
       refuseUpgrade(socket, 404)
@@ -286,7 +292,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       time: Date.now(),
       unknown: path !== CHAT_PATH,
     })
-    if (path === CHAT_PATH) handleChatUpgrade(req, store, socket)
+    if (path === CHAT_PATH) chat.handleUpgrade(req, socket, head, query)
     else refuseUpgrade(socket, 404)
   })
 
@@ -307,6 +313,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         for (const timer of timers) clearTimeout(timer)
         timers.clear()
         releaseHeld()
+        chat.close()
         server.close((error) => (error ? reject(error) : resolve()))
         server.closeAllConnections()
       }),

@@ -1,19 +1,196 @@
 import type { IncomingMessage } from 'node:http'
 import type { Duplex } from 'node:stream'
+import { WebSocketServer, type RawData, type WebSocket } from 'ws'
+import type { JsonObject } from './api/kit'
+import type { DealerLoginRecord } from './fixtures'
+import { parseRawQuery } from './query'
+import type { SeedAccount } from './seed'
 import type { Store } from './store'
 
 export const CHAT_PATH = 'im'
 
-/**
- * The chat socket at "/Vireon/im?userKey=<token>", the token coming from
- * `api/getIdToken` (`store.accountByToken`). Not served yet: the handshake is
- * refused, so a client sees the socket fail rather than hang.
- */
-export function handleChatUpgrade(req: IncomingMessage, store: Store, socket: Duplex): void {
-  refuseUpgrade(socket, 404)
+/** A chat party as the frames name it: the user id and the account kind (1 staff, 0 dealer member). */
+export interface ChatParty {
+  userid: number
+  role: number
 }
 
-export function refuseUpgrade(socket: Duplex, status: 404 | 400): void {
-  const text = status === 404 ? 'Not Found' : 'Bad Request'
+/** One frame a client sent, as the test hooks list it. */
+export interface ChatFrameRecord {
+  seq: number
+  /** The user the sending socket signed in as. */
+  from: ChatParty
+  /** The frame exactly as received. */
+  text: string
+  /** The frame decoded; null when it is not a JSON object. */
+  frame: JsonObject | null
+  /**
+   * "head": the sender's own id on both sides, answered with its echo unless
+   * silenced; "chat": relayed to the receiver with "time" added; "refused": not
+   * JSON, or sent in another user's name, or without a receiver.
+   */
+  kind: 'head' | 'chat' | 'refused'
+  echoed: boolean
+  /** The "time" a relayed frame was given. */
+  time: string | null
+  /** How many open sockets of the receiver it reached. */
+  delivered: number
+}
+
+export interface HookAnswer {
+  status: number
+  json: unknown
+}
+
+/** The chat identity of an account: the member's id and kind 0 for a dealer member, the account's and 1 otherwise. */
+export function chatParty(account: SeedAccount): ChatParty {
+  const record = account.record as Partial<DealerLoginRecord> & SeedAccount['record']
+  return record.rank === 1 ? { userid: record.userid ?? 0, role: 0 } : { userid: record.dUserid, role: 1 }
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in Asia/Shanghai, whatever the server's own zone (China keeps UTC+8 all year). */
+export function shanghaiTime(ms: number = Date.now()): string {
+  return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
+}
+
+const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v)
+const isInt = (v: unknown): v is number => Number.isInteger(v)
+
+function readJson(body: string): unknown {
+  try {
+    return JSON.parse(body)
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The chat socket at "/Vireon/im?userKey=<token>", the token coming from
+ * `api/getIdToken`. It answers each head message with its echo, relays chat
+ * frames to the receiver's open sockets with "time" added, and keeps every
+ * frame it got for the test hooks. A frame is taken only in the name of the
+ * user its token belongs to.
+ */
+export class ChatHub {
+  private readonly wss = new WebSocketServer({ noServer: true })
+  private readonly sockets = new Map<WebSocket, ChatParty>()
+  private frames: ChatFrameRecord[] = []
+  private silenced = new Set<number>()
+
+  constructor(private readonly store: Store) {}
+
+  /** `query` is the raw query string of the handshake. */
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, query: string): void {
+    const token = parseRawQuery(query).find(([key]) => key === 'userKey')?.[1]
+    if (!token) {
+      refuseUpgrade(socket, 400)
+      return
+    }
+    const account = this.store.accountByToken(token)
+    if (!account) {
+      refuseUpgrade(socket, 401)
+      return
+    }
+    const party = chatParty(account)
+    this.wss.handleUpgrade(req, socket, head, (ws) => {
+      this.sockets.set(ws, party)
+      ws.on('message', (data, isBinary) => this.receive(ws, party, data, isBinary))
+      ws.on('close', () => this.sockets.delete(ws))
+      ws.on('error', () => this.sockets.delete(ws))
+    })
+  }
+
+  /** The test hooks under "/__test__/chat/". */
+  hook(method: string, name: string, body: string): HookAnswer {
+    if (name === 'frames' && method === 'GET') return { status: 200, json: this.frames }
+    if (method !== 'POST' || !['push', 'silence', 'close'].includes(name)) {
+      return { status: 404, json: { error: `no test hook ${method} /__test__/chat/${name}` } }
+    }
+    const posted = readJson(body)
+    if (!isObject(posted) || !isInt(posted.userid))
+      return { status: 400, json: { error: 'the body needs an integer "userid"' } }
+    const userid = posted.userid
+    if (name === 'push') {
+      const { role, frame } = posted
+      if (role !== undefined && !isInt(role)) return { status: 400, json: { error: '"role" must be an integer' } }
+      if (frame === undefined) return { status: 400, json: { error: 'the body needs a "frame"' } }
+      // a text goes out as it is, so tests can push frames that are not JSON
+      const text = typeof frame === 'string' ? frame : JSON.stringify(frame)
+      return { status: 200, json: { delivered: this.sendTo({ userid, role: role ?? null }, text) } }
+    }
+    if (name === 'silence') {
+      if (typeof posted.on !== 'boolean') return { status: 400, json: { error: '"on" must be true or false' } }
+      if (posted.on) this.silenced.add(userid)
+      else this.silenced.delete(userid)
+      return { status: 200, json: { ok: true } }
+    }
+    let closed = 0
+    for (const [ws, party] of this.sockets) {
+      if (party.userid !== userid) continue
+      ws.close(1000, 'closed by the test')
+      closed += 1
+    }
+    return { status: 200, json: { closed } }
+  }
+
+  /** Forgets the frames and the silences; the sockets go too, their tokens being gone. */
+  reset(): void {
+    this.frames = []
+    this.silenced.clear()
+    for (const ws of this.sockets.keys()) ws.close(1001, 'server reset')
+    this.sockets.clear()
+  }
+
+  close(): void {
+    for (const ws of this.wss.clients) ws.terminate()
+    this.sockets.clear()
+    this.wss.close()
+  }
+
+  private receive(ws: WebSocket, from: ChatParty, data: RawData, isBinary: boolean): void {
+    const text = isBinary ? '' : data.toString()
+    const decoded = isBinary ? undefined : readJson(text)
+    const frame = isObject(decoded) ? decoded : null
+    const entry: ChatFrameRecord = {
+      seq: this.frames.length + 1,
+      from,
+      text,
+      frame,
+      kind: 'refused',
+      echoed: false,
+      time: null,
+      delivered: 0,
+    }
+    this.frames.push(entry)
+    if (frame === null || frame.auserid !== from.userid || frame.arole !== from.role) return
+
+    if (frame.buserid === frame.auserid) {
+      entry.kind = 'head'
+      if (this.silenced.has(from.userid)) return
+      ws.send(text)
+      entry.echoed = true
+      return
+    }
+    if (!isInt(frame.buserid)) return
+    entry.kind = 'chat'
+    entry.time = shanghaiTime()
+    const receiver = { userid: frame.buserid, role: isInt(frame.brole) ? frame.brole : null }
+    entry.delivered = this.sendTo(receiver, JSON.stringify({ ...frame, time: entry.time }))
+  }
+
+  private sendTo(to: { userid: number; role: number | null }, text: string): number {
+    let delivered = 0
+    for (const [ws, party] of this.sockets) {
+      if (party.userid !== to.userid || (to.role !== null && party.role !== to.role)) continue
+      if (ws.readyState !== ws.OPEN) continue
+      ws.send(text)
+      delivered += 1
+    }
+    return delivered
+  }
+}
+
+export function refuseUpgrade(socket: Duplex, status: 400 | 401 | 404): void {
+  const text = { 400: 'Bad Request', 401: 'Unauthorized', 404: 'Not Found' }[status]
   socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`)
 }

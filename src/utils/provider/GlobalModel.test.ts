@@ -1,0 +1,536 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { savedUserText, userFromLoginRecord, type QFUserModel } from '@/pages/login/QFUserModel'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
+import { applySettings } from '@/utils/config/AppConfig'
+import { Keys } from '@/utils/config/Keys'
+import { SaveUtil } from '@/utils/config/SaveUtil'
+import { installFakeServer } from '@/utils/network/base/testing'
+import type { ChatSocket, ChatSocketEvents } from './ChatSocket'
+import type { ChatStore, ChatStoreEntry } from './ChatStore'
+import { chatAddressFor, GlobalModel, type GlobalModelOptions, type IdTokenArgs } from './GlobalModel'
+
+const staff = () => userFromLoginRecord(fakeLoginRecordJson()) // id 1001, kind 1
+const dealer = () => userFromLoginRecord(fakeDealerLoginRecordJson()) // member 9, kind 0
+
+class FakeSocket implements ChatSocket {
+  sent: string[] = []
+  closed = false
+  constructor(
+    readonly url: string,
+    readonly events: ChatSocketEvents,
+  ) {}
+  send(text: string): void {
+    this.sent.push(text)
+  }
+  close(): void {
+    this.closed = true
+  }
+  frame(frame: unknown): void {
+    this.events.message(typeof frame === 'string' ? frame : JSON.stringify(frame))
+  }
+  echo(userid = 1001, role = 1): void {
+    this.frame({
+      auserid: userid,
+      arole: role,
+      buserid: userid,
+      brole: role,
+      type: 1,
+      content: '',
+      fileurl: '',
+      emotion: 0,
+    })
+  }
+}
+
+const chatFrame = (over: Record<string, unknown> = {}) => ({
+  auserid: 7,
+  arole: 0,
+  buserid: 1001,
+  brole: 1,
+  type: 1,
+  content: '你好',
+  fileurl: '',
+  emotion: 1,
+  time: '2024-05-06 14:03:27',
+  ...over,
+})
+
+const headOf = (id: number, kind: number) =>
+  `{"auserid":${id},"arole":${kind},"buserid":${id},"brole":${kind},"type":1,"content":"","fileurl":"","emotion":0}`
+
+function deferred<T = void>() {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res
+    reject = rej
+  })
+  return { promise, resolve, reject }
+}
+
+function harness(options: Partial<GlobalModelOptions> = {}) {
+  const sockets: FakeSocket[] = []
+  const toasts: string[] = []
+  const logs: string[] = []
+  const batches: ChatStoreEntry[][] = []
+  let tokens = 0
+  const getIdToken = vi.fn(async (_: IdTokenArgs): Promise<unknown> => ({ token: `t${++tokens}` }))
+  const store: ChatStore = {
+    store: vi.fn(async (batch: readonly ChatStoreEntry[]) => void batches.push([...batch])),
+  }
+  const model = new GlobalModel({
+    chatStore: store,
+    openSocket: (url, events) => {
+      const socket = new FakeSocket(url, events)
+      sockets.push(socket)
+      return socket
+    },
+    timers: {
+      setInterval: (callback, ms) => setInterval(callback, ms),
+      clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+    },
+    getIdToken,
+    showToast: (text) => void toasts.push(text),
+    preferences: { getString: async () => null },
+    chatAddress: (token) => `ws://chat/im?userKey=${token}`,
+    log: (message) => void logs.push(message),
+    ...options,
+  })
+  const changes = vi.fn()
+  model.addListener(changes)
+  const last = () => {
+    const socket = sockets.at(-1)
+    if (!socket) throw new Error('no socket was opened')
+    return socket
+  }
+  return { model, sockets, toasts, logs, batches, getIdToken, store, changes, last }
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(0)
+
+describe('GlobalModel with the real token request', () => {
+  beforeEach(() => {
+    applySettings({ baseUrl: 'http://127.0.0.1:8080/Vireon/' })
+    SaveUtil.useStorage()
+  })
+
+  it('asks for the token with the rank-switched login and the saved push id, then opens the chat address', async () => {
+    const server = installFakeServer(() => ({ body: { success: true, msg: '', data: { token: 'tok-1' } } }))
+    await SaveUtil.instance.saveString(Keys.registrationId, 'reg-7')
+    const urls: string[] = []
+    const model = new GlobalModel({
+      chatStore: { store: async () => {} },
+      openSocket: (url, events) => {
+        urls.push(url)
+        return new FakeSocket(url, events)
+      },
+      showToast: () => {},
+    })
+    await model.createWebsocket(dealer(), () => {})
+    model.closeWebSocket()
+    expect(server.calls.map((c) => `${c.path}?${c.query}`)).toEqual([
+      '/Vireon/api/getIdToken?pushtype=1&jgpushid=reg-7&username=13900139000&password=qf654321',
+    ])
+    expect(server.boxes).toEqual([])
+    expect(urls).toEqual(['ws://127.0.0.1:8080/Vireon/im?userKey=tok-1'])
+  })
+
+  it.each([
+    ['a refusal', { success: false, msg: '登录错误' }, 'rejects', ['登录错误']],
+    ['no data', { success: true, msg: '', data: null }, 'resolves', []],
+    ['empty data', { success: true, msg: '', data: {} }, 'resolves', []],
+    ['data without a token', { success: true, msg: '', data: { token: '' } }, 'resolves', []],
+  ] as const)('opens no socket after %s', async (_, body, outcome, httpToasts) => {
+    const server = installFakeServer(() => ({ body }))
+    const toasts: string[] = []
+    const open = vi.fn()
+    const connected = vi.fn()
+    const model = new GlobalModel({
+      chatStore: { store: async () => {} },
+      openSocket: open,
+      showToast: (t) => void toasts.push(t),
+    })
+    const run = model.createWebsocket(staff(), connected)
+    if (outcome === 'rejects') await expect(run).rejects.toMatchObject({ kind: 'refused' })
+    else await expect(run).resolves.toBeUndefined()
+    expect(open).not.toHaveBeenCalled()
+    expect(connected).not.toHaveBeenCalled()
+    expect(server.shown).toEqual(httpToasts)
+    expect(toasts).toEqual(outcome === 'rejects' ? [] : ['登录错误，请稍后重试'])
+    expect(server.calls[0]?.query).toBe('pushtype=1&jgpushid=&username=13800138000&password=qf123456')
+  })
+
+  it.each([
+    ['http://127.0.0.1:8080/Vireon/', 'ws://127.0.0.1:8080/Vireon/im?userKey=ab%2Bc'],
+    ['https://erp.example.cn/Vireon/', 'wss://erp.example.cn/Vireon/im?userKey=ab%2Bc'],
+  ])('the chat address of %s', (base, address) => {
+    expect(chatAddressFor('ab+c', base)).toBe(address)
+  })
+})
+
+describe('GlobalModel', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date(2024, 4, 6, 9, 0, 0))
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('sends the head message as the acting user, then calls the login callback on the first frame only', async () => {
+    for (const [user, id, kind] of [
+      [staff(), 1001, 1],
+      [dealer(), 9, 0],
+    ] as const) {
+      const h = harness()
+      const connected = vi.fn()
+      await h.model.createWebsocket(user, connected)
+      expect(h.model.user).toBe(user)
+      expect(h.last().sent).toEqual([headOf(id, kind)])
+      expect(connected).not.toHaveBeenCalled()
+      h.last().echo(id, kind)
+      h.last().echo(id, kind)
+      expect(connected).toHaveBeenCalledTimes(1)
+      expect(h.model.connected).toBe(true)
+      expect(h.store.store).not.toHaveBeenCalled()
+    }
+  })
+
+  it('calls a new login callback after a logout, and none again on reconnections', async () => {
+    const h = harness()
+    const first = vi.fn()
+    const second = vi.fn()
+    await h.model.createWebsocket(staff(), first)
+    h.last().echo()
+    h.model.closeWebSocket()
+    await h.model.createWebsocket(staff(), second)
+    h.last().echo()
+    await vi.advanceTimersByTimeAsync(32_000) // silent after the echo: reconnects
+    h.last().echo()
+    expect(first).toHaveBeenCalledTimes(1)
+    expect(second).toHaveBeenCalledTimes(1)
+  })
+
+  it('stores a chat frame with the pair seen from this user, and tells the listeners once it is stored', async () => {
+    const writing = deferred()
+    const h = harness()
+    const store = vi.fn((_: readonly ChatStoreEntry[]) => writing.promise)
+    h.store.store = store
+    await h.model.createWebsocket(staff(), () => {})
+    h.last().frame(chatFrame())
+    expect(h.changes).not.toHaveBeenCalled()
+    writing.resolve()
+    await settle()
+    expect(h.changes).toHaveBeenCalledTimes(1)
+
+    const entry = store.mock.calls[0]?.[0][0] as ChatStoreEntry
+    const at = new Date(2024, 4, 6, 14, 3, 27).getTime()
+    expect(entry.isRead).toBe(0)
+    expect(entry.message).toMatchObject({
+      auserid: 7,
+      arole: 0,
+      buserid: 1001,
+      brole: 1,
+      content: '你好',
+      send: true,
+      sendtime: at,
+    })
+    expect(entry.pair.toJson()).toMatchObject({ auserid: 1001, arole: 1, buserid: 7, brole: 0 })
+    expect(entry.pair.sendtime).toBe(at)
+    expect(h.model.connected).toBe(true)
+  })
+
+  it('stores two messages from a new partner in arrival order and tells the listeners once per message', async () => {
+    const h = harness()
+    await h.model.createWebsocket(staff(), () => {})
+    h.last().frame(chatFrame({ content: 'a' }))
+    h.last().frame(chatFrame({ content: 'b', time: '2024-05-06T14:03:28' }))
+    await settle()
+    expect(h.batches.flat().map((e) => e.message.content)).toEqual(['a', 'b'])
+    expect(h.changes).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['a binary frame', new Uint8Array([123, 125])],
+    ['text that is not JSON', '{"auserid":'],
+    ['a JSON list', '[1,2]'],
+    ['a JSON text', '"hello"'],
+    ['a value of the wrong kind', chatFrame({ auserid: 'seven' })],
+    ['a chat message without "time"', chatFrame({ time: undefined })],
+    ['a chat message whose "time" is a number', chatFrame({ time: 1714975407000 })],
+    ['a chat message whose "time" is not a date', chatFrame({ time: '2024-02-30 10:00:00' })],
+  ])('discards %s: nothing stored, not proof of life, and the next frame is handled', async (_, bad) => {
+    const h = harness()
+    const connected = vi.fn()
+    await h.model.createWebsocket(staff(), connected)
+    if (bad instanceof Uint8Array) h.last().events.message(bad)
+    else h.last().frame(bad)
+    await settle()
+    expect(connected).not.toHaveBeenCalled()
+    expect(h.model.connected).toBe(false)
+    expect(h.store.store).not.toHaveBeenCalled()
+    h.last().frame(chatFrame())
+    await settle()
+    expect(connected).toHaveBeenCalledTimes(1)
+    expect(h.batches).toHaveLength(1)
+  })
+
+  it('sends a head message at the 16 s tick, and at the silent 32 s tick warns and reconnects with a fresh token', async () => {
+    const h = harness()
+    await h.model.createWebsocket(staff(), () => {})
+    const first = h.last()
+    first.echo()
+    await vi.advanceTimersByTimeAsync(16_000)
+    expect(first.sent).toEqual([headOf(1001, 1), headOf(1001, 1)])
+    expect(h.sockets).toHaveLength(1)
+    expect(h.toasts).toEqual([])
+
+    await vi.advanceTimersByTimeAsync(16_000)
+    expect(h.toasts).toEqual(['连接断开，尝试重新连接'])
+    expect(h.getIdToken).toHaveBeenCalledTimes(2)
+    expect(h.sockets.map((s) => s.url)).toEqual(['ws://chat/im?userKey=t1', 'ws://chat/im?userKey=t2'])
+    expect(first.closed).toBe(true)
+    expect(h.last().sent).toEqual([headOf(1001, 1)])
+    expect(h.model.connected).toBe(false)
+
+    await vi.advanceTimersByTimeAsync(16_000) // still silent: tries again
+    expect(h.toasts).toHaveLength(2)
+    expect(h.sockets.map((s) => s.url).at(-1)).toBe('ws://chat/im?userKey=t3')
+  })
+
+  it('keeps a connection alive while the echoes come', async () => {
+    const h = harness()
+    await h.model.createWebsocket(staff(), () => {})
+    for (let tick = 0; tick < 4; tick++) {
+      h.last().echo()
+      await vi.advanceTimersByTimeAsync(16_000)
+    }
+    expect(h.sockets).toHaveLength(1)
+    expect(h.toasts).toEqual([])
+    expect(h.last().sent).toHaveLength(5)
+  })
+
+  it('clears "connected" on a socket error and on its end, and the heartbeat decides', async () => {
+    const h = harness()
+    await h.model.createWebsocket(staff(), () => {})
+    h.last().echo()
+    h.last().events.error(new Error('reset'))
+    expect(h.model.connected).toBe(false)
+    h.last().echo()
+    h.last().events.close(1006, '')
+    expect(h.model.connected).toBe(false)
+    expect(h.logs).toEqual(['连接错误：', '连接断开'])
+  })
+
+  it('keeps the login callback for the reconnected socket when the first one stayed silent', async () => {
+    const h = harness()
+    const connected = vi.fn()
+    await h.model.createWebsocket(staff(), connected)
+    await vi.advanceTimersByTimeAsync(32_000)
+    expect(h.sockets).toHaveLength(2)
+    h.last().echo()
+    expect(connected).toHaveBeenCalledTimes(1)
+  })
+
+  it('ignores frames, errors and ends of a socket that was replaced', async () => {
+    const h = harness()
+    const connected = vi.fn()
+    await h.model.createWebsocket(staff(), connected)
+    const old = h.last()
+    await vi.advanceTimersByTimeAsync(32_000)
+    old.frame(chatFrame())
+    old.echo()
+    expect(connected).not.toHaveBeenCalled()
+    h.last().echo()
+    old.events.error(new Error('late'))
+    old.events.close(1006, '')
+    await settle()
+    expect(h.model.connected).toBe(true)
+    expect(h.store.store).not.toHaveBeenCalled()
+  })
+
+  it('stops a connection still waiting for its token when the user logs out', async () => {
+    const token = deferred<unknown>()
+    const h = harness({ getIdToken: vi.fn(() => token.promise) })
+    const connected = vi.fn()
+    const run = h.model.createWebsocket(staff(), connected)
+    h.model.closeWebSocket()
+    token.resolve({ token: 'late' })
+    await run
+    await vi.advanceTimersByTimeAsync(64_000)
+    expect(h.sockets).toEqual([])
+    expect(h.toasts).toEqual([])
+    expect(h.model.user).toBeNull()
+    expect(connected).not.toHaveBeenCalled()
+  })
+
+  it('logs out: no user, socket closed, heartbeat stopped, late frames ignored, listeners told', async () => {
+    const h = harness()
+    const connected = vi.fn()
+    await h.model.createWebsocket(staff(), connected)
+    const socket = h.last()
+    h.model.closeWebSocket()
+    expect(h.model.user).toBeNull()
+    expect(socket.closed).toBe(true)
+    expect(h.changes).toHaveBeenCalledTimes(1)
+    socket.echo()
+    socket.frame(chatFrame())
+    await vi.advanceTimersByTimeAsync(64_000)
+    expect(connected).not.toHaveBeenCalled()
+    expect(h.store.store).not.toHaveBeenCalled()
+    expect(socket.sent).toHaveLength(1)
+    expect(h.sockets).toHaveLength(1)
+    expect(h.model.connected).toBe(false)
+  })
+
+  it('logs out before any socket was opened without failing', () => {
+    const h = harness()
+    h.model.closeWebSocket()
+    expect(h.model.user).toBeNull()
+    expect(h.changes).toHaveBeenCalledTimes(1)
+  })
+
+  it('goes on storing after a store that failed', async () => {
+    const h = harness()
+    const store = vi.fn().mockRejectedValueOnce(new Error('disk full')).mockResolvedValue(undefined)
+    h.store.store = store
+    await h.model.createWebsocket(staff(), () => {})
+    h.last().frame(chatFrame({ content: 'lost' }))
+    await settle()
+    h.last().frame(chatFrame({ content: 'kept' }))
+    await settle()
+    expect(store).toHaveBeenCalledTimes(2)
+    expect(h.changes).toHaveBeenCalledTimes(1)
+    expect(h.logs).toEqual(['a chat message could not be stored'])
+  })
+
+  describe('sendMessage', () => {
+    it.each([
+      [
+        'a staff user, defaults',
+        staff,
+        { buserid: 7, content: 'hi' },
+        '{"auserid":1001,"arole":1,"buserid":7,"brole":1,"type":1,"content":"hi","fileurl":"","emotion":0}',
+      ],
+      [
+        'a dealer member, an image',
+        dealer,
+        { buserid: 1001, type: 2, fileurl: 'http://f/1.jpg' },
+        '{"auserid":9,"arole":0,"buserid":1001,"brole":1,"type":2,"content":"","fileurl":"http://f/1.jpg","emotion":0}',
+      ],
+      [
+        'to a dealer member, mood -1',
+        staff,
+        { buserid: 9, busertype: 0, content: '嗯', emotion: -1 },
+        '{"auserid":1001,"arole":1,"buserid":9,"brole":0,"type":1,"content":"嗯","fileurl":"","emotion":-1}',
+      ],
+    ])('sends as %s', async (_, user, args, frame) => {
+      const h = harness()
+      await h.model.createWebsocket(user(), () => {})
+      h.last().echo()
+      const message = h.model.sendMessage(args)
+      expect(h.last().sent.at(-1)).toBe(frame)
+      expect(message.send).toBe(true)
+      expect(message.sendtime).toBe(new Date(2024, 4, 6, 9, 0, 0).getTime())
+    })
+
+    it('hands the frame over but flags it undelivered while not connected', async () => {
+      const h = harness()
+      await h.model.createWebsocket(staff(), () => {})
+      const message = h.model.sendMessage({ buserid: 7, content: 'x' })
+      expect(h.last().sent).toHaveLength(2)
+      expect(message.send).toBe(false)
+    })
+
+    it.each([
+      ['before any login', async (_: GlobalModel) => {}],
+      [
+        'after logout',
+        async (m: GlobalModel) => {
+          await m.createWebsocket(staff(), () => {})
+          m.closeWebSocket()
+        },
+      ],
+    ])('returns an undelivered record %s without throwing', async (_, before) => {
+      const h = harness()
+      await before(h.model)
+      const message = h.model.sendMessage({ buserid: 7, content: 'x' })
+      expect(message.send).toBe(false)
+      expect(message.buserid).toBe(7)
+    })
+
+    it('flags the record undelivered when the socket refuses the frame', async () => {
+      const h = harness()
+      await h.model.createWebsocket(staff(), () => {})
+      h.last().echo()
+      h.last().send = () => {
+        throw new Error('closed')
+      }
+      expect(h.model.sendMessage({ buserid: 7, content: 'x' }).send).toBe(false)
+    })
+  })
+
+  it('stores a sent message behind the received ones waiting, read and keyed by itself, without telling the listeners', async () => {
+    const writing = deferred()
+    const h = harness()
+    const store = vi.fn().mockReturnValueOnce(writing.promise).mockResolvedValue(undefined)
+    h.store.store = store
+    await h.model.createWebsocket(staff(), () => {})
+    h.last().frame(chatFrame({ content: 'in' }))
+    const sent = h.model.sendMessage({ buserid: 7, content: 'out' })
+    const stored = h.model.storeSentMessage(sent)
+    expect(store).toHaveBeenCalledTimes(1)
+    writing.resolve()
+    await stored
+    const second = store.mock.calls[1]?.[0] as ChatStoreEntry[]
+    expect(second).toEqual([{ message: sent, pair: sent, isRead: 1 }])
+    expect(h.changes).toHaveBeenCalledTimes(1)
+  })
+
+  describe('initInfo', () => {
+    const withSaved = (text: string | null) =>
+      harness({ preferences: { getString: async (key) => (key === Keys.userjson ? text : null) } })
+
+    it('yields nothing when no user is saved and leaves the user as it was', async () => {
+      const h = withSaved(null)
+      await h.model.createWebsocket(staff(), () => {})
+      const before = h.model.user
+      expect(await h.model.initInfo()).toBeNull()
+      expect(h.model.user).toBe(before)
+    })
+
+    it('restores a saved dealer member with the member record attached', async () => {
+      const h = withSaved(savedUserText(dealer()))
+      const user = (await h.model.initInfo()) as QFUserModel
+      expect(h.model.user).toBe(user)
+      expect(user.rank).toBe(1)
+      expect(user.groupUser).not.toBeNull()
+      expect([user.dUserid, user.dUsername, user.dPassword]).toEqual([9, '13900139000', null])
+    })
+
+    it.each(['', '{"rank":'])('rejects a saved text that is not JSON (%j)', async (text) => {
+      await expect(withSaved(text).model.initInfo()).rejects.toBeInstanceOf(SyntaxError)
+    })
+  })
+
+  it('dispose closes the socket, stops the heartbeat and forgets the listeners', async () => {
+    const h = harness()
+    await h.model.createWebsocket(staff(), () => {})
+    h.model.dispose()
+    expect(h.last().closed).toBe(true)
+    await vi.advanceTimersByTimeAsync(64_000)
+    expect(h.getIdToken).toHaveBeenCalledTimes(1)
+    h.model.closeWebSocket()
+    expect(h.changes).not.toHaveBeenCalled()
+  })
+
+  it('a failing listener does not keep the others from hearing', () => {
+    const h = harness()
+    h.model.addListener(() => {
+      throw new Error('boom')
+    })
+    const later = vi.fn()
+    h.model.addListener(later)
+    h.model.closeWebSocket()
+    expect(later).toHaveBeenCalledTimes(1)
+    expect(h.logs).toEqual(['a listener failed'])
+  })
+})

@@ -1,0 +1,387 @@
+import { QFMessageModel } from '@/pages/home/QFMessageModel'
+import { actingIdentity, userFromLoginRecord, type QFUserModel } from '@/pages/login/QFUserModel'
+import { apiBaseUrl } from '@/utils/config/AppConfig'
+import { Keys } from '@/utils/config/Keys'
+import { SaveUtil } from '@/utils/config/SaveUtil'
+import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
+import { DateUtil } from '@/utils/tool/DateUtil'
+import { ObjectUtil } from '@/utils/tool/ObjectUtil'
+import { browserChatSocket, type ChatSocket, type ChatSocketFactory } from './ChatSocket'
+import type { ChatStore } from './ChatStore'
+import { QFChatStoreQueue } from './QFChatStoreQueue'
+
+const HEARTBEAT_MS = 16_000
+const LOGIN_ERROR_TEXT = '登录错误，请稍后重试'
+const RECONNECT_TEXT = '连接断开，尝试重新连接'
+
+export interface IdTokenArgs {
+  pushtype: string
+  jgpushid: string
+  username: string
+  password: string
+}
+
+export interface HeartbeatTimers {
+  setInterval(callback: () => void, ms: number): unknown
+  clearInterval(handle: unknown): void
+}
+
+export type ChatLog = (message: string, error?: unknown) => void
+
+export interface GlobalModelOptions {
+  chatStore: ChatStore
+  openSocket?: ChatSocketFactory
+  timers?: HeartbeatTimers
+  /** Asks for the chat token; yields the reply's `data`. */
+  getIdToken?: (args: IdTokenArgs) => Promise<unknown>
+  showToast?: (text: string) => void
+  preferences?: { getString(key: string): Promise<string | null> }
+  /** "0" on iOS, "1" elsewhere; a web build is "1". */
+  pushType?: '0' | '1'
+  /** The chat address for a token; by default the API base address with a WebSocket scheme. */
+  chatAddress?: (token: string) => string
+  log?: ChatLog
+}
+
+export interface SendMessageArgs {
+  buserid: number
+  /** The partner's account kind: 1 staff, 0 dealer member. */
+  busertype?: number
+  /** 1 text, 2 image, 3 voice. */
+  type?: number
+  content?: string
+  fileurl?: string
+  emotion?: number
+}
+
+const browserTimers: HeartbeatTimers = {
+  setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
+  clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
+}
+
+// antd-mobile's styles do not load under Node, so the toast is reached only when first shown.
+const showToastLazily = (text: string): void => {
+  void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text))
+}
+
+const consoleLog: ChatLog = (message, error) =>
+  error === undefined ? console.error(`[chat] ${message}`) : console.error(`[chat] ${message}`, error)
+
+/** The chat address: the API base address with ws (wss under https), then "im?userKey=" and the token. */
+export function chatAddressFor(token: string, base: string = apiBaseUrl()): string {
+  const url = new URL(base)
+  url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:'
+  return `${url.href}im?userKey=${encodeURIComponent(token)}`
+}
+
+function tokenOf(data: unknown): string | null {
+  if (ObjectUtil.isEmpty(data) || typeof data !== 'object' || Array.isArray(data)) return null
+  const token = (data as Record<string, unknown>).token
+  return typeof token === 'string' && token !== '' ? token : null
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * The signed-in user and the chat socket, one for the whole app. After a
+ * login it fetches a chat token, opens the socket, announces the user with a
+ * head message and keeps a 16 s heartbeat that reconnects when the server
+ * has gone silent; the first frame completes the login. Received messages go
+ * to the chat store in arrival order, and listeners hear of each once it is
+ * stored.
+ *
+ * Only the newest socket counts: a reconnection closes the socket it
+ * replaces, and whatever an old socket still reports is ignored. A pending
+ * connection that logout or a newer connection overtook stops where it is.
+ */
+export class GlobalModel {
+  private _user: QFUserModel | null = null
+  private channel: ChatSocket | null = null
+  private heartTimer: unknown = null
+  private heartUser: QFUserModel | null = null
+  private heartFlag = 1
+  private firstFrameHandled = false
+  private _connected = false
+  private readonly storeQueue: QFChatStoreQueue
+
+  // The login's callback waits here for the first frame of whichever socket brings it.
+  private onConnected: (() => void) | null = null
+  // Bumped by each connection attempt and by logout: an attempt that is no longer the newest stops.
+  private attempt = 0
+  // The number of the socket in `channel`: events of any other socket are ignored.
+  private socketNumber = 0
+  private listeners = new Set<() => void>()
+  private disposed = false
+
+  private readonly openSocket: ChatSocketFactory
+  private readonly timers: HeartbeatTimers
+  private readonly getIdToken: (args: IdTokenArgs) => Promise<unknown>
+  private readonly showToast: (text: string) => void
+  private readonly preferences: { getString(key: string): Promise<string | null> }
+  private readonly pushType: '0' | '1'
+  private readonly chatAddress: (token: string) => string
+  private readonly log: ChatLog
+
+  constructor(options: GlobalModelOptions) {
+    this.openSocket = options.openSocket ?? ((url, events) => browserChatSocket(url, events))
+    this.timers = options.timers ?? browserTimers
+    this.getIdToken = options.getIdToken ?? ((args) => QFLoginRequest.getIdToken(args))
+    this.showToast = options.showToast ?? showToastLazily
+    this.preferences = options.preferences ?? { getString: (key) => SaveUtil.instance.getString(key) }
+    this.pushType = options.pushType ?? '1'
+    this.chatAddress = options.chatAddress ?? ((token) => chatAddressFor(token))
+    this.log = options.log ?? consoleLog
+    this.storeQueue = new QFChatStoreQueue(options.chatStore, (message, error) => this.log(message, error))
+  }
+
+  /** The signed-in user; null while signed out. */
+  get user(): QFUserModel | null {
+    return this._user
+  }
+
+  /** Whether a frame has come since the last socket error, end or missed heartbeat. */
+  get connected(): boolean {
+    return this._connected
+  }
+
+  /** Listeners hear of each stored received message and of logout. Returns the removal. */
+  addListener(listener: () => void): () => void {
+    if (!this.disposed) this.listeners.add(listener)
+    return () => this.removeListener(listener)
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener)
+  }
+
+  private notifyListeners(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener()
+      } catch (error) {
+        this.log('a listener failed', error)
+      }
+    }
+  }
+
+  /**
+   * Signs the user in to the chat server and opens the socket. `onConnected`
+   * runs once, on the first frame after the last logout; without one, a
+   * callback still waiting is kept. Rejects when the token request fails.
+   */
+  async createWebsocket(user: QFUserModel, onConnected?: () => void): Promise<void> {
+    if (this.disposed) return
+    this._user = user
+    if (onConnected) this.onConnected = onConnected
+    const attempt = ++this.attempt
+    const username = user.dUsername ?? ''
+    const password = user.dPassword ?? ''
+    const jgpushid = (await this.preferences.getString(Keys.registrationId)) ?? ''
+    if (attempt !== this.attempt) return
+    const data = await this.getIdToken({ pushtype: this.pushType, jgpushid, username, password })
+    if (attempt !== this.attempt) return
+    const token = tokenOf(data)
+    if (token === null) {
+      this.showToast(LOGIN_ERROR_TEXT)
+      return
+    }
+    this.replaceSocket(this.chatAddress(token))
+    this.sendHeadMessage(user)
+    this.localHeart(user)
+  }
+
+  /** Announces the user: own id and kind as both sender and receiver. The server answers it with a frame. */
+  sendHeadMessage(user: QFUserModel): void {
+    const me = actingIdentity(user)
+    const head = QFMessageModel.create({
+      auserid: me.userid,
+      arole: me.chatKind,
+      buserid: me.userid,
+      brole: me.chatKind,
+      type: 1,
+      content: '',
+      fileurl: '',
+      emotion: 0.0,
+    })
+    this.sendFrame(head)
+  }
+
+  /** Starts the 16 s heartbeat unless it runs; a running one stays across reconnections. */
+  localHeart(user: QFUserModel): void {
+    this.heartUser = user
+    if (this.heartTimer !== null) return
+    this.heartTimer = this.timers.setInterval(() => this.heartTick(), HEARTBEAT_MS)
+  }
+
+  /** Sends a message to `buserid` and returns it; `send` tells whether the socket was connected. */
+  sendMessage({
+    buserid,
+    busertype = 1,
+    type = 1,
+    content = '',
+    fileurl = '',
+    emotion = 0.0,
+  }: SendMessageArgs): QFMessageModel {
+    const me = this._user ? actingIdentity(this._user) : null
+    const message = QFMessageModel.create({
+      auserid: me?.userid ?? null,
+      arole: me?.chatKind ?? null,
+      buserid,
+      brole: busertype,
+      type,
+      content,
+      fileurl,
+      emotion,
+      sendtime: Date.now(),
+    })
+    const handed = this.sendFrame(message)
+    message.setSend(handed && this._connected)
+    return message
+  }
+
+  /** Stores a message the user sent (read, keyed by itself) behind every message already waiting. */
+  storeSentMessage(message: QFMessageModel): Promise<void> {
+    return this.storeQueue.enqueue({ message, pair: message, isRead: 1 })
+  }
+
+  /** Logout: no user, no heartbeat, no socket, and no connection still on its way. */
+  closeWebSocket(): void {
+    this._user = null
+    this.stopHeartbeat()
+    this.firstFrameHandled = false
+    this.onConnected = null
+    this.attempt += 1
+    this.dropSocket()
+    this.notifyListeners()
+  }
+
+  /** The saved user, made the signed-in one; null when none is saved. Rejects when the saved text is not JSON. */
+  async initInfo(): Promise<QFUserModel | null> {
+    const text = await this.preferences.getString(Keys.userjson)
+    if (text === null) return null
+    this._user = userFromLoginRecord(JSON.parse(text))
+    return this._user
+  }
+
+  dispose(): void {
+    this.disposed = true
+    this.stopHeartbeat()
+    this.onConnected = null
+    this.attempt += 1
+    this.dropSocket()
+    this.listeners.clear()
+  }
+
+  private heartTick(): void {
+    const user = this.heartUser
+    if (user === null) return
+    if (this.heartFlag !== 0) {
+      this.heartFlag = 0
+      this.sendHeadMessage(user)
+      return
+    }
+    this._connected = false
+    this.createWebsocket(user).catch((error: unknown) => this.log('reconnection failed', error))
+    this.showToast(RECONNECT_TEXT)
+  }
+
+  private stopHeartbeat(): void {
+    if (this.heartTimer !== null) this.timers.clearInterval(this.heartTimer)
+    this.heartTimer = null
+    this.heartUser = null
+  }
+
+  private replaceSocket(url: string): void {
+    this.dropSocket()
+    const number = this.socketNumber
+    const current = () => number === this.socketNumber && this.channel !== null
+    this.channel = this.openSocket(url, {
+      open: () => {},
+      message: (data) => {
+        if (current()) this.handleFrame(data)
+      },
+      error: (error) => {
+        if (!current()) return
+        this._connected = false
+        this.log('连接错误：', error)
+      },
+      close: () => {
+        if (!current()) return
+        this._connected = false
+        this.log('连接断开')
+      },
+    })
+  }
+
+  private dropSocket(): void {
+    this.socketNumber += 1
+    this._connected = false
+    const old = this.channel
+    this.channel = null
+    try {
+      old?.close()
+    } catch (error) {
+      this.log('closing the socket failed', error)
+    }
+  }
+
+  /** Hands the frame to the socket; false when there is none or it refused. */
+  private sendFrame(message: QFMessageModel): boolean {
+    if (this.channel === null) return false
+    try {
+      this.channel.send(JSON.stringify(message.toJson()))
+      return true
+    } catch (error) {
+      this.log('a frame could not be sent', error)
+      return false
+    }
+  }
+
+  private handleFrame(data: unknown): void {
+    if (typeof data !== 'string') return
+    let json: unknown
+    try {
+      json = JSON.parse(data)
+    } catch {
+      return
+    }
+    if (!isJsonObject(json)) return
+    let message: QFMessageModel
+    try {
+      message = QFMessageModel.fromJson(json)
+    } catch {
+      return
+    }
+    if (message.auserid !== message.buserid) {
+      const time = typeof json.time === 'string' ? DateUtil.getDateTime(json.time) : null
+      if (time === null) return
+      message.setSenTime(time.getTime())
+      message.setSend(true)
+      const pair = QFMessageModel.create({
+        arole: message.brole,
+        auserid: message.buserid,
+        brole: message.arole,
+        buserid: message.auserid,
+        sendtime: message.sendtime ?? 0,
+      })
+      this.storeQueue.enqueue({ message, pair, isRead: 0 }).then(
+        () => this.notifyListeners(),
+        () => {}, // the queue has logged it
+      )
+    }
+    this.heartFlag = 1
+    this._connected = true
+    const onConnected = this.onConnected
+    if (onConnected && !this.firstFrameHandled) {
+      this.firstFrameHandled = true
+      this.onConnected = null
+      try {
+        onConnected()
+      } catch (error) {
+        this.log('the login callback failed', error)
+      }
+    }
+  }
+}
