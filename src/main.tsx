@@ -1,22 +1,70 @@
+import { setDefaultConfig } from 'antd-mobile'
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
-import { loadAppConfig } from '@/utils/config/AppConfig'
+import { App } from '@/App'
+import { type AppSettings, loadAppConfig } from '@/utils/config/AppConfig'
+import { Keys } from '@/utils/config/Keys'
+import { SaveUtil } from '@/utils/config/SaveUtil'
+import { QFChatDatabase } from '@/utils/config/sqlite/QFChatDatabase'
+import { deviceLanguages, pickLocale } from '@/utils/consts/appLocale'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
+import { GlobalModel } from '@/utils/provider/GlobalModel'
+import { QFNavigator } from '@/utils/router/QFNavigator'
+import { QFRouter } from '@/utils/router/QFRouter'
 import { toastFeedback } from '@/utils/widgets/QFAlertMessage'
-import { QFNotAvailablePage } from '@/utils/widgets/QFNotAvailablePage'
+import { crashReport } from '@/platform/crashReport'
+import { setPush, webPush } from '@/platform/push'
+import { wechat } from '@/platform/wechat'
 
-async function start(): Promise<void> {
+/** The outside services. None is awaited: a failure of one neither stops the start nor reaches the user. */
+function registerServices(settings: Readonly<AppSettings>): void {
+  setPush(
+    webPush({
+      load: () => SaveUtil.instance.getString(Keys.registrationId),
+      save: (id) => SaveUtil.instance.saveString(Keys.registrationId, id),
+    }),
+  )
+  wechat()
+    .register({ appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink })
+    .catch((err: unknown) => console.warn('[wechat] registration failed', err))
+  crashReport()
+    .start({
+      androidAppId: settings.crashReportAppIdAndroid,
+      iosAppId: settings.crashReportAppIdIos,
+      autoCheckUpgrade: true,
+      autoDownloadOnWifi: false,
+      enableHotfix: false,
+      enableNotification: false,
+      showInterruptedStrategy: true,
+      canShowApkInfo: true,
+      initDelay: 0,
+      upgradeCheckPeriod: 0,
+      checkUpgradeCount: 1,
+      customUpgrade: true,
+    })
+    .catch((err: unknown) => console.warn('[crashReport] start failed', err))
+}
+
+async function main(): Promise<void> {
   // the settings must be in force before the first request or render
   const settings = await loadAppConfig()
   HttpRequest.instance.feedback = toastFeedback
-  if (settings.testHooks) await import('./testHooks').then((m) => m.installTestHooks())
+  registerServices(settings)
+
+  const locale = pickLocale(deviceLanguages())
+  // the parts antd-mobile opens by itself, outside the root's ConfigProvider
+  setDefaultConfig({ locale })
+  const navigator = new QFNavigator({ routes: QFRouter.routes, generateRoute: QFRouter.generateRoute })
+  const globalModel = new GlobalModel({ chatStore: new QFChatDatabase() })
+  if (settings.testHooks) await import('./testHooks').then((m) => m.installTestHooks(navigator, globalModel))
+
   const root = document.getElementById('root')
   if (!root) throw new Error('no #root element')
   createRoot(root).render(
     <StrictMode>
-      <QFNotAvailablePage title="青枫" />
+      <App navigator={navigator} globalModel={globalModel} locale={locale} />
     </StrictMode>,
   )
 }
 
-void start()
+void main()

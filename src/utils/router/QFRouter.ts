@@ -6,7 +6,7 @@ import type { QFGeneratedRoute, QFPageBuilder, QFRouteSettings } from './QFNavig
 // `lazy(() => import('@/pages/<area>/<Page>'))` when the page is built
 const notYet: QFPageBuilder = lazy(() => import('./QFRoutePlaceholder'))
 
-const mainPage: QFPageBuilder = notYet
+const mainPage: QFPageBuilder = lazy(() => import('@/pages/main/QFMainPage'))
 
 /** Every page reached by name, grouped by the subsystem that owns it. Names match exactly, case included. */
 const routes: Readonly<Record<string, QFPageBuilder>> = {

@@ -1,23 +1,45 @@
-import { Toast } from 'antd-mobile'
+import { createElement } from 'react'
 import type { HttpFeedback, ShownBox } from '@/utils/network/base/HttpFeedback'
+import { ProgressDialog } from './ProgressDialog'
+import { toastHost } from './QFToastHost'
 
-// How long a box may stay before it goes by itself, even if its call still runs.
+// How long a loading box may stay before it goes by itself, even if its call still runs.
 const BOX_MS = 60_000
-const TOAST_MS = 2300
+
+const messageStyle = {
+  background: 'rgba(0, 0, 0, 0.87)',
+  borderRadius: 5,
+  color: '#FFFFFF',
+  fontSize: 16,
+  textAlign: 'center',
+  padding: '8px 10px',
+  margin: 50,
+  maxWidth: 'calc(100vw - 100px)',
+  boxSizing: 'border-box',
+  wordBreak: 'break-word',
+} as const
 
 /** The toast: the one channel through which messages and errors reach the user. */
 export const QFAlertMessage = {
+  /** Replaces every toast and loading box showing; null shows nothing. */
   showMessage(text: string | null | undefined): void {
     if (text === null || text === undefined) return
-    Toast.clear()
-    Toast.show({ content: text, duration: TOAST_MS, position: 'center' })
+    toastHost.show({
+      content: createElement('div', { style: messageStyle }, text),
+      replace: true,
+      followsKeyboard: true,
+    })
   },
 }
 
 function box(text: string, takesTaps: boolean): ShownBox {
-  Toast.clear()
-  const handler = Toast.show({ icon: 'loading', content: text, duration: BOX_MS, maskClickable: !takesTaps })
-  return { close: () => handler.close() }
+  const id = toastHost.show({
+    content: createElement(ProgressDialog, { message: text }),
+    duration: BOX_MS,
+    takesTaps,
+    replace: true,
+  })
+  return { close: () => toastHost.close(id) }
 }
 
 /** The HTTP layer's messages, shown with the toast overlay. */
