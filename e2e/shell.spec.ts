@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test'
+import { pushChatFrame, recordedRequests, resetServer, silenceChat } from '../server/testClient'
+
+const server = () => test.info().project.use.baseURL ?? ''
+const STAFF = { username: '13800138000', password: 'qf123456', userid: 1001 }
+
+type Hooks = {
+  signIn(u: string, p: string): Promise<void>
+  storedChats(): Promise<Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>>
+  globalModel: { initInfo(): Promise<unknown> }
+  showUpdateDialog(o: object): unknown
+}
+
+test.beforeEach(async () => {
+  await resetServer(server())
+})
+
+async function openApp(page: Page) {
+  await page.goto('/')
+  await page.waitForFunction(() => '__qf' in window)
+}
+
+const signIn = (page: Page) =>
+  page.evaluate(({ username, password }) => (window as unknown as { __qf: Hooks }).__qf.signIn(username, password), STAFF)
+
+const tabBar = (page: Page) => page.locator('.adm-tab-bar')
+
+function chatFrame(content: string) {
+  return { auserid: 2001, arole: 0, buserid: STAFF.userid, brole: 1, type: 1, content, fileurl: '', emotion: 0, time: '2026-12-21 09:30:00' }
+}
+
+test('signing in reaches the main page only after the first socket frame', async ({ page }) => {
+  await openApp(page)
+  await silenceChat(server(), STAFF.userid, true)
+  await signIn(page)
+  const [token] = await recordedRequests(server(), 'api/getIdToken')
+  expect(token?.query).toBe(`pushtype=1&jgpushid=${token?.params[1]?.[1] ?? ''}&username=13800138000&password=qf123456`)
+  await page.waitForTimeout(500)
+  await expect(tabBar(page)).toHaveCount(0)
+
+  // any frame is the first frame: a chat message opens the main page
+  expect(await pushChatFrame(server(), { userid: STAFF.userid, frame: chatFrame('你好') })).toBe(1)
+  await expect(tabBar(page)).toBeVisible()
+  for (const title of ['消息', '学习', '工作台', '通讯录', '我的']) {
+    await expect(tabBar(page).getByText(title, { exact: true })).toBeVisible()
+  }
+})
+
+test('incoming messages are stored once under one conversation and survive a reload', async ({ page }) => {
+  await openApp(page)
+  await signIn(page)
+  await expect(tabBar(page)).toBeVisible()
+  await pushChatFrame(server(), { userid: STAFF.userid, frame: chatFrame('第一条') })
+  await pushChatFrame(server(), { userid: STAFF.userid, frame: chatFrame('第二条') })
+  const stored = () =>
+    page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.storedChats().then((c) => c[0]?.contents.length ?? 0))
+  await expect.poll(stored).toBe(2)
+
+  await page.reload()
+  await page.waitForFunction(() => '__qf' in window)
+  const chats = await page.evaluate(async () => {
+    const hooks = (window as unknown as { __qf: Hooks }).__qf
+    await hooks.globalModel.initInfo()
+    return hooks.storedChats()
+  })
+  expect(chats).toEqual([{ partner: 2001, unread: 2, contents: ['第一条', '第二条'] }])
+})
+
+test('a silent server leads to the reconnect toast and a new socket', async ({ page }) => {
+  await page.clock.install()
+  await openApp(page)
+  await signIn(page)
+  await pushChatFrame(server(), { userid: STAFF.userid, frame: chatFrame('在吗') })
+  await expect(tabBar(page)).toBeVisible()
+  await silenceChat(server(), STAFF.userid, true)
+  await page.clock.runFor(16_000)
+  await expect(page.getByText('连接断开，尝试重新连接')).toHaveCount(0)
+  await page.clock.runFor(16_000)
+  await expect(page.getByText('连接断开，尝试重新连接')).toBeVisible()
+  await expect.poll(async () => (await recordedRequests(server(), 'api/getIdToken')).length).toBe(2)
+})
+
+test('back on the main page asks for a second press', async ({ page }) => {
+  await openApp(page)
+  await signIn(page)
+  await pushChatFrame(server(), { userid: STAFF.userid, frame: chatFrame('hi') })
+  await expect(tabBar(page)).toBeVisible()
+  await page.evaluate(() => history.back())
+  await expect(page.getByText('再按一次退出应用')).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
+})
+
+for (const isForce of [false, true]) {
+  test(`the update dialog ${isForce ? 'when forced' : 'when optional'}`, async ({ page }) => {
+    await openApp(page)
+    await page.evaluate(
+      (force) =>
+        (window as unknown as { __qf: Hooks }).__qf.showUpdateDialog({
+          version: '2.1.0',
+          content: '修复了若干问题',
+          isForce: force ? '1' : '0',
+          onUpdate: () => {},
+          onUpdateBusy: () => {},
+        }),
+      isForce,
+    )
+    await expect(page.getByText('有新的更新：V2.1.0')).toBeVisible()
+    await expect(page.getByText('修复了若干问题')).toBeVisible()
+    await expect(page.getByText('更新', { exact: true })).toBeVisible()
+    await expect(page.getByText('取消', { exact: true })).toHaveCount(isForce ? 0 : 1)
+    // back is refused while it is open
+    await page.evaluate(() => history.back())
+    await page.waitForTimeout(300)
+    await expect(page.getByText('有新的更新：V2.1.0')).toBeVisible()
+    if (!isForce) {
+      await page.getByText('取消', { exact: true }).click()
+      await expect(page.getByText('有新的更新：V2.1.0')).toHaveCount(0)
+    }
+  })
+}
