@@ -1,4 +1,5 @@
 import { field, kind, record } from '@/utils/tool/record'
+import { Filelst, learnArticleFields } from './QFLearnPageModel'
 
 class Avlst extends record('Avlst', [
   field('akid', kind.int),
@@ -10,30 +11,8 @@ class Avlst extends record('Avlst', [
   field('username', kind.text),
 ]) {}
 
-class Filelst extends record('Filelst', [
-  field('akid', kind.int),
-  field('fileid', kind.text), // what the file preview is opened with
-  field('filename', kind.text),
-  field('id', kind.int),
-]) {}
-
-class Ak extends record('Ak', [
-  field('akid', kind.int),
-  field('aktid', kind.int),
-  field('content', kind.text), // HTML
-  field('filelst', kind.list(() => Filelst)),
-  field('imgid', kind.text),
-  field('imgurl', kind.text),
-  field('remark', kind.text),
-  field('status', kind.int),
-  field('time', kind.text),
-  field('title', kind.text),
-  field('totalviews', kind.int),
-  field('typename', kind.text),
-  field('userid', kind.int),
-  field('username', kind.text),
-  field('views', kind.int),
-]) {}
+// the article: the same keys, kinds and order as a list row
+class Ak extends record('Ak', learnArticleFields) {}
 
 /** One knowledge-base article with its viewers and the attachments its page lists. */
 export class QFLearnDetailModel extends record('QFLearnDetailModel', [

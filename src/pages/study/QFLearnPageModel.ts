@@ -1,14 +1,14 @@
 import { field, kind, record } from '@/utils/tool/record'
 
-class Filelst extends record('Filelst', [
+export class Filelst extends record('Filelst', [
   field('akid', kind.int),
   field('fileid', kind.text), // what the file preview is opened with
   field('filename', kind.text),
   field('id', kind.int),
 ]) {}
 
-/** One row of the after-sales knowledge base. */
-export class QFLearnPageModel extends record('QFLearnPageModel', [
+/** The article's keys, shared by a list row and the article of the detail page. */
+export const learnArticleFields = [
   field('akid', kind.int),
   field('aktid', kind.int), // article type
   field('content', kind.text), // HTML
@@ -24,4 +24,7 @@ export class QFLearnPageModel extends record('QFLearnPageModel', [
   field('userid', kind.int),
   field('username', kind.text),
   field('views', kind.int),
-]) {}
+] as const
+
+/** One row of the after-sales knowledge base. */
+export class QFLearnPageModel extends record('QFLearnPageModel', learnArticleFields) {}
