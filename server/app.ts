@@ -6,6 +6,7 @@ import { toEnvelope, type ApiHandler, type Json, type ServerSettings } from './a
 import { CHAT_PATH, ChatHub, refuseUpgrade } from './chat'
 import { QueryParams, parseRawQuery } from './query'
 import { Recorder } from './recorder'
+import { serveSampleFile } from './sampleFiles'
 import { normalisePath, readScript, ScriptBook, type ReplyScript } from './scripts'
 import { serveApp } from './static'
 import { Store } from './store'
@@ -144,6 +145,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         return
       }
       case 'file':
+        if (serveSampleFile(res, found.segment, req.method === 'HEAD', status)) return
         if (serveStoredFile(res, store, found.segment, req.method === 'HEAD', status)) return
         sendJson(res, status ?? 404, { success: false, msg: '文件不存在' }, cors)
         return

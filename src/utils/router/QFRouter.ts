@@ -13,7 +13,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   // App shell and global state
   '/main': mainPage,
   // Shared UI kit
-  '/pdf_read': notYet, // QFPDFRead
+  '/pdf_read': lazy(() => import('@/utils/widgets/pdf/QFPDFRead')),
   // Login and organisation selection
   '/codelogin': notYet, // QFCodeLoginPage
   '/forgetpass': notYet, // QFForgetPassPage

@@ -1,0 +1,87 @@
+import { NavBar, ProgressCircle, SafeArea, SpinLoading } from 'antd-mobile'
+import { type CSSProperties, useSyncExternalStore } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { palette } from '@/utils/consts/palette'
+import { usePageState } from '@/utils/router/usePageState'
+import { useRoute } from '@/utils/router/useRoute'
+import { QFPDFReadState } from './QFPDFReadState'
+import { QFPdfViewer } from './QFPdfViewer'
+
+const frameStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: palette.white,
+}
+const bodyStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 }
+const centredStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+}
+const counterStyle: CSSProperties = { ...Constants.textBold16, paddingRight: Constants.page_v_padding }
+const ringStyle = {
+  '--size': '36px',
+  '--track-width': '5px',
+  '--track-color': '#F1F5FA',
+  '--fill-color': palette.main,
+} as CSSProperties
+
+/** Reads a PDF document from an address: route "/pdf_read" with `[title, documentUrl]`. */
+export default function QFPDFRead() {
+  const { isFirst, pop } = useRoute()
+  const state = usePageState(() => new QFPDFReadState())
+  return (
+    <div style={frameStyle} data-testid="pdf_read">
+      <NavBar back={isFirst ? null : ''} onBack={() => pop()} right={<PageCounter state={state} />}>
+        <span data-testid="pdf.title">{state.name}</span>
+      </NavBar>
+      <div style={bodyStyle}>
+        <Body state={state} />
+      </div>
+      <SafeArea position="bottom" />
+    </div>
+  )
+}
+
+function Body({ state }: { state: QFPDFReadState }) {
+  const { body, pdf } = state
+  switch (body.kind) {
+    case 'empty':
+      return null
+    case 'loading':
+      return <LoadingRing progress={body.progress} />
+    case 'failed':
+      return <div style={centredStyle}>{body.message}</div>
+    case 'shown':
+      return pdf ? (
+        <QFPdfViewer
+          file={body.file}
+          settings={pdf}
+          onError={(error) => state.documentFailed(error)}
+          loading={<LoadingRing progress={100} />}
+        />
+      ) : null
+  }
+}
+
+function LoadingRing({ progress }: { progress: number | null }) {
+  return (
+    <div style={centredStyle} role="progressbar" aria-valuenow={progress ?? undefined}>
+      {progress === null ? (
+        <SpinLoading color={palette.main} />
+      ) : (
+        <ProgressCircle percent={progress} style={ringStyle} />
+      )}
+    </div>
+  )
+}
+
+function PageCounter({ state }: { state: QFPDFReadState }) {
+  useSyncExternalStore(state.pageStream.subscribe, state.pageStream.getSnapshot)
+  return <div style={counterStyle} data-testid="pdf.counter">{`${state.currentPage} / ${state.pageCount}`}</div>
+}
