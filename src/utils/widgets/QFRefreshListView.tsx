@@ -1,0 +1,224 @@
+import { PullToRefresh, type PullToRefreshProps, SafeArea } from 'antd-mobile'
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  type TouchEvent,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react'
+import { h } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import { type QFRefreshController, type QFRefreshSnapshot, REFRESH_RESULT_MS } from './QFRefreshController'
+import { type QFRefreshIcon, QFRefreshIndicator } from './QFRefreshIndicator'
+import { QFRefreshState } from './QFRefreshState'
+import { RefreshStateType } from './RefreshStateType'
+import './QFRefreshListView.css'
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
+type HeaderLook = PullStatus | 'failed'
+
+const HEADER_HEIGHT = 60
+const FOOTER_HEIGHT = 58
+
+const headerLooks: Record<HeaderLook, [QFRefreshIcon, string]> = {
+  pulling: ['down', '下拉刷新'],
+  canRelease: ['release', '释放刷新'],
+  refreshing: ['spinner', '刷新中'],
+  complete: ['done', '刷新成功'],
+  failed: ['error', '刷新失败'],
+}
+
+const headerBoxStyle: CSSProperties = { height: HEADER_HEIGHT }
+const footerStyle: CSSProperties = { height: FOOTER_HEIGHT }
+const tappableFooterStyle: CSSProperties = { ...footerStyle, cursor: 'pointer' }
+const retryStyle: CSSProperties = { color: palette.main, marginLeft: 8 }
+const placeholderBoxStyle: CSSProperties = { minHeight: h(1000), display: 'flex', flexDirection: 'column' }
+
+export interface QFRefreshListViewProps {
+  controller: QFRefreshController
+  /** the list the page builds */
+  children?: ReactNode
+  /** pull-down refreshes only when given; end the run through the controller or by returning a promise */
+  onRefresh?: (() => void | PromiseLike<unknown>) | undefined
+  /** the footer shows only when given; `isRetry` after a failed load */
+  loadMore?: ((isRetry: boolean) => void | PromiseLike<unknown>) | undefined
+  className?: string | undefined
+  style?: CSSProperties | undefined
+}
+
+/**
+ * The frame around a list: pull down to refresh, pull up (or scroll to the
+ * end, or tap the footer) to load more, and the placeholders the controller
+ * asks for. The footer shows even under a list shorter than the screen.
+ */
+export function QFRefreshListView({
+  controller,
+  children,
+  onRefresh,
+  loadMore,
+  className,
+  style,
+}: QFRefreshListViewProps) {
+  const snap = useSyncExternalStore(controller.subscribe, controller.getSnapshot)
+  const rootRef = useRef<HTMLDivElement>(null)
+  const footerRef = useRef<HTMLDivElement>(null)
+  const touchStart = useRef<{ y: number; atEnd: boolean } | null>(null)
+  const [releaseToLoad, setReleaseToLoad] = useState(false)
+
+  useEffect(() => controller.attach({ onRefresh, loadMore }), [controller, onRefresh, loadMore])
+
+  const hasFooter = !!loadMore && !snap.placeholder
+  useEffect(() => {
+    const root = rootRef.current
+    if (!hasFooter || !root) return
+    const scroller = scrollParentOf(root)
+    const onScroll = () => {
+      const footer = footerRef.current
+      if (footer && controller.getSnapshot().footer === 'idle' && isInView(footer, scroller)) controller.loadMore()
+    }
+    scroller.addEventListener('scroll', onScroll, { passive: true })
+    return () => scroller.removeEventListener('scroll', onScroll)
+  }, [controller, hasFooter])
+
+  // a pull up past the end: the scroller cannot move, so only the finger tells
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0]
+    const root = rootRef.current
+    touchStart.current = touch && root && hasFooter ? { y: touch.clientY, atEnd: isAtEnd(scrollParentOf(root)) } : null
+  }
+  const onTouchMove = (event: TouchEvent) => {
+    const start = touchStart.current
+    const touch = event.touches[0]
+    if (!start?.atEnd || !touch) return
+    setReleaseToLoad(canLoad(controller.getSnapshot()) && start.y - touch.clientY > FOOTER_HEIGHT)
+  }
+  const onTouchEnd = (letGo: boolean) => {
+    touchStart.current = null
+    if (!releaseToLoad) return
+    setReleaseToLoad(false)
+    if (letGo) controller.loadMore()
+  }
+
+  const retry = () => {
+    controller.showLoading()
+    controller.refresh()
+  }
+  const showOwnHeader = !snap.pulled && snap.header !== 'idle' && !snap.placeholder
+
+  return (
+    <div
+      ref={rootRef}
+      className={className ? `qf-refresh-list ${className}` : 'qf-refresh-list'}
+      style={style}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={() => onTouchEnd(true)}
+      onTouchCancel={() => onTouchEnd(false)}
+    >
+      <PullToRefresh
+        disabled={!onRefresh || snap.footer === 'loading'}
+        headHeight={HEADER_HEIGHT}
+        threshold={HEADER_HEIGHT}
+        completeDelay={REFRESH_RESULT_MS}
+        onRefresh={controller.pull}
+        renderText={(status) => <Header look={status === 'complete' && snap.header === 'failed' ? 'failed' : status} />}
+      >
+        {showOwnHeader && (
+          <div style={headerBoxStyle}>
+            <Header
+              look={snap.header === 'refreshing' ? 'refreshing' : snap.header === 'failed' ? 'failed' : 'complete'}
+            />
+          </div>
+        )}
+        {snap.placeholder ? (
+          <div style={placeholderBoxStyle}>
+            <QFRefreshState
+              type={snap.placeholder.type}
+              hintText={snap.placeholder.hintText}
+              onRetry={snap.placeholder.type === RefreshStateType.network && onRefresh ? retry : undefined}
+            />
+          </div>
+        ) : (
+          children
+        )}
+        {hasFooter && (
+          <Footer boxRef={footerRef} snap={snap} releaseToLoad={releaseToLoad} onTap={() => controller.loadMore()} />
+        )}
+      </PullToRefresh>
+      <SafeArea position="bottom" />
+    </div>
+  )
+}
+
+function Header({ look }: { look: HeaderLook }) {
+  const [icon, text] = headerLooks[look]
+  return <QFRefreshIndicator icon={icon} text={text} />
+}
+
+interface FooterProps {
+  boxRef: Ref<HTMLDivElement>
+  snap: QFRefreshSnapshot
+  releaseToLoad: boolean
+  onTap: () => void
+}
+
+function Footer({ boxRef, snap, releaseToLoad, onTap }: FooterProps) {
+  const tappable = canLoad(snap) && !releaseToLoad
+  let content: ReactNode
+  if (releaseToLoad) content = <QFRefreshIndicator icon="release" text="释放加载" />
+  else if (snap.footer === 'loading') content = <QFRefreshIndicator icon="spinner" text="加载中" />
+  else if (snap.footer === 'noMore') content = <QFRefreshIndicator text="暂无更多数据" />
+  else if (snap.footer === 'failed') {
+    content = (
+      <QFRefreshIndicator
+        text={
+          <>
+            加载失败<span style={retryStyle}>重新加载</span>
+          </>
+        }
+      />
+    )
+  } else content = <QFRefreshIndicator icon="up" text="上拉加载更多" />
+  return (
+    <div
+      ref={boxRef}
+      style={tappable ? tappableFooterStyle : footerStyle}
+      role={tappable ? 'button' : undefined}
+      onClick={tappable ? onTap : undefined}
+    >
+      {content}
+    </div>
+  )
+}
+
+function canLoad(snap: QFRefreshSnapshot): boolean {
+  return !snap.placeholder && snap.header !== 'refreshing' && (snap.footer === 'idle' || snap.footer === 'failed')
+}
+
+function scrollParentOf(element: HTMLElement): HTMLElement | Window {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node)
+    if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return node
+  }
+  return window
+}
+
+function isAtEnd(scroller: HTMLElement | Window): boolean {
+  if (isWindow(scroller)) {
+    return scroller.scrollY + scroller.innerHeight >= document.documentElement.scrollHeight - 1
+  }
+  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
+}
+
+function isInView(element: HTMLElement, scroller: HTMLElement | Window): boolean {
+  const bottom = isWindow(scroller) ? scroller.innerHeight : scroller.getBoundingClientRect().bottom
+  return element.getBoundingClientRect().top < bottom
+}
+
+// by identity: a Window from another realm fails instanceof
+function isWindow(scroller: HTMLElement | Window): scroller is Window {
+  return scroller === window
+}
