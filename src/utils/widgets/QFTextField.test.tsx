@@ -1,0 +1,158 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { QFTextField, type QFTextFieldProps } from './QFTextField'
+
+afterEach(cleanup)
+
+const field = () => screen.getByRole('textbox') as HTMLInputElement
+
+function setup(props: QFTextFieldProps) {
+  const inputCallBack = vi.fn()
+  const view = render(<QFTextField inputCallBack={inputCallBack} {...props} />)
+  return { inputCallBack, view, user: userEvent.setup() }
+}
+
+/** An input method at work: syllables while composing, then the characters it settles on. */
+function compose(el: HTMLInputElement | HTMLTextAreaElement, steps: readonly string[], settled: string) {
+  fireEvent.compositionStart(el)
+  for (const step of steps) fireEvent.change(el, { target: { value: step } })
+  fireEvent.change(el, { target: { value: settled } })
+  fireEvent.compositionEnd(el)
+}
+
+describe('QFTextField filters', () => {
+  it.each([
+    [
+      'number keeps digits and stops at the limit',
+      { keyboardType: 'number', maxLength: 11 },
+      '139a-1234 56789',
+      '13912345678',
+    ],
+    ['phone keeps digits only', { keyboardType: 'phone' }, '+86 139', '86139'],
+    ['decimal allows one point and two decimals', { keyboardType: 'decimal' }, '12.345', '12.34'],
+    ['text is only cut at the limit', { maxLength: 4 }, 'ab c1d', 'ab c'],
+  ] as const)('%s', async (_case, props, typed, shown) => {
+    const { user, inputCallBack } = setup(props)
+    await user.type(field(), typed)
+    expect(field().value).toBe(shown)
+    expect(inputCallBack).toHaveBeenLastCalledWith(shown)
+  })
+
+  it('turns a point typed before a digit into "0."', async () => {
+    const { user, inputCallBack } = setup({ keyboardType: 'decimal', text: '5' })
+    await user.type(field(), '.', { initialSelectionStart: 0, initialSelectionEnd: 0 })
+    expect(field().value).toBe('0.')
+    expect(inputCallBack).toHaveBeenLastCalledWith('0.')
+  })
+
+  it('reports only real changes: a refused key calls nothing back', async () => {
+    const { user, inputCallBack } = setup({ keyboardType: 'number' })
+    await user.type(field(), '1x')
+    expect(inputCallBack.mock.calls).toEqual([['1']])
+  })
+
+  it('counts characters as the user sees them and keeps a full field whole', async () => {
+    const { user } = setup({ maxLength: 3, text: '👍🏽a' })
+    await user.type(field(), 'b')
+    expect(field().value).toBe('👍🏽ab')
+    // typed into the middle of a full field: the text stays as it was, its end is not pushed out
+    fireEvent.change(field(), { target: { value: '👍🏽aXb' } })
+    expect(field().value).toBe('👍🏽ab')
+  })
+})
+
+describe('QFTextField with an input method', () => {
+  it('lets the syllables through unfiltered and reports only the settled text', () => {
+    const { inputCallBack } = setup({ maxLength: 3, text: '李' })
+    compose(field(), ['z', 'zh', 'zhang', 'zhang san'], '李张三')
+    expect(field().value).toBe('李张三')
+    expect(inputCallBack.mock.calls).toEqual([['李张三']])
+  })
+
+  it('cuts the settled text to the limit, not the syllables', () => {
+    const { inputCallBack } = setup({ maxLength: 2 })
+    fireEvent.compositionStart(field())
+    fireEvent.change(field(), { target: { value: 'beijing' } })
+    expect(field().value).toBe('beijing')
+    fireEvent.change(field(), { target: { value: '北京市' } })
+    fireEvent.compositionEnd(field())
+    expect(field().value).toBe('北京')
+    expect(inputCallBack.mock.calls).toEqual([['北京']])
+  })
+
+  it('drops what a digits field cannot take once the input method is done', () => {
+    const { inputCallBack } = setup({ keyboardType: 'number', text: '12' })
+    compose(field(), ['12s', '12shi'], '12十3')
+    expect(field().value).toBe('123')
+    expect(inputCallBack.mock.calls).toEqual([['123']])
+  })
+
+  it('keeps a full field as it was when the input method settles', () => {
+    const { inputCallBack } = setup({ maxLength: 2, text: '上海' })
+    compose(field(), ['shi'], '上海市')
+    expect(field().value).toBe('上海')
+    expect(inputCallBack).not.toHaveBeenCalled()
+  })
+
+  it('filters again as soon as composing is over', async () => {
+    const { user } = setup({ keyboardType: 'decimal' })
+    compose(field(), ['yi'], '1')
+    await user.type(field(), '.256')
+    expect(field().value).toBe('1.25')
+  })
+})
+
+describe('QFTextField content', () => {
+  it('keeps every keystroke when the page stores the text without drawing the field again', async () => {
+    const row = { value: '12' }
+    const user = userEvent.setup()
+    const view = render(<QFTextField text={row.value} inputCallBack={(t) => (row.value = t)} />)
+    await user.type(field(), '345')
+    expect(field().value).toBe('12345')
+    expect(row.value).toBe('12345')
+    // drawn again for some other reason, with the text it was first given: nothing is lost
+    view.rerender(<QFTextField text="12" inputCallBack={(t) => (row.value = t)} />)
+    expect(field().value).toBe('12345')
+  })
+
+  it('takes a text the page changes on purpose, and goes on from it', async () => {
+    const { view, user, inputCallBack } = setup({ text: 'old' })
+    await user.type(field(), '!')
+    view.rerender(<QFTextField text="广州" inputCallBack={inputCallBack} />)
+    expect(field().value).toBe('广州')
+    await user.type(field(), '市')
+    expect(inputCallBack).toHaveBeenLastCalledWith('广州市')
+  })
+
+  it('keeps its content when the page passes no text', async () => {
+    const { view, user, inputCallBack } = setup({ text: 'a' })
+    await user.type(field(), 'b')
+    view.rerender(<QFTextField inputCallBack={inputCallBack} />)
+    expect(field().value).toBe('ab')
+  })
+
+  it('is exactly maxLines high and multi-line when no keyboard is given', async () => {
+    const { user } = setup({ maxLines: 3 })
+    const area = field()
+    expect(area.tagName).toBe('TEXTAREA')
+    expect(area.getAttribute('rows')).toBe('3')
+    await user.type(area, 'a{Enter}b')
+    expect(area.value).toBe('a\nb')
+  })
+
+  it('asks for the keyboard of its type', () => {
+    setup({ keyboardType: 'decimal' })
+    expect(field().getAttribute('inputmode')).toBe('decimal')
+  })
+
+  it('takes no typing when not enabled, and lets taps through to the page', async () => {
+    const { inputCallBack } = setup({ text: '已选', enabled: false })
+    expect(getComputedStyle(field()).pointerEvents).toBe('none')
+    await userEvent.setup({ pointerEventsCheck: 0 }).type(field(), 'x')
+    expect(field().value).toBe('已选')
+    expect(field().readOnly).toBe(true)
+    expect(inputCallBack).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,173 @@
+import { Input, TextArea } from 'antd-mobile'
+import { type CompositionEvent, type CSSProperties, type ReactNode, useRef, useState } from 'react'
+import type { QFTextStyle } from '@/utils/consts/Constants'
+import { InputFormat, type QFInputFilter } from './InputFormat'
+import './QFTextField.css'
+
+/** The keyboard a field asks for; number, phone and decimal also filter what is typed. */
+export type QFKeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'decimal' | 'email' | 'url'
+
+/** An outline drawn around the field; callers give a radius and no visible line, so the fill shows as a box. */
+export interface QFInputBorder {
+  readonly radius?: number | string
+  readonly color?: string
+  readonly width?: number
+}
+
+export interface QFTextFieldProps {
+  /**
+   * The content. The field keeps what the user types without the page
+   * drawing it again; a new `text` replaces it only when the page passes a
+   * different one than before. Absent: the field keeps its content.
+   */
+  text?: string
+  hintText?: string
+  /** absent: text for one line, multi-line for more */
+  keyboardType?: QFKeyboardType
+  /** the field is always exactly this many lines high */
+  maxLines?: number
+  /** most characters (as the user sees them) the field takes; extra input is cut off */
+  maxLength?: number
+  enabled?: boolean
+  /** the whole text after every change; while an input method composes, only once it is done */
+  inputCallBack?: (text: string) => void
+  style?: QFTextStyle
+  hintTextStyle?: QFTextStyle
+  textAlign?: 'left' | 'center' | 'right' | 'start' | 'end'
+  /** absent or "none": no border */
+  border?: QFInputBorder | 'none'
+  /** the field is filled only when this is given */
+  fillColor?: string
+  contentPadding?: CSSProperties['padding']
+  /** kept for callers; the field shows no side views and no counter */
+  leftWidget?: ReactNode
+  rightWidget?: ReactNode
+  showMaxLength?: boolean
+}
+
+const inputModes = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  decimal: 'decimal',
+  email: 'email',
+  url: 'url',
+} as const
+
+const digitsOnly: QFInputFilter = { formatEditUpdate: (_old, next) => next.replace(/\D/g, '') }
+const decimal = new InputFormat()
+
+const segmenter = new Intl.Segmenter()
+const characters = (text: string) => Array.from(segmenter.segment(text), (s) => s.segment)
+
+// A full field keeps its text, so a character typed into its middle does not push the last one out.
+const lengthLimit = (maxLength: number): QFInputFilter => ({
+  formatEditUpdate(old, next) {
+    const chars = characters(next)
+    if (chars.length <= maxLength) return next
+    return characters(old).length === maxLength ? old : chars.slice(0, maxLength).join('')
+  },
+})
+
+function filtersFor(keyboardType: QFKeyboardType | undefined, maxLength: number | undefined): QFInputFilter[] {
+  const filters: QFInputFilter[] = []
+  if (keyboardType === 'number' || keyboardType === 'phone') filters.push(digitsOnly)
+  if (keyboardType === 'decimal') filters.push(decimal)
+  if (maxLength != null) filters.push(lengthLimit(maxLength))
+  return filters
+}
+
+/** The system's text field: a page passes the text in and hears of every change. */
+export function QFTextField({
+  text,
+  hintText,
+  keyboardType,
+  maxLines = 1,
+  maxLength,
+  enabled = true,
+  inputCallBack,
+  style,
+  hintTextStyle,
+  textAlign,
+  border,
+  fillColor,
+  contentPadding,
+}: QFTextFieldProps) {
+  const [value, setValue] = useState(text ?? '')
+  const [given, setGiven] = useState(text)
+  // what the page last knew: the text it gave or the last one reported
+  const [known, setKnown] = useState(text ?? '')
+  if (text !== given) {
+    setGiven(text)
+    if (text !== undefined) {
+      setValue(text)
+      setKnown(text)
+    }
+  }
+
+  // an input method's half-typed syllables pass unfiltered; the filters see the text it settles on
+  const composing = useRef(false)
+  const beforeComposing = useRef('')
+
+  const commit = (raw: string, old: string) => {
+    const next = filtersFor(keyboardType, maxLength).reduce((t, f) => f.formatEditUpdate(old, t), raw)
+    setValue(next)
+    if (next !== known) {
+      setKnown(next)
+      inputCallBack?.(next)
+    }
+  }
+  const onChange = (raw: string) => {
+    if (composing.current) setValue(raw)
+    else commit(raw, value)
+  }
+  const onCompositionStart = () => {
+    composing.current = true
+    beforeComposing.current = value
+  }
+  const onCompositionEnd = (e: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    composing.current = false
+    commit(e.currentTarget.value, beforeComposing.current)
+  }
+
+  const outline = border && border !== 'none' ? border : undefined
+  const boxStyle: CSSProperties = {
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: contentPadding ?? (outline ? '8px 12px' : '4px 0'),
+    background: fillColor,
+    border: outline ? `${outline.width ?? 1}px solid ${outline.color ?? 'transparent'}` : undefined,
+    borderRadius: outline?.radius,
+    pointerEvents: enabled ? undefined : 'none',
+  }
+  const fieldStyle = {
+    '--font-size': style?.fontSize,
+    '--color': style?.color,
+    '--placeholder-color': hintTextStyle?.color,
+    '--text-align': textAlign,
+    '--qf-text-weight': style?.fontWeight,
+    '--qf-hint-size': hintTextStyle?.fontSize,
+    '--qf-hint-weight': hintTextStyle?.fontWeight,
+  } as CSSProperties
+  const common = {
+    value,
+    onChange,
+    onCompositionStart,
+    onCompositionEnd,
+    placeholder: hintText,
+    readOnly: !enabled,
+    'aria-disabled': !enabled || undefined,
+    style: fieldStyle,
+  }
+
+  return (
+    <div className="qf-text-field" style={boxStyle}>
+      {maxLines > 1 ? (
+        <TextArea {...common} rows={maxLines} />
+      ) : (
+        <Input {...common} inputMode={inputModes[keyboardType ?? 'text']} autoComplete="off" />
+      )}
+    </div>
+  )
+}
