@@ -5,7 +5,6 @@ const server = () => test.info().project.use.baseURL ?? ''
 const STAFF = { username: '13800138000', password: 'qf123456', userid: 1001 }
 
 type Hooks = {
-  signIn(u: string, p: string): Promise<void>
   storedChats(): Promise<Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>>
   globalModel: { initInfo(): Promise<unknown> }
   showUpdateDialog(o: object): unknown
@@ -20,8 +19,13 @@ async function openApp(page: Page) {
   await page.waitForFunction(() => '__qf' in window)
 }
 
-const signIn = (page: Page) =>
-  page.evaluate(({ username, password }) => (window as unknown as { __qf: Hooks }).__qf.signIn(username, password), STAFF)
+/** Password sign-in on the sign-in page, up to the chat token request. */
+async function signIn(page: Page) {
+  await page.getByPlaceholder('请输入手机号').fill(STAFF.username)
+  await page.getByPlaceholder('请输入密码').fill(STAFF.password)
+  await page.getByRole('button', { name: '登 录' }).click()
+  await expect.poll(async () => (await recordedRequests(server(), 'api/getIdToken')).length).toBe(1)
+}
 
 const tabBar = (page: Page) => page.locator('.adm-tab-bar')
 

@@ -25,8 +25,9 @@ test('the built app loads without a console error', async ({ page }) => {
   const errors = collectConsoleErrors(page)
   await openApp(page)
   await expect(page).toHaveTitle('青枫')
-  await expect(page.getByText('暂未开放', { exact: true })).toBeVisible()
-  await expect(page.getByText('该页面暂未开放，敬请期待')).toBeVisible()
+  await expect(page.getByText('青枫', { exact: true })).toBeVisible()
+  await expect(page.getByText('青枫生态系统', { exact: true })).toBeVisible()
+  await expect(page.getByText('科技改变未来 只因我们都在')).toBeVisible()
   expect(errors).toEqual([])
 })
 

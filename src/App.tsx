@@ -9,9 +9,9 @@ import { GlobalModelProvider } from '@/utils/provider/GlobalModelContext'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFNavigatorView } from '@/utils/router/QFNavigatorView'
 import { QFDialogLayer } from '@/utils/widgets/QFDialogHost'
-import { QFNotAvailablePage } from '@/utils/widgets/QFNotAvailablePage'
 import { QFToastOverlay } from '@/utils/widgets/QFToastOverlay'
 import { push, PushPlatformError, type PushService } from '@/platform/push'
+import { SplashPage } from '@/pages/login/SplashPage'
 import '@/utils/consts/theme.css'
 
 // What takes a tap itself; a tap anywhere else closes the keyboard.
@@ -74,7 +74,7 @@ export function App({ navigator, globalModel, locale }: AppProps) {
     <ConfigProvider locale={locale}>
       <GlobalModelProvider model={globalModel}>
         <div onClick={(event: MouseEvent) => releaseFocusOnTap(event.target)}>
-          <QFNavigatorView navigator={navigator} home={<QFNotAvailablePage title="青枫" />} />
+          <QFNavigatorView navigator={navigator} home={<SplashPage />} />
           <QFDialogLayer backPresses={navigator} />
           <QFToastOverlay />
         </div>

@@ -1,5 +1,3 @@
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { saveSignedInUser } from '@/pages/login/SavedUser'
 import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
@@ -9,8 +7,48 @@ import { QFMeRequest } from '@/utils/network/request/QFMeRequest'
 import { QFPeopleRequest } from '@/utils/network/request/QFPeopleRequest'
 import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
 import type { GlobalModel } from '@/utils/provider/GlobalModel'
-import { QFNavigator } from '@/utils/router/QFNavigator'
+import type { QFNavigator } from '@/utils/router/QFNavigator'
 import { showUpdateDialog } from '@/utils/widgets/UpdateDialog'
+import { setAlipay } from '@/platform/alipay'
+import { FakeAlipay } from '@/platform/alipay/fake'
+import { setUrlOpener } from '@/platform/urlOpener'
+import { FakeUrlOpener } from '@/platform/urlOpener/fake'
+import { setWechat } from '@/platform/wechat'
+import { FakeWechat } from '@/platform/wechat/fake'
+
+/**
+ * The outside services a test puts in place of the browser's, set before the
+ * app starts (Playwright's `addInitScript`) as `window.__qfFakes`.
+ */
+export interface QFTestFakes {
+  /** WeChat installed, answering with this code and error code. */
+  wechat?: { code: string | null; errCode?: number }
+  /** AliPay installed, answering with this signed token address. */
+  alipay?: { address: string }
+  /** Addresses are recorded in `__qf.openedUrls` instead of being opened. */
+  urlOpener?: boolean
+}
+
+/** Puts the fakes asked for in place; the opened addresses when the address opener is one of them. */
+function installFakes(fakes: QFTestFakes | undefined): readonly string[] {
+  if (fakes?.wechat) {
+    const fake = new FakeWechat()
+    fake.authCode = fakes.wechat.code
+    fake.authErrCode = fakes.wechat.errCode ?? 0
+    setWechat(fake)
+  }
+  if (fakes?.alipay) {
+    const fake = new FakeAlipay()
+    fake.address = fakes.alipay.address
+    setAlipay(fake)
+  }
+  if (fakes?.urlOpener) {
+    const fake = new FakeUrlOpener()
+    setUrlOpener(fake)
+    return fake.opened
+  }
+  return []
+}
 
 /**
  * Only when config.json says `testHooks`: the end-to-end tests drive the
@@ -18,8 +56,10 @@ import { showUpdateDialog } from '@/utils/widgets/UpdateDialog'
  * what the browser really sends and stores.
  */
 export function installTestHooks(navigator: QFNavigator, globalModel: GlobalModel): void {
+  const openedUrls = installFakes((window as { __qfFakes?: QFTestFakes }).__qfFakes)
   Object.assign(window, {
     __qf: {
+      openedUrls,
       HttpRequest,
       QFHomeRequest,
       QFLoginRequest,
@@ -28,15 +68,6 @@ export function installTestHooks(navigator: QFNavigator, globalModel: GlobalMode
       QFStudyRequest,
       navigator,
       globalModel,
-      /** Password sign-in up to the main page, as the sign-in page will do it. */
-      async signIn(username: string, password: string): Promise<void> {
-        const record = await QFLoginRequest.loginByPasswordOfWeb({ username, password })
-        const user = userFromLoginRecord(record)
-        await globalModel.createWebsocket(user, () => {
-          void saveSignedInUser(user)
-          void navigator.pushNamedAndRemoveUntil('fademain', undefined, QFNavigator.removeAll)
-        })
-      },
       /** The stored conversations of the signed-in user, with each one's messages, oldest first. */
       async storedChats(): Promise<Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>> {
         const user = globalModel.user

@@ -15,18 +15,18 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   // Shared UI kit
   '/pdf_read': lazy(() => import('@/utils/widgets/pdf/QFPDFRead')),
   // Login and organisation selection
-  '/codelogin': notYet, // QFCodeLoginPage
-  '/forgetpass': notYet, // QFForgetPassPage
-  '/login': notYet, // QFLoginPage
-  '/logininputinfo': notYet, // QFInputInfoPage
-  '/selectaa': notYet, // QFSelectAAPage
-  '/selectab': notYet, // QFSelectABPage
-  '/selectba': notYet, // QFSelectBAPage
-  '/selectbb': notYet, // QFSelectBBPage
-  '/selectcity': notYet, // QFSelectCityList
-  '/selectgroup': notYet, // QFSelectGroupList
-  '/selectone': notYet, // QFLoginSelectOne
-  '/selectposition': notYet, // QFSelectPositionList
+  '/codelogin': lazy(() => import('@/pages/login/QFCodeLoginPage')),
+  '/forgetpass': lazy(() => import('@/pages/login/QFForgetPassPage')),
+  '/login': lazy(() => import('@/pages/login/QFLoginPage')),
+  '/logininputinfo': lazy(() => import('@/pages/login/QFInputInfoPage')),
+  '/selectaa': lazy(() => import('@/pages/login/QFSelectAAPage')),
+  '/selectab': lazy(() => import('@/pages/login/QFSelectABPage')),
+  '/selectba': lazy(() => import('@/pages/login/QFSelectBAPage')),
+  '/selectbb': lazy(() => import('@/pages/login/QFSelectBBPage')),
+  '/selectcity': lazy(() => import('@/pages/login/QFSelectCityList')),
+  '/selectgroup': lazy(() => import('@/pages/login/QFSelectGroupList')),
+  '/selectone': lazy(() => import('@/pages/login/QFLoginSelectOne')),
+  '/selectposition': lazy(() => import('@/pages/login/QFSelectPositionList')),
   // Workbench frame and shared work views
   '/excel_preview': notYet, // QFFilePreview
   '/select_staff_user': notYet, // QFSelectStaffUserList

@@ -1,0 +1,245 @@
+import { expect, test, type Page } from '@playwright/test'
+import { chatFrames, recordedRequests, resetServer, scriptReply } from '../server/testClient'
+import type { QFTestFakes } from '../src/testHooks'
+
+const server = () => test.info().project.use.baseURL ?? ''
+const STAFF = { username: '13800138000', password: 'qf123456', userid: 1001 }
+const STAFF_HEAD = '{"auserid":1001,"arole":1,"buserid":1001,"brole":1,"type":1,"content":"","fileurl":"","emotion":0}'
+const WECHAT = { appId: 'wx5f3c1a9e2b7d4c60', secret: 'e2e-wechat-secret' }
+
+type Hooks = { navigator: { stack: Array<{ name: string | null }> }; openedUrls: string[] }
+
+test.beforeEach(async () => {
+  await resetServer(server())
+})
+
+/** Opens the app with outside services replaced by fakes and settings laid over config.json. */
+async function openApp(page: Page, { fakes, settings }: { fakes?: QFTestFakes; settings?: Record<string, unknown> } = {}) {
+  if (fakes) await page.addInitScript((f) => Object.assign(window, { __qfFakes: f }), fakes)
+  if (settings) {
+    await page.route('**/config.json', async (route) => {
+      const response = await route.fetch()
+      await route.fulfill({ response, json: { ...(await response.json()), ...settings } })
+    })
+  }
+  await page.goto('/')
+  await page.waitForFunction(() => '__qf' in window)
+}
+
+const phoneField = (page: Page) => page.getByPlaceholder('请输入手机号')
+const passwordField = (page: Page) => page.getByPlaceholder('请输入密码')
+const signInButton = (page: Page) => page.getByRole('button', { name: '登 录' })
+const tabBar = (page: Page) => page.locator('.adm-tab-bar')
+const routes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
+
+async function typeCredentials(page: Page, phone: string, password: string) {
+  await phoneField(page).fill(phone)
+  await passwordField(page).fill(password)
+}
+
+async function expectMainPage(page: Page) {
+  await expect(tabBar(page)).toBeVisible()
+  for (const title of ['消息', '学习', '工作台', '通讯录', '我的']) {
+    await expect(tabBar(page).getByText(title, { exact: true })).toBeVisible()
+  }
+  expect(await routes(page)).toEqual(['fademain'])
+}
+
+const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
+
+test('splash, sign-in page, password sign-in, main page', async ({ page }) => {
+  await openApp(page)
+  await expect(page.getByText('青枫', { exact: true })).toBeVisible()
+  await expect(page.getByText('青枫生态系统', { exact: true })).toBeVisible()
+  for (const text of ['科技改变未来 只因我们都在', '注册', '忘记密码?', '其他方式登录', '+ 86', '密码']) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible()
+  }
+  await expect(signInButton(page)).toHaveText('登  录')
+  await expect(page.getByText('青枫', { exact: true })).toHaveCount(0)
+  // the splash page is gone from the stack: the sign-in page is the first route
+  expect(await routes(page)).toEqual(['/login'])
+  // a browser has neither WeChat nor AliPay: the SMS-code way alone
+  await expect(page.getByRole('button', { name: '短信验证码登录' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '微信登录' })).toHaveCount(0)
+  await expect(page.getByRole('button', { name: '支付宝登录' })).toHaveCount(0)
+  expect(await queries('api/checkUpdate')).toEqual(['type=2&version=1.0.0'])
+
+  await typeCredentials(page, STAFF.username, STAFF.password)
+  await signInButton(page).click()
+  await expectMainPage(page)
+
+  expect(await queries('api/loginByPasswordOfWeb')).toEqual(['username=13800138000&password=qf123456'])
+  const pushId = await page.evaluate(() => localStorage.getItem('qfregistrationId') ?? '')
+  expect(await queries('api/getIdToken')).toEqual([`pushtype=1&jgpushid=${pushId}&username=13800138000&password=qf123456`])
+  const [first] = await chatFrames(server())
+  expect(first?.text).toBe(STAFF_HEAD)
+  const saved = await page.evaluate(() => localStorage.getItem('qfuserjson') ?? '')
+  expect(JSON.parse(saved)).toMatchObject({ dUsername: STAFF.username, dUserid: STAFF.userid })
+  expect(saved).not.toContain(STAFF.password)
+})
+
+test('the sign-in checks: phone first, then the password length; nothing is sent', async ({ page }) => {
+  await openApp(page)
+  // the toasts alternate, so that each case is seen to show its own
+  const cases: Array<[string, string, string]> = [
+    ['', '', '请输入正确的手机号'],
+    ['13800138000', '', '请输入6-16位有效密码'],
+    ['1380013800', 'qf123456', '请输入正确的手机号'],
+    ['13800138000', 'qf123', '请输入6-16位有效密码'],
+  ]
+  for (const [phone, password, toast] of cases) {
+    // the same text two cases ago may still be fading out
+    await expect(page.getByText(toast, { exact: true })).toHaveCount(0)
+    await typeCredentials(page, phone, password)
+    await signInButton(page).click()
+    await expect(page.getByText(toast, { exact: true })).toBeVisible()
+  }
+  expect(await queries('api/loginByPasswordOfWeb')).toEqual([])
+
+  // the fields take no 12th digit and no 17th character; the clear button empties the phone only
+  await typeCredentials(page, '138001380001', 'a'.repeat(17))
+  await expect(phoneField(page)).toHaveValue('13800138000')
+  await expect(passwordField(page)).toHaveValue('a'.repeat(16))
+  await expect(passwordField(page)).toHaveAttribute('type', 'password')
+  await page.getByRole('button', { name: '显示密码' }).click()
+  await expect(passwordField(page)).toHaveAttribute('type', 'text')
+  await page.getByRole('button', { name: '清除手机号' }).click()
+  await expect(phoneField(page)).toHaveValue('')
+  await expect(passwordField(page)).toHaveValue('a'.repeat(16))
+})
+
+test('a refused sign-in shows the server message and keeps the page as it was', async ({ page }) => {
+  await openApp(page)
+  await typeCredentials(page, STAFF.username, 'wrong-pass')
+  await signInButton(page).click()
+  await expect(page.getByText('用户名或密码错误', { exact: true })).toBeVisible()
+  expect(await queries('api/loginByPasswordOfWeb')).toEqual(['username=13800138000&password=wrong-pass'])
+  expect(await queries('api/getIdToken')).toEqual([])
+  await expect(phoneField(page)).toHaveValue(STAFF.username)
+  expect(await routes(page)).toEqual(['/login'])
+
+  await scriptReply(server(), { path: 'api/loginByPasswordOfWeb', status: 500 })
+  await signInButton(page).click()
+  await expect(page.getByText('网络连接错误', { exact: true })).toBeVisible()
+  expect(await routes(page)).toEqual(['/login'])
+})
+
+async function signInByHand(page: Page) {
+  await openApp(page)
+  await typeCredentials(page, STAFF.username, STAFF.password)
+  await signInButton(page).click()
+  await expectMainPage(page)
+}
+
+test('after a reload the saved user is signed in again without input', async ({ page }) => {
+  await signInByHand(page)
+  await page.reload()
+  await page.waitForFunction(() => '__qf' in window)
+  await expect(page.getByText('青枫生态系统', { exact: true })).toBeVisible()
+  await expectMainPage(page)
+  expect(await queries('api/loginByPasswordOfWeb')).toEqual([
+    'username=13800138000&password=qf123456',
+    'username=13800138000&password=qf123456',
+  ])
+  expect(await queries('api/getIdToken')).toHaveLength(2)
+})
+
+test('a lost connection at start keeps the saved user; a refusal removes it', async ({ page }) => {
+  await signInByHand(page)
+  await scriptReply(server(), { path: 'api/loginByPasswordOfWeb', status: 503 })
+  await page.reload()
+  await expect(page.getByText('网络连接错误', { exact: true })).toBeVisible()
+  expect(await routes(page)).toEqual(['/login'])
+  expect(await page.evaluate(() => localStorage.getItem('qfuserjson'))).not.toBeNull()
+
+  await scriptReply(server(), { path: 'api/loginByPasswordOfWeb', body: { success: false, msg: '账号已停用' } })
+  await page.reload()
+  await expect(page.getByText('账号已停用', { exact: true })).toBeVisible()
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('qfuserjson'))).toBeNull()
+  expect(await routes(page)).toEqual(['/login'])
+})
+
+for (const forced of [false, true]) {
+  test(`an ${forced ? 'enforced' : 'optional'} update is offered instead of the automatic sign-in`, async ({ page }) => {
+    await signInByHand(page)
+    const offer = { dVersion: '2.1.0', dContent: '修复了若干问题', dIsforce: forced ? 1 : 0, dUrl: 'https://dl.vireon.example/vireon-2.1.0' }
+    await scriptReply(server(), { path: 'api/checkUpdate', body: { success: true, msg: '', data: offer } })
+    await page.addInitScript(() => Object.assign(window, { __qfFakes: { urlOpener: true } }))
+    await page.reload()
+    await page.waitForFunction(() => '__qf' in window)
+    await expect(page.getByText('有新的更新：V2.1.0', { exact: true })).toBeVisible()
+    await expect(page.getByText('修复了若干问题', { exact: true })).toBeVisible()
+    await expect(page.getByText('取消', { exact: true })).toHaveCount(forced ? 0 : 1)
+    await page.evaluate(() => history.back())
+    await page.waitForTimeout(300)
+    await expect(page.getByText('有新的更新：V2.1.0', { exact: true })).toBeVisible()
+
+    await page.getByText('更新', { exact: true }).click()
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.openedUrls))
+      .toEqual(['https://dl.vireon.example/vireon-2.1.0'])
+    await expect(page.getByText('有新的更新：V2.1.0', { exact: true })).toBeVisible()
+    if (!forced) {
+      await page.getByText('取消', { exact: true }).click()
+      await expect(page.getByText('有新的更新：V2.1.0', { exact: true })).toHaveCount(0)
+    }
+    await page.waitForTimeout(500)
+    expect(await routes(page)).toEqual(['/login'])
+    expect(await queries('api/checkUpdate')).toEqual(['type=2&version=1.0.0', 'type=2&version=1.0.0'])
+    expect(await queries('api/loginByPasswordOfWeb')).toHaveLength(1)
+  })
+}
+
+const wechatSettings = () => ({
+  wechatAppId: WECHAT.appId,
+  wechatAppSecret: WECHAT.secret,
+  wechatOAuthUrl: `${server()}/Vireon/api/sns/oauth2/access_token`,
+})
+
+test('WeChat sign-in: the code for the ids, the ids for the bound account', async ({ page }) => {
+  await openApp(page, { fakes: { wechat: { code: 'wx-code-staff' } }, settings: wechatSettings() })
+  await expect(page.getByRole('button', { name: '支付宝登录' })).toHaveCount(0)
+  await page.getByRole('button', { name: '微信登录' }).click()
+  await expectMainPage(page)
+  expect(await queries('api/sns/oauth2/access_token')).toEqual([
+    `appid=${WECHAT.appId}&secret=${WECHAT.secret}&code=wx-code-staff&grant_type=authorization_code`,
+  ])
+  expect(await queries('api/wChatUserLogin')).toEqual([
+    'unionid=oQfUn4mZ8h2kT6rWq1cXy9bLs0aE&openid=oQfWx7dP3nV5jK1sYt8gHf2uRz6M',
+  ])
+  expect(await queries('api/getIdToken')).toHaveLength(1)
+})
+
+test('WeChat sign-in: a cancelled authorisation goes no further, an unbound user is refused', async ({ page }) => {
+  await openApp(page, { fakes: { wechat: { code: null, errCode: -2 } }, settings: wechatSettings() })
+  await page.getByRole('button', { name: '微信登录' }).click()
+  await expect(page.getByText('微信授权失败', { exact: true })).toBeVisible()
+  expect(await queries('api/sns/oauth2/access_token')).toEqual([])
+  expect(await queries('api/wChatUserLogin')).toEqual([])
+
+  await openApp(page, { fakes: { wechat: { code: 'wx-code-unbound' } } })
+  await page.getByRole('button', { name: '微信登录' }).click()
+  await expect(page.getByText('该微信未绑定账号', { exact: true })).toBeVisible()
+  expect(await queries('api/wChatUserLogin')).toEqual([
+    'unionid=oQfUn0unboundUser000000000000&openid=oQfWx0unboundUser000000000000',
+  ])
+  expect(await routes(page)).toEqual(['/login'])
+})
+
+test('AliPay sign-in: the signed address for the AliPay user, the user for the bound account', async ({ page }) => {
+  const query =
+    'app_id=2021004100000000&method=alipay.system.oauth.token&charset=utf-8&sign_type=RSA2' +
+    '&timestamp=2026-12-21+09%3A30%3A00&version=1.0&grant_type=authorization_code&code=ali-code-dealer&sign=c2lnbg%3D%3D'
+  await openApp(page, { fakes: { alipay: { address: `${server()}/Vireon/api/gateway.do?${query}` } } })
+  await page.getByRole('button', { name: '支付宝登录' }).click()
+  await expect(tabBar(page)).toBeVisible()
+  expect(await queries('api/gateway.do')).toEqual([query])
+  expect(await queries('api/aLiPayUserLogin')).toEqual(['userPayId=2088102176543101'])
+  // a dealer member: the member's login name and password get the chat token, its socket is the member's
+  expect(await queries('api/getIdToken')).toEqual([
+    expect.stringMatching(/^pushtype=1&jgpushid=[^&]*&username=13900139000&password=qf654321$/),
+  ])
+  const [first] = await chatFrames(server())
+  expect(first?.from).toEqual({ userid: 3101, role: 0 })
+})

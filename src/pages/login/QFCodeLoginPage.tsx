@@ -1,0 +1,43 @@
+import { NavBar } from 'antd-mobile'
+import type { CSSProperties } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
+import { usePageState } from '@/utils/router/usePageState'
+import { useRoute } from '@/utils/router/useRoute'
+import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
+import { QFCodeLoginPageState } from './QFCodeLoginPageState'
+import { QFLoginWidget } from './QFLoginWidget'
+import { QFSmsCodeInputs } from './QFSmsCodeInputs'
+
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: palette.white }
+const bodyStyle: CSSProperties = { flex: 1, overflowY: 'auto', padding: `0 ${Constants.page_v_padding}` }
+
+/** Sign-in with phone number and SMS code. */
+export default function QFCodeLoginPage() {
+  const globalModel = useGlobalModel()
+  const { navigator, pop } = useRoute()
+  const state = usePageState(
+    () =>
+      new QFCodeLoginPageState(
+        (record) => QFLoginWidget.logininAPP(record, { globalModel, navigator }),
+        (text) => QFAlertMessage.showMessage(text),
+      ),
+  )
+  return (
+    <div style={pageStyle}>
+      <NavBar onBack={() => pop()} style={{ '--border-bottom': 'none' } as CSSProperties} />
+      <div style={bodyStyle}>
+        <div style={{ height: h(40) }} />
+        <QFLoginWidget.LoginTitle title="验证码登录" line="通过获取短信验证码登录" />
+        <div style={{ height: h(80) }} />
+        <form onSubmit={(event) => event.preventDefault()} noValidate>
+          <QFSmsCodeInputs state={state} />
+        </form>
+        <div style={{ height: h(60) }} />
+        <QFLoginWidget.LoginActionBtn caption="立即提交" onTap={() => void state.submit()} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,55 @@
+import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
+import { QFPageState } from '@/utils/router/QFPageState'
+import type { LoginGrouptreeModel } from './LoginGrouptreeModel'
+import { QFLoginPassModel } from './QFLoginPassModel'
+import { QFLoginPositionTree } from './QFLoginPositionTree'
+import { QFLoginSelectModel } from './QFLoginSelectModel'
+import { NOT_CHOSEN } from './QFSelectAAPageState'
+
+// These organisations choose from the whole position tree; the rest from one branch of it.
+const ALL_POSITION_GROUPS: ReadonlySet<string> = new Set(['group@3', 'group@1', 'group@2'])
+
+/** Staff step 2: the position, for the department path of step 1 (the route argument). */
+export class QFSelectABPageState extends QFPageState<LoginGrouptreeModel[]> {
+  selectItem: QFLoginPositionTree | null = null
+
+  /** `toast` shows a message (the view passes the toast overlay's). */
+  constructor(private readonly toast: (text: string) => void) {
+    super()
+  }
+
+  override initState(): void {
+    this.onDispose(QFEventBus.instance.on(instanceOf(QFLoginPositionTree), (node) => this.setState(() => (this.selectItem = node))))
+  }
+
+  get selectList(): LoginGrouptreeModel[] {
+    const arg = this.route?.arg
+    return Array.isArray(arg) ? (arg as LoginGrouptreeModel[]) : []
+  }
+
+  get isSelectAllPosition(): boolean {
+    return ALL_POSITION_GROUPS.has(this.selectList[0]?.value ?? '')
+  }
+
+  get positionText(): string {
+    return this.selectItem?.label ?? NOT_CHOSEN
+  }
+
+  openPositionTree(): void {
+    void this.navigator.pushNamed(
+      '/selectposition',
+      new QFLoginSelectModel({ popName: '/selectab', isSelectAllPosition: this.isSelectAllPosition }),
+    )
+  }
+
+  next(): void {
+    if (!this.selectItem) {
+      this.toast('请先选择您的职位')
+      return
+    }
+    void this.navigator.pushNamed(
+      '/logininputinfo',
+      new QFLoginPassModel({ selectList: this.selectList, selectItem: this.selectItem, registerType: 1 }),
+    )
+  }
+}

@@ -1,0 +1,47 @@
+import type { CSSProperties } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { w } from '@/utils/consts/designCanvas'
+import { QFInputTimerButton } from './QFInputTimerButton'
+import { loginImage, QFLoginWidget } from './QFLoginWidget'
+import type { QFSmsCodePageState } from './QFSmsCodePageState'
+
+const leadingStyle: CSSProperties = { ...Constants.text15, whiteSpace: 'pre' }
+const iconStyle: CSSProperties = { width: w(36), height: w(36), objectFit: 'contain' }
+
+/** A row's leading label. */
+export const leadingLabel = (text: string) => (
+  <span key="label" style={leadingStyle}>
+    {text}
+  </span>
+)
+
+/** The phone row (with its clear button) and the code row (with the code button) of the SMS-code forms. */
+export function QFSmsCodeInputs({ state }: { state: QFSmsCodePageState }) {
+  return (
+    <>
+      <QFLoginWidget.LoginInput
+        label="手机号"
+        leading={[leadingLabel('+86')]}
+        hintText="请输入手机号"
+        keyboardType="phone"
+        maxLength={11}
+        value={state.phone}
+        onChange={(text) => state.setPhone(text)}
+        rightImage={QFLoginWidget.loginCustionBtn(
+          () => state.clearPhone(),
+          <img src={loginImage('delete.png')} alt="" style={iconStyle} />,
+          '清除手机号',
+        )}
+      />
+      <QFLoginWidget.LoginInput
+        label="验证码"
+        leading={[leadingLabel('验证码')]}
+        hintText="请输入验证码"
+        keyboardType="number"
+        maxLength={6}
+        onChange={(text) => state.setCode(text)}
+        rightImage={<QFInputTimerButton onRequest={(countdown) => void state.requestCode(countdown)} />}
+      />
+    </>
+  )
+}

@@ -1,0 +1,69 @@
+import { isMobilePhoneNumber } from '@/utils/consts/validators'
+import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
+import { QFPageState } from '@/utils/router/QFPageState'
+import type { TimerUtil } from '@/utils/tool/TimerUtil'
+
+export type QFToast = (text: string) => void
+
+// antd-mobile's styles do not load under Node, so the toast's module is reached only when first shown.
+export const showToast: QFToast = (text) => {
+  void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text))
+}
+
+/**
+ * What the phone-and-code forms share: the phone, the code and the id of the
+ * code sent. The fields write every change here, so the state always holds
+ * what the form would save.
+ */
+export class QFSmsCodePageState extends QFPageState {
+  phone = ''
+  code = ''
+  /** The `msg_id` of the last code sent from this page; none until one was asked for. */
+  msgId: string | null = null
+
+  constructor(protected readonly toast: QFToast = showToast) {
+    super()
+  }
+
+  setPhone(text: string): void {
+    this.setState(() => (this.phone = text))
+  }
+
+  clearPhone(): void {
+    this.setPhone('')
+  }
+
+  setCode(text: string): void {
+    this.code = text
+  }
+
+  /** The code button's request: `countdown` starts only once the code went out. */
+  async requestCode(countdown: TimerUtil): Promise<void> {
+    if (!isMobilePhoneNumber(this.phone)) {
+      this.toast('请输入正确的手机号')
+      return
+    }
+    let msgId: unknown
+    try {
+      msgId = await QFLoginRequest.getSMSCode({ phoneNum: this.phone })
+    } catch {
+      return // the HTTP layer has shown why
+    }
+    // the button went with the page; a count-down started now would tick for nobody
+    if (!this.mounted) return
+    countdown.startCountDown()
+    this.msgId = msgId == null ? null : String(msgId)
+  }
+
+  /** The first check of the phone and the code that fails, as its toast; null when both pass. */
+  protected phoneAndCodeProblem(): string | null {
+    if (!isMobilePhoneNumber(this.phone)) return '请输入正确的手机号'
+    if (this.code === '') return '请输入验证码'
+    return null
+  }
+
+  // Without a code asked for on this page the id goes out as a bare name and the server's answer decides.
+  protected get sentMsgId(): string {
+    return this.msgId as string
+  }
+}

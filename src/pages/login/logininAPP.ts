@@ -1,0 +1,32 @@
+import type { GlobalModel } from '@/utils/provider/GlobalModel'
+import { QFNavigator } from '@/utils/router/QFNavigator'
+import { userFromLoginRecord } from './QFUserModel'
+import { saveSignedInUser } from './SavedUser'
+
+/**
+ * What a sign-in needs of the app: the one GlobalModel and the root
+ * navigator. Both outlive the page that started the sign-in, so the first
+ * frame may arrive after that page has gone.
+ */
+export interface QFLoginContext {
+  readonly globalModel: GlobalModel
+  readonly navigator: QFNavigator
+}
+
+/**
+ * Turns the login record of a successful sign-in into the signed-in user,
+ * opens the chat socket, and on its first frame saves the user and replaces
+ * the whole page stack with the main page. Throws when the record does not
+ * read; a failed chat token has already been shown by the HTTP layer or the
+ * model, and leaves the page as it was.
+ */
+export function logininAPP(record: unknown, context: QFLoginContext): void {
+  const user = userFromLoginRecord(record)
+  const { globalModel, navigator } = context
+  globalModel
+    .createWebsocket(user, () => {
+      saveSignedInUser(user).catch((err: unknown) => console.warn('[login] the signed-in user was not saved', err))
+      void navigator.pushNamedAndRemoveUntil('fademain', undefined, QFNavigator.removeAll)
+    })
+    .catch((err: unknown) => console.debug('[login] no chat token', err))
+}
