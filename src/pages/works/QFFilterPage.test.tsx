@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { byText, click, mount, type Mounted, settle, typeInto } from '@/utils/widgets/domTesting'
+import { QFFilterKind, QFFilterModel } from './QFFilterModel'
+import { QFFilterPage } from './QFFilterPage'
+
+let mounted: Mounted | null = null
+afterEach(async () => {
+  await mounted?.unmount()
+  mounted = null
+})
+
+function rows() {
+  return [
+    new QFFilterModel(
+      QFFilterKind.single,
+      '订单状态',
+      QFFilterModel.options([
+        ['2', '待接单'],
+        ['9', '待付款'],
+      ]),
+    ),
+    new QFFilterModel(QFFilterKind.text, '客户姓名'),
+    Object.assign(new QFFilterModel(QFFilterKind.month, '下单月份'), { time: '2021-06', text: '2021-06' }),
+  ]
+}
+
+describe('QFFilterPage', () => {
+  it('writes edits into the rows and hands them back on " 确定筛选", then asks to close', async () => {
+    const items = rows()
+    const onConfirm = vi.fn()
+    const onClose = vi.fn()
+    mounted = await mount(<QFFilterPage visible items={items} onConfirm={onConfirm} onClose={onClose} />)
+    await settle()
+    await click(byText('待付款'))
+    await typeInto(document.querySelector('input')!, '张三')
+    expect(byText('2021-06')).toBeTruthy()
+    await click(byText('确定筛选'))
+    expect(onConfirm).toHaveBeenCalledWith(['9', '张三', '2021-06'])
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+
+  it('"重置" empties the text field and shows "请选择" on the date row, handing nothing back', async () => {
+    const items = rows()
+    const onConfirm = vi.fn()
+    mounted = await mount(<QFFilterPage visible items={items} onConfirm={onConfirm} onClose={() => {}} />)
+    await settle()
+    await typeInto(document.querySelector('input')!, '张三')
+    await click(byText('重置'))
+    expect(document.querySelector('input')!.value).toBe('')
+    expect(byText('请选择')).toBeTruthy()
+    expect(onConfirm).not.toHaveBeenCalled()
+    expect(items[1]!.text).toBeNull()
+  })
+})

@@ -1,0 +1,264 @@
+import { Button, CalendarPicker, Popup, SafeArea } from 'antd-mobile'
+import { CalendarOutline, CloseCircleFill, FilterOutline } from 'antd-mobile-icons'
+import type { CSSProperties } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h, sp, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import { usePageState } from '@/utils/router/usePageState'
+import { DateUtil } from '@/utils/tool/DateUtil'
+import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { dialogHost } from '@/utils/widgets/QFDialogHost'
+import { QFTextField } from '@/utils/widgets/QFTextField'
+import { type QFFilterModel, type QFFilterOption, QFFilterKind, type QFFilterValue } from './QFFilterModel'
+import { filterBoxText, QFFilterPageState } from './QFFilterPageState'
+
+const fieldFill = '#F1F5F9'
+const chipFill = '#F1F5FA'
+const hintGrey = '#999999'
+
+const bodyStyle: CSSProperties = {
+  height: '100%',
+  background: palette.white,
+  borderTopLeftRadius: 12,
+  borderBottomLeftRadius: 12,
+  boxShadow: '0 0 8px rgba(0, 0, 0, 0.08)',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+}
+const rowsStyle: CSSProperties = { flex: 1, overflowY: 'auto', padding: `0 ${w(30)}` }
+const rowStyle: CSSProperties = { paddingTop: h(30) }
+const chipsStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: w(20), marginTop: h(20) }
+const chipStyle: CSSProperties = { padding: `${h(12)} ${w(24)}`, borderRadius: w(8), fontSize: sp(24) }
+const boxStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(12),
+  marginTop: h(20),
+  padding: `${h(16)} ${w(20)}`,
+  borderRadius: w(8),
+  background: fieldFill,
+}
+const barStyle: CSSProperties = { display: 'flex', gap: w(20), padding: `${h(20)} ${w(30)}` }
+const pill: CSSProperties = { flex: 1, borderRadius: 999, height: h(72) }
+const resetStyle: CSSProperties = { ...pill, background: palette.white, border: `1px solid ${palette.paleGray}` }
+const confirmStyle: CSSProperties = {
+  ...pill,
+  border: 'none',
+  background: 'linear-gradient(to right, #30A7FF, #2F78FF)',
+}
+
+const FIRST_RANGE_DAY = new Date(2019, 0, 1)
+const FIRST_DAY = new Date(2018, 0, 1)
+const LAST_DAY = new Date(2050, 0, 1)
+
+export interface QFFilterPageProps {
+  /** the page's own rows, kept for as long as the page; the drawer writes into them */
+  items: QFFilterModel[]
+  /** one entry per row, in row order, at each " 确定筛选" */
+  onConfirm: (values: QFFilterValue[]) => void
+  visible: boolean
+  /** a dismissal (mask, back) hands nothing back; the edits stay in the rows */
+  onClose: () => void
+  /** 70% of the screen when absent */
+  width?: string | undefined
+}
+
+/** A list page's end drawer of filter rows. */
+export function QFFilterPage({ items, onConfirm, visible, onClose, width }: QFFilterPageProps) {
+  return (
+    <Popup
+      position="right"
+      visible={visible}
+      onMaskClick={onClose}
+      onClose={onClose}
+      destroyOnClose
+      bodyStyle={{ ...bodyStyle, width: width ?? '70vw' }}
+    >
+      <FilterBody items={items} onConfirm={onConfirm} close={onClose} />
+    </Popup>
+  )
+}
+
+function FilterBody({
+  items,
+  onConfirm,
+  close,
+}: {
+  items: QFFilterModel[]
+  onConfirm: (values: QFFilterValue[]) => void
+  close: () => void
+}) {
+  const state = usePageState(() => new QFFilterPageState(items, onConfirm, close))
+  return (
+    <>
+      <SafeArea position="top" />
+      <div style={rowsStyle}>
+        {state.items.map((row, index) => (
+          <FilterRow key={`${index}-${state.resetCount}`} state={state} row={row} />
+        ))}
+      </div>
+      <div style={barStyle}>
+        <Button style={resetStyle} onClick={state.reset}>
+          <span style={Constants.textGray12}>重置</span>
+        </Button>
+        <Button style={confirmStyle} onClick={state.filterConfirm}>
+          <span style={Constants.textBoldWhileText12}>
+            <FilterOutline /> 确定筛选
+          </span>
+        </Button>
+      </div>
+      <SafeArea position="bottom" />
+    </>
+  )
+}
+
+function FilterRow({ state, row }: { state: QFFilterPageState; row: QFFilterModel }) {
+  return (
+    <div style={rowStyle}>
+      <div style={Constants.textBold14}>{QFConstWidgets.breakWord(row.name)}</div>
+      <RowEditor state={state} row={row} />
+    </div>
+  )
+}
+
+function RowEditor({ state, row }: { state: QFFilterPageState; row: QFFilterModel }) {
+  switch (row.kind) {
+    case QFFilterKind.single:
+    case QFFilterKind.multiple:
+      return (
+        <div style={chipsStyle}>
+          {row.options.map((option, index) => (
+            <Chip key={index} option={option} onTap={() => state.tapOption(row, option)} />
+          ))}
+        </div>
+      )
+    case QFFilterKind.text:
+      return (
+        <div style={{ ...boxStyle, padding: `0 ${w(20)}` }}>
+          <QFTextField
+            text={row.text ?? ''}
+            hintText={row.hint || '请输入'}
+            inputCallBack={(text) => state.typeText(row, text)}
+            border="none"
+          />
+        </div>
+      )
+    case QFFilterKind.dateRange:
+    case QFFilterKind.date:
+    case QFFilterKind.monthRange:
+    case QFFilterKind.month:
+      return <DateBox state={state} row={row} />
+    default:
+      return null
+  }
+}
+
+function Chip({ option, onTap }: { option: QFFilterOption; onTap: () => void }) {
+  const on = option.isSelect === '1'
+  return (
+    <span
+      role="button"
+      aria-pressed={on}
+      style={{ ...chipStyle, background: on ? palette.main : chipFill, color: on ? palette.white : palette.gray }}
+      onClick={onTap}
+    >
+      {option.label}
+    </span>
+  )
+}
+
+function DateBox({ state, row }: { state: QFFilterPageState; row: QFFilterModel }) {
+  const shown = filterBoxText(row)
+  return (
+    <div role="button" style={boxStyle} onClick={() => openPicker(state, row)}>
+      <CalendarOutline color={palette.gray} />
+      <span style={{ flex: 1, fontSize: sp(26), color: shown.isHint ? hintGrey : palette.dark }}>{shown.text}</span>
+      {!shown.isHint && (
+        <CloseCircleFill
+          aria-label="清除"
+          color={palette.paleGray}
+          onClick={(event) => {
+            event.stopPropagation()
+            state.clearRow(row)
+          }}
+        />
+      )}
+    </div>
+  )
+}
+
+const parse = (text: string | null) => (text ? DateUtil.getDateTime(text) : null)
+
+function openPicker(state: QFFilterPageState, row: QFFilterModel): void {
+  switch (row.kind) {
+    case QFFilterKind.dateRange: {
+      const start = parse(row.start)
+      const end = parse(row.end)
+      openCalendar({
+        mode: 'range',
+        min: FIRST_RANGE_DAY,
+        initial: start && end ? [start, end] : null,
+        done: ([from, to]) =>
+          state.setRange(row, DateUtil.formatDate(from, 'yyyy-MM-dd'), DateUtil.formatDate(to, 'yyyy-MM-dd')),
+      })
+      break
+    }
+    case QFFilterKind.date:
+      openCalendar({
+        mode: 'single',
+        min: FIRST_DAY,
+        initial: parse(row.time) ?? new Date(),
+        done: (day) => state.setTime(row, DateUtil.formatDate(day, 'yyyy-MM-dd')),
+      })
+      break
+    case QFFilterKind.monthRange:
+      QFAlertPicker.showPickerDateRange({
+        startTime: parse(row.start ? `${row.start}-01` : null),
+        endTime: parse(row.end ? `${row.end}-01` : null),
+        callBlock: ([start, end]) => state.setRange(row, start, end),
+      })
+      break
+    case QFFilterKind.month:
+      QFAlertPicker.showYMDatePicker({ date: row.time, callBlock: (month) => state.setTime(row, month) })
+      break
+  }
+}
+
+type CalendarRequest =
+  | { mode: 'range'; min: Date; initial: [Date, Date] | null; done: (range: [Date, Date]) => void }
+  | { mode: 'single'; min: Date; initial: Date; done: (day: Date) => void }
+
+/** antd-mobile's calendar, over the drawer; a cancelled one leaves the row as it was. */
+function openCalendar(request: CalendarRequest): void {
+  dialogHost.open(
+    (slot) =>
+      request.mode === 'range' ? (
+        <CalendarPicker
+          visible={slot.visible}
+          onClose={slot.close}
+          selectionMode="range"
+          min={request.min}
+          max={LAST_DAY}
+          defaultValue={request.initial}
+          style={calendarLook}
+          onConfirm={(range) => range && request.done(range)}
+        />
+      ) : (
+        <CalendarPicker
+          visible={slot.visible}
+          onClose={slot.close}
+          selectionMode="single"
+          min={request.min}
+          max={LAST_DAY}
+          defaultValue={request.initial}
+          style={calendarLook}
+          onConfirm={(day) => day && request.done(day)}
+        />
+      ),
+    { back: 'close' },
+  )
+}
+
+const calendarLook = { '--adm-color-primary': palette.main } as CSSProperties

@@ -1,0 +1,116 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { QFEventBus } from '@/utils/config/QFEventBus'
+import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
+import { byText, click, mount, type Mounted, settle, typeInto } from '@/utils/widgets/domTesting'
+import { QFSearchMorePages } from './QFSearchMorePages'
+import type { QFSearchMorePagesState } from './QFSearchMorePagesState'
+import { QFSearchTextEvent } from './QFSearchTextEvent'
+
+// Vitest's jsdom window is the global object, not a Window instance, and PullToRefresh walks up
+// the scroll parents until it meets one.
+beforeAll(() => {
+  Object.defineProperty(Window, Symbol.hasInstance, { configurable: true, value: (v: unknown) => v === window })
+})
+
+let mounted: Mounted | null = null
+afterEach(async () => {
+  await mounted?.unmount()
+  mounted = null
+})
+
+type Call = [tab: number, page: number, value: number, text: string]
+
+async function frame(options: { onTabChanged?: (index: number) => void } = {}) {
+  const calls: Call[] = []
+  const key = new QFGlobalKey<QFSearchMorePagesState>()
+  const loadData = vi.fn(async (tab: number, page: number, value: number, text: string) => {
+    calls.push([tab, page, value, text])
+    return [`${value}-${page}`]
+  })
+  mounted = await mount(
+    <QFSearchMorePages
+      titles={['待拆单', '已拆单', '已完成']}
+      tabValues={[3, 4, 100]}
+      showSearch
+      loadData={loadData}
+      itemBuilder={(_, row: string) => <div>{row}</div>}
+      onTabChanged={options.onTabChanged}
+      globalKey={key}
+    />,
+  )
+  await settle()
+  return { calls, key }
+}
+
+const tab = (title: string) => click(byText(title))
+
+describe('QFSearchMorePages', () => {
+  it('loads only the tab in view, builds a tab at its first showing and keeps it when left', async () => {
+    const { calls } = await frame()
+    expect(calls).toEqual([[0, 1, 3, '']])
+    await tab('已拆单')
+    await settle()
+    expect(calls).toEqual([
+      [0, 1, 3, ''],
+      [1, 1, 4, ''],
+    ])
+    await tab('待拆单')
+    await settle()
+    expect(calls).toHaveLength(2)
+    expect(byText('3-1')).toBeTruthy()
+    expect(byText('4-1')).toBeTruthy()
+  })
+
+  it('a search reloads every built tab from page 1; a tab first shown later loads with the text', async () => {
+    const { calls } = await frame()
+    await tab('已拆单')
+    await settle()
+    await typeInto(document.querySelector('input')!, '衣柜')
+    await settle()
+    expect(calls).toHaveLength(2)
+    await click(byText('搜索'))
+    await settle()
+    expect(calls.slice(2)).toEqual(
+      expect.arrayContaining([
+        [0, 1, 3, '衣柜'],
+        [1, 1, 4, '衣柜'],
+      ]),
+    )
+    expect(calls).toHaveLength(4)
+    await tab('已完成')
+    await settle()
+    expect(calls.at(-1)).toEqual([2, 1, 100, '衣柜'])
+    // erasing the last character is a search for nothing, in every built tab
+    await typeInto(document.querySelector('input')!, '')
+    await settle()
+    expect(calls.slice(5).map(([t, page, , text]) => [t, page, text])).toEqual(
+      expect.arrayContaining([
+        [0, 1, ''],
+        [1, 1, ''],
+        [2, 1, ''],
+      ]),
+    )
+    expect(calls).toHaveLength(8)
+  })
+
+  it('hears only its own search events: not a bare text, nor the event of another frame', async () => {
+    const { calls, key } = await frame()
+    QFEventBus.instance.fire('衣柜')
+    QFEventBus.instance.fire(new QFSearchTextEvent('衣柜', {}))
+    await settle()
+    expect(calls).toHaveLength(1)
+    key.currentState?.reload()
+    await settle()
+    expect(calls.at(-1)).toEqual([0, 1, 3, ''])
+  })
+
+  it('tells the owner of a tap on a tab other than the one tapped last', async () => {
+    const onTabChanged = vi.fn()
+    await frame({ onTabChanged })
+    await tab('待拆单')
+    await tab('已完成')
+    await tab('已完成')
+    expect(onTabChanged.mock.calls).toEqual([[2]])
+  })
+})

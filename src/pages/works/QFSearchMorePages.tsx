@@ -1,0 +1,115 @@
+import { Tabs } from 'antd-mobile'
+import { type CSSProperties, useLayoutEffect } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { sp, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
+import { usePageState } from '@/utils/router/usePageState'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { blurActive } from './QFSearchOnePage'
+import { QFMoreListView, type QFTabItemBuilder, type QFTabLoader } from './QFMoreListView'
+import { QFSearchMorePagesState } from './QFSearchMorePagesState'
+
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }
+const searchRowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: `0 ${Constants.page_v_padding}`,
+}
+const searchFieldStyle: CSSProperties = { flex: 1, minWidth: 0 }
+const searchButtonStyle: CSSProperties = { ...Constants.textBoldText14, marginLeft: w(30), cursor: 'pointer' }
+const tabsStyle = {
+  '--title-font-size': sp(30),
+  '--active-title-color': '#000000',
+  '--active-line-color': palette.main,
+  '--active-line-height': '3px',
+  '--content-padding': '0',
+  color: palette.paleGray,
+  fontWeight: 'bold',
+} as CSSProperties
+const pagesStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 }
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+}
+const hiddenPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' }
+
+export interface QFSearchMorePagesProps<T, V> {
+  titles: readonly string[]
+  /** one per title: what the tab stands for (a status or type code) */
+  tabValues: readonly V[]
+  loadData: QFTabLoader<T, V>
+  itemBuilder: QFTabItemBuilder<T, V>
+  showSearch?: boolean
+  /** a tap on a tab other than the one tapped last */
+  onTabChanged?: ((index: number) => void) | undefined
+  /** reloads every built tab from outside: `globalKey.currentState?.reload()` */
+  globalKey?: QFGlobalKey<QFSearchMorePagesState> | undefined
+}
+
+/**
+ * Tabs of paged lists under one shared search field. Only the tab in view
+ * loads; a tab's list is built when first shown and then stays mounted.
+ */
+export function QFSearchMorePages<T, V>({
+  titles,
+  tabValues,
+  loadData,
+  itemBuilder,
+  showSearch = true,
+  onTabChanged,
+  globalKey,
+}: QFSearchMorePagesProps<T, V>) {
+  const state = usePageState(() => new QFSearchMorePagesState(), globalKey)
+  useLayoutEffect(() => state.setOnTabChanged(onTabChanged), [state, onTabChanged])
+  const clear = () => {
+    blurActive()
+    state.clearText()
+  }
+  const submit = () => {
+    blurActive()
+    state.submit()
+  }
+  return (
+    <div style={columnStyle}>
+      {showSearch && (
+        <div style={searchRowStyle}>
+          <div style={searchFieldStyle}>
+            {QFConstWidgets.getAllSearchBar(state.text, state.text !== '', clear, state.onTextChanged, submit)}
+          </div>
+          <span role="button" style={searchButtonStyle} onClick={submit}>
+            搜索
+          </span>
+        </div>
+      )}
+      <Tabs style={tabsStyle} activeKey={String(state.index)} onChange={(key) => state.tapTab(Number(key))}>
+        {titles.map((title, index) => (
+          <Tabs.Tab key={String(index)} title={title} />
+        ))}
+      </Tabs>
+      <div style={pagesStyle} onScrollCapture={blurActive}>
+        {tabValues.map((tabValue, index) =>
+          state.built.has(index) ? (
+            <div
+              key={index}
+              style={index === state.index ? pageStyle : hiddenPageStyle}
+              aria-hidden={index !== state.index || undefined}
+            >
+              <QFMoreListView
+                source={state}
+                tabIndex={index}
+                tabValue={tabValue}
+                searchText={state.searchText}
+                loadData={loadData}
+                itemBuilder={itemBuilder}
+              />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  )
+}
