@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest'
+import { GlobalModel } from '@/utils/provider/GlobalModel'
+import { GlobalModelProvider } from '@/utils/provider/GlobalModelContext'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFNavigatorView } from '@/utils/router/QFNavigatorView'
 import { byText, click, mount, settle } from '@/utils/widgets/domTesting'
@@ -15,7 +17,13 @@ const tab = (index: number) => document.querySelector<HTMLElement>(`[data-testid
 describe('QFMainPage', () => {
   it('mounts all five tabs once and switching shows one without rebuilding the others', async () => {
     const nav = new QFNavigator({ routes: {} })
-    const view = await mount(<QFNavigatorView navigator={nav} home={<QFMainPage />} syncHistory={false} />)
+    // signed out: the tabs that read the user load nothing
+    const model = new GlobalModel({ chatStore: { store: async () => {} } })
+    const view = await mount(
+      <GlobalModelProvider model={model}>
+        <QFNavigatorView navigator={nav} home={<QFMainPage />} syncHistory={false} />
+      </GlobalModelProvider>,
+    )
     await settle(10)
     const study = tab(1)?.firstElementChild
     expect(tab(0)?.style.visibility).toBe('')

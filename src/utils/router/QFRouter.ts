@@ -28,9 +28,9 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/selectone': lazy(() => import('@/pages/login/QFLoginSelectOne')),
   '/selectposition': lazy(() => import('@/pages/login/QFSelectPositionList')),
   // Workbench frame and shared work views
-  '/excel_preview': notYet, // QFFilePreview
-  '/select_staff_user': notYet, // QFSelectStaffUserList
-  '/work_pc_side': notYet, // QFPcSidePage
+  '/excel_preview': lazy(() => import('@/pages/works/QFFilePreview')),
+  '/select_staff_user': lazy(() => import('@/pages/works/select/QFSelectStaffUserList')),
+  '/work_pc_side': lazy(() => import('@/pages/works/QFPcSidePage')),
   // Order hub
   '/dealer_order_homepage': notYet, // QFDealerOrderHomepage
   '/order_homepage': notYet, // QFOrderHomePage

@@ -1,0 +1,135 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { recordedRequests, resetServer, scriptReply } from '../server/testClient'
+
+const server = () => test.info().project.use.baseURL ?? ''
+const STAFF = { username: '13800138000', password: 'qf123456' }
+const DEALER = { username: '13900139000', password: 'qf654321' }
+const MAKER = 'https://www.vireon.example'
+
+type Hooks = { navigator: { stack: Array<{ name: string | null }> } }
+
+test.beforeEach(async () => {
+  await resetServer(server())
+})
+
+const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
+const routes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
+const workTab = (page: Page) => page.getByTestId('main.tab.2')
+const entry = (page: Page, code: string) => workTab(page).getByTestId(`work.entry.${code}`)
+// titles may break at any character: zero-width spaces sit between them
+const textOf = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim().replace(/\s*\n\s*/g, ' ')
+
+/** Signs in through the sign-in page on Wednesday 16 December and opens the workbench tab. */
+async function openWorkbench(page: Page, account: { username: string; password: string }) {
+  await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
+  await page.route('**/config.json', async (route) => {
+    const response = await route.fetch()
+    await route.fulfill({ response, json: { ...(await response.json()), makerWebUrl: MAKER, ebookUrl: 'https://book.vireon.example/bookcase/fgqb/index.html' } })
+  })
+  // the two local icons lie on the maker's site, which the tests do not reach
+  await page.route(`${MAKER}/**`, (route) => route.fulfill({ status: 404, body: '' }))
+  await page.goto('/')
+  await page.waitForFunction(() => '__qf' in window)
+  await page.getByPlaceholder('请输入手机号').fill(account.username)
+  await page.getByPlaceholder('请输入密码').fill(account.password)
+  await page.getByRole('button', { name: '登 录' }).click()
+  await expect(page.locator('.adm-tab-bar')).toBeVisible()
+  await page.locator('.adm-tab-bar').getByText('工作台', { exact: true }).click()
+  await expect(workTab(page)).toBeVisible()
+}
+
+async function groupsShown(page: Page): Promise<Array<[string, string[]]>> {
+  const out: Array<[string, string[]]> = []
+  for (const group of await workTab(page).getByTestId('work.group').all()) {
+    const title = await group.locator('span').first().innerText()
+    const titles = []
+    for (const cell of await group.locator('[data-testid^="work.entry."]').all()) titles.push(await textOf(cell))
+    out.push([title, titles])
+  }
+  return out
+}
+
+test('the staff workbench: date, granted groups with badges, hidden entries left out, "关于我们" last', async ({ page }) => {
+  await openWorkbench(page, STAFF)
+  await expect(workTab(page).getByText('关于我们', { exact: true })).toBeVisible()
+  expect(await queries('api/getUserWorkRule')).toEqual(['userid=1001&rule=0&type=0'])
+  await expect.poll(() => queries('api/getStaffUserMsgCountList')).toEqual(['userid=1001&role=1&groupid=1'])
+  expect(await queries('api/getDealerUserMsgCountList')).toEqual([])
+
+  expect(await workTab(page).getByTestId('work.date').evaluate((e) => e.textContent)).toBe('16 / 12月  星期三')
+  await expect(workTab(page).getByRole('button', { name: '签到' })).toBeVisible()
+  await expect(entry(page, 'sd')).toContainText('99+')
+  expect(await groupsShown(page)).toEqual([
+    ['生产管理', ['5 接单', '99+ 审单', '拆单', '订单代录', '新功能']],
+    ['学习管理', ['课程管理', '电子书']],
+    ['报表中心', []],
+    ['关于我们', ['色板', 'Vireon']],
+  ])
+  for (const hidden of ['ddpc_old', 'tymk', 'cnzbb']) await expect(entry(page, hidden)).toHaveCount(0)
+  await expect(entry(page, 'cd').getByTestId('vertical_btn.placeholder')).toBeVisible()
+
+  // a code the phone does not serve opens nothing
+  await entry(page, 'xgn').click()
+  await page.waitForTimeout(300)
+  expect(await routes(page)).toEqual(['fademain'])
+})
+
+test('a PC-side code opens the notice with the address to copy; coming back reloads the badges, not the menu', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await openWorkbench(page, STAFF)
+  await expect(entry(page, 'jd')).toContainText('5')
+  await expect.poll(async () => (await queries('api/getStaffUserMsgCountList')).length).toBe(1)
+
+  await entry(page, 'dddl').click()
+  await expect(page.locator('.adm-nav-bar-title').getByText('订单代录', { exact: true })).toBeVisible()
+  expect(await textOf(page.getByTestId('pc_side.notice'))).toBe('此功能暂不支持移动端')
+  await expect(page.getByText('请在电脑端使用浏览器打开下方链接', { exact: true })).toBeVisible()
+  await expect(page.getByTestId('pc_side.address')).toHaveText(`${MAKER}/vireon`)
+  await page.getByRole('button', { name: '复制链接' }).click()
+  await expect(page.getByText('复制成功', { exact: true })).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${MAKER}/vireon`)
+  expect(await routes(page)).toEqual(['fademain', '/work_pc_side'])
+
+  await scriptReply(server(), { path: 'api/getStaffUserMsgCountList', body: { success: true, msg: '', data: [{ num: 'jd', count: 7 }] } })
+  await page.evaluate(() => history.back())
+  await expect(entry(page, 'jd')).toContainText('7')
+  await expect(entry(page, 'sd')).not.toContainText('99+')
+
+  // a module page (not built yet: the placeholder) does the same
+  await entry(page, 'kechengguanli').click()
+  await expect(page.getByText('暂未开放', { exact: true })).toBeVisible()
+  expect(await routes(page)).toEqual(['fademain', '/xxgl_kcgl'])
+  await page.evaluate(() => history.back())
+  await expect(entry(page, 'sd')).toContainText('99+')
+  expect(await queries('api/getStaffUserMsgCountList')).toEqual(Array(3).fill('userid=1001&role=1&groupid=1'))
+  expect(await queries('api/getUserWorkRule')).toEqual(['userid=1001&rule=0&type=0'])
+})
+
+test('a refused menu call shows the server\'s message, no groups and asks for no badges', async ({ page }) => {
+  await scriptReply(server(), { path: 'api/getUserWorkRule', body: { success: false, msg: '菜单加载失败' } })
+  await openWorkbench(page, STAFF)
+  await expect(page.getByText('菜单加载失败', { exact: true })).toBeVisible()
+  await expect.poll(() => queries('api/getUserWorkRule')).toEqual(['userid=1001&rule=0&type=0'])
+  await page.waitForTimeout(500)
+  await expect(workTab(page).getByTestId('work.group')).toHaveCount(0)
+  expect(await queries('api/getStaffUserMsgCountList')).toEqual([])
+})
+
+test('a dealer member\'s workbench asks with the member and the dealer for its badges', async ({ page }) => {
+  await openWorkbench(page, DEALER)
+  await expect(workTab(page).getByText('关于我们', { exact: true })).toBeVisible()
+  expect(await queries('api/getUserWorkRule')).toEqual(['userid=3101&rule=1&type=0'])
+  await expect.poll(() => queries('api/getDealerUserMsgCountList')).toEqual(['userid=3101&delid=D20001'])
+  expect(await queries('api/getStaffUserMsgCountList')).toEqual([])
+  await expect(entry(page, 'delddqr')).toContainText('3')
+  expect(await groupsShown(page)).toEqual([
+    ['我的订单', ['订单录入', '3 订单确认', '订单列表']],
+    ['门店', []],
+    ['关于我们', ['色板', 'Vireon']],
+  ])
+
+  await entry(page, 'delddlr').click()
+  await expect(page.locator('.adm-nav-bar-title').getByText('订单录入', { exact: true })).toBeVisible()
+  await expect(page.getByTestId('pc_side.address')).toHaveText(`${MAKER}/vireon`)
+})

@@ -1,0 +1,7 @@
+import { fakeStaffTreeJson } from '../../src/pages/works/select/fixtures'
+import type { HandlerTable } from './kit'
+
+/** The staff picker's organisation tree; the same tree whatever group is asked for. */
+export const staffHandlers: HandlerTable = {
+  getStaffUserTree: () => ({ userlist: fakeStaffTreeJson() }),
+}

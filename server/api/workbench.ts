@@ -1,0 +1,81 @@
+import { fakeMenulstJson, fakeQFWorkListJson, fakeWorkBadgeJson } from '../../src/pages/works/fixtures'
+import type { JsonObject } from '../../src/utils/tool/record'
+import { refuse, type HandlerTable } from './kit'
+
+const STAFF_USERID = 1001
+const DEALER_MEMBER_USERID = 3101
+const DEALER_DELID = 'D20001'
+
+const ICON = 'assets/images/tabbar/tabbarwork.png'
+
+let menuId = 0
+const entry = (dName: string, dNum: string, overrides: JsonObject = {}): JsonObject =>
+  fakeMenulstJson({ dMenuid: 500 + ++menuId, dName, dNum, dIcon: `icon_${dNum}`, imgurl: ICON, ...overrides })
+
+// Each kind of code a menu can hold: a page by route, the PC-side notice, a
+// web page, a code the phone does not know, and entries hidden on the phone.
+function staffMenu(): JsonObject[] {
+  menuId = 0
+  return [
+    fakeQFWorkListJson({
+      name: '生产管理',
+      typeid: 3,
+      priority: 1,
+      menulst: [
+        entry('接单', 'jd'),
+        entry('审单', 'sd'),
+        entry('拆单', 'cd', { imgurl: '' }),
+        entry('订单代录', 'dddl'),
+        entry('旧版排产', 'ddpc_old', { dUse: 9 }),
+        entry('新功能', 'xgn'),
+      ],
+    }),
+    fakeQFWorkListJson({
+      name: '学习管理',
+      typeid: 1,
+      priority: 2,
+      menulst: [entry('课程管理', 'kechengguanli'), entry('电子书', 'yk'), entry('停用模块', 'tymk', { dUse: 9 })],
+    }),
+    fakeQFWorkListJson({ name: '报表中心', typeid: 9, priority: 3, menulst: [entry('产能周报表', 'cnzbb', { dUse: 9 })] }),
+  ]
+}
+
+function dealerMenu(): JsonObject[] {
+  menuId = 0
+  return [
+    fakeQFWorkListJson({
+      name: '我的订单',
+      typeid: 20,
+      priority: 1,
+      menulst: [entry('订单录入', 'delddlr'), entry('订单确认', 'delddqr'), entry('订单列表', 'delddlb'), entry('旧订单', 'deljdd', { dUse: 9 })],
+    }),
+    fakeQFWorkListJson({ name: '门店', typeid: 21, priority: 2, menulst: null }),
+  ]
+}
+
+export const workbenchHandlers: HandlerTable = {
+  getUserWorkRule: ({ params }) => {
+    if (params.get('type') !== '0') return refuse('参数错误')
+    const userid = Number(params.text('userid'))
+    const rule = params.get('rule')
+    if (rule === '0' && userid === STAFF_USERID) return staffMenu()
+    if (rule === '1' && userid === DEALER_MEMBER_USERID) return dealerMenu()
+    return []
+  },
+
+  getStaffUserMsgCountList: ({ params }) => {
+    if (!params.has('role') || !params.has('groupid')) return refuse('参数错误')
+    if (Number(params.text('userid')) !== STAFF_USERID) return []
+    return [
+      fakeWorkBadgeJson({ num: 'jd', count: 5 }),
+      fakeWorkBadgeJson({ num: 'sd', count: 120 }),
+      fakeWorkBadgeJson({ num: 'cd', count: 0 }),
+      fakeWorkBadgeJson({ num: 'ddpc_old', count: 8 }),
+    ]
+  },
+
+  getDealerUserMsgCountList: ({ params }) => {
+    if (Number(params.text('userid')) !== DEALER_MEMBER_USERID || params.get('delid') !== DEALER_DELID) return []
+    return [fakeWorkBadgeJson({ num: 'delddqr', count: 3 }), fakeWorkBadgeJson({ num: 'delwkjq', count: 2 })]
+  },
+}

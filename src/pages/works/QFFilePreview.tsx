@@ -1,0 +1,24 @@
+import { NavBar, SafeArea } from 'antd-mobile'
+import type { CSSProperties } from 'react'
+import { usePageState } from '@/utils/router/usePageState'
+import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFFilePreviewState } from './QFFilePreviewState'
+
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }
+const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
+
+/** "/excel_preview": downloads the attachment whose file id it is given. */
+export default function QFFilePreview() {
+  const state = usePageState(() => new QFFilePreviewState())
+  let body = null
+  if (state.isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
+  else if (!state.isDone) body = <QFRefreshState type={RefreshStateType.no} hintText="获取文件失败" />
+  return (
+    <div style={pageStyle}>
+      <NavBar onBack={() => state.route?.pop()}>文件预览</NavBar>
+      <div style={bodyStyle}>{body}</div>
+      <SafeArea position="bottom" />
+    </div>
+  )
+}

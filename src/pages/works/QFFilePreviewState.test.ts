@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeQFFileJson } from '@/pages/study/fixtures'
+import { HttpRequest } from '@/utils/network/base/HttpRequest'
+import type { ProgressCallback } from '@/utils/network/base/HttpTransfer'
+import { ok, refused, registerHarness } from '@/pages/login/registerTesting'
+import type { Json } from '@/utils/tool/record'
+import { QFFilePreviewState } from './QFFilePreviewState'
+
+interface Download {
+  progress: ProgressCallback
+  failure: () => void
+  url: string
+  name: string
+}
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+async function preview(arg: string | undefined, file: Json | null = fakeQFFileJson()) {
+  const t = registerHarness({ getFileInfo: () => (file === null ? refused('文件不存在') : ok(file)) })
+  const downloads: Download[] = []
+  vi.spyOn(HttpRequest.instance, 'downloadFile').mockImplementation(async (progress, failure, url, name) => {
+    downloads.push({ progress, failure, url, name })
+  })
+  void t.nav.pushNamed('/works')
+  const state = await t.open('/excel_preview', arg, new QFFilePreviewState(t.toast))
+  return { t, state, downloads }
+}
+
+describe('file preview', () => {
+  it('asks for the file, downloads it by its name and closes once every byte is in, once', async () => {
+    const { t, state, downloads } = await preview('F30001')
+    expect(t.sent()).toEqual(['api/getFileInfo?fileid=F30001'])
+    expect(downloads.map((d) => [d.url, d.name])).toEqual([['https://files.vireon.example/upload/2024/05/F30001.xlsx', '报价单.xlsx']])
+    const d = downloads[0]!
+    d.progress(10, 100)
+    d.progress(50, -1)
+    expect([t.names(), state.isLoading]).toEqual([['/', '/works', '/excel_preview'], true])
+    d.progress(100, 100)
+    d.progress(100, 100)
+    expect([t.names(), state.isLoading, state.isDone]).toEqual([['/', '/works'], false, true])
+  })
+
+  it.each([
+    ['../../etc/passwd', 'sh', 'etc_passwd.sh'],
+    ['报价\u0000单', 'xlsx', '报价单.xlsx'],
+    ['a\\b', '', 'a_b'],
+  ])('cleans the server name %j.%s to %j', async (dName, dType, name) => {
+    const { downloads } = await preview('F1', fakeQFFileJson({ dName, dType }))
+    expect(downloads.map((d) => d.name)).toEqual([name])
+  })
+
+  it.each([[''], [undefined]])('without a file id (%j) it shows the failure and asks nothing', async (arg) => {
+    const { t, state, downloads } = await preview(arg)
+    expect([state.isLoading, state.isDone, t.sent(), downloads]).toEqual([false, false, [], []])
+  })
+
+  it('a refused file request keeps the spinner, with the server message only', async () => {
+    const { t, state, downloads } = await preview('F1', null)
+    expect([state.isLoading, downloads, t.server.shown, t.toasts]).toEqual([true, [], ['文件不存在'], []])
+  })
+
+  it('a failed download says "下载失败" and keeps the spinner', async () => {
+    const { t, state, downloads } = await preview('F1')
+    downloads[0]!.failure()
+    expect([state.isLoading, t.toasts, t.names().at(-1)]).toEqual([true, ['下载失败'], '/excel_preview'])
+  })
+
+  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['']])('an address %j that is not http or https is not fetched', async (file_url) => {
+    const { t, state, downloads } = await preview('F1', fakeQFFileJson({ file_url }))
+    expect([downloads, t.toasts, state.isLoading]).toEqual([[], ['下载失败'], true])
+  })
+
+  it('after going back, the end of the download closes no page', async () => {
+    const { t, downloads } = await preview('F1')
+    t.nav.back()
+    downloads[0]!.progress(5, 5)
+    expect(t.names()).toEqual(['/', '/works'])
+  })
+})

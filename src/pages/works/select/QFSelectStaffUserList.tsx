@@ -1,0 +1,121 @@
+import { Avatar, List, NavBar } from 'antd-mobile'
+import type { CSSProperties } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import { usePageState } from '@/utils/router/usePageState'
+import { loadableImageUrl } from '@/utils/widgets/imageAddress'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { QFSelectTreeTitle } from '@/pages/login/QFSelectTreeTitle'
+import { QFSelectStaffUserListState } from './QFSelectStaffUserListState'
+import type { QFStaffUserTreeModel } from './QFStaffUserTreeModel'
+
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }
+const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }
+const listStyle = {
+  '--border-top': 'none',
+  '--border-bottom': 'none',
+  '--border-inner': `solid 1px ${palette.dialogLine}`,
+  '--padding-left': w(30),
+  '--padding-right': '0px',
+} as CSSProperties
+const searchButtonStyle: CSSProperties = { ...Constants.textBoldText14, width: w(118), textAlign: 'center', cursor: 'pointer' }
+const blur = () => (document.activeElement as HTMLElement | null)?.blur()
+
+/** "/select_staff_user": one level of the organisation tree, the first with a search over its people. */
+export default function QFSelectStaffUserList() {
+  const state = usePageState(() => new QFSelectStaffUserListState())
+  return (
+    <div style={pageStyle}>
+      <NavBar onBack={() => state.goBack()}>选择人员</NavBar>
+      <div style={bodyStyle}>{content(state)}</div>
+    </div>
+  )
+}
+
+function content(state: QFSelectStaffUserListState) {
+  if (state.hasError) return <QFRefreshState type={RefreshStateType.network} />
+  if (state.isLoading) return <QFRefreshState type={RefreshStateType.loading} />
+  return (
+    <div>
+      {state.level === 0 ? <SearchHeader state={state} /> : (
+        <div style={{ paddingLeft: w(30) }}>
+          <QFSelectTreeTitle list={state.path} callBack={(levels) => state.onTitleTap(levels)} />
+        </div>
+      )}
+      <div style={{ height: h(15), background: palette.dialogPressed }} />
+      {state.listDatas.length === 0 ? (
+        <div style={{ paddingTop: h(100) }}>
+          <QFRefreshState type={RefreshStateType.no} />
+        </div>
+      ) : (
+        <List style={listStyle}>
+          {state.listDatas.map((node, i) => (
+            <StaffRow key={i} node={node} state={state} />
+          ))}
+        </List>
+      )}
+    </div>
+  )
+}
+
+function SearchHeader({ state }: { state: QFSelectStaffUserListState }) {
+  const search = () => {
+    blur()
+    state.loadSearch()
+  }
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${Constants.page_v_padding}`, marginBottom: h(20) }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {QFConstWidgets.getAllSearchBar(
+          state.searchText,
+          state.showClear,
+          () => {
+            blur()
+            state.clearSearch()
+          },
+          (text) => state.setSearchText(text),
+          search,
+        )}
+      </div>
+      <span role="button" style={searchButtonStyle} onClick={search}>
+        搜索
+      </span>
+    </div>
+  )
+}
+
+function StaffRow({ node, state }: { node: QFStaffUserTreeModel; state: QFSelectStaffUserListState }) {
+  const opens = state.hasChildren(node)
+  return (
+    <List.Item
+      arrowIcon={false}
+      onClick={() => state.selectTap(node)}
+      extra={
+        opens ? (
+          <div
+            onClick={(e) => {
+              e.stopPropagation()
+              state.nextTapJisuan(node)
+            }}
+          >
+            {QFLoginWidget.getNextItem(true)}
+          </div>
+        ) : null
+      }
+    >
+      {node.disabled === true ? (
+        <span style={Constants.textBold14}>{node.label}</span>
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <Avatar src={loadableImageUrl(node.icon) ?? ''} style={{ '--size': w(70), '--border-radius': '50%' } as CSSProperties} />
+          <div style={{ width: w(20) }} />
+          <span style={Constants.textBold14}>{node.label}</span>
+        </div>
+      )}
+    </List.Item>
+  )
+}
