@@ -130,7 +130,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       case 'api': {
         let envelope
         try {
-          envelope = toEnvelope(await found.handler({ params: ctx.params, body: ctx.body, store, settings }))
+          envelope = toEnvelope(
+            await found.handler({ params: ctx.params, body: ctx.body, store, settings, origin: `http://${req.headers.host ?? '127.0.0.1'}` }),
+          )
         } catch (error) {
           console.error(`api handler failed: ${req.url}`, error)
           sendJson(res, status ?? 500, { success: false, msg: '服务器内部错误' }, cors)

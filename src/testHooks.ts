@@ -8,6 +8,9 @@ import { QFPeopleRequest } from '@/utils/network/request/QFPeopleRequest'
 import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
 import type { GlobalModel } from '@/utils/provider/GlobalModel'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
+import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
+import { QFSelectStaffUserModel } from '@/pages/works/select/QFSelectStaffUserModel'
+import { QFSelectUserModel } from '@/pages/works/select/QFSelectUserModel'
 import { showUpdateDialog } from '@/utils/widgets/UpdateDialog'
 import { setAlipay } from '@/platform/alipay'
 import { FakeAlipay } from '@/platform/alipay/fake'
@@ -57,6 +60,7 @@ function installFakes(fakes: QFTestFakes | undefined): readonly string[] {
  */
 export function installTestHooks(navigator: QFNavigator, globalModel: GlobalModel): void {
   const openedUrls = installFakes((window as { __qfFakes?: QFTestFakes }).__qfFakes)
+  const staffPicks: object[] = []
   Object.assign(window, {
     __qf: {
       openedUrls,
@@ -68,6 +72,12 @@ export function installTestHooks(navigator: QFNavigator, globalModel: GlobalMode
       QFStudyRequest,
       navigator,
       globalModel,
+      /** Opens the staff picker as a page would; the picks it fires are collected in `staffPicks`. */
+      openStaffPicker(popName: string, tag: string): void {
+        QFEventBus.instance.on(instanceOf(QFSelectUserModel), (pick) => staffPicks.push({ ...pick }))
+        void navigator.pushNamed('/select_staff_user', new QFSelectStaffUserModel({ popName, tag }))
+      },
+      staffPicks,
       /** The stored conversations of the signed-in user, with each one's messages, oldest first. */
       async storedChats(): Promise<Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>> {
         const user = globalModel.user

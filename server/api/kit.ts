@@ -15,6 +15,8 @@ export interface ApiContext {
   body: string
   store: Store
   settings: ServerSettings
+  /** The address the request came to, for absolute file addresses in replies. */
+  origin: string
 }
 
 const REPLY = Symbol('reply')

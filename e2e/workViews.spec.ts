@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test'
+import { recordedRequests, resetServer } from '../server/testClient'
+
+const server = () => test.info().project.use.baseURL ?? ''
+
+type Hooks = {
+  navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown> }
+  openStaffPicker(popName: string, tag: string): void
+  staffPicks: object[]
+}
+const hooks = (page: Page) => page.evaluateHandle(() => (window as unknown as { __qf: Hooks }).__qf)
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(server())
+  await page.goto('/')
+  await expect(page.getByText('登  录')).toBeVisible()
+})
+
+test('the file preview fetches the file record and offers the file as a download under its own name', async ({ page }) => {
+  const download = page.waitForEvent('download')
+  await (await hooks(page)).evaluate((qf) => void qf.navigator.pushNamed('/excel_preview', 'F30001'))
+  await expect(page.getByText('文件预览')).toBeVisible()
+  expect((await download).suggestedFilename()).toBe('生产排期表.pdf')
+  const [info] = await recordedRequests(server(), 'api/getFileInfo')
+  expect(info?.query).toBe('fileid=F30001')
+  // done: the preview closes itself
+  await expect(page.getByText('文件预览')).toHaveCount(0)
+})
+
+test('the file preview shows the server refusal for an unknown file', async ({ page }) => {
+  await (await hooks(page)).evaluate((qf) => void qf.navigator.pushNamed('/excel_preview', 'F404'))
+  await expect(page.getByText('文件不存在')).toBeVisible()
+})
+
+test('the staff picker walks the tree and fires the pick once its pages have closed', async ({ page }) => {
+  await (await hooks(page)).evaluate((qf) => qf.openStaffPicker('/login', 'assignee'))
+  await expect(page.getByText('选择人员')).toBeVisible()
+  const [tree] = await recordedRequests(server(), 'api/getStaffUserTree')
+  expect(tree?.query).toBe('groupid&setid')
+  for (const name of ['青枫家居有限公司', '销售部', '华东组']) await page.getByText(name, { exact: true }).last().click()
+  await page.getByText('王海燕', { exact: true }).last().click()
+  await expect(page.getByText('选择人员')).toHaveCount(0)
+  await expect(page.getByText('登  录')).toBeVisible()
+  const picks = await (await hooks(page)).evaluate((qf) => qf.staffPicks)
+  expect(picks).toEqual([{ tag: 'assignee', id: 1201, name: '王海燕' }])
+})
