@@ -35,8 +35,10 @@ test('the file preview shows the server refusal for an unknown file', async ({ p
 test('the staff picker walks the tree and fires the pick once its pages have closed', async ({ page }) => {
   await (await hooks(page)).evaluate((qf) => qf.openStaffPicker('/login', 'assignee'))
   await expect(page.getByText('选择人员')).toBeVisible()
-  const [tree] = await recordedRequests(server(), 'api/getStaffUserTree')
-  expect(tree?.query).toBe('groupid&setid')
+  // the tree is asked for once the page has read its argument
+  await expect(page.getByText('青枫家居有限公司', { exact: true }).last()).toBeVisible()
+  const tree = await recordedRequests(server(), 'api/getStaffUserTree')
+  expect(tree.map((r) => r.query)).toEqual(['groupid&setid'])
   for (const name of ['青枫家居有限公司', '销售部', '华东组']) await page.getByText(name, { exact: true }).last().click()
   await page.getByText('王海燕', { exact: true }).last().click()
   await expect(page.getByText('选择人员')).toHaveCount(0)
