@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/utils/tool/record'
+import { fakeQFConsultPageJson } from '@/pages/study/fixtures'
 
 // Builders of plausible server JSON for the message-tab records; each takes
 // overrides for the keys a test cares about.
@@ -19,23 +20,9 @@ export function fakeNoticeVoJson(overrides: JsonObject = {}): JsonObject {
   }
 }
 
+// the message tab's latest news: a news row whose viewers carry fewer keys
 export function fakeNewsJson(overrides: JsonObject = {}): JsonObject {
-  return {
-    content: '<p>今年上半年定制家居行业整体保持增长，整装渠道占比持续提升。</p>',
-    img_url: 'https://img.vireon.example/news/20240518.jpg',
-    imgid: 'F10086',
-    is_collect: 0,
-    lrid: '7',
-    newsid: 315,
-    nvlst: [{ nvid: 9001, userid: 25, username: '王晓' }],
-    status: 1,
-    time: '2024-05-18 14:00:00',
-    title: '2024年上半年定制家居行业观察',
-    userid: 25,
-    username: '市场部',
-    views: 562,
-    ...overrides,
-  }
+  return fakeQFConsultPageJson({ nvlst: [{ nvid: 9001, userid: 25, username: '王晓' }], ...overrides })
 }
 
 export function fakeDaysignJson(overrides: JsonObject = {}): JsonObject {

@@ -234,27 +234,9 @@ export function fakeQFFileJson(overrides: JsonObject = {}): JsonObject {
   }
 }
 
+// the course of a course page: a course row with its running time
 export function fakeCourseJson(overrides: JsonObject = {}): JsonObject {
-  return {
-    chaid: '5601',
-    chapter_num: 2,
-    cid: '1203',
-    cname: '全屋定制工艺入门',
-    comment_num: 16,
-    course_intro: '<p>从板材到安装，了解全屋定制的每一道工序。</p>',
-    img_url: 'https://img.vireon.example/course/1203.jpg',
-    is_collect: 0,
-    remark: '新员工必修课',
-    study_num: 342,
-    three_name: '板材工艺',
-    time: '2024-03-01 08:00:00',
-    two_name: '产品知识',
-    type: 0,
-    views: 1250,
-    zimg_url: 'https://img.vireon.example/course/1203_v.jpg',
-    totaltime: 1865,
-    ...overrides,
-  }
+  return fakeQFCourseListJson({ chapter_num: 2, totaltime: 1865, ...overrides })
 }
 
 export function fakeChapterListJson(overrides: JsonObject = {}): JsonObject {
