@@ -21,7 +21,7 @@ const noWidgets = deny('^@/utils/widgets(/|$)', 'No view code below the widgets.
 const noNetwork = deny('^@/utils/network(/|$)', 'Config sits below the network layer.')
 const onlyTool = deny('^@/utils(/|$)(?!tool(/|$))', 'Platform layers use nothing of utils but the pure tools.')
 const serverShared = deny(
-  '^(@/|(\\.\\./)+src(/|$))(?!pages/(.+/)?(fixtures|userFixtures|[^/]*Model)$|utils/tool/record$)',
+  '^(@/|(\\.\\./)+src(/|$))(?!pages/(.+/)?(fixtures|[a-zA-Z]*Fixtures|[^/]*Model)$|utils/tool/record$)',
   'The server shares only records and their fixtures with the app.',
 )
 

@@ -30,7 +30,7 @@ export class QFMessageModel extends record('QFMessageModel', [
   field('type', kind.int), // 1 text, 2 image, 3 voice, 4 video
   field('content', kind.text),
   field('fileurl', kind.text),
-  field('emotion', kind.decimal), // mood-check class; -1 when the check was off
+  field('emotion', kind.decimalOrNull), // mood-check class; -1 when the check was off
   field('usergroupid', kind.int), // the conversation row
 ]) {
   /** Delivered: true for received messages; for sent ones, whether the socket was open. */

@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { customKind, describeJson, field, kind, kindProblem, listFromJson, record, RecordFormatError, type JsonObject } from './record'
+import {
+  camelCase,
+  customKind,
+  describeJson,
+  field,
+  kind,
+  kindProblem,
+  listFromJson,
+  localField,
+  record,
+  RecordFormatError,
+  retype,
+  type JsonObject,
+} from './record'
 
 class Leaf extends record('Leaf', [field('id', kind.int)]) {}
 
@@ -7,7 +20,7 @@ class Node extends record('Node', [
   field('id', kind.int),
   field('label', kind.text),
   field('on', kind.bool),
-  field('size', kind.decimal),
+  field('size', kind.decimalOrNull),
   field('extra', kind.any),
   field('parent', kind.record(() => Leaf)),
   field('children', kind.selfList),
@@ -132,6 +145,95 @@ describe('record kit', () => {
       // @ts-expect-error a list that reads absent as empty is never null
       expect(field('tags', kind.textListOrEmpty, { omitWhenAbsent: true }).omitWhenAbsent).toBe(true)
       expect(field('tags', kind.textList, 'ownTags')).toMatchObject({ prop: 'ownTags', omitWhenAbsent: false })
+    })
+  })
+
+  describe('required decimals, camel-case properties, local fields and retyped tables', () => {
+    const PART = [field('part_no', kind.text), field('qty', kind.int), field('unit_price', kind.decimal)] as const
+
+    class Part extends record('Part', PART, { camelCase: true, omitAbsentNested: true }) {}
+
+    class Pack extends record(
+      'Pack',
+      [
+        field('pack_id', kind.text),
+        field('old_price', kind.decimalOrNull),
+        field('parts', kind.list(() => Part)),
+        field('head', kind.record(() => Part)),
+        field('tags', kind.textListOrEmpty),
+        localField('isCheck', kind.bool, false),
+        field('pack_name', kind.text, 'title'),
+      ],
+      { camelCase: true, omitAbsentNested: true },
+    ) {}
+
+    it.each([
+      ['absent', {}],
+      ['null', { unit_price: null }],
+      ['empty', { unit_price: '' }],
+      ['letters', { unit_price: 'abc' }],
+      ['a number followed by letters', { unit_price: '12ab' }],
+      ['a boolean', { unit_price: true }],
+    ])('a required decimal fails when %s', (_, json) => {
+      expect(() => Part.fromJson(json)).toThrow('Part.unit_price')
+    })
+
+    it.each([
+      ['12.50', 12.5],
+      [' 3 ', 3],
+      [1200, 1200],
+      ['NaN', NaN],
+      ['-Infinity', -Infinity],
+    ])('a required decimal reads %j as %s', (value, read) => {
+      expect(Part.fromJson({ unit_price: value }).unitPrice).toBe(read)
+    })
+
+    it('names properties in camel case, takes named values in the constructor and writes locals last', () => {
+      const pack = Pack.fromJson({ pack_id: 'P1', pack_name: '柜体', parts: [{ part_no: 'A', qty: 2, unit_price: '9.9' }], isCheck: true })
+      expect(pack.packId).toBe('P1')
+      expect(pack.title).toBe('柜体')
+      expect(pack.oldPrice).toBeNull()
+      expect(pack.parts?.[0]?.unitPrice).toBe(9.9)
+      expect(pack.isCheck).toBe(false)
+      pack.isCheck = true
+      expect(pack.toJson()).toEqual({
+        pack_id: 'P1',
+        old_price: null,
+        parts: [{ part_no: 'A', qty: 2, unit_price: 9.9 }],
+        tags: [],
+        pack_name: '柜体',
+        isCheck: true,
+      })
+      expect(Object.keys(pack.toJson())).toEqual(['pack_id', 'old_price', 'parts', 'tags', 'pack_name', 'isCheck'])
+
+      const made = new Pack({ packId: 'P2' })
+      expect([made.packId, made.oldPrice, made.parts, made.tags, made.isCheck]).toEqual(['P2', null, null, [], false])
+      expect(new Part().unitPrice).toBeNull()
+    })
+
+    it('fails a whole list on one bad element', () => {
+      expect(() => Pack.fromJson({ parts: [{ part_no: 'A', unit_price: 1 }, { part_no: 'B' }] })).toThrow('Part.unit_price')
+    })
+
+    it('retypes keys in place and refuses keys the table does not have', () => {
+      class Loose extends record('Loose', retype(PART, { qty: kind.decimalOrNull, unit_price: kind.text }), { camelCase: true }) {}
+      const loose = Loose.fromJson({ part_no: 'A', qty: '2.5', unit_price: '1' })
+      expect([loose.qty, loose.unitPrice]).toEqual([2.5, '1'])
+      expect(Object.keys(loose.toJson())).toEqual(['part_no', 'qty', 'unit_price'])
+      expect(() => retype(PART, { nope: kind.text })).toThrow('nope')
+    })
+
+    it('refuses two fields under one property', () => {
+      expect(() => record('Twice', [field('order_id', kind.text), field('orderId', kind.text)], { camelCase: true })).toThrow('orderId')
+    })
+
+    it.each([
+      ['order_id', 'orderId'],
+      ['out_apply_time', 'outApplyTime'],
+      ['splitFileUrl', 'splitFileUrl'],
+      ['is_orver', 'isOrver'],
+    ])('camel case of %s is %s', (key, prop) => {
+      expect(camelCase(key)).toBe(prop)
     })
   })
 })

@@ -48,6 +48,10 @@ export interface Kind<T, A = null> {
   /** The value read for an absent or null key. */
   absent(): T | A
   write(value: T): Json
+  /** Whether the value is a nested record or a list of them (see `RecordOptions.omitAbsentNested`). */
+  readonly nested?: boolean
+  /** Whether an absent or null key fails the record instead of reading as `absent()`. */
+  readonly required?: boolean
   /** Type only: what the property holds. Never set at run time. */
   readonly __value?: T | A
 }
@@ -85,6 +89,12 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean'
 
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
+const SPECIAL_DECIMALS: Readonly<Record<string, number>> = {
+  NaN: NaN,
+  Infinity: Infinity,
+  '+Infinity': Infinity,
+  '-Infinity': -Infinity,
+}
 
 function readDecimal(v: unknown): number {
   if (typeof v === 'number' && Number.isFinite(v)) return v
@@ -92,8 +102,18 @@ function readDecimal(v: unknown): number {
     const t = v.trim()
     // Number("") is 0 and parseFloat("12ab") is 12; neither is a number here.
     if (DECIMAL_TEXT.test(t)) return Number(t)
+    const special = SPECIAL_DECIMALS[t]
+    if (special !== undefined) return special
   }
   return kindProblem(`expected a decimal, got ${describeJson(v)} ${JSON.stringify(v)}`)
+}
+
+/** A decimal key must be present: absent or null fails the record like a bad value. */
+const requiredDecimal: Kind<number, null> = {
+  read: readDecimal,
+  absent: () => null,
+  required: true,
+  write: (v: number) => v,
 }
 
 interface ListOptions {
@@ -106,6 +126,7 @@ const asList = (v: unknown): unknown[] =>
 
 function listKind<T>(item: Kind<T, null>, options: ListOptions): Kind<T[], null> {
   return {
+    nested: item.nested,
     read: (v, owner) =>
       asList(v).map((e, i) => {
         if (e === null || e === undefined) return kindProblem(`item ${i} is ${describeJson(e)}`)
@@ -129,6 +150,7 @@ function readScalarText(v: unknown): string {
 
 function recordKind<T extends RecordBase>(cls: () => RecordClass<T>): Kind<T, null> {
   return {
+    nested: true,
     read: (v) => {
       if (typeof v !== 'object' || v === null || Array.isArray(v)) {
         return kindProblem(`expected an object, got ${describeJson(v)}`)
@@ -144,8 +166,15 @@ export const kind = {
   text: simple('text', isText),
   int: simple('an integer', isInt),
   bool: simple('a boolean', isBool),
-  /** A number, or a text that is a number apart from surrounding white space. */
-  decimal: { read: readDecimal, absent: () => null, write: (v: number) => v } as Kind<number, null>,
+  /**
+   * A number, or a text that is a number apart from surrounding white space
+   * ("NaN" and "Infinity" included). The key must be there: absent, null, ""
+   * and letters fail the record. A record made by its constructor holds null
+   * until the field is set.
+   */
+  decimal: requiredDecimal,
+  /** As `decimal`, but an absent or null key reads as null. */
+  decimalOrNull: { read: readDecimal, absent: () => null, write: (v: number) => v } as Kind<number, null>,
   /** Any JSON value, kept as it came. */
   any: { read: (v: unknown) => v as Json, absent: () => null, write: (v: Json) => v } as Kind<Json, null>,
   /** A number, boolean or text, held as its text form; lists and objects fail. */
@@ -171,12 +200,15 @@ export const kind = {
    * property's type: `declare children: QFTreeNode[]`.
    */
   selfList: {
+    nested: true,
     read: (v: unknown, owner: RecordClass) => listKind(recordKind(() => owner as RecordClass<RecordBase>), {}).read(v, owner),
     absent: () => [],
     write: (v: unknown[]) => v.map((e) => (e as RecordBase).toJson()),
   } as Kind<unknown[], never>,
   /** A list of integers; absent reads as null. */
   intList: listKind(simple('an integer', isInt), {}),
+  /** A list of integers; absent reads as an empty list. */
+  intListOrEmpty: listKind(simple('an integer', isInt), { absent: 'empty' }) as Kind<number[], never>,
 } as const
 
 export interface Field<K extends string, P extends string, T, A = null> {
@@ -184,9 +216,13 @@ export interface Field<K extends string, P extends string, T, A = null> {
   readonly key: K
   /** The property the value lives under (the key unless the record renames it). */
   readonly prop: P
+  /** Whether the field table gave the property a name of its own. */
+  readonly renamed: boolean
   readonly kind: Kind<T, A>
   /** Whether `toJson` leaves the key out while the value is null. */
   readonly omitWhenAbsent: boolean
+  /** A local field: no key fills it; it starts as `initial` and `toJson` writes it after the keys. */
+  readonly local?: { readonly initial: Json }
 }
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyField = Field<string, string, any, any>
@@ -215,45 +251,135 @@ export function field(
   options?: string | { prop?: string; omitWhenAbsent?: boolean },
 ): AnyField {
   const o = typeof options === 'string' ? { prop: options } : (options ?? {})
-  return { key, prop: o.prop ?? key, kind: k, omitWhenAbsent: o.omitWhenAbsent ?? false }
+  return { key, prop: o.prop ?? key, renamed: o.prop !== undefined, kind: k, omitWhenAbsent: o.omitWhenAbsent ?? false }
+}
+
+/**
+ * A local field: a value the pages keep on the record (a selection tick) that
+ * no key fills. `fromJson` and the constructor set it to `initial`; `toJson`
+ * writes it under its name after every key of the table.
+ */
+export function localField<K extends string, T extends Json>(name: K, k: Kind<T, unknown>, initial: T): Field<K, K, T, never> {
+  return { key: name, prop: name, renamed: false, kind: k as Kind<T, never>, omitWhenAbsent: false, local: { initial } }
+}
+
+/** "order_id" → "orderId", "is_apply" → "isApply"; keys without "_" stay as they are. */
+export type CamelCase<S extends string> = S extends `${infer H}_${infer T}` ? `${H}${Capitalize<CamelCase<T>>}` : S
+
+export function camelCase(key: string): string {
+  const i = key.indexOf('_')
+  if (i < 0) return key
+  const rest = camelCase(key.slice(i + 1))
+  return key.slice(0, i) + rest.charAt(0).toUpperCase() + rest.slice(1)
+}
+
+type KindOverrides = { readonly [key: string]: Kind<unknown, unknown> }
+
+type Retyped<Fs extends readonly AnyField[], O extends KindOverrides> = {
+  [I in keyof Fs]: Fs[I] extends Field<infer K, infer P, infer T, infer A>
+    ? K extends keyof O
+      ? O[K] extends Kind<infer T2, infer A2>
+        ? Field<K, P, T2, A2>
+        : never
+      : Field<K, P, T, A>
+    : Fs[I]
+}
+
+/**
+ * The same field table with the kinds of some keys replaced, order unchanged:
+ * for a shape that repeats in another record with a key of another kind.
+ * Naming a key the table does not have is a mistake and throws.
+ */
+export function retype<const Fs extends readonly AnyField[], const O extends KindOverrides>(fields: Fs, kinds: O): Retyped<Fs, O> {
+  for (const key of Object.keys(kinds)) {
+    if (!fields.some((f) => f.key === key)) throw new Error(`retype: the table has no key "${key}"`)
+  }
+  return fields.map((f) => {
+    const k = kinds[f.key]
+    return k ? { ...f, kind: k } : f
+  }) as unknown as Retyped<Fs, O>
 }
 
 type ValueOf<F extends AnyField> = Exclude<F['kind']['__value'], undefined>
 
+/** How a record names its properties and writes its nested parts. */
+export interface RecordOptions {
+  /** Properties are the keys in lower camel case ("order_id" → `orderId`) unless the table renames them. */
+  readonly camelCase?: boolean
+  /** `toJson` leaves a nested record or list of records out while it is null (other keys are written as null). */
+  readonly omitAbsentNested?: boolean
+}
+
+// A field the table did not rename has its key as its property type.
+type PropOf<F extends AnyField, O extends RecordOptions> = O['camelCase'] extends true
+  ? F['prop'] extends F['key']
+    ? CamelCase<F['key']>
+    : F['prop']
+  : F['prop']
+
 /** The instance fields a field table declares. */
-export type FieldsOf<Fs extends readonly AnyField[]> = {
-  -readonly [F in Fs[number] as F['prop']]: ValueOf<F>
+export type FieldsOf<Fs extends readonly AnyField[], O extends RecordOptions = object> = {
+  -readonly [F in Fs[number] as PropOf<F, O>]: ValueOf<F>
+}
+
+interface RecordMeta {
+  readonly recordName: string
+  readonly fields: readonly AnyField[]
+  readonly props: readonly string[]
+  readonly options: RecordOptions
 }
 
 /** What every record instance has. */
 export abstract class RecordBase {
-  /** The JSON form: the keys of the table in table order, an absent value as null unless its field omits it. */
+  /** The JSON form: the keys of the table in table order, an absent value as null unless its field omits it; local fields last. */
   toJson(): JsonObject {
-    const cls = this.constructor as unknown as RecordClass
+    const meta = this.constructor as unknown as RecordMeta
     const out: JsonObject = {}
     const self = this as unknown as Record<string, unknown>
-    for (const f of cls.fields) {
-      const v = self[f.prop]
+    const write = (f: AnyField, prop: string) => {
+      const v = self[prop]
       if (v !== null && v !== undefined) out[f.key] = f.kind.write(v) as Json
-      else if (!f.omitWhenAbsent) out[f.key] = null
+      else if (!f.omitWhenAbsent && !(meta.options.omitAbsentNested && f.kind.nested)) out[f.key] = null
     }
+    meta.fields.forEach((f, i) => f.local || write(f, meta.props[i]!))
+    meta.fields.forEach((f, i) => f.local && write(f, meta.props[i]!))
     return out
   }
 }
 
 /**
  * Makes the base class of a record from its field table. The subclass adds
- * only the getters, setters and methods its record needs.
+ * only the getters, setters and methods its record needs. The constructor
+ * takes any fields as named values (`new QFFoo({ orderId: '7' })`); the rest
+ * hold null (local fields their initial value).
  */
-export function record<const Fs extends readonly AnyField[]>(recordName: string, fields: Fs) {
+export function record<const Fs extends readonly AnyField[], const O extends RecordOptions = object>(
+  recordName: string,
+  fields: Fs,
+  options?: O,
+) {
+  const opts: RecordOptions = options ?? {}
+  const props = fields.map((f) => (opts.camelCase && !f.renamed ? camelCase(f.key) : f.prop))
+  const seen = new Set<string>()
+  for (const prop of props) {
+    if (seen.has(prop)) throw new Error(`${recordName}: two fields under "${prop}"`)
+    seen.add(prop)
+  }
+
   class Record extends RecordBase {
     static readonly recordName = recordName
     static readonly fields: readonly AnyField[] = fields
+    static readonly props: readonly string[] = props
+    static readonly options: RecordOptions = opts
 
-    constructor() {
+    constructor(init?: { [prop: string]: unknown }) {
       super()
       const self = this as unknown as { [key: string]: unknown }
-      for (const f of fields) self[f.prop] = f.kind.absent()
+      fields.forEach((f, i) => {
+        const prop = props[i]!
+        const given = init?.[prop]
+        self[prop] = given !== undefined ? given : f.local ? f.local.initial : f.kind.absent()
+      })
     }
 
     static fromJson<T>(this: new () => T, json: unknown): T {
@@ -263,16 +389,20 @@ export function record<const Fs extends readonly AnyField[]>(recordName: string,
       const source = json as { [key: string]: unknown }
       const instance = new this()
       const self = instance as unknown as { [key: string]: unknown }
-      for (const f of fields) {
+      fields.forEach((f, i) => {
+        if (f.local) return
         const v = source[f.key]
-        if (v === null || v === undefined) continue
+        if (v === null || v === undefined) {
+          if (f.kind.required) throw new RecordFormatError(recordName, f.key, `expected a decimal, got ${describeJson(v ?? null)}`)
+          return
+        }
         try {
-          self[f.prop] = f.kind.read(v, this as unknown as RecordClass)
+          self[props[i]!] = f.kind.read(v, this as unknown as RecordClass)
         } catch (err) {
           if (err instanceof KindProblem) throw new RecordFormatError(recordName, f.key, err.message)
           throw err
         }
-      }
+      })
       return instance
     }
   }
@@ -280,7 +410,7 @@ export function record<const Fs extends readonly AnyField[]>(recordName: string,
     readonly recordName: string
     readonly fields: readonly AnyField[]
     fromJson<T>(this: new () => T, json: unknown): T
-    new (): RecordBase & FieldsOf<Fs>
+    new (init?: Partial<FieldsOf<Fs, O>>): RecordBase & FieldsOf<Fs, O>
   }
 }
 
