@@ -76,7 +76,7 @@ async function swipe(dx: number) {
     for (let step = 1; step <= 10; step++) touch('touchmove', slides(), 600 + (dx * step) / 10)
     touch('touchend', slides(), 600 + dx)
   })
-  await settle(20)
+  await settle(400) // let the slide finish before the next gesture
 }
 
 async function tap(target: Element) {
