@@ -129,6 +129,22 @@ export const r = {
       }
       return (v as Record<string, unknown>)[name] ?? null
     }),
+  /**
+   * A record whose area is not built yet: the entry names it (and whether a
+   * list or one record comes back) and hands `data` over unconverted until the
+   * record exists. `git grep 'r.notBuilt('` counts what is left.
+   */
+  notBuilt: (recordName: string, shape: 'list' | 'record') =>
+    readOrFormat<unknown>(`not built ${shape} ${recordName}`, false, (v) => v),
+  /** A list of whole numbers from `data`. */
+  intList: readOrFormat<number[]>('intList', false, (v) => {
+    if (!Array.isArray(v) || !v.every((e) => typeof e === 'number' && Number.isInteger(e))) {
+      throw new RecordFormatError('data', '(list)', 'expected a list of integers')
+    }
+    return v as number[]
+  }),
+  /** Nothing: the reply only has to succeed. */
+  none: readOrFormat<void>('none', false, () => undefined),
   /** One top-level member of the whole reply (such as `status`). */
   replyMember: (name: string) =>
     readOrFormat<unknown>(`reply.${name}`, true, (v) => (v as Record<string, unknown>)[name] ?? null),
@@ -221,3 +237,5 @@ export function defineRequests<const Table extends Record<string, AnySpec>>(tabl
 
 /** Option presets named as the request classes name them. */
 export const noLoading = { needShowLoding: false } as const
+/** No loading box, and the server's `msg` is never shown. */
+export const noLoadingNoMsg = { needShowLoding: false, needMsgData: false } as const
