@@ -163,6 +163,7 @@ describe('record kit', () => {
         field('tags', kind.textListOrEmpty),
         localField('isCheck', kind.bool, false),
         field('pack_name', kind.text, 'title'),
+        field('file_type', kind.text, 'file_type'),
       ],
       { camelCase: true, omitAbsentNested: true },
     ) {}
@@ -189,9 +190,10 @@ describe('record kit', () => {
     })
 
     it('names properties in camel case, takes named values in the constructor and writes locals last', () => {
-      const pack = Pack.fromJson({ pack_id: 'P1', pack_name: '柜体', parts: [{ part_no: 'A', qty: 2, unit_price: '9.9' }], isCheck: true })
+      const pack = Pack.fromJson({ pack_id: 'P1', pack_name: '柜体', file_type: 'pdf', parts: [{ part_no: 'A', qty: 2, unit_price: '9.9' }], isCheck: true })
       expect(pack.packId).toBe('P1')
       expect(pack.title).toBe('柜体')
+      expect(pack.file_type).toBe('pdf') // a key kept as its own name
       expect(pack.oldPrice).toBeNull()
       expect(pack.parts?.[0]?.unitPrice).toBe(9.9)
       expect(pack.isCheck).toBe(false)
@@ -202,9 +204,10 @@ describe('record kit', () => {
         parts: [{ part_no: 'A', qty: 2, unit_price: 9.9 }],
         tags: [],
         pack_name: '柜体',
+        file_type: 'pdf',
         isCheck: true,
       })
-      expect(Object.keys(pack.toJson())).toEqual(['pack_id', 'old_price', 'parts', 'tags', 'pack_name', 'isCheck'])
+      expect(Object.keys(pack.toJson())).toEqual(['pack_id', 'old_price', 'parts', 'tags', 'pack_name', 'file_type', 'isCheck'])
 
       const made = new Pack({ packId: 'P2' })
       expect([made.packId, made.oldPrice, made.parts, made.tags, made.isCheck]).toEqual(['P2', null, null, [], false])

@@ -211,13 +211,13 @@ export const kind = {
   intListOrEmpty: listKind(simple('an integer', isInt), { absent: 'empty' }) as Kind<number[], never>,
 } as const
 
-export interface Field<K extends string, P extends string, T, A = null> {
+export interface Field<K extends string, P extends string, T, A = null, R extends boolean = boolean> {
   /** The JSON key. */
   readonly key: K
   /** The property the value lives under (the key unless the record renames it). */
   readonly prop: P
   /** Whether the field table gave the property a name of its own. */
-  readonly renamed: boolean
+  readonly renamed: R
   readonly kind: Kind<T, A>
   /** Whether `toJson` leaves the key out while the value is null. */
   readonly omitWhenAbsent: boolean
@@ -225,7 +225,7 @@ export interface Field<K extends string, P extends string, T, A = null> {
   readonly local?: { readonly initial: Json }
 }
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyField = Field<string, string, any, any>
+export type AnyField = Field<string, string, any, any, boolean>
 
 /**
  * `omitWhenAbsent` leaves the key out of `toJson` while the value is null, for
@@ -238,13 +238,17 @@ export type FieldOptions<A> = [A] extends [never] ? { omitWhenAbsent?: false } :
  * One row of a field table. A text or `prop` renames the property, e.g. when a
  * getter of the record takes the key's name.
  */
-export function field<K extends string, T, A>(key: K, k: Kind<T, A>): Field<K, K, T, A>
+export function field<K extends string, T, A>(key: K, k: Kind<T, A>): Field<K, K, T, A, false>
 export function field<K extends string, T, A, P extends string>(
   key: K,
   k: Kind<T, A>,
   prop: P | (FieldOptions<A> & { prop: P }),
-): Field<K, P, T, A>
-export function field<K extends string, T, A>(key: K, k: Kind<T, A>, options: FieldOptions<A> & { prop?: undefined }): Field<K, K, T, A>
+): Field<K, P, T, A, true>
+export function field<K extends string, T, A>(
+  key: K,
+  k: Kind<T, A>,
+  options: FieldOptions<A> & { prop?: undefined },
+): Field<K, K, T, A, false>
 export function field(
   key: string,
   k: Kind<unknown, unknown>,
@@ -259,7 +263,7 @@ export function field(
  * no key fills. `fromJson` and the constructor set it to `initial`; `toJson`
  * writes it under its name after every key of the table.
  */
-export function localField<K extends string, T extends Json>(name: K, k: Kind<T, unknown>, initial: T): Field<K, K, T, never> {
+export function localField<K extends string, T extends Json>(name: K, k: Kind<T, unknown>, initial: T): Field<K, K, T, never, false> {
   return { key: name, prop: name, renamed: false, kind: k as Kind<T, never>, omitWhenAbsent: false, local: { initial } }
 }
 
@@ -276,12 +280,12 @@ export function camelCase(key: string): string {
 type KindOverrides = { readonly [key: string]: Kind<unknown, unknown> }
 
 type Retyped<Fs extends readonly AnyField[], O extends KindOverrides> = {
-  [I in keyof Fs]: Fs[I] extends Field<infer K, infer P, infer T, infer A>
+  [I in keyof Fs]: Fs[I] extends Field<infer K, infer P, infer T, infer A, infer R>
     ? K extends keyof O
       ? O[K] extends Kind<infer T2, infer A2>
-        ? Field<K, P, T2, A2>
+        ? Field<K, P, T2, A2, R>
         : never
-      : Field<K, P, T, A>
+      : Field<K, P, T, A, R>
     : Fs[I]
 }
 
@@ -310,11 +314,10 @@ export interface RecordOptions {
   readonly omitAbsentNested?: boolean
 }
 
-// A field the table did not rename has its key as its property type.
 type PropOf<F extends AnyField, O extends RecordOptions> = O['camelCase'] extends true
-  ? F['prop'] extends F['key']
-    ? CamelCase<F['key']>
-    : F['prop']
+  ? F['renamed'] extends true
+    ? F['prop']
+    : CamelCase<F['key']>
   : F['prop']
 
 /** The instance fields a field table declares. */
