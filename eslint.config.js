@@ -9,8 +9,8 @@ import tseslint from 'typescript-eslint'
 // test server may use them and nothing else of pages.
 const deny = (regex, message) => ({ regex, caseSensitive: true, message })
 
-// Two records kept the names they always had; they are records all the same.
-const recordsNamedOtherwise = ['home/QFHomeMessageInfo', 'login/QFLoginPositionTree']
+// Records the server's names name otherwise; they are records all the same.
+const recordsNamedOtherwise = ['home/QFHomeMessageInfo', 'login/QFLoginPositionTree', 'works/yg/scgl/model/OrderRoleInfoStaff']
 
 const noPages = deny('^@/pages(/|$)', 'Lower layers never import pages.')
 const recordsOnly = deny(

@@ -1,9 +1,33 @@
+import { QFDealerOrderDetailModel } from '@/pages/works/jxs/ddgl/model/QFDealerOrderDetailModel'
 import { QFWorkListModel } from '@/pages/works/QFWorkListModel'
 import { QFStaffUserTreeModel } from '@/pages/works/select/QFStaffUserTreeModel'
-import { noLoading, op, p, r } from '@/utils/network/base/operations'
+// a record named otherwise, like QFLoginPositionTree
+import { OrderRoleInfoStaff } from '@/pages/works/yg/scgl/model/OrderRoleInfoStaff'
+import { QFAfterSalePageInfoModel } from '@/pages/works/yg/scgl/model/QFAfterSalePageInfoModel'
+import { QFBarcodeModel } from '@/pages/works/yg/scgl/model/QFBarcodeModel'
+import { QFClientOcmModel } from '@/pages/works/yg/scgl/model/QFClientOcmModel'
+import { QFDealerAccountTempModel } from '@/pages/works/yg/scgl/model/QFDealerAccountTempModel'
+import { QFOrderChangeDetailModel } from '@/pages/works/yg/scgl/model/QFOrderChangeDetailModel'
+import { QFOrderChangeModel } from '@/pages/works/yg/scgl/model/QFOrderChangeModel'
+import { QFOrderCollectRecordModel } from '@/pages/works/yg/scgl/model/QFOrderCollectRecordModel'
+import { QFOrderDynamicModel } from '@/pages/works/yg/scgl/model/QFOrderDynamicModel'
+import { QFOrderQuoteDetailModel } from '@/pages/works/yg/scgl/model/QFOrderQuoteDetailModel'
+import { QFOrderTrackModel } from '@/pages/works/yg/scgl/model/QFOrderTrackModel'
+import { QFOutStockModel } from '@/pages/works/yg/scgl/model/QFOutApplyModel'
+import { QFProcessModel } from '@/pages/works/yg/scgl/model/QFProcessModel'
+import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
 
-/** The workbench tab, the order hub and the order's own pages. */
+/**
+ * The workbench tab, the order hub and the order's own pages: change requests,
+ * workflow actions, payments and discounts, dealer-account applications,
+ * collections, after-sales, marketing materials, dealers and schemes.
+ *
+ * A key noted as "never given" is part of the request, but no page has a value
+ * for it: it always goes out bare.
+ */
 export const hubOperations = {
+  // ---- workbench tab ----
+
   // the menu the server grants: `rule` is the account's rank
   getUserWorkRule: op({
     params: [p.int('userid'), p.int('rule'), p.fixed('type', 0)],
@@ -22,5 +46,519 @@ export const hubOperations = {
     params: [p.intOr('groupid', null), p.bare('setid')],
     options: { ...noLoading, needErrorNetwork: false },
     result: r.listIn(QFStaffUserTreeModel, 'userlist'),
+  }),
+
+  // ---- order hub ----
+
+  getDealerOrderDetail: op({
+    params: [p.text('orderid'), p.int('userid')],
+    options: noLoading,
+    result: r.record(QFDealerOrderDetailModel),
+  }),
+  // `rank`: 0 staff, 1 dealer-side account
+  getOrderDynamic: op({
+    params: [p.text('orderid'), p.int('page'), p.fixed('limit', 10), p.int('rank')],
+    options: noLoading,
+    result: r.list(QFOrderDynamicModel),
+  }),
+  // `fileStr` never given; `isPub` "0" public, "1" organisation only; `type` 0 from the dealer side, left out by staff
+  addOrderDynamic: op({
+    params: [
+      p.text('orderid'),
+      p.int('userid'),
+      p.text('content'),
+      p.bare('fileStr'),
+      p.text('imgStr'),
+      p.fixed('dynamicId', '0'),
+      p.text('isPub'),
+      p.intOr('type', null),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // `isdel` 1 from the dealer side, left out by staff
+  getOrderTrack: op({
+    params: [p.text('orderid'), p.intOr('isdel', null)],
+    options: noLoading,
+    result: r.list(QFOrderTrackModel),
+  }),
+  // the staff user's permission flags for one order come from the nuclear-price endpoint
+  getOrderRoleInfoByStaff: op({
+    endpoint: 'api/getOrderNuclearPriceDetail',
+    params: [p.text('orderid'), p.int('userid')],
+    options: noLoading,
+    result: r.record(OrderRoleInfoStaff),
+  }),
+  getOrderQuoteDetail: op({
+    params: [p.text('orderid')],
+    options: noLoading,
+    result: r.record(QFOrderQuoteDetailModel),
+  }),
+  // the edited basic data, every key in place; `reportid` ("darid,id") absent when the order has no report deposit
+  editOrderInfo: op({
+    params: [
+      p.text('type'),
+      p.text('nature'),
+      p.text('custname'),
+      p.text('custtel'),
+      p.text('orderid'),
+      p.text('address'),
+      p.text('designer'),
+      p.text('designerTel'),
+      p.text('source'),
+      p.text('exptime'),
+      p.text('estimated'),
+      p.int('oldorderid'),
+      p.int('beforenum'),
+      p.text('beforeyear'),
+      p.textOr('reportid', null),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+
+  // ---- change requests (`role` 1 staff, 0 dealer side) ----
+
+  getOrderChangeListByOrderid: op({
+    params: [p.text('orderid'), p.int('role')],
+    options: noLoading,
+    result: r.list(QFOrderChangeModel),
+  }),
+  getOrderChangeDetail: op({
+    params: [p.int('ocid'), p.int('role')],
+    options: noLoading,
+    result: r.record(QFOrderChangeDetailModel),
+  }),
+  // `ocid` 0 creates; `ispub` and `dept` only from the staff page; `files` never given
+  editOrderChange: op({
+    params: [
+      p.int('userid'),
+      p.int('role'),
+      p.int('ocid'),
+      p.textOr('ispub', null),
+      p.text('orderid'),
+      p.textOr('dept', null),
+      p.text('type'),
+      p.text('content'),
+      p.text('remark'),
+      p.text('imgids'),
+      p.bare('files'),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // one step confirmed (`type` 1) or rejected (0) at step `mark`; a rejection leaves every optional key out
+  operOrderChange: op({
+    params: [
+      p.textOr('factorycom', null),
+      p.textOr('clientcom', null),
+      p.textOr('designcom', null),
+      p.int('userid'),
+      p.int('role'),
+      p.int('ocid'),
+      p.int('type'),
+      p.int('mark'),
+      p.text('remark'),
+      p.textOr('progress', null),
+      p.textOr('rson', null),
+      p.textOr('beforetxt', null),
+      p.textOr('aftertxt', null),
+      p.textOr('subobj', null),
+      p.textOr('offerdetail', null),
+      p.textOr('amount', null),
+      p.textOr('refund', null),
+      p.textOr('day', null),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // `fileStr` never given; `type` 1 staff (the default), 0 dealer side
+  addOrderChangeRemark: op({
+    params: [
+      p.int('userid'),
+      p.int('ocid'),
+      p.text('content'),
+      p.bare('fileStr'),
+      p.text('imgStr'),
+      p.intOr('type', 1),
+      p.fixed('ocrid', 0),
+      p.textOr('isPub', '0'),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  delOrderChange: op({ params: [p.int('ocid')], options: noLoading, result: r.data, mutates: true }),
+
+  // ---- order workflow actions (`ispass` 1 passes, 0 rejects) ----
+
+  // `type` is the order's `mark` as the page holds it; `fileids` and `imgids` never given;
+  // a rejection leaves `price`, `after` and `reportid` out
+  acceptOrder: op({
+    params: [
+      p.int('userid'),
+      p.text('orderid'),
+      p.int('type'),
+      p.text('content'),
+      p.int('ispass'),
+      p.bare('fileids'),
+      p.bare('imgids'),
+      p.textOr('price', null),
+      p.textOr('after', null),
+      p.textOr('reportid', null),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  assessOrder: op({
+    params: [
+      p.int('userid'),
+      p.text('orderid'),
+      p.text('reason'),
+      p.int('ispass'),
+      p.bare('fileids'),
+      p.bare('imgids'),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // `type` 1 staff confirming for the dealer, 0 the dealer; `fileStr` and `imgStr` never given
+  confirmOrder: op({
+    params: [
+      p.int('userid'),
+      p.text('orderid'),
+      p.text('reason'),
+      p.int('ispass'),
+      p.bare('fileStr'),
+      p.bare('imgStr'),
+      p.int('type'),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // `splitid`: the chosen splitter's user id as text
+  splitOrder: op({
+    params: [
+      p.int('userid'),
+      p.text('orderid'),
+      p.text('content'),
+      p.text('splitid'),
+      p.bare('fileids'),
+      p.bare('imgids'),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // `jsonStr`: {"process_id":"date",...} as text; `planned`: the latest date
+  orderSchedule: op({
+    params: [p.int('userid'), p.text('orderid'), p.text('jsonStr'), p.text('planned')],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // `fileStr` and `imgStr` never given
+  factoryAssign: op({
+    params: [
+      p.int('userid'),
+      p.text('orderid'),
+      p.text('factoryid'),
+      p.text('content'),
+      p.bare('fileStr'),
+      p.bare('imgStr'),
+      p.text('price'),
+      p.text('PMCplanned'),
+      p.text('jsonStr'),
+      p.text('colorinfo'),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  getProcessList: op({ params: [p.text('orderid')], options: noLoading, result: r.list(QFProcessModel) }),
+  // `mmark` "0" unpacked, "1" packed
+  getErpOrderBarcodeList: op({
+    params: [
+      p.text('orderid'),
+      p.text('area'),
+      p.text('type'),
+      p.text('content'),
+      p.text('mmark'),
+      p.int('page'),
+      p.fixed('limit', 10),
+    ],
+    options: noLoading,
+    result: r.list(QFBarcodeModel),
+  }),
+  // `obid`: one barcode's obid or several joined by ","
+  deleteBarcode: op({
+    params: [p.int('userid'), p.text('obid'), p.text('reason')],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  getOutStockList: op({
+    params: [p.text('content'), p.int('groupid'), p.int('userid'), p.int('role'), p.int('page'), p.fixed('limit', 10)],
+    options: noLoading,
+    result: r.list(QFOutStockModel),
+  }),
+  delMaterialdata: op({ params: [p.int('userid'), p.int('mdid')], options: noLoading, result: r.data, mutates: true }),
+
+  // ---- payments, temporary discounts and customer materials of one order ----
+
+  orderCollectRecord: op({
+    params: [p.text('orderid')],
+    options: noLoading,
+    result: r.list(QFOrderCollectRecordModel),
+  }),
+  delOrderCollectRecord: op({ params: [p.int('crid')], options: noLoading, result: r.data, mutates: true }),
+  getErpDealerAccountTempList: op({
+    params: [p.text('orderid')],
+    options: noLoading,
+    result: r.list(QFDealerAccountTempModel),
+  }),
+  delDealerAccountTemp: op({ params: [p.int('datid')], options: noLoading, result: r.data, mutates: true }),
+  // `datid` 0 files a new discount; `credit` "0" sends `amount`, "1" `discount` (the other goes bare);
+  // `starttime` and `endtime` are "0" for no validity period
+  editDealerAccountTemp: op({
+    params: [
+      p.int('userid'),
+      p.int('datid'),
+      p.text('orderid'),
+      p.text('name'),
+      p.text('credit'),
+      p.textOr('amount', null),
+      p.textOr('discount', null),
+      p.text('starttime'),
+      p.text('endtime'),
+      p.text('mindiscount'),
+      p.text('remark'),
+      p.text('imgStr'),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  selectClientOcm: op({ params: [p.text('orderid')], options: noLoading, result: r.list(QFClientOcmModel) }),
+  // spelt so on the server
+  deleteClientOmc: op({ params: [p.int('cmid')], options: noLoading, result: r.data, mutates: true }),
+
+  // ---- dealer-account applications (`mark` "1" under review, "2" approved, "0" rejected) ----
+
+  // `userid` only from the applicant's list, the payment-date range only from the audit list
+  getDealerAccountReportApplyList: op({
+    params: [
+      p.text('mark'),
+      p.intOr('userid', null),
+      p.int('groupid'),
+      p.text('content'),
+      p.int('page'),
+      p.fixed('limit', 10),
+      p.textOr('startTime', null),
+      p.textOr('endTime', null),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountReportApplyListModel', 'list'),
+  }),
+  deleteDealerAccountReport: op({
+    params: [p.int('userid'), p.int('darid')],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  getDealerAccountTempApplyList: op({
+    params: [p.text('mark'), p.int('groupid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountTempApplyListModel', 'list'),
+  }),
+  getDealerAccountAfterApplyList: op({
+    params: [
+      p.text('mark'),
+      p.intOr('userid', null),
+      p.int('groupid'),
+      p.text('content'),
+      p.int('page'),
+      p.fixed('limit', 10),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountAfterApplyListModel', 'list'),
+  }),
+  deleteDealerAccountAfter: op({
+    params: [p.int('userid'), p.int('daaid')],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  getDealerAccountRebateApplyList: op({
+    params: [
+      p.text('mark'),
+      p.intOr('userid', null),
+      p.int('groupid'),
+      p.text('content'),
+      p.int('page'),
+      p.fixed('limit', 10),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountRebateApplyListModel', 'list'),
+  }),
+  deleteDealerAccountRebate: op({
+    params: [p.int('userid'), p.int('darid')],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+
+  // ---- collections ----
+
+  // the applicant's list gives `userid`; the audit list `groupid` and the payment-date range
+  getCollectionApplyList: op({
+    params: [
+      p.text('mark'),
+      p.intOr('userid', null),
+      p.intOr('groupid', null),
+      p.text('content'),
+      p.int('page'),
+      p.fixed('limit', 10),
+      p.textOr('startTime', null),
+      p.textOr('endTime', null),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFCollectionApplyListModel', 'list'),
+  }),
+  deleteCollect: op({
+    params: [p.int('userid'), p.text('applyid')],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // the dealer's prepayment voucher of one order, always filed as a new application
+  addOrEditCollectApplyConfirm: op({
+    params: [
+      p.int('userid'),
+      p.fixed('applyid', 0),
+      p.fixed('role', 0),
+      p.text('dealerid'),
+      p.text('date'),
+      p.text('money'),
+      p.text('accountid'),
+      p.text('card'),
+      p.fixed('nature', '预付款'),
+      p.text('imgStr'),
+      p.text('remark'),
+      p.text('orderid'),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  getMoneyCheckList: op({
+    params: [p.text('mark'), p.int('groupid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFMoneyCheckListModel', 'list'),
+  }),
+
+  // ---- after-sales ----
+
+  getAfterProcessList: op({
+    params: [
+      p.text('content'),
+      p.int('groupid'),
+      p.int('userid'),
+      p.text('mark'),
+      p.int('role'),
+      p.int('page'),
+      p.fixed('limit', 10),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFAfterProcessListModel', 'list'),
+  }),
+  // the search text goes under `keyword` here
+  getAfterAmountBreakdownList: op({
+    params: [
+      p.text('keyword'),
+      p.int('groupid'),
+      p.int('userid'),
+      p.text('mark'),
+      p.int('role'),
+      p.int('page'),
+      p.fixed('limit', 10),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFAfterAmountBreakdownListModel', 'list'),
+  }),
+  getAfterSalePageInfo: op({
+    params: [p.text('afterid')],
+    options: noLoading,
+    result: r.record(QFAfterSalePageInfoModel),
+  }),
+  // `mark` goes last, after `limit`
+  getDealerAfterVisit: op({
+    params: [p.text('delid'), p.text('content'), p.int('page'), p.fixed('limit', 10), p.text('mark')],
+    options: noLoading,
+    result: r.notBuilt('QFDealerAfterVisitModel', 'list'),
+  }),
+
+  // ---- marketing materials ----
+
+  getMaterialApplyListOfDealer: op({
+    params: [p.text('delid'), p.text('status'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
+    options: noLoading,
+    result: r.notBuilt('QFMaterialApplyModel', 'list'),
+  }),
+  // the application list gives `status`; the handling list `oper` (its tab) and `iscl` 1
+  getMaterialApplyList: op({
+    params: [
+      p.text('content'),
+      p.textOr('status', null),
+      p.int('userid'),
+      p.int('page'),
+      p.fixed('limit', 10),
+      p.intOr('oper', null),
+      p.intOr('iscl', null),
+    ],
+    options: noLoading,
+    result: r.notBuilt('QFMaterialApplyModel', 'list'),
+  }),
+  deleteMaterialApply: op({ params: [p.text('applyId')], options: noLoading, result: r.data, mutates: true }),
+  getMaterialWarning: op({
+    params: [p.text('content'), p.int('page'), p.fixed('limit', 10)],
+    options: noLoading,
+    result: r.notBuilt('QFMaterialWarninModel', 'list'),
+  }),
+
+  // ---- dealers, contracts and schemes ----
+
+  getSignedList: op({
+    params: [p.int('userid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
+    options: noLoading,
+    result: r.notBuilt('QFHtglYQListModel', 'list'),
+  }),
+  getWaitPayList: op({
+    params: [p.int('userid'), p.text('content'), p.int('type'), p.int('page'), p.fixed('limit', 10)],
+    options: noLoading,
+    result: r.notBuilt('QFDdkListModel', 'list'),
+  }),
+  getPersonWaitList: op({
+    params: [p.text('content'), p.int('type'), p.int('page'), p.fixed('limit', 10)],
+    options: noLoading,
+    result: r.notBuilt('QFRyfpListModel', 'list'),
+  }),
+  // these two send `limit` before `page`
+  getProgramSchedule: op({
+    params: [p.text('content'), p.int('userid'), p.int('type'), p.fixed('limit', 10), p.int('page'), p.int('groupid')],
+    options: noLoading,
+    result: r.notBuilt('QFFapqListModel', 'list'),
+  }),
+  getExProgramList: op({
+    params: [p.text('content'), p.int('userid'), p.int('groupid'), p.fixed('limit', 10), p.int('page')],
+    options: noLoading,
+    result: r.notBuilt('QFFazpListModel', 'list'),
   }),
 }

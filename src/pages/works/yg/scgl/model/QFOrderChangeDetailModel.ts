@@ -32,7 +32,10 @@ export const OCRLST_FIELDS = [
   field('color', kind.int), // colour of the author's position badge
   field('content', kind.text),
   field('ctype', kind.int), // rejection tag: 0 none, 1–6 the step that rejected
-  field('filelst', kind.list(() => Filelst)),
+  field(
+    'filelst',
+    kind.list(() => Filelst),
+  ),
   field('imglst', kind.textListOrEmpty),
   field('ispub', kind.int), // 1: the organisation's staff only
   field('ocid', kind.int),
@@ -50,9 +53,19 @@ export const OCRLST_FIELDS = [
 export class Ocrlst extends record('QFOrderChangeDetailModel.Ocrlst', OCRLST_FIELDS, CAMEL_ORDER_RECORD) {}
 
 export const ORDER_CHANGE_DETAIL_FIELDS = [
-  field('oc', kind.record(() => Oc)),
-  field('ocrlst', kind.list(() => Ocrlst)),
+  field(
+    'oc',
+    kind.record(() => Oc),
+  ),
+  field(
+    'ocrlst',
+    kind.list(() => Ocrlst),
+  ),
 ] as const
 
 /** One change request with its step record and its remarks, for the detail pages' timeline. */
-export class QFOrderChangeDetailModel extends record('QFOrderChangeDetailModel', ORDER_CHANGE_DETAIL_FIELDS, CAMEL_ORDER_RECORD) {}
+export class QFOrderChangeDetailModel extends record(
+  'QFOrderChangeDetailModel',
+  ORDER_CHANGE_DETAIL_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {}
