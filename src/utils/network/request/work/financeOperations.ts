@@ -1,1 +1,606 @@
-export const financeOperations = {}
+import { QFFactoryModel } from '@/pages/works/yg/scgl/model/QFFactoryModel'
+import { QFPaycontentModel } from '@/pages/works/yg/scgl/model/QFPaycontentModel'
+import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
+
+/**
+ * Finance, after-sales, dealer accounts and the statistics reports:
+ * price-change checks, order pricing, receipt and cash-income statements,
+ * dealer vouchers and collection applications with their audits, investment
+ * collections, after-sales tickets and breakdowns, dealer-account entries,
+ * report deposits, rebates and compensations with their audits, the dealer
+ * picker, the packing, inbound, order and performance reports, the offer and
+ * after-sales analyses and the workshop list.
+ *
+ * A filter value the page has not chosen is passed as nothing and goes out as
+ * its bare key. A key noted as "never given" always goes out bare.
+ */
+export const financeOperations = {
+  // ---- price checks and statements ----
+
+  // `isCheck` "1" received, "0" not yet
+  getCwOrderChangePriceList: op({
+    params: [p.int('userid'), p.textOr('isCheck', null), p.text('content'), p.int('page'), p.fixed('limit', 10)],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFCwOrderChangePriceListModel', 'list'),
+  }),
+  // marks one price change as received
+  checkChangePrice: op({ params: [p.int('userid'), p.int('cpid')], options: noLoading, result: r.data, mutates: true }),
+  // `starttime`/`endtime` the quote dates, `yfk...` the production order dates; `type` the order kind
+  getOrderNuclearPriceList: op({
+    params: [
+      p.int('groupid'),
+      p.int('role'),
+      p.int('userid'),
+      p.textOr('type', null),
+      p.textOr('yfkstarttime', null),
+      p.textOr('yfkendtime', null),
+      p.text('content'),
+      p.int('page'),
+      p.fixed('limit', 10),
+      p.textOr('starttime', null),
+      p.textOr('endtime', null),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFOrderNuclearPriceListModel', 'list'),
+  }),
+  // `aid` the receiving account's id as text; `nature` the receipt nature's name;
+  // `type` "0" orders, "1" investment, "2" report deposits, "4" materials
+  getReceiptStatementList: op({
+    params: [
+      p.textOr('aid', null),
+      p.int('userid'),
+      p.textOr('type', null),
+      p.textOr('nature', null),
+      p.text('content'),
+      p.int('page'),
+      p.fixed('limit', 10),
+      p.textOr('starttime', null),
+      p.textOr('endtime', null),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFReceiptStatementListModel', 'list'),
+  }),
+  // `starttime`/`endtime` the payment dates, `oper...` the operation dates; `paycontent` the content's name
+  getCashIncomeStatementList: op({
+    params: [
+      p.textOr('paycontent', null),
+      p.int('userid'),
+      p.textOr('type', null),
+      p.textOr('operstarttime', null),
+      p.textOr('operendtime', null),
+      p.text('content'),
+      p.int('page'),
+      p.fixed('limit', 10),
+      p.textOr('starttime', null),
+      p.textOr('endtime', null),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFCashIncomeStatementListModel', 'list'),
+  }),
+
+  // ---- dealer vouchers and collection applications ----
+
+  confirmCollectionInfo: op({
+    params: [p.int('userid'), p.text('applyid')],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFConfirmCollectionInfoModel', 'record'),
+  }),
+  // `applyid` is the voucher's `racid`
+  voidCollectionInfo: op({
+    params: [p.int('userid'), p.text('applyid'), p.text('reason')],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // from a voucher: `applyid` "0" and the voucher's `racid`; from the edit page: the `raid` and `racid` ""
+  addOrEditCollectApply: op({
+    params: [
+      p.int('userid'),
+      p.text('applyid'),
+      p.text('dealerid'),
+      p.text('date'),
+      p.text('paycontent'),
+      p.text('money'),
+      p.text('accountid'),
+      p.text('card'),
+      p.text('nature'),
+      p.text('imgStr'),
+      p.text('remark'),
+      p.text('racid'),
+      p.text('orderid'),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // a read, whatever its name says
+  addCollectionInfo: op({
+    params: [p.int('userid'), p.text('applyid')],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFCollectionInfoModel', 'record'),
+  }),
+  // an approval leaves `reason` out
+  reviewReceipt: op({
+    params: [p.int('userid'), p.text('applyid'), p.int('ispass'), p.textOr('reason', null)],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+
+  // ---- investment collections ----
+
+  getMerchantsMoneyDetail: op({
+    params: [p.text('payid'), p.int('userid')],
+    options: noLoading,
+    result: r.notBuilt('QFMerchantsMoneyDetailModel', 'record'),
+  }),
+  // `checkid` is the payment's `pay_id`; an approval leaves `reason` out
+  checkMerchantsMoney: op({
+    params: [p.int('userid'), p.text('checkid'), p.int('ispass'), p.textOr('reason', null)],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+
+  // ---- lookups shared by the payment and collection forms ----
+
+  getReceiptNature: op({ params: [], options: noLoading, result: r.notBuilt('QFReceiptNatureModel', 'list') }),
+  getPaycontent: op({ params: [], options: noLoading, result: r.list(QFPaycontentModel) }),
+  getAccounts: op({ params: [], options: noLoading, result: r.notBuilt('QFAccountsModel', 'list') }),
+
+  // ---- after-sales ----
+
+  getAfterAmountBreakdownDetail: op({
+    params: [p.int('asid')],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFAfterAmountBreakdownDetailModel', 'record'),
+  }),
+  // `rson` goes before `asid`
+  editAfterAmountBreakdown: op({
+    params: [p.text('rson'), p.int('asid')],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  afterSaleDetail: op({
+    params: [p.int('afterid')],
+    options: noLoading,
+    result: r.notBuilt('QFAfterSaleDetailModel', 'record'),
+  }),
+  // `applyid` 0 files a new ticket; no identity goes with it
+  addOrEditAfterDetail: op({
+    params: [p.int('applyid'), p.text('orderid'), p.text('content')],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // `mark` "0" waiting for a visit, "1" visited
+  getAfterVisitList: op({
+    params: [
+      p.textOr('mark', null),
+      p.int('groupid'),
+      p.int('userid'),
+      p.text('content'),
+      p.int('role'),
+      p.int('page'),
+      p.fixed('limit', 10),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFAfterVisitListModel', 'list'),
+  }),
+  // `depts` the chosen department ids joined with ","; `reason` is never given
+  getAfterSummaryList: op({
+    params: [
+      p.text('keyword'),
+      p.int('groupid'),
+      p.int('userid'),
+      p.textOr('startTime', null),
+      p.textOr('endTime', null),
+      p.int('role'),
+      p.int('page'),
+      p.intOr('limit', 10),
+      p.text('depts'),
+      p.textOr('reason', null),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFAfterSummaryListModel', 'list'),
+  }),
+  getAfterSaleList: op({
+    params: [p.text('content'), p.int('groupid'), p.int('userid'), p.int('role'), p.int('page'), p.fixed('limit', 10)],
+    options: noLoading,
+    result: r.notBuilt('QFAfterSaleListModel', 'list'),
+  }),
+  deleteAfterSale: op({
+    params: [p.int('userid'), p.int('afterid')],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // the order picker; `oldorderid` is the edited ticket's order, left out for a new ticket
+  getAfterSaleOrder: op({
+    params: [
+      p.text('content'),
+      p.int('groupid'),
+      p.int('userid'),
+      p.textOr('oldorderid', null),
+      p.int('role'),
+      p.int('page'),
+      p.fixed('limit', 10),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFAfterSaleOrderModel', 'list'),
+  }),
+  // the reasons, also the responsible departments
+  getAfterReason: op({ params: [], options: noLoadingNoMsg, result: r.notBuilt('QFAfterReasonModel', 'list') }),
+
+  // ---- dealer accounts ----
+
+  getDealerAccountList: op({
+    params: [p.int('userid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountListModel', 'list'),
+  }),
+  getDealerAccountDataByStaff: op({
+    params: [p.text('delid'), p.int('groupid')],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountDataModel', 'record'),
+  }),
+  // the account's three tabs; `credit` "0" limited, "9" free offset; `type` "1" valid, "0" expired
+  getDealerAccountRebateList: op({
+    params: [
+      p.int('groupid'),
+      p.text('delid'),
+      p.text('content'),
+      p.int('page'),
+      p.fixed('limit', 10),
+      p.textOr('credit', null),
+      p.textOr('type', null),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountRebateListByAccModel', 'list'),
+  }),
+  getDealerAccountAfterList: op({
+    params: [
+      p.int('groupid'),
+      p.text('delid'),
+      p.text('content'),
+      p.int('page'),
+      p.fixed('limit', 10),
+      p.textOr('credit', null),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountAfterListByAccModel', 'list'),
+  }),
+  getDealerAccountReportList: op({
+    params: [
+      p.int('groupid'),
+      p.text('delid'),
+      p.text('content'),
+      p.int('page'),
+      p.fixed('limit', 10),
+      p.textOr('type', null),
+    ],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountReportListByAccModel', 'list'),
+  }),
+  // `type` 0 a rebate entry (`darid`), 1 a compensation or transfer (`daaid`), 2 a report deposit (`darid`)
+  getDealerReceiptAccountList: op({
+    params: [p.int('dataid'), p.int('type')],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountRecordList', 'list'),
+  }),
+
+  // ---- report deposits ----
+
+  getDealerAccountReportById: op({
+    params: [p.int('darid')],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountReportInfoModel', 'record'),
+  }),
+  // `darid` 0 files a new application; `orderStr` and `discountStr` are the form's JSON texts;
+  // `remark` left out when there is none
+  addOrEditDealerAccountReport: op({
+    params: [
+      p.int('userid'),
+      p.int('groupid'),
+      p.int('darid'),
+      p.text('delid'),
+      p.text('name'),
+      p.text('aid'),
+      p.text('receipttime'),
+      p.text('card'),
+      p.text('nature'),
+      p.text('amount'),
+      p.text('per'),
+      p.text('starttime'),
+      p.text('endtime'),
+      p.text('mindiscount'),
+      p.textOr('remark', null),
+      p.text('imgStr'),
+      p.text('orderStr'),
+      p.text('discountStr'),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  // an approval leaves `reason` out
+  reviewDealerAccountReport: op({
+    params: [p.int('userid'), p.int('darid'), p.int('ispass'), p.textOr('reason', null)],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+
+  // ---- rebates ----
+
+  getDealerAccountRebateById: op({
+    params: [p.int('darid')],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountRebateInfoModel', 'record'),
+  }),
+  // `maximpact` left out for a free offset ("9"); `maxdiscount` never given;
+  // `starttime` and `endtime` "0" for no term; `remark` left out when never typed
+  addOrEditDealerAccountRebate: op({
+    params: [
+      p.int('userid'),
+      p.int('groupid'),
+      p.int('darid'),
+      p.text('delid'),
+      p.text('name'),
+      p.text('amount'),
+      p.text('credit'),
+      p.textOr('maximpact', null),
+      p.bare('maxdiscount'),
+      p.text('starttime'),
+      p.text('endtime'),
+      p.text('ordertype'),
+      p.text('order_money'),
+      p.text('mindiscount'),
+      p.textOr('remark', null),
+      p.text('imgStr'),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  reviewDealerAccountRebate: op({
+    params: [p.int('userid'), p.int('darid'), p.int('ispass'), p.textOr('reason', null)],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+
+  // ---- after-sales compensation and transfer ----
+
+  getDealerAccountAfterById: op({
+    params: [p.int('daaid')],
+    options: noLoadingNoMsg,
+    result: r.notBuilt('QFDealerAccountAfterInfoModel', 'record'),
+  }),
+  // `type` "0" compensation, "1" transfer; `maximpact` and `remark` as for rebates
+  addOrEditDealerAccountAfter: op({
+    params: [
+      p.int('userid'),
+      p.int('groupid'),
+      p.int('daaid'),
+      p.text('delid'),
+      p.text('name'),
+      p.text('amount'),
+      p.text('credit'),
+      p.textOr('maximpact', null),
+      p.text('ordertype'),
+      p.text('order_money'),
+      p.text('type'),
+      p.textOr('remark', null),
+      p.text('imgStr'),
+    ],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+  reviewDealerAccountAfter: op({
+    params: [p.int('userid'), p.int('daaid'), p.int('ispass'), p.textOr('reason', null)],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+
+  // ---- temporary-discount audit ----
+
+  reviewDealerAccountTemp: op({
+    params: [p.int('userid'), p.int('datid'), p.int('ispass'), p.textOr('reason', null)],
+    options: noLoading,
+    result: r.data,
+    mutates: true,
+  }),
+
+  // ---- dealer picker ----
+
+  // the staff forms give `userid` (and `iswl` 1 with `maid` for a material application),
+  // the dealer side `delid`; whatever is not given goes bare
+  getErpDealerList: op({
+    params: [p.textOr('delid', null), p.intOr('userid', null), p.intOr('iswl', null), p.textOr('maid', null)],
+    options: noLoading,
+    result: r.notBuilt('QFErpDealerListModel', 'list'),
+  }),
+
+  // ---- packing, capacity and inbound reports (`factory` the workshop id as text) ----
+
+  // spelt so on the server
+  getErpPackRepor: op({
+    params: [
+      p.text('starttime'),
+      p.text('endtime'),
+      p.int('groupid'),
+      p.int('userid'),
+      p.int('role'),
+      p.textOr('factory', null),
+    ],
+    options: noLoading,
+    result: r.notBuilt('QFWorkBzscbbModel', 'list'),
+  }),
+  getErpPackFinishReport: op({
+    params: [
+      p.text('starttime'),
+      p.text('endtime'),
+      p.int('groupid'),
+      p.int('userid'),
+      p.int('role'),
+      p.textOr('factory', null),
+    ],
+    options: noLoading,
+    result: r.notBuilt('QFWorkBzwcbbModel', 'record'),
+  }),
+  // the weekly capacity of one month ("yyyy-MM"); the reply is not read
+  getProduceEnergyExcel: op({ params: [p.text('month')], options: noLoading, result: r.none }),
+  // `isall` "1" complete, "0" incomplete
+  getErpInReport: op({
+    params: [
+      p.text('time'),
+      p.textOr('isall', null),
+      p.text('search'),
+      p.int('groupid'),
+      p.int('userid'),
+      p.int('role'),
+      p.textOr('factory', null),
+    ],
+    options: noLoading,
+    result: r.notBuilt('QFWorkRkbbModel', 'list'),
+  }),
+
+  // ---- order statistics ----
+
+  getOrderReportDealer: op({
+    params: [p.int('userid'), p.int('role'), p.int('groupid')],
+    options: noLoading,
+    result: r.notBuilt('QFWorkJxsModel', 'list'),
+  }),
+  // four date ranges; `groupid` the chosen organisation; `ids` the chosen dealers joined with ","
+  orderComplexReport: op({
+    params: [
+      p.textOr('saleTimeStart', null),
+      p.textOr('saleTimeEnd', null),
+      p.textOr('splitTimeStart', null),
+      p.textOr('splitTimeEnd', null),
+      p.textOr('offerTimeStart', null),
+      p.textOr('offerTimeEnd', null),
+      p.textOr('downTimeStart', null),
+      p.textOr('downTimeEnd', null),
+      p.intOr('groupid', null),
+      p.text('ids'),
+    ],
+    options: noLoading,
+    result: r.notBuilt('QFWorkDdzhtjModel', 'list'),
+  }),
+  // `limit` goes as the text "10" here; `brandId` and `state` always empty
+  getOrderCycleSummary: op({
+    params: [
+      p.int('userid'),
+      p.int('groupid'),
+      p.text('content'),
+      p.int('page'),
+      p.fixed('limit', '10'),
+      p.int('role'),
+      p.textOr('type', null),
+      p.fixed('brandId', ''),
+      p.fixed('state', ''),
+      p.textOr('startTime', null),
+      p.textOr('endTime', null),
+    ],
+    options: noLoading,
+    result: r.notBuilt('QFWorkDdzqhzModel', 'list'),
+  }),
+
+  // ---- performance analysis (months "yyyy-MM"; `group` the chosen organisation) ----
+
+  getPerformanceReport: op({
+    params: [p.text('endTime'), p.text('startTime'), p.textOr('group', null)],
+    options: noLoading,
+    result: r.data,
+  }),
+  getLastYearPerformanceReport: op({
+    params: [p.text('endTime'), p.text('startTime'), p.textOr('group', null)],
+    options: noLoading,
+    result: r.data,
+  }),
+
+  // ---- offer analyses (`keyword` always empty) ----
+
+  // `type` 0 crafts, 1 categories
+  getOfferCraftsAnalysis: op({
+    params: [
+      p.text('startTime'),
+      p.text('endTime'),
+      p.textOr('group', null),
+      p.fixed('keyword', ''),
+      p.int('type'),
+      p.textOr('factory', null),
+    ],
+    options: noLoading,
+    result: r.notBuilt('QFWorkBjplfxModel', 'record'),
+  }),
+  // the series analysis: `type` always 1
+  getOfferSeriesAnalysis: op({
+    params: [
+      p.text('startTime'),
+      p.text('endTime'),
+      p.textOr('group', null),
+      p.fixed('keyword', ''),
+      p.fixed('type', 1),
+      p.textOr('factory', null),
+    ],
+    options: noLoading,
+    result: r.notBuilt('QFWorkBjplfxModel', 'record'),
+  }),
+  // the orders behind one analysis row; `type` the row's code
+  getOfferAnalysisOrderList: op({
+    params: [
+      p.text('startTime'),
+      p.text('endTime'),
+      p.textOr('group', null),
+      p.int('type'),
+      p.textOr('factory', null),
+      p.int('page'),
+      p.fixed('limit', 10),
+    ],
+    options: noLoading,
+    result: r.notBuilt('QFWorkBjfxModel', 'list'),
+  }),
+
+  // ---- after-sales analyses ----
+
+  // the three tabs of the trend page, behind the loading box
+  getAfterDeptReport: op({
+    params: [p.int('userid'), p.textOr('factory', null), p.int('groupid'), p.text('endTime'), p.text('startTime')],
+    result: r.data,
+  }),
+  getAfterReasonReport: op({
+    params: [p.int('userid'), p.textOr('factory', null), p.int('groupid'), p.text('endTime'), p.text('startTime')],
+    result: r.data,
+  }),
+  getAfterVisitReport: op({
+    params: [p.int('userid'), p.textOr('factory', null), p.int('groupid'), p.text('endTime'), p.text('startTime')],
+    result: r.data,
+  }),
+  getAfterDetailStatisticsData: op({
+    params: [p.text('endTime'), p.text('startTime')],
+    options: noLoading,
+    result: r.notBuilt('QFWorkSjmxModel', 'record'),
+  }),
+  // `depts` the chosen departments joined with ","
+  getAfterAnalysisTableData: op({
+    params: [p.text('endTime'), p.text('startTime'), p.textOr('factory', null), p.text('depts')],
+    options: noLoading,
+    result: r.notBuilt('QFWorkFxbModel', 'record'),
+  }),
+  // behind the loading box
+  getMonthFactoryData: op({
+    params: [p.text('month'), p.fixed('type', 0)],
+    result: r.notBuilt('QFWorkShsjModel', 'record'),
+  }),
+
+  // ---- workshops ----
+
+  getFactoryList: op({ params: [], options: noLoading, result: r.list(QFFactoryModel) }),
+}
