@@ -95,7 +95,8 @@ export const hubOperations = {
     options: noLoading,
     result: r.record(QFOrderQuoteDetailModel),
   }),
-  // the edited basic data, every key in place; `reportid` ("darid,id") absent when the order has no report deposit
+  // the edited basic data, every key in place; `reportid` ("darid,id") absent when the order has no report deposit.
+  // `oldorderid` and `beforenum` go back as the order detail holds them: texts ("QF20261201001"), which a number would spoil
   editOrderInfo: op({
     params: [
       p.text('type'),
@@ -109,8 +110,8 @@ export const hubOperations = {
       p.text('source'),
       p.text('exptime'),
       p.text('estimated'),
-      p.int('oldorderid'),
-      p.int('beforenum'),
+      p.text('oldorderid'),
+      p.text('beforenum'),
       p.text('beforeyear'),
       p.textOr('reportid', null),
     ],
