@@ -65,13 +65,13 @@ describe('whole addresses of the hub operations', () => {
           source: '2',
           exptime: '2024-06-01',
           estimated: '',
-          oldorderid: 0,
-          beforenum: 3,
+          oldorderid: '0',
+          beforenum: 'QF20231108003',
           beforeyear: '2023',
         }),
       'api/editOrderInfo?type=0&nature=1&custname=%E5%BC%A0+%E4%B8%89&custtel=13800000000&orderid=DD2024001' +
         '&address=%E5%B9%BF%E4%B8%9C%E7%9C%81%E4%BD%9B%E5%B1%B1%E5%B8%82+%E9%A1%BA%E5%BE%B7%E5%8C%BA+%E4%B9%90%E4%BB%8E%E9%95%87' +
-        '&designer=%E6%9D%8E%E5%B7%A5&designerTel=&source=2&exptime=2024-06-01&estimated=&oldorderid=0&beforenum=3' +
+        '&designer=%E6%9D%8E%E5%B7%A5&designerTel=&source=2&exptime=2024-06-01&estimated=&oldorderid=0&beforenum=QF20231108003' +
         '&beforeyear=2023&reportid',
     ],
     [
