@@ -2,6 +2,7 @@ import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
 import { oauthLoginHandlers } from './oauthLogin'
+import { orderHandlers } from './orders'
 import { passwordHandlers } from './password'
 import { registerHandlers } from './register'
 import { staffHandlers } from './staff'
@@ -9,4 +10,4 @@ import { studyHandlers } from './study'
 import { workbenchHandlers } from './workbench'
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
-export const apiHandlers: HandlerTable = mergeHandlers(loginHandlers, oauthLoginHandlers, homeHandlers, registerHandlers, passwordHandlers, workbenchHandlers, staffHandlers, studyHandlers)
+export const apiHandlers: HandlerTable = mergeHandlers(loginHandlers, oauthLoginHandlers, homeHandlers, registerHandlers, passwordHandlers, workbenchHandlers, staffHandlers, studyHandlers, orderHandlers)

@@ -6,6 +6,7 @@ import { QFSelectMoreImgs, type QFImageMap } from '@/utils/widgets/QFSelectMoreI
 import { QFTextField } from '@/utils/widgets/QFTextField'
 import type { PickedImage } from '@/platform/imagePicker'
 import { convertNumToChinese } from './amountInCapitals'
+import './QFWorkWidget.css'
 import { orderMarkChip, orderTypeText } from './orderLabels'
 import {
   QFBlockTitle,
@@ -74,7 +75,7 @@ export class QFWorkWidget {
     return (
       <div style={{ paddingTop: topSpace, paddingBottom: bottomSpace }}>
         <QFBlockTitle title={title} needRed={needRed} asSection />
-        <div style={{ margin: `0 ${Constants.page_v_padding}`, height: h(200) }}>
+        <div className="qf-remark-box" style={{ margin: `0 ${Constants.page_v_padding}`, height: h(200) }}>
           <QFTextField
             text={text}
             keyboardType="multiline"

@@ -32,18 +32,18 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/select_staff_user': lazy(() => import('@/pages/works/select/QFSelectStaffUserList')),
   '/work_pc_side': lazy(() => import('@/pages/works/QFPcSidePage')),
   // Order hub
-  '/dealer_order_homepage': notYet, // QFDealerOrderHomepage
-  '/order_homepage': notYet, // QFOrderHomePage
-  '/scgl_dealer_order_dynamic_edit': notYet, // QFScglDealerOrderDynamicEditPage
-  '/scgl_dealer_order_offer_detail': notYet, // QFScglDealerOrderOfferDetail
-  '/scgl_dealer_order_track': notYet, // QFScglDealerOrderTrackPage
-  '/scgl_order_after_detail': notYet, // QFScglOrderAfterDetail
-  '/scgl_order_dynamic_edit': notYet, // QFScglOrderDynamicEditPage
-  '/scgl_order_edit': notYet, // QFScglOrderEdit
-  '/scgl_order_offer_detail': notYet, // QFScglOrderOfferDetail
-  '/scgl_order_track': notYet, // QFScglOrderTrackPage
-  '/scgl_report_associate': notYet, // QFScglReportAssociatePage
-  '/work_order_select': notYet, // QFOldOrderSelect
+  '/dealer_order_homepage': lazy(() => import('@/pages/works/jxs/ddgl/QFDealerOrderHomepage')),
+  '/order_homepage': lazy(() => import('@/pages/works/yg/scgl/QFOrderHomePage')),
+  '/scgl_dealer_order_dynamic_edit': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderDynamicEditPage')),
+  '/scgl_dealer_order_offer_detail': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderOfferDetail')),
+  '/scgl_dealer_order_track': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderTrackPage')),
+  '/scgl_order_after_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderAfterDetail')),
+  '/scgl_order_dynamic_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderDynamicEditPage')),
+  '/scgl_order_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderEdit')),
+  '/scgl_order_offer_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderOfferDetail')),
+  '/scgl_order_track': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderTrackPage')),
+  '/scgl_report_associate': lazy(() => import('@/pages/works/yg/scgl/widget/QFScglReportAssociatePage')),
+  '/work_order_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOldOrderSelect')),
   // Order intake and review
   '/scgl_cd': notYet, // QFScglCdPage
   '/scgl_cdfp': notYet, // QFScglCdfpPage

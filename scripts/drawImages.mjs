@@ -1,0 +1,113 @@
+// Draws the app's small flat pictures (order-hub grid icons, status pictures,
+// default avatars, the copy mark) as PNG files under public/assets/images.
+// Run it again after changing a picture: `node scripts/drawImages.mjs`.
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { deflateSync } from 'node:zlib'
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../public/assets/images')
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+const crc32 = (buf) => {
+  let c = 0xffffffff
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+function chunk(type, data) {
+  const out = Buffer.alloc(12 + data.length)
+  out.writeUInt32BE(data.length, 0)
+  out.write(type, 4, 'ascii')
+  data.copy(out, 8)
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length)
+  return out
+}
+function png(size, pixel) {
+  const raw = Buffer.alloc((size * 4 + 1) * size)
+  for (let y = 0; y < size; y++) {
+    raw[y * (size * 4 + 1)] = 0
+    for (let x = 0; x < size; x++) {
+      const [r, g, b, a] = pixel((x + 0.5) / size, (y + 0.5) / size)
+      raw.set([r, g, b, Math.round(a * 255)], y * (size * 4 + 1) + 1 + x * 4)
+    }
+  }
+  const head = Buffer.alloc(13)
+  head.writeUInt32BE(size, 0)
+  head.writeUInt32BE(size, 4)
+  head.set([8, 6, 0, 0, 0], 8)
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', head), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))])
+}
+
+// Shapes are signed distances in the unit square (negative inside); edges are smoothed over one pixel.
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r
+const box = (cx, cy, w, h, round = 0) => (x, y) => {
+  const dx = Math.abs(x - cx) - w / 2 + round
+  const dy = Math.abs(y - cy) - h / 2 + round
+  return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - round
+}
+const segment = (ax, ay, bx, by, width) => (x, y) => {
+  const [vx, vy, wx, wy] = [bx - ax, by - ay, x - ax, y - ay]
+  const t = Math.min(1, Math.max(0, (wx * vx + wy * vy) / (vx * vx + vy * vy)))
+  return Math.hypot(wx - vx * t, wy - vy * t) - width / 2
+}
+const ring = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2
+const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)))
+const hex = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16))
+
+/** Layers painted in order: [shape, colour]. */
+function draw(size, layers, background = null) {
+  const px = 1 / size
+  return png(size, (x, y) => {
+    let out = background ? [...hex(background), 1] : [0, 0, 0, 0]
+    for (const [shape, colour] of layers) {
+      const cover = Math.min(1, Math.max(0, 0.5 - shape(x, y) / px))
+      if (cover <= 0) continue
+      const [r, g, b] = hex(colour)
+      const a = cover + out[3] * (1 - cover)
+      out = [0, 1, 2].map((i) => Math.round(([r, g, b][i] * cover + out[i] * out[3] * (1 - cover)) / (a || 1))).concat(a)
+    }
+    return out
+  })
+}
+
+const WHITE = '#ffffff'
+// A rounded tile with a white mark; a mark part given as [shape, colour] takes that colour.
+const tile = (colour, mark) => [[box(0.5, 0.5, 0.84, 0.84, 0.2), colour], ...mark.map((m) => (Array.isArray(m) ? m : [m, WHITE]))]
+
+const images = {
+  // order-hub grid entries
+  'work/order_kgwl_btn.png': tile('#ff9f43', [box(0.5, 0.56, 0.42, 0.32, 0.03), box(0.5, 0.36, 0.3, 0.08, 0.02)]),
+  'work/order_xgdd_btn.png': tile('#3e7bfa', [box(0.46, 0.5, 0.34, 0.44, 0.04), box(0.66, 0.4, 0.08, 0.3, 0.03)]),
+  'work/order_bjtm_btn.png': tile('#10ac84', [0.32, 0.4, 0.48, 0.56, 0.64].map((x, i) => box(x, 0.5, i % 2 ? 0.03 : 0.05, 0.42))),
+  'work/order_ldbg_btn.png': tile('#8854d0', [box(0.5, 0.38, 0.42, 0.07, 0.03), box(0.5, 0.52, 0.42, 0.07, 0.03), box(0.44, 0.66, 0.3, 0.07, 0.03)]),
+  'work/order_lszk_btn.png': tile('#ee5253', [ring(circle(0.38, 0.38, 0.07), 0.05), ring(circle(0.62, 0.62, 0.07), 0.05), box(0.5, 0.5, 0.06, 0.46, 0.03)]),
+  'work/order_ddsk_btn.png': tile('#f7b731', [ring(circle(0.5, 0.5, 0.2), 0.07), box(0.5, 0.5, 0.06, 0.2, 0.02)]),
+  'work/order_ggd_btn.png': tile('#0abde3', [box(0.5, 0.5, 0.4, 0.46, 0.05), [box(0.5, 0.5, 0.28, 0.34, 0.02), '#0abde3'], box(0.5, 0.44, 0.2, 0.05), box(0.5, 0.56, 0.2, 0.05)]),
+  'home/order.png': tile('#3e7bfa', [box(0.5, 0.52, 0.42, 0.46, 0.05), [box(0.5, 0.55, 0.3, 0.3, 0.02), '#3e7bfa'], box(0.5, 0.3, 0.2, 0.08, 0.03)]),
+  // status card: an order under way, and a finished one
+  'home/work2.png': [[circle(0.5, 0.5, 0.44), '#3e7bfa'], [ring(circle(0.5, 0.5, 0.26), 0.07), WHITE], [box(0.5, 0.42, 0.06, 0.2, 0.03), WHITE], [box(0.57, 0.5, 0.16, 0.06, 0.03), WHITE]],
+  'home/work3.png': [[circle(0.5, 0.5, 0.44), '#10ac84'], [union(segment(0.3, 0.52, 0.44, 0.66, 0.08), segment(0.44, 0.66, 0.71, 0.37, 0.08)), WHITE]],
+  // the copy mark beside an order number
+  'home/home_copy.png': [[ring(box(0.42, 0.58, 0.42, 0.42, 0.06), 0.07), '#8a8f99'], [box(0.58, 0.42, 0.42, 0.42, 0.06), WHITE], [ring(box(0.58, 0.42, 0.42, 0.42, 0.06), 0.07), '#8a8f99']],
+}
+const avatar = (colour) => [[circle(0.5, 0.5, 0.5), colour], [circle(0.5, 0.4, 0.17), WHITE], [circle(0.5, 0.95, 0.34), WHITE]]
+const avatars = {
+  'user/photo_men.jpg': avatar('#7aa7f5'),
+  'user/photo_women.jpg': avatar('#f59ab8'),
+  'me/head.png': avatar('#b6bcc6'),
+}
+
+for (const [name, layers] of Object.entries(images)) {
+  mkdirSync(dirname(resolve(root, name)), { recursive: true })
+  writeFileSync(resolve(root, name), draw(96, layers))
+}
+// The avatars keep the names the pages ask for; they are PNG data, which browsers read whatever the name says.
+for (const [name, layers] of Object.entries(avatars)) {
+  mkdirSync(dirname(resolve(root, name)), { recursive: true })
+  writeFileSync(resolve(root, name), draw(120, layers, '#ffffff'))
+}
+console.log(`drew ${Object.keys(images).length + Object.keys(avatars).length} pictures`)

@@ -1,0 +1,211 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { decimalText } from '@/utils/tool/decimalText'
+import type { QFUserModel } from '@/pages/login/QFUserModel'
+import { orderTypeText } from '@/pages/works/orderLabels'
+import type {
+  AfterInfo,
+  OrderDetail,
+  OrderMark,
+  QuoteInfo,
+  RoleInfo,
+  SplitInfo,
+} from '@/pages/works/jxs/ddgl/model/QFDealerOrderDetailModel'
+import { OrderRoleInfoStaff } from '@/pages/works/yg/scgl/model/OrderRoleInfoStaff'
+import type { QFClientOcmModel } from '@/pages/works/yg/scgl/model/QFClientOcmModel'
+import {
+  actionFor,
+  DEALER_ACTIONS,
+  DEALER_GRID,
+  type DealerActionArg,
+  type DealerGridRow,
+  type DealerHubFacts,
+  gridItems,
+  gridRowsFor,
+} from '@/pages/works/yg/scgl/hub/orderHubTables'
+import { natureText, orNotAvailable, sourceText } from '@/pages/works/yg/scgl/hub/orderHubTexts'
+import {
+  type HubGridView,
+  type HubHeadRow,
+  type HubHeadTag,
+  type HubServices,
+  type HubSide,
+  QFOrderHubState,
+} from '@/pages/works/yg/scgl/hub/QFOrderHubState'
+
+export const DEALER_HUB: HubSide = {
+  hubRoute: '/dealer_order_homepage',
+  trackRoute: '/scgl_dealer_order_track',
+  dynamicEditRoute: '/scgl_dealer_order_dynamic_edit',
+  quoteRoute: '/scgl_dealer_order_offer_detail',
+  headIcons: true,
+}
+
+/**
+ * The dealer order row that the confirmation form and the prepayment page
+ * take, under the property names of the dealer order-list row.
+ */
+export interface DealerOrderRow {
+  readonly address: string | null
+  readonly orderId: string | null
+  readonly orderNum: string | null
+  readonly splitname: string | null
+  readonly splitTime: string | null
+  readonly productNum?: string | null
+  readonly offername?: string | null
+  readonly offerTime?: string | null
+  readonly offerFileid?: string | null
+}
+
+/** A reply without the order, or without its status, is no order to show. */
+export class QFDealerOrderIncomplete extends Error {
+  constructor() {
+    super('the dealer order detail has no order or no status')
+  }
+}
+
+/**
+ * "/dealer_order_homepage" (argument: the order id): one order as a dealer's
+ * user sees it, with the dealer's five permission flags: confirm at status 7,
+ * pay the prepayment at 9.
+ */
+export class QFDealerOrderHomepageState extends QFOrderHubState {
+  order: OrderDetail | null = null
+  roleInfo: RoleInfo | null = null
+  afterInfo: AfterInfo | null = null
+  splitInfo: SplitInfo | null = null
+  quoteInfo: QuoteInfo | null = null
+  orderMark: OrderMark | null = null
+  isokyfk: number | null = null
+  gridEntries: readonly DealerGridRow[] = []
+  changeCount = 0
+  materials: QFClientOcmModel[] = []
+
+  constructor(user: QFUserModel | null, services: HubServices) {
+    super(user, DEALER_HUB, services)
+  }
+
+  protected async fetchOrder(orderid: string): Promise<() => void> {
+    const [detail, materials] = await Promise.all([
+      QFWorkRequest.getDealerOrderDetail({ orderid, userid: this.user?.dUserid ?? 0 }),
+      QFWorkRequest.selectClientOcm({ orderid }),
+    ])
+    if (detail.orderDetail?.mark == null) throw new QFDealerOrderIncomplete()
+    return () => {
+      this.isokyfk = detail.isokyfk
+      this.order = detail.orderDetail
+      this.roleInfo = detail.roleInfo
+      this.afterInfo = detail.afterInfo
+      this.splitInfo = detail.splitInfo
+      this.quoteInfo = detail.quoteInfo
+      this.orderMark = detail.orderMark
+      if (detail.orderChangeCount !== null) this.changeCount = detail.orderChangeCount
+      this.materials = materials
+      this.gridEntries = gridRowsFor(DEALER_GRID, this.facts)
+    }
+  }
+
+  get facts(): DealerHubFacts {
+    return {
+      mark: this.order?.mark ?? null,
+      flags: this.roleInfo,
+      hasOrder: this.order !== null,
+      materials: this.materials.length,
+      changes: this.changeCount,
+      isokyfk: this.isokyfk,
+    }
+  }
+
+  get mayShowMoney(): boolean {
+    return this.roleInfo?.money === 1
+  }
+
+  get gridView(): readonly HubGridView[] {
+    return gridItems(this.gridEntries, this.facts)
+  }
+
+  get action() {
+    return actionFor(DEALER_ACTIONS, this.facts)
+  }
+
+  get actionText(): string | null {
+    return this.action?.text ?? null
+  }
+
+  get statusText(): string {
+    const mark = this.mark
+    if (mark === null || mark <= 1) return '订单未提交'
+    if (mark === 9 && this.isokyfk === 1) return '预付款已提交，待财务确认'
+    return this.orderMark?.mark ?? ''
+  }
+
+  get chipIsokyfk(): number | null {
+    return this.isokyfk
+  }
+
+  get headTags(): readonly HubHeadTag[] {
+    const order = this.order
+    return [
+      { icon: 'brand', text: order?.brandName ?? '' },
+      { icon: 'nature', text: natureText(order?.nature ?? null) },
+      { icon: 'kind', text: orderTypeText(order?.type) },
+    ]
+  }
+
+  get headTable(): readonly HubHeadRow[] {
+    const order = this.order
+    const source = sourceText(order?.source ?? null)
+    const money = this.mayShowMoney
+    return [
+      { label: '客户名称', value: orNotAvailable(order?.custname) },
+      { label: '客户电话', value: orNotAvailable(order?.custtel) },
+      { label: '设计师', value: orNotAvailable(order?.designer) },
+      { label: '设计师电话', value: orNotAvailable(order?.designerTel) },
+      { label: '色板来源', value: source.text, red: source.red },
+      // without the money permission the row stays, both cells blank
+      {
+        label: money ? '预估价格' : '',
+        value: money && order?.estimated != null ? `${decimalText(order.estimated)}元` : '',
+      },
+      { label: '下单日期', value: orNotAvailable(order?.time) },
+      { label: '期望交期', value: orNotAvailable(order?.exptime) },
+    ]
+  }
+
+  tapGrid(name: string): void {
+    const row = DEALER_GRID.find((r) => r.name === name)
+    if (row) void this.open(row.route, [this.order, this.roleInfo], row.onReturn)
+  }
+
+  tapAction(): void {
+    const row = this.action
+    if (row) void this.open(row.route, this.actionArgument(row.arg), row.onReturn)
+  }
+
+  protected quoteArgument(): unknown[] {
+    // the dealer quote page reads only whether the money may be shown
+    return [
+      this.quoteInfo?.orderid ?? null,
+      this.shownNumber,
+      new OrderRoleInfoStaff({ money: this.roleInfo?.money ?? null }),
+    ]
+  }
+
+  actionArgument(arg: DealerActionArg): DealerOrderRow {
+    const order = this.order
+    const row: DealerOrderRow = {
+      address: order?.address ?? null,
+      orderId: order?.orderid ?? null,
+      orderNum: order?.ordernum ?? null,
+      splitname: this.splitInfo?.splitname ?? null,
+      splitTime: this.splitInfo?.splittime ?? null,
+    }
+    if (arg === 'confirmRow') return row
+    return {
+      ...row,
+      productNum: order?.produnum ?? null,
+      offername: this.quoteInfo?.offername ?? null,
+      offerTime: this.quoteInfo?.time ?? null,
+      offerFileid: this.quoteInfo?.fileid ?? null,
+    }
+  }
+}

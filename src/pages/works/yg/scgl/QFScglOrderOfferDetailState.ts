@@ -1,0 +1,182 @@
+import type { QFUserModel } from '@/pages/login/QFUserModel'
+import { convertNumToChinese } from '@/pages/works/amountInCapitals'
+import { OrderRoleInfoStaff } from '@/pages/works/yg/scgl/model/OrderRoleInfoStaff'
+import { RoleInfo } from '@/pages/works/yg/scgl/model/QFOrderDetailModel'
+import type { Changelst, QFOrderQuoteDetailModel } from '@/pages/works/yg/scgl/model/QFOrderQuoteDetailModel'
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFPageState } from '@/utils/router/QFPageState'
+import { RecordBase } from '@/utils/tool/record'
+import { decimalText } from '@/utils/tool/decimalText'
+
+export const ORDER_LOAD_FAILED = '获取订单信息失败'
+
+// antd-mobile's styles do not load under Node, so the toast's module is reached only when first shown
+const showToast = (text: string): void => {
+  void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text))
+}
+
+/** Which of the twin quote pages: the staff one shows every voucher, the dealer one the public ones only. */
+export type QFOfferSide = 'staff' | 'dealer'
+
+/** A white-on-colour chip. */
+export interface QFChip {
+  readonly text: string
+  readonly color: string
+}
+
+const CHANGE_TAGS: Readonly<Record<number, QFChip>> = {
+  0: { text: '设计变更', color: '#FF4759' },
+  1: { text: '材质变更', color: '#FE7530' },
+  2: { text: '暂停生产', color: '#37B3CD' },
+  3: { text: '取消订单', color: '#A5BC45' },
+  4: { text: '颜色变更', color: '#F95BC9' },
+  5: { text: '通知单', color: '#F4BE40' },
+}
+const OTHER_CHANGE: QFChip = { text: '其他', color: '#1EB7A2' }
+
+/** The tag of a change request by its kind. */
+export function changeTypeTag(type: number | null): QFChip {
+  return (type === null ? undefined : CHANGE_TAGS[type]) ?? OTHER_CHANGE
+}
+
+/**
+ * The tag and the name an other fee is shown with. Tinting is not named to
+ * users of an organisation of nature 1: to them it is an other fee.
+ */
+export function otherFeeLabel(
+  type: number | null,
+  name: string | null,
+  groupNature: number | null,
+): { tag: QFChip | null; name: string } {
+  if (type === 1) return { tag: { text: '木架', color: '#F4BE40' }, name: name ?? '' }
+  if (type === 2) {
+    return groupNature === 1 ? { tag: null, name: '其他费用' } : { tag: { text: '调色', color: '#32AFA2' }, name: name ?? '' }
+  }
+  return { tag: null, name: name ?? '' }
+}
+
+/** An amount with its unit, "N/A" when the quote has none. */
+export function amountWithUnit(value: number | null, unit: string): string {
+  return value === null ? 'N/A' : `${decimalText(value)}${unit}`
+}
+
+/** The product categories of the quote, label and shown value, in the page's order. */
+export function categoryRows(q: QFOrderQuoteDetailModel): Array<[label: string, value: string]> {
+  return [
+    ['墙板', amountWithUnit(q.wall, ' 元')],
+    ['柜体', amountWithUnit(q.cabinet, ' 元')],
+    ['门类', amountWithUnit(q.door, ' 元')],
+    ['铝材', amountWithUnit(q.aluminum, ' 元')],
+    ['配件', amountWithUnit(q.access, ' 元')],
+    ['加价', amountWithUnit(q.raise, ' 元')],
+    ['优惠', amountWithUnit(q.best, ' 元')],
+    ['折扣', amountWithUnit(q.discount, ' 折')],
+  ]
+}
+
+/** The cost shares are shown when the design side or the factory carries part of the cost. */
+export function showsCostShares(q: QFOrderQuoteDetailModel): boolean {
+  return (q.factorycom ?? 0) > 0 || (q.designcom ?? 0) > 0
+}
+
+/** The permission record as the opener passed it; another order record of the same flags is taken over. */
+function permissionOf(value: unknown): OrderRoleInfoStaff | null {
+  if (value instanceof OrderRoleInfoStaff) return value
+  if (value instanceof RecordBase) return OrderRoleInfoStaff.fromJson(value.toJson())
+  return null
+}
+
+/**
+ * The quote of one order, read-only. Argument: [order id, the number for the
+ * title, the user's permission record or null]. Without a permission record
+ * it is fetched first, since the change-request detail needs one; the quote is
+ * asked for once and never reloaded.
+ */
+export class QFScglOrderOfferDetailState extends QFPageState<unknown> {
+  isLoading = true
+  titleNum = ''
+  orderId = ''
+  roleInfo: OrderRoleInfoStaff | null = null
+  model: QFOrderQuoteDetailModel | null = null
+  capitalText = ''
+  /** the dealer side's vouchers: the public ones, in reply order */
+  publicImgs: string[] = []
+
+  constructor(
+    readonly user: QFUserModel | null,
+    private readonly toast: (text: string) => void = showToast,
+    readonly side: QFOfferSide = 'staff',
+  ) {
+    super()
+  }
+
+  get title(): string {
+    if (this.isLoading) return ''
+    return this.titleNum === '' ? '报价详情' : `${this.titleNum} 报价详情`
+  }
+
+  /** The vouchers this side may see. */
+  get images(): readonly string[] {
+    if (this.side === 'dealer') return this.publicImgs
+    return this.model?.imglst ?? []
+  }
+
+  override didReceiveArgument(arg: unknown): void {
+    const [orderId, titleNum, roleInfo] = Array.isArray(arg) ? (arg as unknown[]) : []
+    this.orderId = typeof orderId === 'string' ? orderId : ''
+    this.titleNum = typeof titleNum === 'string' ? titleNum : ''
+    this.roleInfo = permissionOf(roleInfo)
+    if (this.roleInfo) void this.loadData()
+    else void this.loadRoleInfo()
+  }
+
+  private async loadRoleInfo(): Promise<void> {
+    let roleInfo: OrderRoleInfoStaff
+    try {
+      roleInfo = await QFWorkRequest.getOrderRoleInfoByStaff({ orderid: this.orderId, userid: this.user?.dUserid ?? 0 })
+    } catch {
+      // the HTTP layer has said why; the page keeps its spinner
+      return
+    }
+    if (!this.mounted) return
+    this.roleInfo = roleInfo
+    await this.loadData()
+  }
+
+  async loadData(): Promise<void> {
+    if (this.orderId === '') {
+      this.toast(ORDER_LOAD_FAILED)
+      return
+    }
+    let model: QFOrderQuoteDetailModel
+    try {
+      model = await QFWorkRequest.getOrderQuoteDetail({ orderid: this.orderId })
+    } catch {
+      return
+    }
+    this.setState(() => {
+      this.model = model
+      if (this.side === 'dealer') {
+        for (const img of model.imgmap ?? []) if (img.ispub === 1 && img.url !== null) this.publicImgs.push(img.url)
+      }
+      this.capitalText = convertNumToChinese(model.amount ?? 0)
+      this.isLoading = false
+    })
+  }
+
+  openFile(): void {
+    void this.route?.navigator.pushNamed('/excel_preview', this.model?.fileid ?? '')
+  }
+
+  /** The change request's detail, given the page's flags as the order detail's permission record. */
+  openChange(row: Changelst): void {
+    const roleInfo = this.roleInfo ? RoleInfo.fromJson(this.roleInfo.toJson()) : null
+    void this.route?.navigator.pushNamed('/scgl_order_change_detail', [row.ocid, roleInfo])
+  }
+
+  /** What the gallery opens on for a tap on the voucher at `index`. */
+  galleryAt(index: number): { images: readonly string[]; index: number; heroTag: string } {
+    const images = this.images
+    return { images, index, heroTag: images[index] ?? '' }
+  }
+}

@@ -1,0 +1,110 @@
+import { NavBar, SafeArea } from 'antd-mobile'
+import type { CSSProperties } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h, sp, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import { usePageState } from '@/utils/router/usePageState'
+import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import type { QFOrderTrackModel } from './model/QFOrderTrackModel'
+import { QFScglOrderTrackPageState, trackChipColors } from './QFScglOrderTrackPageState'
+
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
+const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
+const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(30)} ${Constants.page_v_padding}` }
+const entryStyle: CSSProperties = { display: 'flex', alignItems: 'stretch' }
+const railStyle: CSSProperties = { position: 'relative', width: w(40), flex: 'none' }
+const lineStyle: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: 0,
+  bottom: 0,
+  width: 1,
+  transform: 'translateX(-50%)',
+  background: '#DCE6F5',
+}
+const markerStyle: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: h(6),
+  width: w(26),
+  height: w(26),
+  transform: 'translateX(-50%)',
+  borderRadius: '50%',
+  background: 'linear-gradient(to bottom, #30A7FF, #2F78FF)',
+  boxShadow: '0 0 0 4px #DDEBFF',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+}
+const dotStyle: CSSProperties = { width: w(10), height: w(10), borderRadius: '50%', background: palette.white }
+const contentStyle: CSSProperties = { flex: 1, minWidth: 0, paddingLeft: w(20), paddingBottom: h(40) }
+const lineGap: CSSProperties = { marginTop: h(10) }
+
+const wrap = (text: string | null) => QFConstWidgets.breakWord(text ?? '')
+
+function TrackEntry({ step }: { step: QFOrderTrackModel }) {
+  const colors = trackChipColors(step.color)
+  return (
+    <div style={entryStyle} data-testid="track.entry">
+      <div style={railStyle}>
+        <div style={lineStyle} />
+        <div style={markerStyle}>
+          <div style={dotStyle} />
+        </div>
+      </div>
+      <div style={contentStyle}>
+        <div style={Constants.textBold15} data-testid="track.name">
+          {wrap(step.name)}
+        </div>
+        <div style={{ ...Constants.textGray12, ...lineGap, minHeight: sp(24) }} data-testid="track.time">
+          {wrap(step.time)}
+        </div>
+        {(step.username ?? '') !== '' && (
+          <div style={{ ...lineGap, display: 'flex', alignItems: 'center', gap: w(12) }} data-testid="track.user">
+            <span style={Constants.text13}>{wrap(step.username)}</span>
+            {QFConstWidgets.getRedStatue(step.position ?? '', sp(20), {
+              backColor: colors.colorbg,
+              boderColor: colors.color,
+              textColor: colors.color,
+            })}
+          </div>
+        )}
+        {(step.remark ?? '') !== '' && (
+          <div style={{ ...Constants.textGray12, ...lineGap }} data-testid="track.remark">
+            {wrap(step.remark)}
+          </div>
+        )}
+      </div>
+    </div>
+  )
+}
+
+/** The track page of either side; the side's state class decides the request and the remark rule. */
+export function QFOrderTrackView({ create }: { create: (toast: (text: string) => void) => QFScglOrderTrackPageState }) {
+  const state = usePageState(() => create((text) => QFAlertMessage.showMessage(text)))
+  return (
+    <div style={pageStyle}>
+      <NavBar onBack={() => state.route?.pop()}>{state.title}</NavBar>
+      <div style={bodyStyle}>
+        {state.isLoading ? (
+          <QFRefreshState type={RefreshStateType.loading} />
+        ) : (
+          <div style={listStyle} data-testid="track.list">
+            {state.entries.map((step, i) => (
+              <TrackEntry key={i} step={step} />
+            ))}
+          </div>
+        )}
+      </div>
+      <SafeArea position="bottom" />
+    </div>
+  )
+}
+
+/** "/scgl_order_track": the steps of one order, for staff. */
+export default function QFScglOrderTrackPage() {
+  return <QFOrderTrackView create={(toast) => new QFScglOrderTrackPageState(toast)} />
+}

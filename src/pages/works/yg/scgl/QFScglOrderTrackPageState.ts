@@ -1,0 +1,85 @@
+import { Colours, type QFTypeColor } from '@/utils/consts/Colours'
+import type { QFOrderTrackModel } from '@/pages/works/yg/scgl/model/QFOrderTrackModel'
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFPageState } from '@/utils/router/QFPageState'
+
+export const ORDER_LOAD_FAILED = '获取订单信息失败'
+
+// antd-mobile's styles do not load under Node, so the toast's module is reached only when first shown
+const showToast = (text: string): void => {
+  void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text))
+}
+
+/** The three keys the track pages read of the staff or the dealer order detail. */
+export interface QFTrackOrder {
+  readonly orderid: string | null
+  readonly ordernum: string | null
+  readonly produnum: string | null
+}
+
+/** Which twin: the dealer's asks for the track with `isdel` 1 and marks a shortened track "订单完成". */
+export type QFTrackSide = 'staff' | 'dealer'
+
+const isTrackOrder = (value: unknown): value is QFTrackOrder =>
+  typeof value === 'object' && value !== null && 'orderid' in value
+
+const blank = (text: string | null): boolean => text === null || text === ''
+
+// the person chip's colour code picks its pair of the type colours; an unknown code is shown blue
+const CHIP_PAIRS: readonly number[] = [0, 2, 1, 3]
+
+export function trackChipColors(color: number | null): QFTypeColor {
+  const pair = color === null ? undefined : CHIP_PAIRS[color]
+  return Colours.typeColors[pair ?? 0]!
+}
+
+/**
+ * The steps an order has been through, as a timeline. Argument: the staff
+ * (or, on the dealer page, the dealer) order detail's `OrderDetail`. Steps
+ * that have not happened yet (no time and no person) are left out.
+ */
+export class QFScglOrderTrackPageState extends QFPageState<unknown> {
+  isLoading = true
+  order: QFTrackOrder | null = null
+  entries: QFOrderTrackModel[] = []
+
+  constructor(
+    private readonly toast: (text: string) => void = showToast,
+    readonly side: QFTrackSide = 'staff',
+  ) {
+    super()
+  }
+
+  get title(): string {
+    if (this.isLoading || !this.order) return ''
+    const produnum = this.order.produnum ?? ''
+    return `${produnum !== '' ? produnum : (this.order.ordernum ?? '')} 订单跟踪`
+  }
+
+  override didReceiveArgument(arg: unknown): void {
+    this.order = isTrackOrder(arg) ? arg : null
+    void this.loadData()
+  }
+
+  async loadData(): Promise<void> {
+    const orderid = this.order?.orderid ?? ''
+    if (orderid === '') {
+      this.toast(ORDER_LOAD_FAILED)
+      return
+    }
+    let steps: QFOrderTrackModel[]
+    try {
+      steps = await QFWorkRequest.getOrderTrack({ orderid, isdel: this.side === 'dealer' ? 1 : null })
+    } catch {
+      // the HTTP layer has said why; the spinner stays
+      return
+    }
+    this.setState(() => {
+      const kept = steps.filter((s) => !blank(s.time) || !blank(s.username))
+      const first = kept[0]
+      if (first && kept.length < steps.length) first.remark = this.side === 'dealer' ? '订单完成' : ''
+      this.entries = kept
+      this.isLoading = false
+    })
+  }
+}

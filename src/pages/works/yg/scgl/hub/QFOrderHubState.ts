@@ -1,0 +1,395 @@
+import { isCancelled } from '@/utils/network/base/HttpError'
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFNavigator } from '@/utils/router/QFNavigator'
+import { QFPageState } from '@/utils/router/QFPageState'
+import { ObjectUtil } from '@/utils/tool/ObjectUtil'
+import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
+import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { FileList, QFOrderDynamicModel } from '@/pages/works/yg/scgl/model/QFOrderDynamicModel'
+import type { HubReturn } from './orderHubTables'
+import { shownNumber } from './orderHubTexts'
+
+/** The order's own fields that the hub shows; the staff and the dealer order detail both have them. */
+export interface HubOrder {
+  readonly address: string | null
+  readonly allName: string | null
+  readonly beforenum: string | null
+  readonly beforeyear: string | null
+  readonly brandName: string | null
+  readonly custname: string | null
+  readonly custtel: string | null
+  readonly designer: string | null
+  readonly designerTel: string | null
+  readonly estimated: number | null
+  readonly exptime: string | null
+  readonly groupName: string | null
+  readonly mark: number | null
+  readonly nature: number | null
+  readonly oldorderid: string | null
+  readonly orderid: string | null
+  readonly ordernum: string | null
+  readonly produnum: string | null
+  readonly source: number | null
+  readonly time: string | null
+  readonly type: number | null
+}
+
+export interface HubAfterInfo {
+  readonly afterId: string | null
+  readonly treatUser: string | null
+  readonly treatTime: string | null
+  readonly imgUrl: string | null
+  readonly fileName: string | null
+  readonly fileid: string | null
+  readonly remark: string | null
+}
+
+export interface HubSplitInfo {
+  readonly splitname: string | null
+  readonly splittime: string | null
+  readonly splitfileid: string | null
+  readonly splitfilename: string | null
+}
+
+export interface HubQuoteInfo {
+  readonly amount: number | null
+  readonly totalprice: number | null
+  readonly discount: number | null
+  readonly paidfor: number | null
+  readonly balance: number | null
+  readonly fileName: string | null
+  readonly fileid: string | null
+  readonly remark: string | null
+  readonly orderid: string | null
+}
+
+export interface HubOrderMark {
+  readonly mark: string | null
+  readonly time: string | null
+}
+
+/** The routes that differ between the staff hub and the dealer hub. */
+export interface HubSide {
+  /** this page, for the earlier order */
+  readonly hubRoute: string
+  readonly trackRoute: string
+  readonly dynamicEditRoute: string
+  readonly quoteRoute: string
+  /** the dealer's head card has icons before the number and on its second line */
+  readonly headIcons: boolean
+}
+
+/** One item of the head card's second line. */
+export interface HubHeadTag {
+  readonly icon: 'brand' | 'nature' | 'kind' | null
+  readonly text: string
+}
+
+/** One row of the head card's table; an empty label hides the label as well as the value. */
+export interface HubHeadRow {
+  readonly label: string
+  readonly value: string
+  readonly red?: boolean
+}
+
+/** A grid entry as the view draws it. */
+export interface HubGridView {
+  readonly name: string
+  readonly icon: string
+  readonly badge: number
+}
+
+/** What the hub needs of the view layer; the page passes the real ones, tests their fakes. */
+export interface HubServices {
+  toast: (text: string) => void
+  /** Shows the images full screen, from `index`, over the page. */
+  showGallery: (navigator: QFNavigator, images: readonly string[], index: number) => void
+  /** Puts a text on the clipboard; rejects when the browser refuses. */
+  copy?: (text: string) => Promise<void>
+}
+
+function browserCopy(text: string): Promise<void> {
+  const clipboard = globalThis.navigator?.clipboard as Clipboard | undefined
+  if (!clipboard) return Promise.reject(new Error('no clipboard'))
+  return clipboard.writeText(text)
+}
+
+const DYNAMICS_PAGE = 10
+
+/**
+ * One order as a whole: its detail, status, function grid, sections and
+ * dynamics, with the one next step the user may take. The staff and the
+ * dealer hub share this lifecycle; each side loads its own detail, fills its
+ * grid from its table and builds the arguments of the pages it opens.
+ *
+ * Loads: the order (with what the grid counts, in parallel) and then the
+ * first page of dynamics; a pull reloads both, a pull-up appends a page.
+ * While `isFirstLoad` is set the page shows only its placeholder: at the
+ * start, and again during a full reload after a grid or action page returns.
+ * A failed load keeps what was shown (grid included); a failed first load
+ * offers a retry. Replies that arrive after the page has gone change nothing.
+ */
+export abstract class QFOrderHubState extends QFPageState<unknown> {
+  readonly refreshController = new QFRefreshController()
+  /** Only the placeholder shows; cleared when a page of dynamics arrives. */
+  isFirstLoad = true
+  /** The placeholder's load failed: it offers "重新加载". */
+  loadFailed = false
+  orderId = ''
+  dynamics: QFOrderDynamicModel[] = []
+  /** The page the next load-more asks for. */
+  dynamicsPage = 1
+
+  protected readonly toast: (text: string) => void
+  private readonly copy: (text: string) => Promise<void>
+  private readonly showGallery: HubServices['showGallery']
+
+  constructor(
+    readonly user: QFUserModel | null,
+    readonly side: HubSide,
+    services: HubServices,
+  ) {
+    super()
+    this.toast = services.toast
+    this.showGallery = services.showGallery
+    this.copy = services.copy ?? browserCopy
+  }
+
+  // ---- what each side provides ----
+
+  abstract order: HubOrder | null
+  abstract afterInfo: HubAfterInfo | null
+  abstract splitInfo: HubSplitInfo | null
+  abstract quoteInfo: HubQuoteInfo | null
+  abstract orderMark: HubOrderMark | null
+  /** The user may see the order's money: the estimated price and the quote section. */
+  abstract get mayShowMoney(): boolean
+  abstract get gridView(): readonly HubGridView[]
+  /** The next step's button text; null shows "当前状态：" and the status chip. */
+  abstract get actionText(): string | null
+  /** The status card's line. */
+  abstract get statusText(): string
+  /** The prepayment state for the status chip (the dealer's); null for none. */
+  abstract get chipIsokyfk(): number | null
+  abstract get headTags(): readonly HubHeadTag[]
+  abstract get headTable(): readonly HubHeadRow[]
+
+  /** Sends the order's calls at once; resolves, once all have answered, with the step that stores their results. */
+  protected abstract fetchOrder(orderId: string): Promise<() => void>
+  abstract tapGrid(name: string): void
+  abstract tapAction(): void
+  protected abstract quoteArgument(): unknown[]
+
+  // ---- lifecycle ----
+
+  override didReceiveArgument(arg: unknown): void {
+    this.orderId = typeof arg === 'string' ? arg : arg == null ? '' : String(arg)
+    void this.getOrder()
+  }
+
+  /** Loads the order; on the first load (or a full reload) the first page of dynamics follows. False when it did not come. */
+  readonly getOrder = async (): Promise<boolean> => {
+    if (this.orderId === '') {
+      this.toast('获取订单信息失败')
+      return false
+    }
+    let store: () => void
+    try {
+      store = await this.fetchOrder(this.orderId)
+    } catch (err) {
+      // a newer load of the same kind cancelled this one and reports for both
+      if (this.mounted && !isCancelled(err)) this.loadDidFail()
+      return false
+    }
+    if (!this.mounted) return false
+    store()
+    if (this.isFirstLoad) void this.loadDynamicData(false)
+    return true
+  }
+
+  /** One page of dynamics: the next one, or the first again (the list replaced). False when it did not come. */
+  readonly loadDynamicData = async (isMore: boolean): Promise<boolean> => {
+    if (!isMore) this.dynamicsPage = 1
+    let list: QFOrderDynamicModel[]
+    try {
+      list = await QFWorkRequest.getOrderDynamic({
+        orderid: this.orderId,
+        page: this.dynamicsPage,
+        rank: this.user?.rank ?? 0,
+      })
+    } catch (err) {
+      if (!this.mounted || isCancelled(err)) return false
+      if (isMore) this.refreshController.finishLoad('failed')
+      else this.loadDidFail()
+      return false
+    }
+    if (!this.mounted) return false
+    this.dynamicsPage++
+    this.setState(() => {
+      this.dynamics = isMore ? [...this.dynamics, ...list] : list
+      this.isFirstLoad = false
+      this.loadFailed = false
+    })
+    const end = list.length < DYNAMICS_PAGE ? 'noMore' : 'more'
+    if (isMore) this.refreshController.finishLoad(end)
+    else this.refreshController.finishRefresh(end)
+    return true
+  }
+
+  /**
+   * The pull-down: the order, then the first page of dynamics. The indicator
+   * runs until the dynamics are in, so that no load-more can ask for a page
+   * while the first one is being reloaded.
+   */
+  readonly onRefresh = async (): Promise<void> => {
+    if (await this.getOrder()) await this.loadDynamicData(false)
+  }
+
+  readonly onLoadMore = async (): Promise<void> => {
+    await this.loadDynamicData(true)
+  }
+
+  /** Back to the placeholder and everything again, as after a grid or action page. */
+  readonly reloadAll = async (): Promise<void> => {
+    if (!this.mounted) return
+    this.setState(() => {
+      this.isFirstLoad = true
+      this.loadFailed = false
+    })
+    await this.getOrder()
+  }
+
+  private loadDidFail(): void {
+    this.refreshController.finishRefresh('failed')
+    if (this.isFirstLoad) this.setState(() => (this.loadFailed = true))
+  }
+
+  // ---- what the view shows ----
+
+  get title(): string {
+    if (this.isFirstLoad) return ''
+    return this.order ? `${shownNumber(this.order)} 订单详情` : '订单详情'
+  }
+
+  get shownNumber(): string {
+    return this.order ? shownNumber(this.order) : ''
+  }
+
+  get hasProductionNumber(): boolean {
+    return ObjectUtil.isNotEmpty(this.order?.produnum)
+  }
+
+  get mark(): number | null {
+    return this.order?.mark ?? null
+  }
+
+  private markAbove(n: number): boolean {
+    const mark = this.mark
+    return mark !== null && mark > n
+  }
+
+  get showsAfterSales(): boolean {
+    return this.afterInfo !== null && this.markAbove(3)
+  }
+
+  get showsSplit(): boolean {
+    return this.splitInfo !== null && this.markAbove(6)
+  }
+
+  get showsQuote(): boolean {
+    return this.quoteInfo !== null && this.markAbove(8) && this.mayShowMoney
+  }
+
+  /** The earlier-order line, for every kind but 正单. */
+  get earlierOrder(): { text: string; plain: boolean; linked: boolean; year: string | null } | null {
+    const order = this.order
+    if (!order || order.type === 0) return null
+    const linked = ObjectUtil.isNotEmpty(order.oldorderid)
+    const plain = order.type === 3 && !linked
+    const year = ObjectUtil.isEmpty(order.beforeyear) ? null : `${order.beforeyear}年`
+    return { text: plain ? 'N/A' : (order.beforenum ?? ''), plain, linked, year }
+  }
+
+  // ---- taps ----
+
+  /** Opens a page and reloads as its table row says when it returns. */
+  protected async open(route: string, arg: unknown, onReturn: HubReturn): Promise<void> {
+    const result = await this.navigator.pushNamed(route, arg)
+    if (onReturn === 'full' || (onReturn === 'fullOnSuccess' && result === 'success')) await this.reloadAll()
+  }
+
+  async copyNumber(): Promise<void> {
+    const text = this.shownNumber
+    const what = this.hasProductionNumber ? '生产' : '订'
+    try {
+      await this.copy(text)
+    } catch {
+      this.toast('复制失败')
+      return
+    }
+    this.toast(`${what}单号复制成功`)
+  }
+
+  openEarlierOrder(): void {
+    const old = this.order?.oldorderid
+    if (ObjectUtil.isEmpty(old)) return
+    void this.navigator.pushNamed(this.side.hubRoute, old)
+  }
+
+  openTrack(): void {
+    void this.navigator.pushNamed(this.side.trackRoute, this.order)
+  }
+
+  openAfterDetail(): void {
+    void this.navigator.pushNamed('/scgl_order_after_detail', this.afterInfo?.afterId ?? '')
+  }
+
+  openAfterImage(): void {
+    const url = this.afterInfo?.imgUrl
+    if (url == null || url === '') return
+    this.openGallery([url], 0)
+  }
+
+  openFile(fileid: string | null | undefined): void {
+    void this.navigator.pushNamed('/excel_preview', fileid ?? '')
+  }
+
+  openSplitDetail(): void {
+    void this.navigator.pushNamed('/scgl_material_detail', this.order?.orderid ?? '')
+  }
+
+  openSplitFile(): void {
+    const id = this.splitInfo?.splitfileid
+    if (ObjectUtil.isNotEmpty(id)) this.openFile(id)
+  }
+
+  openQuote(): void {
+    void this.navigator.pushNamed(this.side.quoteRoute, this.quoteArgument())
+  }
+
+  openPerson(dynamic: QFOrderDynamicModel): void {
+    void this.navigator.pushNamed('/people_home', {
+      userid: dynamic.userId,
+      hasMessage: false,
+      role: dynamic.user_type,
+    })
+  }
+
+  openDynamicFile(file: FileList): void {
+    this.openFile(file.fileid)
+  }
+
+  openDynamicImage(dynamic: QFOrderDynamicModel, index: number): void {
+    this.openGallery(dynamic.imgList ?? [], index)
+  }
+
+  /** The dynamic entry page; a saved dynamic reloads the dynamics only. */
+  async openDynamicEntry(): Promise<void> {
+    const result = await this.navigator.pushNamed(this.side.dynamicEditRoute, this.orderId)
+    if (result === 'success' && this.mounted) await this.loadDynamicData(false)
+  }
+
+  private openGallery(images: readonly string[], index: number): void {
+    if (images.length > 0) this.showGallery(this.navigator, images, index)
+  }
+}
