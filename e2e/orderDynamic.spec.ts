@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { recordedRequests, resetServer, scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
+import { queries, server } from './harness'
 
-const server = () => test.info().project.use.baseURL ?? ''
 const HINT = '请输入动态内容'
 const NOTICE = '温馨提示：订单动态添加后将无法编辑/删除，请确认信息无误后再提交！'
 // a 1 × 1 PNG, which the page re-encodes as JPEG before it goes up
@@ -16,7 +16,6 @@ type Hooks = {
 }
 type Window = { __qf: Hooks; dynamicResult?: unknown }
 
-const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
 const routes = (page: Page) =>
   page.evaluate(() => (window as unknown as Window).__qf.navigator.stack.map((r) => r.name))
 // the chosen label, in the row's read-only field

@@ -1,12 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { recordedRequests, resetServer, scriptReply } from '../server/testClient'
+import { resetServer, scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
-
-const server = () => test.info().project.use.baseURL ?? ''
+import { queries, server } from './harness'
 
 type Hooks = { navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown>; stack: Array<{ name: string | null }> } }
 
-const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
 const routes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
 // record texts may break at any character: zero-width spaces sit between them

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { recordedRequests, resetServer, scriptReply } from '../server/testClient'
+import { resetServer, scriptReply } from '../server/testClient'
 import { DEALER, signIn as signInAs, STAFF, type Account } from './accounts'
-
-const server = () => test.info().project.use.baseURL ?? ''
+import { queries, server, shown, textOf, title } from './harness'
 
 type Route = { name: string | null; arg: unknown; pop(result?: unknown): void }
 type Hooks = { navigator: { stack: Route[]; top: Route; pushNamed(name: string, arg?: unknown): Promise<unknown> } }
@@ -11,22 +10,12 @@ test.beforeEach(async () => {
   await resetServer(server())
 })
 
-const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
-// texts from records may break at any character: zero-width spaces sit between them
-const textOf = async (locator: Locator) =>
-  (await locator.innerText())
-    .replace(/\u200b/g, '')
-    .trim()
-    .replace(/\s*\n\s*/g, ' ')
-/** The one of several mounted pages' parts that is on screen: the pages below the top are hidden. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true })
 const routes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
 const topArg = (page: Page) =>
   page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as { __qf: Hooks }).__qf.navigator.top.arg)))
 const popTop = (page: Page, result?: string) =>
   page.evaluate((r) => (window as unknown as { __qf: Hooks }).__qf.navigator.top.pop(r ?? undefined), result ?? null)
-const title = (page: Page) => page.locator('.adm-nav-bar-title').filter({ visible: true }).last()
 /** The title of the hub on top (empty while it loads). */
 const hubTitle = (page: Page) => page.getByTestId('hub.title').last()
 /** The text as written, without the spaces a layout adds between boxes. */

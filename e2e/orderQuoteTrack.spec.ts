@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { recordedRequests, resetServer, scriptReply } from '../server/testClient'
+import { resetServer, scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF } from './accounts'
+import { queries, server } from './harness'
 
-const server = () => test.info().project.use.baseURL ?? ''
 const IMG = 'https://img.vireon.example/quote/20009'
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
@@ -16,7 +16,6 @@ test.beforeEach(async ({ page }) => {
   await page.route('https://img.vireon.example/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }))
 })
 
-const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
 // texts from records may break at any character: zero-width spaces sit between them
 const textOf = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim().replace(/\s*\n\s*/g, ' ')
 const title = (page: Page) => page.locator('.adm-nav-bar-title').last()

@@ -37,6 +37,13 @@ import {
   fakeOfferJson,
   fakeQuotesJson,
 } from '../src/pages/works/yg/scgl/model/quoteFixtures'
+import {
+  fakeOsilstJson,
+  fakeQFDesignerJson,
+  fakeQFOrderInvalidJson,
+  fakeQFOrderSplitRecordJson,
+} from '../src/pages/works/yg/scgl/model/orderRowFixtures'
+import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/packFixtures'
 import type { JsonObject } from './api/kit'
 
 /*
@@ -70,6 +77,31 @@ export interface SeedOrder {
   quote: JsonObject
   /** The price-check detail ("api/getOrderNuclearPriceDetail" without `userid`). */
   nuclear: JsonObject
+  /** Where the order stands in intake and review, beside the detail's status (`orderDetail.mark`) and kind (`orderDetail.type`). */
+  stage: SeedStage
+  /** The split material list ("api/getErpOrderMaterialDetail"), once the order has been split. */
+  parts: JsonObject[]
+}
+
+/** The intake facts the stage lists show and the decisions move. */
+export interface SeedStage {
+  brandId: number
+  brandName: string
+  /** The rejection code of the step that sent the order back; 0 none. */
+  dismark: number
+  receiveTime: string
+  assessTime: string
+  allotTime: string
+  splitTime: string
+  affirmTime: string
+  /** The staff member the split is assigned to; 0 none. */
+  splitid: number
+  splitname: string
+  /** 1 once the splitter handed in the split (awaiting split review while the order is at 6). */
+  split: number
+  review: number
+  /** Split into sub-orders: it leaves the sub-order split list. */
+  subSplit: boolean
 }
 
 export interface OrderSeedData {
@@ -82,6 +114,17 @@ export interface OrderSeedData {
   oldOrders: Record<string, JsonObject[]>
   /** The last dynamic id handed out. */
   lastDynamicId: number
+  brands: JsonObject[]
+  /** Sub-order splits, newest first. */
+  splitRecords: JsonObject[]
+  /** Voided orders, newest first. */
+  invalidRecords: JsonObject[]
+  /** Change requests of all orders, newest first. */
+  changes: JsonObject[]
+  /** The split designers (without `splitNum`, which follows the orders). */
+  designers: JsonObject[]
+  /** The last sub-order split id handed out. */
+  lastSplitId: number
 }
 
 const NO_FLAGS = {
@@ -104,9 +147,15 @@ const NO_FLAGS = {
 }
 
 const MARK_TEXT: Record<number, string> = {
+  0: '订单作废',
+  1: '订单驳回',
   2: '订单待接单',
   3: '售后处理',
+  4: '技术评估',
+  5: '拆单分配',
+  6: '订单拆单',
   7: '订单确认',
+  8: '订单报价',
   9: '预付款',
   13: '订单生产',
   100: '订单完成',
@@ -162,10 +211,11 @@ function quoteInfo(orderid: string, overrides: JsonObject = {}): JsonObject {
   })
 }
 
-function splitInfo(ordernum: string): JsonObject {
+function splitInfo(ordernum: string, overrides: JsonObject = {}): JsonObject {
   return fakeOrderSplitInfoJson({
     splitfilename: `拆单结果-${ordernum}.xlsx`,
     splitFileUrl: `${FILES}/split/${ordernum}.xlsx`,
+    ...overrides,
   })
 }
 
@@ -351,10 +401,19 @@ function nuclear(quote: JsonObject): JsonObject {
 function staffOrder(
   o: OrderBasics,
   flags: JsonObject,
-  parts: { dynamics: JsonObject[]; detail?: JsonObject; quote?: JsonObject; materials?: JsonObject[]; temps?: JsonObject[] },
+  parts: {
+    dynamics: JsonObject[]
+    detail?: JsonObject
+    quote?: JsonObject
+    materials?: JsonObject[]
+    temps?: JsonObject[]
+    stage?: Partial<SeedStage>
+    parts?: JsonObject[]
+  },
 ): SeedOrder {
   const fields = orderFields(o)
   const quote = parts.quote ?? simpleQuote(o.orderid, o.ordernum)
+  const stage = { ...stageOf(o), ...parts.stage }
   return {
     orderid: o.orderid,
     detail: fakeQFOrderDetailJson({
@@ -383,7 +442,54 @@ function staffOrder(
     track: track(o.orderid, o.mark),
     quote,
     nuclear: nuclear(quote),
+    stage,
+    parts: parts.parts ?? [],
   }
+}
+
+/** "yyyy-MM-dd HH:mm:ss" `hours` later. */
+function later(time: string, hours: number): string {
+  const [date = '', clock = ''] = time.split(' ')
+  const [y, mo, d] = date.split('-').map(Number)
+  const [h, mi, se] = clock.split(':').map(Number)
+  const at = new Date(Date.UTC(y ?? 0, (mo ?? 1) - 1, d ?? 1, (h ?? 0) + hours, mi ?? 0, se ?? 0))
+  return at.toISOString().slice(0, 19).replace('T', ' ')
+}
+
+// The hub's orders went through intake before: brand 3 "青枫·原木", split by 赵敏.
+function stageOf(o: OrderBasics): SeedStage {
+  const past = (step: number, hours: number) => (o.mark > step ? later(o.time, hours) : '')
+  return {
+    brandId: 3,
+    brandName: '青枫·原木',
+    dismark: 0,
+    receiveTime: past(2, 1),
+    assessTime: past(4, 3),
+    allotTime: past(5, 5),
+    splitTime: past(6, 24),
+    affirmTime: past(7, 30),
+    splitid: o.mark > 6 ? SPLITTER_ZHAO : 0,
+    splitname: o.mark > 6 ? '赵敏' : '',
+    split: o.mark > 6 ? 1 : 0,
+    review: o.mark > 6 ? 1 : 0,
+    subSplit: false,
+  }
+}
+
+const SPLITTER_ZHAO = 1301
+
+/** What the detail shows once the order reached `mark`: status text, track and split result. */
+export function setOrderStatus(order: SeedOrder, mark: number, time: string): void {
+  const fields = order.detail.orderDetail as JsonObject
+  fields.mark = mark
+  if (order.dealerDetail) (order.dealerDetail.orderDetail as JsonObject).mark = mark
+  const status = fakeOrderMarkJson({ mark: MARK_TEXT[mark] ?? '', order_id: order.orderid, time })
+  order.detail.orderMark = status
+  if (order.dealerDetail) order.dealerDetail.orderMark = status
+  order.track = track(order.orderid, mark)
+  const ordernum = String(fields.ordernum ?? '')
+  order.detail.splitInfo =
+    mark > 6 ? splitInfo(ordernum, { splitname: order.stage.splitname, splittime: order.stage.splitTime }) : null
 }
 
 function dealerDetail(order: SeedOrder, flags: JsonObject, isokyfk: number): JsonObject {
@@ -599,11 +705,314 @@ export function orderSeedData(): OrderSeedData {
     }),
   ]
 
+  const intake = intakeOrders()
+  const hub = [o20001, o20003, o20007, o20009, o20013, o20100]
+  o20007.parts = partRows(o20007, 6)
+
   return {
-    orders: [o20001, o20003, o20007, o20009, o20013, o20100],
+    orders: [...hub, ...intake],
     afterSales: { A30001: afterSale },
-    reports: { [ORDER_DELID]: reports },
+    reports: { [ORDER_DELID]: reports, [SECOND_DELID]: secondDealerReports() },
     oldOrders: { [ORDER_DELID]: oldOrders },
     lastDynamicId: 0,
+    brands: BRANDS.map(([brand_id, brand_name]) => brandJson({ brand_id, brand_name })),
+    splitRecords: splitRecords(hub, intake),
+    invalidRecords: invalidRecords(intake),
+    changes: changeRequests(hub, intake),
+    designers: DESIGNERS.map(([dUserid, dName, dUsername, position_name]) =>
+      fakeQFDesignerJson({ dUserid, dName, dUsername, dTel: dUsername, position_name, dEmail: `u${dUserid}@vireon.example`, photourl: '' }),
+    ),
+    lastSplitId: 0,
   }
+}
+
+// ---- orders at every step of intake and review ----
+
+export const SECOND_DELID = 'D20002'
+const SECOND_DEALER = '无锡梁溪青枫专卖店'
+
+const BRANDS: [number, string][] = [
+  [1, '青枫定制'],
+  [2, '青枫整装'],
+  [3, '青枫·原木'],
+]
+
+/** One brand of "api/getBrandList" (the brand record is not built on the client yet). */
+function brandJson(overrides: JsonObject = {}): JsonObject {
+  return { brand_id: 1, brand_name: '青枫定制', ...overrides }
+}
+
+/** Staff who split orders: user id, name, account, position. */
+const DESIGNERS: [number, string, string, string][] = [
+  [SPLITTER_ZHAO, '赵敏', '13771230001', '拆单员'],
+  [ORDER_STAFF_USERID, '张伟', '13800138000', '客服主管'],
+  [1201, '王海燕', '13771230002', '拆单设计师'],
+  [1202, '李海', '13771230003', '拆单设计师'],
+]
+
+/** The name of a staff member who may split orders, by user id. */
+export function splitterName(userid: number): string | undefined {
+  return DESIGNERS.find(([id]) => id === userid)?.[1]
+}
+
+interface IntakePlan {
+  orderid: string
+  mark: number
+  /** the order kind: 0 正单 … 4 售后单 */
+  kind: number
+  brand: 1 | 2
+  nature: number
+  time: string
+  custname: string
+  custtel: string
+  address: string
+  estimated?: number
+  second?: boolean
+  stage?: Partial<SeedStage>
+}
+
+// The staff account holds every intake permission on these orders, so the hub offers each next step.
+const INTAKE_FLAGS = { jd: 1, jspg: 1, cdfp: 1, cd: 1, ddqr: 1, dbj: 1 }
+
+function intakeOrder(plan: IntakePlan): SeedOrder {
+  const [, brandName = ''] = BRANDS[plan.brand - 1] ?? []
+  const day = plan.time.slice(0, 10).replace(/-/g, '')
+  const serial = plan.orderid.slice(-3)
+  const ordernum = `QF${day}${serial}`
+  const dealer = plan.second
+    ? { delid: SECOND_DELID, all_name: SECOND_DEALER, group_name: '无锡梁溪店' }
+    : { delid: ORDER_DELID, all_name: DEALER_NAME, group_name: '苏州姑苏店' }
+  const basics: OrderBasics = {
+    orderid: plan.orderid,
+    mark: plan.mark,
+    type: plan.kind,
+    ordernum,
+    produnum: plan.mark > 7 ? `SC${day}${serial}` : '',
+    time: plan.time,
+    custname: plan.custname,
+    custtel: plan.custtel,
+    address: plan.address,
+    estimated: plan.estimated ?? 0,
+    extra: { ...dealer, bid: plan.brand, brand_name: brandName, nature: plan.nature },
+  }
+  const assigned = plan.stage?.splitid ?? (plan.mark > 6 ? ORDER_STAFF_USERID : 0)
+  const order = staffOrder(basics, INTAKE_FLAGS, {
+    dynamics: fewDynamics(plan.orderid),
+    stage: {
+      ...stageOf(basics),
+      brandId: plan.brand,
+      brandName,
+      splitid: assigned,
+      splitname: splitterName(assigned) ?? '',
+      ...plan.stage,
+    },
+    detail: {
+      dealerBrand: fakeOrderDealerBrandJson({
+        areaname: plan.second ? '江苏省无锡市梁溪区' : '江苏省苏州市姑苏区',
+        bid: plan.brand,
+        brandname: brandName,
+        delid: dealer.delid,
+        groupid: ORDER_GROUPID,
+        servicename: '张伟',
+        serviceid: ORDER_STAFF_USERID,
+      }),
+    },
+  })
+  const stage = order.stage
+  if (plan.mark > 6) order.detail.splitInfo = splitInfo(ordernum, { splitname: stage.splitname, splittime: stage.splitTime })
+  if (stage.split === 1) order.parts = partRows(order, plan.orderid === '20612' ? 12 : 5)
+  return order
+}
+
+function intakeOrders(): SeedOrder[] {
+  const pending = { receiveTime: '', assessTime: '', allotTime: '', splitTime: '', affirmTime: '' }
+  return [
+    // receipt (2): kinds 1, 4 and 0 besides 20001; 20213 is tied to a report address already, 20214 came back from assessment
+    intakeOrder({ orderid: '20211', mark: 2, kind: 1, brand: 2, nature: 1, time: '2026-12-14 10:20:00', custname: '许嘉宁', custtel: '13962337801', address: '江苏省苏州市姑苏区平江路 52 号 1 幢 201 室' }),
+    intakeOrder({ orderid: '20212', mark: 2, kind: 4, brand: 1, nature: 3, time: '2026-12-14 15:05:00', custname: '钱立群', custtel: '13951102277', address: '江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室' }),
+    intakeOrder({ orderid: '20213', mark: 2, kind: 0, brand: 1, nature: 2, time: '2026-12-15 09:40:00', custname: '蒋雨辰', custtel: '13861829903', address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室', second: true }),
+    intakeOrder({ orderid: '20214', mark: 2, kind: 0, brand: 2, nature: 3, time: '2026-12-15 16:30:00', custname: '彭思远', custtel: '13806181122', address: '江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室', second: true, stage: { dismark: 3, receiveTime: '2026-12-15 17:00:00' } }),
+    // technical assessment (4)
+    intakeOrder({ orderid: '20411', mark: 4, kind: 0, brand: 1, nature: 3, time: '2026-12-12 11:00:00', custname: '沈静怡', custtel: '13913570001', address: '江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室', estimated: 42000 }),
+    intakeOrder({ orderid: '20412', mark: 4, kind: 2, brand: 2, nature: 1, time: '2026-12-12 14:30:00', custname: '陆海峰', custtel: '13914087721', address: '江苏省苏州市姑苏区人民路 1508 号 1 幢 1201 室', estimated: 3600 }),
+    // split assignment (5)
+    intakeOrder({ orderid: '20511', mark: 5, kind: 0, brand: 1, nature: 3, time: '2026-12-10 09:15:00', custname: '韩雪', custtel: '13862001234', address: '江苏省苏州市高新区狮山路 199 号 5 幢 602 室', estimated: 38000 }),
+    intakeOrder({ orderid: '20512', mark: 5, kind: 3, brand: 2, nature: 1, time: '2026-12-10 13:45:00', custname: '苏州姑苏展厅', custtel: '13862005678', address: '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅', estimated: 800 }),
+    intakeOrder({ orderid: '20513', mark: 5, kind: 1, brand: 1, nature: 2, time: '2026-12-11 10:05:00', custname: '蒋雨辰', custtel: '13861829903', address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室', estimated: 5200, second: true }),
+    // split (6): assigned to the staff account or to 王海燕; handed in (awaiting review) or not; sent back from review and confirmation
+    intakeOrder({ orderid: '20611', mark: 6, kind: 0, brand: 1, nature: 3, time: '2026-12-08 09:00:00', custname: '吴佳琪', custtel: '13606217788', address: '江苏省苏州市相城区元和街道御窑路 99 号 7 幢 402 室', estimated: 46000, stage: { splitid: ORDER_STAFF_USERID, splitname: '张伟', split: 0, splitTime: '' } }),
+    intakeOrder({ orderid: '20612', mark: 6, kind: 0, brand: 1, nature: 3, time: '2026-12-08 14:20:00', custname: '周明轩', custtel: '13771905566', address: '江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室', estimated: 61000, stage: { splitid: ORDER_STAFF_USERID, splitname: '张伟', split: 1, splitTime: '2026-12-09 16:10:00' } }),
+    intakeOrder({ orderid: '20613', mark: 6, kind: 2, brand: 2, nature: 1, time: '2026-12-09 10:30:00', custname: '刘晨', custtel: '13771906677', address: '江苏省苏州市昆山市前进中路 219 号 3 幢 703 室', estimated: 4200, stage: { splitid: 1201, splitname: '王海燕', split: 1, splitTime: '2026-12-10 11:00:00' } }),
+    intakeOrder({ orderid: '20614', mark: 6, kind: 1, brand: 1, nature: 3, time: '2026-12-07 15:00:00', custname: '许嘉宁', custtel: '13962337801', address: '江苏省苏州市姑苏区平江路 52 号 1 幢 201 室', estimated: 2600, stage: { splitid: ORDER_STAFF_USERID, splitname: '张伟', split: 0, dismark: 8, splitTime: '' } }),
+    intakeOrder({ orderid: '20615', mark: 6, kind: 0, brand: 2, nature: 2, time: '2026-12-06 10:40:00', custname: '彭思远', custtel: '13806181122', address: '江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室', estimated: 88000, second: true, stage: { splitid: ORDER_STAFF_USERID, splitname: '张伟', split: 0, dismark: 4, splitTime: '' } }),
+    // confirmation (7), besides 20007
+    intakeOrder({ orderid: '20711', mark: 7, kind: 0, brand: 1, nature: 3, time: '2026-12-05 09:30:00', custname: '韩雪', custtel: '13862001234', address: '江苏省苏州市高新区狮山路 199 号 5 幢 602 室', estimated: 39000 }),
+    intakeOrder({ orderid: '20712', mark: 7, kind: 2, brand: 2, nature: 3, time: '2026-12-05 15:50:00', custname: '沈静怡', custtel: '13913570001', address: '江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室', estimated: 2300, stage: { dismark: 5 } }),
+    // awaiting the quote (8)
+    intakeOrder({ orderid: '20811', mark: 8, kind: 0, brand: 1, nature: 3, time: '2026-12-03 10:00:00', custname: '吴佳琪', custtel: '13606217788', address: '江苏省苏州市相城区元和街道御窑路 99 号 7 幢 402 室', estimated: 52000 }),
+    intakeOrder({ orderid: '20812', mark: 8, kind: 4, brand: 2, nature: 1, time: '2026-12-04 11:30:00', custname: '刘晨', custtel: '13771906677', address: '江苏省苏州市昆山市前进中路 219 号 3 幢 703 室', estimated: 600, stage: { splitid: SPLITTER_ZHAO, splitname: '赵敏', subSplit: true } }),
+    // voided
+    intakeOrder({ orderid: '20021', mark: 0, kind: 0, brand: 1, nature: 3, time: '2026-12-02 09:20:00', custname: '唐一帆', custtel: '13584561230', address: '江苏省苏州市姑苏区十全街 88 号 4 幢 101 室', stage: pending }),
+  ]
+}
+
+const AREAS = ['主卧', '次卧', '厨房', '客厅']
+const PART_TYPES: [string, string, string][] = [
+  ['柜体', '板件', '颗粒板'],
+  ['门板', '板件', '多层板'],
+  ['柜体', '板件', '多层板'],
+  ['五金', '五金', '不锈钢'],
+  ['门板', '板件', '实木'],
+]
+const PART_NAMES = ['衣柜左侧板', '衣柜门板', '吊柜顶板', '铰链', '书柜门板', '衣柜右侧板', '抽屉面板', '地柜背板', '拉手', '电视柜门板', '衣柜层板', '橱柜门板']
+
+/** The split material list of an order: `count` parts over several areas, types and base materials. */
+export function partRows(order: SeedOrder, count: number): JsonObject[] {
+  const fields = order.detail.orderDetail as JsonObject
+  return Array.from({ length: count }, (_, i) => {
+    const [type = '柜体', mltype = '板件', material = '颗粒板'] = PART_TYPES[i % PART_TYPES.length] ?? []
+    const hardware = type === '五金'
+    return fakePartRowJson({
+      area: AREAS[i % AREAS.length] ?? '主卧',
+      barCode: `${String(fields.ordernum)}-${String(i + 1).padStart(4, '0')}`,
+      high: hardware ? '' : String(2350 - i * 100),
+      imark: 0,
+      isedited: i === 2 ? 1 : 0,
+      material,
+      mdid: Number(order.orderid) * 100 + i,
+      mltype,
+      mmark: 0,
+      name: PART_NAMES[i % PART_NAMES.length] ?? '侧板',
+      obid: Number(order.orderid) * 1000 + i,
+      orderid: order.orderid,
+      packnum: '',
+      packxuhao: 0,
+      ply: hardware ? '' : '18',
+      productNum: String(fields.produnum ?? ''),
+      sort: i + 1,
+      type,
+      unit: hardware ? '个' : '块',
+      width: hardware ? '' : String(580 - i * 20),
+      xuhao: String(i + 1),
+    })
+  })
+}
+
+function secondDealerReports(): JsonObject[] {
+  return [
+    fakeQFDealerAccountReportJson({
+      darid: 811,
+      daralst: [
+        fakeDaralstJson({ darid: 811, id: 5301, address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室', orderid: '20213', ordernum: 'QF20261215213', produnum: '' }),
+        fakeDaralstJson({ darid: 811, id: 5302, address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1601 室' }),
+      ],
+      delid: SECOND_DELID,
+      delname: SECOND_DEALER,
+      groupid: ORDER_GROUPID,
+      name: '梁溪楼盘报备金',
+      ranum: 'LS202612051030021',
+      userid: 3201,
+      username: '蒋晓光',
+    }),
+  ]
+}
+
+function fieldsOf(order: SeedOrder): JsonObject {
+  return order.detail.orderDetail as JsonObject
+}
+
+function splitRecords(hub: SeedOrder[], intake: SeedOrder[]): JsonObject[] {
+  const record = (order: SeedOrder, id: string, time: string, batches: number) => {
+    const f = fieldsOf(order)
+    return fakeQFOrderSplitRecordJson({
+      address: f.address ?? '',
+      all_name: f.all_name ?? '',
+      brand_name: order.stage.brandName,
+      num: batches,
+      order_id: order.orderid,
+      order_num: f.ordernum ?? '',
+      osilst: Array.from({ length: batches }, (_, i) =>
+        fakeOsilstJson({
+          address: `${String(f.address)}（第${'一二三四五六七八九十'[i] ?? ''}批）`,
+          id: Number(id.slice(-4)) * 10 + i,
+          ordernum: `${String(f.ordernum)}-${i + 1}`,
+          osid: `${id}${String(i + 1).padStart(2, '0')}`,
+        }),
+      ),
+      split_id: id,
+      split_name: '张伟',
+      split_time: time,
+      time: f.time ?? '',
+      type: f.type ?? 0,
+    })
+  }
+  const o20812 = intake.find((o) => o.orderid === '20812')
+  const o20009 = hub.find((o) => o.orderid === '20009')
+  return [
+    ...(o20812 ? [record(o20812, 'SP20261204812', '2026-12-04 16:20:00', 3)] : []),
+    ...(o20009 ? [record(o20009, 'SP20261209009', '2026-12-09 15:00:00', 2)] : []),
+  ]
+}
+
+function invalidRecords(intake: SeedOrder[]): JsonObject[] {
+  const voided = intake.find((o) => o.orderid === '20021')
+  const f = voided ? fieldsOf(voided) : {}
+  return [
+    fakeQFOrderInvalidJson({
+      address: f.address ?? '',
+      all_name: f.all_name ?? '',
+      brand_name: voided?.stage.brandName ?? '',
+      obsolete_time: '2026-12-02 15:40:00',
+      order_id: '20021',
+      order_num: f.ordernum ?? '',
+      remark: '客户取消装修计划，经销商申请作废',
+      time: f.time ?? '',
+      type: f.type ?? 0,
+      user_name: '张伟',
+    }),
+    fakeQFOrderInvalidJson({
+      address: '江苏省苏州市吴中区石湖东路 158 号 3 幢 1202 室',
+      all_name: DEALER_NAME,
+      brand_name: '青枫定制',
+      obsolete_time: '2026-11-20 10:10:00',
+      order_id: '19102',
+      order_num: 'QF20261118102',
+      remark: '重复下单',
+      time: '2026-11-18 09:00:00',
+      type: 1,
+      user_name: '张伟',
+    }),
+  ]
+}
+
+/** Change requests in several categories and states, on orders of the seed. */
+function changeRequests(hub: SeedOrder[], intake: SeedOrder[]): JsonObject[] {
+  const byId = (id: string) => [...hub, ...intake].find((o) => o.orderid === id)
+  const rows: [string, number, string, number, number, string, string][] = [
+    // order, change id, number, category, state, content, time
+    ['20009', 8821, 'GGD20261219003', 4, 6, '主卧衣柜门板颜色及拉手变更', '2026-12-19 09:30:00'],
+    ['20013', 8822, 'GGD20261218002', 0, 1, '厨房吊柜高度调整', '2026-12-18 14:10:00'],
+    ['20811', 8823, 'GGD20261217001', 1, 3, '书柜层板改为多层板', '2026-12-17 10:45:00'],
+    ['20100', 8824, 'GGD20261115004', 2, 100, '客户出差，暂停生产一周', '2026-11-15 16:00:00'],
+    ['20711', 8825, 'GGD20261206001', 3, 0, '客户取消次卧衣柜', '2026-12-06 11:20:00'],
+    ['20007', 8826, 'GGD20261208002', 5, 5, '安装时间通知', '2026-12-08 09:10:00'],
+  ]
+  return rows.map(([id, ocid, num, type, mark, content, time]) => {
+    const order = byId(id)
+    const f = order ? fieldsOf(order) : {}
+    return fakeQFOrderChangeJson({
+      address: f.address ?? '',
+      content,
+      delname: f.all_name ?? '',
+      mark,
+      num,
+      ocid,
+      orderid: id,
+      ordernum: f.ordernum ?? '',
+      produnum: f.produnum ?? '',
+      splitname: order?.stage.splitname ?? '',
+      time,
+      type,
+    })
+  })
 }

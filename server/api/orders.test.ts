@@ -68,7 +68,7 @@ describe('order hub endpoints', () => {
 
   it('holds the orders the hub pages are built against', async () => {
     const statuses = []
-    for (const id of ORDER_IDS) {
+    for (const id of ['20001', '20003', '20007', '20009', '20013', '20100']) {
       const detail = QFOrderDetailModel.fromJson(await data('getOrderDetail', `orderid=${id}&userid=1001`))
       const on = Object.entries(detail.roleInfo?.toJson() ?? {}).filter(([, v]) => v === 1).map(([k]) => k)
       statuses.push([id, detail.orderDetail?.mark, detail.orderDetail?.type, on.sort().join(' ')])

@@ -16,7 +16,7 @@ import { refuse, type ApiReply, type Json, type JsonObject, type HandlerTable } 
 
 const seeded = new WeakMap<SeedData, OrderSeedData>()
 
-function ordersOf(store: Store): OrderSeedData {
+export function ordersOf(store: Store): OrderSeedData {
   let data = seeded.get(store.data)
   if (!data) {
     data = orderSeedData()
@@ -25,23 +25,23 @@ function ordersOf(store: Store): OrderSeedData {
   return data
 }
 
-const NO_ORDER = '订单不存在'
+export const NO_ORDER = '订单不存在'
 
 /** The first key of `keys` the request lacks, refused; undefined when all came. */
-function missing(params: QueryParams, ...keys: string[]): ApiReply | undefined {
+export function missing(params: QueryParams, ...keys: string[]): ApiReply | undefined {
   const key = keys.find((k) => !params.has(k))
   return key === undefined ? undefined : refuse(`缺少参数：${key}`)
 }
 
-function findOrder(store: Store, orderid: string): SeedOrder | undefined {
+export function findOrder(store: Store, orderid: string): SeedOrder | undefined {
   return ordersOf(store).orders.find((order) => order.orderid === orderid)
 }
 
 /** A copy, so nothing done to a reply reaches the stored data. */
-const copy = <T extends Json>(value: T): T => structuredClone(value)
+export const copy = <T extends Json>(value: T): T => structuredClone(value)
 
 /** A page of `list`: `page` counts from 1; a page or limit that is no positive whole number is refused. */
-function pageOf<T>(list: T[], params: QueryParams): T[] | ApiReply {
+export function pageOf<T>(list: T[], params: QueryParams): T[] | ApiReply {
   const page = Number(params.text('page'))
   const limit = Number(params.text('limit'))
   if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1) return refuse('参数错误')
@@ -243,7 +243,7 @@ export const orderHandlers: HandlerTable = {
  * before is freed; without a `reportid` the order keeps none. Refuses an entry
  * the dealer does not have or that another order holds.
  */
-function linkReport(data: OrderSeedData, fields: JsonObject, reportid: string | null | undefined): ApiReply | undefined {
+export function linkReport(data: OrderSeedData, fields: JsonObject, reportid: string | null | undefined): ApiReply | undefined {
   const orderid = String(fields.orderid ?? '')
   const entries = (data.reports[String(fields.delid ?? '')] ?? []).flatMap((report) =>
     Array.isArray(report.daralst) ? (report.daralst as JsonObject[]) : [],

@@ -31,12 +31,27 @@ function staffMenu(): JsonObject[] {
       ],
     }),
     fakeQFWorkListJson({
+      name: '订单管理',
+      typeid: 4,
+      priority: 2,
+      menulst: [
+        entry('技术评估', 'jspg'),
+        entry('拆单分配', 'cdfp'),
+        entry('订单确认', 'ddqr'),
+        entry('订单拆分', 'ddcf'),
+        entry('订单作废', 'ddzf'),
+        entry('订单列表', 'ddlb'),
+        entry('更改单', 'ggd'),
+        entry('拆单概况', 'cdgk'),
+      ],
+    }),
+    fakeQFWorkListJson({
       name: '学习管理',
       typeid: 1,
-      priority: 2,
+      priority: 3,
       menulst: [entry('课程管理', 'kechengguanli'), entry('电子书', 'yk'), entry('停用模块', 'tymk', { dUse: 9 })],
     }),
-    fakeQFWorkListJson({ name: '报表中心', typeid: 9, priority: 3, menulst: [entry('产能周报表', 'cnzbb', { dUse: 9 })] }),
+    fakeQFWorkListJson({ name: '报表中心', typeid: 9, priority: 4, menulst: [entry('产能周报表', 'cnzbb', { dUse: 9 })] }),
   ]
 }
 

@@ -45,28 +45,28 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_report_associate': lazy(() => import('@/pages/works/yg/scgl/widget/QFScglReportAssociatePage')),
   '/work_order_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOldOrderSelect')),
   // Order intake and review
-  '/scgl_cd': notYet, // QFScglCdPage
-  '/scgl_cdfp': notYet, // QFScglCdfpPage
-  '/scgl_cdfp_edit': notYet, // QFScglCdfpEditPage
-  '/scgl_cdgk': notYet, // QFScglCdgkPage
-  '/scgl_cdgk_detail': notYet, // QFScglCdgkDetail
-  '/scgl_ddcf': notYet, // QFScglDdcfPage
-  '/scgl_ddcf_edit': notYet, // QFScglDdcfEditPage
-  '/scgl_ddcf_record': notYet, // QFScglDdcfRecordPage
-  '/scgl_ddcf_record_detail': notYet, // QFScglDdcfRecordDetailPage
-  '/scgl_ddlb': notYet, // QFScglDdlbPage
-  '/scgl_ddqr': notYet, // QFScglDdqrPage
-  '/scgl_ddqr_edit': notYet, // QFScglDdqrEditPage
-  '/scgl_ddzf': notYet, // QFScglDdzfPage
-  '/scgl_ddzf_record': notYet, // QFScglDdzfRecordPage
-  '/scgl_ggd': notYet, // QFScglGgdPage
-  '/scgl_jd': notYet, // QFScglJdPage
-  '/scgl_jd_edit': notYet, // QFScglJdEditPage
-  '/scgl_jspg': notYet, // QFScglJspgPage
-  '/scgl_jspg_edit': notYet, // QFScglJspgEditPage
-  '/scgl_material_detail': notYet, // QFScglMaterialDetailPage
-  '/scgl_sd': notYet, // QFScglSdPage
-  '/scgl_sd_edit': notYet, // QFScglSdEditPage
+  '/scgl_cd': lazy(() => import('@/pages/works/yg/scgl/QFScglCdPage')),
+  '/scgl_cdfp': lazy(() => import('@/pages/works/yg/scgl/QFScglCdfpPage')),
+  '/scgl_cdfp_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglCdfpEditPage')),
+  '/scgl_cdgk': lazy(() => import('@/pages/works/yg/scgl/QFScglCdgkPage')),
+  '/scgl_cdgk_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglCdgkDetail')),
+  '/scgl_ddcf': lazy(() => import('@/pages/works/yg/scgl/QFScglDdcfPage')),
+  '/scgl_ddcf_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglDdcfEditPage')),
+  '/scgl_ddcf_record': lazy(() => import('@/pages/works/yg/scgl/QFScglDdcfRecordPage')),
+  '/scgl_ddcf_record_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglDdcfRecordDetailPage')),
+  '/scgl_ddlb': lazy(() => import('@/pages/works/yg/scgl/QFScglDdlbPage')),
+  '/scgl_ddqr': lazy(() => import('@/pages/works/yg/scgl/QFScglDdqrPage')),
+  '/scgl_ddqr_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglDdqrEditPage')),
+  '/scgl_ddzf': lazy(() => import('@/pages/works/yg/scgl/QFScglDdzfPage')),
+  '/scgl_ddzf_record': lazy(() => import('@/pages/works/yg/scgl/QFScglDdzfRecordPage')),
+  '/scgl_ggd': lazy(() => import('@/pages/works/yg/scgl/QFScglGgdPage')),
+  '/scgl_jd': lazy(() => import('@/pages/works/yg/scgl/QFScglJdPage')),
+  '/scgl_jd_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglJdEditPage')),
+  '/scgl_jspg': lazy(() => import('@/pages/works/yg/scgl/QFScglJspgPage')),
+  '/scgl_jspg_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglJspgEditPage')),
+  '/scgl_material_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglMaterialDetailPage')),
+  '/scgl_sd': lazy(() => import('@/pages/works/yg/scgl/QFScglSdPage')),
+  '/scgl_sd_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglSdEditPage')),
   // Factory assignment, production progress and quality checks
   '/scgl_ddpc': notYet, // QFScglDdpcPage
   '/scgl_ddpc_edit': notYet, // QFScglDdpcEditPage

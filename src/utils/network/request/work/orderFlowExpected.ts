@@ -26,7 +26,7 @@ export const orderFlowExpected: Record<string, ExpectedOperation> = {
     result: { list: 'QFOrderModel' },
   },
   getALLOrderList: {
-    keys: ['content', 'groupid', 'userid', 'role', 'page', ['limit', { fixed: 10 }], 'type', 'state', 'startTime', 'endTime'],
+    keys: ['content', 'groupid', 'userid', 'role', 'page', ['limit', { fixed: 10 }], ['type', { or: null }], ['state', { or: null }], ['startTime', { or: null }], ['endTime', { or: null }]],
     result: { list: 'QFAllOrderModel' },
   },
   reviewOrder: {
@@ -45,7 +45,7 @@ export const orderFlowExpected: Record<string, ExpectedOperation> = {
     result: { list: 'QFOrderSplitRecordModel' },
   },
   getALLOrderChangeList: {
-    keys: ['content', 'groupid', 'userid', 'role', 'page', ['limit', { fixed: 10 }], 'type', 'mark'],
+    keys: ['content', 'groupid', 'userid', 'role', 'page', ['limit', { fixed: 10 }], ['type', { or: null }], ['mark', { or: null }]],
     result: { list: 'QFALLOrderChangeModel' },
   },
   getDesignerList: { keys: [], result: { list: 'QFDesignerModel' } },

@@ -1,0 +1,126 @@
+import { Divider, Image, NavBar } from 'antd-mobile'
+import { FileOutline, LocationOutline, ShopbagOutline } from 'antd-mobile-icons'
+import type { ComponentType, CSSProperties, ReactNode } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h, sp, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import { usePageState } from '@/utils/router/usePageState'
+import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
+import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import type { QFDesignerOrderModel } from '@/pages/works/yg/scgl/model/QFDesignerOrderModel'
+import { QFScglCdgkDetailState } from './QFScglCdgkDetailState'
+
+const bw = (text: string | null) => QFConstWidgets.breakWord(text ?? '')
+const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }
+const barStyle: CSSProperties = { flex: 'none', background: palette.white }
+const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
+const listStyle: CSSProperties = { padding: `0 ${Constants.page_v_padding} ${h(30)}` }
+const row: CSSProperties = { display: 'flex', alignItems: 'center' }
+const dividerStyle: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette.divider }
+const iconStyle: CSSProperties = { flex: 'none', color: palette.gray, fontSize: sp(26), marginTop: h(4) }
+const lineStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: w(8), marginTop: h(14) }
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+
+function IconLine({
+  icon: Icon,
+  children,
+  textStyle,
+  testId,
+}: {
+  icon: ComponentType<{ style?: CSSProperties }>
+  children: ReactNode
+  textStyle?: CSSProperties
+  testId: string
+}) {
+  return (
+    <div style={lineStyle}>
+      <Icon style={iconStyle} />
+      <span
+        style={{ ...Constants.text14, flex: 1, minWidth: 0, wordBreak: 'break-all', ...textStyle }}
+        data-testid={testId}
+      >
+        {children}
+      </span>
+    </div>
+  )
+}
+
+/** "/scgl_cdgk_detail": the orders one designer split. Argument: the designer's `QFDesignerModel`. */
+export default function QFScglCdgkDetail() {
+  const state = usePageState(() => new QFScglCdgkDetailState({ toast: (text) => QFAlertMessage.showMessage(text) }))
+  return (
+    <div style={pageStyle}>
+      <NavBar style={barStyle} onBack={() => state.route?.pop()}>
+        {state.title}
+      </NavBar>
+      <div style={bodyStyle}>
+        {state.isLoading ? (
+          <QFRefreshState type={RefreshStateType.loading} />
+        ) : (
+          <QFRefreshListView controller={state.refreshController} onRefresh={state.loadData}>
+            {state.orders.length === 0 ? (
+              <QFRefreshState type={RefreshStateType.no} />
+            ) : (
+              <div style={listStyle}>
+                {state.orders.map((order, i) => (
+                  <OrderCard key={i} state={state} order={order} />
+                ))}
+              </div>
+            )}
+          </QFRefreshListView>
+        )}
+      </div>
+    </div>
+  )
+}
+
+function OrderCard({ state, order }: { state: QFScglCdgkDetailState; order: QFDesignerOrderModel }) {
+  return (
+    <div
+      role="button"
+      data-testid="cdgk_detail.card"
+      style={{ cursor: 'pointer' }}
+      onClick={() => state.openOrder(order)}
+    >
+      {QFLoginWidget.getLoginSelectCard(
+        <div>
+          <div style={{ ...row, gap: w(10) }}>
+            <span style={{ ...Constants.textBold14, wordBreak: 'break-all' }} data-testid="cdgk_detail.ordernum">
+              {bw(order.ordernum)}
+            </span>
+            <span
+              role="button"
+              aria-label="复制"
+              data-testid="cdgk_detail.copy"
+              style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
+              onClick={(event) => {
+                event.stopPropagation()
+                void state.copyOrderNumber(order)
+              }}
+            >
+              <Image
+                src={asset('assets/images/home/home_copy.png')}
+                width={w(30)}
+                height={w(30)}
+                fallback={<FileOutline fontSize={sp(30)} color={palette.main} />}
+              />
+            </span>
+          </div>
+          <Divider style={dividerStyle} />
+          <IconLine icon={ShopbagOutline} textStyle={ellipsis} testId="cdgk_detail.name">
+            {order.allName ?? ''}
+          </IconLine>
+          <IconLine icon={LocationOutline} testId="cdgk_detail.address">
+            {bw(order.address)}
+          </IconLine>
+        </div>,
+        { pading: `${h(20)} ${w(30)}` },
+      )}
+    </div>
+  )
+}

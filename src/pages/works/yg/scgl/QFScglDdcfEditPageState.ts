@@ -1,0 +1,144 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFPageState } from '@/utils/router/QFPageState'
+import { ObjectUtil } from '@/utils/tool/ObjectUtil'
+import type { QFUserModel } from '@/pages/login/QFUserModel'
+import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import { actingUserId } from './QFScglDdcfPageState'
+
+/** The sub-orders one split makes: two at least, ten at most. */
+export const MIN_SUB_ORDERS = 2
+export const MAX_SUB_ORDERS = 10
+
+/** The batch numerals of the default addresses, sub-order 1 to 10. */
+export const BATCH_NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'] as const
+
+/** The default address of sub-order `k` (from 1): the order's address with "（第k批）". */
+export function defaultSubAddress(address: string, k: number): string {
+  return `${address}（第${BATCH_NUMERALS[k - 1] ?? String(k)}批）`
+}
+
+/**
+ * `names` as the server reads it: a compact JSON array of the addresses in
+ * sub-order order. Chinese stays as it is; only quotation marks, backslashes
+ * and control characters are escaped.
+ */
+export function subOrderNames(addresses: readonly string[]): string {
+  return JSON.stringify(addresses)
+}
+
+/** What the page shows outside its own view. */
+export interface QFScglDdcfEditUi {
+  toast(text: string): void
+}
+
+// antd-mobile's styles do not load under Node, so the toast's module is reached only when first used.
+const browserUi: QFScglDdcfEditUi = {
+  toast: (text) => void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text)),
+}
+
+/**
+ * "/scgl_ddcf_edit" (argument: the order row): splits one order into two to
+ * ten sub-orders, each with an address of its own. Closes without a result
+ * once the server has made the split.
+ */
+export class QFScglDdcfEditPageState extends QFPageState<QFOrderModel> {
+  order: QFOrderModel | null = null
+  /** the order has not been taken over yet */
+  loading = true
+  /** a split request is in flight */
+  busy = false
+  /** how many sub-orders, 2 to 10 once the page is ready */
+  count = MIN_SUB_ORDERS
+  /** one address per sub-order, as long as `count` once the page is ready */
+  addresses: string[] = []
+  readonly numerals = BATCH_NUMERALS
+
+  constructor(
+    readonly user: QFUserModel | null,
+    private readonly ui: QFScglDdcfEditUi = browserUi,
+  ) {
+    super()
+  }
+
+  override didReceiveArgument(arg: QFOrderModel | undefined): void {
+    this.order = arg instanceof QFOrderModel ? arg : null
+    this.loadData()
+  }
+
+  /** Takes the order over with its first two sub-orders; without an order the page stays on its loading view. */
+  loadData(): void {
+    const order = this.order
+    if (ObjectUtil.isEmpty(order) || !order) {
+      this.ui.toast('获取订单信息失败')
+      return
+    }
+    this.setState(() => {
+      this.count = MIN_SUB_ORDERS
+      this.addresses = [1, 2].map((k) => this.defaultAddress(k))
+      this.loading = false
+    })
+  }
+
+  private defaultAddress(k: number): string {
+    return defaultSubAddress(this.order?.address ?? '', k)
+  }
+
+  /**
+   * The stepper's value: sub-orders added at the end start from their default
+   * address, those taken away lose their text; the rest keep their edits.
+   */
+  setCount(value: number): void {
+    const n = Math.min(MAX_SUB_ORDERS, Math.max(MIN_SUB_ORDERS, Math.trunc(value)))
+    this.setState(() => {
+      this.count = n
+      const next = this.addresses.slice(0, n)
+      for (let k = next.length + 1; k <= n; k++) next.push(this.defaultAddress(k))
+      this.addresses = next
+    })
+  }
+
+  /** Address of sub-order `k` (from 1), as typed. */
+  setAddress(k: number, text: string): void {
+    if (k < 1 || k > this.addresses.length) return
+    this.setState(() => {
+      const next = [...this.addresses]
+      next[k - 1] = text
+      this.addresses = next
+    })
+  }
+
+  /** "立即提交": checks the count and the addresses top to bottom, then sends the split once. */
+  async submit(): Promise<void> {
+    if (this.busy || this.loading) return
+    const order = this.order
+    if (!order) return
+    if (!Number.isInteger(this.count) || this.count < MIN_SUB_ORDERS || this.count > MAX_SUB_ORDERS) {
+      this.ui.toast('最少拆分2个，最多不超过10个')
+      return
+    }
+    // a text of spaces counts as filled
+    const empty = this.addresses.findIndex((a) => a === '')
+    if (empty >= 0) {
+      this.ui.toast(`请输入第${empty + 1}个订单地址`)
+      return
+    }
+    const addresses = this.addresses.slice(0, this.count)
+    this.setState(() => (this.busy = true))
+    try {
+      await QFWorkRequest.orderSplit({
+        userid: actingUserId(this.user),
+        orderid: order.orderId ?? '',
+        num: addresses.length,
+        names: subOrderNames(addresses),
+      })
+    } catch {
+      // the request layer has shown why; the form stays for another try
+      this.setState(() => (this.busy = false))
+      return
+    }
+    if (!this.mounted) return
+    this.setState(() => (this.busy = false))
+    this.route?.pop()
+    this.ui.toast('订单拆分成功')
+  }
+}

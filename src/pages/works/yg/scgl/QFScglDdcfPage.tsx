@@ -1,0 +1,22 @@
+import { UnorderedListOutline } from 'antd-mobile-icons'
+import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
+import { usePageState } from '@/utils/router/usePageState'
+import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import { QFStageOrderCard } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
+import { QFScglDdcfPageState, SUB_SPLIT_CARD } from './QFScglDdcfPageState'
+import { QFScglSearchListPage } from './subSplitVoidParts'
+
+/** "/scgl_ddcf": 订单拆分. */
+export default function QFScglDdcfPage() {
+  const globalModel = useGlobalModel()
+  const state = usePageState(() => new QFScglDdcfPageState(globalModel.user))
+  return (
+    <QFScglSearchListPage<QFOrderModel>
+      title="订单拆分"
+      listKey={state.key}
+      loadData={state.loadData}
+      itemBuilder={(row) => <QFStageOrderCard row={row} variant={SUB_SPLIT_CARD} onReturn={state.reload} />}
+      action={{ label: '拆分记录', icon: <UnorderedListOutline />, onPress: () => state.openRecords() }}
+    />
+  )
+}

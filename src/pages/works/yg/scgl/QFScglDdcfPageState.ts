@@ -1,0 +1,63 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
+import { QFPageState } from '@/utils/router/QFPageState'
+import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
+import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFStageCardVariant } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
+
+export const SUB_SPLIT_EDIT = '/scgl_ddcf_edit'
+export const SUB_SPLIT_RECORDS = '/scgl_ddcf_record'
+export const SUB_SPLIT_RECORD_DETAIL = '/scgl_ddcf_record_detail'
+
+/** The statuses whose orders can be split into sub-orders: 5 拆单分配 and 6 待拆单. */
+export const SUB_SPLIT_MARKS = '5,6'
+
+/** The user who acts: a dealer member acts as its member record (`dUserid` reads it then). */
+export function actingUserId(user: QFUserModel | null): number {
+  return user?.dUserid ?? 0
+}
+
+/** Who asks for a list: the company, the acting user and the role. */
+export function listAsker(user: QFUserModel | null): { groupid: number; userid: number; role: number } {
+  return { groupid: user?.dGroupid ?? 0, userid: actingUserId(user), role: user?.role ?? 0 }
+}
+
+/** The split list's card: no badge, the time of the step the order waits after, "立即拆分". */
+export const SUB_SPLIT_CARD: QFStageCardVariant = {
+  badge: () => null,
+  time: (row) => {
+    if (row.status === 5) return row.assessTime
+    if (row.status === 6) return row.allotTime
+    return row.time
+  },
+  buttonText: '立即拆分',
+  buttonRoute: SUB_SPLIT_EDIT,
+}
+
+/**
+ * "/scgl_ddcf": the orders that can be split into sub-orders. A card opens
+ * the split form or the order hub; the list reloads from page 1 when either
+ * comes back, whatever it returns.
+ */
+export class QFScglDdcfPageState extends QFPageState {
+  readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderModel>>()
+
+  constructor(readonly user: QFUserModel | null) {
+    super()
+  }
+
+  readonly loadData = (page: number, searchText: string): Promise<readonly QFOrderModel[]> =>
+    QFWorkRequest.getOrderList({ content: searchText, mark: SUB_SPLIT_MARKS, page, ...listAsker(this.user) })
+
+  /** Page 1 again with the search text; nothing once the page has gone. */
+  readonly reload = (): void => {
+    if (!this.mounted) return
+    void this.key.currentState?.loadMoreData(false)
+  }
+
+  /** The app bar's records button; nothing reloads when the records close. */
+  openRecords(): void {
+    void this.navigator.pushNamed(SUB_SPLIT_RECORDS)
+  }
+}

@@ -1,0 +1,115 @@
+import { Divider, Image } from 'antd-mobile'
+import {
+  BillOutline,
+  ClockCircleOutline,
+  CompassOutline,
+  FileOutline,
+  LocationOutline,
+  ShopbagOutline,
+  TagOutline,
+} from 'antd-mobile-icons'
+import type { CSSProperties } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h, sp, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
+import { usePageState } from '@/utils/router/usePageState'
+import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
+import type { QFAllOrderModel } from '@/pages/works/yg/scgl/model/QFAllOrderModel'
+import { QFScglDdlbPageState, orderNatureText } from './QFScglDdlbPageState'
+import { IconText, QFScglFilterListFrame } from './QFScglFilterListFrame'
+
+const bw = QFConstWidgets.breakWord
+const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`
+const row: CSSProperties = { display: 'flex', alignItems: 'center' }
+const lineStyle: CSSProperties = { ...row, alignItems: 'flex-start', gap: w(20) }
+const dividerStyle: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette.divider }
+
+/** "/scgl_ddlb": 订单列表. */
+export default function QFScglDdlbPage() {
+  const globalModel = useGlobalModel()
+  const state = usePageState(
+    () => new QFScglDdlbPageState(globalModel.user, { toast: (text) => QFAlertMessage.showMessage(text) }),
+  )
+  return (
+    <QFScglFilterListFrame title="订单列表" state={state} itemBuilder={(r) => <OrderCard state={state} row={r} />} />
+  )
+}
+
+function OrderCard({ state, row: order }: { state: QFScglDdlbPageState; row: QFAllOrderModel }) {
+  const produnum = order.produnum ?? ''
+  const splitName = order.splitName ?? ''
+  return (
+    <div
+      role="button"
+      data-testid="ddlb.card"
+      style={{ cursor: 'pointer' }}
+      onClick={() => void state.openOrder(order)}
+    >
+      {QFLoginWidget.getLoginSelectCard(
+        <div>
+          <div style={{ ...row, justifyContent: 'space-between', gap: w(20) }}>
+            <div style={{ ...row, gap: w(10), minWidth: 0 }}>
+              <span style={{ ...Constants.textBold14, wordBreak: 'break-all' }} data-testid="ddlb.title">
+                {bw(QFScglDdlbPageState.title(order))}
+              </span>
+              <span
+                role="button"
+                aria-label="复制"
+                data-testid="ddlb.copy"
+                style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
+                onClick={(event) => {
+                  event.stopPropagation()
+                  void state.copyProdOrOrderNumber(order)
+                }}
+              >
+                <Image
+                  src={asset('assets/images/home/home_copy.png')}
+                  width={w(30)}
+                  height={w(30)}
+                  fallback={<FileOutline fontSize={sp(30)} color={palette.main} />}
+                />
+              </span>
+            </div>
+            <span style={{ flex: 'none' }} data-testid="ddlb.mark">
+              {QFWorkWidget.getOrderMark(order.mark, order.dismark)}
+            </span>
+          </div>
+          <Divider style={dividerStyle} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
+            <div style={lineStyle} data-testid="ddlb.line2">
+              {produnum ? (
+                <IconText icon={BillOutline}>{bw(order.ordernum ?? '')}</IconText>
+              ) : (
+                <div style={{ flex: 1 }} />
+              )}
+              <IconText icon={ShopbagOutline}>{bw(order.delname ?? '')}</IconText>
+            </div>
+            <div style={lineStyle} data-testid="ddlb.line3">
+              <IconText icon={TagOutline}>{bw(order.brandname ?? '')}</IconText>
+              <IconText icon={CompassOutline}>{orderNatureText(order.nature)}</IconText>
+              <IconText icon={FileOutline}>{QFWorkWidget.getOrderType(order.type)}</IconText>
+            </div>
+            <div style={lineStyle} data-testid="ddlb.time">
+              <IconText icon={ClockCircleOutline}>{bw(order.time ?? '')}</IconText>
+            </div>
+            <div style={lineStyle} data-testid="ddlb.address">
+              <IconText icon={LocationOutline} textStyle={{ ...Constants.text13, wordBreak: 'break-all' }}>
+                {bw(order.address ?? '')}
+              </IconText>
+            </div>
+          </div>
+          <Divider style={dividerStyle} />
+          <div style={row} data-testid="ddlb.split">
+            <span style={Constants.text13}>拆单人员：</span>
+            <span style={splitName ? Constants.textBoldMain13 : Constants.textBoldGray13}>{splitName || 'N/A'}</span>
+          </div>
+        </div>,
+        { pading: `${h(20)} ${w(30)}` },
+      )}
+    </div>
+  )
+}

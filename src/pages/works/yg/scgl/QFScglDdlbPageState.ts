@@ -1,0 +1,122 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFUserModel } from '@/pages/login/QFUserModel'
+import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import type { QFAllOrderModel } from '@/pages/works/yg/scgl/model/QFAllOrderModel'
+import { choiceValue, QFScglFilterListState, rangeValue } from './QFScglFilterListState'
+
+/** The order kinds the lists filter on; "5" (补单) takes in every supplementary kind. */
+export const ORDER_KIND_OPTIONS = [
+  ['0', '正单'],
+  ['5', '补单'],
+  ['1', '客补单'],
+  ['2', '增补单'],
+  ['3', '色板单'],
+  ['4', '售后单'],
+] as const
+
+/** The statuses one can look for; voided (0) and unsubmitted (1) orders are not listed here. */
+export const ORDER_STATUS_OPTIONS = [
+  ['2', '待接单'],
+  ['3', '售后处理'],
+  ['4', '技术评估'],
+  ['5', '拆单分配'],
+  ['6', '拆单'],
+  ['88', '审单'],
+  ['7', '订单确认'],
+  ['8', '待报价'],
+  ['9', '预付款'],
+  ['10', '工厂分派'],
+  ['11', '生产接单'],
+  ['12', '订单排产'],
+  ['13', '订单生产'],
+  ['100', '已完成'],
+] as const
+
+/** The nature of an order: 1 展厅, 2 工程, anything else 家装. */
+export function orderNatureText(nature: number | null): string {
+  if (nature === 1) return '展厅'
+  if (nature === 2) return '工程'
+  return '家装'
+}
+
+export interface QFScglDdlbServices {
+  toast: (text: string) => void
+  /** Puts a text on the clipboard; rejects when the browser refuses. */
+  copy?: (text: string) => Promise<void>
+}
+
+function browserCopy(text: string): Promise<void> {
+  const clipboard = globalThis.navigator?.clipboard as Clipboard | undefined
+  // without a secure context there is no clipboard at all
+  if (!clipboard) return Promise.reject(new Error('no clipboard'))
+  return clipboard.writeText(text)
+}
+
+/**
+ * "/scgl_ddlb" (订单列表): every order of the company, whatever its stage,
+ * filtered by kind, status and operation time. A card opens the order hub;
+ * coming back from it, by any way, reloads page 1 with the search text and
+ * the confirmed filters.
+ */
+export class QFScglDdlbPageState extends QFScglFilterListState<QFAllOrderModel> {
+  /** confirmed "订单类型" */
+  type: string | null = null
+  /** confirmed "订单状态" */
+  state: string | null = null
+  /** confirmed "操作时间", "yyyy-MM-dd" */
+  startTime: string | null = null
+  endTime: string | null = null
+  readonly filterList = [
+    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, '订单状态', QFFilterModel.options(ORDER_STATUS_OPTIONS)),
+    new QFFilterModel(QFFilterKind.dateRange, '操作时间'),
+  ]
+  private readonly toast: (text: string) => void
+  private readonly copy: (text: string) => Promise<void>
+
+  constructor(user: QFUserModel | null, services: QFScglDdlbServices) {
+    super(user)
+    this.toast = services.toast
+    this.copy = services.copy ?? browserCopy
+  }
+
+  readonly loadData = (page: number, searchText: string): Promise<QFAllOrderModel[]> =>
+    QFWorkRequest.getALLOrderList({
+      content: searchText,
+      ...this.identity,
+      page,
+      type: this.type,
+      state: this.state,
+      startTime: this.startTime,
+      endTime: this.endTime,
+    })
+
+  protected applyFilter(values: readonly QFFilterValue[]): void {
+    this.type = choiceValue(values[0])
+    this.state = choiceValue(values[1])
+    ;[this.startTime, this.endTime] = rangeValue(values[2])
+  }
+
+  /** The card's title, and what its copy icon copies: the production number, else the order number. */
+  static title(row: QFAllOrderModel): string {
+    return row.produnum || (row.ordernum ?? '')
+  }
+
+  async copyProdOrOrderNumber(row: QFAllOrderModel): Promise<void> {
+    const production = Boolean(row.produnum)
+    try {
+      await this.copy(QFScglDdlbPageState.title(row))
+    } catch (err) {
+      console.error('[QFScglDdlbPage] copy failed', err)
+      this.toast('复制失败')
+      return
+    }
+    this.toast(production ? '生产单号复制成功' : '订单号复制成功')
+  }
+
+  /** A card: the order hub; whatever it returns, the list starts again from page 1. */
+  async openOrder(row: QFAllOrderModel): Promise<void> {
+    await this.navigator.pushNamed('/order_homepage', row.orderid ?? '')
+    this.reload()
+  }
+}

@@ -1,0 +1,7 @@
+import { QFStageListPage } from './stage/QFStageListPage'
+import { QFScglDdqrPageState } from './QFScglDdqrPageState'
+
+/** "/scgl_ddqr": 订单确认. */
+export default function QFScglDdqrPage() {
+  return <QFStageListPage create={(user) => new QFScglDdqrPageState(user)} />
+}

@@ -1,0 +1,89 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import type { QFALLOrderChangeModel } from '@/pages/works/yg/scgl/model/QFALLOrderChangeModel'
+import { choiceValue, QFScglFilterListState } from './QFScglFilterListState'
+
+export const CHANGE_CATEGORY_OPTIONS = [
+  ['0', '设计变更'],
+  ['1', '材质变更'],
+  ['2', '暂停生产'],
+  ['3', '取消订单'],
+  ['4', '颜色变更'],
+  ['5', '通知单'],
+  ['6', '其他'],
+] as const
+
+/** The steps one can look for; an unsubmitted request (0) is not offered. */
+export const CHANGE_STATE_OPTIONS = [
+  ['1', '客服确认'],
+  ['2', '生产评估'],
+  ['3', '设计确认'],
+  ['4', '待报价'],
+  ['5', '客户确认'],
+  ['6', '生产确认'],
+  ['100', '已完成'],
+] as const
+
+const CATEGORIES = ['设计变更', '材质变更', '暂停生产', '取消订单', '颜色变更', '通知单'] as const
+
+/** The change category: 0 设计变更 … 5 通知单, anything else 其他. */
+export function changeCategoryText(type: number | null): string {
+  return (type !== null && CATEGORIES[type]) || '其他'
+}
+
+/** A change request's state badge: its text and the two ends of its gradient. */
+export interface QFChangeBadge {
+  readonly text: string
+  readonly left: string
+  readonly right: string
+}
+
+const BADGES: Readonly<Record<number, QFChangeBadge>> = {
+  0: { text: '未提交', left: '#5A7094', right: '#7A869A' },
+  1: { text: '客服确认', left: '#FE7530', right: '#FFC07F' },
+  2: { text: '生产动态', left: '#37B3CD', right: '#51B8CF' },
+  3: { text: '设计确认', left: '#A5BC45', right: '#B1BF75' },
+  4: { text: '待报价', left: '#F95BC9', right: '#F87ACF' },
+  5: { text: '客户确认', left: '#F99266', right: '#FFC07F' },
+  6: { text: 'PMC确认', left: '#1EB7A2', right: '#549D94' },
+  100: { text: '已完成', left: '#09B467', right: '#37F5AA' },
+}
+const UNKNOWN_BADGE: QFChangeBadge = { text: 'N/A', left: '#F99266', right: '#FFC07F' }
+
+export function changeBadge(mark: number | null): QFChangeBadge {
+  return (mark !== null && BADGES[mark]) || UNKNOWN_BADGE
+}
+
+/**
+ * "/scgl_ggd" (更改单): the change requests of every order, filtered by
+ * category and state. A card opens the order the request belongs to; the
+ * list stays as it was when that page returns.
+ */
+export class QFScglGgdPageState extends QFScglFilterListState<QFALLOrderChangeModel> {
+  readonly filterList = [
+    new QFFilterModel(QFFilterKind.single, '变更类别', QFFilterModel.options(CHANGE_CATEGORY_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, '状态', QFFilterModel.options(CHANGE_STATE_OPTIONS)),
+  ]
+  /** confirmed "变更类别" */
+  type: string | null = null
+  /** confirmed "状态" */
+  mark: string | null = null
+
+  readonly loadData = (page: number, searchText: string): Promise<QFALLOrderChangeModel[]> =>
+    QFWorkRequest.getALLOrderChangeList({
+      content: searchText,
+      ...this.identity,
+      page,
+      type: this.type,
+      mark: this.mark,
+    })
+
+  protected applyFilter(values: readonly QFFilterValue[]): void {
+    this.type = choiceValue(values[0])
+    this.mark = choiceValue(values[1])
+  }
+
+  openOrder(row: QFALLOrderChangeModel): void {
+    void this.navigator.pushNamed('/order_homepage', row.orderid ?? '')
+  }
+}

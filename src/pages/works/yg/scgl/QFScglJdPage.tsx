@@ -1,0 +1,7 @@
+import { QFStageListPage } from './stage/QFStageListPage'
+import { QFScglJdPageState } from './QFScglJdPageState'
+
+/** "/scgl_jd": 接单. */
+export default function QFScglJdPage() {
+  return <QFStageListPage create={(user) => new QFScglJdPageState(user)} />
+}

@@ -1,0 +1,9 @@
+import type { QFUserModel } from '@/pages/login/QFUserModel'
+import { QFStageListPageState, STAGE_LISTS } from './stage/QFStageListPageState'
+
+/** "/scgl_jd" (接单). */
+export class QFScglJdPageState extends QFStageListPageState {
+  constructor(user: QFUserModel | null) {
+    super(user, STAGE_LISTS.receipt)
+  }
+}

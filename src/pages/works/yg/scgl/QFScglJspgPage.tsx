@@ -1,0 +1,7 @@
+import { QFStageListPage } from './stage/QFStageListPage'
+import { QFScglJspgPageState } from './QFScglJspgPageState'
+
+/** "/scgl_jspg": 技术评估. */
+export default function QFScglJspgPage() {
+  return <QFStageListPage create={(user) => new QFScglJspgPageState(user)} />
+}

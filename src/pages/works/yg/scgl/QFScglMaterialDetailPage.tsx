@@ -1,0 +1,180 @@
+import { NavBar, SafeArea } from 'antd-mobile'
+import { FilterOutline } from 'antd-mobile-icons'
+import type { CSSProperties } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h, sp, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import { usePageState } from '@/utils/router/usePageState'
+import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFFilterPage } from '@/pages/works/QFFilterPage'
+import { blurActive } from '@/pages/works/QFSearchOnePage'
+import { cellText, MATERIAL_COLUMNS, QFScglMaterialDetailPageState } from './QFScglMaterialDetailPageState'
+
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
+const barStyle: CSSProperties = { flex: 'none', background: palette.white }
+const filterButtonStyle: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
+const bodyStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  padding: `0 ${Constants.page_v_padding}`,
+}
+const searchRowStyle: CSSProperties = { flex: 'none', display: 'flex', alignItems: 'center' }
+const searchButtonStyle: CSSProperties = {
+  ...Constants.textBold14,
+  flex: 'none',
+  width: w(118),
+  textAlign: 'center',
+  cursor: 'pointer',
+}
+// one scroller for both directions: the header row sticks to the top, the first column to the left
+const scrollerStyle: CSSProperties = { flex: 1, minHeight: 0, marginTop: h(20), overflow: 'auto' }
+const rowStyle: CSSProperties = { display: 'flex', borderBottom: `1px solid ${palette.divider}` }
+const headerStyle: CSSProperties = { ...rowStyle, position: 'sticky', top: 0, zIndex: 2, background: palette.white }
+const cellStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: h(52),
+  paddingLeft: w(5),
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+}
+const headCellStyle: CSSProperties = { ...cellStyle, height: h(56), fontWeight: 700 }
+const fixedStyle: CSSProperties = {
+  position: 'sticky',
+  left: 0,
+  zIndex: 1,
+  background: palette.white,
+  boxShadow: '2px 0 4px rgba(0, 0, 0, 0.06)',
+}
+const leftAligned: CSSProperties = { justifyContent: 'flex-start' }
+
+const REMARK = MATERIAL_COLUMNS.length - 1
+const PLY = MATERIAL_COLUMNS.findIndex((c) => c.key === 'ply')
+
+// the same text is measured once; areas, materials and units repeat over the rows
+function textMeasurer(): (text: string) => number {
+  const known = new Map<string, number>()
+  return (text) => {
+    let width = known.get(text)
+    if (width === undefined) {
+      width = text === '' ? 0 : QFConstWidgets.calculateTextWidth(text, document.body, { fontSize: sp(28) })
+      known.set(text, width)
+    }
+    return width
+  }
+}
+
+/** "/scgl_material_detail": 订单拆单详情, the part rows of one order as a table. Argument: the order id. */
+export default function QFScglMaterialDetailPage() {
+  const state = usePageState(
+    () => new QFScglMaterialDetailPageState(textMeasurer(), (text) => QFAlertMessage.showMessage(text)),
+  )
+  const search = () => {
+    blurActive()
+    state.loadSearch()
+  }
+  const clear = () => {
+    blurActive()
+    state.clearSearch()
+  }
+  return (
+    <div style={pageStyle}>
+      <NavBar
+        style={barStyle}
+        onBack={() => state.route?.pop()}
+        right={
+          <span
+            role="button"
+            aria-label="筛选"
+            data-testid="material.filter"
+            style={filterButtonStyle}
+            onClick={() => state.openFilter()}
+          >
+            <FilterOutline />
+          </span>
+        }
+      >
+        订单拆单详情
+      </NavBar>
+      {state.isLoading ? (
+        <QFRefreshState type={RefreshStateType.loading} />
+      ) : (
+        <div style={bodyStyle}>
+          <div style={searchRowStyle}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              {QFConstWidgets.getAllSearchBar(
+                state.searchText,
+                state.searchText !== '',
+                clear,
+                (text) => state.changeSearch(text),
+                search,
+              )}
+            </div>
+            <span role="button" style={searchButtonStyle} onClick={search}>
+              搜索
+            </span>
+          </div>
+          <MaterialTable state={state} />
+          <SafeArea position="bottom" />
+        </div>
+      )}
+      <QFFilterPage
+        items={state.filterItems}
+        visible={state.filterOpen}
+        onClose={() => state.closeFilter()}
+        onConfirm={(values) => state.confirmFilter(values)}
+      />
+    </div>
+  )
+}
+
+function MaterialTable({ state }: { state: QFScglMaterialDetailPageState }) {
+  const tableWidth = (state.widths[0] ?? 0) + state.rightWidth
+  return (
+    <div style={scrollerStyle} data-testid="material.table">
+      <div style={{ width: tableWidth, minWidth: '100%' }}>
+        <div style={headerStyle} data-testid="material.header">
+          {state.titles.map((title, index) => (
+            <div
+              key={index}
+              style={{
+                ...headCellStyle,
+                width: state.widths[index],
+                ...(index === 0 ? { ...fixedStyle, zIndex: 3 } : {}),
+                ...(index === REMARK ? leftAligned : {}),
+              }}
+            >
+              {title}
+            </div>
+          ))}
+        </div>
+        {state.showRows.map((row, rowIndex) => (
+          <div key={rowIndex} style={rowStyle} data-testid="material.row">
+            {MATERIAL_COLUMNS.map((column, index) => (
+              <div
+                key={column.key}
+                style={{
+                  ...cellStyle,
+                  ...(index === PLY ? {} : Constants.text14),
+                  width: state.widths[index],
+                  ...(index === 0 ? fixedStyle : {}),
+                  ...(index === REMARK ? leftAligned : {}),
+                }}
+              >
+                {cellText(row, column.key)}
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,7 @@
+import { QFStageListPage } from './stage/QFStageListPage'
+import { QFScglSdPageState } from './QFScglSdPageState'
+
+/** "/scgl_sd": 审单. */
+export default function QFScglSdPage() {
+  return <QFStageListPage create={(user) => new QFScglSdPageState(user)} />
+}

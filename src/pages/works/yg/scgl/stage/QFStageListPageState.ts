@@ -1,0 +1,111 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFUserModel } from '@/pages/login/QFUserModel'
+import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import { choiceValue, QFScglFilterListState } from '@/pages/works/yg/scgl/QFScglFilterListState'
+import { STAGE_CARD_VARIANTS, type QFStageCardVariant } from './stageCardRules'
+
+/** The kind filter of the order lists; "5" (补单) takes in every supplementary kind. */
+export const STAGE_KIND_OPTIONS = [
+  ['0', '正单'],
+  ['5', '补单'],
+  ['1', '客补单'],
+  ['2', '增补单'],
+  ['3', '色板单'],
+  ['4', '售后单'],
+] as const
+
+/** What one intake stage list fixes: its title, the status it lists, the split-review flag and its card. */
+export interface QFStageListConfig {
+  readonly title: string
+  /** the order status sent as `mark` */
+  readonly mark: string
+  /** `issd` 1 lists the orders awaiting split review; null goes out bare */
+  readonly issd: number | null
+  readonly variant: QFStageCardVariant
+}
+
+export const STAGE_LISTS = {
+  receipt: { title: '接单', mark: '2', issd: null, variant: STAGE_CARD_VARIANTS.receipt },
+  assessment: { title: '技术评估', mark: '4', issd: null, variant: STAGE_CARD_VARIANTS.assessment },
+  confirmation: { title: '订单确认', mark: '7', issd: null, variant: STAGE_CARD_VARIANTS.confirmation },
+  splitReview: { title: '审单', mark: '6', issd: 1, variant: STAGE_CARD_VARIANTS.splitReview },
+} as const satisfies Record<string, QFStageListConfig>
+
+/**
+ * The brands of the "品牌" row. The brand record is not among the records
+ * yet, so the reply is read here: every entry needs a whole `brand_id` and a
+ * text `brand_name`, or the whole reply counts as failed.
+ */
+export function brandOptions(data: unknown): QFFilterOption[] {
+  if (!Array.isArray(data)) throw new Error('getBrandList: the data is not a list')
+  return data.map((entry: unknown) => {
+    const brand = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>
+    const id = brand.brand_id
+    const name = brand.brand_name
+    if (typeof id !== 'number' || !Number.isInteger(id) || (name != null && typeof name !== 'string')) {
+      throw new Error('getBrandList: a brand without a whole brand_id or a text brand_name')
+    }
+    return { value: String(id), label: name ?? '', isSelect: '0' }
+  })
+}
+
+/**
+ * One intake stage list (接单, 技术评估, 订单确认, 审单): the orders at the
+ * stage's status, searched and filtered by kind and brand, page by page. The
+ * "品牌" row joins the drawer when the brands arrive; the confirmed filters
+ * and the search text go with every load, and coming back from a card's page
+ * reloads page 1.
+ */
+export class QFStageListPageState extends QFScglFilterListState<QFOrderModel> {
+  /** the confirmed "订单类型" */
+  type: string | null = null
+  /** the confirmed "品牌" */
+  brandId: string | null = null
+  readonly filterList: QFFilterModel[] = [
+    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(STAGE_KIND_OPTIONS)),
+  ]
+
+  constructor(
+    user: QFUserModel | null,
+    readonly stage: QFStageListConfig,
+  ) {
+    super(user)
+  }
+
+  override initState(): void {
+    void this.loadBrands()
+  }
+
+  private async loadBrands(): Promise<void> {
+    let options: QFFilterOption[]
+    try {
+      options = brandOptions(await QFWorkRequest.getBrandList())
+    } catch (err) {
+      // the request layer has shown its message; the drawer keeps only the kind row
+      console.error('[QFStageListPage] brands failed', err)
+      return
+    }
+    this.setState(() => this.filterList.push(new QFFilterModel(QFFilterKind.single, '品牌', options)))
+  }
+
+  readonly loadData = (page: number, searchText: string): Promise<QFOrderModel[]> =>
+    QFWorkRequest.getOrderList({
+      content: searchText,
+      ...this.identity,
+      mark: this.stage.mark,
+      page,
+      type: this.type,
+      brandId: this.brandId,
+      iscd: null,
+      issd: this.stage.issd,
+    })
+
+  protected applyFilter(values: readonly QFFilterValue[]): void {
+    this.type = choiceValue(values[0])
+    this.brandId = choiceValue(values[1])
+  }
+
+  /** The cards' return: page 1 again with the search text and the filters. */
+  readonly onCardReturn = (): void => this.reload()
+}
