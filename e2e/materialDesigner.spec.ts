@@ -66,10 +66,12 @@ test('the split material list: one request, a sticky header and first column, se
   const table = shown(page, 'material.table')
   const firstCell = shown(page, 'material.row').first().locator(':scope > div').first()
   const nameCell = shown(page, 'material.row').first().locator(':scope > div').nth(3)
-  const before = [(await firstCell.boundingBox())?.x, (await nameCell.boundingBox())?.x]
+  // measured against the table itself, so a page still sliding in does not count
+  const offset = async (cell: typeof firstCell) => ((await cell.boundingBox())?.x ?? 0) - ((await table.boundingBox())?.x ?? 0)
+  const before = [await offset(firstCell), await offset(nameCell)]
   await table.evaluate((el) => el.scrollBy(120, 0))
-  await expect.poll(async () => (await nameCell.boundingBox())?.x).toBeLessThan((before[1] ?? 0) - 50)
-  expect((await firstCell.boundingBox())?.x).toBe(before[0])
+  await expect.poll(() => offset(nameCell)).toBeLessThan((before[1] ?? 0) - 50)
+  expect(await offset(firstCell)).toBeCloseTo(before[0] ?? 0, 0)
 
   // typing alone filters nothing; "搜索" does
   const field = page.getByPlaceholder('请输入关键字').filter({ visible: true })
