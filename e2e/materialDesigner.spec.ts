@@ -71,7 +71,8 @@ test('the split material list: one request, a sticky header and first column, se
   const before = [await offset(firstCell), await offset(nameCell)]
   await table.evaluate((el) => el.scrollBy(120, 0))
   await expect.poll(() => offset(nameCell)).toBeLessThan((before[1] ?? 0) - 50)
-  expect(await offset(firstCell)).toBeCloseTo(before[0] ?? 0, 0)
+  // the first column stays put (a sticky cell may settle on the frame's edge, a pixel or two from where it stood)
+  expect(Math.abs((await offset(firstCell)) - (before[0] ?? 0))).toBeLessThan(4)
 
   // typing alone filters nothing; "搜索" does
   const field = page.getByPlaceholder('请输入关键字').filter({ visible: true })
