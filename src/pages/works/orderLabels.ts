@@ -65,3 +65,23 @@ const TYPES = ['正单', '客补单', '增补单', '色板单', '售后单'] as 
 export function orderTypeText(type: number | null | undefined): string {
   return (type != null && Number.isInteger(type) && TYPES[type]) || ''
 }
+
+/**
+ * The kind choices of the order lists' filter drawers; "5" (补单) takes in
+ * every supplementary kind.
+ */
+export const ORDER_KIND_FILTER_OPTIONS = [
+  ['0', '正单'],
+  ['5', '补单'],
+  ['1', '客补单'],
+  ['2', '增补单'],
+  ['3', '色板单'],
+  ['4', '售后单'],
+] as const
+
+/** The nature of an order: 1 展厅, 2 工程, anything else (0 and missing too) 家装. */
+export function orderNatureText(nature: number | null): string {
+  if (nature === 1) return '展厅'
+  if (nature === 2) return '工程'
+  return '家装'
+}

@@ -4,17 +4,16 @@ import { usePageState } from '@/utils/router/usePageState'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFStageOrderCard } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
 import { QFScglDdcfPageState, SUB_SPLIT_CARD } from './QFScglDdcfPageState'
-import { QFScglSearchListPage } from './subSplitVoidParts'
+import { QFScglSearchListFrame } from './QFScglListFrame'
 
 /** "/scgl_ddcf": 订单拆分. */
 export default function QFScglDdcfPage() {
   const globalModel = useGlobalModel()
   const state = usePageState(() => new QFScglDdcfPageState(globalModel.user))
   return (
-    <QFScglSearchListPage<QFOrderModel>
+    <QFScglSearchListFrame<QFOrderModel>
       title="订单拆分"
-      listKey={state.key}
-      loadData={state.loadData}
+      list={state}
       itemBuilder={(row) => <QFStageOrderCard row={row} variant={SUB_SPLIT_CARD} onReturn={state.reload} />}
       action={{ label: '拆分记录', icon: <UnorderedListOutline />, onPress: () => state.openRecords() }}
     />

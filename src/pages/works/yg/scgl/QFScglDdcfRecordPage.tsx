@@ -2,30 +2,25 @@ import { ClockCircleOutline, FileOutline, LocationOutline, ShopbagOutline, TagOu
 import { Constants } from '@/utils/consts/Constants'
 import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
 import type { QFOrderSplitRecordModel } from '@/pages/works/yg/scgl/model/QFOrderSplitRecordModel'
 import { stageKindText } from '@/pages/works/yg/scgl/stage/stageCardRules'
 import { QFScglDdcfRecordPageState } from './QFScglDdcfRecordPageState'
 import {
   bw,
-  CardDivider,
-  cardColumnStyle,
-  cardPadding,
   cardRowStyle,
   IconLine,
-  OrderNumber,
-  QFScglSearchListPage,
+  RecordCard,
 } from './subSplitVoidParts'
+import { QFScglSearchListFrame } from './QFScglListFrame'
 
 /** "/scgl_ddcf_record": 拆分记录. */
 export default function QFScglDdcfRecordPage() {
   const globalModel = useGlobalModel()
   const state = usePageState(() => new QFScglDdcfRecordPageState(globalModel.user))
   return (
-    <QFScglSearchListPage<QFOrderSplitRecordModel>
+    <QFScglSearchListFrame<QFOrderSplitRecordModel>
       title="拆分记录"
-      listKey={state.key}
-      loadData={state.loadData}
+      list={state}
       itemBuilder={(record) => <SplitRecordCard record={record} onOpen={() => state.openDetail(record)} />}
     />
   )
@@ -33,40 +28,37 @@ export default function QFScglDdcfRecordPage() {
 
 function SplitRecordCard({ record, onOpen }: { record: QFOrderSplitRecordModel; onOpen: () => void }) {
   return (
-    <div role="button" data-testid="split_record" style={{ cursor: 'pointer' }} onClick={onOpen}>
-      {QFLoginWidget.getLoginSelectCard(
-        <div style={cardColumnStyle}>
-          <div style={{ ...cardRowStyle, alignItems: 'center', justifyContent: 'space-between' }}>
-            <OrderNumber orderNum={record.order_num} />
-            <span style={{ flex: 'none' }} data-testid="split_record.num">
-              <span style={Constants.text13}>拆分数：</span>
-              <span style={Constants.textBoldMain14}>{record.num ?? ''}</span>
-            </span>
-          </div>
-          <CardDivider />
-          <div style={cardRowStyle}>
-            <IconLine icon={ShopbagOutline} half>
-              {bw(record.all_name)}
-            </IconLine>
-            <IconLine icon={FileOutline} half>
-              {stageKindText(record.type)}
-            </IconLine>
-          </div>
-          <div style={cardRowStyle}>
-            <IconLine icon={UserOutline} half>
-              {bw(record.split_name)}
-            </IconLine>
-            <IconLine icon={TagOutline} half>
-              {bw(record.brand_name)}
-            </IconLine>
-          </div>
-          <IconLine icon={ClockCircleOutline}>{bw(record.split_time)}</IconLine>
-          <IconLine icon={LocationOutline} lines={0}>
-            {bw(record.address)}
-          </IconLine>
-        </div>,
-        { pading: cardPadding },
-      )}
-    </div>
+    <RecordCard
+      testId="split_record"
+      orderNum={record.order_num}
+      onOpen={onOpen}
+      aside={
+        <span style={{ flex: 'none' }} data-testid="split_record.num">
+          <span style={Constants.text13}>拆分数：</span>
+          <span style={Constants.textBoldMain14}>{record.num ?? ''}</span>
+        </span>
+      }
+    >
+      <div style={cardRowStyle}>
+        <IconLine icon={ShopbagOutline} half>
+          {bw(record.all_name)}
+        </IconLine>
+        <IconLine icon={FileOutline} half>
+          {stageKindText(record.type)}
+        </IconLine>
+      </div>
+      <div style={cardRowStyle}>
+        <IconLine icon={UserOutline} half>
+          {bw(record.split_name)}
+        </IconLine>
+        <IconLine icon={TagOutline} half>
+          {bw(record.brand_name)}
+        </IconLine>
+      </div>
+      <IconLine icon={ClockCircleOutline}>{bw(record.split_time)}</IconLine>
+      <IconLine icon={LocationOutline} lines={0}>
+        {bw(record.address)}
+      </IconLine>
+    </RecordCard>
   )
 }

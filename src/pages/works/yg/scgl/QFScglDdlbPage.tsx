@@ -17,10 +17,12 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { orderNatureText } from '@/pages/works/orderLabels'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import type { QFAllOrderModel } from '@/pages/works/yg/scgl/model/QFAllOrderModel'
-import { QFScglDdlbPageState, orderNatureText } from './QFScglDdlbPageState'
-import { IconText, QFScglFilterListFrame } from './QFScglFilterListFrame'
+import { QFScglDdlbPageState } from './QFScglDdlbPageState'
+import { IconText } from './listCardParts'
+import { QFScglSearchListFrame } from './QFScglListFrame'
 
 const bw = QFConstWidgets.breakWord
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`
@@ -35,7 +37,7 @@ export default function QFScglDdlbPage() {
     () => new QFScglDdlbPageState(globalModel.user, { toast: (text) => QFAlertMessage.showMessage(text) }),
   )
   return (
-    <QFScglFilterListFrame title="订单列表" state={state} itemBuilder={(r) => <OrderCard state={state} row={r} />} />
+    <QFScglSearchListFrame title="订单列表" list={state} filter={state} itemBuilder={(r) => <OrderCard state={state} row={r} />} />
   )
 }
 

@@ -8,7 +8,8 @@ import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import { filterValues } from '@/pages/works/QFFilterPageState'
 import { fakeQFAllOrderJson } from '@/pages/works/yg/scgl/model/orderRowFixtures'
 import { QFAllOrderModel } from '@/pages/works/yg/scgl/model/QFAllOrderModel'
-import { orderNatureText, QFScglDdlbPageState } from './QFScglDdlbPageState'
+import { orderNatureText } from '@/pages/works/orderLabels'
+import { QFScglDdlbPageState } from './QFScglDdlbPageState'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

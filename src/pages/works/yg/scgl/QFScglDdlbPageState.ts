@@ -1,18 +1,9 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFUserModel } from '@/pages/login/QFUserModel'
+import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFAllOrderModel } from '@/pages/works/yg/scgl/model/QFAllOrderModel'
 import { choiceValue, QFScglFilterListState, rangeValue } from './QFScglFilterListState'
-
-/** The order kinds the lists filter on; "5" (补单) takes in every supplementary kind. */
-export const ORDER_KIND_OPTIONS = [
-  ['0', '正单'],
-  ['5', '补单'],
-  ['1', '客补单'],
-  ['2', '增补单'],
-  ['3', '色板单'],
-  ['4', '售后单'],
-] as const
 
 /** The statuses one can look for; voided (0) and unsubmitted (1) orders are not listed here. */
 export const ORDER_STATUS_OPTIONS = [
@@ -32,12 +23,6 @@ export const ORDER_STATUS_OPTIONS = [
   ['100', '已完成'],
 ] as const
 
-/** The nature of an order: 1 展厅, 2 工程, anything else 家装. */
-export function orderNatureText(nature: number | null): string {
-  if (nature === 1) return '展厅'
-  if (nature === 2) return '工程'
-  return '家装'
-}
 
 export interface QFScglDdlbServices {
   toast: (text: string) => void
@@ -67,7 +52,7 @@ export class QFScglDdlbPageState extends QFScglFilterListState<QFAllOrderModel> 
   startTime: string | null = null
   endTime: string | null = null
   readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
     new QFFilterModel(QFFilterKind.single, '订单状态', QFFilterModel.options(ORDER_STATUS_OPTIONS)),
     new QFFilterModel(QFFilterKind.dateRange, '操作时间'),
   ]

@@ -4,30 +4,25 @@ import { w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
 import type { QFOrderInvalidModel } from '@/pages/works/yg/scgl/model/QFOrderInvalidModel'
 import { stageKindText } from '@/pages/works/yg/scgl/stage/stageCardRules'
 import { QFScglDdzfRecordPageState } from './QFScglDdzfRecordPageState'
 import {
   bw,
-  CardDivider,
-  cardColumnStyle,
-  cardPadding,
   cardRowStyle,
   IconLine,
-  OrderNumber,
-  QFScglSearchListPage,
+  RecordCard,
 } from './subSplitVoidParts'
+import { QFScglSearchListFrame } from './QFScglListFrame'
 
 /** "/scgl_ddzf_record": 作废记录. */
 export default function QFScglDdzfRecordPage() {
   const globalModel = useGlobalModel()
   const state = usePageState(() => new QFScglDdzfRecordPageState(globalModel.user))
   return (
-    <QFScglSearchListPage<QFOrderInvalidModel>
+    <QFScglSearchListFrame<QFOrderInvalidModel>
       title="作废记录"
-      listKey={state.key}
-      loadData={state.loadData}
+      list={state}
       itemBuilder={(record) => <VoidRecordCard record={record} />}
     />
   )
@@ -36,42 +31,35 @@ export default function QFScglDdzfRecordPage() {
 /** One voided order: who voided it, when and why. It opens nothing. */
 function VoidRecordCard({ record }: { record: QFOrderInvalidModel }) {
   return (
-    <div data-testid="void_record">
-      {QFLoginWidget.getLoginSelectCard(
-        <div style={cardColumnStyle}>
-          <OrderNumber orderNum={record.order_num} />
-          <CardDivider />
-          <div style={cardRowStyle}>
-            <IconLine icon={ShopbagOutline} lines={1} half>
-              {bw(record.all_name)}
-            </IconLine>
-            <IconLine icon={FileOutline} half>
-              {stageKindText(record.type)}
-            </IconLine>
-          </div>
-          <IconLine icon={LocationOutline} lines={0}>
-            {bw(record.address)}
-          </IconLine>
-          <div style={{ ...cardRowStyle, gap: w(40) }}>
-            <IconLine icon={UserOutline} testId="void_record.user">
-              {bw(record.user_name)}
-            </IconLine>
-            <IconLine icon={ClockCircleOutline} testId="void_record.time">
-              {bw(record.obsolete_time)}
-            </IconLine>
-          </div>
-          <IconLine
-            icon={InformationCircleOutline}
-            lines={0}
-            iconColor={palette.red}
-            textStyle={{ ...Constants.text13, color: palette.red }}
-            testId="void_record.remark"
-          >
-            {bw(record.remark)}
-          </IconLine>
-        </div>,
-        { pading: cardPadding },
-      )}
-    </div>
+    <RecordCard testId="void_record" orderNum={record.order_num}>
+      <div style={cardRowStyle}>
+        <IconLine icon={ShopbagOutline} lines={1} half>
+          {bw(record.all_name)}
+        </IconLine>
+        <IconLine icon={FileOutline} half>
+          {stageKindText(record.type)}
+        </IconLine>
+      </div>
+      <IconLine icon={LocationOutline} lines={0}>
+        {bw(record.address)}
+      </IconLine>
+      <div style={{ ...cardRowStyle, gap: w(40) }}>
+        <IconLine icon={UserOutline} testId="void_record.user">
+          {bw(record.user_name)}
+        </IconLine>
+        <IconLine icon={ClockCircleOutline} testId="void_record.time">
+          {bw(record.obsolete_time)}
+        </IconLine>
+      </div>
+      <IconLine
+        icon={InformationCircleOutline}
+        lines={0}
+        iconColor={palette.red}
+        textStyle={{ ...Constants.text13, color: palette.red }}
+        testId="void_record.remark"
+      >
+        {bw(record.remark)}
+      </IconLine>
+    </RecordCard>
   )
 }

@@ -16,7 +16,8 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
 import type { QFALLOrderChangeModel } from '@/pages/works/yg/scgl/model/QFALLOrderChangeModel'
-import { clampLines, IconText, QFScglFilterListFrame } from './QFScglFilterListFrame'
+import { clampLines, IconText } from './listCardParts'
+import { QFScglSearchListFrame } from './QFScglListFrame'
 import { changeBadge, changeCategoryText, QFScglGgdPageState } from './QFScglGgdPageState'
 
 const bw = QFConstWidgets.breakWord
@@ -35,7 +36,7 @@ export default function QFScglGgdPage() {
   const globalModel = useGlobalModel()
   const state = usePageState(() => new QFScglGgdPageState(globalModel.user))
   return (
-    <QFScglFilterListFrame title="更改单" state={state} itemBuilder={(r) => <ChangeCard state={state} row={r} />} />
+    <QFScglSearchListFrame title="更改单" list={state} filter={state} itemBuilder={(r) => <ChangeCard state={state} row={r} />} />
   )
 }
 

@@ -1,4 +1,5 @@
 import type { QFUserModel } from '@/pages/login/QFUserModel'
+import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFSearchMorePagesState } from '@/pages/works/QFSearchMorePagesState'
 import { QFSearchTextEvent } from '@/pages/works/QFSearchTextEvent'
@@ -7,21 +8,13 @@ import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFStageBadgeTone } from './stageCardRules'
-import { brandOptions, STAGE_KIND_OPTIONS } from './QFStageListPageState'
+import type { QFStageBadge } from './stageCardRules'
+import { brandOptions } from './QFStageListPageState'
 
 export const ORDER_HOME = '/order_homepage'
 export const SUB_ORDER_SPLIT_EDIT = '/scgl_ddcf_edit'
 export const SPLIT_ASSIGN_EDIT = '/scgl_cdfp_edit'
 export const PC_SIDE = '/work_pc_side'
-
-/** The stage badge's look: waiting (orange), sent back (red) or done (green). */
-export type SplitBadgeTone = QFStageBadgeTone | 'done'
-
-export interface SplitBadge {
-  readonly label: string
-  readonly tone: SplitBadgeTone
-}
 
 export interface SplitStageTab {
   readonly title: string
@@ -35,7 +28,7 @@ export interface SplitStageSide {
   readonly tabs: readonly SplitStageTab[]
   /** sent as `iscd`; null leaves the key bare */
   readonly iscd: number | null
-  badge(row: QFOrderModel, tabValue: number): SplitBadge | null
+  badge(row: QFOrderModel, tabValue: number): QFStageBadge | null
   /** the time the stage-time line shows */
   stageTime(row: QFOrderModel): string | null
   /** the footer's left caption, before the splitter's name; null for none */
@@ -62,7 +55,7 @@ export class QFSplitStageListState extends QFPageState {
   /** the text the list in view last loaded with; the reloads send it again */
   searchText = ''
   filterList: QFFilterModel[] = [
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(STAGE_KIND_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
   filterOpen = false
   /** the tab frame: which tab is in view, and whose search events its lists take */

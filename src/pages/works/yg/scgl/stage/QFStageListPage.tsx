@@ -1,7 +1,7 @@
 import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import type { QFUserModel } from '@/pages/login/QFUserModel'
-import { QFScglFilterListFrame } from '@/pages/works/yg/scgl/QFScglFilterListFrame'
+import { QFScglSearchListFrame } from '@/pages/works/yg/scgl/QFScglListFrame'
 import { QFStageOrderCard } from './QFStageOrderCard'
 import type { QFStageListPageState } from './QFStageListPageState'
 
@@ -15,9 +15,10 @@ export function QFStageListPage({ create }: QFStageListPageProps) {
   const globalModel = useGlobalModel()
   const state = usePageState(() => create(globalModel.user))
   return (
-    <QFScglFilterListFrame
+    <QFScglSearchListFrame
       title={state.stage.title}
-      state={state}
+      list={state}
+      filter={state}
       itemBuilder={(row) => <QFStageOrderCard row={row} variant={state.stage.variant} onReturn={state.onCardReturn} />}
     />
   )

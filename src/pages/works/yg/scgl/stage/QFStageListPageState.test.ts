@@ -7,6 +7,7 @@ import { userFromLoginRecord } from '@/pages/login/QFUserModel'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import { filterValues } from '@/pages/works/QFFilterPageState'
+import { orderNatureText } from '@/pages/works/orderLabels'
 import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/orderRowFixtures'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFScglDdqrPageState } from '@/pages/works/yg/scgl/QFScglDdqrPageState'
@@ -16,12 +17,14 @@ import { QFScglSdPageState } from '@/pages/works/yg/scgl/QFScglSdPageState'
 import type { QFUserModel } from '@/pages/login/QFUserModel'
 import { brandOptions, type QFStageListPageState } from './QFStageListPageState'
 import {
+  cardButtons,
   copyOrderNumber,
   openFromCard,
+  pressCardButton,
+  type QFStageCardButton,
   shownText,
   STAGE_CARD_VARIANTS,
   stageKindText,
-  stageNatureText,
 } from './stageCardRules'
 
 beforeEach(() => vi.useFakeTimers())
@@ -194,6 +197,41 @@ describe('stage lists: coming back from a card', () => {
   })
 })
 
+describe('stage order card: footer buttons', () => {
+  const row = QFOrderModel.fromJson(fakeQFOrderJson({ status: 2 }))
+
+  it('without buttons of its own the card has the variant’s blue button, with the stage’s argument or the row', () => {
+    const receipt = STAGE_CARD_VARIANTS.receipt
+    expect([cardButtons(receipt, row), cardButtons(receipt, row, '88232')]).toEqual([
+      [{ text: '立即接单', route: '/scgl_jd_edit', arg: row }],
+      [{ text: '立即接单', route: '/scgl_jd_edit', arg: '88232' }],
+    ])
+    const own = [{ text: '立即作废', tone: 'red', onPress: () => {} }] as const
+    expect(cardButtons(receipt, row, undefined, own)).toBe(own)
+    expect(cardButtons({ badge: () => null, time: () => null }, row)).toEqual([])
+  })
+
+  it.each<[string, QFStageCardButton, [string, unknown] | null, number]>([
+    ['a route reloads on any return', { text: '分配', route: '/scgl_cdfp_edit' }, ['/scgl_cdfp_edit', row], 1],
+    ['with its own argument', { text: '拆单', route: '/work_pc_side', arg: ['拆单操作', null] }, ['/work_pc_side', ['拆单操作', null]], 1],
+    ['a route that asks for no reload', { text: '拆单', route: '/work_pc_side', reload: false }, ['/work_pc_side', row], 0],
+    ['an action opens nothing and leaves the reload to the list', { text: '立即作废', onPress: () => {} }, null, 0],
+  ])('%s', async (_, button, opened, reloads) => {
+    const t = registerHarness({})
+    void t.nav.pushNamed('/scgl_ddzf')
+    const list = t.nav.top
+    let pressed = 0
+    let returned = 0
+    const tapped = 'onPress' in button ? { ...button, onPress: () => void pressed++ } : button
+    const done = pressCardButton(t.nav, tapped, row, () => void returned++)
+    expect(t.nav.top === list ? null : [t.nav.top.name, t.nav.top.arg]).toEqual(opened)
+    if (opened) t.nav.top.pop()
+    await done
+    await settle()
+    expect([returned, pressed]).toEqual([reloads, opened ? 0 : 1])
+  })
+})
+
 describe('stage order card rules', () => {
   const row = (json: JsonObject) => QFOrderModel.fromJson(fakeQFOrderJson(json))
   const badge = (variant: keyof typeof STAGE_CARD_VARIANTS, json: JsonObject) => {
@@ -234,7 +272,7 @@ describe('stage order card rules', () => {
 
   it('labels: kind 5 and unknown kinds are empty, any nature but 1 and 2 is 家装, a missing text is ""', () => {
     expect([0, 1, 2, 3, 4, 5, null].map(stageKindText)).toEqual(['正单', '客补单', '增补单', '色板单', '售后单', '', ''])
-    expect([1, 2, 0, 3, null].map(stageNatureText)).toEqual(['展厅', '工程', '家装', '家装', '家装'])
+    expect([1, 2, 0, 3, null].map(orderNatureText)).toEqual(['展厅', '工程', '家装', '家装', '家装'])
     expect([shownText(null), shownText(undefined), shownText('x')]).toEqual(['', '', 'x'])
   })
 

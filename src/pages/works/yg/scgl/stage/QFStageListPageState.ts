@@ -1,19 +1,10 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFUserModel } from '@/pages/login/QFUserModel'
+import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { choiceValue, QFScglFilterListState } from '@/pages/works/yg/scgl/QFScglFilterListState'
 import { STAGE_CARD_VARIANTS, type QFStageCardVariant } from './stageCardRules'
-
-/** The kind filter of the order lists; "5" (补单) takes in every supplementary kind. */
-export const STAGE_KIND_OPTIONS = [
-  ['0', '正单'],
-  ['5', '补单'],
-  ['1', '客补单'],
-  ['2', '增补单'],
-  ['3', '色板单'],
-  ['4', '售后单'],
-] as const
 
 /** What one intake stage list fixes: its title, the status it lists, the split-review flag and its card. */
 export interface QFStageListConfig {
@@ -63,7 +54,7 @@ export class QFStageListPageState extends QFScglFilterListState<QFOrderModel> {
   /** the confirmed "品牌" */
   brandId: string | null = null
   readonly filterList: QFFilterModel[] = [
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(STAGE_KIND_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
 
   constructor(

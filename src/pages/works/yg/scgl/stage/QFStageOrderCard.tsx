@@ -1,6 +1,6 @@
 import { Button, Divider } from 'antd-mobile'
 import { ClockCircleOutline, EnvironmentOutline, FileOutline, ShopbagOutline, TagOutline, CompassOutline } from 'antd-mobile-icons'
-import type { CSSProperties, ReactNode } from 'react'
+import { type CSSProperties, type ReactElement, type ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
@@ -8,19 +8,23 @@ import { useRoute } from '@/utils/router/useRoute'
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { orderNatureText } from '@/pages/works/orderLabels'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import {
+  cardButtons,
   copyOrderNumber,
   openFromCard,
+  pressCardButton,
   shownText,
   STAGE_BADGE_GRADIENTS,
   stageKindText,
-  stageNatureText,
   type QFStageBadge,
+  type QFStageButtonTone,
+  type QFStageCardButton,
   type QFStageCardVariant,
 } from './stageCardRules'
 
-export type { QFStageBadge, QFStageCardVariant, QFStageFooter } from './stageCardRules'
+export type { QFStageBadge, QFStageButtonTone, QFStageCardButton, QFStageCardVariant, QFStageFooter } from './stageCardRules'
 export { STAGE_CARD_VARIANTS } from './stageCardRules'
 
 export interface QFStageOrderCardProps {
@@ -34,13 +38,20 @@ export interface QFStageOrderCardProps {
    */
   variant: QFStageCardVariant
   /**
-   * The list's reload, run whenever the order hub or the action page that
-   * this card opened is popped, whatever it returned (a plain back too). A
-   * list whose page has gone must make this a no-op.
+   * The list's reload, run whenever the order hub or a page that one of this
+   * card's route buttons opened is popped, whatever it returned (a plain back
+   * too), unless that button says otherwise. A list whose page has gone must
+   * make this a no-op.
    */
   onReturn: () => void
-  /** the button's argument; the whole row unless the stage passes something else */
+  /** the variant's button's argument; the whole row unless the stage passes something else */
   buttonArg?: unknown
+  /**
+   * The footer's buttons, left to right, in place of the variant's one blue
+   * button: each with its tone, and a route (reloading on return or not) or
+   * an action of the list's own.
+   */
+  buttons?: readonly QFStageCardButton[]
 }
 
 const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(10), minWidth: 0 }
@@ -55,9 +66,27 @@ const twoLines: CSSProperties = {
 }
 const oneLine: CSSProperties = { ...Constants.text13, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
 const half: CSSProperties = { ...line, flex: '1 1 0' }
+const buttonStyle: CSSProperties = { flex: 'none', borderRadius: h(30), padding: `${h(8)} ${w(28)}` }
+const ORANGE_BUTTON = ['#FE7530', '#FFC07F'] as const
 const bw = (value: string | null | undefined): string => QFConstWidgets.breakWord(shownText(value))
 
-function Badge({ badge }: { badge: QFStageBadge }) {
+/** How each tone draws an antd-mobile button: blue is the theme's primary colour. */
+const BUTTON_LOOKS: Readonly<Record<QFStageButtonTone, { color?: 'primary'; style: CSSProperties }>> = {
+  blue: { color: 'primary', style: buttonStyle },
+  orange: {
+    style: { ...buttonStyle, border: 'none', background: `linear-gradient(to right, ${ORANGE_BUTTON[0]}, ${ORANGE_BUTTON[1]})` },
+  },
+  red: { style: { ...buttonStyle, '--background-color': palette.red, '--border-color': palette.red } as CSSProperties },
+}
+
+function Badge({ badge }: { badge: QFStageBadge | ReactElement }) {
+  if (!('tone' in badge)) {
+    return (
+      <span style={{ flex: 'none' }} data-testid="stage_card.badge">
+        {badge}
+      </span>
+    )
+  }
   const [left, right] = STAGE_BADGE_GRADIENTS[badge.tone]
   return (
     <span
@@ -86,39 +115,51 @@ function Cell({ children, iconView }: { children: ReactNode; iconView: ReactNode
 }
 
 /**
+ * The order number in bold with its copy icon ("订单号复制成功"), as every
+ * order card of the intake pages heads with it. `card.number` marks it on
+ * each of them; `numberTestId` marks the number itself.
+ */
+export function QFOrderNumber({ orderNum, numberTestId }: { orderNum: string | null; numberTestId?: string }) {
+  return (
+    <div style={line} data-testid="card.number">
+      <span data-testid={numberTestId} style={{ ...Constants.textBold14, wordBreak: 'break-all' }}>
+        {shownText(orderNum)}
+      </span>
+      <img
+        role="button"
+        aria-label="复制订单号"
+        src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
+        alt=""
+        style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer' }}
+        onClick={(e) => {
+          e.stopPropagation()
+          void copyOrderNumber(shownText(orderNum), (t) => QFAlertMessage.showMessage(t))
+        }}
+      />
+    </div>
+  )
+}
+
+/**
  * The card of one order of an intake stage list: the order number with its
  * copy icon and the stage badge, dealer and kind, brand and nature, the
- * stage's time, the address, and the footer with the stage's action button.
- * A tap on the card opens the order hub with the order id, the button the
- * stage's action page with the row; the list reloads when either comes back.
+ * stage's time, the address, and the footer with the stage's buttons.
+ * A tap on the card opens the order hub with the order id, the variant's
+ * button the stage's action page with the row; the list reloads when either
+ * comes back.
  */
-export function QFStageOrderCard({ row, variant, onReturn, buttonArg }: QFStageOrderCardProps) {
+export function QFStageOrderCard({ row, variant, onReturn, buttonArg, buttons }: QFStageOrderCardProps) {
   const { navigator } = useRoute()
   const badge = variant.badge(row)
   const footer = variant.footer?.(row) ?? null
+  const shownButtons = cardButtons(variant, row, buttonArg, buttons)
   const openHub = () => void openFromCard(navigator, '/order_homepage', shownText(row.orderId), onReturn)
-  const openAction = () => void openFromCard(navigator, variant.buttonRoute, buttonArg ?? row, onReturn)
   return (
     <div role="button" data-testid="stage_card" style={{ cursor: 'pointer' }} onClick={openHub}>
       {QFLoginWidget.getLoginSelectCard(
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
           <div style={{ ...line, justifyContent: 'space-between' }}>
-            <div style={line}>
-              <span data-testid="stage_card.number" style={{ ...Constants.textBold14, wordBreak: 'break-all' }}>
-                {shownText(row.orderNum)}
-              </span>
-              <img
-                role="button"
-                aria-label="复制订单号"
-                src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
-                alt=""
-                style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer' }}
-                onClick={(e) => {
-                  e.stopPropagation()
-                  void copyOrderNumber(shownText(row.orderNum), (t) => QFAlertMessage.showMessage(t))
-                }}
-              />
-            </div>
+            <QFOrderNumber orderNum={row.orderNum} numberTestId="stage_card.number" />
             {badge && <Badge badge={badge} />}
           </div>
           <Divider style={{ margin: 0, borderColor: palette.divider }} />
@@ -135,7 +176,7 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg }: QFStageO
               <span style={twoLines}>{bw(row.brandName)}</span>
             </Cell>
             <Cell iconView={<CompassOutline style={icon} />}>
-              <span style={twoLines}>{stageNatureText(row.nature)}</span>
+              <span style={twoLines}>{orderNatureText(row.nature)}</span>
             </Cell>
           </div>
           <div style={line}>
@@ -158,18 +199,26 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg }: QFStageO
                 </span>
               )}
             </div>
-            <Button
-              color="primary"
-              size="small"
-              data-testid="stage_card.action"
-              style={{ flex: 'none', borderRadius: h(30), padding: `${h(8)} ${w(28)}` }}
-              onClick={(e) => {
-                e.stopPropagation()
-                openAction()
-              }}
-            >
-              <span style={Constants.textBoldWhileText12}>{variant.buttonText}</span>
-            </Button>
+            <div style={{ ...line, flex: 'none' }}>
+              {shownButtons.map((button) => {
+                const look = BUTTON_LOOKS[button.tone ?? 'blue']
+                return (
+                  <Button
+                    key={button.testId ?? 'stage_card.action'}
+                    color={look.color}
+                    size="small"
+                    data-testid={button.testId ?? 'stage_card.action'}
+                    style={look.style}
+                    onClick={(e) => {
+                      e.stopPropagation()
+                      void pressCardButton(navigator, button, row, onReturn)
+                    }}
+                  >
+                    <span style={Constants.textBoldWhileText12}>{button.text}</span>
+                  </Button>
+                )
+              })}
+            </div>
           </div>
         </div>,
         { pading: `${h(24)} ${w(30)}` },

@@ -1,9 +1,13 @@
+import type { ReactElement } from 'react'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
 import { orderTypeText } from '@/pages/works/orderLabels'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 
-/** A waiting badge is orange, a rejection badge red (the ends of the status chip's gradients). */
-export type QFStageBadgeTone = 'wait' | 'reject'
+/**
+ * A waiting badge is orange, a rejection badge red, a done badge green (the
+ * ends of the status chip's gradients).
+ */
+export type QFStageBadgeTone = 'wait' | 'reject' | 'done'
 
 export interface QFStageBadge {
   readonly label: string
@@ -13,7 +17,28 @@ export interface QFStageBadge {
 export const STAGE_BADGE_GRADIENTS: Readonly<Record<QFStageBadgeTone, readonly [left: string, right: string]>> = {
   wait: ['#F99266', '#FFC07F'],
   reject: ['#FF6295', '#FF8A8E'],
+  done: ['#09B467', '#37F5AA'],
 }
+
+/** A footer button's look: blue (the stage's action), orange (拆分) or red (作废). */
+export type QFStageButtonTone = 'blue' | 'orange' | 'red'
+
+/**
+ * One button of a card's footer. It either opens `route` with `arg` (the
+ * whole row when left out) and, unless `reload` is false, runs the list's
+ * reload once that page is popped; or it runs `onPress` and leaves the rest
+ * to the list (a dialog, a page whose return the list handles itself).
+ */
+export type QFStageCardButton = {
+  readonly text: string
+  /** blue when left out */
+  readonly tone?: QFStageButtonTone
+  /** `stage_card.action` when left out */
+  readonly testId?: string
+} & (
+  | { readonly route: string; readonly arg?: unknown; readonly reload?: boolean }
+  | { readonly onPress: () => void }
+)
 
 /** The left end of a card's footer: a caption and the value after it (拆单员：…). */
 export interface QFStageFooter {
@@ -24,14 +49,19 @@ export interface QFStageFooter {
 /**
  * What one stage list makes of the shared order card: the badge (or none),
  * the text of the stage-time line, the footer's left text (or none) and the
- * action button with the route it opens with the whole row.
+ * action button with the route it opens with the whole row. A badge may also
+ * be an element drawn as it is (the void list shows the order's status chip).
  */
 export interface QFStageCardVariant {
-  readonly badge: (row: QFOrderModel) => QFStageBadge | null
+  readonly badge: (row: QFOrderModel) => QFStageBadge | ReactElement | null
   readonly time: (row: QFOrderModel) => string | null
   readonly footer?: (row: QFOrderModel) => QFStageFooter | null
-  readonly buttonText: string
-  readonly buttonRoute: string
+  /**
+   * The card's one blue button: its caption and the page it opens. A list
+   * that gives the card its own `buttons` leaves both out.
+   */
+  readonly buttonText?: string
+  readonly buttonRoute?: string
 }
 
 const wait = (label: string): QFStageBadge => ({ label, tone: 'wait' })
@@ -79,13 +109,6 @@ export function stageKindText(mark: number | null): string {
   return orderTypeText(mark)
 }
 
-/** The nature label: 1 展厅, 2 工程, anything else (0 and missing too) 家装. */
-export function stageNatureText(nature: number | null): string {
-  if (nature === 2) return '工程'
-  if (nature === 1) return '展厅'
-  return '家装'
-}
-
 /** A text value as the card shows it: a missing one is empty, never "null". */
 export function shownText(value: string | null | undefined): string {
   return value ?? ''
@@ -103,6 +126,44 @@ export async function openFromCard(
 ): Promise<void> {
   await navigator.pushNamed(route, arg)
   onReturn()
+}
+
+/**
+ * The footer's buttons: the list's own, or else the variant's one blue
+ * button opening its route with `buttonArg` (the whole row when left out).
+ */
+export function cardButtons(
+  variant: QFStageCardVariant,
+  row: QFOrderModel,
+  buttonArg?: unknown,
+  buttons?: readonly QFStageCardButton[],
+): readonly QFStageCardButton[] {
+  if (buttons) return buttons
+  if (variant.buttonRoute === undefined) return []
+  return [{ text: variant.buttonText ?? '', route: variant.buttonRoute, arg: buttonArg ?? row }]
+}
+
+/**
+ * A tap on a footer button: the list's own action, or the button's page
+ * with its argument (the whole row when left out), after whose return the
+ * list reloads unless the button turned that off.
+ */
+export async function pressCardButton(
+  navigator: QFNavigator,
+  button: QFStageCardButton,
+  row: QFOrderModel,
+  onReturn: () => void,
+): Promise<void> {
+  if ('onPress' in button) {
+    button.onPress()
+    return
+  }
+  const arg = button.arg === undefined ? row : button.arg
+  if (button.reload === false) {
+    void navigator.pushNamed(button.route, arg)
+    return
+  }
+  await openFromCard(navigator, button.route, arg, onReturn)
 }
 
 function browserCopy(text: string): Promise<void> {

@@ -1,0 +1,41 @@
+import type { ComponentType, CSSProperties, ReactNode } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h, sp, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+
+/** The line parts of the read-only list cards (the all-orders and the change-request list). */
+
+/** A value cut after `lines` lines with an ellipsis; it breaks at any character. */
+export function clampLines(lines: number, style: CSSProperties = Constants.text13): CSSProperties {
+  return {
+    ...style,
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    wordBreak: 'break-all',
+  }
+}
+
+const iconTextStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: w(8), flex: 1, minWidth: 0 }
+const iconStyle: CSSProperties = { flex: 'none', color: palette.gray, fontSize: sp(26), marginTop: h(4) }
+
+/** One item of a list card's line: a small grey icon where a label would be, then the value (two lines at most). */
+export function IconText({
+  icon: Icon,
+  children,
+  textStyle = clampLines(2),
+  testId,
+}: {
+  icon: ComponentType<{ style?: CSSProperties }>
+  children: ReactNode
+  textStyle?: CSSProperties
+  testId?: string
+}) {
+  return (
+    <div style={iconTextStyle} data-testid={testId}>
+      <Icon style={iconStyle} />
+      <span style={textStyle}>{children}</span>
+    </div>
+  )
+}
