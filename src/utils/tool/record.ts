@@ -183,6 +183,8 @@ export const kind = {
   anyList: customKind((v) => asList(v) as Json[], (v: Json[]) => v),
   /** A list nothing reads: a present list is held empty, its items unchecked. */
   unreadList: customKind((v): Json[] => (asList(v), []), (v: Json[]) => v),
+  /** An unread list that stands for nested records: under `omitAbsentNested` it is left out of `toJson` while null. */
+  unreadRecords: { ...customKind((v): Json[] => (asList(v), []), (v: Json[]) => v), nested: true } as Kind<Json[], null>,
   /** A nested record; the class is given lazily so records may nest themselves. */
   record: recordKind,
   /** A list of nested records; absent reads as null. */

@@ -1,12 +1,10 @@
-import { kind, record, retype, type Json, type Kind } from '@/utils/tool/record'
+import { kind, record, retype } from '@/utils/tool/record'
 import { KEYED_ORDER_RECORD } from '@/pages/works/yg/scgl/model/orderShapes'
 import { ORDER_COLLECT_FIELDS } from '@/pages/works/yg/scgl/model/QFOrderCollectModel'
 
 // No page reads the vouchers of a list row: a present list is held empty, its
 // items unchecked, and, like a nested list, written only while it is held.
-const unreadVouchers: Kind<Json[], null> = { ...kind.unreadList, nested: true }
-
-export const ORDER_COLLECT_RECORD_FIELDS = retype(ORDER_COLLECT_FIELDS, { imglst: unreadVouchers })
+export const ORDER_COLLECT_RECORD_FIELDS = retype(ORDER_COLLECT_FIELDS, { imglst: kind.unreadRecords })
 
 /** One row of an order's collection list. */
 export class QFOrderCollectRecordModel extends record(

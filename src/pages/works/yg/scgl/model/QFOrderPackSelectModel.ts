@@ -1,12 +1,10 @@
-import { kind, record, retype, type Json, type Kind } from '@/utils/tool/record'
+import { kind, record, retype } from '@/utils/tool/record'
 import { CAMEL_ORDER_RECORD } from '@/pages/works/yg/scgl/model/orderShapes'
 import { ORDER_PACK_FIELDS } from '@/pages/works/yg/scgl/model/QFOrderPackListModel'
 
 // The patch picker never reads a package's parts: a list that came is held
 // empty, and like any nested list it is written only while held.
-const unreadParts: Kind<Json[], null> = { ...kind.unreadList, nested: true }
-
-export const ORDER_PACK_SELECT_FIELDS = retype(ORDER_PACK_FIELDS, { materialdataList: unreadParts })
+export const ORDER_PACK_SELECT_FIELDS = retype(ORDER_PACK_FIELDS, { materialdataList: kind.unreadRecords })
 
 /** One package of an order offered for pack patching ("api/getErpOrderPackSelect"). */
 export class QFOrderPackSelectModel extends record(
