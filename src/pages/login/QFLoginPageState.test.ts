@@ -19,7 +19,7 @@ import { FakeUrlOpener } from '@/platform/urlOpener/fake'
 import { setWechat } from '@/platform/wechat'
 import { FakeWechat } from '@/platform/wechat/fake'
 import { PASSWORD_INVALID, PHONE_INVALID, QFLoginPageState, WECHAT_REFUSED, type AppPlatform } from './QFLoginPageState'
-import { savedUserText, userFromLoginRecord } from './QFUserModel'
+import { savedUserText, userFromLoginRecord } from '@/utils/provider/session'
 import { saveSignedInUser } from './SavedUser'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './userFixtures'
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { savedUserText, userFromLoginRecord, type QFUserModel } from '@/pages/login/QFUserModel'
+import { type QFUserModel } from '@/pages/login/QFUserModel'
+import { savedUserText, userFromLoginRecord } from '@/utils/provider/session'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
 import { applySettings } from '@/utils/config/AppConfig'
 import { Keys } from '@/utils/config/Keys'

@@ -1,5 +1,6 @@
 import { QFMessageModel } from '@/pages/home/QFMessageModel'
-import { actingIdentity, userFromLoginRecord, type QFUserModel } from '@/pages/login/QFUserModel'
+import { type QFUserModel } from '@/pages/login/QFUserModel'
+import { actingIdentity, userFromLoginRecord } from '@/utils/provider/session'
 import { apiBaseUrl } from '@/utils/config/AppConfig'
 import { Keys } from '@/utils/config/Keys'
 import { SaveUtil } from '@/utils/config/SaveUtil'

@@ -4,7 +4,7 @@ import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/netwo
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json, JsonObject } from '@/utils/tool/record'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
+import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeLoginRecordJson } from '@/pages/login/userFixtures'
 import { fakeQFClientOcmJson, fakeQFDealerAccountTempJson } from './model/collectFixtures'
 import {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
+import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
 import { QFSelectStaffUserModel } from '@/pages/works/select/QFSelectStaffUserModel'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
+import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
 import { QFScglDealerOrderOfferDetailState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderOfferDetailState'
 import type { SentCall } from '@/utils/network/base/testing'

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { userFromLoginRecord, type QFUserModel } from '@/pages/login/QFUserModel'
+import { type QFUserModel } from '@/pages/login/QFUserModel'
+import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeDealerLoginRecordJson } from '@/pages/login/userFixtures'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFScglDdqrEditPageState } from '@/pages/works/yg/scgl/QFScglDdqrEditPageState'

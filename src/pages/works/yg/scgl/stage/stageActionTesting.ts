@@ -1,6 +1,6 @@
 import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
 import type { QFUserModel } from '@/pages/login/QFUserModel'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
+import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeLoginRecordJson } from '@/pages/login/userFixtures'
 import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/orderRowFixtures'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
