@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { resetServer, scriptReply } from '../server/testClient'
-import { fakeQFAllOrderJson } from '../src/pages/works/yg/scgl/model/orderRowFixtures'
-import { fakeQFOrderChangeJson } from '../src/pages/works/yg/scgl/model/quoteFixtures'
+import { fakeQFAllOrderJson } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
+import { fakeQFOrderChangeJson } from '../src/pages/works/yg/scgl/model/testing/quoteFixtures'
 import { signIn as signInAs, STAFF } from './accounts'
 import { queries, server, shown, textOf, title } from './harness'
 

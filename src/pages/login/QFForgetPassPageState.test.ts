@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFForgetPassPageState } from './QFForgetPassPageState'
-import { answered, newCountdown, ok, refused, settle, smsHarness, VERIFY_CODE } from './smsCodeTesting'
+import { answered, newCountdown, ok, refused, settle, smsHarness, VERIFY_CODE } from './testing/smsCodeTesting'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

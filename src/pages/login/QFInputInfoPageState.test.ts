@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { SentCall } from '@/utils/network/base/testing'
+import type { SentCall } from '@/utils/network/base/testing/fakeServer'
 import { TimerUtil } from '@/utils/tool/TimerUtil'
-import { fakeLoginGrouptreeJson, fakeQFLoginCityJson, fakeQFLoginPositionTreeJson, fakeQFLoginStoreJson } from './fixtures'
-import { LoginGrouptreeModel } from './LoginGrouptreeModel'
-import { QFLoginCityModel } from './QFLoginCityModel'
-import { QFLoginPassModel } from './QFLoginPassModel'
-import { QFLoginPositionTree } from './QFLoginPositionTree'
-import { QFLoginStoreModel } from './QFLoginStoreModel'
+import { fakeLoginGrouptreeJson, fakeQFLoginCityJson, fakeQFLoginPositionTreeJson, fakeQFLoginStoreJson } from './model/testing/fixtures'
+import { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
+import { QFLoginCityModel } from './model/QFLoginCityModel'
+import { QFLoginPassModel } from './model/QFLoginPassModel'
+import { QFLoginPositionTree } from './model/QFLoginPositionTree'
+import { QFLoginStoreModel } from './model/QFLoginStoreModel'
 import { QFInputInfoPageState, UNDER_REVIEW } from './QFInputInfoPageState'
-import { ok, refused, registerHarness, settle } from './registerTesting'
+import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
 import { Keys } from '@/utils/config/Keys'
 import { SaveUtil } from '@/utils/config/SaveUtil'
-import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing'
+import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
 import type { ChatSocket, ChatSocketEvents } from '@/utils/provider/ChatSocket'
 import { GlobalModel } from '@/utils/provider/GlobalModel'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
@@ -21,7 +21,7 @@ import { FakeWechat } from '@/platform/wechat/fake'
 import { PASSWORD_INVALID, PHONE_INVALID, QFLoginPageState, WECHAT_REFUSED, type AppPlatform } from './QFLoginPageState'
 import { savedUserText, userFromLoginRecord } from '@/utils/provider/session'
 import { saveSignedInUser } from './SavedUser'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './model/testing/userFixtures'
 
 const ok = (data: unknown): FakeAnswer => ({ body: { success: true, msg: '', data } })
 const refused = (msg: string): FakeAnswer => ({ body: { success: false, msg } })

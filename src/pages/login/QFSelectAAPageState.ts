@@ -1,7 +1,7 @@
 import { instanceOf, listOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { LoginGrouptreeModel } from './LoginGrouptreeModel'
-import { QFLoginSelectModel } from './QFLoginSelectModel'
+import { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
+import { QFLoginSelectModel } from './model/QFLoginSelectModel'
 
 export const NOT_CHOSEN = '未选择'
 

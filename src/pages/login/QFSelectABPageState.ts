@@ -1,9 +1,9 @@
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { LoginGrouptreeModel } from './LoginGrouptreeModel'
-import { QFLoginPassModel } from './QFLoginPassModel'
-import { QFLoginPositionTree } from './QFLoginPositionTree'
-import { QFLoginSelectModel } from './QFLoginSelectModel'
+import type { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
+import { QFLoginPassModel } from './model/QFLoginPassModel'
+import { QFLoginPositionTree } from './model/QFLoginPositionTree'
+import { QFLoginSelectModel } from './model/QFLoginSelectModel'
 import { NOT_CHOSEN } from './QFSelectAAPageState'
 
 // These organisations choose from the whole position tree; the rest from one branch of it.

@@ -6,7 +6,7 @@ import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFNomalLoading, QFNomalNoType } from '@/utils/widgets/QFNomalLoading'
-import type { QFLoginStoreModel } from './QFLoginStoreModel'
+import type { QFLoginStoreModel } from './model/QFLoginStoreModel'
 import { QFRegisterStepLayout } from './QFRegisterStepLayout'
 import { QFSelectBBPageState } from './QFSelectBBPageState'
 

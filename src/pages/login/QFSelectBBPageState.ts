@@ -1,7 +1,7 @@
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { QFLoginPassModel } from './QFLoginPassModel'
-import type { QFLoginStoreModel } from './QFLoginStoreModel'
+import { QFLoginPassModel } from './model/QFLoginPassModel'
+import type { QFLoginStoreModel } from './model/QFLoginStoreModel'
 import { areaEntryName, type QFAreaEntry } from './QFSelectCityListState'
 
 /** Dealer step 2: the stores of the picked area (the route argument), one of which is chosen. */

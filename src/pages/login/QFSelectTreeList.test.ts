@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { instanceOf, listOf, QFEventBus } from '@/utils/config/QFEventBus'
 import type { JsonObject } from '@/utils/tool/record'
-import { fakeLoginGrouptreeJson, fakeQFLoginPositionTreeJson } from './fixtures'
-import { LoginGrouptreeModel } from './LoginGrouptreeModel'
-import { QFLoginPositionTree } from './QFLoginPositionTree'
-import { QFLoginSelectModel } from './QFLoginSelectModel'
+import { fakeLoginGrouptreeJson, fakeQFLoginPositionTreeJson } from './model/testing/fixtures'
+import { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
+import { QFLoginPositionTree } from './model/QFLoginPositionTree'
+import { QFLoginSelectModel } from './model/QFLoginSelectModel'
 import { QFSelectGroupListState } from './QFSelectGroupListState'
 import { QFSelectPositionListState } from './QFSelectPositionListState'
-import { ok, refused, registerHarness, settle } from './registerTesting'
+import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

@@ -5,7 +5,7 @@ import { FakeSecureStore } from '@/platform/secureStore/fake'
 import { setSecureStore } from '@/platform/secureStore'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { removeSavedUser, savedPassword, saveSignedInUser } from './SavedUser'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './model/testing/userFixtures'
 
 let secure: FakeSecureStore
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeQFFileJson } from '@/pages/study/fixtures'
+import { fakeQFFileJson } from '@/pages/study/model/testing/fixtures'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import type { ProgressCallback } from '@/utils/network/base/HttpTransfer'
-import { ok, refused, registerHarness } from '@/pages/login/registerTesting'
+import { ok, refused, registerHarness } from '@/utils/router/testing/pageHarness'
 import type { Json } from '@/utils/tool/record'
 import { QFFilePreviewState } from './QFFilePreviewState'
 

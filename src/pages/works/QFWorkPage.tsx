@@ -9,7 +9,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
-import type { Menulst, QFWorkListModel } from './QFWorkListModel'
+import type { Menulst, QFWorkListModel } from './model/QFWorkListModel'
 import { QFWorkPageState } from './QFWorkPageState'
 
 const frameStyle: CSSProperties = {

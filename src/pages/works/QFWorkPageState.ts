@@ -3,8 +3,8 @@ import { isCancelled } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
-import { Menulst, QFWorkListModel } from './QFWorkListModel'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import { Menulst, QFWorkListModel } from './model/QFWorkListModel'
 import { workModuleAction } from './QFWorkModules'
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const

@@ -1,5 +1,5 @@
-import { QFGroupUserModel } from '@/pages/login/QFGroupUserModel'
-import { QFUserModel } from '@/pages/login/QFUserModel'
+import { QFGroupUserModel } from '@/pages/login/model/QFGroupUserModel'
+import { QFUserModel } from '@/pages/login/model/QFUserModel'
 import type { JsonObject } from '@/utils/tool/record'
 
 /**

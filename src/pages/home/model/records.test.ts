@@ -9,7 +9,7 @@ import {
   fakeQFHomeMessageInfoJson,
   fakeQFHomenewsJson,
   fakeQFWorktipJson,
-} from './fixtures'
+} from './testing/fixtures'
 import { QFGonGaoDetailModel } from './QFGonGaoDetailModel'
 import { QFGonGaoPageModel } from './QFGonGaoPageModel'
 import { QFHomeMessageInfo } from './QFHomeMessageInfo'

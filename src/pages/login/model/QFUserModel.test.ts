@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { RecordFormatError } from '@/utils/tool/record'
 import { QFUserModel } from './QFUserModel'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './testing/userFixtures'
 
 describe('QFUserModel', () => {
   it('reads a staff reply and writes the same 37 keys back in table order', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { RecordFormatError, type JsonObject } from '@/utils/tool/record'
-import { fakeCityJson, fakeLoginGrouptreeJson, fakeQFLoginCityJson, fakeQFLoginPositionTreeJson, fakeQFLoginStoreJson } from './fixtures'
+import { fakeCityJson, fakeLoginGrouptreeJson, fakeQFLoginCityJson, fakeQFLoginPositionTreeJson, fakeQFLoginStoreJson } from './testing/fixtures'
 import { LoginGrouptreeModel } from './LoginGrouptreeModel'
 import { QFLoginCityModel } from './QFLoginCityModel'
 import { QFLoginPositionTree } from './QFLoginPositionTree'

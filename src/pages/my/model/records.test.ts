@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { listFromJson, RecordFormatError, type JsonObject } from '@/utils/tool/record'
-import { fakeQFClientInfoJson, fakeQFShouJson, fakeQFStudyJson, fakeQFUserInfoJson, fakeQFWorkJifenJson } from './fixtures'
+import { fakeQFClientInfoJson, fakeQFShouJson, fakeQFStudyJson, fakeQFUserInfoJson, fakeQFWorkJifenJson } from './testing/fixtures'
 import { QFClientInfoModel } from './QFClientInfoModel'
 import { QFShouModel } from './QFShouModel'
 import { QFStudyModel } from './QFStudyModel'

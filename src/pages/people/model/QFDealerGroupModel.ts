@@ -1,4 +1,4 @@
-import { QFGroupUserModel } from '@/pages/login/QFGroupUserModel'
+import { QFGroupUserModel } from '@/pages/login/model/QFGroupUserModel'
 import { customKind, field, kind, record } from '@/utils/tool/record'
 
 const members = kind.list(() => QFGroupUserModel)

@@ -8,7 +8,7 @@ import {
   fakeQFPeopleHomeJson,
   fakeQFPeopleSearchJson,
   fakeUserlstJson,
-} from './fixtures'
+} from './testing/fixtures'
 import { QFDealerGroupModel } from './QFDealerGroupModel'
 import { QFPeopleDeptModel } from './QFPeopleDeptModel'
 import { QFPeopleGroupModel } from './QFPeopleGroupModel'

@@ -18,7 +18,7 @@ import {
   fakeQFUserStudyRecordJson,
   fakeShareDetailJson,
   fakeTwoListJson,
-} from './fixtures'
+} from './testing/fixtures'
 import { QFConsultDetailModel } from './QFConsultDetailModel'
 import { QFConsultPageModel } from './QFConsultPageModel'
 import { QFCourseClassModel, TwoList } from './QFCourseClassModel'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { RecordFormatError } from '@/utils/tool/record'
-import { fakeMenulstJson, fakeQFWorkListJson } from './fixtures'
+import { fakeMenulstJson, fakeQFWorkListJson } from './testing/fixtures'
 import { Menulst, QFWorkListModel } from './QFWorkListModel'
 
 describe('the workbench records', () => {

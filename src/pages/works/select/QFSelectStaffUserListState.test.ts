@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
+import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import type { Json } from '@/utils/tool/record'
-import { fakeStaffTreeJson } from './fixtures'
+import { fakeStaffTreeJson } from './model/testing/fixtures'
 import { QFSelectStaffUserListState, SELECT_STAFF_USER } from './QFSelectStaffUserListState'
-import { QFSelectStaffUserModel } from './QFSelectStaffUserModel'
-import { QFSelectUserModel } from './QFSelectUserModel'
-import { QFStaffUserTreeModel } from './QFStaffUserTreeModel'
+import { QFSelectStaffUserModel } from './model/QFSelectStaffUserModel'
+import { QFSelectUserModel } from './model/QFSelectUserModel'
+import { QFStaffUserTreeModel } from './model/QFStaffUserTreeModel'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

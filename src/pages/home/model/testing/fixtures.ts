@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/utils/tool/record'
-import { fakeQFConsultPageJson } from '@/pages/study/fixtures'
+import { fakeQFConsultPageJson } from '@/pages/study/model/testing/fixtures'
 
 // Builders of plausible server JSON for the message-tab records; each takes
 // overrides for the keys a test cares about.

@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import {
   type QFOrderDynamicEditServices,
   QFScglOrderDynamicEditPageState,

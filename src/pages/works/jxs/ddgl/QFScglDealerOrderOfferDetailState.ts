@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { QFScglOrderOfferDetailState } from '@/pages/works/yg/scgl/QFScglOrderOfferDetailState'
 
 /** The dealer's quote of one order: the staff quote page showing only the vouchers marked public. */

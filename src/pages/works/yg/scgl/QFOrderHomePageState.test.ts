@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
-import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing'
+import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json, JsonObject } from '@/utils/tool/record'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeLoginRecordJson } from '@/pages/login/userFixtures'
-import { fakeQFClientOcmJson, fakeQFDealerAccountTempJson } from './model/collectFixtures'
+import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeQFClientOcmJson, fakeQFDealerAccountTempJson } from './model/testing/collectFixtures'
 import {
   fakeOrderFieldsJson,
   fakeOrderRoleInfoStaffJson,
   fakeQFOrderDetailJson,
   fakeQFOrderDynamicJson,
-} from './model/orderDetailFixtures'
+} from './model/testing/orderDetailFixtures'
 import { OrderRoleInfoStaff } from './model/OrderRoleInfoStaff'
 import { QFOrderModel } from './model/QFOrderModel'
 import { QFOrderProductModel } from './model/QFOrderProductModel'

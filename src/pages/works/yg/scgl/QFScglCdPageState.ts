@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { QFSplitStageListState, type SplitStageSide } from './stage/QFSplitStageListState'
 
 /** Rejection codes that send an order back to its splitter. */

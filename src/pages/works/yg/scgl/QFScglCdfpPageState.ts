@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { QFSplitStageListState, type SplitStageSide } from './stage/QFSplitStageListState'
 
 /** Orders waiting for a splitter (5) and those given one (6). */

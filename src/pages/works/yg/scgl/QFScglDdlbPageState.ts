@@ -1,5 +1,5 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFAllOrderModel } from '@/pages/works/yg/scgl/model/QFAllOrderModel'

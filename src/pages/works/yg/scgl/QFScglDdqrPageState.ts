@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { QFStageListPageState, STAGE_LISTS } from './stage/QFStageListPageState'
 
 /** "/scgl_ddqr" (订单确认). */

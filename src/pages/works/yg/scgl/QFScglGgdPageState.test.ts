@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { ok, registerHarness, settle } from '@/pages/login/registerTesting'
+import { ok, registerHarness, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeLoginRecordJson } from '@/pages/login/userFixtures'
+import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { filterValues } from '@/pages/works/QFFilterPageState'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
-import { fakeQFOrderChangeJson } from '@/pages/works/yg/scgl/model/quoteFixtures'
+import { fakeQFOrderChangeJson } from '@/pages/works/yg/scgl/model/testing/quoteFixtures'
 import { changeBadge, changeCategoryText, QFScglGgdPageState } from './QFScglGgdPageState'
 
 beforeEach(() => vi.useFakeTimers())

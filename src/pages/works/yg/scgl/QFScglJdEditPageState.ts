@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { InputType, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { Daralst } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'

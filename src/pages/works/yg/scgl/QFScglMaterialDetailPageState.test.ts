@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness } from '@/pages/login/registerTesting'
+import { ok, refused, registerHarness } from '@/utils/router/testing/pageHarness'
 import type { QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { Json, JsonObject } from '@/utils/tool/record'
-import { fakePartRowJson } from './model/packFixtures'
+import { fakePartRowJson } from './model/testing/packFixtures'
 import { QFScglMaterialDetailPageState } from './QFScglMaterialDetailPageState'
 
 beforeEach(() => vi.useFakeTimers())

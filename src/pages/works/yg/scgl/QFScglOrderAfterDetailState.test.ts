@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
+import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
-import { fakeOrderFieldsJson, fakeQFAfterSaleJson, fakeQFAfterSalePageInfoJson } from './model/orderDetailFixtures'
+import { fakeOrderFieldsJson, fakeQFAfterSaleJson, fakeQFAfterSalePageInfoJson } from './model/testing/orderDetailFixtures'
 import { QFScglOrderAfterDetailState } from './QFScglOrderAfterDetailState'
 
 beforeEach(() => vi.useFakeTimers())

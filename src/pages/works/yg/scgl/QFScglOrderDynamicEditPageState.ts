@@ -2,7 +2,7 @@ import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { PickedImage } from '@/platform/imagePicker'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { InputType, QFAllInputModel, type QFRowImage } from '@/pages/works/QFAllInputModel'
 
 /** Which hub opened the page: staff dynamics carry a visibility, dealer ones do not. */

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import { fakeDaralstJson, fakeQFDealerAccountReportJson } from '@/pages/works/yg/scgl/model/collectFixtures'
-import { fakeOrderFieldsJson, fakeQFOldOrderJson } from '@/pages/works/yg/scgl/model/orderDetailFixtures'
+import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { fakeDaralstJson, fakeQFDealerAccountReportJson } from '@/pages/works/yg/scgl/model/testing/collectFixtures'
+import { fakeOrderFieldsJson, fakeQFOldOrderJson } from '@/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 import { Daralst } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
 import { OrderDetail } from '@/pages/works/yg/scgl/model/QFOrderDetailModel'
 import { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { SentCall } from '@/utils/network/base/testing'
+import type { SentCall } from '@/utils/network/base/testing/fakeServer'
 import type { JsonObject } from '@/utils/tool/record'
 import {
   CHANGE_NOTICE_TEXT,

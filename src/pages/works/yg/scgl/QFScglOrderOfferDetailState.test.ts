@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
+import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFScglDealerOrderOfferDetailState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderOfferDetailState'
-import type { SentCall } from '@/utils/network/base/testing'
+import type { SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { JsonObject } from '@/utils/tool/record'
 import { OrderRoleInfoStaff } from './model/OrderRoleInfoStaff'
-import { fakeOrderRoleInfoStaffJson } from './model/orderDetailFixtures'
+import { fakeOrderRoleInfoStaffJson } from './model/testing/orderDetailFixtures'
 import { RoleInfo } from './model/QFOrderDetailModel'
 import { QFOrderQuoteDetailModel } from './model/QFOrderQuoteDetailModel'
-import { fakeImgmapJson, fakeOtherlstJson, fakeQFOrderChangeJson, fakeQFOrderQuoteDetailJson } from './model/quoteFixtures'
+import { fakeImgmapJson, fakeOtherlstJson, fakeQFOrderChangeJson, fakeQFOrderQuoteDetailJson } from './model/testing/quoteFixtures'
 import {
   categoryRows,
   changeTypeTag,

@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { convertNumToChinese } from '@/pages/works/amountInCapitals'
 import { OrderRoleInfoStaff } from '@/pages/works/yg/scgl/model/OrderRoleInfoStaff'
 import { RoleInfo } from '@/pages/works/yg/scgl/model/QFOrderDetailModel'

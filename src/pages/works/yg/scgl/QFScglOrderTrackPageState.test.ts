@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness } from '@/pages/login/registerTesting'
+import { ok, refused, registerHarness } from '@/utils/router/testing/pageHarness'
 import { QFScglDealerOrderTrackPageState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderTrackPageState'
 import { OrderDetail as DealerOrderDetail } from '@/pages/works/jxs/ddgl/model/QFDealerOrderDetailModel'
 import type { Json, JsonObject } from '@/utils/tool/record'
-import { fakeOrderFieldsJson, fakeQFOrderTrackJson } from './model/orderDetailFixtures'
+import { fakeOrderFieldsJson, fakeQFOrderTrackJson } from './model/testing/orderDetailFixtures'
 import { OrderDetail } from './model/QFOrderDetailModel'
 import { QFScglOrderTrackPageState, trackChipColors } from './QFScglOrderTrackPageState'
 

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
-import { HttpRequest } from './HttpRequest'
-import type { HttpFeedback } from './HttpFeedback'
+import { HttpRequest } from '@/utils/network/base/HttpRequest'
+import type { HttpFeedback } from '@/utils/network/base/HttpFeedback'
 
 export interface SentCall {
   url: string

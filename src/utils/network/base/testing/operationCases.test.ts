@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { field, kind, record } from '@/utils/tool/record'
 import { decodeQuery, describeOperations, uncovered } from './operationCases'
-import { defineRequests, noLoading, noLoadingNoMsg, op, p, r } from './operations'
+import { defineRequests, noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
 
 class Row extends record('Row', [field('id', kind.int), field('price', kind.decimal)]) {}
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
-import type { QueryValue } from './QueryString'
-import { installFakeServer } from './testing'
-import { runOperation, type OperationSpec, type Param } from './operations'
+import type { QueryValue } from '@/utils/network/base/QueryString'
+import { installFakeServer } from './fakeServer'
+import { runOperation, type OperationSpec, type Param } from '@/utils/network/base/operations'
 
 /**
  * Checks a request table against an expected table written from what the

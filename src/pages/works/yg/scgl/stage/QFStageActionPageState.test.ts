@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { type QFUserModel } from '@/pages/login/QFUserModel'
+import { type QFUserModel } from '@/pages/login/model/QFUserModel'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeDealerLoginRecordJson } from '@/pages/login/userFixtures'
+import { fakeDealerLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFScglDdqrEditPageState } from '@/pages/works/yg/scgl/QFScglDdqrEditPageState'
 import { QFScglJdEditPageState } from '@/pages/works/yg/scgl/QFScglJdEditPageState'
 import { QFScglJspgEditPageState } from '@/pages/works/yg/scgl/QFScglJspgEditPageState'
 import { QFScglSdEditPageState } from '@/pages/works/yg/scgl/QFScglSdEditPageState'
 import type { QFStageActionPageState, QFStageActionUi } from './QFStageActionPageState'
-import { ok, openStagePage, query, refused, settle, shownRows, stageOrderJson } from './stageActionTesting'
+import { ok, openStagePage, query, refused, settle, shownRows, stageOrderJson } from './testing/stageActionTesting'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

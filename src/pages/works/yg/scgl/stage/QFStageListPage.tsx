@@ -1,6 +1,6 @@
 import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { QFScglSearchListFrame } from '@/pages/works/yg/scgl/QFScglListFrame'
 import { QFStageOrderCard } from './QFStageOrderCard'
 import type { QFStageListPageState } from './QFStageListPageState'

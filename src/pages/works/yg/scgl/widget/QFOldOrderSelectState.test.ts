@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, registerHarness, settle } from '@/pages/login/registerTesting'
-import { fakeQFOldOrderJson } from '@/pages/works/yg/scgl/model/orderDetailFixtures'
+import { ok, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { fakeQFOldOrderJson } from '@/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 import { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
 import { QFOldOrderSelectState, yearOptions } from './QFOldOrderSelectState'
 

@@ -1,4 +1,4 @@
-import type { ExpectedOperation } from '@/utils/network/base/operationCases'
+import type { ExpectedOperation } from '@/utils/network/base/testing/operationCases'
 
 /**
  * What the server expects of each operation of the hub group: the path, the

@@ -5,7 +5,7 @@ import {
   fakeOrderMarkJson,
   fakeOrderQuoteInfoJson,
   fakeOrderSplitInfoJson,
-} from '@/pages/works/yg/scgl/model/orderDetailFixtures'
+} from '@/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 
 // Builders of the dealer's order detail; the after-sale ticket, the order's
 // fields and its progress are those of the staff detail.

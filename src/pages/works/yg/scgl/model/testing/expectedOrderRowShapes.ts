@@ -1,6 +1,6 @@
 import { reshape, type Shape } from '@/utils/tool/testing/recordShapes'
-import { ORDER_DETAIL_SHAPE } from '@/pages/works/yg/scgl/model/expectedOrderDetailShapes'
-import { ORDER_CHANGE_SHAPE } from '@/pages/works/yg/scgl/model/expectedQuoteShapes'
+import { ORDER_DETAIL_SHAPE } from '@/pages/works/yg/scgl/model/testing/expectedOrderDetailShapes'
+import { ORDER_CHANGE_SHAPE } from '@/pages/works/yg/scgl/model/testing/expectedQuoteShapes'
 
 // What the order rows must speak, for the record tests. Money keys the server
 // documents as integers are read as decimals that may be absent (decimalOrNull).

@@ -1,5 +1,5 @@
 import type { Shape } from '@/utils/tool/testing/recordShapes'
-import { OTHERLST_SHAPE } from '@/pages/works/yg/scgl/model/expectedSharedShapes'
+import { OTHERLST_SHAPE } from '@/pages/works/yg/scgl/model/testing/expectedSharedShapes'
 
 // What the package, part, barcode and shipment records must speak, for the record tests.
 

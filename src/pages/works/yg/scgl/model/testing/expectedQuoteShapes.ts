@@ -1,5 +1,5 @@
 import type { Shape } from '@/utils/tool/testing/recordShapes'
-import { DRALST_SHAPE, OTHERLST_SHAPE } from '@/pages/works/yg/scgl/model/expectedSharedShapes'
+import { DRALST_SHAPE, OTHERLST_SHAPE } from '@/pages/works/yg/scgl/model/testing/expectedSharedShapes'
 
 // What the quote, change-request and price-check replies must speak, for the record tests.
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/utils/tool/record'
-import { fakeOrderFieldsJson } from '@/pages/works/yg/scgl/model/orderDetailFixtures'
+import { fakeOrderFieldsJson } from '@/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 
 // Builders of plausible server JSON for the order rows of the workflow lists,
 // the split, void, prepayment-ratio and designer records and the stock and

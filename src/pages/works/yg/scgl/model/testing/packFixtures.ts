@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/utils/tool/record'
-import { fakeOtherlstJson } from '@/pages/works/yg/scgl/model/quoteFixtures'
+import { fakeOtherlstJson } from '@/pages/works/yg/scgl/model/testing/quoteFixtures'
 
 // Builders of plausible server JSON for production quotes, packages, part
 // barcodes, accessories and shipments; each takes overrides for the keys a

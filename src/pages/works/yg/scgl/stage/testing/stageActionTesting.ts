@@ -1,13 +1,13 @@
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeLoginRecordJson } from '@/pages/login/userFixtures'
-import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/orderRowFixtures'
+import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
-import type { FakeAnswer, SentCall } from '@/utils/network/base/testing'
+import type { FakeAnswer, SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { JsonObject } from '@/utils/tool/record'
-import type { QFStageActionPageState, QFStageActionUi } from './QFStageActionPageState'
+import type { QFStageActionPageState, QFStageActionUi } from '@/pages/works/yg/scgl/stage/QFStageActionPageState'
 
 export type ConfirmCall = Parameters<QFStageActionUi['confirm']>[0]
 export type ReasonCall = Parameters<QFStageActionUi['askReason']>[0]
