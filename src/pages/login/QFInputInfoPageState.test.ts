@@ -8,7 +8,7 @@ import { QFLoginPassModel } from './model/QFLoginPassModel'
 import { QFLoginPositionTree } from './model/QFLoginPositionTree'
 import { QFLoginStoreModel } from './model/QFLoginStoreModel'
 import { QFInputInfoPageState, UNDER_REVIEW } from './QFInputInfoPageState'
-import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -48,7 +48,7 @@ const dealerPass = () => {
 }
 
 async function form(pass: QFLoginPassModel, replies: Record<string, (call: SentCall) => ReturnType<typeof ok>> = {}) {
-  const t = registerHarness({ getSMSCode: () => ok({ msg_id: 'm77' }), checkUser: () => ok('', { status: '202' }), checkDealerUser: () => ok('', { status: '202' }), ...replies })
+  const t = pageHarness({ getSMSCode: () => ok({ msg_id: 'm77' }), checkUser: () => ok('', { status: '202' }), checkDealerUser: () => ok('', { status: '202' }), ...replies })
   void t.nav.pushNamed('/selectone')
   void t.nav.pushNamed('/selectab')
   const page = await t.open('/logininputinfo', pass, new QFInputInfoPageState(t.toast))

@@ -13,7 +13,7 @@ import { QFSelectABPageState } from './QFSelectABPageState'
 import { QFSelectBAPageState } from './QFSelectBAPageState'
 import { QFSelectBBPageState } from './QFSelectBBPageState'
 import { areaEntryName, QFSelectCityListState, type QFAreaEntry } from './QFSelectCityListState'
-import { ok, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
@@ -26,7 +26,7 @@ const company = node('青枫家居有限公司', 'group@3')
 
 describe('staff steps', () => {
   it('step 1 shows the organisation and the last department of the path that arrives; "下一步" hands the path on', async () => {
-    const t = registerHarness()
+    const t = pageHarness()
     const step = await t.open('/selectaa', undefined, new QFSelectAAPageState(t.toast))
     expect([step.groupText, step.deptText]).toEqual(['未选择', '未选择'])
     step.next()
@@ -51,14 +51,14 @@ describe('staff steps', () => {
     ['group@1 ', false],
     ['dept@2', false],
   ])('an organisation valued %j opens the position tree with the whole tree %s', async (value, all) => {
-    const t = registerHarness()
+    const t = pageHarness()
     const step = await t.open('/selectab', [node('某组织', value), node('销售部', 'dept@21')], new QFSelectABPageState(t.toast))
     step.openPositionTree()
     expect(t.nav.top.arg).toEqual(new QFLoginSelectModel({ popName: '/selectab', isSelectAllPosition: all }))
   })
 
   it('step 2 takes the position from the bus and hands path, position and kind 1 to the form; a new step 2 starts empty', async () => {
-    const t = registerHarness()
+    const t = pageHarness()
     const path = [company, node('销售部', 'dept@21')]
     const step = await t.open('/selectab', path, new QFSelectABPageState(t.toast))
     step.next()
@@ -85,7 +85,7 @@ describe('dealer steps', () => {
 
   it('a walk back up from the area level and down another city returns only the second city, with the step text joined by hyphens', async () => {
     useAssetLoader(async () => JSON.stringify(provinces))
-    const t = registerHarness()
+    const t = pageHarness()
     const step = await t.open('/selectba', undefined, new QFSelectBAPageState(t.toast))
     step.next()
     expect(t.toasts).toEqual(['请先选择所在地区'])
@@ -112,7 +112,7 @@ describe('dealer steps', () => {
   })
 
   async function storeStep(stores: ReturnType<typeof fakeQFLoginStoreJson>[]) {
-    const t = registerHarness({ getDealerListByArea: () => ok(stores) })
+    const t = pageHarness({ getDealerListByArea: () => ok(stores) })
     const province = QFLoginCityModel.fromJson(fakeQFLoginCityJson())
     const area: QFAreaEntry[] = [province, province.city![0]!, '西湖区']
     const step = await t.open('/selectbb', area, new QFSelectBBPageState(t.toast))
@@ -138,7 +138,7 @@ describe('dealer steps', () => {
     ['no store', () => ok([]), [false, false, 0]],
     ['a failed call', () => ({ networkError: true }) as const, [false, true, 0]],
   ])('%s ends loading with %j (loading, error, stores)', async (_, answer, expected) => {
-    const t = registerHarness({ getDealerListByArea: answer })
+    const t = pageHarness({ getDealerListByArea: answer })
     const step = await t.open('/selectbb', ['北京市', '市辖区', '东城区'], new QFSelectBBPageState(t.toast))
     expect([step.isLoading, step.isError, step.dataList.length]).toEqual(expected)
     expect(t.server.shown).toEqual([])

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeQFFileJson } from '@/pages/study/model/testing/fixtures'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import type { ProgressCallback } from '@/utils/network/base/HttpTransfer'
-import { ok, refused, registerHarness } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness } from '@/utils/router/testing/pageHarness'
 import type { Json } from '@/utils/tool/record'
 import { QFFilePreviewState } from './QFFilePreviewState'
 
@@ -20,7 +20,7 @@ afterEach(() => {
 })
 
 async function preview(arg: string | undefined, file: Json | null = fakeQFFileJson()) {
-  const t = registerHarness({ getFileInfo: () => (file === null ? refused('文件不存在') : ok(file)) })
+  const t = pageHarness({ getFileInfo: () => (file === null ? refused('文件不存在') : ok(file)) })
   const downloads: Download[] = []
   vi.spyOn(HttpRequest.instance, 'downloadFile').mockImplementation(async (progress, failure, url, name) => {
     downloads.push({ progress, failure, url, name })

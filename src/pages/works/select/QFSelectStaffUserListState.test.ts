@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import type { Json } from '@/utils/tool/record'
 import { fakeStaffTreeJson } from './model/testing/fixtures'
@@ -14,7 +14,7 @@ afterEach(() => vi.useRealTimers())
 const labels = (nodes: readonly { label: string | null }[]) => nodes.map((n) => n.label)
 
 async function picker(arg: Partial<QFSelectStaffUserModel> = {}, reply: () => Json | null = fakeStaffTreeJson) {
-  const t = registerHarness({
+  const t = pageHarness({
     getStaffUserTree: () => {
       const data = reply()
       return data === null ? refused('组织架构加载失败') : ok({ userlist: data })

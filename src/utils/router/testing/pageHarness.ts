@@ -8,11 +8,11 @@ import type { Json } from '@/utils/tool/record'
 const Blank = () => null
 
 /**
- * The registration pages' states on a navigator of blank pages, against an
- * in-memory server that answers by endpoint name (the envelope with `data`
- * null for names it lacks). Run with fake timers.
+ * Page states on a navigator of blank pages, against an in-memory server that
+ * answers by endpoint name (the envelope with `data` null for names it lacks).
+ * Run with fake timers.
  */
-export function registerHarness(replies: Record<string, (call: SentCall) => FakeAnswer> = {}) {
+export function pageHarness(replies: Record<string, (call: SentCall) => FakeAnswer> = {}) {
   applySettings({ baseUrl: 'http://127.0.0.1:8080/Vireon/', smsVerifyCode: '0123456789abcdef0123456789abcdef' })
   const server = installFakeServer((call) => {
     const name = call.path.slice(call.path.lastIndexOf('/') + 1)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFSelectStaffUserModel } from '@/pages/works/select/model/QFSelectStaffUserModel'
 import { QFSelectUserModel } from '@/pages/works/select/model/QFSelectUserModel'
@@ -27,7 +27,7 @@ const row = (overrides: JsonObject = {}) =>
   )
 
 async function editPage(arg: unknown = row(), { split, user }: { split?: () => FakeAnswer; user?: JsonObject } = {}) {
-  const t = registerHarness({ splitOrder: () => split?.() ?? ok(null) })
+  const t = pageHarness({ splitOrder: () => split?.() ?? ok(null) })
   const state = new QFScglCdfpEditPageState(userFromLoginRecord(user ?? fakeLoginRecordJson()), t.toast)
   void t.nav.pushNamed('/scgl_cdfp')
   const result = t.nav.pushNamed(SPLIT_ASSIGN_EDIT, arg)
@@ -46,7 +46,7 @@ async function editPage(arg: unknown = row(), { split, user }: { split?: () => F
 const shown = (state: QFScglCdfpEditPageState) => state.rows.slice(0, 4).map((r) => `${r.title}=${r.shownText}`)
 
 /** Opens the picker from the splitter row and answers it as the picker does: the pick, then the picker pages close. */
-async function pick(t: ReturnType<typeof registerHarness>, state: QFScglCdfpEditPageState, id: number, name: string) {
+async function pick(t: ReturnType<typeof pageHarness>, state: QFScglCdfpEditPageState, id: number, name: string) {
   state.tapRow(state.splitterRow)
   const model = t.nav.top.arg as QFSelectStaffUserModel
   QFEventBus.instance.fire(new QFSelectUserModel(model.tag, id, name))

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { fakeQFDesignerJson, fakeQFDesignerOrderJson } from './model/testing/orderRowFixtures'
@@ -29,7 +29,7 @@ const reload = async (state: { loadData: () => Promise<void> }) => {
 
 describe('the designers overview', () => {
   async function open(reply: () => FakeAnswer) {
-    const t = registerHarness({ getDesignerList: reply })
+    const t = pageHarness({ getDesignerList: reply })
     const state = await t.open('/scgl_cdgk', undefined, new QFScglCdgkPageState())
     return { t, state }
   }
@@ -64,7 +64,7 @@ describe('the designers overview', () => {
   })
 
   it('a reply after the page has gone changes nothing', async () => {
-    const t = registerHarness({ getDesignerList: () => ok(DESIGNERS) })
+    const t = pageHarness({ getDesignerList: () => ok(DESIGNERS) })
     const state = new QFScglCdgkPageState()
     void t.nav.pushNamed('/scgl_cdgk')
     const unmount = QFPageState.mount(state, t.nav.top)
@@ -76,7 +76,7 @@ describe('the designers overview', () => {
 
 describe("a designer's orders", () => {
   async function open(arg: unknown, reply: () => FakeAnswer = () => ok(ORDERS)) {
-    const t = registerHarness({ getDesignerOrderList: reply })
+    const t = pageHarness({ getDesignerOrderList: reply })
     const copied: string[] = []
     const state = new QFScglCdgkDetailState({ toast: t.toast, copy: async (text) => void copied.push(text) })
     await t.open('/scgl_cdgk_detail', arg, state)
@@ -84,7 +84,7 @@ describe("a designer's orders", () => {
   }
 
   it("asks with the designer's own user id and is titled once the orders are in", async () => {
-    const t = registerHarness({ getDesignerOrderList: () => ok(ORDERS) })
+    const t = pageHarness({ getDesignerOrderList: () => ok(ORDERS) })
     const state = new QFScglCdgkDetailState({ toast: t.toast })
     void t.nav.pushNamed('/scgl_cdgk_detail', designer())
     QFPageState.mount(state, t.nav.top)
@@ -118,7 +118,7 @@ describe("a designer's orders", () => {
   })
 
   it('a refused clipboard says "复制失败"', async () => {
-    const t = registerHarness({ getDesignerOrderList: () => ok(ORDERS) })
+    const t = pageHarness({ getDesignerOrderList: () => ok(ORDERS) })
     const state = new QFScglCdgkDetailState({ toast: t.toast, copy: () => Promise.reject(new Error('denied')) })
     await t.open('/scgl_cdgk_detail', designer(), state)
     await state.copyOrderNumber(state.orders[0]!)

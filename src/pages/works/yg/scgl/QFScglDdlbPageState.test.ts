@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { JsonObject } from '@/utils/tool/record'
-import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
@@ -20,7 +20,7 @@ const page1 = [fakeQFAllOrderJson(), fakeQFAllOrderJson({ orderid: '88241', prod
 async function allOrders(
   options: { user?: JsonObject; rows?: () => ReturnType<typeof ok>; copy?: (text: string) => Promise<void> } = {},
 ) {
-  const t = registerHarness({ getALLOrderList: options.rows ?? (() => ok(page1)) })
+  const t = pageHarness({ getALLOrderList: options.rows ?? (() => ok(page1)) })
   void t.nav.pushNamed('/work')
   void t.nav.pushNamed('/scgl_ddlb')
   const copied: string[] = []

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import type { QFAlertInputProps } from '@/utils/widgets/QFAlertInput'
-import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
@@ -26,7 +26,7 @@ type ListState = QFScglDdzfPageState | QFScglDdcfPageState | QFScglDdcfRecordPag
 
 /** A list page on a navigator, with its search list mounted under it as the view mounts it. */
 async function listPage<S extends ListState>(route: string, make: () => S, replies: Record<string, () => FakeAnswer> = {}) {
-  const t = registerHarness({ getOrderList: () => ok(rows), ...replies })
+  const t = pageHarness({ getOrderList: () => ok(rows), ...replies })
   void t.nav.pushNamed(route)
   const state = make()
   const unmountPage = QFPageState.mount(state, t.nav.top)
@@ -169,7 +169,7 @@ describe('the split record detail', () => {
     ['an empty list', fakeQFOrderSplitRecordJson({ osilst: [] }), []],
     ['no list at all', fakeQFOrderSplitRecordJson({ osilst: null }), []],
   ])('%s: the rows after the first frame', async (_, json, numbers) => {
-    const t = registerHarness()
+    const t = pageHarness()
     void t.nav.pushNamed('/scgl_ddcf_record_detail', QFOrderSplitRecordModel.fromJson(json))
     const state = new QFScglDdcfRecordDetailPageState()
     QFPageState.mount(state, t.nav.top)

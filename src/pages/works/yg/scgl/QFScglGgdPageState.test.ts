@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { ok, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { filterValues } from '@/pages/works/QFFilterPageState'
@@ -13,7 +13,7 @@ afterEach(() => vi.useRealTimers())
 
 async function changeRequests() {
   const rows = [fakeQFOrderChangeJson(), fakeQFOrderChangeJson({ num: 'GGD20261219004', orderid: '102395', mark: 2 })]
-  const t = registerHarness({ getALLOrderChangeList: () => ok(rows) })
+  const t = pageHarness({ getALLOrderChangeList: () => ok(rows) })
   void t.nav.pushNamed('/scgl_ggd')
   const state = new QFScglGgdPageState(userFromLoginRecord(fakeLoginRecordJson()))
   QFPageState.mount(state, t.nav.top)

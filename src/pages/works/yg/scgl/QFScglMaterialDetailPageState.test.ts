@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness } from '@/utils/router/testing/pageHarness'
 import type { QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { Json, JsonObject } from '@/utils/tool/record'
 import { fakePartRowJson } from './model/testing/packFixtures'
@@ -14,7 +14,7 @@ const measure = (text: string): number => (/^W\d+$/.test(text) ? Number(text.sli
 const part = (o: JsonObject) => fakePartRowJson({ remark: '', color: '暖白', ...o })
 
 async function open(reply: Json) {
-  const t = registerHarness({ getErpOrderMaterialDetail: () => ok(reply) })
+  const t = pageHarness({ getErpOrderMaterialDetail: () => ok(reply) })
   const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(measure, t.toast))
   return { t, state }
 }
@@ -87,7 +87,7 @@ describe('the split material list loads once', () => {
     ['a refused load', () => refused('订单不存在')],
     ['a reply that does not read', () => ok([part({ proamount: '' })])],
   ])('%s keeps the placeholder and sends no retry', async (_, reply) => {
-    const t = registerHarness({ getErpOrderMaterialDetail: reply })
+    const t = pageHarness({ getErpOrderMaterialDetail: reply })
     const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(measure, t.toast))
     await vi.advanceTimersByTimeAsync(1000)
     expect([state.isLoading, state.filterItems.length, t.sent().length]).toEqual([true, 0, 1])
@@ -97,7 +97,7 @@ describe('the split material list loads once', () => {
     ['no argument', undefined],
     ['an empty order id', ''],
   ])('with %s it says "获取订单信息失败" and asks nothing', async (_, arg) => {
-    const t = registerHarness({ getErpOrderMaterialDetail: () => ok(ROWS) })
+    const t = pageHarness({ getErpOrderMaterialDetail: () => ok(ROWS) })
     const state = await t.open('/scgl_material_detail', arg, new QFScglMaterialDetailPageState(measure, t.toast))
     expect([t.toasts, t.sent(), state.isLoading]).toEqual([['获取订单信息失败'], [], true])
   })
@@ -153,7 +153,7 @@ describe('the material filters run over the loaded rows', () => {
   })
 
   it('a confirm before the rows are in changes nothing and closes the drawer', async () => {
-    const t = registerHarness({ getErpOrderMaterialDetail: () => refused('') })
+    const t = pageHarness({ getErpOrderMaterialDetail: () => refused('') })
     const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(measure, t.toast))
     state.openFilter()
     confirm(state, ['主卧'])

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
 import { fakeOrderFieldsJson, fakeQFAfterSaleJson, fakeQFAfterSalePageInfoJson } from './model/testing/orderDetailFixtures'
 import { QFScglOrderAfterDetailState } from './QFScglOrderAfterDetailState'
@@ -8,7 +8,7 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 async function open(arg: unknown, reply: JsonObject | null = fakeQFAfterSalePageInfoJson()) {
-  const t = registerHarness({ getAfterSalePageInfo: () => (reply === null ? refused('售后单不存在') : ok(reply)) })
+  const t = pageHarness({ getAfterSalePageInfo: () => (reply === null ? refused('售后单不存在') : ok(reply)) })
   const state = await t.open('/scgl_order_after_detail', arg, new QFScglOrderAfterDetailState(t.toast))
   return { t, state }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { fakeDaralstJson, fakeQFDealerAccountReportJson } from '@/pages/works/yg/scgl/model/testing/collectFixtures'
 import { fakeOrderFieldsJson, fakeQFOldOrderJson } from '@/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 import { Daralst } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
@@ -43,7 +43,7 @@ async function editPage(
   order: JsonObject = {},
   replies: { reports?: () => JsonObject[] | null; save?: (call: SentCall) => ReturnType<typeof ok> } = {},
 ) {
-  const t = registerHarness({
+  const t = pageHarness({
     getDealerAccountReportByDelid: () => {
       const data = (replies.reports ?? (() => []))()
       return data === null ? refused('报备金加载失败') : ok(data)

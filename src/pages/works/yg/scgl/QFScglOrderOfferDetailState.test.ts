@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFScglDealerOrderOfferDetailState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderOfferDetailState'
@@ -29,7 +29,7 @@ function harness(
   quote: JsonObject | null = fakeQFOrderQuoteDetailJson(),
   role: (call: SentCall) => ReturnType<typeof ok> = () => ok(fakeOrderRoleInfoStaffJson()),
 ) {
-  return registerHarness({
+  return pageHarness({
     getOrderQuoteDetail: () => (quote === null ? refused('报价不存在') : ok(quote)),
     getOrderNuclearPriceDetail: role,
   })

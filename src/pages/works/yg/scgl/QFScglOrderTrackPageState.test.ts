@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness } from '@/utils/router/testing/pageHarness'
 import { QFScglDealerOrderTrackPageState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderTrackPageState'
 import { OrderDetail as DealerOrderDetail } from '@/pages/works/jxs/ddgl/model/QFDealerOrderDetailModel'
 import type { Json, JsonObject } from '@/utils/tool/record'
@@ -28,7 +28,7 @@ const FIVE: Json = [
 ]
 
 async function open(side: 'staff' | 'dealer', arg: unknown, reply: () => ReturnType<typeof ok> = () => ok(FIVE)) {
-  const t = registerHarness({ getOrderTrack: reply })
+  const t = pageHarness({ getOrderTrack: reply })
   const state = side === 'dealer' ? new QFScglDealerOrderTrackPageState(t.toast) : new QFScglOrderTrackPageState(t.toast)
   await t.open(side === 'dealer' ? '/scgl_dealer_order_track' : '/scgl_order_track', arg, state)
   return { t, state }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFSearchMorePagesState } from '@/pages/works/QFSearchMorePagesState'
 import { isSearchTextEvent, QFSearchTextEvent } from '@/pages/works/QFSearchTextEvent'
@@ -27,7 +27,7 @@ async function listPage(
   make: (user: ReturnType<typeof userFromLoginRecord>) => QFSplitStageListState,
   { brands }: { brands?: () => FakeAnswer } = {},
 ) {
-  const t = registerHarness({
+  const t = pageHarness({
     getBrandList: () => brands?.() ?? ok(BRANDS),
     getOrderList: () => ok([fakeQFOrderJson({ status: 5 })]),
   })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json, JsonObject } from '@/utils/tool/record'
-import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
@@ -45,7 +45,7 @@ interface Options {
 
 /** The page on a navigator, with its search list mounted under it as the view mounts it. */
 async function stageList(options: Options = {}) {
-  const t = registerHarness({
+  const t = pageHarness({
     getOrderList: options.list ?? (() => ok(rows)),
     getBrandList: options.brands ?? (() => ok(brands)),
   })
@@ -151,7 +151,7 @@ describe('stage lists: filter drawer', () => {
   })
 
   it('brands that arrive after the page has gone change nothing', async () => {
-    const t = registerHarness({ getBrandList: () => ok(brands) })
+    const t = pageHarness({ getBrandList: () => ok(brands) })
     void t.nav.pushNamed('/scgl_jd')
     const state = new QFScglJdPageState(userFromLoginRecord(fakeLoginRecordJson()))
     const unmount = QFPageState.mount(state, t.nav.top)
@@ -217,7 +217,7 @@ describe('stage order card: footer buttons', () => {
     ['a route that asks for no reload', { text: '拆单', route: '/work_pc_side', reload: false }, ['/work_pc_side', row], 0],
     ['an action opens nothing and leaves the reload to the list', { text: '立即作废', onPress: () => {} }, null, 0],
   ])('%s', async (_, button, opened, reloads) => {
-    const t = registerHarness({})
+    const t = pageHarness({})
     void t.nav.pushNamed('/scgl_ddzf')
     const list = t.nav.top
     let pressed = 0

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { fakeQFOldOrderJson } from '@/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 import { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
 import { QFOldOrderSelectState, yearOptions } from './QFOldOrderSelectState'
@@ -15,7 +15,7 @@ async function answered<T>(call: Promise<T>): Promise<T> {
 
 async function picker(options: { copy?: (text: string) => Promise<void> } = {}) {
   const rows = [fakeQFOldOrderJson(), fakeQFOldOrderJson({ orderid: '19088', produnum: 'SC2025-0610-02' })]
-  const t = registerHarness({ getErpOldOrderList: () => ok(rows) })
+  const t = pageHarness({ getErpOldOrderList: () => ok(rows) })
   void t.nav.pushNamed('/scgl_order_edit')
   const result = t.nav.pushNamed<unknown>('/work_order_select', 'D20001')
   const toasts: string[] = []

@@ -1,4 +1,4 @@
-import { ok, refused, registerHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
@@ -48,7 +48,7 @@ export async function openStagePage<S extends QFStageActionPageState>(
   make: (user: QFUserModel | null, ui: QFStageActionUi) => S,
   options: StagePageOptions = {},
 ) {
-  const t = registerHarness(options.replies ?? {})
+  const t = pageHarness(options.replies ?? {})
   const toasts: string[] = []
   const confirms: ConfirmCall[] = []
   const reasons: ReasonCall[] = []
