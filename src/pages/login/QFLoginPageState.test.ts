@@ -68,6 +68,7 @@ function open(answers: Answers = {}, options: { platform?: AppPlatform } = {}) {
       sockets.push(socket)
       return socket
     },
+    showToast: () => {},
     log: () => {},
   })
   const navigator = new QFNavigator({
