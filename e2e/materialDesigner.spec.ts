@@ -1,18 +1,8 @@
 import { type Page } from '@playwright/test'
-import { expect, queries, server, settledBox, shown, test, textOf, title } from './harness'
+import { expect, push, queries, routes, server, settledBox, shown, test, textOf, title } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
-type Route = { name: string | null; arg: unknown; pop(result?: unknown): void }
-type Hooks = { navigator: { stack: Route[]; top: Route; pushNamed(name: string, arg?: unknown): Promise<unknown> } }
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
-const push = (page: Page, name: string, arg?: unknown) =>
-  page.evaluate(([n, a]) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed(n as string, a), [
-    name,
-    arg,
-  ] as const)
 const toast = (page: Page, text: string) => page.locator('.adm-mask').getByText(text, { exact: true })
 
 /** Each shown row of the table as its cells' texts. */

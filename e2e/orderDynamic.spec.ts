@@ -1,7 +1,14 @@
 import { type Page } from '@playwright/test'
-import { expect, queries, server, test } from './harness'
+import { expect, queries, routes, server, test } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
+
+declare global {
+  interface Window {
+    /** What the note entry closed with. */
+    dynamicResult?: unknown
+  }
+}
 
 const HINT = '请输入动态内容'
 const NOTICE = '温馨提示：订单动态添加后将无法编辑/删除，请确认信息无误后再提交！'
@@ -11,23 +18,15 @@ const PNG = Buffer.from(
   'base64',
 )
 
-type Hooks = {
-  navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown>; stack: Array<{ name: string | null }> }
-}
-type Window = { __qf: Hooks; dynamicResult?: unknown }
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as Window).__qf.navigator.stack.map((r) => r.name))
 // the chosen label, in the row's read-only field
 const visibility = (page: Page) => page.getByTestId('dynamic_edit.visibility').getByRole('textbox')
-const result = (page: Page) => page.evaluate(() => (window as unknown as Window).dynamicResult ?? null)
+const result = (page: Page) => page.evaluate(() => window.dynamicResult ?? null)
 
 /** Signs in and opens the note entry over the main page for order 20009; its pop result lands in `dynamicResult`. */
 async function openEntry(page: Page, account: Account, route: string) {
   await signIn(page, account)
   await page.evaluate((name) => {
-    const w = window as unknown as Window
-    void w.__qf.navigator.pushNamed(name, '20009').then((r) => (w.dynamicResult = r ?? 'nothing'))
+    void window.__qf.navigator.pushNamed(name, '20009').then((r) => (window.dynamicResult = r ?? 'nothing'))
   }, route)
   await expect(page.getByText('添加订单动态')).toBeVisible()
   await expect(page.getByText(NOTICE)).toBeVisible()

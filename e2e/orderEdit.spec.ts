@@ -1,21 +1,14 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, queries, server, test } from './harness'
+import { expect, push, queries, routes, server, test, topPage } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
-type Hooks = { navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown>; stack: Array<{ name: string | null }> } }
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
 // record texts may break at any character: zero-width spaces sit between them
 const plain = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim()
 const form = (encoded: Record<string, string>) =>
   Object.entries(encoded)
     .map(([k, v]) => (v === '\0' ? k : `${k}=${encodeURIComponent(v).replace(/%20/g, '+')}`))
     .join('&')
-
-/** The page on top of the stack (the pages below stay mounted, hidden). */
-const topPage = (page: Page) => page.locator('[data-qf-route]:not([inert])').last()
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
@@ -24,7 +17,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Opens the order's hub, then "修改订单" in its grid. */
 async function openEdit(page: Page, orderid: string) {
-  await page.evaluate((id) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed('/order_homepage', id), orderid)
+  await push(page, '/order_homepage', orderid)
   await page.getByText('修改订单', { exact: true }).click()
   await expect(page.getByText('立即提交')).toBeVisible()
 }

@@ -1,19 +1,8 @@
 import { type Page } from '@playwright/test'
-import { expect, queries, server, test, textOf, title } from './harness'
+import { expect, popTop, push, queries, routes, server, test, textOf, title, topArg } from './harness'
 import { resetServer, scriptReply } from '../server/testClient'
 import { signIn as signInAs, STAFF } from './accounts'
 
-type Route = { name: string | null; arg: unknown; pop(result?: unknown): void }
-type Hooks = { navigator: { stack: Route[]; top: Route; pushNamed(name: string, arg?: unknown): Promise<unknown> } }
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
-const topArg = (page: Page) =>
-  page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as { __qf: Hooks }).__qf.navigator.top.arg)))
-const popTop = (page: Page, result?: string) =>
-  page.evaluate((r) => (window as unknown as { __qf: Hooks }).__qf.navigator.top.pop(r ?? undefined), result ?? null)
-const push = (page: Page, name: string) =>
-  page.evaluate((n) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed(n), name)
 const cards = (page: Page) => page.getByTestId('stage_card').filter({ visible: true })
 const numbers = async (page: Page) => (await cards(page).getByTestId('stage_card.number').allInnerTexts()).map((t) => t.trim())
 const searchField = (page: Page) => page.getByPlaceholder('请输入关键字').filter({ visible: true })
