@@ -1,4 +1,4 @@
-import { openApp } from './harness'
+import { openApp, tabBar } from './harness'
 import { expect, type Page } from '@playwright/test'
 
 export interface Account {
@@ -16,5 +16,5 @@ export async function signIn(page: Page, account: Account, { goto = true }: { go
   await page.getByPlaceholder('请输入手机号').fill(account.username)
   await page.getByPlaceholder('请输入密码').fill(account.password)
   await page.getByRole('button', { name: '登 录' }).click()
-  await expect(page.locator('.adm-tab-bar')).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
 }

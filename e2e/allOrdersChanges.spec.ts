@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, push, queries, routes, server, shown, test, textOf, title, topArg } from './harness'
+import { drawer, expect, push, queries, routes, server, shown, test, textOf, title, topArg } from './harness'
 import { scriptReply } from '../server/testClient'
 import { fakeQFAllOrderJson } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakeQFOrderChangeJson } from '../src/pages/works/yg/scgl/model/testing/quoteFixtures'
@@ -22,7 +22,6 @@ async function cards(page: Page, testId: string): Promise<string[]> {
   return out
 }
 
-const drawer = (page: Page) => page.locator('.adm-popup-body').filter({ visible: true })
 async function openFilter(page: Page) {
   await expect(drawer(page)).toHaveCount(0)
   await page.getByRole('button', { name: '筛选', exact: true }).filter({ visible: true }).click()
@@ -32,7 +31,7 @@ const chip = (page: Page, label: string) => drawer(page).getByRole('button', { n
 /** Picks the range `from`–`to` (days of one month, "yyyy-MM") in the drawer's calendar. */
 async function pickRange(page: Page, month: string, from: number, to: number) {
   const [year, mm] = month.split('-')
-  const cells = page.locator(`[data-year-month="${year}-${Number(mm)}"] .adm-calendar-picker-view-cell-date`)
+  const cells = page.locator(`[data-year-month="${year}-${Number(mm)}"]`)
   await cells.getByText(String(from), { exact: true }).click()
   await cells.getByText(String(to), { exact: true }).click()
   await page.getByText('确认', { exact: true }).click()

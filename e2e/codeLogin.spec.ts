@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, openApp, push, route, server, test } from './harness'
+import { expect, openApp, push, route, server, tabBar, test, toast } from './harness'
 import { chatFrames, pushChatFrame, recordedRequests, scriptReply, silenceChat } from '../server/testClient'
 
 const STAFF = { phone: '13800138000', userid: 1001 }
@@ -9,8 +9,6 @@ const phoneField = (page: Page) => codeLogin(page).getByPlaceholder('请输入�
 const codeField = (page: Page) => codeLogin(page).getByPlaceholder('请输入验证码')
 const codeButton = (page: Page) => codeLogin(page).getByRole('button', { name: /^获取验证码/ })
 const submit = (page: Page) => codeLogin(page).getByText('立即提交', { exact: true })
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last()
-const tabBar = (page: Page) => page.locator('.adm-tab-bar')
 
 /** The app on its sign-in page (the splash page hands over to it), then the SMS-code page on top. */
 async function openCodeLogin(page: Page, { clock = false } = {}) {

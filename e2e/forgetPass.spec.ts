@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, openApp, push, route, server, test } from './harness'
+import { expect, openApp, push, route, server, tabBar, test, toast } from './harness'
 import { recordedRequests } from '../server/testClient'
 
 const STAFF = { phone: '13800138000', password: 'qf123456', userid: 1001 }
@@ -12,7 +12,6 @@ const passwordField = (page: Page) => field(page, '请输入6-16位登录密码'
 const confirmField = (page: Page) => field(page, '请再次输入6-16位登录密码')
 const codeButton = (page: Page) => forgetPass(page).getByRole('button', { name: /^获取验证码/ })
 const submit = (page: Page) => forgetPass(page).getByText('立即提交', { exact: true })
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last()
 
 async function openSignIn(page: Page) {
   await openApp(page)
@@ -75,7 +74,7 @@ test('from the sign-in page: a new password with the SMS code, back to the sign-
   const [token] = await recordedRequests(server(), 'api/getIdToken')
   expect(token?.query).toBe(`pushtype=1&jgpushid=${token?.params[1]?.[1] ?? ''}&username=${STAFF.phone}&password=qf888888`)
   // the echo of the head message is the first frame
-  await expect(page.locator('.adm-tab-bar')).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
 })
 
 test('checks the form in order, each check stopping at its toast, and sends nothing', async ({ page }) => {

@@ -133,3 +133,12 @@ export const route = (page: Page, name: string) => page.locator(`[data-qf-route=
 
 /** The layer of the page on top. */
 export const topPage = (page: Page) => page.locator('[data-qf-route]:not([inert])').last()
+
+/** The filter drawer, while it is open. */
+export const drawer = (page: Page) => page.getByTestId('filter.drawer').filter({ visible: true })
+
+/** The newest toast or loading box showing `text` (an earlier one may still be fading). */
+export const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true }).last()
+
+/** The main page's tab bar. */
+export const tabBar = (page: Page) => page.getByTestId('main.tabbar')

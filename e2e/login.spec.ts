@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, hooksReady, openApp, routes, server, test } from './harness'
+import { expect, hooksReady, openApp, routes, server, tabBar, test } from './harness'
 import { chatFrames, recordedRequests, scriptReply } from '../server/testClient'
 
 const STAFF = { username: '13800138000', password: 'qf123456', userid: 1001 }
@@ -9,7 +9,6 @@ const WECHAT = { appId: 'wx5f3c1a9e2b7d4c60', secret: 'e2e-wechat-secret' }
 const phoneField = (page: Page) => page.getByPlaceholder('请输入手机号')
 const passwordField = (page: Page) => page.getByPlaceholder('请输入密码')
 const signInButton = (page: Page) => page.getByRole('button', { name: '登 录' })
-const tabBar = (page: Page) => page.locator('.adm-tab-bar')
 
 async function typeCredentials(page: Page, phone: string, password: string) {
   await phoneField(page).fill(phone)

@@ -36,7 +36,7 @@ async function pickImages(page: Page, names: string[]) {
   const chooser = page.waitForEvent('filechooser')
   await page.getByText('照片/拍摄').click()
   await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })))
-  await expect(page.locator('.adm-image-uploader-cell-image')).toHaveCount(names.length)
+  await expect(page.getByTestId('select_imgs').locator('img')).toHaveCount(names.length)
 }
 
 test('a staff note with two images: both go up first, then the note with their ids, and the page closes with "success"', async ({
@@ -98,7 +98,7 @@ test('a refused note keeps the page and its input; the retry sends the same ids 
   await openEntry(page, STAFF, '/scgl_order_dynamic_edit')
   await page.getByTestId('dynamic_edit.visibility').click()
   // the row's own click selects it; a mouse click through the pointer goes to the wheel's drag handling and moves nothing
-  await page.locator('.adm-picker-view-column-item').filter({ hasText: '仅组织，经销商不可见' }).dispatchEvent('click')
+  await page.getByText('仅组织，经销商不可见', { exact: true }).dispatchEvent('click')
   await page.getByRole('button', { name: '确定' }).click()
   await expect(visibility(page)).toHaveValue('仅组织，经销商不可见')
   await pickImages(page, ['现场.png'])
@@ -107,7 +107,7 @@ test('a refused note keeps the page and its input; the retry sends the same ids 
   await page.getByText('立即提交').click()
   await expect(page.getByText('订单已锁定，请稍后再试')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/scgl_order_dynamic_edit'])
-  await expect(page.locator('.adm-image-uploader-cell-image')).toHaveCount(1)
+  await expect(page.getByTestId('select_imgs').locator('img')).toHaveCount(1)
 
   await page.getByText('立即提交').click()
   await expect(page.getByText('订单动态提交成功')).toBeVisible()

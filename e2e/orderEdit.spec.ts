@@ -118,14 +118,14 @@ test('a regular order links a report entry picked while the edit page stays unde
   expect(await queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001', 'groupid=1&delid=D20001'])
   await page.getByText('园区楼盘报备金').click()
   await expect(page.getByText('返回上一级')).toBeVisible()
-  const entries = topPage(page).locator('.adm-list-item')
+  const entries = topPage(page).getByTestId('report.entry')
   expect((await entries.allInnerTexts()).map((t) => t.replace(/\u200b/g, '').trim())).toEqual([
     '江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室',
     '江苏省苏州市工业园区金鸡湖大道 88 号 6 幢 901 室',
   ])
   await page.getByText('返回上一级').click()
   await page.getByText('吴中楼盘报备金').click()
-  await topPage(page).locator('.adm-list-item').first().click()
+  await topPage(page).getByTestId('report.entry').first().click()
   await expect(page.getByText('返回上一级')).toHaveCount(0)
   expect(await routes(page)).toEqual(['fademain', '/order_homepage', '/scgl_order_edit'])
   await expect(row(page, '报备关联').locator('input')).toHaveValue('江苏省苏州市吴中区石湖东路 158 号 3 幢 1202 室')

@@ -163,8 +163,8 @@ test('the staff track: the steps as a timeline, asked without isdel', async ({ p
   expect(await textOf(entries.first())).toBe('预付款 2026-12-07 15:30:00 刘芳 财务 已收预付款 5000 元')
   expect(await textOf(entries.last())).toBe('订单提交 2026-12-01 09:30:00 李晓雯 经销商 苏州姑苏店提交订单')
   // the step in hand has the green chip, the rest red
-  await expect(entries.first().locator('.adm-tag')).toHaveCSS('color', 'rgb(50, 175, 162)')
-  await expect(entries.last().locator('.adm-tag')).toHaveCSS('color', 'rgb(255, 71, 89)')
+  await expect(entries.first().getByText('财务', { exact: true })).toHaveCSS('color', 'rgb(50, 175, 162)')
+  await expect(entries.last().getByText('经销商', { exact: true })).toHaveCSS('color', 'rgb(255, 71, 89)')
 })
 
 test('the dealer track asks with isdel 1, drops the steps not reached and marks the first "订单完成"', async ({ page }) => {

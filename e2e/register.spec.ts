@@ -48,7 +48,7 @@ test('staff register through organisation, department and position and wait for 
   await tap(page, '青枫家居有限公司')
   await expect(shown(page, '客服部')).toBeVisible()
   // "下级" opens 销售部 instead of picking it
-  await page.locator('.adm-list-item').filter({ visible: true, hasText: '销售部' }).getByText('下级').click()
+  await page.getByTestId('tree.row').filter({ visible: true, hasText: '销售部' }).getByText('下级').click()
   await expect(shown(page, '华南销售组')).toBeVisible()
   await tap(page, '华东销售组')
 

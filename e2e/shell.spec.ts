@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, hooksReady, openApp, server, test } from './harness'
+import { expect, hooksReady, openApp, server, tabBar, test } from './harness'
 import { pushChatFrame, recordedRequests, silenceChat } from '../server/testClient'
 
 const STAFF = { username: '13800138000', password: 'qf123456', userid: 1001 }
@@ -12,7 +12,6 @@ async function signIn(page: Page) {
   await expect.poll(async () => (await recordedRequests(server(), 'api/getIdToken')).length).toBe(1)
 }
 
-const tabBar = (page: Page) => page.locator('.adm-tab-bar')
 
 function chatFrame(content: string) {
   return { auserid: 2001, arole: 0, buserid: STAFF.userid, brole: 1, type: 1, content, fileurl: '', emotion: 0, time: '2026-12-21 09:30:00' }

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, push, queries, routes, server, test, topPage } from './harness'
+import { expect, push, queries, routes, server, test, toast, topPage } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
@@ -17,8 +17,7 @@ const cell = (page: Page, rowTitle: string) =>
     .locator('xpath=ancestor::div[2]')
 const remark = (page: Page, index = 0) => topPage(page).locator('.qf-remark-box textarea').nth(index)
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true })
-const dialog = (page: Page) => page.locator('.adm-center-popup-body')
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true })
+const dialog = (page: Page) => page.getByRole('dialog')
 
 /** The card of an order in the stage list on top. */
 const card = (page: Page, ordernum: string) =>

@@ -44,7 +44,7 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   await expect(address(1)).toHaveValue(`${ADDRESS_20511}（第一批）`)
   await expect(address(2)).toHaveValue(`${ADDRESS_20511}（第二批）`)
 
-  await page.locator('.adm-stepper-plus').filter({ visible: true }).click()
+  await page.getByRole('button', { name: '增加' }).filter({ visible: true }).click()
   await expect(address(3)).toHaveValue(`${ADDRESS_20511}（第三批）`)
   await expect(page.getByText('订单3', { exact: true })).toBeVisible()
   await address(2).fill('苏州市吴中区仓库 B 区')

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, openApp, routes, server, test } from './harness'
+import { expect, openApp, routes, server, tabBar, test } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 
 const STAFF = { username: '13800138000', password: 'qf123456' }
@@ -25,8 +25,8 @@ async function openWorkbench(page: Page, account: { username: string; password: 
   await page.getByPlaceholder('请输入手机号').fill(account.username)
   await page.getByPlaceholder('请输入密码').fill(account.password)
   await page.getByRole('button', { name: '登 录' }).click()
-  await expect(page.locator('.adm-tab-bar')).toBeVisible()
-  await page.locator('.adm-tab-bar').getByText('工作台', { exact: true }).click()
+  await expect(tabBar(page)).toBeVisible()
+  await tabBar(page).getByText('工作台', { exact: true }).click()
   await expect(workTab(page)).toBeVisible()
 }
 

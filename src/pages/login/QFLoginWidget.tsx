@@ -393,6 +393,7 @@ export class QFLoginWidget {
             return (
               <List.Item
                 key={i}
+                data-testid="tree.row"
                 arrowIcon={false}
                 onClick={() => onPick(node, opens)}
                 extra={
