@@ -11,7 +11,7 @@ import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { QFCard } from '@/utils/widgets/QFCard'
 import type { QFDesignerOrderModel } from '@/pages/works/yg/scgl/model/QFDesignerOrderModel'
 import { QFScglCdgkDetailState } from './QFScglCdgkDetailState'
 
@@ -78,7 +78,7 @@ function OrderCard({ state, order }: { state: QFScglCdgkDetailState; order: QFDe
       style={{ cursor: 'pointer' }}
       onClick={() => state.openOrder(order)}
     >
-      {QFLoginWidget.getLoginSelectCard(
+      <QFCard padding={`${h(20)} ${w(30)}`}>
         <div>
           <div style={{ ...row, gap: w(10) }}>
             <span style={{ ...Constants.textBold14, wordBreak: 'break-all' }} data-testid="cdgk_detail.ordernum">
@@ -109,9 +109,8 @@ function OrderCard({ state, order }: { state: QFScglCdgkDetailState; order: QFDe
           <IconLine icon={LocationOutline} testId="cdgk_detail.address">
             {bw(order.address)}
           </IconLine>
-        </div>,
-        { pading: `${h(20)} ${w(30)}` },
-      )}
+        </div>
+      </QFCard>
     </div>
   )
 }

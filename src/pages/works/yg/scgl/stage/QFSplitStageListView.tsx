@@ -2,7 +2,7 @@ import { useCallback } from 'react'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchMorePages } from '@/pages/works/QFSearchMorePages'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
-import { QFScglListFrame } from '@/pages/works/yg/scgl/QFScglListFrame'
+import { QFListFrame } from '@/pages/works/QFListFrame'
 import type { QFSplitStageListState } from './QFSplitStageListState'
 import { QFStageOrderCard, type QFStageCardButton, type QFStageCardVariant } from './QFStageOrderCard'
 
@@ -20,7 +20,7 @@ export function QFSplitStageListView({ create }: { create: () => QFSplitStageLis
     [state],
   )
   return (
-    <QFScglListFrame title={state.side.title} filter={state} tabbed>
+    <QFListFrame title={state.side.title} filter={state} tabbed>
       <QFSearchMorePages<QFOrderModel, number>
         titles={state.titles}
         tabValues={state.tabValues}
@@ -28,7 +28,7 @@ export function QFSplitStageListView({ create }: { create: () => QFSplitStageLis
         itemBuilder={itemBuilder}
         globalKey={state.frameKey}
       />
-    </QFScglListFrame>
+    </QFListFrame>
   )
 }
 
