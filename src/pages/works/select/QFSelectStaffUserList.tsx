@@ -9,7 +9,7 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
-import { QFSelectTreeTitle } from '@/pages/login/QFSelectTreeTitle'
+import { QFSelectTreeTitle } from '@/utils/widgets/QFSelectTreeTitle'
 import { QFSelectStaffUserListState } from './QFSelectStaffUserListState'
 import type { QFStaffUserTreeModel } from './model/QFStaffUserTreeModel'
 

@@ -10,7 +10,7 @@ import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFInputNumber } from '@/pages/works/QFInputNumber'
-import { blurActive } from '@/pages/works/QFSearchOnePage'
+import { blurActive } from '@/utils/widgets/blurActive'
 import { MAX_SUB_ORDERS, MIN_SUB_ORDERS, QFScglDdcfEditPageState } from './QFScglDdcfEditPageState'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }

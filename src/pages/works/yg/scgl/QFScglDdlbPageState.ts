@@ -3,7 +3,7 @@ import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFAllOrderModel } from '@/pages/works/yg/scgl/model/QFAllOrderModel'
-import { choiceValue, QFScglFilterListState, rangeValue } from './QFScglFilterListState'
+import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
 
 /** The statuses one can look for; voided (0) and unsubmitted (1) orders are not listed here. */
 export const ORDER_STATUS_OPTIONS = [
@@ -43,7 +43,7 @@ function browserCopy(text: string): Promise<void> {
  * coming back from it, by any way, reloads page 1 with the search text and
  * the confirmed filters.
  */
-export class QFScglDdlbPageState extends QFScglFilterListState<QFAllOrderModel> {
+export class QFScglDdlbPageState extends QFFilteredListState<QFAllOrderModel> {
   /** confirmed "订单类型" */
   type: string | null = null
   /** confirmed "订单状态" */

@@ -14,10 +14,10 @@ import { palette } from '@/utils/consts/palette'
 import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { QFCard } from '@/utils/widgets/QFCard'
 import type { QFALLOrderChangeModel } from '@/pages/works/yg/scgl/model/QFALLOrderChangeModel'
-import { clampLines, IconText } from './listCardParts'
-import { QFScglSearchListFrame } from './QFScglListFrame'
+import { clampLines, IconText } from '@/pages/works/listCardParts'
+import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { changeBadge, changeCategoryText, QFScglGgdPageState } from './QFScglGgdPageState'
 
 const bw = QFConstWidgets.breakWord
@@ -36,7 +36,7 @@ export default function QFScglGgdPage() {
   const globalModel = useGlobalModel()
   const state = usePageState(() => new QFScglGgdPageState(globalModel.user))
   return (
-    <QFScglSearchListFrame title="更改单" list={state} filter={state} itemBuilder={(r) => <ChangeCard state={state} row={r} />} />
+    <QFSearchListFrame title="更改单" list={state} filter={state} itemBuilder={(r) => <ChangeCard state={state} row={r} />} />
   )
 }
 
@@ -47,7 +47,7 @@ function ChangeCard({ state, row: change }: { state: QFScglGgdPageState; row: QF
   const oneLine = clampLines(1)
   return (
     <div role="button" data-testid="ggd.card" style={{ cursor: 'pointer' }} onClick={() => state.openOrder(change)}>
-      {QFLoginWidget.getLoginSelectCard(
+      <QFCard padding={`${h(20)} ${w(30)}`}>
         <div>
           <div style={{ ...row, justifyContent: 'space-between', gap: w(20) }}>
             <span style={clampLines(1, Constants.textBold14)} data-testid="ggd.num">
@@ -86,9 +86,8 @@ function ChangeCard({ state, row: change }: { state: QFScglGgdPageState; row: QF
               </IconText>
             </div>
           </div>
-        </div>,
-        { pading: `${h(20)} ${w(30)}` },
-      )}
+        </div>
+      </QFCard>
     </div>
   )
 }

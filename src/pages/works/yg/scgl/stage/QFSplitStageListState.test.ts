@@ -146,12 +146,11 @@ describe('split-stage lists: the cards', () => {
     expect(side.stageTime(order())).toBe(time)
   })
 
-  it('the hub, "拆分" and "分配" reload the tab in view with the card’s text whatever they return', async () => {
+  it('"拆分" and "分配" reload the tab in view with the card’s text whatever they return', async () => {
     const { state, t, frame, events } = await cdfp()
     const row = order({ order_id: '20051', status: 5 })
     const opened: [string | null, unknown][] = []
     for (const open of [
-      () => state.openOrder(row, '苏州'),
       () => state.openSplit(row, '苏州'),
       () => state.openAction(row, ''),
     ]) {
@@ -162,12 +161,10 @@ describe('split-stage lists: the cards', () => {
     }
     await settle()
     expect(opened).toEqual([
-      ['/order_homepage', '20051'],
       ['/scgl_ddcf_edit', row],
       ['/scgl_cdfp_edit', row],
     ])
     expect(events.map((e) => [e.text, e.source === frame])).toEqual([
-      ['苏州', true],
       ['苏州', true],
       ['', true],
     ])
@@ -184,7 +181,7 @@ describe('split-stage lists: the cards', () => {
 
   it('a page that returns after the list has gone reloads nothing', async () => {
     const { state, t, events, unmount } = await cdfp()
-    const back = state.openOrder(order(), '')
+    const back = state.openSplit(order(), '')
     unmount()
     t.nav.top.pop()
     await back

@@ -1,7 +1,7 @@
 import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import type { QFUserModel } from '@/pages/login/model/QFUserModel'
-import { QFScglSearchListFrame } from '@/pages/works/yg/scgl/QFScglListFrame'
+import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFStageOrderCard } from './QFStageOrderCard'
 import type { QFStageListPageState } from './QFStageListPageState'
 
@@ -15,7 +15,7 @@ export function QFStageListPage({ create }: QFStageListPageProps) {
   const globalModel = useGlobalModel()
   const state = usePageState(() => create(globalModel.user))
   return (
-    <QFScglSearchListFrame
+    <QFSearchListFrame
       title={state.stage.title}
       list={state}
       filter={state}

@@ -1,7 +1,6 @@
 import { Fragment, useLayoutEffect, useRef, type CSSProperties } from 'react'
 import { h, sp } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { loginImage } from './QFLoginWidget'
 
 const rowStyle: CSSProperties = {
   display: 'flex',
@@ -14,6 +13,7 @@ const rowStyle: CSSProperties = {
 const hintStyle: CSSProperties = { color: palette.dark, fontSize: sp(30) }
 const crumbStyle: CSSProperties = { color: palette.brightBlue, fontSize: sp(30), cursor: 'pointer', flexShrink: 0 }
 const chevronStyle: CSSProperties = { height: h(30), flexShrink: 0 }
+const chevronImage = `${import.meta.env.BASE_URL}assets/images/login/gd.png`
 
 export interface QFSelectTreeTitleProps {
   /** the path chosen so far, the first level first */
@@ -32,7 +32,7 @@ export function QFSelectTreeTitle({ list, callBack }: QFSelectTreeTitleProps) {
     if (el && laidOut.current) el.scrollLeft = el.scrollWidth
     laidOut.current = true
   })
-  const chevron = <img src={loginImage('gd.png')} alt="" style={chevronStyle} />
+  const chevron = <img src={chevronImage} alt="" style={chevronStyle} />
   return (
     <div>
       <div ref={row} style={rowStyle}>

@@ -18,14 +18,14 @@ const tabbedBodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex',
 const barButtonStyle: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
 
 /** The app bar's right button: its accessible name, its icon and what it does. */
-export interface QFScglBarAction {
+export interface QFBarAction {
   label: string
   icon: ReactNode
   onPress: () => void
 }
 
 /** A page's filter drawer: its rows, whether it shows, and what closing and confirming it do. */
-export interface QFScglFilterSource {
+export interface QFFilterSource {
   readonly filterList: QFFilterModel[]
   readonly filterOpen: boolean
   openFilter(): void
@@ -33,25 +33,25 @@ export interface QFScglFilterSource {
   confirmFilter(values: readonly QFFilterValue[]): void
 }
 
-export interface QFScglListFrameProps {
+export interface QFListFrameProps {
   title: ReactNode
   /** the bar's right button; a page with a filter drawer gets "筛选" when it names none */
-  action?: QFScglBarAction
+  action?: QFBarAction
   /** the filter drawer on the right, opened from the bar */
-  filter?: QFScglFilterSource
+  filter?: QFFilterSource
   /** the list is tabbed: it starts right under the bar, on white */
   tabbed?: boolean
   children: ReactNode
 }
 
 /**
- * The frame of the order-intake list pages: the title with back and one
+ * The frame of the workbench's list pages: the title with back and one
  * button at the right, the list under it, and the filter drawer when the
  * page has one.
  */
-export function QFScglListFrame({ title, action, filter, tabbed = false, children }: QFScglListFrameProps) {
+export function QFListFrame({ title, action, filter, tabbed = false, children }: QFListFrameProps) {
   const { pop } = useRoute()
-  const right: QFScglBarAction | undefined =
+  const right: QFBarAction | undefined =
     action ?? (filter && { label: '筛选', icon: <FilterOutline />, onPress: () => filter.openFilter() })
   return (
     <div style={pageStyle}>
@@ -81,17 +81,17 @@ export function QFScglListFrame({ title, action, filter, tabbed = false, childre
   )
 }
 
-export interface QFScglSearchListFrameProps<T> extends Omit<QFScglListFrameProps, 'tabbed' | 'children'> {
+export interface QFSearchListFrameProps<T> extends Omit<QFListFrameProps, 'tabbed' | 'children'> {
   /** the page's search list: the key its reloads go through, and its loader */
   list: { readonly key: QFGlobalKey<QFSearchOnePageState<T>>; readonly loadData: QFPageLoader<T> }
   itemBuilder: (row: T) => ReactNode
 }
 
 /** A list page with one search list under the bar ("请输入关键字"). */
-export function QFScglSearchListFrame<T>({ list, itemBuilder, ...frame }: QFScglSearchListFrameProps<T>) {
+export function QFSearchListFrame<T>({ list, itemBuilder, ...frame }: QFSearchListFrameProps<T>) {
   return (
-    <QFScglListFrame {...frame}>
+    <QFListFrame {...frame}>
       <QFSearchOnePage<T> globalKey={list.key} loadData={list.loadData} itemBuilder={itemBuilder} hintText="请输入关键字" />
-    </QFScglListFrame>
+    </QFListFrame>
   )
 }

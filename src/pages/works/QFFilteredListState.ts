@@ -31,12 +31,12 @@ export function rangeValue(value: QFFilterValue | undefined): [start: string | n
 }
 
 /**
- * A read-only search list behind an app-bar filter drawer (the all-orders and
- * the change-request list). The signed-in user is read once when the page is
+ * A search list behind an app-bar filter drawer (the stage lists, all orders,
+ * the change requests). The signed-in user is read once when the page is
  * made; the drawer's rows live as long as the page, and every confirmed
  * filter reloads the list from page 1 through `key`, with the search text.
  */
-export abstract class QFScglFilterListState<T> extends QFPageState {
+export abstract class QFFilteredListState<T> extends QFPageState {
   readonly key = new QFGlobalKey<QFSearchOnePageState<T>>()
   /** the drawer is showing */
   filterOpen = false

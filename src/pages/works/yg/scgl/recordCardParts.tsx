@@ -4,7 +4,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { QFCard } from '@/utils/widgets/QFCard'
 import { QFOrderNumber } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
 import { shownText } from '@/pages/works/yg/scgl/stage/stageCardRules'
 
@@ -72,20 +72,21 @@ export function RecordCard({
   onOpen?: () => void
   children: ReactNode
 }) {
-  const card = QFLoginWidget.getLoginSelectCard(
-    <div style={cardColumnStyle}>
-      {aside === undefined ? (
-        <QFOrderNumber orderNum={orderNum} />
-      ) : (
-        <div style={headStyle}>
+  const card = (
+    <QFCard padding={`${h(24)} ${w(30)}`}>
+      <div style={cardColumnStyle}>
+        {aside === undefined ? (
           <QFOrderNumber orderNum={orderNum} />
-          {aside}
-        </div>
-      )}
-      <Divider style={{ margin: 0, borderColor: palette.divider }} />
-      {children}
-    </div>,
-    { pading: `${h(24)} ${w(30)}` },
+        ) : (
+          <div style={headStyle}>
+            <QFOrderNumber orderNum={orderNum} />
+            {aside}
+          </div>
+        )}
+        <Divider style={{ margin: 0, borderColor: palette.divider }} />
+        {children}
+      </div>
+    </QFCard>
   )
   if (!onOpen) return <div data-testid={testId}>{card}</div>
   return (
