@@ -15,7 +15,7 @@ function codeLogin(replies: Parameters<typeof smsHarness>[0] = {}) {
     ...replies,
   })
   const signedIn: unknown[] = []
-  const state = new QFCodeLoginPageState((r) => void signedIn.push(r), t.toast)
+  const state = new QFCodeLoginPageState(t.ctx(), (r) => void signedIn.push(r))
   return { t, state, signedIn }
 }
 
@@ -90,9 +90,9 @@ describe('code sign-in', () => {
 
   it('a login record that does not read ends the tap quietly, with the page as it was', async () => {
     const t = smsHarness({ loginBySMSCodeOfWeb: () => ok({ rank: 'x' }) })
-    const state = new QFCodeLoginPageState(() => {
+    const state = new QFCodeLoginPageState(t.ctx(), () => {
       throw new Error('not a login record')
-    }, t.toast)
+    })
     await t.open('/codelogin', state)
     Object.assign(state, { phone: '13800138000', code: '123456' })
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {})

@@ -13,7 +13,7 @@ function forgetPass(replies: Parameters<typeof smsHarness>[0] = {}) {
     forgetPassword: () => ok(null, '密码修改成功'),
     ...replies,
   })
-  return { t, state: new QFForgetPassPageState(t.toast) }
+  return { t, state: new QFForgetPassPageState(t.ctx()) }
 }
 
 describe('forgotten password', () => {

@@ -8,6 +8,7 @@ import { QFLoginPassModel } from './model/QFLoginPassModel'
 import { QFLoginPositionTree } from './model/QFLoginPositionTree'
 import { QFLoginStoreModel } from './model/QFLoginStoreModel'
 import { QFInputInfoPageState, UNDER_REVIEW } from './QFInputInfoPageState'
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 
 beforeEach(() => vi.useFakeTimers())
@@ -31,7 +32,7 @@ describe('registration form checks', () => {
     [{ password: '1234567890123456' }, null],
     [{ password: '12345678901234567' }, '请输入6-16位有效密码'],
   ])('%j gives %j', (change, problem) => {
-    expect(Object.assign(new QFInputInfoPageState(() => {}), valid, change).inputProblem()).toBe(problem)
+    expect(Object.assign(new QFInputInfoPageState(pageContext()), valid, change).inputProblem()).toBe(problem)
   })
 })
 
@@ -51,7 +52,7 @@ async function form(pass: QFLoginPassModel, replies: Record<string, (call: SentC
   const t = pageHarness({ getSMSCode: () => ok({ msg_id: 'm77' }), checkUser: () => ok('', { status: '202' }), checkDealerUser: () => ok('', { status: '202' }), ...replies })
   void t.nav.pushNamed('/selectone')
   void t.nav.pushNamed('/selectab')
-  const page = await t.open('/logininputinfo', pass, new QFInputInfoPageState(t.toast))
+  const page = await t.open('/logininputinfo', pass, new QFInputInfoPageState(t.ctx()))
   Object.assign(page, valid)
   return { t, page }
 }

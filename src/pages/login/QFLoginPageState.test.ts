@@ -1,3 +1,4 @@
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
 import { Keys } from '@/utils/config/Keys'
@@ -7,7 +8,6 @@ import type { ChatSocket, ChatSocketEvents } from '@/utils/provider/ChatSocket'
 import { GlobalModel } from '@/utils/provider/GlobalModel'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { UpdateDialogOptions } from '@/utils/widgets/UpdateDialogState'
 import { setAlipay } from '@/platform/alipay'
 import { FakeAlipay } from '@/platform/alipay/fake'
 import { setFileOpener } from '@/platform/fileOpener'
@@ -77,17 +77,10 @@ function open(answers: Answers = {}, options: { platform?: AppPlatform } = {}) {
   })
   void navigator.pushNamedAndRemoveUntil('/login', undefined, QFNavigator.removeAll)
   const route = navigator.top
-  const toasts: string[] = []
-  const dialogs: UpdateDialogOptions[] = []
-  const closed: number[] = []
+  const ctx = pageContext({ globalModel })
+  const { toasts, updateDialogs: dialogs, closedDialogs: closed } = ctx.ui
   let resume: () => void = () => {}
-  const state = new QFLoginPageState({
-    globalModel,
-    toast: (text) => void toasts.push(text),
-    showUpdateDialog: (o) => {
-      const n = dialogs.push(o)
-      return { close: () => void closed.push(n) }
-    },
+  const state = new QFLoginPageState(ctx, {
     onForeground: (onResume) => {
       resume = onResume
       return () => (resume = () => {})

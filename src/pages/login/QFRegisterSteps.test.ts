@@ -27,7 +27,7 @@ const company = node('青枫家居有限公司', 'group@3')
 describe('staff steps', () => {
   it('step 1 shows the organisation and the last department of the path that arrives; "下一步" hands the path on', async () => {
     const t = pageHarness()
-    const step = await t.open('/selectaa', undefined, new QFSelectAAPageState(t.toast))
+    const step = await t.open('/selectaa', undefined, new QFSelectAAPageState(t.ctx()))
     expect([step.groupText, step.deptText]).toEqual(['未选择', '未选择'])
     step.next()
     expect([t.toasts, t.names()]).toEqual([['请先选择组织部门'], ['/', '/selectaa']])
@@ -52,7 +52,7 @@ describe('staff steps', () => {
     ['dept@2', false],
   ])('an organisation valued %j opens the position tree with the whole tree %s', async (value, all) => {
     const t = pageHarness()
-    const step = await t.open('/selectab', [node('某组织', value), node('销售部', 'dept@21')], new QFSelectABPageState(t.toast))
+    const step = await t.open('/selectab', [node('某组织', value), node('销售部', 'dept@21')], new QFSelectABPageState(t.ctx()))
     step.openPositionTree()
     expect(t.nav.top.arg).toEqual(new QFLoginSelectModel({ popName: '/selectab', isSelectAllPosition: all }))
   })
@@ -60,7 +60,7 @@ describe('staff steps', () => {
   it('step 2 takes the position from the bus and hands path, position and kind 1 to the form; a new step 2 starts empty', async () => {
     const t = pageHarness()
     const path = [company, node('销售部', 'dept@21')]
-    const step = await t.open('/selectab', path, new QFSelectABPageState(t.toast))
+    const step = await t.open('/selectab', path, new QFSelectABPageState(t.ctx()))
     step.next()
     expect([step.positionText, t.toasts]).toEqual(['未选择', ['请先选择您的职位']])
 
@@ -72,7 +72,7 @@ describe('staff steps', () => {
     expect(t.nav.top.arg).toEqual(new QFLoginPassModel({ selectList: path, selectItem: position, registerType: 1 }))
 
     t.nav.popUntil((r) => r.name === '/selectaa' || r.isFirst)
-    const again = await t.open('/selectab', path, new QFSelectABPageState(t.toast))
+    const again = await t.open('/selectab', path, new QFSelectABPageState(t.ctx()))
     expect(again.positionText).toBe('未选择')
   })
 })
@@ -86,7 +86,7 @@ describe('dealer steps', () => {
   it('a walk back up from the area level and down another city returns only the second city, with the step text joined by hyphens', async () => {
     useAssetLoader(async () => JSON.stringify(provinces))
     const t = pageHarness()
-    const step = await t.open('/selectba', undefined, new QFSelectBAPageState(t.toast))
+    const step = await t.open('/selectba', undefined, new QFSelectBAPageState(t.ctx()))
     step.next()
     expect(t.toasts).toEqual(['请先选择所在地区'])
     expect(step.cityText).toBe('未选择')
@@ -115,7 +115,7 @@ describe('dealer steps', () => {
     const t = pageHarness({ getDealerListByArea: () => ok(stores) })
     const province = QFLoginCityModel.fromJson(fakeQFLoginCityJson())
     const area: QFAreaEntry[] = [province, province.city![0]!, '西湖区']
-    const step = await t.open('/selectbb', area, new QFSelectBBPageState(t.toast))
+    const step = await t.open('/selectbb', area, new QFSelectBBPageState(t.ctx()))
     return { t, step, area }
   }
 
@@ -139,7 +139,7 @@ describe('dealer steps', () => {
     ['a failed call', () => ({ networkError: true }) as const, [false, true, 0]],
   ])('%s ends loading with %j (loading, error, stores)', async (_, answer, expected) => {
     const t = pageHarness({ getDealerListByArea: answer })
-    const step = await t.open('/selectbb', ['北京市', '市辖区', '东城区'], new QFSelectBBPageState(t.toast))
+    const step = await t.open('/selectbb', ['北京市', '市辖区', '东城区'], new QFSelectBBPageState(t.ctx()))
     expect([step.isLoading, step.isError, step.dataList.length]).toEqual(expected)
     expect(t.server.shown).toEqual([])
   })

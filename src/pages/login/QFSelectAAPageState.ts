@@ -10,11 +10,6 @@ export class QFSelectAAPageState extends QFPageState {
   /** The department path: the organisation first, the department last. */
   selectList: LoginGrouptreeModel[] = []
 
-  /** `toast` shows a message (the view passes the toast overlay's). */
-  constructor(private readonly toast: (text: string) => void) {
-    super()
-  }
-
   override initState(): void {
     this.onDispose(
       QFEventBus.instance.on(listOf(instanceOf(LoginGrouptreeModel)), (path) => this.setState(() => (this.selectList = path))),
@@ -34,7 +29,7 @@ export class QFSelectAAPageState extends QFPageState {
   }
 
   next(): void {
-    if (this.selectList.length === 0) this.toast('请先选择组织部门')
+    if (this.selectList.length === 0) this.ui.toast('请先选择组织部门')
     else void this.navigator.pushNamed('/selectab', this.selectList)
   }
 }

@@ -13,11 +13,6 @@ const ALL_POSITION_GROUPS: ReadonlySet<string> = new Set(['group@3', 'group@1', 
 export class QFSelectABPageState extends QFPageState<LoginGrouptreeModel[]> {
   selectItem: QFLoginPositionTree | null = null
 
-  /** `toast` shows a message (the view passes the toast overlay's). */
-  constructor(private readonly toast: (text: string) => void) {
-    super()
-  }
-
   override initState(): void {
     this.onDispose(QFEventBus.instance.on(instanceOf(QFLoginPositionTree), (node) => this.setState(() => (this.selectItem = node))))
   }
@@ -44,7 +39,7 @@ export class QFSelectABPageState extends QFPageState<LoginGrouptreeModel[]> {
 
   next(): void {
     if (!this.selectItem) {
-      this.toast('请先选择您的职位')
+      this.ui.toast('请先选择您的职位')
       return
     }
     void this.navigator.pushNamed(

@@ -12,11 +12,6 @@ export class QFSelectBBPageState extends QFPageState<QFAreaEntry[]> {
   isLoading = true
   isError = false
 
-  /** `toast` shows a message (the view passes the toast overlay's). */
-  constructor(private readonly toast: (text: string) => void) {
-    super()
-  }
-
   override didReceiveArgument(arg: QFAreaEntry[] | undefined): void {
     this.selectList = arg ?? []
     void this.load()
@@ -33,7 +28,7 @@ export class QFSelectBBPageState extends QFPageState<QFAreaEntry[]> {
 
   next(): void {
     if (!this.selectModel) {
-      this.toast('请先选择地区门店')
+      this.ui.toast('请先选择地区门店')
       return
     }
     void this.navigator.pushNamed(

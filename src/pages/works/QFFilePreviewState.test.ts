@@ -26,7 +26,7 @@ async function preview(arg: string | undefined, file: Json | null = fakeQFFileJs
     downloads.push({ progress, failure, url, name })
   })
   void t.nav.pushNamed('/works')
-  const state = await t.open('/excel_preview', arg, new QFFilePreviewState(t.toast))
+  const state = await t.open('/excel_preview', arg, new QFFilePreviewState(t.ctx()))
   return { t, state, downloads }
 }
 

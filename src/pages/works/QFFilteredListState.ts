@@ -42,10 +42,6 @@ export abstract class QFFilteredListState<T> extends QFPageState {
   filterOpen = false
   abstract readonly filterList: QFFilterModel[]
 
-  constructor(readonly user: QFUserModel | null) {
-    super()
-  }
-
   protected get identity(): QFListIdentity {
     return listIdentity(this.user)
   }

@@ -4,7 +4,6 @@ import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
@@ -38,8 +37,7 @@ const cellStyle: CSSProperties = { cursor: 'pointer' }
 
 /** The "工作台" tab: today's date and the check-in button over the granted modules. */
 export function QFWorkPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFWorkPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFWorkPageState(ctx))
   return (
     <div style={frameStyle}>
       <NavBar

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, expect, it } from 'vitest'
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFDetailFrame } from './QFDetailFrame'
 import { QFDetailPageState, QFLoadFailure } from './QFDetailPageState'
@@ -27,7 +28,7 @@ function NotePage({ state }: { state: QFScriptedDetailState }) {
 }
 
 it('shows the spinner, then the failure with "重新加载", whose tap loads the record that the content then shows', async () => {
-  const state = new QFScriptedDetailState(() => {})
+  const state = new QFScriptedDetailState(pageContext())
   state.replies.push(() => Promise.reject(new QFLoadFailure('获取信息失败')), () => Promise.resolve('明天交货'))
   render(<NotePage state={state} />)
   expect(document.querySelector('[aria-label="加载中"]')).not.toBeNull()

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { defineRequests, op, p, r } from '@/utils/network/base/operations'
@@ -39,7 +40,7 @@ class QFNoteDetailState extends QFDetailPageState<string, string> {
 async function open(id: string | undefined, ...answers: Array<() => FakeAnswer>) {
   let n = 0
   const t = pageHarness({ getNote: () => (answers[Math.min(n++, answers.length - 1)] ?? (() => ok('')))() })
-  const state = await t.open('/note', id, new QFNoteDetailState(t.toast))
+  const state = await t.open('/note', id, new QFNoteDetailState(t.ctx()))
   return { t, state }
 }
 
@@ -58,7 +59,7 @@ const view = (s: QFNoteDetailState) => ({ record: s.record, isLoading: s.isLoadi
 
 describe('the detail frame', () => {
   it('shows the spinner until the record is in, then the record, its title and what it derives', async () => {
-    const state = new QFNoteDetailState(() => {})
+    const state = new QFNoteDetailState(pageContext())
     expect(view(state)).toEqual({ record: null, isLoading: true, failure: null, title: '' })
     const { t, state: loaded } = await open('N7', () => ok('第一条'))
     expect(t.sent()).toEqual(['api/getNote?id=N7'])
@@ -97,8 +98,9 @@ describe('the detail frame', () => {
     ['a record', (d: Deferred) => d.resolve('第一条')],
     ['a refusal', (d: Deferred) => d.reject(new QFLoadFailure('获取信息失败'))],
   ])('%s after the page has gone changes nothing and says nothing', async (_, answer) => {
-    const toasts: string[] = []
-    const state = new QFNoteDetailState((text) => void toasts.push(text))
+    const ctx = pageContext()
+    const { toasts } = ctx.ui
+    const state = new QFNoteDetailState(ctx)
     const reply = deferred()
     vi.spyOn(state as unknown as { fetch: () => Promise<string> }, 'fetch').mockReturnValue(reply.promise)
     const unmount = QFPageState.mount(state, null)

@@ -1,7 +1,6 @@
 import { isHttpError } from '@/utils/network/base/HttpError'
 import { NETWORK_ERROR_TEXT } from '@/utils/network/base/HttpRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { browserToast } from './browserToast'
 
 /** What a load that failed for no reason of its own says (a refusal without a message, a replaced call). */
 export const LOAD_FAILED_TEXT = '加载失败'
@@ -49,10 +48,6 @@ export abstract class QFDetailPageState<T, A = unknown> extends QFPageState<A> {
   failure: string | null = null
   private run = 0
 
-  constructor(protected readonly toast: (text: string) => void = browserToast) {
-    super()
-  }
-
   /** The bar's title; usually empty until the record is in. */
   abstract get title(): string
 
@@ -78,7 +73,7 @@ export abstract class QFDetailPageState<T, A = unknown> extends QFPageState<A> {
       record = await this.fetch()
     } catch (err) {
       if (run !== this.run || !this.mounted) return false
-      if (err instanceof QFLoadFailure) this.toast(err.text)
+      if (err instanceof QFLoadFailure) this.ui.toast(err.text)
       this.setState(() => {
         this.isLoading = false
         if (this.record === null) this.failure = failureText(err)

@@ -2,7 +2,9 @@ import { vi } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
 import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { FakePageUi } from '@/utils/router/testing/FakePageUi'
 import { TimerUtil } from '@/utils/tool/TimerUtil'
 import type { Json } from '@/utils/tool/record'
 
@@ -22,13 +24,14 @@ export function smsHarness(replies: Record<string, (call: SentCall) => FakeAnswe
     return replies[name]?.(call) ?? { body: { success: true, msg: '', data: null } }
   })
   const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
-  const toasts: string[] = []
+  const ui = new FakePageUi()
   return {
     nav,
     server,
     /** What the page toasted itself (the HTTP layer's messages are in `server.shown`). */
-    toasts,
-    toast: (text: string) => void toasts.push(text),
+    toasts: ui.toasts,
+    /** A page context without a user, with this harness's fake UI. */
+    ctx: (): QFPageContext => ({ user: null, ui, globalModel: null }),
     /** "api/name?query" of every call so far. */
     sent: () => server.calls.map((c) => `${c.path.replace(/^\/Vireon\//, '')}${c.query ? `?${c.query}` : ''}`),
     names: () => nav.stack.map((r) => r.name),

@@ -2,8 +2,11 @@ import { vi } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
 import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json } from '@/utils/tool/record'
+import { FakePageUi } from './FakePageUi'
 
 const Blank = () => null
 
@@ -19,12 +22,14 @@ export function pageHarness(replies: Record<string, (call: SentCall) => FakeAnsw
     return replies[name]?.(call) ?? { body: { success: true, msg: '', data: null } }
   })
   const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
-  const toasts: string[] = []
-  const toast = (text: string) => void toasts.push(text)
+  const ui = new FakePageUi()
   return {
     nav,
-    toasts,
-    toast,
+    ui,
+    toasts: ui.toasts,
+    toast: ui.toast,
+    /** A page context of `user` (none by default) and this harness's fake UI. */
+    ctx: (user: QFUserModel | null = null): QFPageContext => ({ user, ui, globalModel: null }),
     server,
     /** "api/name?query" of every call so far. */
     sent: () => server.calls.map((c) => `${c.path.replace(/^\/Vireon\//, '')}${c.query ? `?${c.query}` : ''}`),

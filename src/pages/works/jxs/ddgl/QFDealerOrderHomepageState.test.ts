@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { applySettings } from '@/utils/config/AppConfig'
 import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
@@ -52,10 +53,7 @@ async function loaded(detail: Json = detailJson(), replies: Partial<Record<strin
   })
   const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
   void nav.pushNamed('/dealer_order_homepage', '20009')
-  const state = new QFDealerOrderHomepageState(userFromLoginRecord(fakeDealerLoginRecordJson()), {
-    toast: () => {},
-    showGallery: () => {},
-  })
+  const state = new QFDealerOrderHomepageState(pageContext({ user: userFromLoginRecord(fakeDealerLoginRecordJson()) }))
   QFPageState.mount(state, nav.top)
   await settle()
   await settle()

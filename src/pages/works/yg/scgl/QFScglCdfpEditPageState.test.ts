@@ -28,7 +28,7 @@ const row = (overrides: JsonObject = {}) =>
 
 async function editPage(arg: unknown = row(), { split, user }: { split?: () => FakeAnswer; user?: JsonObject } = {}) {
   const t = pageHarness({ splitOrder: () => split?.() ?? ok(null) })
-  const state = new QFScglCdfpEditPageState(userFromLoginRecord(user ?? fakeLoginRecordJson()), t.toast)
+  const state = new QFScglCdfpEditPageState(t.ctx(userFromLoginRecord(user ?? fakeLoginRecordJson())))
   void t.nav.pushNamed('/scgl_cdfp')
   const result = t.nav.pushNamed(SPLIT_ASSIGN_EDIT, arg)
   const unmount = QFPageState.mount(state, t.nav.top)
@@ -103,7 +103,7 @@ describe('split assignment: the staff pick', () => {
 
   it('takes only its own pick: a pick for another page, an untagged one, or one for a second form changes nothing', async () => {
     const { state } = await editPage()
-    const other = new QFScglCdfpEditPageState(null)
+    const other = new QFScglCdfpEditPageState(pageHarness().ctx())
     expect(other.pickTag).not.toBe(state.pickTag)
     for (const tag of ['', 'other', other.pickTag]) QFEventBus.instance.fire(new QFSelectUserModel(tag, 1202, '李海'))
     await settle()

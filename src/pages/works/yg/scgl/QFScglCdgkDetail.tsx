@@ -5,7 +5,6 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
@@ -50,7 +49,7 @@ function IconLine({
 
 /** "/scgl_cdgk_detail": the orders one designer split. Argument: the designer's `QFDesignerModel`. */
 export default function QFScglCdgkDetail() {
-  const state = usePageState(() => new QFScglCdgkDetailState({ toast: (text) => QFAlertMessage.showMessage(text) }))
+  const state = usePageState((ctx) => new QFScglCdgkDetailState(ctx))
   return (
     <QFDetailFrame state={state} background="#F5F6FA">
       {(orders) => (

@@ -7,18 +7,6 @@ import type { QFDesignerOrderModel } from '@/pages/works/yg/scgl/model/QFDesigne
 export const DESIGNER_LOAD_FAILED = '获取设计师信息失败'
 export const ORDER_HUB_ROUTE = '/order_homepage'
 
-export interface QFCdgkServices {
-  toast: (text: string) => void
-  /** Puts a text on the clipboard; rejects when the browser refuses. */
-  copy?: (text: string) => Promise<void>
-}
-
-function browserCopy(text: string): Promise<void> {
-  const clipboard = globalThis.navigator?.clipboard as Clipboard | undefined
-  if (!clipboard) return Promise.reject(new Error('no clipboard'))
-  return clipboard.writeText(text)
-}
-
 /**
  * "/scgl_cdgk_detail": the orders one designer split. Argument: the
  * designer's `QFDesignerModel`, kept for the page's life. The whole list
@@ -27,13 +15,6 @@ function browserCopy(text: string): Promise<void> {
 export class QFScglCdgkDetailState extends QFDetailPageState<QFDesignerOrderModel[]> {
   readonly refreshController = new QFRefreshController()
   designer: QFDesignerModel | null = null
-
-  private readonly copy: (text: string) => Promise<void>
-
-  constructor(services: QFCdgkServices) {
-    super(services.toast)
-    this.copy = services.copy ?? browserCopy
-  }
 
   get orders(): readonly QFDesignerOrderModel[] {
     return this.record ?? []
@@ -64,13 +45,7 @@ export class QFScglCdgkDetailState extends QFDetailPageState<QFDesignerOrderMode
     void this.navigator.pushNamed(ORDER_HUB_ROUTE, order.orderid ?? '')
   }
 
-  async copyOrderNumber(order: QFDesignerOrderModel): Promise<void> {
-    try {
-      await this.copy(order.ordernum ?? '')
-    } catch {
-      this.toast('复制失败')
-      return
-    }
-    this.toast('订单号复制成功')
+  copyOrderNumber(order: QFDesignerOrderModel): Promise<void> {
+    return this.ui.copy(order.ordernum ?? '', '订单号复制成功')
   }
 }

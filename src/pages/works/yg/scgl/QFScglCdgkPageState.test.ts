@@ -77,15 +77,14 @@ describe('the designers overview', () => {
 describe("a designer's orders", () => {
   async function open(arg: unknown, reply: () => FakeAnswer = () => ok(ORDERS)) {
     const t = pageHarness({ getDesignerOrderList: reply })
-    const copied: string[] = []
-    const state = new QFScglCdgkDetailState({ toast: t.toast, copy: async (text) => void copied.push(text) })
+    const state = new QFScglCdgkDetailState(t.ctx())
     await t.open('/scgl_cdgk_detail', arg, state)
-    return { t, state, copied }
+    return { t, state, copied: t.ui.copied }
   }
 
   it("asks with the designer's own user id and is titled once the orders are in", async () => {
     const t = pageHarness({ getDesignerOrderList: () => ok(ORDERS) })
-    const state = new QFScglCdgkDetailState({ toast: t.toast })
+    const state = new QFScglCdgkDetailState(t.ctx())
     void t.nav.pushNamed('/scgl_cdgk_detail', designer())
     QFPageState.mount(state, t.nav.top)
     expect(state.title).toBe('')
@@ -119,7 +118,8 @@ describe("a designer's orders", () => {
 
   it('a refused clipboard says "复制失败"', async () => {
     const t = pageHarness({ getDesignerOrderList: () => ok(ORDERS) })
-    const state = new QFScglCdgkDetailState({ toast: t.toast, copy: () => Promise.reject(new Error('denied')) })
+    t.ui.clipboardRefuses = true
+    const state = new QFScglCdgkDetailState(t.ctx())
     await t.open('/scgl_cdgk_detail', designer(), state)
     await state.copyOrderNumber(state.orders[0]!)
     expect(t.toasts).toEqual(['复制失败'])

@@ -22,7 +22,7 @@ async function splitForm(
   void t.nav.pushNamed('/scgl_ddcf')
   const arg = 'arg' in options ? options.arg : QFOrderModel.fromJson(fakeQFOrderJson({ order_id: '20061', address: ADDRESS }))
   const closed = t.nav.pushNamed('/scgl_ddcf_edit', arg)
-  const state = new QFScglDdcfEditPageState(userFromLoginRecord(options.user ?? fakeLoginRecordJson()), { toast: t.toast })
+  const state = new QFScglDdcfEditPageState(t.ctx(userFromLoginRecord(options.user ?? fakeLoginRecordJson())))
   const unmount = QFPageState.mount(state, t.nav.top)
   await settle()
   const splits = () => t.sent().filter((s) => s.startsWith('api/orderSplit'))

@@ -1,5 +1,4 @@
 import { UnorderedListOutline } from 'antd-mobile-icons'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFStageOrderCard } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
@@ -8,8 +7,7 @@ import { QFScglDdcfPageState, SUB_SPLIT_CARD } from './QFScglDdcfPageState'
 
 /** "/scgl_ddcf": 订单拆分. */
 export default function QFScglDdcfPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFScglDdcfPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFScglDdcfPageState(ctx))
   return (
     <QFSearchListFrame<QFOrderModel>
       title="订单拆分"

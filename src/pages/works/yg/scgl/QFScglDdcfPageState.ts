@@ -43,10 +43,6 @@ export const SUB_SPLIT_CARD: QFStageCardVariant = {
 export class QFScglDdcfPageState extends QFPageState {
   readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderModel>>()
 
-  constructor(readonly user: QFUserModel | null) {
-    super()
-  }
-
   readonly loadData = (page: number, searchText: string): Promise<readonly QFOrderModel[]> =>
     QFWorkRequest.getOrderList({ content: searchText, mark: SUB_SPLIT_MARKS, page, ...listAsker(this.user) })
 

@@ -1,6 +1,5 @@
 import { ClockCircleOutline, FileOutline, LocationOutline, ShopbagOutline, TagOutline, UserOutline } from 'antd-mobile-icons'
 import { Constants } from '@/utils/consts/Constants'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import type { QFOrderSplitRecordModel } from '@/pages/works/yg/scgl/model/QFOrderSplitRecordModel'
 import { stageKindText } from '@/pages/works/yg/scgl/stage/stageCardRules'
@@ -15,8 +14,7 @@ import {
 
 /** "/scgl_ddcf_record": 拆分记录. */
 export default function QFScglDdcfRecordPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFScglDdcfRecordPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFScglDdcfRecordPageState(ctx))
   return (
     <QFSearchListFrame<QFOrderSplitRecordModel>
       title="拆分记录"

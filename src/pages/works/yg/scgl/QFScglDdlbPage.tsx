@@ -12,9 +12,7 @@ import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { orderNatureText } from '@/pages/works/orderLabels'
@@ -32,10 +30,7 @@ const dividerStyle: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette
 
 /** "/scgl_ddlb": 订单列表. */
 export default function QFScglDdlbPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(
-    () => new QFScglDdlbPageState(globalModel.user, { toast: (text) => QFAlertMessage.showMessage(text) }),
-  )
+  const state = usePageState((ctx) => new QFScglDdlbPageState(ctx))
   return (
     <QFSearchListFrame title="订单列表" list={state} filter={state} itemBuilder={(r) => <OrderCard state={state} row={r} />} />
   )

@@ -18,16 +18,13 @@ const page1 = [fakeQFAllOrderJson(), fakeQFAllOrderJson({ orderid: '88241', prod
 
 /** The page on a navigator, with its search list mounted under it as the view mounts it. */
 async function allOrders(
-  options: { user?: JsonObject; rows?: () => ReturnType<typeof ok>; copy?: (text: string) => Promise<void> } = {},
+  options: { user?: JsonObject; rows?: () => ReturnType<typeof ok>; clipboardRefuses?: boolean } = {},
 ) {
   const t = pageHarness({ getALLOrderList: options.rows ?? (() => ok(page1)) })
   void t.nav.pushNamed('/work')
   void t.nav.pushNamed('/scgl_ddlb')
-  const copied: string[] = []
-  const state = new QFScglDdlbPageState(userFromLoginRecord(options.user ?? fakeLoginRecordJson()), {
-    toast: t.toast,
-    copy: options.copy ?? (async (text) => void copied.push(text)),
-  })
+  t.ui.clipboardRefuses = options.clipboardRefuses ?? false
+  const state = new QFScglDdlbPageState(t.ctx(userFromLoginRecord(options.user ?? fakeLoginRecordJson())))
   const unmountPage = QFPageState.mount(state, t.nav.top)
   const list = new QFSearchOnePageState(state.loadData)
   const unmountList = QFPageState.mount(list, t.nav.top, state.key)
@@ -37,7 +34,7 @@ async function allOrders(
     unmountList()
     unmountPage()
   }
-  return { t, state, list, copied, leave }
+  return { t, state, list, copied: t.ui.copied, leave }
 }
 
 const bare = 'type&state&startTime&endTime'
@@ -159,7 +156,7 @@ describe('all-orders list: cards', () => {
   })
 
   it('a clipboard that refuses is not reported as copied', async () => {
-    const { t, state } = await allOrders({ copy: () => Promise.reject(new Error('denied')) })
+    const { t, state } = await allOrders({ clipboardRefuses: true })
     vi.spyOn(console, 'error').mockImplementation(() => {})
     await state.copyProdOrOrderNumber(QFAllOrderModel.fromJson(page1[0]))
     expect(t.toasts).toEqual(['复制失败'])

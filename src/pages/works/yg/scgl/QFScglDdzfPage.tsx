@@ -1,5 +1,4 @@
 import { UnorderedListOutline } from 'antd-mobile-icons'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
@@ -9,8 +8,7 @@ import { QFScglDdzfPageState } from './QFScglDdzfPageState'
 
 /** "/scgl_ddzf": 订单作废. */
 export default function QFScglDdzfPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFScglDdzfPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFScglDdzfPageState(ctx))
   return (
     <QFSearchListFrame<QFOrderModel>
       title="订单作废"

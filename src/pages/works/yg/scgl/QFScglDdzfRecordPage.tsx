@@ -2,7 +2,6 @@ import { ClockCircleOutline, FileOutline, InformationCircleOutline, LocationOutl
 import { Constants } from '@/utils/consts/Constants'
 import { w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import type { QFOrderInvalidModel } from '@/pages/works/yg/scgl/model/QFOrderInvalidModel'
 import { stageKindText } from '@/pages/works/yg/scgl/stage/stageCardRules'
@@ -17,8 +16,7 @@ import {
 
 /** "/scgl_ddzf_record": 作废记录. */
 export default function QFScglDdzfRecordPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFScglDdzfRecordPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFScglDdzfRecordPageState(ctx))
   return (
     <QFSearchListFrame<QFOrderInvalidModel>
       title="作废记录"

@@ -11,7 +11,6 @@ import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
@@ -33,8 +32,7 @@ const badgeStyle: CSSProperties = {
 
 /** "/scgl_ggd": 更改单. */
 export default function QFScglGgdPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFScglGgdPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFScglGgdPageState(ctx))
   return (
     <QFSearchListFrame title="更改单" list={state} filter={state} itemBuilder={(r) => <ChangeCard state={state} row={r} />} />
   )

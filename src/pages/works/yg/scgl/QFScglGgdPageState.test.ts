@@ -15,7 +15,7 @@ async function changeRequests() {
   const rows = [fakeQFOrderChangeJson(), fakeQFOrderChangeJson({ num: 'GGD20261219004', orderid: '102395', mark: 2 })]
   const t = pageHarness({ getALLOrderChangeList: () => ok(rows) })
   void t.nav.pushNamed('/scgl_ggd')
-  const state = new QFScglGgdPageState(userFromLoginRecord(fakeLoginRecordJson()))
+  const state = new QFScglGgdPageState(t.ctx(userFromLoginRecord(fakeLoginRecordJson())))
   QFPageState.mount(state, t.nav.top)
   const list = new QFSearchOnePageState(state.loadData)
   QFPageState.mount(list, t.nav.top, state.key)

@@ -27,7 +27,7 @@ const tiedReports = () => [
 ]
 
 async function receipt(order: JsonObject = {}, reports: (() => JsonObject[] | null) | null = null) {
-  const page = await openStagePage('/scgl_jd_edit', (u, ui) => new QFScglJdEditPageState(u, ui), {
+  const page = await openStagePage('/scgl_jd_edit', (ctx) => new QFScglJdEditPageState(ctx), {
     arg: QFOrderModel.fromJson(stageOrderJson(order)),
     replies: {
       getDealerAccountReportByDelid: () => {

@@ -69,7 +69,7 @@ function textMeasurer(): (text: string) => number {
 
 /** "/scgl_material_detail": 订单拆单详情, the part rows of one order as a table. Argument: the order id. */
 export default function QFScglMaterialDetailPage() {
-  const state = usePageState(() => new QFScglMaterialDetailPageState(textMeasurer()))
+  const state = usePageState((ctx) => new QFScglMaterialDetailPageState(ctx, textMeasurer()))
   const search = () => {
     blurActive()
     state.loadSearch()

@@ -15,7 +15,7 @@ const part = (o: JsonObject) => fakePartRowJson({ remark: '', color: '暖白', .
 
 async function open(reply: Json) {
   const t = pageHarness({ getErpOrderMaterialDetail: () => ok(reply) })
-  const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(measure, t.toast))
+  const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(t.ctx(), measure))
   return { t, state }
 }
 
@@ -88,7 +88,7 @@ describe('the split material list loads once', () => {
     ['a reply that does not read', () => ok([part({ proamount: '' })]), '网络连接错误'],
   ])('%s shows its failure with "重新加载" and sends no retry by itself', async (_, reply, failure) => {
     const t = pageHarness({ getErpOrderMaterialDetail: reply })
-    const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(measure, t.toast))
+    const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(t.ctx(), measure))
     await vi.advanceTimersByTimeAsync(1000)
     expect([state.failure, state.filterItems.length, t.sent().length]).toEqual([failure, 0, 1])
   })
@@ -98,7 +98,7 @@ describe('the split material list loads once', () => {
     ['an empty order id', ''],
   ])('with %s it says and shows "获取订单信息失败" and asks nothing', async (_, arg) => {
     const t = pageHarness({ getErpOrderMaterialDetail: () => ok(ROWS) })
-    const state = await t.open('/scgl_material_detail', arg, new QFScglMaterialDetailPageState(measure, t.toast))
+    const state = await t.open('/scgl_material_detail', arg, new QFScglMaterialDetailPageState(t.ctx(), measure))
     expect([t.toasts, t.sent(), state.failure]).toEqual([['获取订单信息失败'], [], '获取订单信息失败'])
   })
 })
@@ -154,7 +154,7 @@ describe('the material filters run over the loaded rows', () => {
 
   it('a confirm before the rows are in changes nothing and closes the drawer', async () => {
     const t = pageHarness({ getErpOrderMaterialDetail: () => refused('') })
-    const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(measure, t.toast))
+    const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(t.ctx(), measure))
     state.openFilter()
     confirm(state, ['主卧'])
     expect([state.area, state.filterOpen, state.showRows]).toEqual([null, false, []])

@@ -1,3 +1,4 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
@@ -101,10 +102,10 @@ export class QFScglMaterialDetailPageState extends QFDetailPageState<QFMaterialD
   filterOpen = false
 
   constructor(
+    ctx: QFPageContext,
     private readonly measure: (text: string) => number,
-    toast?: (text: string) => void,
   ) {
-    super(toast)
+    super(ctx)
   }
 
   get title(): string {

@@ -9,7 +9,7 @@ afterEach(() => vi.useRealTimers())
 
 async function open(arg: unknown, reply: JsonObject | null = fakeQFAfterSalePageInfoJson()) {
   const t = pageHarness({ getAfterSalePageInfo: () => (reply === null ? refused('售后单不存在') : ok(reply)) })
-  const state = await t.open('/scgl_order_after_detail', arg, new QFScglOrderAfterDetailState(t.toast))
+  const state = await t.open('/scgl_order_after_detail', arg, new QFScglOrderAfterDetailState(t.ctx()))
   return { t, state }
 }
 

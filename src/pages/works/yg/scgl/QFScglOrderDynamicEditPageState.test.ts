@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { FakePageUi } from '@/utils/router/testing/FakePageUi'
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { applySettings } from '@/utils/config/AppConfig'
 import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
@@ -56,11 +58,11 @@ async function open(side: QFOrderDynamicSide, options: { posts?: Post[]; failUpl
   const popped: unknown[] = []
   void result.then((r) => popped.push(r))
   // each toast with the page it shows over
-  const services = { toast: (t: string) => void toasts.push(`${nav.top.name ?? ''} ${t}`) }
+  const ui = { ...new FakePageUi(), toast: (t: string) => void toasts.push(`${nav.top.name ?? ''} ${t}`) }
   const state =
     side === 'staff'
-      ? new QFScglOrderDynamicEditPageState('staff', userFromLoginRecord(fakeLoginRecordJson()), services)
-      : new QFScglDealerOrderDynamicEditPageState(userFromLoginRecord(fakeDealerLoginRecordJson()), services)
+      ? new QFScglOrderDynamicEditPageState(pageContext({ user: userFromLoginRecord(fakeLoginRecordJson()), ui }), 'staff')
+      : new QFScglDealerOrderDynamicEditPageState(pageContext({ user: userFromLoginRecord(fakeDealerLoginRecordJson()), ui }))
   const unmount = QFPageState.mount(state, route)
   const rowsBefore = state.rows.map((r) => r.shownText)
   await frame()

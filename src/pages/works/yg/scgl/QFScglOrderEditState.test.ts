@@ -33,12 +33,6 @@ const linkedReports = () => [
   }),
 ]
 
-interface Confirm {
-  title: string
-  detail: string
-  onPressed: () => void
-}
-
 async function editPage(
   order: JsonObject = {},
   replies: { reports?: () => JsonObject[] | null; save?: (call: SentCall) => ReturnType<typeof ok> } = {},
@@ -50,9 +44,8 @@ async function editPage(
     },
     editOrderInfo: (call) => replies.save?.(call) ?? ok(null),
   })
-  const toasts: string[] = []
-  const confirms: Confirm[] = []
-  const state = new QFScglOrderEditState({ toast: (text) => void toasts.push(text), confirm: (c) => void confirms.push(c) })
+  const { toasts, confirms } = t.ui
+  const state = new QFScglOrderEditState(t.ctx())
   void t.nav.pushNamed('/order_homepage', '20261218001')
   const result = t.nav.pushNamed<string>(ORDER_EDIT, OrderDetail.fromJson(fakeOrderFieldsJson(order)))
   // the harness draws no pages: the test unmounts the page where the navigator would

@@ -3,8 +3,8 @@ import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { QFFadeRoute } from '@/utils/router/QFNavigator'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
@@ -212,13 +212,12 @@ function QuoteBody({ state, q }: { state: QFScglOrderOfferDetailState; q: QFOrde
 }
 
 /** The quote page of either side; the side's state class decides which vouchers show. */
-export function QFOrderOfferDetailView({ create }: { create: () => QFScglOrderOfferDetailState }) {
+export function QFOrderOfferDetailView({ create }: { create: (ctx: QFPageContext) => QFScglOrderOfferDetailState }) {
   const state = usePageState(create)
   return <QFDetailFrame state={state}>{(q) => <QuoteBody state={state} q={q} />}</QFDetailFrame>
 }
 
 /** "/scgl_order_offer_detail": the quote of one order, every voucher shown. */
 export default function QFScglOrderOfferDetail() {
-  const globalModel = useGlobalModel()
-  return <QFOrderOfferDetailView create={() => new QFScglOrderOfferDetailState(globalModel.user)} />
+  return <QFOrderOfferDetailView create={(ctx) => new QFScglOrderOfferDetailState(ctx)} />
 }

@@ -39,8 +39,8 @@ async function open(arg: unknown, opts: { quote?: JsonObject | null; dealer?: bo
   const t = harness(opts.quote === undefined ? fakeQFOrderQuoteDetailJson() : opts.quote)
   void t.nav.pushNamed('/order_homepage', '20009')
   const state = opts.dealer
-    ? new QFScglDealerOrderOfferDetailState(userFromLoginRecord(fakeDealerLoginRecordJson()), t.toast)
-    : new QFScglOrderOfferDetailState(staff(), t.toast)
+    ? new QFScglDealerOrderOfferDetailState(t.ctx(userFromLoginRecord(fakeDealerLoginRecordJson())))
+    : new QFScglOrderOfferDetailState(t.ctx(staff()))
   await t.open(opts.dealer ? '/scgl_dealer_order_offer_detail' : '/scgl_order_offer_detail', arg, state)
   return { t, state }
 }
@@ -93,7 +93,7 @@ describe('loading the quote', () => {
 
   it('a refused permission request asks no quote; a refused quote shows its message; both offer "重新加载"', async () => {
     const t = harness(fakeQFOrderQuoteDetailJson(), () => refused('无权查看'))
-    const first = await t.open('/scgl_order_offer_detail', ['20009', 'SC1', null], new QFScglOrderOfferDetailState(staff(), t.toast))
+    const first = await t.open('/scgl_order_offer_detail', ['20009', 'SC1', null], new QFScglOrderOfferDetailState(t.ctx(staff())))
     expect([t.sent(), first.failure, t.server.shown, t.toasts]).toEqual([
       ['api/getOrderNuclearPriceDetail?orderid=20009&userid=1001'],
       '无权查看',
@@ -107,7 +107,7 @@ describe('loading the quote', () => {
   it('a retry after a refused quote asks for the quote alone: the flags it got are kept', async () => {
     let quote = () => refused('报价不存在')
     const t = pageHarness({ getOrderQuoteDetail: () => quote(), getOrderNuclearPriceDetail: () => ok(fakeOrderRoleInfoStaffJson()) })
-    const state = await t.open('/scgl_order_offer_detail', ['20009', 'SC1', null], new QFScglOrderOfferDetailState(staff(), t.toast))
+    const state = await t.open('/scgl_order_offer_detail', ['20009', 'SC1', null], new QFScglOrderOfferDetailState(t.ctx(staff())))
     quote = () => ok(fakeQFOrderQuoteDetailJson({ amount: 1200 }))
     state.retry()
     await settle()
@@ -126,7 +126,7 @@ describe('loading the quote', () => {
 
   it('a reply after the page has gone changes nothing', async () => {
     const t = harness()
-    const state = new QFScglOrderOfferDetailState(staff(), t.toast)
+    const state = new QFScglOrderOfferDetailState(t.ctx(staff()))
     void t.nav.pushNamed('/scgl_order_offer_detail', ['20009', 'SC1', null])
     const unmount = QFPageState.mount(state, t.nav.top)
     await vi.advanceTimersByTimeAsync(0)

@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { convertNumToChinese } from '@/pages/works/amountInCapitals'
 import { OrderRoleInfoStaff } from '@/pages/works/yg/scgl/model/OrderRoleInfoStaff'
 import { RoleInfo } from '@/pages/works/yg/scgl/model/QFOrderDetailModel'
@@ -6,7 +6,6 @@ import type { Changelst, QFOrderQuoteDetailModel } from '@/pages/works/yg/scgl/m
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { RecordBase } from '@/utils/tool/record'
 import { decimalText } from '@/utils/tool/decimalText'
-import { browserToast } from '@/utils/widgets/browserToast'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
@@ -97,11 +96,10 @@ export class QFScglOrderOfferDetailState extends QFDetailPageState<QFOrderQuoteD
   publicImgs: string[] = []
 
   constructor(
-    readonly user: QFUserModel | null,
-    toast: (text: string) => void = browserToast,
+    ctx: QFPageContext,
     readonly side: QFOfferSide = 'staff',
   ) {
-    super(toast)
+    super(ctx)
   }
 
   get title(): string {

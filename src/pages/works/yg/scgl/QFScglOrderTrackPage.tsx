@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
@@ -78,7 +79,7 @@ function TrackEntry({ step }: { step: QFOrderTrackModel }) {
 }
 
 /** The track page of either side; the side's state class decides the request and the remark rule. */
-export function QFOrderTrackView({ create }: { create: () => QFScglOrderTrackPageState }) {
+export function QFOrderTrackView({ create }: { create: (ctx: QFPageContext) => QFScglOrderTrackPageState }) {
   const state = usePageState(create)
   return (
     <QFDetailFrame state={state}>
@@ -95,5 +96,5 @@ export function QFOrderTrackView({ create }: { create: () => QFScglOrderTrackPag
 
 /** "/scgl_order_track": the steps of one order, for staff. */
 export default function QFScglOrderTrackPage() {
-  return <QFOrderTrackView create={() => new QFScglOrderTrackPageState()} />
+  return <QFOrderTrackView create={(ctx) => new QFScglOrderTrackPageState(ctx)} />
 }

@@ -29,7 +29,7 @@ const FIVE: Json = [
 
 async function open(side: 'staff' | 'dealer', arg: unknown, reply: () => ReturnType<typeof ok> = () => ok(FIVE)) {
   const t = pageHarness({ getOrderTrack: reply })
-  const state = side === 'dealer' ? new QFScglDealerOrderTrackPageState(t.toast) : new QFScglOrderTrackPageState(t.toast)
+  const state = side === 'dealer' ? new QFScglDealerOrderTrackPageState(t.ctx()) : new QFScglOrderTrackPageState(t.ctx())
   await t.open(side === 'dealer' ? '/scgl_dealer_order_track' : '/scgl_order_track', arg, state)
   return { t, state }
 }

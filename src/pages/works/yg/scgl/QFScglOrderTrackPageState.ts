@@ -1,7 +1,7 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { Colours, type QFTypeColor } from '@/utils/consts/Colours'
 import type { QFOrderTrackModel } from '@/pages/works/yg/scgl/model/QFOrderTrackModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { browserToast } from '@/utils/widgets/browserToast'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
@@ -38,10 +38,10 @@ export class QFScglOrderTrackPageState extends QFDetailPageState<QFOrderTrackMod
   order: QFTrackOrder | null = null
 
   constructor(
-    toast: (text: string) => void = browserToast,
+    ctx: QFPageContext,
     readonly side: QFTrackSide = 'staff',
   ) {
-    super(toast)
+    super(ctx)
   }
 
   /** The steps shown, oldest first. */

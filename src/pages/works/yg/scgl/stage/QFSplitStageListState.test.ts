@@ -1,3 +1,4 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
@@ -24,14 +25,14 @@ const BRANDS = [
 const order = (overrides: JsonObject = {}) => QFOrderModel.fromJson(fakeQFOrderJson(overrides))
 
 async function listPage(
-  make: (user: ReturnType<typeof userFromLoginRecord>) => QFSplitStageListState,
+  make: (ctx: QFPageContext) => QFSplitStageListState,
   { brands }: { brands?: () => FakeAnswer } = {},
 ) {
   const t = pageHarness({
     getBrandList: () => brands?.() ?? ok(BRANDS),
     getOrderList: () => ok([fakeQFOrderJson({ status: 5 })]),
   })
-  const state = make(userFromLoginRecord(fakeLoginRecordJson()))
+  const state = make(t.ctx(userFromLoginRecord(fakeLoginRecordJson())))
   void t.nav.pushNamed('/scgl_cdfp')
   const unmount = QFPageState.mount(state, t.nav.top)
   // the tab frame the view would build, with this page's key
@@ -54,8 +55,8 @@ async function listPage(
   return { t, state, frame, unmount, events, off, lists, load }
 }
 
-const cdfp = () => listPage((u) => new QFScglCdfpPageState(u))
-const cd = () => listPage((u) => new QFScglCdPageState(u))
+const cdfp = () => listPage((ctx) => new QFScglCdfpPageState(ctx))
+const cd = () => listPage((ctx) => new QFScglCdPageState(ctx))
 
 describe('split-stage lists: loading', () => {
   it.each([
@@ -94,7 +95,7 @@ describe('split-stage lists: loading', () => {
       { value: '1', label: '青枫定制', isSelect: '0' },
       { value: '2', label: '青枫整装', isSelect: '0' },
     ])
-    const failed = await listPage((u) => new QFScglCdfpPageState(u), { brands: () => refused('品牌加载失败') })
+    const failed = await listPage((ctx) => new QFScglCdfpPageState(ctx), { brands: () => refused('品牌加载失败') })
     expect(failed.state.filterList.map((r) => r.name)).toEqual(['订单类型'])
     failed.state.confirmFilter(['5'])
     expect([failed.state.type, failed.state.brandId]).toEqual(['5', null])

@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue } from '@/pages/works/QFFilteredListState'
@@ -47,10 +47,10 @@ export class QFSplitStageListState extends QFTabbedListState<QFOrderModel> {
   ]
 
   constructor(
+    ctx: QFPageContext,
     readonly side: SplitStageSide,
-    readonly user: QFUserModel | null,
   ) {
-    super()
+    super(ctx)
   }
 
   get tabs(): readonly SplitStageTab[] {

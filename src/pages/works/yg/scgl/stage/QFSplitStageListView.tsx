@@ -1,3 +1,4 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFTabbedListFrame } from '@/pages/works/QFTabbedListFrame'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
@@ -9,7 +10,7 @@ import { QFStageOrderCard, type QFStageCardButton, type QFStageCardVariant } fro
  * under one search field, and the filter drawer. `QFScglCdfpPage` and
  * `QFScglCdPage` are this view over their own state.
  */
-export function QFSplitStageListView({ create }: { create: () => QFSplitStageListState }) {
+export function QFSplitStageListView({ create }: { create: (ctx: QFPageContext) => QFSplitStageListState }) {
   const state = usePageState(create)
   return (
     <QFTabbedListFrame<QFOrderModel, number>

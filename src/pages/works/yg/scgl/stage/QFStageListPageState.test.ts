@@ -1,3 +1,4 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
@@ -14,7 +15,6 @@ import { QFScglDdqrPageState } from '@/pages/works/yg/scgl/QFScglDdqrPageState'
 import { QFScglJdPageState } from '@/pages/works/yg/scgl/QFScglJdPageState'
 import { QFScglJspgPageState } from '@/pages/works/yg/scgl/QFScglJspgPageState'
 import { QFScglSdPageState } from '@/pages/works/yg/scgl/QFScglSdPageState'
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { brandOptions, type QFStageListPageState } from './QFStageListPageState'
 import {
   cardButtons,
@@ -37,7 +37,7 @@ const brands = [
 ]
 
 interface Options {
-  make?: (user: QFUserModel | null) => QFStageListPageState
+  make?: (ctx: QFPageContext) => QFStageListPageState
   user?: JsonObject
   brands?: () => FakeAnswer
   list?: () => FakeAnswer
@@ -51,8 +51,8 @@ async function stageList(options: Options = {}) {
   })
   void t.nav.pushNamed('/work')
   void t.nav.pushNamed('/scgl_jd')
-  const make = options.make ?? ((user) => new QFScglJdPageState(user))
-  const state = make(userFromLoginRecord(options.user ?? fakeLoginRecordJson()))
+  const make = options.make ?? ((ctx) => new QFScglJdPageState(ctx))
+  const state = make(t.ctx(userFromLoginRecord(options.user ?? fakeLoginRecordJson())))
   const unmountPage = QFPageState.mount(state, t.nav.top)
   const list = new QFSearchOnePageState(state.loadData)
   const unmountList = QFPageState.mount(list, t.nav.top, state.key)
@@ -73,10 +73,10 @@ const choose = (state: QFStageListPageState, row: number, value: string) => {
 
 describe('stage lists: what each asks for', () => {
   it.each([
-    ['接单', (u: QFUserModel | null) => new QFScglJdPageState(u), 'mark=2', 'iscd&issd'],
-    ['技术评估', (u: QFUserModel | null) => new QFScglJspgPageState(u), 'mark=4', 'iscd&issd'],
-    ['订单确认', (u: QFUserModel | null) => new QFScglDdqrPageState(u), 'mark=7', 'iscd&issd'],
-    ['审单', (u: QFUserModel | null) => new QFScglSdPageState(u), 'mark=6', 'iscd&issd=1'],
+    ['接单', (ctx: QFPageContext) => new QFScglJdPageState(ctx), 'mark=2', 'iscd&issd'],
+    ['技术评估', (ctx: QFPageContext) => new QFScglJspgPageState(ctx), 'mark=4', 'iscd&issd'],
+    ['订单确认', (ctx: QFPageContext) => new QFScglDdqrPageState(ctx), 'mark=7', 'iscd&issd'],
+    ['审单', (ctx: QFPageContext) => new QFScglSdPageState(ctx), 'mark=6', 'iscd&issd=1'],
   ])('%s: page 1 with no search and no filter, unset keys bare', async (title, make, mark, flags) => {
     const { t, state, list } = await stageList({ make })
     expect(state.stage.title).toBe(title)
@@ -153,7 +153,7 @@ describe('stage lists: filter drawer', () => {
   it('brands that arrive after the page has gone change nothing', async () => {
     const t = pageHarness({ getBrandList: () => ok(brands) })
     void t.nav.pushNamed('/scgl_jd')
-    const state = new QFScglJdPageState(userFromLoginRecord(fakeLoginRecordJson()))
+    const state = new QFScglJdPageState(t.ctx(userFromLoginRecord(fakeLoginRecordJson())))
     const unmount = QFPageState.mount(state, t.nav.top)
     unmount()
     await settle()

@@ -1,5 +1,5 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
@@ -58,10 +58,10 @@ export class QFStageListPageState extends QFFilteredListState<QFOrderModel> {
   ]
 
   constructor(
-    user: QFUserModel | null,
+    ctx: QFPageContext,
     readonly stage: QFStageListConfig,
   ) {
-    super(user)
+    super(ctx)
   }
 
   override initState(): void {

@@ -6,7 +6,6 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
@@ -42,7 +41,7 @@ const modeButtonStyle: CSSProperties = {
 
 /** "/work_order_select": 选择原正单. */
 export default function QFOldOrderSelect() {
-  const state = usePageState(() => new QFOldOrderSelectState({ toast: (text) => QFAlertMessage.showMessage(text) }))
+  const state = usePageState((ctx) => new QFOldOrderSelectState(ctx))
   const { pop } = useRoute()
   return (
     <div style={pageStyle}>

@@ -7,10 +7,12 @@ import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import type { FakeAnswer, SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { JsonObject } from '@/utils/tool/record'
-import type { QFStageActionPageState, QFStageActionUi } from '@/pages/works/yg/scgl/stage/QFStageActionPageState'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import type { QFAskOptions, QFConfirmOptions } from '@/utils/router/QFPageUi'
+import type { QFStageActionPageState } from '@/pages/works/yg/scgl/stage/QFStageActionPageState'
 
-export type ConfirmCall = Parameters<QFStageActionUi['confirm']>[0]
-export type ReasonCall = Parameters<QFStageActionUi['askReason']>[0]
+export type ConfirmCall = QFConfirmOptions
+export type ReasonCall = QFAskOptions
 
 /** A stage order at receipt, with the split facts the later stages show. */
 export const stageOrderJson = (overrides: JsonObject = {}): JsonObject =>
@@ -45,20 +47,13 @@ export interface StagePageOptions {
  */
 export async function openStagePage<S extends QFStageActionPageState>(
   route: string,
-  make: (user: QFUserModel | null, ui: QFStageActionUi) => S,
+  make: (ctx: QFPageContext) => S,
   options: StagePageOptions = {},
 ) {
   const t = pageHarness(options.replies ?? {})
-  const toasts: string[] = []
-  const confirms: ConfirmCall[] = []
-  const reasons: ReasonCall[] = []
-  const ui: QFStageActionUi = {
-    toast: (text) => void toasts.push(text),
-    confirm: (c) => void confirms.push(c),
-    askReason: (r) => void reasons.push(r),
-  }
+  const { toasts, confirms, asks: reasons } = t.ui
   const user = options.user === undefined ? userFromLoginRecord(fakeLoginRecordJson()) : options.user
-  const state = make(user, ui)
+  const state = make(t.ctx(user))
   void t.nav.pushNamed('/scgl_jd', undefined)
   const arg = options.arg === undefined ? QFOrderModel.fromJson(stageOrderJson()) : (options.arg ?? undefined)
   const result = t.nav.pushNamed<unknown>(route, arg)
