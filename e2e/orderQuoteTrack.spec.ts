@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, push, queries, server, test } from './harness'
+import { expect, push, queries, server, test, title } from './harness'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF } from './accounts'
 
@@ -13,7 +13,6 @@ test.beforeEach(async ({ page }) => {
 
 // texts from records may break at any character: zero-width spaces sit between them
 const textOf = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim().replace(/\s*\n\s*/g, ' ')
-const title = (page: Page) => page.locator('.adm-nav-bar-title').last()
 /** Where a detail page shows its spinner or its failure until the record is in. */
 const placeholder = (page: Page) => page.getByTestId('detail.placeholder')
 const stack = (page: Page) =>

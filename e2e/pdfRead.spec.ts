@@ -4,8 +4,13 @@ import { recordedRequests, scriptReply } from '../server/testClient'
 
 const SAMPLE = 'files/sample.pdf'
 
-async function openReader(page: Page, arg: unknown) {
+/**
+ * Opens the reader over the sign-in page: pushed while the start picture shows, a reader that
+ * takes longer than the picture would go when the picture hands over. `early` pushes it at once.
+ */
+async function openReader(page: Page, arg: unknown, { early = false } = {}) {
   await openApp(page)
+  if (!early) await page.waitForFunction(() => window.__qf.navigator.stack[0]?.name === '/login')
   await push(page, '/pdf_read', arg)
 }
 
@@ -89,7 +94,8 @@ test.describe('failures', () => {
 })
 
 test('an argument that is not a title and an address shows an empty page', async ({ page }) => {
-  await openReader(page, ['销售合同'])
+  // before the sign-in page, which asks for updates
+  await openReader(page, ['销售合同'], { early: true })
   await expect(counter(page)).toHaveText('0 / 0')
   await expect(page.getByTestId('pdf.title')).toHaveText('')
   await expect(page.getByRole('progressbar')).toHaveCount(0)

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, push, queries, routes, server, test, toast, topPage } from './harness'
+import { expect, push, queries, routes, server, test, title, toast, topPage } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
@@ -9,7 +9,6 @@ const form = (pairs: Array<[string, string]>) =>
 // record texts may break at any character: zero-width spaces sit between them
 const plain = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim()
 
-const title = (page: Page) => topPage(page).locator('.adm-nav-bar-title')
 const rowTitles = (page: Page) => topPage(page).getByTestId('form_input_cell.title').allInnerTexts()
 const cell = (page: Page, rowTitle: string) =>
   topPage(page)

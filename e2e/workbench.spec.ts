@@ -74,7 +74,7 @@ test('a PC-side code opens the notice with the address to copy; coming back relo
   await expect.poll(async () => (await queries('api/getStaffUserMsgCountList')).length).toBe(1)
 
   await entry(page, 'dddl').click()
-  await expect(page.locator('.adm-nav-bar-title').getByText('订单代录', { exact: true })).toBeVisible()
+  await expect(page.getByTestId('nav.title').getByText('订单代录', { exact: true })).toBeVisible()
   expect(await textOf(page.getByTestId('pc_side.notice'))).toBe('此功能暂不支持移动端')
   await expect(page.getByText('请在电脑端使用浏览器打开下方链接', { exact: true })).toBeVisible()
   await expect(page.getByTestId('pc_side.address')).toHaveText(`${MAKER}/vireon`)
@@ -122,6 +122,6 @@ test('a dealer member\'s workbench asks with the member and the dealer for its b
   ])
 
   await entry(page, 'delddlr').click()
-  await expect(page.locator('.adm-nav-bar-title').getByText('订单录入', { exact: true })).toBeVisible()
+  await expect(page.getByTestId('nav.title').getByText('订单录入', { exact: true })).toBeVisible()
   await expect(page.getByTestId('pc_side.address')).toHaveText(`${MAKER}/vireon`)
 })

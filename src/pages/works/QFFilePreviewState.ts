@@ -2,6 +2,7 @@ import type { QFFileModel } from '@/pages/study/model/QFFileModel'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import { safeFileName } from '@/utils/network/base/HttpTransfer'
 import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 
 export const DOWNLOAD_FAILED = '下载失败'
@@ -30,6 +31,10 @@ export class QFFilePreviewState extends QFPageState<string> {
   isLoading = true
   isDone = false
   fileId = ''
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   override didReceiveArgument(arg: string | undefined): void {
     this.fileId = typeof arg === 'string' ? arg : ''

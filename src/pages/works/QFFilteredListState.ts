@@ -1,4 +1,5 @@
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
@@ -41,6 +42,10 @@ export abstract class QFFilteredListState<T> extends QFPageState {
   /** the drawer is showing */
   filterOpen = false
   abstract readonly filterList: QFFilterModel[]
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   protected get identity(): QFListIdentity {
     return listIdentity(this.user)

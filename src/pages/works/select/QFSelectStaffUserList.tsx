@@ -1,4 +1,4 @@
-import { Avatar, List, NavBar } from 'antd-mobile'
+import { Avatar, List } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
@@ -10,6 +10,7 @@ import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
 import { QFSelectTreeTitle } from '@/utils/widgets/QFSelectTreeTitle'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFSelectStaffUserListState } from './QFSelectStaffUserListState'
 import type { QFStaffUserTreeModel } from './model/QFStaffUserTreeModel'
 
@@ -30,7 +31,7 @@ export default function QFSelectStaffUserList() {
   const state = usePageState(() => new QFSelectStaffUserListState())
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => state.goBack()}>选择人员</NavBar>
+      <QFNavBar onBack={() => state.goBack()}>选择人员</QFNavBar>
       <div style={bodyStyle}>{content(state)}</div>
     </div>
   )

@@ -1,15 +1,14 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { InputType, type QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { blurActive } from '@/utils/widgets/blurActive'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFScglCdfpEditPageState } from './QFScglCdfpEditPageState'
 
@@ -20,10 +19,9 @@ const centreStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'cent
 /** "/scgl_cdfp_edit": 拆单分配操作. */
 export default function QFScglCdfpEditPage() {
   const state = usePageState((ctx) => new QFScglCdfpEditPageState(ctx))
-  const { pop } = useRoute()
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>拆单分配操作</NavBar>
+      <QFNavBar>拆单分配操作</QFNavBar>
       <div style={bodyStyle}>
         {state.loading ? (
           <div style={centreStyle}>

@@ -4,6 +4,7 @@ import { QFSelectUserModel } from '@/pages/works/select/model/QFSelectUserModel'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 
 export const SPLIT_ASSIGN_EDIT = '/scgl_cdfp_edit'
@@ -46,6 +47,10 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
   ]
   /** handed to the picker and checked on its result: another page's pick is not this page's splitter */
   readonly pickTag = `${SPLIT_ASSIGN_EDIT}#${++pickSeq}`
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   override initState(): void {
     this.onDispose(

@@ -1,15 +1,14 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFInputNumber } from '@/pages/works/QFInputNumber'
 import { blurActive } from '@/utils/widgets/blurActive'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { MAX_SUB_ORDERS, MIN_SUB_ORDERS, QFScglDdcfEditPageState } from './QFScglDdcfEditPageState'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
@@ -19,11 +18,10 @@ const centreStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'cent
 /** "/scgl_ddcf_edit": 拆分订单. */
 export default function QFScglDdcfEditPage() {
   const state = usePageState((ctx) => new QFScglDdcfEditPageState(ctx))
-  const { pop } = useRoute()
   const order = state.order
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>拆分订单</NavBar>
+      <QFNavBar>拆分订单</QFNavBar>
       <div style={bodyStyle}>
         {state.loading || !order ? (
           <div style={centreStyle}>

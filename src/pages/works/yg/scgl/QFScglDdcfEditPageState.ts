@@ -1,4 +1,5 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
@@ -41,6 +42,10 @@ export class QFScglDdcfEditPageState extends QFPageState<QFOrderModel> {
   /** one address per sub-order, as long as `count` once the page is ready */
   addresses: string[] = []
   readonly numerals = BATCH_NUMERALS
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   override didReceiveArgument(arg: QFOrderModel | undefined): void {
     this.order = arg instanceof QFOrderModel ? arg : null

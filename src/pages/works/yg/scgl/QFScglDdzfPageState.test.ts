@@ -166,7 +166,7 @@ describe('the split record detail', () => {
   ])('%s: the rows after the first frame', async (_, json, numbers) => {
     const t = pageHarness()
     void t.nav.pushNamed('/scgl_ddcf_record_detail', QFOrderSplitRecordModel.fromJson(json))
-    const state = new QFScglDdcfRecordDetailPageState()
+    const state = new QFScglDdcfRecordDetailPageState(t.ctx())
     QFPageState.mount(state, t.nav.top)
     expect(state.isLoading).toBe(true)
     await settle()

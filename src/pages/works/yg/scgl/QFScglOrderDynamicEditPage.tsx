@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile'
 import { InformationCircleFill } from 'antd-mobile-icons'
 import type { CSSProperties, ReactElement } from 'react'
 import { Constants } from '@/utils/consts/Constants'
@@ -6,10 +5,10 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { InputType, type QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { DYNAMIC_CONTENT_MAX, QFScglOrderDynamicEditPageState } from './QFScglOrderDynamicEditPageState'
@@ -32,7 +31,6 @@ const tapStyle: CSSProperties = { cursor: 'pointer' }
 
 /** The note entry of either order hub; the side decides the visibility row and what is sent. */
 export function QFOrderDynamicEdit({ create }: { create: (ctx: QFPageContext) => QFScglOrderDynamicEditPageState }) {
-  const { pop } = useRoute<string>()
   const state = usePageState(create)
   const save = () => {
     ;(document.activeElement as HTMLElement | null)?.blur?.()
@@ -40,7 +38,7 @@ export function QFOrderDynamicEdit({ create }: { create: (ctx: QFPageContext) =>
   }
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>添加订单动态</NavBar>
+      <QFNavBar>添加订单动态</QFNavBar>
       <div style={bodyStyle}>
         <div style={noticeStyle} data-testid="dynamic_edit.notice">
           <InformationCircleFill color={palette.red} fontSize={sp(28)} style={{ flex: 'none' }} />

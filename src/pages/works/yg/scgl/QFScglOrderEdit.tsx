@@ -1,16 +1,15 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { blurActive } from '@/utils/widgets/blurActive'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { InputType } from '@/pages/works/QFAllInputModel'
 import {
   COLOUR_SOURCE_OPTIONS,
@@ -26,11 +25,10 @@ const unitStyle: CSSProperties = { ...Constants.text14, flex: 'none', marginLeft
 
 /** "/scgl_order_edit": 修改订单. */
 export default function QFScglOrderEdit() {
-  const state = usePageState(() => new QFScglOrderEditState())
-  const { pop } = useRoute()
+  const state = usePageState((ctx) => new QFScglOrderEditState(ctx))
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>修改订单</NavBar>
+      <QFNavBar>修改订单</QFNavBar>
       <div style={bodyStyle}>
         {state.isLoading ? (
           <QFRefreshState type={RefreshStateType.loading} />

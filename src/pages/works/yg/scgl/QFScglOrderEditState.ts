@@ -5,6 +5,7 @@ import { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { isMobilePhoneNumber } from '@/utils/consts/validators'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { decimalText } from '@/utils/tool/decimalText'
 
@@ -114,6 +115,10 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
   sourceLabel = ''
   estimated = ''
   expTime = ''
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   override initState(): void {
     this.onDispose(QFEventBus.instance.on(instanceOf(Daralst), (entry) => this.takeReport(entry)))

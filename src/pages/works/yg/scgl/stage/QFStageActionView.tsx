@@ -1,15 +1,15 @@
-import { Button, NavBar, SafeArea, SpinLoading } from 'antd-mobile'
+import { Button, SafeArea, SpinLoading } from 'antd-mobile'
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { InputType, type QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { blurActive } from '@/utils/widgets/blurActive'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { type QFStageActionPageState, SPLIT_RESULT, SPLIT_RESULT_LINK } from './QFStageActionPageState'
 
@@ -31,10 +31,9 @@ const linkStyle: CSSProperties = { ...Constants.text14, color: palette.main, fle
 
 /** The stage action pages: the order's rows above a bar with the pass and reject buttons. */
 export function QFStageActionView({ state }: { state: QFStageActionPageState }) {
-  const { pop } = useRoute()
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>{state.texts.title}</NavBar>
+      <QFNavBar>{state.texts.title}</QFNavBar>
       {state.isLoading ? (
         <div style={bodyStyle}>
           <QFRefreshState type={RefreshStateType.loading} />
