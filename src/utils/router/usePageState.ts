@@ -28,6 +28,11 @@ interface Life {
   leaving: boolean
 }
 
+/** The UI port of the page being drawn, for views that show a toast or copy without a state of their own. */
+export function usePageUi(): QFPageUi {
+  return useContext(QFPageUiContext)
+}
+
 /**
  * Makes the page's state once per page instance, with the page context (the
  * signed-in user and the UI port), and runs its lifecycle; the page redraws on

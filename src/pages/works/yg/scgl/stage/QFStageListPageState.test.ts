@@ -18,7 +18,6 @@ import { QFScglSdPageState } from '@/pages/works/yg/scgl/QFScglSdPageState'
 import { brandOptions, type QFStageListPageState } from './QFStageListPageState'
 import {
   cardButtons,
-  copyOrderNumber,
   openFromCard,
   pressCardButton,
   type QFStageCardButton,
@@ -274,14 +273,5 @@ describe('stage order card rules', () => {
     expect([0, 1, 2, 3, 4, 5, null].map(stageKindText)).toEqual(['正单', '客补单', '增补单', '色板单', '售后单', '', ''])
     expect([1, 2, 0, 3, null].map(orderNatureText)).toEqual(['展厅', '工程', '家装', '家装', '家装'])
     expect([shownText(null), shownText(undefined), shownText('x')]).toEqual(['', '', 'x'])
-  })
-
-  it('the copy icon copies the order number, or says it failed', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {})
-    const toasts: string[] = []
-    const copied: string[] = []
-    await copyOrderNumber('QF20261218001', (t) => toasts.push(t), async (text) => void copied.push(text))
-    await copyOrderNumber('QF20261218001', (t) => toasts.push(t), () => Promise.reject(new Error('denied')))
-    expect([copied, toasts]).toEqual([['QF20261218001'], ['订单号复制成功', '复制失败']])
   })
 })

@@ -4,15 +4,14 @@ import { type CSSProperties, type ReactElement, type ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { usePageUi } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { orderNatureText } from '@/pages/works/orderLabels'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import {
   cardButtons,
-  copyOrderNumber,
   openFromCard,
   pressCardButton,
   shownText,
@@ -120,6 +119,7 @@ function Cell({ children, iconView }: { children: ReactNode; iconView: ReactNode
  * each of them; `numberTestId` marks the number itself.
  */
 export function QFOrderNumber({ orderNum, numberTestId }: { orderNum: string | null; numberTestId?: string }) {
+  const ui = usePageUi()
   return (
     <div style={line} data-testid="card.number">
       <span data-testid={numberTestId} style={{ ...Constants.textBold14, wordBreak: 'break-all' }}>
@@ -133,7 +133,7 @@ export function QFOrderNumber({ orderNum, numberTestId }: { orderNum: string | n
         style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer' }}
         onClick={(e) => {
           e.stopPropagation()
-          void copyOrderNumber(shownText(orderNum), (t) => QFAlertMessage.showMessage(t))
+          void ui.copy(shownText(orderNum), '订单号复制成功')
         }}
       />
     </div>

@@ -165,26 +165,3 @@ export async function pressCardButton(
   }
   await openFromCard(navigator, button.route, arg, onReturn)
 }
-
-function browserCopy(text: string): Promise<void> {
-  const clipboard = globalThis.navigator?.clipboard as Clipboard | undefined
-  // without a secure context there is no clipboard at all
-  if (!clipboard) return Promise.reject(new Error('no clipboard'))
-  return clipboard.writeText(text)
-}
-
-/** The copy icon: the order number to the clipboard, then "订单号复制成功" (or "复制失败"). */
-export async function copyOrderNumber(
-  orderNum: string,
-  toast: (text: string) => void,
-  copy: (text: string) => Promise<void> = browserCopy,
-): Promise<void> {
-  try {
-    await copy(orderNum)
-  } catch (err) {
-    console.error('[QFStageOrderCard] copy failed', err)
-    toast('复制失败')
-    return
-  }
-  toast('订单号复制成功')
-}
