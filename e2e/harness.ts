@@ -63,8 +63,6 @@ export const textOf = async (locator: Locator) =>
 /** The one of several mounted pages' parts that is on screen: the pages below the top are hidden. */
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true })
 
-
-
 /**
  * The element's box once it has stood still over two animation frames: a scroll,
  * a sticky cell or a sliding page has settled by then.

@@ -7,8 +7,18 @@ describe('the page port', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const toasts: string[] = []
     const copied: string[] = []
-    await copyWith(async (text) => void copied.push(text), (t) => toasts.push(t), 'QF20261218001', '订单号复制成功')
-    await copyWith(() => Promise.reject(new DOMException('denied', 'NotAllowedError')), (t) => toasts.push(t), 'QF20261218001', '订单号复制成功')
+    await copyWith(
+      async (text) => void copied.push(text),
+      (t) => toasts.push(t),
+      'QF20261218001',
+      '订单号复制成功',
+    )
+    await copyWith(
+      () => Promise.reject(new DOMException('denied', 'NotAllowedError')),
+      (t) => toasts.push(t),
+      'QF20261218001',
+      '订单号复制成功',
+    )
     expect([copied, toasts]).toEqual([['QF20261218001'], ['订单号复制成功', '复制失败']])
   })
 
@@ -23,9 +33,21 @@ describe('the page port', () => {
     await ui.copy('SC1', '生产单号复制成功')
     ui.clipboardRefuses = true
     await ui.copy('SC2', '生产单号复制成功')
-    const dialog = ui.showUpdateDialog({ version: '3.3.0', content: '修复', isForce: '0', onUpdate: () => {}, onUpdateBusy: () => {} })
+    const dialog = ui.showUpdateDialog({
+      version: '3.3.0',
+      content: '修复',
+      isForce: '0',
+      onUpdate: () => {},
+      onUpdateBusy: () => {},
+    })
     dialog.close()
-    expect({ picked, toasts: ui.toasts, copied: ui.copied, dialogs: ui.updateDialogs.length, closed: ui.closedDialogs }).toEqual({
+    expect({
+      picked,
+      toasts: ui.toasts,
+      copied: ui.copied,
+      dialogs: ui.updateDialogs.length,
+      closed: ui.closedDialogs,
+    }).toEqual({
       picked: ['确定', '地址有误'],
       toasts: ['生产单号复制成功', '复制失败'],
       copied: ['SC1'],

@@ -17,7 +17,8 @@ const toast = (text: string): void => QFAlertMessage.showMessage(text)
  */
 export const browserPageUi: QFPageUi = {
   toast,
-  confirm: (options) => void import('@/utils/widgets/QFAlertDetailText').then((m) => m.QFAlertDetailText.showDetailAlert(options)),
+  confirm: (options) =>
+    void import('@/utils/widgets/QFAlertDetailText').then((m) => m.QFAlertDetailText.showDetailAlert(options)),
   askText: (options) => void import('@/utils/widgets/QFAlertInput').then((m) => m.QFAlertInput.showInputAlert(options)),
   copy: (text, doneText) => copyWith(writeClipboard, toast, text, doneText),
   showGallery: (navigator, images, index) =>
