@@ -27,7 +27,7 @@ export default function QFScglDdcfEditPage() {
     <div style={pageStyle}>
       <NavBar onBack={() => pop()}>拆分订单</NavBar>
       <div style={bodyStyle}>
-        {state.loading || !order ? (
+        {state.isLoading || !order ? (
           <div style={centreStyle}>
             <QFRefreshState type={RefreshStateType.loading} />
           </div>
@@ -68,7 +68,7 @@ export default function QFScglDdcfEditPage() {
                 blurActive()
                 void state.submit()
               },
-              { loading: state.busy },
+              { isBusy: state.isBusy },
             )}
             <div style={{ height: h(40) }} />
           </div>
