@@ -42,7 +42,7 @@ const browserUi: QFScglDdzfUi = {
 export class QFScglDdzfPageState extends QFPageState {
   readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderModel>>()
   /** a void request is in flight */
-  busy = false
+  isBusy = false
 
   constructor(
     readonly user: QFUserModel | null,
@@ -66,22 +66,22 @@ export class QFScglDdzfPageState extends QFPageState {
 
   /** "立即作废": the reason dialog, then the void; ignored while another void is in flight. */
   voidOrder(row: QFOrderModel): void {
-    if (this.busy) return
+    if (this.isBusy) return
     this.ui.askReason({ ...VOID_REASON_DIALOG, onPressed: (reason) => void this.send(row, reason) })
   }
 
   private async send(row: QFOrderModel, reason: string): Promise<void> {
     // a second dialog opened before the first was answered is answered too late
-    if (this.busy || !this.mounted) return
-    this.busy = true
+    if (this.isBusy || !this.mounted) return
+    this.isBusy = true
     try {
       await QFWorkRequest.orderInvalid({ orderid: row.orderId ?? '', userid: actingUserId(this.user), remark: reason })
     } catch {
       // the request layer has shown why; the list stays as it is
-      this.busy = false
+      this.isBusy = false
       return
     }
-    this.busy = false
+    this.isBusy = false
     if (!this.mounted) return
     this.ui.toast('订单已作废')
     this.reload()

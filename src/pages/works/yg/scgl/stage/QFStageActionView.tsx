@@ -55,7 +55,7 @@ export function QFStageActionView({ state }: { state: QFStageActionPageState }) 
               colour={palette.main}
               icon={<CheckOutline />}
               caption={state.texts.passText}
-              busy={state.isBusy}
+              isBusy={state.isBusy}
               onTap={() => {
                 blurActive()
                 state.pass()
@@ -65,7 +65,7 @@ export function QFStageActionView({ state }: { state: QFStageActionPageState }) 
               colour={palette.red}
               icon={<CloseOutline />}
               caption="驳回"
-              busy={state.isBusy}
+              isBusy={state.isBusy}
               onTap={() => {
                 blurActive()
                 state.reject()
@@ -79,16 +79,16 @@ export function QFStageActionView({ state }: { state: QFStageActionPageState }) 
   )
 }
 
-function DecisionButton(props: { colour: string; icon: ReactNode; caption: string; busy: boolean; onTap: () => void }) {
+function DecisionButton(props: { colour: string; icon: ReactNode; caption: string; isBusy: boolean; onTap: () => void }) {
   return (
     <Button
       style={{ ...buttonStyle, '--background-color': props.colour, '--border-color': props.colour } as CSSProperties}
       aria-label={props.caption}
-      aria-busy={props.busy}
+      aria-busy={props.isBusy}
       onClick={props.onTap}
     >
       <span style={{ display: 'inline-flex', alignItems: 'center', color: palette.white }}>
-        {props.busy ? (
+        {props.isBusy ? (
           <SpinLoading color="white" style={{ '--size': '16px' } as CSSProperties} />
         ) : (
           <>
