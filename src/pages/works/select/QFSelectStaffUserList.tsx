@@ -8,8 +8,8 @@ import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
 import { QFSelectTreeTitle } from '@/utils/widgets/QFSelectTreeTitle'
+import { QFNextLevelItem } from '@/utils/widgets/QFNextLevelItem'
 import { QFSelectStaffUserListState } from './QFSelectStaffUserListState'
 import type { QFStaffUserTreeModel } from './QFStaffUserTreeModel'
 
@@ -102,7 +102,7 @@ function StaffRow({ node, state }: { node: QFStaffUserTreeModel; state: QFSelect
               state.nextTapJisuan(node)
             }}
           >
-            {QFLoginWidget.getNextItem(true)}
+            <QFNextLevelItem labelled />
           </div>
         ) : null
       }
