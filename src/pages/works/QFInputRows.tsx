@@ -11,7 +11,7 @@ import { InputType, missingRequiredRow, type QFAllInputModel, type QFRowImage } 
 import { QFWorkWidget } from './QFWorkWidget'
 
 const unitStyle: CSSProperties = { ...Constants.text14, flex: 'none', marginLeft: 4 }
-const submitStyle: CSSProperties = { padding: `${h(60)} 0 ${h(40)}` }
+const submitStyle: CSSProperties = { padding: `${h(60)} ${Constants.page_v_padding} ${h(40)}` }
 const tapStyle: CSSProperties = { cursor: 'pointer' }
 
 /** The rows a picker fills: a tap opens the chooser, and they show the forward arrow. */
