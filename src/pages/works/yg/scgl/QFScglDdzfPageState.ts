@@ -1,11 +1,9 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
-import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFUserModel } from '@/pages/login/QFUserModel'
 import type { QFAlertInputProps } from '@/utils/widgets/QFAlertInput'
-import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
-import { actingUserId, listAsker } from './QFScglDdcfPageState'
+import { actingUserId } from './QFScglDdcfPageState'
 
 export const VOID_RECORDS = '/scgl_ddzf_record'
 
@@ -39,26 +37,19 @@ const browserUi: QFScglDdzfUi = {
  * reason and voids the order; one void at a time, whichever card it is
  * tapped on. The list reloads after a void and when the order hub returns.
  */
-export class QFScglDdzfPageState extends QFPageState {
-  readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderModel>>()
+export class QFScglDdzfPageState extends QFFilteredListState<QFOrderModel> {
   /** a void request is in flight */
   isBusy = false
 
   constructor(
-    readonly user: QFUserModel | null,
+    user: QFUserModel | null,
     private readonly ui: QFScglDdzfUi = browserUi,
   ) {
-    super()
+    super(user)
   }
 
   readonly loadData = (page: number, searchText: string): Promise<readonly QFOrderModel[]> =>
-    QFWorkRequest.getOrderList({ content: searchText, mark: VOIDABLE_MARKS, page, ...listAsker(this.user) })
-
-  /** Page 1 again with the search text; nothing once the page has gone. */
-  readonly reload = (): void => {
-    if (!this.mounted) return
-    void this.key.currentState?.loadMoreData(false)
-  }
+    QFWorkRequest.getOrderList({ content: searchText, mark: VOIDABLE_MARKS, page, ...this.identity })
 
   openRecords(): void {
     void this.navigator.pushNamed(VOID_RECORDS)
