@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react'
-import userEvent from '@testing-library/user-event'
+import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useReducer } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { typeInto } from '@/utils/widgets/domTesting'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { InputType, QFAllInputModel } from './QFAllInputModel'
 import { QFInputRows, type QFInputRowsProps } from './QFInputRows'
@@ -49,15 +49,14 @@ describe('QFInputRows', () => {
     const rows = deliveryRows()
     const datePicker = vi.spyOn(QFAlertPicker, 'showDatePicker').mockImplementation(({ callBlock }) => callBlock('2026-12-30'))
     render(<DeliveryForm rows={rows} onSubmit={() => {}} toast={() => {}} />)
-    const user = userEvent.setup()
-    await user.type(field('请输入件数'), '12件')
+    await typeInto(field('请输入件数'), '12件')
     expect((screen.getByDisplayValue('QF20261218003') as HTMLInputElement).readOnly).toBe(true)
     expect(screen.getByText('件')).toBeTruthy()
 
-    await user.type(field('请输入收货人'), '周海燕')
-    await user.type(field('请输入备注内容'), '轻放')
-    await user.click(screen.getByTestId('delivery.物流公司'))
-    await user.click(screen.getByTestId('delivery.发货日期'))
+    await typeInto(field('请输入收货人'), '周海燕')
+    await typeInto(field('请输入备注内容'), '轻放')
+    fireEvent.click(screen.getByTestId('delivery.物流公司'))
+    fireEvent.click(screen.getByTestId('delivery.发货日期'))
     expect(datePicker).toHaveBeenCalledWith(expect.objectContaining({ date: '' }))
     expect(rows.map((r) => r.value)).toEqual(['QF20261218003', '周海燕', '12', '3', '2026-12-30', '轻放', ''])
     expect(screen.getByDisplayValue('青枫物流')).toBeTruthy()
@@ -71,22 +70,21 @@ describe('QFInputRows', () => {
     const onSubmit = vi.fn()
     vi.spyOn(QFAlertPicker, 'showDatePicker').mockImplementation(({ callBlock }) => callBlock('2026-12-30'))
     render(<DeliveryForm rows={rows} onSubmit={onSubmit} toast={(text) => void toasts.push(text)} />)
-    const user = userEvent.setup()
-    const send = () => user.click(screen.getByRole('button', { name: '确认发货' }))
-    await send()
+    const send = () => fireEvent.click(screen.getByRole('button', { name: '确认发货' }))
+    send()
     rows[0]!.setValue('QF20261218003')
-    await send()
-    await user.type(field('请输入收货人'), '周海燕')
-    await send()
-    await user.click(screen.getByTestId('delivery.物流公司'))
-    await send()
+    send()
+    await typeInto(field('请输入收货人'), '周海燕')
+    send()
+    fireEvent.click(screen.getByTestId('delivery.物流公司'))
+    send()
     expect([toasts, onSubmit.mock.calls.length]).toEqual([
       ['操作订单是必需项，请补充完成', '收货人是必需项，请补充完成', '物流公司是必需项，请补充完成', '发货日期是必需项，请补充完成'],
       0,
     ])
-    await user.click(screen.getByTestId('delivery.发货日期'))
+    fireEvent.click(screen.getByTestId('delivery.发货日期'))
     field('请输入收货人').focus()
-    await send()
+    send()
     expect([toasts.length, onSubmit.mock.calls.length, document.activeElement === field('请输入收货人')]).toEqual([4, 1, false])
   })
 
@@ -95,7 +93,7 @@ describe('QFInputRows', () => {
     const onSubmit = vi.fn()
     render(<DeliveryForm rows={deliveryRows()} isBusy onSubmit={onSubmit} toast={(text) => void toasts.push(text)} />)
     expect(screen.queryByText('确认发货')).toBeNull()
-    await userEvent.setup().click(screen.getByLabelText('loading'))
+    fireEvent.click(screen.getByLabelText('loading'))
     expect([toasts, onSubmit.mock.calls.length]).toEqual([[], 0])
   })
 })
