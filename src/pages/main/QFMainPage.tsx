@@ -43,7 +43,7 @@ const labelStyle = (active: boolean): CSSProperties => ({
 
 /** The page a signed-in user works from: five tabs over a bottom bar. */
 export function QFMainPage() {
-  const state = usePageState(() => new QFMainPageState())
+  const state = usePageState((ctx) => new QFMainPageState(ctx))
   return (
     <div style={frameStyle}>
       <div style={stackStyle}>

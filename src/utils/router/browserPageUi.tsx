@@ -1,4 +1,5 @@
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
+import { showToast } from '@/utils/widgets/QFToastHost'
 import { QFFadeRoute } from './QFNavigator'
 import { copyWith, type QFPageUi } from './QFPageUi'
 
@@ -17,6 +18,7 @@ const toast = (text: string): void => QFAlertMessage.showMessage(text)
  */
 export const browserPageUi: QFPageUi = {
   toast,
+  notice: (text) => void showToast(text),
   confirm: (options) =>
     void import('@/utils/widgets/QFAlertDetailText').then((m) => m.QFAlertDetailText.showDetailAlert(options)),
   askText: (options) => void import('@/utils/widgets/QFAlertInput').then((m) => m.QFAlertInput.showInputAlert(options)),

@@ -12,6 +12,7 @@ const missing = (): never => {
 }
 const noPageUi: QFPageUi = {
   toast: missing,
+  notice: missing,
   confirm: missing,
   askText: missing,
   copy: missing,

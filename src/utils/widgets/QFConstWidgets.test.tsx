@@ -96,12 +96,12 @@ describe('QFConstWidgets text helpers', () => {
 describe('QFConstWidgets.getBottomBtn', () => {
   it.each([
     ['idle', false],
-    ['loading', true],
-  ])('calls back on a tap while %s', async (_case, loading) => {
+    ['busy', true],
+  ])('calls back on a tap while %s', async (_case, isBusy) => {
     const onPressed = vi.fn()
-    render(QFConstWidgets.getBottomBtn('立即提交', onPressed, { loading }))
-    expect(screen.queryByText('立即提交') === null).toBe(loading)
-    expect(screen.queryByLabelText('loading') !== null).toBe(loading)
+    render(QFConstWidgets.getBottomBtn('立即提交', onPressed, { isBusy }))
+    expect(screen.queryByText('立即提交') === null).toBe(isBusy)
+    expect(screen.queryByLabelText('loading') !== null).toBe(isBusy)
     await userEvent.setup().click(screen.getByRole('button'))
     expect(onPressed).toHaveBeenCalledOnce()
   })

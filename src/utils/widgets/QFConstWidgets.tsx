@@ -304,12 +304,12 @@ export class QFConstWidgets {
     )
   }
 
-  /** The submit button at a form's foot; a tap while `loading` still calls back (the caller guards). */
-  static getBottomBtn(text: string, onPressed: () => void, options: { loading?: boolean } = {}): ReactElement {
+  /** The submit button at a form's foot; a tap while `isBusy` still calls back (the caller guards). */
+  static getBottomBtn(text: string, onPressed: () => void, options: { isBusy?: boolean } = {}): ReactElement {
     return (
       <div style={bottomBoxStyle}>
         <Button block fill="none" style={bottomButtonStyle} onClick={() => onPressed()}>
-          {options.loading ? (
+          {options.isBusy ? (
             <SpinLoading color="white" aria-label="loading" style={{ '--size': '20px' } as CSSProperties} />
           ) : (
             <span style={bottomTextStyle}>{text}</span>

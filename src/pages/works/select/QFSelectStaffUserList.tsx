@@ -8,9 +8,9 @@ import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
 import { QFSelectTreeTitle } from '@/utils/widgets/QFSelectTreeTitle'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
+import { QFNextLevelItem } from '@/utils/widgets/QFNextLevelItem'
 import { QFSelectStaffUserListState } from './QFSelectStaffUserListState'
 import type { QFStaffUserTreeModel } from './model/QFStaffUserTreeModel'
 
@@ -103,7 +103,7 @@ function StaffRow({ node, state }: { node: QFStaffUserTreeModel; state: QFSelect
               state.nextTapJisuan(node)
             }}
           >
-            {QFLoginWidget.getNextItem(true)}
+            <QFNextLevelItem labelled />
           </div>
         ) : null
       }

@@ -29,8 +29,8 @@ let pickSeq = 0
  */
 export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
   order: QFOrderModel | null = null
-  loading = true
-  busy = false
+  isLoading = true
+  isBusy = false
   readonly rows: QFAllInputModel[] = [
     new QFAllInputModel({ type: InputType.input, title: '操作订单', needRed: true, isEnabled: false }),
     new QFAllInputModel({ type: InputType.input, title: '详细地址', needRed: true, isEnabled: false }),
@@ -69,7 +69,7 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
       this.order = arg
       this.orderRow.setValue(arg.orderNum ?? '')
       this.addressRow.setValue(arg.address ?? '')
-      this.loading = false
+      this.isLoading = false
     })
   }
 
@@ -114,13 +114,13 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
   /** "立即分配" (the view takes the keyboard away first). */
   async submit(): Promise<void> {
     const order = this.order
-    if (this.busy || !order) return
+    if (this.isBusy || !order) return
     const problem = missingRequiredRow(this.rows)
     if (problem !== null) {
       this.ui.toast(problem)
       return
     }
-    this.setState(() => (this.busy = true))
+    this.setState(() => (this.isBusy = true))
     try {
       await QFWorkRequest.splitOrder({
         // a missing identity goes out bare; the server refuses it with its own message
@@ -131,12 +131,12 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
       })
     } catch {
       // the request layer has shown the server's message or "网络连接错误"; the entries stay for a retry
-      this.setState(() => (this.busy = false))
+      this.setState(() => (this.isBusy = false))
       return
     }
     // a reply after the user left the page changes nothing
     if (!this.mounted) return
-    this.busy = false
+    this.isBusy = false
     this.route?.pop()
     this.ui.toast(SPLIT_ASSIGNED)
   }

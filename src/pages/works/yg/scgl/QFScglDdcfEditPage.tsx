@@ -23,7 +23,7 @@ export default function QFScglDdcfEditPage() {
     <div style={pageStyle}>
       <QFNavBar>拆分订单</QFNavBar>
       <div style={bodyStyle}>
-        {state.loading || !order ? (
+        {state.isLoading || !order ? (
           <div style={centreStyle}>
             <QFRefreshState type={RefreshStateType.loading} />
           </div>
@@ -64,7 +64,7 @@ export default function QFScglDdcfEditPage() {
                 blurActive()
                 void state.submit()
               },
-              { loading: state.busy },
+              { isBusy: state.isBusy },
             )}
             <div style={{ height: h(40) }} />
           </div>

@@ -5,12 +5,12 @@ import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { InputType } from '@/pages/works/QFAllInputModel'
+import { QFInputCell } from '@/pages/works/QFInputRows'
 import {
   COLOUR_SOURCE_OPTIONS,
   ORDER_KIND_OPTIONS,
@@ -44,7 +44,7 @@ export default function QFScglOrderEdit() {
                 blurActive()
                 state.submit()
               },
-              { loading: state.isSubmitting },
+              { isBusy: state.isBusy },
             )}
             <div style={{ height: h(40) }} />
           </div>
@@ -57,17 +57,11 @@ export default function QFScglOrderEdit() {
 function Row({ state, entry }: { state: QFScglOrderEditState; entry: OrderEditRow }) {
   const { key, row } = entry
   const cell = (
-    <QFFormInputCell
-      title={row.title}
-      text={row.shownText}
-      hintText={row.hintText}
-      needRed={row.needRed}
-      kbType={row.kbType}
-      maxLength={row.maxLength ?? 100}
-      isEnabled={row.isEnabled}
-      needArrow={row.type === InputType.sOne || row.type === InputType.sDate}
-      rightItem={key === 'estimated' ? <span style={unitStyle}>元</span> : undefined}
-      inputCallBack={typed(state, key)}
+    <QFInputCell
+      row={row}
+      arrow={row.type === InputType.sOne || row.type === InputType.sDate}
+      trailing={key === 'estimated' ? <span style={unitStyle}>元</span> : undefined}
+      onTyped={typed(state, key)}
     />
   )
   const tap = tapOf(state, key)

@@ -280,7 +280,7 @@ describe('order edit: submit', () => {
   it('pops with "success" to the opener, then says so', async () => {
     const { state, result, toasts, t } = await editPage({ type: 1, beforenum: 'SC1', beforeyear: '2025' })
     state.submit()
-    expect(state.isSubmitting).toBe(true)
+    expect(state.isBusy).toBe(true)
     await settle()
     expect([await result, toasts, t.names()]).toEqual(['success', ['订单修改成功'], ['/', '/order_homepage']])
   })
@@ -303,7 +303,7 @@ describe('order edit: submit', () => {
     state.setCustName('王五')
     state.submit()
     await settle()
-    expect([state.isSubmitting, t.names().at(-1), t.server.shown, toasts, state.custName]).toEqual([
+    expect([state.isBusy, t.names().at(-1), t.server.shown, toasts, state.custName]).toEqual([
       false,
       ORDER_EDIT,
       ['订单已排产，不能修改'],

@@ -94,7 +94,7 @@ export interface OrderEditRow {
 export class QFScglOrderEditState extends QFPageState<OrderDetail> {
   order: OrderDetail | null = null
   isLoading = true
-  isSubmitting = false
+  isBusy = false
 
   kindValue = ''
   kindLabel = ''
@@ -315,7 +315,7 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
 
   /** "立即提交" (the view takes the keyboard away first). */
   submit(): void {
-    if (this.isSubmitting || !this.order) return
+    if (this.isBusy || !this.order) return
     const problem = this.firstProblem()
     if (problem !== null) {
       this.ui.toast(problem)
@@ -330,8 +330,8 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
 
   async subEditOrder(): Promise<void> {
     const order = this.order
-    if (this.isSubmitting || !order) return
-    this.setState(() => (this.isSubmitting = true))
+    if (this.isBusy || !order) return
+    this.setState(() => (this.isBusy = true))
     // a row the kind hides sends nothing of what it held: a regular order has no earlier
     // main order, and only a regular order is linked to a report entry
     const regular = this.isRegular
@@ -355,12 +355,12 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
       })
     } catch {
       // the request layer has shown the server's message or "网络连接错误"
-      this.setState(() => (this.isSubmitting = false))
+      this.setState(() => (this.isBusy = false))
       return
     }
     // a reply after the user left the page changes nothing
     if (!this.mounted) return
-    this.isSubmitting = false
+    this.isBusy = false
     this.route?.pop('success')
     this.ui.toast('订单修改成功')
   }
