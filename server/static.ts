@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { contentSecurityPolicy } from './contentSecurityPolicy'
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -44,15 +45,39 @@ function sendText(res: ServerResponse, status: number, text: string): void {
   res.end(text)
 }
 
-async function sendFile(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+async function sendFile(req: IncomingMessage, res: ServerResponse, path: string, policy: () => Promise<string>): Promise<void> {
   const bytes = await readFile(path)
+  const html = path.endsWith('.html')
   res.writeHead(200, {
     'Content-Type': contentTypeOf(path),
     'Content-Length': bytes.length,
     // Hashed assets may be kept; index.html must be asked for again after a rebuild.
-    'Cache-Control': path.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+    'Cache-Control': html ? 'no-cache' : 'public, max-age=3600',
+    ...(html ? { 'Content-Security-Policy': await policy() } : {}),
   })
   res.end(req.method === 'HEAD' ? undefined : bytes)
+}
+
+type ConfigRead = { ok: true; config: Record<string, unknown> } | { ok: false; problem: string }
+
+async function readConfig(root: string, override: Record<string, unknown>): Promise<ConfigRead> {
+  const path = join(root, 'config.json')
+  let config: Record<string, unknown> = {}
+  if (await isFile(path)) {
+    try {
+      config = JSON.parse(await readFile(path, 'utf8')) as Record<string, unknown>
+    } catch {
+      return { ok: false, problem: `${path} is not JSON` }
+    }
+  }
+  return { ok: true, config: { ...config, ...override } }
+}
+
+/** The policy for the pages, with the base address the served settings give. */
+async function pagePolicy(req: IncomingMessage, root: string, override: Record<string, unknown>): Promise<string> {
+  const read = await readConfig(root, override)
+  const baseUrl = read.ok && typeof read.config.baseUrl === 'string' ? read.config.baseUrl : '/Vireon/'
+  return contentSecurityPolicy({ baseUrl, origin: `http://${req.headers.host ?? '127.0.0.1'}`, frameAncestors: true })
 }
 
 /** Serves the built app from `dist`; a path without an extension is a client route. */
@@ -69,20 +94,16 @@ export async function serveApp(
   }
   const root = resolve(dist)
   if (pathname === '/config.json') {
-    const path = join(root, 'config.json')
-    let config: Record<string, unknown> = {}
-    if (await isFile(path)) {
-      try {
-        config = JSON.parse(await readFile(path, 'utf8')) as Record<string, unknown>
-      } catch {
-        sendText(res, 500, `${path} is not JSON`)
-        return
-      }
+    const read = await readConfig(root, configOverride)
+    if (!read.ok) {
+      sendText(res, 500, read.problem)
+      return
     }
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' })
-    res.end(req.method === 'HEAD' ? undefined : JSON.stringify({ ...config, ...configOverride }))
+    res.end(req.method === 'HEAD' ? undefined : JSON.stringify(read.config))
     return
   }
+  const policy = () => pagePolicy(req, root, configOverride)
   const index = join(root, 'index.html')
   if (!(await isFile(index))) {
     sendText(res, 503, `The app is not built (no ${index}). Run "npm run build" first.`)
@@ -100,7 +121,7 @@ export async function serveApp(
     sendText(res, 404, 'Not found')
     return
   }
-  if (await isFile(target)) await sendFile(req, res, target)
-  else if (extname(decoded) === '') await sendFile(req, res, index)
+  if (await isFile(target)) await sendFile(req, res, target, policy)
+  else if (extname(decoded) === '') await sendFile(req, res, index, policy)
   else sendText(res, 404, 'Not found')
 }
