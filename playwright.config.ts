@@ -1,7 +1,10 @@
 import { execSync } from 'node:child_process'
+import { availableParallelism } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
 
-const PORT = Number(process.env.QF_E2E_PORT ?? 8181)
+// Half the machine's cores, at least two; QF_E2E_WORKERS pins the number. Each worker
+// starts its own test server (e2e/harness.ts), so workers share no data.
+const WORKERS = Number(process.env.QF_E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2))
 
 // Debian's chromium from PATH (Playwright's own browser download is not used).
 function chromiumPath(): string {
@@ -22,10 +25,10 @@ export default defineConfig({
   outputDir: 'test-results/playwright',
   timeout: 30_000,
   retries: 0,
-  workers: 1,
+  workers: WORKERS,
+  fullyParallel: true,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     ...devices['Pixel 7'],
     browserName: 'chromium',
     locale: 'zh-CN',
@@ -35,12 +38,5 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: `npx tsx server/main.ts`,
-    env: { PORT: String(PORT), QF_TEST_HOOKS: '1', QF_SMS_VERIFY_CODE: '' },
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 })

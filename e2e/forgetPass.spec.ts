@@ -1,14 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
-import { recordedRequests, resetServer } from '../server/testClient'
+import { type Page } from '@playwright/test'
+import { expect, server, test } from './harness'
+import { recordedRequests } from '../server/testClient'
 
-const server = () => test.info().project.use.baseURL ?? ''
 const STAFF = { phone: '13800138000', password: 'qf123456', userid: 1001 }
 
 type Hooks = { navigator: { pushNamed(name: string): unknown } }
-
-test.beforeEach(async () => {
-  await resetServer(server())
-})
 
 const route = (page: Page, name: string) => page.locator(`[data-qf-route="${name}"]`)
 const forgetPass = (page: Page) => route(page, '/forgetpass')

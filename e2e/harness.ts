@@ -1,8 +1,44 @@
-import { test, type Locator, type Page } from '@playwright/test'
-import { recordedRequests } from '../server/testClient'
+import { dirname, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { test as base, type Locator, type Page } from '@playwright/test'
+import { startServer } from '../server/app'
+import { recordedRequests, resetServer } from '../server/testClient'
 
-/** The test server the running project talks to. */
-export const server = () => test.info().project.use.baseURL ?? ''
+export { expect } from '@playwright/test'
+
+const dist = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
+
+// Each worker is its own process, so the worker's server address can live in the module.
+let workerServer = ''
+
+/**
+ * The browser tests' `test`: every worker runs its own test server (a free port, the
+ * test hooks on) and hands its address to the tests as `baseURL`; every test starts
+ * from the seed, so no test depends on another's data or order.
+ */
+export const test = base.extend<{ seed: void }, { testServer: string }>({
+  testServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from its first parameter
+    async ({}, use) => {
+      const running = await startServer({ port: 0, hooks: true, dist, smsVerifyCode: '' })
+      workerServer = running.url
+      await use(running.url)
+      await running.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ testServer }, use) => use(testServer),
+  seed: [
+    async ({ testServer }, use) => {
+      await resetServer(testServer)
+      await use()
+    },
+    { auto: true },
+  ],
+})
+
+/** The test server of this worker. */
+export const server = () => workerServer
 
 /** The raw query strings the server received on `path`, oldest first. */
 export const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)

@@ -1,17 +1,13 @@
-import { expect, test, type Page } from '@playwright/test'
-import { chatFrames, recordedRequests, resetServer, scriptReply } from '../server/testClient'
+import { type Page } from '@playwright/test'
+import { expect, server, test } from './harness'
+import { chatFrames, recordedRequests, scriptReply } from '../server/testClient'
 import type { QFTestFakes } from '../src/testHooks'
 
-const server = () => test.info().project.use.baseURL ?? ''
 const STAFF = { username: '13800138000', password: 'qf123456', userid: 1001 }
 const STAFF_HEAD = '{"auserid":1001,"arole":1,"buserid":1001,"brole":1,"type":1,"content":"","fileurl":"","emotion":0}'
 const WECHAT = { appId: 'wx5f3c1a9e2b7d4c60', secret: 'e2e-wechat-secret' }
 
 type Hooks = { navigator: { stack: Array<{ name: string | null }> }; openedUrls: string[] }
-
-test.beforeEach(async () => {
-  await resetServer(server())
-})
 
 /** Opens the app with outside services replaced by fakes and settings laid over config.json. */
 async function openApp(page: Page, { fakes, settings }: { fakes?: QFTestFakes; settings?: Record<string, unknown> } = {}) {

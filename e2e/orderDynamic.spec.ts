@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
-import { recordedRequests, resetServer, scriptReply } from '../server/testClient'
+import { type Page } from '@playwright/test'
+import { expect, queries, server, test } from './harness'
+import { recordedRequests, scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
-import { queries, server } from './harness'
 
 const HINT = '请输入动态内容'
 const NOTICE = '温馨提示：订单动态添加后将无法编辑/删除，请确认信息无误后再提交！'
@@ -21,10 +21,6 @@ const routes = (page: Page) =>
 // the chosen label, in the row's read-only field
 const visibility = (page: Page) => page.getByTestId('dynamic_edit.visibility').getByRole('textbox')
 const result = (page: Page) => page.evaluate(() => (window as unknown as Window).dynamicResult ?? null)
-
-test.beforeEach(async () => {
-  await resetServer(server())
-})
 
 /** Signs in and opens the note entry over the main page for order 20009; its pop result lands in `dynamicResult`. */
 async function openEntry(page: Page, account: Account, route: string) {

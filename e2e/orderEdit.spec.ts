@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { resetServer, scriptReply } from '../server/testClient'
+import { type Locator, type Page } from '@playwright/test'
+import { expect, queries, server, test } from './harness'
+import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
-import { queries, server } from './harness'
 
 type Hooks = { navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown>; stack: Array<{ name: string | null }> } }
 
@@ -18,7 +18,6 @@ const form = (encoded: Record<string, string>) =>
 const topPage = (page: Page) => page.locator('[data-qf-route]:not([inert])').last()
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(server())
   await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
   await signIn(page, STAFF)
 })

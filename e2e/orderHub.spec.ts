@@ -1,14 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { resetServer, scriptReply } from '../server/testClient'
+import { type Locator, type Page } from '@playwright/test'
+import { expect, queries, server, shown, test, textOf, title } from './harness'
+import { scriptReply } from '../server/testClient'
 import { DEALER, signIn as signInAs, STAFF, type Account } from './accounts'
-import { queries, server, shown, textOf, title } from './harness'
 
 type Route = { name: string | null; arg: unknown; pop(result?: unknown): void }
 type Hooks = { navigator: { stack: Route[]; top: Route; pushNamed(name: string, arg?: unknown): Promise<unknown> } }
-
-test.beforeEach(async () => {
-  await resetServer(server())
-})
 
 const routes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { resetServer, scriptReply } from '../server/testClient'
+import { type Locator, type Page } from '@playwright/test'
+import { expect, queries, server, test } from './harness'
+import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF } from './accounts'
-import { queries, server } from './harness'
 
 const IMG = 'https://img.vireon.example/quote/20009'
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
@@ -11,7 +11,6 @@ type Hooks = {
 }
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(server())
   // the voucher pictures lie on an image host the tests do not reach: every one is a one-pixel picture
   await page.route('https://img.vireon.example/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }))
 })

@@ -1,14 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
-import { recordedRequests, resetServer, scriptReply } from '../server/testClient'
+import { type Page } from '@playwright/test'
+import { expect, server, test } from './harness'
+import { recordedRequests, scriptReply } from '../server/testClient'
 
-const server = () => test.info().project.use.baseURL ?? ''
 const SAMPLE = 'files/sample.pdf'
 
 type Hooks = { navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown> } }
-
-test.beforeEach(async () => {
-  await resetServer(server())
-})
 
 async function openReader(page: Page, arg: unknown) {
   await page.goto('/')

@@ -1,13 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { recordedRequests, resetServer, scriptReply } from '../server/testClient'
-
-const server = () => test.info().project.use.baseURL ?? ''
+import { type Locator, type Page } from '@playwright/test'
+import { expect, server, test } from './harness'
+import { recordedRequests, scriptReply } from '../server/testClient'
 
 type Hooks = { navigator: { pushNamed(name: string): Promise<unknown>; stack: readonly { name: string | null }[] } }
-
-test.beforeEach(async () => {
-  await resetServer(server())
-})
 
 /** Opens the registration start over the sign-in page, once that is the first page. */
 async function openRegistration(page: Page) {

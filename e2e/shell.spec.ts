@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
-import { pushChatFrame, recordedRequests, resetServer, silenceChat } from '../server/testClient'
+import { type Page } from '@playwright/test'
+import { expect, server, test } from './harness'
+import { pushChatFrame, recordedRequests, silenceChat } from '../server/testClient'
 
-const server = () => test.info().project.use.baseURL ?? ''
 const STAFF = { username: '13800138000', password: 'qf123456', userid: 1001 }
 
 type Hooks = {
@@ -9,10 +9,6 @@ type Hooks = {
   globalModel: { initInfo(): Promise<unknown> }
   showUpdateDialog(o: object): unknown
 }
-
-test.beforeEach(async () => {
-  await resetServer(server())
-})
 
 async function openApp(page: Page) {
   await page.goto('/')

@@ -1,17 +1,13 @@
-import { expect, test, type Page } from '@playwright/test'
-import { resetServer, scriptReply } from '../server/testClient'
+import { type Page } from '@playwright/test'
+import { expect, queries, server, shown, test, textOf, title } from './harness'
+import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
-import { queries, server, shown, textOf, title } from './harness'
 
 type Route = { name: string | null; pop(result?: unknown): void }
 type Hooks = {
   navigator: { stack: Route[]; top: Route; pushNamed(name: string, arg?: unknown): Promise<unknown> }
   openStaffPicker(popName: string, tag: string): void
 }
-
-test.beforeEach(async () => {
-  await resetServer(server())
-})
 
 const LIST = 'api/getOrderList'
 const ASSIGN = 'api/splitOrder'

@@ -1,11 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
-import { recordedRequests, resetServer, scriptReply } from '../server/testClient'
-
-const server = () => test.info().project.use.baseURL ?? ''
-
-test.beforeEach(async () => {
-  await resetServer(server())
-})
+import { type Page } from '@playwright/test'
+import { expect, server, test } from './harness'
+import { recordedRequests, scriptReply } from '../server/testClient'
 
 function collectConsoleErrors(page: Page): string[] {
   const errors: string[] = []

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
-import { recordedRequests, resetServer } from '../server/testClient'
-
-const server = () => test.info().project.use.baseURL ?? ''
+import { type Page } from '@playwright/test'
+import { expect, server, test } from './harness'
+import { recordedRequests } from '../server/testClient'
 
 type Hooks = {
   navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown> }
@@ -11,7 +10,6 @@ type Hooks = {
 const hooks = (page: Page) => page.evaluateHandle(() => (window as unknown as { __qf: Hooks }).__qf)
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(server())
   await page.goto('/')
   await expect(page.getByText('登  录')).toBeVisible()
 })

@@ -1,16 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { recordedRequests, resetServer, scriptReply } from '../server/testClient'
+import { type Locator, type Page } from '@playwright/test'
+import { expect, server, test } from './harness'
+import { recordedRequests, scriptReply } from '../server/testClient'
 
-const server = () => test.info().project.use.baseURL ?? ''
 const STAFF = { username: '13800138000', password: 'qf123456' }
 const DEALER = { username: '13900139000', password: 'qf654321' }
 const MAKER = 'https://www.vireon.example'
 
 type Hooks = { navigator: { stack: Array<{ name: string | null }> } }
-
-test.beforeEach(async () => {
-  await resetServer(server())
-})
 
 const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
 const routes = (page: Page) =>

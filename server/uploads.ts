@@ -25,7 +25,7 @@ export async function readMultipart(body: Buffer, contentType: string): Promise<
     return await new Request('http://127.0.0.1/', {
       method: 'POST',
       headers: { 'content-type': contentType },
-      body,
+      body: new Uint8Array(body),
     }).formData()
   } catch {
     return null
