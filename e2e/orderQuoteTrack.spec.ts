@@ -3,17 +3,12 @@ import { expect, queries, server, test } from './harness'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF } from './accounts'
 
-const IMG = 'https://img.vireon.example/quote/20009'
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
+// the test server draws the demo pictures its seeds name
+const IMG = () => `${server()}/Vireon/demo/quote/20009`
 
 type Hooks = {
   navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown>; stack: Array<{ name: string | null; arg: unknown }> }
 }
-
-test.beforeEach(async ({ page }) => {
-  // the voucher pictures lie on an image host the tests do not reach: every one is a one-pixel picture
-  await page.route('https://img.vireon.example/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }))
-})
 
 // texts from records may break at any character: zero-width spaces sit between them
 const textOf = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim().replace(/\s*\n\s*/g, ' ')
@@ -122,8 +117,8 @@ test('the dealer quote shows only the public vouchers and tinting under its own 
   const tiles = page.getByTestId('offer.voucher')
   await expect(tiles).toHaveCount(2)
   expect(await tiles.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')))).toEqual([
-    `${IMG}/voucher-1.jpg`,
-    `${IMG}/voucher-3.jpg`,
+    `${IMG()}/voucher-1.jpg`,
+    `${IMG()}/voucher-3.jpg`,
   ])
   await tiles.nth(1).click()
   await expect(page.getByText('2/2')).toBeVisible()

@@ -99,6 +99,17 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   ])
 })
 
+test('an order sent back shows the same state in the void list as in the receipt list', async ({ page }) => {
+  await signIn(page, STAFF)
+  for (const route of ['/scgl_jd', '/scgl_ddzf']) {
+    await open(page, route)
+    await search(page, 'QF20261215214')
+    await expect(shown(page, 'stage_card')).toHaveCount(1)
+    expect(await textOf(shown(page, 'stage_card').getByTestId('stage_card.badge'))).toBe('评估驳回')
+    await page.goBack()
+  }
+})
+
 test('a void: the reason is required, a refusal keeps the list, then the order leaves the list and shows in the records', async ({
   page,
 }) => {

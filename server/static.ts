@@ -60,7 +60,7 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, path: string,
 
 type ConfigRead = { ok: true; config: Record<string, unknown> } | { ok: false; problem: string }
 
-async function readConfig(root: string, override: Record<string, unknown>): Promise<ConfigRead> {
+async function readConfig(root: string, override: Record<string, unknown>, defaults: Record<string, unknown> = {}): Promise<ConfigRead> {
   const path = join(root, 'config.json')
   let config: Record<string, unknown> = {}
   if (await isFile(path)) {
@@ -70,7 +70,7 @@ async function readConfig(root: string, override: Record<string, unknown>): Prom
       return { ok: false, problem: `${path} is not JSON` }
     }
   }
-  return { ok: true, config: { ...config, ...override } }
+  return { ok: true, config: { ...defaults, ...config, ...override } }
 }
 
 /** The policy for the pages, with the base address the served settings give. */
@@ -80,13 +80,17 @@ async function pagePolicy(req: IncomingMessage, root: string, override: Record<s
   return contentSecurityPolicy({ baseUrl, origin: `http://${req.headers.host ?? '127.0.0.1'}`, frameAncestors: true })
 }
 
-/** Serves the built app from `dist`; a path without an extension is a client route. */
+/**
+ * Serves the built app from `dist`; a path without an extension is a client route.
+ * The settings are `defaults`, then dist/config.json, then `configOverride`.
+ */
 export async function serveApp(
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
   dist: string,
   configOverride: Record<string, unknown> = {},
+  defaults: Record<string, unknown> = {},
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendText(res, 405, 'Method not allowed')
@@ -94,7 +98,7 @@ export async function serveApp(
   }
   const root = resolve(dist)
   if (pathname === '/config.json') {
-    const read = await readConfig(root, configOverride)
+    const read = await readConfig(root, configOverride, defaults)
     if (!read.ok) {
       sendText(res, 500, read.problem)
       return
