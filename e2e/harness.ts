@@ -55,3 +55,25 @@ export const shown = (page: Page, testId: string) => page.getByTestId(testId).fi
 
 /** The title of the page on top. */
 export const title = (page: Page) => page.locator('.adm-nav-bar-title').filter({ visible: true }).last()
+
+/**
+ * The element's box once it has stood still over two animation frames: a scroll,
+ * a sticky cell or a sliding page has settled by then.
+ */
+export const settledBox = (locator: Locator) =>
+  locator.evaluate(
+    (element) =>
+      new Promise<{ x: number; y: number; width: number; height: number }>((resolve) => {
+        let last = ''
+        let stillFrames = 0
+        const tick = () => {
+          const { x, y, width, height } = element.getBoundingClientRect()
+          const key = `${x},${y},${width},${height}`
+          stillFrames = key === last ? stillFrames + 1 : 0
+          last = key
+          if (stillFrames >= 2) resolve({ x, y, width, height })
+          else requestAnimationFrame(tick)
+        }
+        requestAnimationFrame(tick)
+      }),
+  )

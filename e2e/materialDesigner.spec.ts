@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, queries, server, shown, test, textOf, title } from './harness'
+import { expect, queries, server, settledBox, shown, test, textOf, title } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
@@ -62,8 +62,9 @@ test('the split material list: one request, a sticky header and first column, se
   const table = shown(page, 'material.table')
   const firstCell = shown(page, 'material.row').first().locator(':scope > div').first()
   const nameCell = shown(page, 'material.row').first().locator(':scope > div').nth(3)
-  // measured against the table itself, so a page still sliding in does not count
-  const offset = async (cell: typeof firstCell) => ((await cell.boundingBox())?.x ?? 0) - ((await table.boundingBox())?.x ?? 0)
+  // measured against the table itself once both have stood still, so neither a page still
+  // sliding in nor a scroll still moving counts
+  const offset = async (cell: typeof firstCell) => (await settledBox(cell)).x - (await settledBox(table)).x
   const before = [await offset(firstCell), await offset(nameCell)]
   await table.evaluate((el) => el.scrollBy(120, 0))
   await expect.poll(() => offset(nameCell)).toBeLessThan((before[1] ?? 0) - 50)

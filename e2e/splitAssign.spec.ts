@@ -21,6 +21,9 @@ const tab = (page: Page, name: string) =>
   page.locator('.adm-tabs-tab').filter({ visible: true }).getByText(name, { exact: true })
 const card = (page: Page, number: string) => shown(page, 'stage_card').filter({ hasText: number })
 const splitter = (page: Page) => shown(page, 'cdfp_edit.splitter').locator('input')
+// the form's read-only rows are fields: their texts are values, not text of the page
+const formValues = (page: Page) =>
+  page.locator('[data-qf-route="/scgl_cdfp_edit"] input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
 const searchField = (page: Page) => page.locator('.adm-search-bar input').filter({ visible: true })
 
 async function open(page: Page, route: string) {
@@ -76,10 +79,7 @@ test('an unassigned order, filtered, gets its splitter through the staff picker 
 
   await card(page, 'QF20261210511').getByTestId('stage_card.action').click()
   await expect(title(page)).toHaveText('拆单分配操作')
-  await expect(page.getByText('QF20261210511', { exact: true }).filter({ visible: true })).toBeVisible()
-  await expect(
-    page.getByText('江苏省苏州市高新区狮山路 199 号 5 幢 602 室', { exact: true }).filter({ visible: true }),
-  ).toBeVisible()
+  await expect.poll(() => formValues(page)).toEqual(['QF20261210511', '江苏省苏州市高新区狮山路 199 号 5 幢 602 室', ''])
 
   // a submit before the pick stops at the splitter row
   await page.getByRole('button', { name: '立即分配' }).click()
@@ -217,10 +217,7 @@ test('from a card to the order hub and on to the assignment: the hub’s own row
   await expect(shown(page, 'hub.action')).toHaveText('立即分配')
   await shown(page, 'hub.action').click()
   await expect(title(page)).toHaveText('拆单分配操作')
-  await expect(page.getByText('QF20261210512', { exact: true }).filter({ visible: true })).toBeVisible()
-  await expect(
-    page.getByText('江苏省苏州市姑苏区干将西路 1288 号 1 层展厅', { exact: true }).filter({ visible: true }),
-  ).toBeVisible()
+  await expect.poll(() => formValues(page)).toEqual(['QF20261210512', '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅', ''])
   await shown(page, 'cdfp_edit.splitter').click()
   await pickWang(page)
   await page.getByRole('button', { name: '立即分配' }).click()

@@ -1,7 +1,8 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
-import { request } from 'node:http'
+import { get, type IncomingHttpHeaders, request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { recordedRequests, resetServer, scriptReply, unknownRequests } from './testClient'
 import { postApi, useServer } from './testing'
@@ -237,6 +238,22 @@ describe('the built app', () => {
     const res = await fetch(server().url + path)
     expect([res.status, res.headers.get('content-type')]).toEqual([status, type])
     expect(await res.text()).toContain(text)
+  })
+
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['identity', null],
+  ])('sends the app\'s texts compressed only to a browser that accepts gzip (%s)', async (accepted, encoding) => {
+    const reply = await new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      get(server().url + '/assets/index-abc.js', { headers: { 'accept-encoding': accepted } }, (res) => {
+        const chunks: Buffer[] = []
+        res.on('data', (c: Buffer) => chunks.push(c))
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
+      }).on('error', reject)
+    })
+    expect([reply.headers['content-encoding'] ?? null, reply.headers.vary]).toEqual([encoding, 'Accept-Encoding'])
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length)
+    expect((encoding ? gunzipSync(reply.body) : reply.body).toString()).toBe('export {}')
   })
 
   it('serves config.json from dist when the build has one', async () => {

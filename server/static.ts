@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { contentSecurityPolicy } from './contentSecurityPolicy'
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -45,16 +46,39 @@ function sendText(res: ServerResponse, status: number, text: string): void {
   res.end(text)
 }
 
+// Texts are sent gzip-compressed where the browser takes it, as a real deployment does;
+// each file is compressed once per change.
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|wasm)|image\/svg)/
+const gzipped = new Map<string, { mtimeMs: number; bytes: Buffer }>()
+
+async function gzippedFile(path: string, bytes: Buffer): Promise<Buffer> {
+  const { mtimeMs } = await stat(path)
+  const cached = gzipped.get(path)
+  if (cached?.mtimeMs === mtimeMs) return cached.bytes
+  const compressed = gzipSync(bytes)
+  gzipped.set(path, { mtimeMs, bytes: compressed })
+  return compressed
+}
+
 async function sendFile(req: IncomingMessage, res: ServerResponse, path: string, policy: () => Promise<string>): Promise<void> {
-  const bytes = await readFile(path)
+  const type = contentTypeOf(path)
+  let bytes: Buffer = await readFile(path)
   const html = path.endsWith('.html')
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(path),
-    'Content-Length': bytes.length,
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
     // Hashed assets may be kept; index.html must be asked for again after a rebuild.
     'Cache-Control': html ? 'no-cache' : 'public, max-age=3600',
-    ...(html ? { 'Content-Security-Policy': await policy() } : {}),
-  })
+  }
+  if (html) headers['Content-Security-Policy'] = await policy()
+  if (COMPRESSIBLE.test(type)) {
+    headers.Vary = 'Accept-Encoding'
+    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      bytes = await gzippedFile(path, bytes)
+      headers['Content-Encoding'] = 'gzip'
+    }
+  }
+  headers['Content-Length'] = bytes.length
+  res.writeHead(200, headers)
   res.end(req.method === 'HEAD' ? undefined : bytes)
 }
 

@@ -46,6 +46,8 @@ function registerServices(settings: Readonly<AppSettings>): void {
 }
 
 async function main(): Promise<void> {
+  // the sign-in page's code comes in while the settings load and the start picture shows
+  void QFRouter.preload('/login')
   // the settings must be in force before the first request or render
   const settings = await loadAppConfig()
   HttpRequest.instance.feedback = toastFeedback

@@ -1,6 +1,7 @@
 import { lazy } from 'react'
 import { QFTransitions } from './QFNavigator'
 import type { QFGeneratedRoute, QFPageBuilder, QFRouteSettings } from './QFNavigator'
+import { preloadablePage, type QFPreloadablePage } from './preloadablePage'
 
 // one chunk for every page still to come; each entry becomes its page's own
 // `lazy(() => import('@/pages/<area>/<Page>'))` when the page is built
@@ -17,7 +18,8 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   // Login and organisation selection
   '/codelogin': lazy(() => import('@/pages/login/QFCodeLoginPage')),
   '/forgetpass': lazy(() => import('@/pages/login/QFForgetPassPage')),
-  '/login': lazy(() => import('@/pages/login/QFLoginPage')),
+  // fetched while the start picture shows (`preload`), so it is there when the picture ends
+  '/login': preloadablePage(() => import('@/pages/login/QFLoginPage')),
   '/logininputinfo': lazy(() => import('@/pages/login/QFInputInfoPage')),
   '/selectaa': lazy(() => import('@/pages/login/QFSelectAAPage')),
   '/selectab': lazy(() => import('@/pages/login/QFSelectABPage')),
@@ -400,4 +402,10 @@ function generateRoute(settings: QFRouteSettings): QFGeneratedRoute | null {
   return settings.name === 'fademain' ? { page: mainPage, transition: QFTransitions.fadeMain } : null
 }
 
-export const QFRouter = { routes, generateRoute } as const
+/** Starts fetching the code of the page `name`, where its entry can do that ahead of its first show. */
+function preload(name: string): Promise<void> {
+  const page = routes[name]
+  return page && 'preload' in page && typeof page.preload === 'function' ? (page as QFPreloadablePage).preload() : Promise.resolve()
+}
+
+export const QFRouter = { routes, generateRoute, preload } as const
