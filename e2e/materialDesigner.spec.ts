@@ -119,7 +119,7 @@ test('the split material list: one request, a sticky header and first column, se
   expect(await queries('api/getErpOrderMaterialDetail')).toHaveLength(1)
 })
 
-test('a failed material load keeps the spinner and says what the server said', async ({ page }) => {
+test('a failed material load shows what the server said with "重新加载", which loads the table', async ({ page }) => {
   await signIn(page, STAFF)
   await scriptReply(server(), {
     path: 'api/getErpOrderMaterialDetail',
@@ -127,10 +127,14 @@ test('a failed material load keeps the spinner and says what the server said', a
   })
   await push(page, '/scgl_material_detail', '20007')
   await expect(toast(page, '拆单数据不存在')).toBeVisible()
-  await expect(page.getByLabel('加载中').filter({ visible: true })).toBeVisible()
+  const placeholder = shown(page, 'detail.placeholder')
+  await expect(placeholder.getByText('拆单数据不存在', { exact: true })).toBeVisible()
   await expect(shown(page, 'material.table')).toHaveCount(0)
-  await page.waitForTimeout(500)
   expect(await queries('api/getErpOrderMaterialDetail')).toHaveLength(1)
+
+  await placeholder.getByRole('button', { name: '重新加载' }).click()
+  await expect(shown(page, 'material.table')).toBeVisible()
+  expect(await queries('api/getErpOrderMaterialDetail')).toHaveLength(2)
 })
 
 test('the designers overview: counts, a designer without splits opens nothing, one with splits lists them', async ({

@@ -13,6 +13,8 @@ type Hooks = {
 // texts from records may break at any character: zero-width spaces sit between them
 const textOf = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim().replace(/\s*\n\s*/g, ' ')
 const title = (page: Page) => page.locator('.adm-nav-bar-title').last()
+/** Where a detail page shows its spinner or its failure until the record is in. */
+const placeholder = (page: Page) => page.getByTestId('detail.placeholder')
 const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => [r.name, r.arg]))
 
@@ -150,12 +152,12 @@ test('a quote without lists shows the quotation-book table and no other section;
   for (const id of ['offer.dralst', 'offer.changelst', 'offer.vouchers']) await expect(page.getByTestId(id)).toHaveCount(0)
 })
 
-test('a refused quote keeps the spinner and the empty title, with the server message', async ({ page }) => {
+test('a refused quote shows the server message with "重新加载" under an empty title', async ({ page }) => {
   await signIn(page, STAFF)
   await scriptReply(server(), { path: 'api/getOrderQuoteDetail', body: { success: false, msg: '报价尚未完成', data: null } })
   await open(page, '/scgl_order_offer_detail', ['20009', 'SC20261209001', null])
-  await expect(page.getByText('报价尚未完成')).toBeVisible()
-  await expect(page.getByLabel('加载中')).toBeVisible()
+  await expect(placeholder(page).getByText('报价尚未完成', { exact: true })).toBeVisible()
+  await expect(placeholder(page).getByRole('button', { name: '重新加载' })).toBeVisible()
   await expect(title(page)).toHaveText('')
 })
 
@@ -201,13 +203,20 @@ test('the dealer track asks with isdel 1, drops the steps not reached and marks 
   await expect(entries.last().getByTestId('track.user')).toHaveCount(0)
 })
 
-test('a track that cannot be had keeps the spinner, with the network message', async ({ page }) => {
+test('a track that cannot be had shows the network message with "重新加载", and a retry shows the track', async ({ page }) => {
   await signIn(page, STAFF)
   await scriptReply(server(), { path: 'api/getOrderTrack', status: 500, body: 'down' })
   await open(page, '/scgl_order_track', { orderid: '20009', ordernum: 'QF20261209001', produnum: 'SC20261209001' })
-  await expect(page.getByText('网络连接错误')).toBeVisible()
-  await expect(page.getByLabel('加载中')).toBeVisible()
+  await expect(placeholder(page).getByText('网络连接错误', { exact: true })).toBeVisible()
   await expect(title(page)).toHaveText('')
+  await expect(page.getByTestId('track.entry')).toHaveCount(0)
+
+  await placeholder(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(title(page)).toHaveText('SC20261209001 订单跟踪')
+  await expect(page.getByTestId('track.entry')).toHaveCount(7)
+  expect(await textOf(page.getByTestId('track.entry').first())).toBe('预付款 2026-12-07 15:30:00 刘芳 财务 已收预付款 5000 元')
+  expect(await queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel', 'orderid=20009&isdel'])
+  await expect(page.getByTestId('detail.placeholder')).toHaveCount(0)
 })
 
 test('the after-sales detail: the ticket as a table, the rework form opening in the preview', async ({ page }) => {
@@ -240,10 +249,10 @@ test('the after-sales detail: the ticket as a table, the rework form opening in 
   await expect.poll(() => queries('api/getFileInfo')).toEqual(['fileid=90562'])
 })
 
-test('an unknown after-sales ticket keeps the spinner with the server message', async ({ page }) => {
+test('an unknown after-sales ticket shows the server message with "重新加载"', async ({ page }) => {
   await signIn(page, STAFF)
   await open(page, '/scgl_order_after_detail', 'A404')
-  await expect(page.getByText('售后单不存在')).toBeVisible()
-  await expect(page.getByLabel('加载中')).toBeVisible()
+  await expect(placeholder(page).getByText('售后单不存在', { exact: true })).toBeVisible()
+  await expect(placeholder(page).getByRole('button', { name: '重新加载' })).toBeVisible()
   await expect(title(page)).toHaveText('')
 })

@@ -5,5 +5,5 @@ import { QFScglDealerOrderOfferDetailState } from './QFScglDealerOrderOfferDetai
 /** "/scgl_dealer_order_offer_detail": the quote of one order with its public vouchers only. */
 export default function QFScglDealerOrderOfferDetail() {
   const globalModel = useGlobalModel()
-  return <QFOrderOfferDetailView create={(toast) => new QFScglDealerOrderOfferDetailState(globalModel.user, toast)} />
+  return <QFOrderOfferDetailView create={() => new QFScglDealerOrderOfferDetailState(globalModel.user)} />
 }

@@ -22,8 +22,8 @@ const ORDERS = [
 ]
 
 // a pull: the reply comes on the fake timers
-const reload = async (state: { loadData: () => Promise<void> }) => {
-  void state.loadData()
+const reload = async (pull: () => Promise<void>) => {
+  void pull()
   await settle()
 }
 
@@ -52,13 +52,13 @@ describe('the designers overview', () => {
     const { t, state } = await open(() => answer)
     expect(state.isLoading).toBe(true)
     answer = ok(DESIGNERS)
-    await reload(state)
+    await reload(state.loadData)
     expect(state.designers).toHaveLength(3)
     answer = { networkError: true }
-    await reload(state)
+    await reload(state.loadData)
     expect([state.isLoading, state.designers.length]).toEqual([false, 3])
     answer = ok([])
-    await reload(state)
+    await reload(state.loadData)
     expect(state.designers).toEqual([])
     expect(t.sent()).toHaveLength(4)
   })
@@ -98,9 +98,9 @@ describe("a designer's orders", () => {
     ['no argument', undefined],
     ['something other than a designer', { dUserid: 2051 }],
     ['a designer without a user id', designer({ dUserid: null })],
-  ])('with %s it says "获取设计师信息失败", asks nothing and keeps an empty title', async (_, arg) => {
+  ])('with %s it says and shows "获取设计师信息失败", asks nothing and keeps an empty title', async (_, arg) => {
     const { t, state } = await open(arg)
-    expect([t.toasts, t.sent(), state.isLoading, state.title]).toEqual([['获取设计师信息失败'], [], true, ''])
+    expect([t.toasts, t.sent(), state.failure, state.title]).toEqual([['获取设计师信息失败'], [], '获取设计师信息失败', ''])
   })
 
   it('a designer without a name is titled "-拆单列表", not "null"', async () => {
@@ -129,10 +129,10 @@ describe("a designer's orders", () => {
     let answer: FakeAnswer = ok(ORDERS)
     const { state } = await open(designer(), () => answer)
     answer = refused('服务繁忙')
-    await reload(state)
+    await reload(state.refresh)
     expect(state.orders.map((o) => o.orderid)).toEqual(['20061', '20062'])
     answer = ok(ORDERS)
-    await reload(state)
+    await reload(state.refresh)
     expect(state.orders.map((o) => o.orderid)).toEqual(['20061', '20062'])
   })
 })

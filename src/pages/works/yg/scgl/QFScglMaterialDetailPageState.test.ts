@@ -83,23 +83,23 @@ describe('the split material list loads once', () => {
     expect(state.widths[13]).toBe(520)
   })
 
-  it.each<[string, () => ReturnType<typeof ok>]>([
-    ['a refused load', () => refused('订单不存在')],
-    ['a reply that does not read', () => ok([part({ proamount: '' })])],
-  ])('%s keeps the placeholder and sends no retry', async (_, reply) => {
+  it.each<[string, () => ReturnType<typeof ok>, string]>([
+    ['a refused load', () => refused('订单不存在'), '订单不存在'],
+    ['a reply that does not read', () => ok([part({ proamount: '' })]), '网络连接错误'],
+  ])('%s shows its failure with "重新加载" and sends no retry by itself', async (_, reply, failure) => {
     const t = registerHarness({ getErpOrderMaterialDetail: reply })
     const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(measure, t.toast))
     await vi.advanceTimersByTimeAsync(1000)
-    expect([state.isLoading, state.filterItems.length, t.sent().length]).toEqual([true, 0, 1])
+    expect([state.failure, state.filterItems.length, t.sent().length]).toEqual([failure, 0, 1])
   })
 
   it.each<[string, unknown]>([
     ['no argument', undefined],
     ['an empty order id', ''],
-  ])('with %s it says "获取订单信息失败" and asks nothing', async (_, arg) => {
+  ])('with %s it says and shows "获取订单信息失败" and asks nothing', async (_, arg) => {
     const t = registerHarness({ getErpOrderMaterialDetail: () => ok(ROWS) })
     const state = await t.open('/scgl_material_detail', arg, new QFScglMaterialDetailPageState(measure, t.toast))
-    expect([t.toasts, t.sent(), state.isLoading]).toEqual([['获取订单信息失败'], [], true])
+    expect([t.toasts, t.sent(), state.failure]).toEqual([['获取订单信息失败'], [], '获取订单信息失败'])
   })
 })
 
