@@ -217,7 +217,9 @@ test('a failed load shows the message and a retry, which loads the order', async
   await signIn(page, STAFF)
   await scriptReply(server(), { path: 'api/getOrderDetail', body: { success: false, msg: '订单不存在' } })
   await openHubPlaceholder(page, '20009')
-  await expect(page.getByText('订单不存在', { exact: true })).toBeVisible()
+  // the refusal's own text in place of the page, not the transport failure's
+  await expect(shown(page, 'hub.placeholder').getByText('订单不存在', { exact: true })).toBeVisible()
+  await expect(shown(page, 'hub.placeholder').getByText('网络连接错误')).toHaveCount(0)
   await expect(hubTitle(page)).toHaveText('')
   await page.getByRole('button', { name: '重新加载' }).click()
   await expect(shown(page, 'hub.bar')).toBeVisible()

@@ -140,12 +140,13 @@ describe('loading the staff order hub', () => {
     expect([t.toasts, t.sent(), t.state.isFirstLoad, t.state.title]).toEqual([['获取订单信息失败'], [], true, ''])
   })
 
-  it.each<[string, Replies]>([
-    ['the order refused', { getOrderDetail: () => refused }],
-    ['no connection for the materials', { selectClientOcm: () => ({ networkError: true }) }],
-    ['a detail that does not read', { getOrderDetail: () => ok(detailJson({ estimated: '' })) }],
-    ['the first page of dynamics refused', { getOrderDynamic: () => refused }],
-  ])('offers a retry after a failed first load (%s), and the retry loads', async (_, replies) => {
+  it.each<[string, Replies, string]>([
+    ['the order refused', { getOrderDetail: () => refused }, '订单不存在'],
+    ['a busy server', { getOrderDetail: () => ({ body: { success: false, msg: '服务器忙' } }) }, '服务器忙'],
+    ['no connection for the materials', { selectClientOcm: () => ({ networkError: true }) }, '网络连接错误'],
+    ['a detail that does not read', { getOrderDetail: () => ok(detailJson({ estimated: '' })) }, '网络连接错误'],
+    ['the first page of dynamics refused', { getOrderDynamic: () => refused }, '订单不存在'],
+  ])('offers a retry after a failed first load (%s) with its own text, and the retry loads', async (_, replies, text) => {
     let failing = true
     const wrapped: Replies = {}
     for (const [name, answer] of Object.entries(replies))
@@ -153,12 +154,12 @@ describe('loading the staff order hub', () => {
     const t = harness(wrapped)
     await settle()
     await settle()
-    expect([t.state.isFirstLoad, t.state.loadFailed]).toEqual([true, true])
+    expect([t.state.isFirstLoad, t.state.failure]).toEqual([true, text])
     failing = false
     void t.state.reloadAll()
     await settle()
     await settle()
-    expect([t.state.isFirstLoad, t.state.loadFailed, t.state.gridView.length]).toEqual([false, false, 6])
+    expect([t.state.isFirstLoad, t.state.failure, t.state.gridView.length]).toEqual([false, null, 6])
   })
 
   it('ends a failed pull-down, keeping the grid, the sections and the dynamics it had', async () => {

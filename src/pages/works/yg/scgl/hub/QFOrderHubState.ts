@@ -4,6 +4,7 @@ import type { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
+import { failureText } from '@/utils/widgets/QFDetailPageState'
 import type { QFUserModel } from '@/pages/login/QFUserModel'
 import type { FileList, QFOrderDynamicModel } from '@/pages/works/yg/scgl/model/QFOrderDynamicModel'
 import type { HubReturn } from './orderHubTables'
@@ -133,8 +134,8 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
   readonly refreshController = new QFRefreshController()
   /** Only the placeholder shows; cleared when a page of dynamics arrives. */
   isFirstLoad = true
-  /** The placeholder's load failed: it offers "重新加载". */
-  loadFailed = false
+  /** Why the placeholder's load failed (the server's refusal, or "网络连接错误"); it offers "重新加载". */
+  failure: string | null = null
   orderId = ''
   dynamics: QFOrderDynamicModel[] = []
   /** The page the next load-more asks for. */
@@ -198,7 +199,7 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
       store = await this.fetchOrder(this.orderId)
     } catch (err) {
       // a newer load of the same kind cancelled this one and reports for both
-      if (this.mounted && !isCancelled(err)) this.loadDidFail()
+      if (this.mounted && !isCancelled(err)) this.loadDidFail(err)
       return false
     }
     if (!this.mounted) return false
@@ -220,7 +221,7 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
     } catch (err) {
       if (!this.mounted || isCancelled(err)) return false
       if (isMore) this.refreshController.finishLoad('failed')
-      else this.loadDidFail()
+      else this.loadDidFail(err)
       return false
     }
     if (!this.mounted) return false
@@ -228,7 +229,7 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
     this.setState(() => {
       this.dynamics = isMore ? [...this.dynamics, ...list] : list
       this.isFirstLoad = false
-      this.loadFailed = false
+      this.failure = null
     })
     const end = list.length < DYNAMICS_PAGE ? 'noMore' : 'more'
     if (isMore) this.refreshController.finishLoad(end)
@@ -254,14 +255,19 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
     if (!this.mounted) return
     this.setState(() => {
       this.isFirstLoad = true
-      this.loadFailed = false
+      this.failure = null
     })
     await this.getOrder()
   }
 
-  private loadDidFail(): void {
+  private loadDidFail(err: unknown): void {
     this.refreshController.finishRefresh('failed')
-    if (this.isFirstLoad) this.setState(() => (this.loadFailed = true))
+    if (this.isFirstLoad) this.setState(() => (this.failure = failureText(err)))
+  }
+
+  /** The placeholder's load failed: it offers "重新加载". */
+  get loadFailed(): boolean {
+    return this.failure !== null
   }
 
   // ---- what the view shows ----

@@ -48,8 +48,8 @@ export function QFOrderHubView({ state }: { state: QFOrderHubState }) {
       </NavBar>
       {state.isFirstLoad ? (
         <div style={placeholderStyle} data-testid="hub.placeholder">
-          {state.loadFailed ? (
-            <QFRefreshState type={RefreshStateType.network} onRetry={() => void state.reloadAll()} />
+          {state.failure !== null ? (
+            <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={() => void state.reloadAll()} />
           ) : (
             <QFRefreshState type={RefreshStateType.loading} />
           )}
