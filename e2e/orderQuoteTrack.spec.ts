@@ -161,6 +161,16 @@ test('a refused quote shows the server message with "重新加载" under an empt
   await expect(title(page)).toHaveText('')
 })
 
+test('a voided order\'s track, opened from its hub, says "没有数据"', async ({ page }) => {
+  await signIn(page, STAFF)
+  await open(page, '/order_homepage', '20021')
+  await expect(page.getByTestId('hub.status')).toBeVisible()
+  await page.getByTestId('hub.status').click()
+  await expect(title(page)).toHaveText('QF20261202021 订单跟踪')
+  expect(await queries('api/getOrderTrack')).toEqual(['orderid=20021&isdel'])
+  await expect(page.getByText('没有数据', { exact: true })).toBeVisible()
+})
+
 test('the staff track: the steps as a timeline, asked without isdel', async ({ page }) => {
   await signIn(page, STAFF)
   await open(page, '/scgl_order_track', { orderid: '20009', ordernum: 'QF20261209001', produnum: 'SC20261209001' })

@@ -25,9 +25,16 @@ test('the file preview fetches the file record and offers the file as a download
   await expect(page.getByText('文件预览')).toHaveCount(0)
 })
 
-test('the file preview shows the server refusal for an unknown file', async ({ page }) => {
+test('the file preview shows the server refusal for an unknown file in place of the spinner, with a retry and a way back', async ({ page }) => {
   await (await hooks(page)).evaluate((qf) => void qf.navigator.pushNamed('/excel_preview', 'F404'))
-  await expect(page.getByText('文件不存在')).toBeVisible()
+  const body = page.getByTestId('file_preview.body')
+  await expect(body.getByText('文件不存在', { exact: true })).toBeVisible()
+  await expect(body.locator('.adm-spin-loading')).toHaveCount(0)
+  await body.getByRole('button', { name: '重新加载' }).click()
+  await expect.poll(async () => (await recordedRequests(server(), 'api/getFileInfo')).length).toBe(2)
+  await expect(body.getByText('文件不存在', { exact: true })).toBeVisible()
+  await page.locator('.adm-nav-bar-back').filter({ visible: true }).click()
+  await expect(page.getByText('文件预览')).toHaveCount(0)
 })
 
 test('the staff picker walks the tree and fires the pick once its pages have closed', async ({ page }) => {

@@ -12,12 +12,12 @@ const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexD
 export default function QFFilePreview() {
   const state = usePageState(() => new QFFilePreviewState())
   let body = null
-  if (state.isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
-  else if (!state.isDone) body = <QFRefreshState type={RefreshStateType.no} hintText="获取文件失败" />
+  if (state.failure !== null) body = <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={state.retry} />
+  else if (state.isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
   return (
     <div style={pageStyle}>
       <NavBar onBack={() => state.route?.pop()}>文件预览</NavBar>
-      <div style={bodyStyle}>{body}</div>
+      <div style={bodyStyle} data-testid="file_preview.body">{body}</div>
       <SafeArea position="bottom" />
     </div>
   )
