@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
 import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
+import { leaveLateResult } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json, JsonObject } from '@/utils/tool/record'
 import { userFromLoginRecord } from '@/pages/login/QFUserModel'
@@ -280,6 +281,18 @@ describe('what the staff hub opens and reloads', () => {
     tap(t.state)
     expect(t.top().name).toBe(route)
     expect(await afterReturn(t, result)).toEqual(expected)
+  })
+
+  it('reloads everything again when the next step\'s page, left early, has its decision go through', async () => {
+    const t = await loaded()
+    t.state.tapAction()
+    let decided: (result: unknown) => void = () => {}
+    leaveLateResult(t.top(), new Promise((resolve) => (decided = resolve)))
+    expect(await afterReturn(t, undefined)).toEqual([true, FULL])
+    decided('success')
+    await settle()
+    await settle()
+    expect(t.sent().map((s) => s.slice(4, s.indexOf('?')))).toEqual([...FULL, ...FULL])
   })
 
   it('a tap on an entry the grid does not have opens nothing', async () => {

@@ -1,6 +1,7 @@
 import { isCancelled } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
+import { lateResultOf, pushWatching } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
@@ -318,10 +319,14 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
 
   // ---- taps ----
 
-  /** Opens a page and reloads as its table row says when it returns. */
+  /**
+   * Opens a page and reloads as its table row says when it returns, and
+   * again when a decision the page was still posting as it closed goes through.
+   */
   protected async open(route: string, arg: unknown, onReturn: HubReturn): Promise<void> {
-    const result = await this.navigator.pushNamed(route, arg)
+    const { route: page, result } = await pushWatching(this.navigator, route, arg)
     if (onReturn === 'full' || (onReturn === 'fullOnSuccess' && result === 'success')) await this.reloadAll()
+    if (onReturn !== 'none' && (await lateResultOf(page)) === 'success') await this.reloadAll()
   }
 
   async copyNumber(): Promise<void> {
