@@ -55,6 +55,9 @@ test('a supplement order takes its earlier main order from the picker; a stop, a
   await expect(row(page, '订单类型').locator('input')).toHaveValue('客补单')
   await expect(row(page, '原正单').locator('input')).toHaveValue('QF20261201001')
   await expect(row(page, '预估价格').locator('input')).toHaveValue('4800.0')
+  // the rows start where the hub shows the order to stand
+  await expect(row(page, '订单性质').locator('input')).toHaveValue('家装')
+  await expect(row(page, '色板来源').locator('input')).toHaveValue('厂部标准色板')
   // a supplement order has no report association
   expect(await queries('api/getDealerAccountReportByDelid')).toEqual([])
 

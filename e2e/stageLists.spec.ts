@@ -108,9 +108,13 @@ test('a search and a filter apply together and are kept across a visit to the or
   await expect(chip(page, '青枫定制')).toHaveAttribute('aria-pressed', 'true')
   await expect(chip(page, '青枫整装')).toHaveAttribute('aria-pressed', 'false')
 
-  // clearing the search keeps the filter
-  await page.locator('.adm-mask').filter({ visible: true }).last().click({ force: true })
+  // back closes the drawer first, and only the drawer
+  await page.goBack()
   await expect(drawer(page)).toHaveCount(0)
+  expect(await routes(page)).toEqual(['fademain', '/scgl_jd'])
+  await expect(title(page)).toHaveText('接单')
+
+  // clearing the search keeps the filter
   await searchField(page).fill('')
   await expect.poll(async () => (await queries('api/getOrderList')).at(-1)).toBe(listQuery('', 'type=0&brandId=1'))
   expect(await numbers(page)).toEqual(['QF20261215213'])
