@@ -14,9 +14,9 @@ export const bw = (value: string | null | undefined): string => QFConstWidgets.b
 
 /** A value clamped to `lines` lines (0: as many as it needs), breaking at any character. */
 export function clamp(lines: number, style: CSSProperties = Constants.text13): CSSProperties {
-  if (lines === 0) return { ...style, wordBreak: 'break-all' }
+  if (lines === 0) return { ...style, overflowWrap: 'anywhere' }
   if (lines === 1) return { ...style, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
-  return { ...style, display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }
+  return { ...style, display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }
 }
 
 const lineStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: w(10), minWidth: 0 }
