@@ -178,7 +178,8 @@ test('the designers overview: counts, a designer without splits opens nothing, o
   expect(orders[0]).toBe('QF20261213001 苏州姑苏青枫专卖店 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室')
   expect(await shown(page, 'cdgk_detail.ordernum').allInnerTexts()).toEqual(
     ['QF20261213001', 'QF20261209001', 'QF20261207001', 'QF20261204812', 'QF20261110001'].map((n) =>
-      [...n].join('\u200b'),
+      // a break may come between any two characters, never inside the number
+      `${n[0]}\u200b${n[1]}\u200b${n.slice(2)}`,
     ),
   )
 
