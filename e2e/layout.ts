@@ -54,13 +54,14 @@ function findLayoutProblems(): LayoutProblem[] {
     return true
   }
 
-  // Where the element's content can be seen: the viewport cut down by every ancestor that clips.
+  // Where the element's content can be seen: the viewport cut down by the element and every ancestor that clip.
   const visibleBox = (el: Element): DOMRect | null => {
     let left = 0
     let top = 0
     let right = window.innerWidth
     let bottom = window.innerHeight
-    for (let a: Element | null = el.parentElement; a; a = a.parentElement) {
+    // the text's own element clips it too (an ellipsis box)
+    for (let a: Element | null = el; a; a = a.parentElement) {
       const style = getComputedStyle(a)
       if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
         const r = a.getBoundingClientRect()
@@ -78,10 +79,11 @@ function findLayoutProblems(): LayoutProblem[] {
   }
 
   const inOverlay = (el: Element) => el.closest(OVERLAY) !== null
-  const pinned = (el: Element): boolean => {
-    for (let a: Element | null = el; a; a = a.parentElement) {
+  // a bar pinned over the rows it scrolls above: the nearest sticky or fixed box of the hit, when the text is not in it
+  const pinnedOver = (hit: Element, owner: Element): boolean => {
+    for (let a: Element | null = hit; a; a = a.parentElement) {
       const position = getComputedStyle(a).position
-      if (position === 'sticky' || position === 'fixed') return true
+      if (position === 'sticky' || position === 'fixed') return !a.contains(owner)
     }
     return false
   }
@@ -121,7 +123,7 @@ function findLayoutProblems(): LayoutProblem[] {
           if (!hit || hit === owner || owner.contains(hit) || hit.contains(owner)) continue
           // an open dialog, drawer or toast lies over the page on purpose; a sticky bar over scrolled rows too
           if (inOverlay(hit) && !inOverlay(owner)) continue
-          if (pinned(hit) && !pinned(owner)) continue
+          if (pinnedOver(hit, owner)) continue
           add({ kind: 'covered', text, by: describe(hit) })
         }
       }
