@@ -18,8 +18,13 @@ export interface LayoutProblem {
  * purpose).
  */
 export async function expectLayoutOk(page: Page): Promise<void> {
-  // fonts and pictures change the layout once they are in
+  // fonts change the layout once they are in, and a page sliding in is not where it will stay
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  )
   const problems = await page.evaluate(findLayoutProblems)
   expect(problems, 'layout problems on the page shown').toEqual([])
 }

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { expect, server, test } from './harness'
+import { expectLayoutOk } from './layout'
 import { chatFrames, recordedRequests, scriptReply } from '../server/testClient'
 import type { QFTestFakes } from '../src/testHooks'
 
@@ -40,6 +41,7 @@ async function expectMainPage(page: Page) {
     await expect(tabBar(page).getByText(title, { exact: true })).toBeVisible()
   }
   expect(await routes(page)).toEqual(['fademain'])
+  await expectLayoutOk(page)
 }
 
 const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
@@ -60,6 +62,7 @@ test('splash, sign-in page, password sign-in, main page', async ({ page }) => {
   await expect(page.getByRole('button', { name: '微信登录' })).toHaveCount(0)
   await expect(page.getByRole('button', { name: '支付宝登录' })).toHaveCount(0)
   expect(await queries('api/checkUpdate')).toEqual(['type=2&version=1.0.0'])
+  await expectLayoutOk(page)
 
   await typeCredentials(page, STAFF.username, STAFF.password)
   await signInButton(page).click()
