@@ -248,9 +248,10 @@ export class QFConstWidgets {
       image != null && image !== '' ? (
         <Image src={isNetworkImage(image) ? image : assetUrl(image)} width={w(110)} />
       ) : (
+        // as large as a picture, so the titles of a grid row stay on one line
         <div
           data-testid="vertical_btn.placeholder"
-          style={{ width: w(88), height: w(88), borderRadius: 5, background: palette.paleGray }}
+          style={{ width: w(110), height: w(110), borderRadius: 5, background: palette.paleGray }}
         />
       )
     const badgeStyle = {
