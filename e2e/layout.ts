@@ -11,7 +11,8 @@ export interface LayoutProblem {
 /**
  * Fails when text on screen is covered by another element (hit-testing
  * points of each line of the text), cut off without an ellipsis (running
- * past the edge of a box that hides its overflow), or a number broken
+ * past the edge of a box that hides its overflow, or a one-line field's
+ * value running past its end), or a number broken
  * across two lines. Text under an open overlay (a dialog, a drawer, a
  * toast's mask) or scrolled under a sticky bar counts as meant to be hidden;
  * so does a box marked `data-layout-clip` (a preview that fades out on
@@ -99,10 +100,22 @@ function findLayoutProblems(): LayoutProblem[] {
   document.head.append(everyHit)
   try {
     checkTexts()
+    checkFields()
   } finally {
     everyHit.remove()
   }
   return problems
+
+  // a one-line field whose value runs past its end must end in an ellipsis (while it is not being typed in)
+  function checkFields(): void {
+    for (const field of document.querySelectorAll('input')) {
+      if (!['text', 'search', 'tel', 'number', 'email', 'url', 'password', ''].includes(field.type)) continue
+      if (field === document.activeElement || !isShown(field) || field.closest('[data-layout-clip]')) continue
+      const shown = field.value !== '' ? field.value : field.placeholder
+      if (shown === '' || field.scrollWidth <= field.clientWidth + 1) continue
+      if (getComputedStyle(field).textOverflow !== 'ellipsis') add({ kind: 'cut', text: shown, by: describe(field) })
+    }
+  }
 
   function checkTexts(): void {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
@@ -133,16 +146,30 @@ function findLayoutProblems(): LayoutProblem[] {
         }
       }
 
-      // cut: a line that runs past the edge of a box hiding its overflow, with no ellipsis shown
+      // cut: a line that runs past the edge of a box hiding its overflow, with no ellipsis shown there
+      let lines = rects.map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom }))
       for (let a: Element | null = owner; a && a !== document.body; a = a.parentElement) {
         const style = getComputedStyle(a)
+        // an inline box neither clips nor shows an ellipsis, whatever its style says
+        if (style.display === 'inline') continue
         const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip'
         const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip'
         if (!clipsX && !clipsY) continue
         if (a.hasAttribute('data-layout-clip')) break
         const edge = a.getBoundingClientRect()
-        const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none'
-        for (const r of rects) {
+        // a box that ends its text in an ellipsis shows where it was cut: from there on the line ends at its edge
+        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
+          lines = lines
+            .map((l) => ({
+              left: Math.max(l.left, edge.left),
+              right: Math.min(l.right, edge.right),
+              top: Math.max(l.top, edge.top),
+              bottom: Math.min(l.bottom, edge.bottom),
+            }))
+            .filter((l) => l.right > l.left && l.bottom > l.top)
+          continue
+        }
+        const cut = lines.some((r) => {
           const acrossX =
             clipsX &&
             ((r.left < edge.right - 1 && r.right > edge.right + 1) ||
@@ -151,10 +178,12 @@ function findLayoutProblems(): LayoutProblem[] {
             clipsY &&
             ((r.top < edge.bottom - 1 && r.bottom > edge.bottom + 1) ||
               (r.bottom > edge.top + 1 && r.top < edge.top - 1))
-          if ((acrossX || acrossY) && !ellipsis) add({ kind: 'cut', text, by: describe(a) })
+          return acrossX || acrossY
+        })
+        if (cut) {
+          add({ kind: 'cut', text, by: describe(a) })
+          break
         }
-        // the nearest box that hides overflow on that side decides
-        break
       }
 
       // a number split over two lines
