@@ -147,13 +147,19 @@ function findLayoutProblems(): LayoutProblem[] {
       }
 
       // cut: a line that runs past the edge of a box hiding its overflow, with no ellipsis shown there
+      let scrolledX = false
+      let scrolledY = false
       let lines = rects.map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom }))
       for (let a: Element | null = owner; a && a !== document.body; a = a.parentElement) {
         const style = getComputedStyle(a)
         // an inline box neither clips nor shows an ellipsis, whatever its style says
         if (style.display === 'inline') continue
-        const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip'
-        const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip'
+        // past a box that scrolls on an axis, the text is scrolled out of view on that axis, not cut
+        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll'
+        const clipsX = !scrolledX && (style.overflowX === 'hidden' || style.overflowX === 'clip')
+        const clipsY = !scrolledY && (style.overflowY === 'hidden' || style.overflowY === 'clip')
+        scrolledX ||= scrolls(style.overflowX)
+        scrolledY ||= scrolls(style.overflowY)
         if (!clipsX && !clipsY) continue
         if (a.hasAttribute('data-layout-clip')) break
         const edge = a.getBoundingClientRect()

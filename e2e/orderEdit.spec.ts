@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
 import { expect, queries, server, test } from './harness'
+import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
@@ -27,6 +28,8 @@ async function openEdit(page: Page, orderid: string) {
   await page.evaluate((id) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed('/order_homepage', id), orderid)
   await page.getByText('修改订单', { exact: true }).click()
   await expect(page.getByText('立即提交')).toBeVisible()
+  await expect(page.locator('.adm-spin-loading').filter({ visible: true })).toHaveCount(0)
+  await expectLayoutOk(page)
 }
 
 const row = (page: Page, title: string) =>
@@ -64,6 +67,7 @@ test('a supplement order takes its earlier main order from the picker; a stop, a
   await page.getByTestId('order_edit.oldOrder').click()
   await expect(page.getByText('选择原正单')).toBeVisible()
   await expect(page.getByTestId('old_order.row')).toHaveCount(2)
+  await expectLayoutOk(page)
   expect(await queries('api/getErpOldOrderList')).toEqual(['delid=D20001&page=1&limit=10&content='])
   const older = page.getByTestId('old_order.row').nth(1)
   expect((await plain(older)).split('\n').map((l) => l.trim()).filter(Boolean)).toEqual([
@@ -128,6 +132,7 @@ test('a regular order links a report entry picked while the edit page stays unde
   expect(await queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001', 'groupid=1&delid=D20001'])
   await page.getByText('园区楼盘报备金').click()
   await expect(page.getByText('返回上一级')).toBeVisible()
+  await expectLayoutOk(page)
   const entries = topPage(page).locator('.adm-list-item')
   expect((await entries.allInnerTexts()).map((t) => t.replace(/\u200b/g, '').trim())).toEqual([
     '江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室',

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
 import { expect, queries, server, shown, test, textOf, title } from './harness'
+import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn as signInAs, STAFF, type Account } from './accounts'
 
@@ -28,6 +29,7 @@ async function openHub(page: Page, route: '/order_homepage' | '/dealer_order_hom
     orderid,
   ] as const)
   await expect(shown(page, 'hub.bar')).toBeVisible()
+  await expectLayoutOk(page)
 }
 
 async function gridShown(page: Page): Promise<string[]> {
@@ -220,6 +222,7 @@ test('a failed load shows the message and a retry, which loads the order', async
   // the refusal's own text in place of the page, not the transport failure's
   await expect(shown(page, 'hub.placeholder').getByText('订单不存在', { exact: true })).toBeVisible()
   await expect(shown(page, 'hub.placeholder').getByText('网络连接错误')).toHaveCount(0)
+  await expectLayoutOk(page)
   await expect(hubTitle(page)).toHaveText('')
   await page.getByRole('button', { name: '重新加载' }).click()
   await expect(shown(page, 'hub.bar')).toBeVisible()
