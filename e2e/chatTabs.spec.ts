@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test'
 import { pushChatFrame, recordedRequests } from '../server/testClient'
 import { STAFF, signIn } from './accounts'
 import { expect, server, test } from './harness'
+import { expectLayoutOk } from './layout'
 
 type Hooks = { storedChats(): Promise<Array<{ partner: number | null; contents: Array<string | null> }>> }
 
@@ -33,6 +34,7 @@ test('one tab owns the chat; the other shows the notice and takes the chat over 
   await second.goto('/')
   await expect(second.locator('.adm-tab-bar')).toBeVisible()
   await expect(second.getByText(NOTICE, { exact: true })).toBeVisible()
+  await expectLayoutOk(second)
   await expect(page.getByText(NOTICE, { exact: true })).toHaveCount(0)
   expect(await tokens()).toBe(1)
   expect(await pushChatFrame(server(), { userid: STAFF_ID, frame: chatFrame('第二条') })).toBe(1)

@@ -19,8 +19,8 @@ export interface LayoutProblem {
  * purpose).
  */
 export async function expectLayoutOk(page: Page): Promise<void> {
-  // fonts change the layout once they are in, and a page sliding in is not where it will stay
-  await page.evaluate(() => document.fonts.ready.then(() => undefined))
+  // a page sliding in is not where it will stay (the app loads no web fonts of its own: the PDF reader's
+  // documents do, and those may never settle, so fonts are not waited for)
   await page.waitForFunction(() =>
     document
       .getAnimations()

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { expect, queries, server, test, textOf, title } from './harness'
+import { expectLayoutOk } from './layout'
 import { resetServer, scriptReply } from '../server/testClient'
 import { signIn as signInAs, STAFF } from './accounts'
 
@@ -67,6 +68,7 @@ test('the receipt list: the exact query with bare keys for unset filters, and th
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   await cards(page).nth(1).getByRole('button', { name: '复制订单号' }).click()
   await expect(page.getByText('订单号复制成功', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QF20261215213')
   expect(await routes(page)).toEqual(['fademain', '/scgl_jd'])
 })
@@ -144,6 +146,7 @@ test('a failed load keeps the cards shown, with the server’s message or the ne
   await scriptReply(server(), { path: 'api/getOrderList', body: { success: false, msg: '查询失败', data: null } })
   await search(page, '无锡')
   await expect(page.getByText('查询失败', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   await expect(cards(page)).toHaveCount(5)
   await scriptReply(server(), { path: 'api/getOrderList', status: 500, body: 'oops' })
   await search(page, '苏州')
@@ -163,6 +166,7 @@ test('brands that do not load leave the kind filter alone', async ({ page }) => 
   await scriptReply(server(), { path: 'api/getBrandList', body: { success: false, msg: '品牌加载失败', data: null } })
   await openReceiptList(page)
   await expect(page.getByText('品牌加载失败', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   await page.getByRole('button', { name: '筛选' }).filter({ visible: true }).click()
   await expect(drawer(page).getByText('品牌', { exact: true })).toHaveCount(0)
   await chip(page, '售后单').click()
@@ -211,6 +215,7 @@ test('the other stage lists: their status, split-review flag, badges, times and 
     const shown = []
     for (const c of await cards(page).all()) shown.push(await textOf(c))
     expect(shown).toEqual(rows)
+    await expectLayoutOk(page)
     expect(await queries('api/getOrderList')).toEqual([query])
     await resetServer(server())
     await popTop(page)
