@@ -93,6 +93,15 @@ test('receipt list: a validation stop, a reject and a pass from the cards; each 
   await expect(topPage(page).getByText('接单备注', { exact: true })).toBeVisible()
   await expect(remark(page, 0)).toHaveAttribute('placeholder', '请输入售后/投诉内容')
   await expectLayoutOk(page)
+  // 售后内容's required mark is the rows' mark, level with its title
+  const blockMark = topPage(page).getByTestId('block_title.mark')
+  const rowMark = topPage(page).getByTestId('form_input_cell.mark').first()
+  const size = (l: typeof blockMark) => l.evaluate((e) => getComputedStyle(e).fontSize)
+  expect(await size(blockMark)).toBe(await size(rowMark))
+  const markBox = await blockMark.boundingBox()
+  const titleBox = await topPage(page).getByText('售后内容', { exact: true }).boundingBox()
+  const middle = (b: typeof markBox) => (b?.y ?? 0) + (b?.height ?? 0) / 2
+  expect(Math.abs(middle(markBox) - middle(titleBox))).toBeLessThan(2)
   await button(page, '立即接单').click()
   await expect(toast(page, '预估金额是必需项，请补充完成')).toBeVisible()
   await cell(page, '预估金额').locator('input').fill('.')

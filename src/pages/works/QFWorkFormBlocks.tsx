@@ -42,7 +42,8 @@ export function QFBlockTitle({ title, needRed, asSection }: { title: string; nee
     <div style={{ paddingLeft: Constants.page_v_padding, paddingRight: Constants.page_v_padding }}>
       <div style={{ position: 'relative' }}>
         {needRed && (
-          <span style={markStyle} data-testid="block_title.mark">
+          // level with the title's line: a section title keeps a gap under its line
+          <span style={{ ...markStyle, top: asSection ? `calc((100% - ${h(18)}) / 2)` : '50%' }} data-testid="block_title.mark">
             ·
           </span>
         )}
