@@ -341,6 +341,11 @@ export class GlobalModel {
   /** The sign-in's callback without a socket, in a tab that waits for the chat. */
   private completeSignIn(): void {
     this.notifyListeners()
+    this.runLoginCallback()
+  }
+
+  /** The sign-in's callback, once after the last logout. */
+  private runLoginCallback(): void {
     const onConnected = this.onConnected
     if (!onConnected || this.firstFrameHandled) return
     this.firstFrameHandled = true
@@ -467,15 +472,6 @@ export class GlobalModel {
     }
     this.heartFlag = 1
     this._connected = true
-    const onConnected = this.onConnected
-    if (onConnected && !this.firstFrameHandled) {
-      this.firstFrameHandled = true
-      this.onConnected = null
-      try {
-        onConnected()
-      } catch (error) {
-        this.log('the login callback failed', error)
-      }
-    }
+    this.runLoginCallback()
   }
 }
