@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test'
+import { type Page, type Route } from '@playwright/test'
 import { expect, server, test } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 
@@ -23,6 +23,25 @@ test('the built app loads without a console error', async ({ page }) => {
   await expect(page.getByText('青枫', { exact: true })).toBeVisible()
   await expect(page.getByText('青枫生态系统', { exact: true })).toBeVisible()
   await expect(page.getByText('科技改变未来 只因我们都在')).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('the start picture shows before any code has come, the sign-in page’s code is asked for beside the entry, and the sign-in page follows', async ({
+  page,
+}) => {
+  const errors = collectConsoleErrors(page)
+  const held: Route[] = []
+  let holding = true
+  await page.route('**/assets/*.js', (route) => (holding ? held.push(route) : route.continue()))
+  // the held code holds back the load event
+  await page.goto('/', { waitUntil: 'commit' })
+  await expect(page.getByText('青枫', { exact: true })).toBeVisible()
+  await expect(page.locator('img[src$="welcome_text.png"]')).toHaveJSProperty('complete', true)
+  await expect.poll(() => held.some((r) => /\/QFLoginPage-[\w-]+\.js$/.test(r.request().url()))).toBe(true)
+  holding = false
+  for (const route of held) await route.continue()
+  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+  await expect(page.getByText('青枫', { exact: true })).toBeHidden()
   expect(errors).toEqual([])
 })
 

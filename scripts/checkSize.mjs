@@ -1,14 +1,18 @@
-// Size budget of the first load: the JS and CSS the entry pulls in statically
-// (lazy modules and sqlite's WebAssembly are left out), gzip-compressed.
+// Size budget of the first screen: every JS and CSS file the sign-in page needs before
+// its first frame — the entry's static graph and the sign-in route's — gzip-compressed.
+// Lazy pages of later modules and sqlite's WebAssembly are left out.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const BUDGET_KB = 150
+const SIGN_IN_PAGE = 'src/pages/login/QFLoginPage.tsx'
 const dist = 'dist'
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
 const entry = Object.values(manifest).find((c) => c.isEntry)
 if (!entry) throw new Error('no entry chunk in the build manifest')
+const signIn = manifest[SIGN_IN_PAGE]
+if (!signIn) throw new Error(`no chunk of ${SIGN_IN_PAGE} in the build manifest`)
 
 const files = new Set()
 const visit = (chunk) => {
@@ -18,12 +22,13 @@ const visit = (chunk) => {
   for (const key of chunk.imports ?? []) visit(manifest[key])
 }
 visit(entry)
+visit(signIn)
 
 let total = 0
 for (const file of files) total += gzipSync(readFileSync(join(dist, file))).length
 const kb = total / 1024
-console.log(`first load: ${files.size} files, ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`)
+console.log(`first screen: ${files.size} files, ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`)
 if (kb > BUDGET_KB) {
-  console.error('the first load is over its size budget')
+  console.error('the first screen is over its size budget')
   process.exit(1)
 }

@@ -1,36 +1,22 @@
-import type { CSSProperties } from 'react'
-import { h, sp } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { usePageState } from '@/utils/router/usePageState'
 
-const SHOWN_MS = 1500
+export const SHOWN_MS = 1500
 
 const image = (name: string) => `${import.meta.env.BASE_URL}assets/images/login/${name}`
 
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  background: palette.white,
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
+/**
+ * When the start picture first showed: index.html draws it before the code
+ * arrives, so it has been on screen since the page's first contentful paint.
+ */
+export function startPictureShownAt(perf: Pick<Performance, 'getEntriesByName' | 'now'> = performance): number {
+  return perf.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? perf.now()
 }
-const centreStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-}
-const footStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 'calc(10px + env(safe-area-inset-bottom))',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+
+/** The rest of the start picture's time on screen, at `now`. */
+export function remainingShownMs(shownAt: number, now: number): number {
+  return Math.max(0, SHOWN_MS - (now - shownAt))
 }
 
 function afterFirstFrame(run: () => void): () => void {
@@ -40,12 +26,14 @@ function afterFirstFrame(run: () => void): () => void {
 
 class SplashPageState extends QFPageState {
   override initState(): void {
+    const shownAt = startPictureShownAt()
     let timer: ReturnType<typeof setTimeout> | undefined
     const cancelFrame = afterFirstFrame(() => {
       // the sign-in page becomes the first route, so that its update check can pop back to it
-      timer = setTimeout(() => {
-        void this.navigator.pushNamedAndRemoveUntil('/login', undefined, QFNavigator.removeAll)
-      }, SHOWN_MS)
+      timer = setTimeout(
+        () => void this.navigator.pushNamedAndRemoveUntil('/login', undefined, QFNavigator.removeAll),
+        remainingShownMs(shownAt, performance.now()),
+      )
     })
     this.onDispose(() => {
       cancelFrame()
@@ -54,18 +42,20 @@ class SplashPageState extends QFPageState {
   }
 }
 
-/** The start picture, shown for a moment before the sign-in page replaces it. */
+/**
+ * The start picture, shown for a moment before the sign-in page replaces it. Its
+ * look (the qf-splash classes) lives in index.html, which draws it first.
+ */
 export function SplashPage() {
   usePageState(() => new SplashPageState())
   return (
-    <div style={pageStyle}>
-      <div style={centreStyle}>
-        <img src={image('welcome_text.png')} alt="" style={{ width: '70vw' }} />
+    <div className="qf-splash">
+      <div className="qf-splash-centre">
+        <img src={image('welcome_text.png')} alt="" className="qf-splash-text" />
       </div>
-      <div style={footStyle}>
-        <img src={image('launchlogo.jpg')} alt="" style={{ width: '13vw' }} />
-        <div style={{ height: h(5) }} />
-        <span style={{ color: palette.main, fontSize: sp(45) }}>青枫</span>
+      <div className="qf-splash-foot">
+        <img src={image('launchlogo.jpg')} alt="" className="qf-splash-logo" />
+        <span className="qf-splash-name">青枫</span>
       </div>
     </div>
   )

@@ -1,4 +1,4 @@
-import { Button, ErrorBlock, SpinLoading } from 'antd-mobile'
+import { Button, createErrorBlock, SpinLoading } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
@@ -15,6 +15,10 @@ const centreStyle: CSSProperties = {
   // fills a flex column too, where a percentage height of an unsized box does not hold
   flex: 1,
 }
+
+// Every state names its own picture: antd-mobile's drawn default pictures (some 9 KB
+// the sign-in page would load first) are left out.
+const ErrorBlock = createErrorBlock({ default: null, disconnected: null, empty: null, busy: null })
 
 const pictureStyle = { '--image-height': '120px', paddingBottom: h(100) } as CSSProperties
 const spinnerStyle = { '--size': '36px' } as CSSProperties
