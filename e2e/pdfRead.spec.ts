@@ -9,7 +9,8 @@ type Hooks = { navigator: { pushNamed(name: string, arg?: unknown): Promise<unkn
 
 async function openReader(page: Page, arg: unknown) {
   await page.goto('/')
-  await page.waitForFunction(() => '__qf' in window)
+  // over the sign-in page: the start page replaces the whole stack when its time is up
+  await expect(page.getByRole('button', { name: '登 录' })).toBeVisible()
   await page.evaluate((a) => {
     void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed('/pdf_read', a)
   }, arg)
@@ -103,5 +104,6 @@ test('an argument that is not a title and an address shows an empty page', async
   await expect(counter(page)).toHaveText('0 / 0')
   await expect(page.getByTestId('pdf.title')).toHaveText('')
   await expect(page.getByRole('progressbar')).toHaveCount(0)
-  expect(await recordedRequests(server())).toEqual([])
+  // the sign-in page under it asked for updates; the reader asked for nothing
+  expect((await recordedRequests(server())).map((r) => r.path)).toEqual(['api/checkUpdate'])
 })

@@ -171,7 +171,7 @@ test('from the order hub: a regular order takes its report address on the picker
   await expect(hubAction).toHaveText('立即接单')
   await hubAction.click()
   await expect(title(page)).toHaveText('接单操作')
-  expect(await queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001'])
+  await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001'])
   expect(await rowTitles(page)).toEqual(['操作订单', '详细地址', '预估金额', '报备关联'])
   await expect(cell(page, '报备关联').locator('input')).toHaveValue('')
   await expect(cell(page, '报备关联').locator('input')).toHaveAttribute('placeholder', '请选择')
