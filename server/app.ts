@@ -75,7 +75,7 @@ function serveMakerSite(req: IncomingMessage, res: ServerResponse, path: string)
     return
   }
   if (/\.(png|jpe?g)$/i.test(path)) {
-    serveDemoPicture(res, `maker/${path}`, req.method === 'HEAD')
+    serveDemoPicture(res, `maker/${path}`, req.method === 'HEAD', 'icon')
     return
   }
   const html = '<!doctype html><html lang="zh-CN"><meta charset="utf-8"><title>青枫</title><h1>青枫家居</h1></html>'

@@ -32,13 +32,13 @@ const HUES: Array<[number, number, number]> = [
   [19, 194, 194],
 ]
 
-/** A small landscape whose colours follow the name, so different pictures look different. */
-export function drawDemoPicture(name: string): Buffer {
+/** A small landscape whose colours follow the name, so different pictures look different; square for an icon. */
+export function drawDemoPicture(name: string, shape: 'photo' | 'icon' = 'photo'): Buffer {
   let hash = 0
   for (const c of name) hash = (hash * 31 + (c.codePointAt(0) ?? 0)) >>> 0
   const [r, g, b] = HUES[hash % HUES.length] ?? [47, 120, 255]
   const sunX = 0.25 + ((hash >>> 8) % 50) / 100
-  const [width, height] = [240, 180]
+  const [width, height] = shape === 'icon' ? [120, 120] : [240, 180]
   return encodePng(width, height, (column, row) => {
     const [x, y] = [column / width, row / height]
     const hill = 0.62 + 0.08 * Math.sin((x + sunX) * 7)
@@ -52,11 +52,12 @@ export function drawDemoPicture(name: string): Buffer {
 const drawn = new Map<string, Buffer>()
 
 /** Serves the demo picture named by `name` (any path); every name has one. */
-export function serveDemoPicture(res: ServerResponse, name: string, head: boolean): void {
-  let bytes = drawn.get(name)
+export function serveDemoPicture(res: ServerResponse, name: string, head: boolean, shape: 'photo' | 'icon' = 'photo'): void {
+  const key = `${shape}:${name}`
+  let bytes = drawn.get(key)
   if (!bytes) {
-    bytes = drawDemoPicture(name)
-    drawn.set(name, bytes)
+    bytes = drawDemoPicture(name, shape)
+    drawn.set(key, bytes)
   }
   res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': bytes.length, 'Cache-Control': 'public, max-age=3600' })
   res.end(head ? undefined : bytes)
