@@ -291,7 +291,18 @@ export class QFLoginWidget {
             boxShadow: CARD_SHADOW,
           }}
         >
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginLeft: h(20) }}>
+          {/* the texts start right of the picture, which rises above the card, and end before the arrow */}
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              flex: 1,
+              minWidth: 0,
+              marginLeft: `calc(${w(25)} + ${h(165)} + ${h(20)})`,
+              marginRight: w(80),
+            }}
+          >
             <div style={Constants.textBoldText16}>{title}</div>
             <div style={{ height: h(15) }} />
             <div style={Constants.textGray14}>{line}</div>

@@ -56,7 +56,7 @@ export default function QFPcSidePage() {
         {gap(30)}
         <div style={Constants.textGray14}>请在电脑端使用浏览器打开下方链接</div>
         {gap(20)}
-        <div style={{ ...Constants.textMain15, wordBreak: 'break-all' }} data-testid="pc_side.address">
+        <div style={{ ...Constants.textMain15, overflowWrap: 'anywhere' }} data-testid="pc_side.address">
           {state.pcAddress}
         </div>
         {gap(20)}

@@ -38,7 +38,7 @@ export default function QFSelectStaffUserList() {
 }
 
 function content(state: QFSelectStaffUserListState) {
-  if (state.hasError) return <QFRefreshState type={RefreshStateType.network} />
+  if (state.hasError) return <QFRefreshState type={RefreshStateType.network} hintText={state.failure ?? undefined} onRetry={state.retry} />
   if (state.isLoading) return <QFRefreshState type={RefreshStateType.loading} />
   return (
     <div>

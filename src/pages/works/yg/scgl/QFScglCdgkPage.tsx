@@ -37,7 +37,7 @@ function IconHalf({
   return (
     <div style={halfStyle}>
       <Icon style={iconStyle} />
-      <span style={{ ...Constants.text14, wordBreak: 'break-all' }} data-testid={testId}>
+      <span style={{ ...Constants.text14, overflowWrap: 'anywhere' }} data-testid={testId}>
         {children}
       </span>
     </div>
@@ -86,7 +86,7 @@ function DesignerCard({ state, designer }: { state: QFScglCdgkPageState; designe
         <div>
           <div style={{ ...row, alignItems: 'flex-start', gap: w(20) }}>
             <span
-              style={{ ...Constants.textBold14, flex: 1, minWidth: 0, wordBreak: 'break-all' }}
+              style={{ ...Constants.textBold14, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
               data-testid="cdgk.name"
             >
               {bw(designer.dName)}

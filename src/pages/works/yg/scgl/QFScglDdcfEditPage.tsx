@@ -34,6 +34,8 @@ export default function QFScglDdcfEditPage() {
             <QFFormInputCell
               title="拆分个数"
               text=""
+              // the stepper is the value: no prompt to type beside it
+              hintText=""
               needRed
               isEnabled={false}
               rightItem={

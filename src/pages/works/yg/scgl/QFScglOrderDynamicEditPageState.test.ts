@@ -113,11 +113,17 @@ describe('the rows of the two twins', () => {
 })
 
 describe('saving a dynamic', () => {
-  it.each(['staff', 'dealer'] as const)(
-    '%s: neither text nor images: "内容不能为空" and nothing is sent',
-    async (side) => {
+  it.each([
+    ['staff', ''],
+    ['dealer', ''],
+    ['staff', '   '],
+    ['dealer', '\n\u3000\t'],
+  ] as const)(
+    '%s: no images and the text %j: "内容不能为空" and nothing is sent',
+    async (side, text) => {
       const t = await open(side)
       t.state.setImages([])
+      t.state.setContent(text)
       await t.state.save()
       expect([t.toasts, t.server.calls.length, t.state.isBusy, t.popped]).toEqual([
         ['/scgl_order_dynamic_edit 内容不能为空'],
@@ -139,13 +145,13 @@ describe('saving a dynamic', () => {
       'orderid=20009&userid=1001&content=%E5%B7%B2%E4%B8%8E%E5%AE%A2%E6%88%B7%E7%A1%AE%E8%AE%A4%E9%97%A8%E6%9D%BF%E9%A2%9C%E8%89%B2&fileStr&imgStr=&dynamicId=0&isPub=0&type',
     ],
     [
-      'staff spaces only, organisation only',
+      'staff spaces and an image, organisation only: the spaces are no text',
       'staff',
       '  ',
-      0,
+      1,
       '1',
-      0,
-      'orderid=20009&userid=1001&content=++&fileStr&imgStr=&dynamicId=0&isPub=1&type',
+      1,
+      'orderid=20009&userid=1001&content=&fileStr&imgStr=10001&dynamicId=0&isPub=1&type',
     ],
     [
       'staff three images, no text',

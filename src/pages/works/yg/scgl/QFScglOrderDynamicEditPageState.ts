@@ -115,7 +115,9 @@ export class QFScglOrderDynamicEditPageState extends QFPageState<string> {
 
   async save(): Promise<void> {
     if (this.isBusy) return
-    const content = this.contentRow.value
+    // a text of white space only is no text: it would stay as an empty dynamic
+    const typed = this.contentRow.value
+    const content = typed.trim() === '' ? '' : typed
     const images = this.imageRow.imgs ?? []
     if (content === '' && images.length === 0) {
       this.ui.toast(DYNAMIC_EMPTY)

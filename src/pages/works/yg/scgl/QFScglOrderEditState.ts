@@ -51,6 +51,19 @@ export function optionLabel(value: string, options: readonly QFPickerOption[]): 
   return options.find((o) => o.value === value)?.label ?? ''
 }
 
+/**
+ * A picker row's starting value and label from the order's code, as the
+ * order hub reads it: a code of no option shows the first option's label
+ * (家装, 厂部标准色板) and is sent back as it came; no code at all is the first
+ * option.
+ */
+export function startingOption(code: number | null, options: readonly QFPickerOption[]): { value: string; label: string } {
+  const first = options[0] ?? { value: '', label: '' }
+  if (code === null) return { value: first.value, label: first.label }
+  const value = String(code)
+  return { value, label: optionLabel(value, options) || first.label }
+}
+
 /** "darid,id" of a report entry; null when the entry lacks either id. */
 export function reportIdOf(entry: Daralst): string | null {
   return entry.darid === null || entry.id === null ? null : `${entry.darid},${entry.id}`
@@ -147,12 +160,14 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
     this.custName = text(order.custname)
     this.custTel = text(order.custtel)
     this.address = text(order.address)
-    this.natureValue = valueOf(order.nature)
-    this.natureLabel = optionLabel(this.natureValue, ORDER_NATURE_OPTIONS)
+    const nature = startingOption(order.nature, ORDER_NATURE_OPTIONS)
+    this.natureValue = nature.value
+    this.natureLabel = nature.label
     this.designer = text(order.designer)
     this.designerTel = text(order.designerTel)
-    this.sourceValue = valueOf(order.source)
-    this.sourceLabel = optionLabel(this.sourceValue, COLOUR_SOURCE_OPTIONS)
+    const source = startingOption(order.source, COLOUR_SOURCE_OPTIONS)
+    this.sourceValue = source.value
+    this.sourceLabel = source.label
     this.estimated = decimalText(order.estimated)
     this.expTime = text(order.exptime)
     if (order.type === 0) {

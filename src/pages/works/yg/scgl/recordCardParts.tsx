@@ -15,7 +15,7 @@ export const bw = (value: string | null | undefined): string => QFConstWidgets.b
 
 /** A value clamped to `lines` lines (0: as many as it needs), breaking at any character. */
 export function clamp(lines: number, style: CSSProperties = Constants.text13): CSSProperties {
-  if (lines === 0) return { ...style, wordBreak: 'break-all' }
+  if (lines === 0) return { ...style, overflowWrap: 'anywhere' }
   if (lines === 1) return { ...style, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
   return clampLines(lines, style)
 }

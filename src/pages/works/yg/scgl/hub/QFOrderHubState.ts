@@ -1,9 +1,11 @@
 import { isCancelled } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { lateResultOf, pushWatching } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
+import { failureText } from '@/utils/widgets/QFDetailPageState'
 import type { FileList, QFOrderDynamicModel } from '@/pages/works/yg/scgl/model/QFOrderDynamicModel'
 import {
   actionFor,
@@ -135,8 +137,8 @@ export abstract class QFOrderHubState<
   readonly refreshController = new QFRefreshController()
   /** Only the placeholder shows; cleared when a page of dynamics arrives. */
   isFirstLoad = true
-  /** The placeholder's load failed: it offers "重新加载". */
-  loadFailed = false
+  /** Why the placeholder's load failed (the server's refusal, or "网络连接错误"); it offers "重新加载". */
+  failure: string | null = null
   orderId = ''
   dynamics: QFOrderDynamicModel[] = []
   /** The page the next load-more asks for. */
@@ -199,7 +201,7 @@ export abstract class QFOrderHubState<
       store = await this.fetchOrder(this.orderId)
     } catch (err) {
       // a newer load of the same kind cancelled this one and reports for both
-      if (this.mounted && !isCancelled(err)) this.loadDidFail()
+      if (this.mounted && !isCancelled(err)) this.loadDidFail(err)
       return false
     }
     if (!this.mounted) return false
@@ -222,7 +224,7 @@ export abstract class QFOrderHubState<
     } catch (err) {
       if (!this.mounted || isCancelled(err)) return false
       if (isMore) this.refreshController.finishLoad('failed')
-      else this.loadDidFail()
+      else this.loadDidFail(err)
       return false
     }
     if (!this.mounted) return false
@@ -230,7 +232,7 @@ export abstract class QFOrderHubState<
     this.setState(() => {
       this.dynamics = isMore ? [...this.dynamics, ...list] : list
       this.isFirstLoad = false
-      this.loadFailed = false
+      this.failure = null
     })
     const end = list.length < DYNAMICS_PAGE ? 'noMore' : 'more'
     if (isMore) this.refreshController.finishLoad(end)
@@ -256,14 +258,19 @@ export abstract class QFOrderHubState<
     if (!this.mounted) return
     this.setState(() => {
       this.isFirstLoad = true
-      this.loadFailed = false
+      this.failure = null
     })
     await this.getOrder()
   }
 
-  private loadDidFail(): void {
+  private loadDidFail(err: unknown): void {
     this.refreshController.finishRefresh('failed')
-    if (this.isFirstLoad) this.setState(() => (this.loadFailed = true))
+    if (this.isFirstLoad) this.setState(() => (this.failure = failureText(err)))
+  }
+
+  /** The placeholder's load failed: it offers "重新加载". */
+  get loadFailed(): boolean {
+    return this.failure !== null
   }
 
   // ---- what the view shows ----
@@ -338,10 +345,14 @@ export abstract class QFOrderHubState<
     if (row) void this.open(row.route, this.actionArgument(row.arg), row.onReturn)
   }
 
-  /** Opens a page and reloads as its table row says when it returns. */
+  /**
+   * Opens a page and reloads as its table row says when it returns, and
+   * again when a decision the page was still posting as it closed goes through.
+   */
   protected async open(route: string, arg: unknown, onReturn: HubReturn): Promise<void> {
-    const result = await this.navigator.pushNamed(route, arg)
+    const { route: page, result } = await pushWatching(this.navigator, route, arg)
     if (onReturn === 'full' || (onReturn === 'fullOnSuccess' && result === 'success')) await this.reloadAll()
+    if (onReturn !== 'none' && (await lateResultOf(page)) === 'success') await this.reloadAll()
   }
 
   async copyNumber(): Promise<void> {

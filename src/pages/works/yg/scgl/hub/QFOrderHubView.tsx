@@ -34,8 +34,8 @@ export function QFOrderHubView({ state }: { state: QFOrderHubState }) {
       </QFNavBar>
       {state.isFirstLoad ? (
         <div style={placeholderStyle} data-testid="hub.placeholder">
-          {state.loadFailed ? (
-            <QFRefreshState type={RefreshStateType.network} onRetry={() => void state.reloadAll()} />
+          {state.failure !== null ? (
+            <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={() => void state.reloadAll()} />
           ) : (
             <QFRefreshState type={RefreshStateType.loading} />
           )}

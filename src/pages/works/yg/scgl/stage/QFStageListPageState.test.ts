@@ -1,6 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
+import { leaveLateResult } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json, JsonObject } from '@/utils/tool/record'
 import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
@@ -183,6 +184,25 @@ describe('stage lists: coming back from a card', () => {
     await settle()
     const again = `api/getOrderList?content=QF&mark=2&${who}&type&brandId=3&page=1&limit=10&iscd&issd`
     expect(lists(t).slice(-2)).toEqual([again, again])
+  })
+
+  it('reloads once more when a decision the page was still posting as it closed goes through', async () => {
+    const { t, state, list } = await stageList()
+    for (const [late, reloads] of [
+      ['success', 2],
+      [undefined, 1],
+    ] as const) {
+      const before = lists(t).length
+      void openFromCard(t.nav, STAGE_CARD_VARIANTS.receipt.buttonRoute, list.dataList[0], state.onCardReturn)
+      let decided: (result: unknown) => void = () => {}
+      leaveLateResult(t.nav.top, new Promise((resolve) => (decided = resolve)))
+      t.nav.top.pop()
+      await settle()
+      expect(lists(t).length - before).toBe(1)
+      decided(late)
+      await settle()
+      expect(lists(t).length - before).toBe(reloads)
+    }
   })
 
   it('a page that closes after the list page has gone sends nothing', async () => {

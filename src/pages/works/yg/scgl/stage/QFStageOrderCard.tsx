@@ -61,7 +61,7 @@ const twoLines: CSSProperties = {
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
-  wordBreak: 'break-all',
+  overflowWrap: 'anywhere',
 }
 const oneLine: CSSProperties = { ...Constants.text13, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
 const half: CSSProperties = { ...line, flex: '1 1 0' }
@@ -122,7 +122,7 @@ export function QFOrderNumber({ orderNum, numberTestId }: { orderNum: string | n
   const ui = usePageUi()
   return (
     <div style={line} data-testid="card.number">
-      <span data-testid={numberTestId} style={{ ...Constants.textBold14, wordBreak: 'break-all' }}>
+      <span data-testid={numberTestId} style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
         {shownText(orderNum)}
       </span>
       <img
@@ -187,13 +187,13 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg, buttons }:
           </div>
           <div style={{ ...line, alignItems: 'flex-start' }}>
             <EnvironmentOutline style={{ ...icon, marginTop: h(4) }} />
-            <span style={{ ...Constants.text13, wordBreak: 'break-all' }}>{bw(row.address)}</span>
+            <span style={{ ...Constants.text13, overflowWrap: 'anywhere' }}>{bw(row.address)}</span>
           </div>
           <Divider style={{ margin: 0, borderColor: palette.divider }} />
           <div style={{ ...line, justifyContent: 'space-between' }}>
             <div style={line} data-testid="stage_card.footer">
               {footer && (
-                <span style={{ wordBreak: 'break-all' }}>
+                <span style={{ overflowWrap: 'anywhere' }}>
                   <span style={Constants.text13}>{footer.label}</span>
                   <span style={Constants.textBoldMain13}>{bw(footer.value)}</span>
                 </span>

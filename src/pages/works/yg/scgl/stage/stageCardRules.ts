@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
+import { lateResultOf, pushWatching } from '@/utils/router/lateResult'
 import { orderTypeText } from '@/pages/works/orderLabels'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 
@@ -116,7 +117,9 @@ export function shownText(value: string | null | undefined): string {
 
 /**
  * Opens a page from a card and, once it is popped, whatever it returns (a
- * plain back included), runs the list's reload.
+ * plain back included), runs the list's reload; and once more when a
+ * decision the page was still posting as it closed has gone through, since
+ * the first reload came before the server had moved the order.
  */
 export async function openFromCard(
   navigator: QFNavigator,
@@ -124,8 +127,9 @@ export async function openFromCard(
   arg: unknown,
   onReturn: () => void,
 ): Promise<void> {
-  await navigator.pushNamed(route, arg)
+  const { route: page } = await pushWatching(navigator, route, arg)
   onReturn()
+  if ((await lateResultOf(page)) === 'success') onReturn()
 }
 
 /**

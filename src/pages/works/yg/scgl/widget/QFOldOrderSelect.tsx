@@ -83,7 +83,7 @@ function OrderCard({ state, row }: { state: QFOldOrderSelectState; row: QFOldOrd
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
           <div style={{ ...lineStyle, justifyContent: 'space-between' }}>
             <div style={{ ...lineStyle, minWidth: 0 }}>
-              <span style={{ ...Constants.textBold14, wordBreak: 'break-all' }}>{QFConstWidgets.breakWord(row.produnum ?? '')}</span>
+              <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>{QFConstWidgets.breakWord(row.produnum ?? '')}</span>
               <span
                 role="button"
                 aria-label="复制生产单号"
