@@ -156,6 +156,7 @@ test('from the order hub: a regular order takes its report address on the picker
   await expect(hubAction).toHaveText('立即接单')
   await hubAction.click()
   await expect(title(page)).toHaveText('接单操作')
+  // the title is there before the page has its order: wait for the lookup itself
   await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001'])
   expect(await rowTitles(page)).toEqual(['操作订单', '详细地址', '预估金额', '报备关联'])
   await expect(cell(page, '报备关联').locator('input')).toHaveValue('')
@@ -216,7 +217,7 @@ test('the demo order: tied to a report address already, accepted and assessed fr
   await expect(hubAction).toHaveText('立即接单')
   await hubAction.click()
   await expect(title(page)).toHaveText('接单操作')
-  expect(await queries('api/getDealerAccountReportByDelid')).toEqual([`groupid=1&delid=${SECOND_DELID}`])
+  await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual([`groupid=1&delid=${SECOND_DELID}`])
   // the address the order holds shows at once and goes out again without a tap
   await expect(cell(page, '报备关联').locator('input')).toHaveValue('江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室')
   await cell(page, '预估金额').locator('input').fill('52000.5')
