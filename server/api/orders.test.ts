@@ -86,7 +86,7 @@ describe('order hub endpoints', () => {
     expect(o20009.quoteInfo?.toJson()).toMatchObject({ amount: 12800.5, totalprice: 13500, discount: 9.5, paidfor: 5000, balance: 7800.5 })
     expect([o20009.orderCollectTrunCount, o20009.orderChangeCount]).toEqual([2, 1])
     const temps = listFromJson(QFDealerAccountTempModel, await data('getErpDealerAccountTempList', 'orderid=20009'))
-    expect(temps.map((t) => t.mark)).toEqual([2, 0])
+    expect(temps.map((t) => t.mark)).toEqual([2, 0, 1, 9])
     const quote = QFOrderQuoteDetailModel.fromJson(await data('getOrderQuoteDetail', 'orderid=20009'))
     expect(quote.imglst).toHaveLength(2)
     expect(quote.imgmap?.filter((img) => img.ispub === 1)).toHaveLength(2)

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { DealerBrand, OrderDetail, RoleInfo } from '@/pages/works/yg/scgl/model/QFOrderDetailModel'
-import { fakeQFDealerAccountTempJson, fakeQFOrderCollectRecordJson } from '@/pages/works/yg/scgl/model/testing/collectFixtures'
+import {
+  fakeQFDealerAccountTempJson,
+  fakeQFOrderCollectRecordJson,
+} from '@/pages/works/yg/scgl/model/testing/collectFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { Json } from '@/utils/tool/record'
@@ -64,10 +67,19 @@ describe('an order’s payment list', () => {
   })
 
   it('the title falls back to the order number, and to the words alone without an order', async () => {
-    const { state } = await openPayments([new OrderDetail({ orderid: '20009', ordernum: 'QF1', produnum: '' }), jd, brand(1001)])
+    const { state } = await openPayments([
+      new OrderDetail({ orderid: '20009', ordernum: 'QF1', produnum: '' }),
+      jd,
+      brand(1001),
+    ])
     expect(state.title).toBe('QF1 订单收款')
     const none = await openPayments([null, jd, brand(1001)])
-    expect([none.t.sent(), none.t.toasts, none.state.failure, none.state.title]).toEqual([[], ['获取订单信息失败'], '获取订单信息失败', ''])
+    expect([none.t.sent(), none.t.toasts, none.state.failure, none.state.title]).toEqual([
+      [],
+      ['获取订单信息失败'],
+      '获取订单信息失败',
+      '',
+    ])
   })
 
   it('the form reloads the list through the spinner on "success" only', async () => {
@@ -107,7 +119,11 @@ describe('an order’s payment list', () => {
     state.remove(state.rows[1]!)
     expect(t.ui.confirms).toHaveLength(1)
     await settle()
-    expect(t.sent()).toEqual(['api/orderCollectRecord?orderid=20009', 'api/delOrderCollectRecord?crid=52', 'api/orderCollectRecord?orderid=20009'])
+    expect(t.sent()).toEqual([
+      'api/orderCollectRecord?orderid=20009',
+      'api/delOrderCollectRecord?crid=52',
+      'api/orderCollectRecord?orderid=20009',
+    ])
     expect([t.toasts, state.deleting]).toEqual([['删除成功'], false])
   })
 
@@ -130,8 +146,15 @@ describe('an order’s payment list', () => {
 describe('an order’s temporary-discount list', () => {
   it('loads by order id, adds with [0, orderid], deletes with its own question', async () => {
     const t = harness()
-    const state = await t.open('/scgl_order_temp_discount', [order, jd, brand(1001)], new QFScglOrderTempDiscountState(t.ctx(staff)))
-    expect([t.sent(), state.title]).toEqual([['api/getErpDealerAccountTempList?orderid=20009'], 'SC20261209001 临时折扣'])
+    const state = await t.open(
+      '/scgl_order_temp_discount',
+      [order, jd, brand(1001)],
+      new QFScglOrderTempDiscountState(t.ctx(staff)),
+    )
+    expect([t.sent(), state.title]).toEqual([
+      ['api/getErpDealerAccountTempList?orderid=20009'],
+      'SC20261209001 临时折扣',
+    ])
     void state.add()
     await settle()
     expect([t.names().at(-1), t.nav.top.arg]).toEqual(['/scgl_order_temp_discount_edit', [0, '20009']])
@@ -141,6 +164,9 @@ describe('an order’s temporary-discount list', () => {
     expect(t.ui.confirms[0]?.detail).toBe('删除此临时折扣申请, 是否继续?')
     t.ui.confirms[0]!.onPressed()
     await settle()
-    expect(t.sent().slice(1)).toEqual(['api/delDealerAccountTemp?datid=61', 'api/getErpDealerAccountTempList?orderid=20009'])
+    expect(t.sent().slice(1)).toEqual([
+      'api/delDealerAccountTemp?datid=61',
+      'api/getErpDealerAccountTempList?orderid=20009',
+    ])
   })
 })

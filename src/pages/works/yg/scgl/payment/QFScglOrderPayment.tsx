@@ -1,4 +1,11 @@
-import { BankcardOutline, ClockCircleOutline, FileOutline, LinkOutline, TagOutline, UserOutline } from 'antd-mobile-icons'
+import {
+  BankcardOutline,
+  ClockCircleOutline,
+  FileOutline,
+  LinkOutline,
+  TagOutline,
+  UserOutline,
+} from 'antd-mobile-icons'
 import type { QFOrderCollectRecordModel } from '@/pages/works/yg/scgl/model/QFOrderCollectRecordModel'
 import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
@@ -19,9 +26,15 @@ function PaymentCard({ state, row }: { state: QFScglOrderPaymentState; row: QFOr
       onDelete={() => state.remove(row)}
     >
       {row.type !== 4 && (
-        <IconHalves left={[<FileOutline />, row.paycontent ?? '']} right={[<TagOutline />, paymentKindLabel(row.type)]} />
+        <IconHalves
+          left={[<FileOutline />, row.paycontent ?? '']}
+          right={[<TagOutline />, paymentKindLabel(row.type)]}
+        />
       )}
-      <IconHalves left={[<UserOutline />, row.operName ?? '']} right={[<ClockCircleOutline />, row.receipttime ?? '']} />
+      <IconHalves
+        left={[<UserOutline />, row.operName ?? '']}
+        right={[<ClockCircleOutline />, row.receipttime ?? '']}
+      />
       {row.type === 3 && <IconLine icon={<BankcardOutline />} text={row.card ? row.card : 'N/A'} />}
       {remark !== '' && <IconLine icon={<LinkOutline />} text={remark} />}
     </RecordCard>
@@ -32,6 +45,9 @@ function PaymentCard({ state, row }: { state: QFScglOrderPaymentState; row: QFOr
 export default function QFScglOrderPayment() {
   const state = usePageState((ctx) => new QFScglOrderPaymentState(ctx))
   return (
-    <QFOrderRecordListView state={state} card={(row, i) => <PaymentCard key={row.crid ?? `i${i}`} state={state} row={row} />} />
+    <QFOrderRecordListView
+      state={state}
+      card={(row, i) => <PaymentCard key={row.crid ?? `i${i}`} state={state} row={row} />}
+    />
   )
 }

@@ -31,6 +31,9 @@ function DiscountCard({ state, row }: { state: QFScglOrderTempDiscountState; row
 export default function QFScglOrderTempDiscount() {
   const state = usePageState((ctx) => new QFScglOrderTempDiscountState(ctx))
   return (
-    <QFOrderRecordListView state={state} card={(row, i) => <DiscountCard key={row.datid ?? `i${i}`} state={state} row={row} />} />
+    <QFOrderRecordListView
+      state={state}
+      card={(row, i) => <DiscountCard key={row.datid ?? `i${i}`} state={state} row={row} />}
+    />
   )
 }

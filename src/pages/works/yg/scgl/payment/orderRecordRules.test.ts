@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFDealerAccountTempModel } from '@/pages/works/yg/scgl/model/QFDealerAccountTempModel'
 import { QFOrderCollectRecordModel } from '@/pages/works/yg/scgl/model/QFOrderCollectRecordModel'
-import { fakeQFDealerAccountTempJson, fakeQFOrderCollectRecordJson } from '@/pages/works/yg/scgl/model/testing/collectFixtures'
+import {
+  fakeQFDealerAccountTempJson,
+  fakeQFOrderCollectRecordJson,
+} from '@/pages/works/yg/scgl/model/testing/collectFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import {
   discountActions,
@@ -66,13 +69,29 @@ describe('payment rows', () => {
 
   it('a serial number titles the row; the form gets [crid, order], an offset its entry, the detail the crid', () => {
     expect(paymentTitle(payment(5, 0, 'LS001'))).toBe('LS001')
-    expect(paymentActions(payment(3, 1), order).open).toEqual({ route: '/scgl_order_payment_edit', arg: [41, order], reloadOnSuccess: true })
-    expect(paymentActions(payment(6, 0), order).open).toEqual({ route: '/cwgl_shpkzh_detail', arg: 905, reloadOnSuccess: false })
-    expect(paymentActions(payment(0, 2), order).open).toEqual({ route: '/scgl_order_payment_detail', arg: 41, reloadOnSuccess: false })
+    expect(paymentActions(payment(3, 1), order).open).toEqual({
+      route: '/scgl_order_payment_edit',
+      arg: [41, order],
+      reloadOnSuccess: true,
+    })
+    expect(paymentActions(payment(6, 0), order).open).toEqual({
+      route: '/cwgl_shpkzh_detail',
+      arg: 905,
+      reloadOnSuccess: false,
+    })
+    expect(paymentActions(payment(0, 2), order).open).toEqual({
+      route: '/scgl_order_payment_detail',
+      arg: 41,
+      reloadOnSuccess: false,
+    })
   })
 
   it('chips are coloured by state', () => {
-    expect([paymentChip(payment(3, 0)).colors, paymentChip(payment(3, 1)).colors, paymentChip(payment(5, 0)).colors]).toEqual([
+    expect([
+      paymentChip(payment(3, 0)).colors,
+      paymentChip(payment(3, 1)).colors,
+      paymentChip(payment(5, 0)).colors,
+    ]).toEqual([
       ['#F99266', '#FFC07F'],
       ['#FF6295', '#FF8A8E'],
       ['#09B467', '#37F5AA'],
@@ -81,7 +100,8 @@ describe('payment rows', () => {
 })
 
 describe('discount rows', () => {
-  const discount = (mark: number) => QFDealerAccountTempModel.fromJson(fakeQFDealerAccountTempJson({ mark, datid: 702 }))
+  const discount = (mark: number) =>
+    QFDealerAccountTempModel.fromJson(fakeQFDealerAccountTempJson({ mark, datid: 702 }))
   it.each([
     [0, '审核拒绝', '编辑', true, '/scgl_order_temp_discount_edit'],
     [1, '审核中', '编辑', true, '/scgl_order_temp_discount_edit'],
@@ -90,18 +110,20 @@ describe('discount rows', () => {
     [3, '未知', '编辑', false, null],
   ] as const)('mark %s', (mark, chip, label, canDelete, route) => {
     const actions = discountActions(discount(mark), '20009')
-    expect([discountChip(mark).text, actions.label, actions.canDelete, actions.open?.route ?? null]).toEqual([chip, label, canDelete, route])
+    expect([discountChip(mark).text, actions.label, actions.canDelete, actions.open?.route ?? null]).toEqual([
+      chip,
+      label,
+      canDelete,
+      route,
+    ])
   })
 
   it('the form gets [datid, orderid], the detail the datid; kinds by credit; validity', () => {
     expect(discountActions(discount(1), '20009').open?.arg).toEqual([702, '20009'])
     expect(discountActions(discount(2), '20009').open?.arg).toBe(702)
-    expect([discountKind(0).label, discountKind(1).label, discountKind(5).unit, discountKind(null).valueLabel]).toEqual([
-      '金额冲抵',
-      '享受折扣',
-      '折',
-      '折扣',
-    ])
+    expect([discountKind(0).label, discountKind(1).label, discountKind(5).unit, discountKind(null).valueLabel]).toEqual(
+      ['金额冲抵', '享受折扣', '折', '折扣'],
+    )
     expect([validityText('0', '2026-12-31', '～'), validityText('2021-05-01', '2021-06-30', '～')]).toEqual([
       '无期限',
       '2021-05-01～2021-06-30',

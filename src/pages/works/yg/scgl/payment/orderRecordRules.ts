@@ -108,12 +108,21 @@ export function paymentChip(row: QFOrderCollectRecordModel): QFChip {
 export function paymentActions(row: QFOrderCollectRecordModel, order: unknown): QFRowActions {
   if (isCollectionApplication(row.type)) {
     if (row.mark === 2) {
-      return { label: '查看收款', canDelete: false, open: { route: PAYMENT_DETAIL, arg: row.crid, reloadOnSuccess: false } }
+      return {
+        label: '查看收款',
+        canDelete: false,
+        open: { route: PAYMENT_DETAIL, arg: row.crid, reloadOnSuccess: false },
+      }
     }
-    return { label: '编辑', canDelete: true, open: { route: PAYMENT_FORM, arg: [row.crid, order], reloadOnSuccess: true } }
+    return {
+      label: '编辑',
+      canDelete: true,
+      open: { route: PAYMENT_FORM, arg: [row.crid, order], reloadOnSuccess: true },
+    }
   }
   const entryPage = row.type === null ? undefined : OFFSET_ENTRY_PAGES[row.type]
-  if (entryPage) return { label: '查看收款', canDelete: true, open: { route: entryPage, arg: row.daraccid, reloadOnSuccess: false } }
+  if (entryPage)
+    return { label: '查看收款', canDelete: true, open: { route: entryPage, arg: row.daraccid, reloadOnSuccess: false } }
   if (row.type === 4) return { label: null, canDelete: true, open: null }
   return { label: null, canDelete: false, open: null }
 }
@@ -149,10 +158,18 @@ export function discountActions(row: QFDealerAccountTempModel, orderid: string):
   switch (row.mark) {
     case 0:
     case 1:
-      return { label: '编辑', canDelete: true, open: { route: DISCOUNT_FORM, arg: [row.datid, orderid], reloadOnSuccess: true } }
+      return {
+        label: '编辑',
+        canDelete: true,
+        open: { route: DISCOUNT_FORM, arg: [row.datid, orderid], reloadOnSuccess: true },
+      }
     case 2:
     case 9:
-      return { label: '查看详情', canDelete: false, open: { route: DISCOUNT_DETAIL, arg: row.datid, reloadOnSuccess: false } }
+      return {
+        label: '查看详情',
+        canDelete: false,
+        open: { route: DISCOUNT_DETAIL, arg: row.datid, reloadOnSuccess: false },
+      }
     default:
       // a state the list does not know: the label shows, but the row leads nowhere
       return { label: '编辑', canDelete: false, open: null }
