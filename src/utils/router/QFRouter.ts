@@ -169,10 +169,10 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_order_change_remark_edit': notYet, // QFScglOrderChangeRemarkEditPage
   // Order payments and temporary discounts
   '/scgl_order_payment': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPayment')),
-  '/scgl_order_payment_detail': notYet, // QFScglOrderPaymentDetail
+  '/scgl_order_payment_detail': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPaymentDetail')),
   '/scgl_order_payment_edit': notYet, // QFScglOrderPaymentEdit
   '/scgl_order_temp_discount': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscount')),
-  '/scgl_order_temp_discount_detail': notYet, // QFScglOrderTempDiscountDetail
+  '/scgl_order_temp_discount_detail': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscountDetail')),
   '/scgl_order_temp_discount_edit': notYet, // QFScglOrderTempDiscountEdit
   '/work_order_afteracc_select': notYet, // QFOrderAfteraccSelect
   '/work_order_rebate_select': notYet, // QFOrderRebateSelect
