@@ -174,9 +174,9 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_order_temp_discount': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscount')),
   '/scgl_order_temp_discount_detail': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscountDetail')),
   '/scgl_order_temp_discount_edit': notYet, // QFScglOrderTempDiscountEdit
-  '/work_order_afteracc_select': notYet, // QFOrderAfteraccSelect
-  '/work_order_rebate_select': notYet, // QFOrderRebateSelect
-  '/work_order_report_select': notYet, // QFOrderReportSelect
+  '/work_order_afteracc_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderAfteraccSelect')),
+  '/work_order_rebate_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderRebateSelect')),
+  '/work_order_report_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderReportSelect')),
   // Order quoting and prepayment pages
   '/scgl_dbj': notYet, // QFScglDbjPage
   '/scgl_dbj_gjjl': notYet, // QFScglDbjGjjlPage
