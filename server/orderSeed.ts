@@ -336,19 +336,17 @@ function manyDynamics(orderid: string): JsonObject[] {
 
 function materials(orderid: string, ordernum: string, count: number): JsonObject[] {
   const names = ['客户自购岩板台面', '客户自购五金拉手', '客户自购灯带']
-  return names
-    .slice(0, count)
-    .map((cmname, i) =>
-      fakeQFClientOcmJson({
-        cmid: 300 + i,
-        cmname,
-        orderid,
-        ordernum,
-        personName: '李晓雯',
-        personTel: '13900139000',
-        personid: ORDER_DEALER_USERID,
-      }),
-    )
+  return names.slice(0, count).map((cmname, i) =>
+    fakeQFClientOcmJson({
+      cmid: 300 + i,
+      cmname,
+      orderid,
+      ordernum,
+      personName: '李晓雯',
+      personTel: '13900139000',
+      personid: ORDER_DEALER_USERID,
+    }),
+  )
 }
 
 function temps(orderid: string, ordernum: string, produnum: string): JsonObject[] {

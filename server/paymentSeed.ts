@@ -41,7 +41,7 @@ export const ACCOUNTS: JsonObject[] = [
   fakeQFAccountsJson({
     aid: 4,
     name: '青枫家居建行账户',
-    card: '6217 0012 3456 7788 901',
+    card: '6217001234567788901',
     branch: '中国建设银行苏州分行',
   }),
   // a short account number: shown whole

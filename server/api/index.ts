@@ -12,4 +12,16 @@ import { studyHandlers } from './study'
 import { workbenchHandlers } from './workbench'
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
-export const apiHandlers: HandlerTable = mergeHandlers(loginHandlers, oauthLoginHandlers, homeHandlers, registerHandlers, passwordHandlers, workbenchHandlers, staffHandlers, studyHandlers, orderHandlers, stageHandlers, paymentHandlers)
+export const apiHandlers: HandlerTable = mergeHandlers(
+  loginHandlers,
+  oauthLoginHandlers,
+  homeHandlers,
+  registerHandlers,
+  passwordHandlers,
+  workbenchHandlers,
+  staffHandlers,
+  studyHandlers,
+  orderHandlers,
+  stageHandlers,
+  paymentHandlers,
+)

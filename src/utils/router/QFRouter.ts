@@ -170,7 +170,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   // Order payments and temporary discounts
   '/scgl_order_payment': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPayment')),
   '/scgl_order_payment_detail': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPaymentDetail')),
-  '/scgl_order_payment_edit': notYet, // QFScglOrderPaymentEdit
+  '/scgl_order_payment_edit': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPaymentEdit')),
   '/scgl_order_temp_discount': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscount')),
   '/scgl_order_temp_discount_detail': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscountDetail')),
   '/scgl_order_temp_discount_edit': notYet, // QFScglOrderTempDiscountEdit
