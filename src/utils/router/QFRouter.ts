@@ -173,7 +173,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_order_payment_edit': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPaymentEdit')),
   '/scgl_order_temp_discount': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscount')),
   '/scgl_order_temp_discount_detail': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscountDetail')),
-  '/scgl_order_temp_discount_edit': notYet, // QFScglOrderTempDiscountEdit
+  '/scgl_order_temp_discount_edit': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscountEdit')),
   '/work_order_afteracc_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderAfteraccSelect')),
   '/work_order_rebate_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderRebateSelect')),
   '/work_order_report_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderReportSelect')),
