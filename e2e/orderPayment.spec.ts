@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
 import { expect, popTop, push, queries, routes, server, shown, test, toast } from './harness'
-import { scriptReply } from '../server/testClient'
+import { recordedRequests, scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
 const PIXEL = Buffer.from(
@@ -130,4 +130,185 @@ test('a failed load shows its failure with "重新加载", which loads again', a
   await expect(top(page).getByText('没有数据', { exact: true })).toBeVisible()
   await expect(title(page)).toHaveText('QF20261111001 订单收款')
   expect(await queries('api/orderCollectRecord')).toEqual(['orderid=20011', 'orderid=20011'])
+})
+
+// ---- the payment form ----
+
+/** Picks `label` on the row `title`'s list picker. */
+async function choose(page: Page, title: string, label: string) {
+  await top(page).getByRole('button', { name: title, exact: true }).click()
+  // the row's own click selects it; a mouse click goes to the wheel's drag handling
+  await page.locator('.adm-picker').getByText(label, { exact: true }).dispatchEvent('click')
+  await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.adm-picker')).toHaveCount(0)
+}
+
+/** Today's date the pickers start on, "yyyy-MM-dd" in the page's own time. */
+const today = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date()
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  })
+
+async function pickToday(page: Page) {
+  await top(page).getByRole('button', { name: '收款日期', exact: true }).click()
+  await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.adm-picker')).toHaveCount(0)
+}
+
+async function pickImages(page: Page, names: string[]) {
+  const chooser = page.waitForEvent('filechooser')
+  await top(page).getByText('照片/拍摄').click()
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PIXEL })))
+  await expect(top(page).getByTestId('select_imgs').locator('img')).toHaveCount(names.length)
+}
+
+const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true })
+const submit = (page: Page) => top(page).getByText('立即提交', { exact: true }).click()
+const saves = () => queries('api/editOrderCollectRecord')
+
+async function openAdd(page: Page) {
+  await openFromHub(page, '20009', '订单收款')
+  await expect(cards(page)).toHaveCount(11)
+  await top(page).getByRole('button', { name: '添加' }).click()
+  await expect(title(page)).toHaveText('添加订单收款')
+  expect(await queries('api/getAccounts')).toEqual([''])
+}
+
+test('a collection application with two vouchers: the checks, the uploads, then the exact query, and the list again', async ({
+  page,
+}) => {
+  await openAdd(page)
+  await expect(top(page).getByTestId('payment.notice')).toHaveText(
+    '收款须知："收款抹零"不会从任何账户里扣除金额，且收款金额不可超过5元',
+  )
+  await expect(field(page, '请输入汇款人“卡号/尾号')).toBeVisible()
+  await shot(page, 'payment-form-new')
+  await submit(page)
+  await expect(toast(page, '请选择收款内容')).toBeVisible()
+  await choose(page, '收款内容', '定金')
+  await pickToday(page)
+  await field(page, '请输入金额').fill('1000')
+  await choose(page, '收款账户', '青枫家居零钱账户（815）')
+  await choose(page, '收款性质', '货款')
+  await field(page, '请输入汇款人“卡号/尾号').fill('2871')
+  await submit(page)
+  await expect(toast(page, '请上传打款凭证')).toBeVisible()
+  await pickImages(page, ['凭证一.png', '凭证二.png'])
+  await submit(page)
+  await expect(toast(page, '添加成功')).toBeVisible()
+  const uploads = await recordedRequests(server(), 'fileUpload/uploadImg')
+  expect(uploads).toHaveLength(2)
+  const date = await today(page)
+  expect(await saves()).toEqual([
+    `userid=1001&orderid=20009&crid=0&type=3&accid&paycontent=%E5%AE%9A%E9%87%91&money=1000&remark&card=2871&receipttime=${date}&accdataid&aid=5&nature=%E8%B4%A7%E6%AC%BE&imgids=10001%2C10002`,
+  ])
+  await expect(title(page)).toHaveText('SC20261209001 订单收款')
+  await expect(cards(page)).toHaveCount(12)
+  expect((await cardTexts(page))[0]).toBe(`N/A 审核中 定金 收款申请 张伟 ${date} 2871 收款金额：1000.0 元 编辑 删除`)
+})
+
+test('a write-off: the 5-yuan limit, then the current kind and no vouchers', async ({ page }) => {
+  await openAdd(page)
+  await choose(page, '收款内容', '收款抹零')
+  await expect(top(page).getByRole('button', { name: '收款类型' })).toHaveCount(0)
+  await expect(field(page, '请输入汇款人“卡号/尾号')).toHaveCount(0)
+  await pickToday(page)
+  await field(page, '请输入金额').fill('5.01')
+  await submit(page)
+  await expect(toast(page, '抹零金额不可超过5元')).toBeVisible()
+  await field(page, '请输入金额').fill('5')
+  await submit(page)
+  await expect(toast(page, '添加成功')).toBeVisible()
+  const date = await today(page)
+  expect(await saves()).toEqual([
+    `userid=1001&orderid=20009&crid=0&type=3&accid&paycontent=%E6%94%B6%E6%AC%BE%E6%8A%B9%E9%9B%B6&money=5&remark&card&receipttime=${date}&accdataid&aid&nature&imgids=`,
+  ])
+  await expect(cards(page)).toHaveCount(12)
+  expect((await cardTexts(page))[0]).toBe(`收款抹零 已审核 张伟 ${date} 收款金额：5.0 元 删除`)
+})
+
+test('an offset through the rebate picker: its query and a search, back keeps the entry, the balance check, the server’s refusal', async ({
+  page,
+}) => {
+  await openAdd(page)
+  await choose(page, '收款内容', '尾款')
+  await choose(page, '收款类型', '返点抵款')
+  await expect(field(page, '请输入汇款人“卡号/尾号')).toHaveCount(0)
+  await top(page).getByRole('button', { name: '返点账户' }).click()
+  await expect(title(page)).toHaveText('选择业绩/支票返点账户')
+  await expect(cards(page)).toHaveCount(10)
+  expect(await queries('api/getDealerAccountRebateListByOrderid')).toEqual(['orderid=20009&page=1&content=&limit=10'])
+  expect((await cardTexts(page)).slice(0, 4)).toEqual([
+    '适用 2026上半年业绩返点 2026-07-01 ~ 2027-06-30 5200.5 最高冲抵10.0%',
+    '适用 2026年第2季度支票返点 无期限 950.0 享受9折',
+    '适用 2026年第3季度业绩返点 2026-01-01 ~ 2026-12-31 1100.0 任意冲抵',
+    '不适用 2026年第4季度支票返点 2026-07-01 ~ 2027-06-30 1250.0',
+  ])
+  await shot(page, 'rebate-picker')
+  const search = page.getByPlaceholder('请输入关键字').filter({ visible: true })
+  await search.fill('第2季度')
+  await search.press('Enter')
+  await expect(cards(page)).toHaveCount(3)
+  expect((await queries('api/getDealerAccountRebateListByOrderid')).at(-1)).toBe(
+    'orderid=20009&page=1&content=%E7%AC%AC2%E5%AD%A3%E5%BA%A6&limit=10',
+  )
+  await cards(page).first().click()
+  await expect(title(page)).toHaveText('添加订单收款')
+  await expect(top(page).getByRole('button', { name: '返点账户' }).locator('input')).toHaveValue(
+    '2026年第2季度支票返点',
+  )
+  await expect(top(page).getByTestId('payment.balance')).toHaveText('950.0任意冲抵')
+  // back from the picker keeps what was picked
+  await top(page).getByRole('button', { name: '返点账户' }).click()
+  await expect(title(page)).toHaveText('选择业绩/支票返点账户')
+  await popTop(page)
+  await expect(top(page).getByTestId('payment.balance')).toHaveText('950.0任意冲抵')
+  await shot(page, 'payment-form-offset')
+
+  await pickToday(page)
+  await field(page, '请输入金额').fill('950.01')
+  await submit(page)
+  await expect(toast(page, '账户余额不足')).toBeVisible()
+  await field(page, '请输入金额').fill('950')
+  await scriptReply(server(), { path: 'api/editOrderCollectRecord', body: { success: false, msg: '该返点账户已冻结' } })
+  await submit(page)
+  await expect(toast(page, '该返点账户已冻结')).toBeVisible()
+  await expect(title(page)).toHaveText('添加订单收款')
+  await submit(page)
+  await expect(toast(page, '添加成功')).toBeVisible()
+  const date = await today(page)
+  const sent = `userid=1001&orderid=20009&crid=0&type=5&accid&paycontent=%E5%B0%BE%E6%AC%BE&money=950&remark&card&receipttime=${date}&accdataid=906&aid&nature&imgids=`
+  expect(await saves()).toEqual([sent, sent])
+  await expect(cards(page)).toHaveCount(12)
+  expect((await cardTexts(page))[0]).toBe(`返点抵款 已审核 尾款 返点抵款 张伟 ${date} 收款金额：950.0 元 查看收款 删除`)
+})
+
+test('a rejected application edited: its audit box and values, the stored vouchers kept, the list again', async ({
+  page,
+}) => {
+  await openFromHub(page, '20009', '订单收款')
+  await cards(page).nth(2).click()
+  await expect(title(page)).toHaveText('编辑订单收款')
+  expect(await queries('api/getCollectRecordByCrid')).toEqual(['crid=41003'])
+  await expect(top(page).getByTestId('form.audit')).toHaveText(
+    '审核信息审核人：赵敏审核时间：2026-12-14 17:40:00拒绝原因：到账金额与凭证不符，请核对后重新提交',
+  )
+  await expect(field(page, '请输入金额')).toHaveValue('1500.5')
+  await expect(field(page, '请输入汇款人“卡号/尾号')).toHaveValue('尾号 2871')
+  await expect(top(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
+  await expect(top(page).getByTestId('payment.notice')).toHaveCount(0)
+  await shot(page, 'payment-form-edit')
+  await field(page, '请输入金额').fill('1500')
+  await submit(page)
+  await expect(toast(page, '修改成功')).toBeVisible()
+  expect(await queries('fileUpload/uploadImg')).toEqual([])
+  expect(await saves()).toEqual([
+    'userid=1001&orderid=20009&crid=41003&type=3&accid&paycontent=%E5%B0%BE%E6%AC%BE&money=1500&remark=%E5%88%86%E4%B8%A4%E7%AC%94%E5%88%B0%E8%B4%A6&card=%E5%B0%BE%E5%8F%B7+2871&receipttime=2026-12-14&accdataid&aid=4&nature=%E9%A2%84%E4%BB%98%E6%AC%BE&imgids=c41003-1%2Cc41003-2',
+  ])
+  await expect(title(page)).toHaveText('SC20261209001 订单收款')
+  await expect(cards(page)).toHaveCount(11)
+  expect((await cardTexts(page))[2]).toBe(
+    'N/A 审核中 尾款 收款申请 张伟 2026-12-14 尾号 2871 分两笔到账 收款金额：1500.0 元 编辑 删除',
+  )
 })

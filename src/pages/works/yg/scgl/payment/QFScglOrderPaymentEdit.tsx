@@ -33,6 +33,7 @@ function BalanceRow({ state }: { state: QFScglOrderPaymentEditState }) {
     <QFFormInputCell
       title="账户余额"
       text=""
+      hintText=""
       isEnabled={false}
       rightItem={
         <span style={{ display: 'inline-flex', alignItems: 'center' }} data-testid="payment.balance">
@@ -139,6 +140,7 @@ export default function QFScglOrderPaymentEdit() {
         </>
       )}
       {QFWorkWidget.getRemarkView({ text: state.remark ?? '', maxLength: 300, inputBlock: (t) => state.setRemark(t) })}
+      <div style={{ height: h(40) }} />
       {QFConstWidgets.getBottomBtn('立即提交', submit, { loading: state.busy })}
     </OrderFormFrame>
   )

@@ -1,5 +1,5 @@
 import { Constants } from '@/utils/consts/Constants'
-import { w } from '@/utils/consts/designCanvas'
+import { h, w } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
@@ -100,6 +100,7 @@ export default function QFScglOrderTempDiscountEdit() {
         text: state.remark ?? '',
         inputBlock: (t) => state.setRemark(t),
       })}
+      <div style={{ height: h(40) }} />
       {QFConstWidgets.getBottomBtn('立即提交', submit, { loading: state.busy })}
     </OrderFormFrame>
   )
