@@ -156,11 +156,11 @@ async function pickToday(page: Page) {
   await expect(page.locator('.adm-picker')).toHaveCount(0)
 }
 
-async function pickImages(page: Page, names: string[]) {
+async function pickImages(page: Page, names: string[], stored = 0) {
   const chooser = page.waitForEvent('filechooser')
   await top(page).getByText('照片/拍摄').click()
   await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PIXEL })))
-  await expect(top(page).getByTestId('select_imgs').locator('img')).toHaveCount(names.length)
+  await expect(top(page).getByTestId('select_imgs').locator('img')).toHaveCount(stored + names.length)
 }
 
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true })
@@ -311,4 +311,127 @@ test('a rejected application edited: its audit box and values, the stored vouche
   expect((await cardTexts(page))[2]).toBe(
     'N/A 审核中 尾款 收款申请 张伟 2026-12-14 尾号 2871 分两笔到账 收款金额：1500.0 元 编辑 删除',
   )
+})
+
+// ---- temporary discounts ----
+
+const discountSaves = () => queries('api/editDealerAccountTemp')
+
+test('the discount list from the hub, a new discount with a typed range and a voucher, a delete', async ({ page }) => {
+  await openFromHub(page, '20009', '临时折扣')
+  await expect(title(page)).toHaveText('SC20261209001 临时折扣')
+  expect(await queries('api/getErpDealerAccountTempList')).toEqual(['orderid=20009', 'orderid=20009'])
+  await expect(cards(page)).toHaveCount(4)
+  expect(await cardTexts(page)).toEqual([
+    '享受折扣 未使用 年终工程客户临时折扣 2026-12-18～2026-12-31 李晓雯 2026-12-18 09:30:00 折扣：9.5 折 查看详情',
+    '享受折扣 审核拒绝 样板间临时折扣 2026-12-18～2026-12-31 李晓雯 2026-12-18 09:30:00 折扣：9.5 折 编辑 删除',
+    '金额冲抵 审核中 老客户回购金额冲抵 无期限 张伟 2026-12-11 10:05:00 金额：500.0 元 编辑 删除',
+    '金额冲抵 已使用 展会订单金额冲抵 2026-11-01～2026-12-31 张伟 2026-11-02 09:00:00 金额：1200.0 元 查看详情',
+  ])
+  await shot(page, 'discount-list')
+
+  await top(page).getByRole('button', { name: '添加' }).click()
+  await expect(title(page)).toHaveText('添加订单临时折扣')
+  await expect(top(page).getByRole('button', { name: '抵款方式' }).locator('input')).toHaveValue('金额冲抵')
+  await expect(top(page).getByRole('button', { name: '使用期限' }).locator('input')).toHaveValue('无期限')
+  await expect(top(page).getByRole('button', { name: '有效期' })).toHaveCount(0)
+  await field(page, '请输入临时折扣名称').fill('元旦促销折扣')
+  await field(page, '请输入金额').fill('300')
+  await choose(page, '使用期限', '固定期限')
+  await submit(page)
+  await expect(toast(page, '请选择有效期')).toBeVisible()
+  await top(page).getByRole('button', { name: '有效期' }).click()
+  await page.getByRole('button', { name: '手动输入' }).click()
+  const hint = await page.evaluate(() => {
+    const d = new Date()
+    return `如:${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`
+  })
+  await expect(page.getByRole('textbox', { name: '开始日期' })).toHaveAttribute('placeholder', hint)
+  await page.getByRole('textbox', { name: '开始日期' }).fill('2027/1/1')
+  await page.getByRole('textbox', { name: '结束日期' }).fill('2027/1/31')
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(top(page).getByRole('button', { name: '有效期' }).locator('input')).toHaveValue(
+    '2027-01-01 ~ 2027-01-31',
+  )
+  await field(page, '请输入折扣').fill('8.8')
+  await submit(page)
+  await expect(toast(page, '请上传折扣凭证')).toBeVisible()
+  await pickImages(page, ['合同.png'])
+  await shot(page, 'discount-form-new')
+  await submit(page)
+  await expect(toast(page, '添加成功')).toBeVisible()
+  expect(await discountSaves()).toEqual([
+    'userid=1001&datid=0&orderid=20009&name=%E5%85%83%E6%97%A6%E4%BF%83%E9%94%80%E6%8A%98%E6%89%A3&credit=0&amount=300&discount' +
+      '&starttime=2027-01-01&endtime=2027-01-31&mindiscount=8.8&remark&imgStr=10001',
+  ])
+  await expect(cards(page)).toHaveCount(5)
+  expect((await cardTexts(page))[0]).toMatch(
+    /^金额冲抵 审核中 元旦促销折扣 2027-01-01～2027-01-31 张伟 .* 金额：300\.0 元 编辑 删除$/,
+  )
+
+  // a discount under review goes through its dialog
+  await cards(page).first().getByRole('button', { name: '删除' }).click()
+  const dialog = page.getByRole('dialog').filter({ hasText: '删除提示' })
+  await expect(dialog.getByText('删除此临时折扣申请, 是否继续?', { exact: true })).toBeVisible()
+  await dialog.getByText('确定', { exact: true }).click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect(cards(page)).toHaveCount(4)
+  expect(await queries('api/delDealerAccountTemp')).toEqual(['datid=801'])
+})
+
+test('a rejected discount edited on the calendar, stored vouchers first; an approved one’s detail', async ({
+  page,
+}) => {
+  await openFromHub(page, '20009', '临时折扣')
+  await cards(page).nth(1).click()
+  await expect(title(page)).toHaveText('编辑订单临时折扣')
+  expect(await queries('api/getErpDealerAccountTempDetail')).toEqual(['datid=702'])
+  await expect(top(page).getByTestId('form.audit')).toHaveText(
+    '审核信息审核人：陈思远审核时间：2026-12-10 16:20:00拒绝原因：折扣凭证不清晰，请补充工程合同',
+  )
+  await expect(field(page, '请输入折扣').first()).toHaveValue('9.5')
+  await expect(top(page).getByRole('button', { name: '有效期' }).locator('input')).toHaveValue(
+    '2026-12-18 ~ 2026-12-31',
+  )
+  await expect(top(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
+  await shot(page, 'discount-form-edit')
+  await top(page).getByRole('button', { name: '有效期' }).click()
+  const cells = page.locator('[data-year-month="2027-1"]')
+  await cells.getByText('5', { exact: true }).click()
+  await cells.getByText('20', { exact: true }).click()
+  await page.getByText('确认', { exact: true }).click()
+  await expect(top(page).getByRole('button', { name: '有效期' }).locator('input')).toHaveValue(
+    '2027-01-05 ~ 2027-01-20',
+  )
+  await pickImages(page, ['补充合同.png'], 2)
+  await submit(page)
+  await expect(toast(page, '修改成功')).toBeVisible()
+  expect(await discountSaves()).toEqual([
+    'userid=1001&datid=702&orderid=20009&name=%E6%A0%B7%E6%9D%BF%E9%97%B4%E4%B8%B4%E6%97%B6%E6%8A%98%E6%89%A3&credit=1&amount&discount=9.5' +
+      '&starttime=2027-01-05&endtime=2027-01-20&mindiscount=8.5&remark=%E5%B7%A5%E7%A8%8B%E5%AE%A2%E6%88%B7%E6%95%B4%E5%8D%95%E9%87%87%E8%B4%AD%EF%BC%8C%E7%94%B3%E8%AF%B7%E4%B9%9D%E4%BA%94%E6%8A%98&imgStr=d702-1%2Cd702-2%2C10001',
+  ])
+  await expect(cards(page)).toHaveCount(4)
+  expect((await cardTexts(page))[1]).toMatch(/^享受折扣 审核中 样板间临时折扣 2027-01-05～2027-01-20 张伟 /)
+
+  await cards(page).nth(3).click()
+  await expect(title(page)).toHaveText('临时折扣详情')
+  expect(await tableRows(top(page).getByTestId('record.table'))).toEqual([
+    '申请人 张伟',
+    '申请时间 2026-11-02 09:00:00',
+    '经销商 苏州姑苏青枫专卖店',
+    '折扣名称 展会订单金额冲抵',
+    '使用状态 已使用',
+    '最低折扣 同比享受最低折扣不低于 8.5 折',
+    '有效期 2026-11-01 ~ 2026-12-31',
+    '抵款方式 金额冲抵',
+    '冲抵金额 1200.0 元',
+    '折扣凭证',
+    '备注说明 工程客户整单采购，申请九五折',
+    '审核人 陈思远',
+    '审核时间 2026-12-18 11:05:00',
+  ])
+  await expect(top(page).getByTestId('record.images').getByRole('button')).toHaveCount(4)
+  await shot(page, 'discount-detail')
+  await top(page).getByRole('button', { name: '凭证2' }).click()
+  await expect(page.getByText('2/4', { exact: true })).toBeVisible()
 })
