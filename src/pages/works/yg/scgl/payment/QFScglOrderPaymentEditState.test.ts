@@ -190,7 +190,7 @@ describe('the payment form', () => {
     const query =
       'api/editOrderCollectRecord?userid=1001&orderid=20009&crid=0&type=3&accid&paycontent=%E5%AE%9A%E9%87%91&money=100' +
       '&remark&card=2871&receipttime=2026-12-20&accdataid&aid=3&nature=%E8%B4%A7%E6%AC%BE&imgids=u1%2Cu2'
-    expect([saved(t), state.busy, t.server.shown]).toEqual([[query], false, ['您不是该订单的客服，无法操作']])
+    expect([saved(t), state.isBusy, t.server.shown]).toEqual([[query], false, ['您不是该订单的客服，无法操作']])
     refuse = false
     void state.submit()
     await settle()

@@ -82,7 +82,7 @@ export class QFScglOrderPaymentEditState extends QFPageState<readonly unknown[]>
   isLoading = true
   /** why the form could not load; the page shows it with "重新加载" */
   failure: string | null = null
-  busy = false
+  isBusy = false
 
   kind = '3'
   kindLabel = '收款申请'
@@ -313,18 +313,18 @@ export class QFScglOrderPaymentEditState extends QFPageState<readonly unknown[]>
   }
 
   async submit(): Promise<void> {
-    if (this.busy) return
+    if (this.isBusy) return
     const problem = this.check()
     if (problem !== null) {
       this.ui.toast(problem)
       return
     }
-    this.setState(() => (this.busy = true))
+    this.setState(() => (this.isBusy = true))
     let imgids: string[] = []
     if (this.isApplication) {
       const ids = await this.voucherIds.idsOf(this.vouchers)
       if (ids === null) {
-        this.setState(() => (this.busy = false))
+        this.setState(() => (this.isBusy = false))
         return
       }
       // the user went back while the images went up: nothing is filed behind their back
@@ -351,11 +351,11 @@ export class QFScglOrderPaymentEditState extends QFPageState<readonly unknown[]>
       })
     } catch {
       // the request layer showed the server's message; the form keeps its values
-      this.setState(() => (this.busy = false))
+      this.setState(() => (this.isBusy = false))
       return
     }
     if (!this.mounted) return
-    this.setState(() => (this.busy = false))
+    this.setState(() => (this.isBusy = false))
     this.route?.pop('success')
     this.ui.toast(this.isNew ? '添加成功' : '修改成功')
   }

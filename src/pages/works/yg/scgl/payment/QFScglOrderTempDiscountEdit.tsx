@@ -101,7 +101,7 @@ export default function QFScglOrderTempDiscountEdit() {
         inputBlock: (t) => state.setRemark(t),
       })}
       <div style={{ height: h(40) }} />
-      {QFConstWidgets.getBottomBtn('立即提交', submit, { loading: state.busy })}
+      {QFConstWidgets.getBottomBtn('立即提交', submit, { isBusy: state.isBusy })}
     </OrderFormFrame>
   )
 }

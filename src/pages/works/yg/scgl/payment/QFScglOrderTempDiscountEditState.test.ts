@@ -159,7 +159,7 @@ describe('the temporary-discount form', () => {
     void state.submit()
     void state.submit()
     await settle()
-    expect([saved(t).length, state.busy, t.server.shown]).toEqual([1, false, ['您不是该订单的客服，无法操作']])
+    expect([saved(t).length, state.isBusy, t.server.shown]).toEqual([1, false, ['您不是该订单的客服，无法操作']])
     refuse = false
     void state.submit()
     await settle()

@@ -34,7 +34,7 @@ export class QFScglOrderTempDiscountEditState extends QFPageState<readonly unkno
   orderid = ''
   isLoading = true
   failure: string | null = null
-  busy = false
+  isBusy = false
 
   auditName = ''
   auditTime = ''
@@ -198,16 +198,16 @@ export class QFScglOrderTempDiscountEditState extends QFPageState<readonly unkno
   }
 
   async submit(): Promise<void> {
-    if (this.busy) return
+    if (this.isBusy) return
     const problem = this.check()
     if (problem !== null) {
       this.ui.toast(problem)
       return
     }
-    this.setState(() => (this.busy = true))
+    this.setState(() => (this.isBusy = true))
     const ids = await this.voucherIds.idsOf(this.vouchers)
     if (ids === null) {
-      this.setState(() => (this.busy = false))
+      this.setState(() => (this.isBusy = false))
       return
     }
     if (!this.mounted) return
@@ -228,11 +228,11 @@ export class QFScglOrderTempDiscountEditState extends QFPageState<readonly unkno
         imgStr: ids.join(','),
       })
     } catch {
-      this.setState(() => (this.busy = false))
+      this.setState(() => (this.isBusy = false))
       return
     }
     if (!this.mounted) return
-    this.setState(() => (this.busy = false))
+    this.setState(() => (this.isBusy = false))
     this.route?.pop('success')
     this.ui.toast(this.isNew ? '添加成功' : '修改成功')
   }

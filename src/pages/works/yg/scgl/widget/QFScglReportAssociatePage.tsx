@@ -1,14 +1,14 @@
-import { List, NavBar } from 'antd-mobile'
+import { List } from 'antd-mobile'
 import { LocationFill, RightOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFScglReportAssociatePageState } from './QFScglReportAssociatePageState'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
@@ -23,12 +23,7 @@ const listStyle = {
   '--padding-left': Constants.page_v_padding,
   '--padding-right': Constants.page_v_padding,
 } as CSSProperties
-const lineStyle: CSSProperties = {
-  display: 'block',
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-}
+const lineStyle: CSSProperties = { display: 'block', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
 const headerStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -40,13 +35,10 @@ const headerStyle: CSSProperties = {
 /** "/scgl_report_associate": 报备关联. */
 export default function QFScglReportAssociatePage() {
   const state = usePageState(() => new QFScglReportAssociatePageState())
-  const { pop } = useRoute()
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>报备关联</NavBar>
-      <div style={bodyStyle}>
-        {state.isLoading ? <QFRefreshState type={RefreshStateType.loading} /> : <Content state={state} />}
-      </div>
+      <QFNavBar>报备关联</QFNavBar>
+      <div style={bodyStyle}>{state.isLoading ? <QFRefreshState type={RefreshStateType.loading} /> : <Content state={state} />}</div>
     </div>
   )
 }
@@ -58,17 +50,11 @@ function Content({ state }: { state: QFScglReportAssociatePageState }) {
       {selected && (
         <>
           <div style={headerStyle}>
-            <span
-              role="button"
-              style={{ ...Constants.textMain14, flex: 'none', cursor: 'pointer' }}
-              onClick={() => state.backToReports()}
-            >
+            <span role="button" style={{ ...Constants.textMain14, flex: 'none', cursor: 'pointer' }} onClick={() => state.backToReports()}>
               返回上一级
             </span>
             <RightOutline style={{ flex: 'none', color: palette.midGray }} />
-            <span style={{ ...Constants.text14, ...lineStyle, minWidth: 0 }}>
-              {QFConstWidgets.breakWord(selected.name ?? '')}
-            </span>
+            <span style={{ ...Constants.text14, ...lineStyle, minWidth: 0 }}>{QFConstWidgets.breakWord(selected.name ?? '')}</span>
           </div>
           <div style={{ height: h(15), background: palette.dialogPressed }} />
         </>
@@ -98,13 +84,7 @@ function Rows({ state }: { state: QFScglReportAssociatePageState }) {
         const taken = state.isTaken(entry)
         const address = QFConstWidgets.breakWord(entry.address ?? '')
         return (
-          <List.Item
-            key={i}
-            data-testid="report.entry"
-            arrowIcon={false}
-            clickable={!taken}
-            onClick={taken ? undefined : () => state.pick(entry)}
-          >
+          <List.Item key={i} data-testid="report.entry" arrowIcon={false} clickable={!taken} onClick={taken ? undefined : () => state.pick(entry)}>
             {taken ? (
               <span style={{ ...Constants.textGray14, ...lineStyle }}>{`[已关联] ${address}`}</span>
             ) : (
