@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test'
 import { expect, popTop, push, queries, routes, server, shown, test, toast } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
+import { expectLayoutOk } from './layout'
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -22,7 +23,11 @@ const title = (page: Page) => page.locator('[data-qf-route]:not([inert]) .adm-na
 const top = (page: Page) => page.locator('[data-qf-route]:not([inert])').last()
 const cards = (page: Page) => top(page).getByRole('listitem')
 const cardTexts = async (page: Page) => (await cards(page).allInnerTexts()).map(clean)
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` })
+/** Each page a journey shows: a look at 390 × 844 and the layout check. */
+async function shot(page: Page, name: string) {
+  await expectLayoutOk(page)
+  await page.screenshot({ path: `test-results/shots/${name}.png` })
+}
 
 async function tableRows(table: Locator): Promise<string[]> {
   return (await table.locator('tr').allInnerTexts()).map(clean)

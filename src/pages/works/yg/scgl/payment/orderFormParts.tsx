@@ -1,14 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { NavBar } from 'antd-mobile'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { blurActive } from '@/utils/widgets/blurActive'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import { useRoute } from '@/utils/router/useRoute'
 
 const pageStyle: CSSProperties = {
   position: 'absolute',
@@ -42,16 +41,13 @@ export function OrderFormFrame({
   onRetry: () => void
   children: ReactNode
 }) {
-  const { pop } = useRoute()
   let body: ReactNode
   if (failure !== null) body = <QFRefreshState type={RefreshStateType.network} hintText={failure} onRetry={onRetry} />
   else if (isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
   else body = <div style={bodyStyle}>{children}</div>
   return (
     <div style={pageStyle}>
-      <NavBar style={{ flex: 'none' }} onBack={() => pop()}>
-        {title}
-      </NavBar>
+      <QFNavBar style={{ flex: 'none' }}>{title}</QFNavBar>
       {body}
     </div>
   )
