@@ -4,13 +4,12 @@ import { QFDealerAccountRebateModel } from '@/pages/works/yg/scgl/model/QFDealer
 import { QFDealerAccountReportModel } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
 import type { QFAccountsModel } from '@/pages/works/yg/zsgl/model/QFAccountsModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFPageState } from '@/utils/router/QFPageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFMoney } from '@/utils/tool/QFMoney'
-import { failureText, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { ORDER_LOAD_FAILED } from './QFOrderRecordListState'
-import { QFVoucherIds, type QFImageUpload, type QFVoucher } from './QFVoucherIds'
+import { QFOrderRecordFormState } from './QFOrderRecordFormState'
+import type { QFVoucher } from './QFVoucherIds'
 
 export const WRITE_OFF = '收款抹零'
 export const WRITE_OFF_LIMIT = QFMoney.parse('5') as QFMoney
@@ -76,13 +75,9 @@ export interface QFPickedEntry {
  * write-off "收款抹零" (at most 5 yuan). Argument: [crid (0 for a new one),
  * the order]. Pops with "success" once the server took it.
  */
-export class QFScglOrderPaymentEditState extends QFPageState<readonly unknown[]> {
+export class QFScglOrderPaymentEditState extends QFOrderRecordFormState {
   crid: number | null = null
   order: OrderDetail | null = null
-  isLoading = true
-  /** why the form could not load; the page shows it with "重新加载" */
-  failure: string | null = null
-  isBusy = false
 
   kind = '3'
   kindLabel = '收款申请'
@@ -107,12 +102,6 @@ export class QFScglOrderPaymentEditState extends QFPageState<readonly unknown[]>
   accountOptions: QFOption[] = []
   natureOptions: QFOption[] = []
   readonly kindOptions = PAYMENT_KIND_OPTIONS
-  private readonly voucherIds: QFVoucherIds
-
-  constructor(ctx: QFPageContext, upload?: QFImageUpload) {
-    super(ctx)
-    this.voucherIds = new QFVoucherIds(upload)
-  }
 
   get isNew(): boolean {
     return this.crid === 0
@@ -164,43 +153,25 @@ export class QFScglOrderPaymentEditState extends QFPageState<readonly unknown[]>
   }
 
   /** The three lookups together, then the record; "重新加载" runs it again. */
-  readonly load = async (): Promise<void> => {
-    this.setState(() => {
-      this.isLoading = true
-      this.failure = null
-    })
-    try {
-      const [accounts, natures, contents] = await Promise.all([
-        QFWorkRequest.getAccounts(),
-        QFWorkRequest.getReceiptNature(),
-        QFWorkRequest.getPaycontent(),
-      ])
-      const accountOptions = accounts.map((a) => ({
+  protected async fetch(): Promise<() => void> {
+    const [accounts, natures, contents] = await Promise.all([
+      QFWorkRequest.getAccounts(),
+      QFWorkRequest.getReceiptNature(),
+      QFWorkRequest.getPaycontent(),
+    ])
+    if (this.crid === null) throw new QFLoadFailure(ORDER_LOAD_FAILED)
+    const record = this.crid === 0 ? null : await QFWorkRequest.getCollectRecordByCrid({ crid: this.crid })
+    return () => {
+      this.accountOptions = accounts.map((a) => ({
         value: a.aid === null ? '' : String(a.aid),
         label: accountLabel(a),
       }))
-      const natureOptions = natures.map((n) => ({ value: n.name ?? '', label: n.name ?? '' }))
+      this.natureOptions = natures.map((n) => ({ value: n.name ?? '', label: n.name ?? '' }))
       // a correction cannot turn into a write-off
-      const payContentOptions = contents
+      this.payContentOptions = contents
         .filter((c) => this.crid === 0 || c.name !== WRITE_OFF)
         .map((c) => ({ value: c.name ?? '', label: c.name ?? '' }))
-      if (this.crid === null) throw new QFLoadFailure(ORDER_LOAD_FAILED)
-      const record = this.crid === 0 ? null : await QFWorkRequest.getCollectRecordByCrid({ crid: this.crid })
-      if (!this.mounted) return
-      this.setState(() => {
-        this.accountOptions = accountOptions
-        this.natureOptions = natureOptions
-        this.payContentOptions = payContentOptions
-        if (record !== null) this.restore(record)
-        this.isLoading = false
-      })
-    } catch (err) {
-      if (!this.mounted) return
-      if (err instanceof QFLoadFailure) this.ui.toast(err.text)
-      this.setState(() => {
-        this.isLoading = false
-        this.failure = failureText(err)
-      })
+      if (record !== null) this.restore(record)
     }
   }
 
@@ -312,51 +283,27 @@ export class QFScglOrderPaymentEditState extends QFPageState<readonly unknown[]>
     return null
   }
 
-  async submit(): Promise<void> {
-    if (this.isBusy) return
-    const problem = this.check()
-    if (problem !== null) {
-      this.ui.toast(problem)
-      return
-    }
-    this.setState(() => (this.isBusy = true))
-    let imgids: string[] = []
-    if (this.isApplication) {
-      const ids = await this.voucherIds.idsOf(this.vouchers)
-      if (ids === null) {
-        this.setState(() => (this.isBusy = false))
-        return
-      }
-      // the user went back while the images went up: nothing is filed behind their back
-      if (!this.mounted) return
-      imgids = ids
-    }
+  protected vouchersToSend(): readonly QFVoucher[] | null {
+    return this.isApplication ? this.vouchers : null
+  }
+
+  protected save(imgids: string): Promise<unknown> {
     const application = this.isApplication
-    try {
-      await QFWorkRequest.editOrderCollectRecord({
-        userid: this.user?.dUserid ?? 0,
-        orderid: this.order?.orderid ?? '',
-        crid: this.crid ?? 0,
-        type: this.kind,
-        paycontent: this.paycontent,
-        money: this.money,
-        remark: this.remark,
-        // the rows a kind hides send nothing
-        card: application ? this.card : null,
-        receipttime: this.receipttime,
-        accdataid: this.isOffset ? (this.entry?.id ?? null) : null,
-        aid: application ? this.aid : null,
-        nature: application ? this.nature : null,
-        imgids: imgids.join(','),
-      })
-    } catch {
-      // the request layer showed the server's message; the form keeps its values
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    if (!this.mounted) return
-    this.setState(() => (this.isBusy = false))
-    this.route?.pop('success')
-    this.ui.toast(this.isNew ? '添加成功' : '修改成功')
+    return QFWorkRequest.editOrderCollectRecord({
+      userid: this.user?.dUserid ?? 0,
+      orderid: this.order?.orderid ?? '',
+      crid: this.crid ?? 0,
+      type: this.kind,
+      paycontent: this.paycontent,
+      money: this.money,
+      remark: this.remark,
+      // the rows a kind hides send nothing
+      card: application ? this.card : null,
+      receipttime: this.receipttime,
+      accdataid: this.isOffset ? (this.entry?.id ?? null) : null,
+      aid: application ? this.aid : null,
+      nature: application ? this.nature : null,
+      imgids,
+    })
   }
 }

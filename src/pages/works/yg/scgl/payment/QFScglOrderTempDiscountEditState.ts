@@ -1,13 +1,12 @@
 import type { QFDealerAccountTempModel } from '@/pages/works/yg/scgl/model/QFDealerAccountTempModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFPageState } from '@/utils/router/QFPageState'
 import { DateUtil } from '@/utils/tool/DateUtil'
 import { decimalText } from '@/utils/tool/decimalText'
-import { failureText, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { ORDER_LOAD_FAILED } from './QFOrderRecordListState'
 import type { QFOption } from './QFScglOrderPaymentEditState'
-import { QFVoucherIds, type QFImageUpload, type QFStoredVoucher, type QFVoucher } from './QFVoucherIds'
+import { QFOrderRecordFormState } from './QFOrderRecordFormState'
+import type { QFStoredVoucher, QFVoucher } from './QFVoucherIds'
 
 export const DISCOUNT_KIND_OPTIONS: readonly QFOption[] = [
   { value: '0', label: '金额冲抵' },
@@ -29,12 +28,9 @@ const decimalOrEmpty = (value: number | null) => (value === null ? '' : decimalT
  * value; only the current kind's number goes. Argument: [datid (0 for a new
  * one), the order id]. Pops with "success" once the server took it.
  */
-export class QFScglOrderTempDiscountEditState extends QFPageState<readonly unknown[]> {
+export class QFScglOrderTempDiscountEditState extends QFOrderRecordFormState {
   datid: number | null = null
   orderid = ''
-  isLoading = true
-  failure: string | null = null
-  isBusy = false
 
   auditName = ''
   auditTime = ''
@@ -55,12 +51,6 @@ export class QFScglOrderTempDiscountEditState extends QFPageState<readonly unkno
 
   readonly kindOptions = DISCOUNT_KIND_OPTIONS
   readonly validityOptions = VALIDITY_OPTIONS
-  private readonly voucherIds: QFVoucherIds
-
-  constructor(ctx: QFPageContext, upload?: QFImageUpload) {
-    super(ctx)
-    this.voucherIds = new QFVoucherIds(upload)
-  }
 
   get isNew(): boolean {
     return this.datid === 0
@@ -82,31 +72,13 @@ export class QFScglOrderTempDiscountEditState extends QFPageState<readonly unkno
     void this.load()
   }
 
-  readonly load = async (): Promise<void> => {
-    this.setState(() => {
-      this.isLoading = true
-      this.failure = null
-    })
-    try {
-      if (this.datid === null) throw new QFLoadFailure(ORDER_LOAD_FAILED)
-      const record = this.datid === 0 ? null : await QFWorkRequest.getErpDealerAccountTempDetail({ datid: this.datid })
-      if (!this.mounted) return
-      this.setState(() => {
-        if (record === null) {
-          this.chooseKindValues('0')
-          this.chooseValidityValues('0')
-        } else {
-          this.restore(record)
-        }
-        this.isLoading = false
-      })
-    } catch (err) {
-      if (!this.mounted) return
-      if (err instanceof QFLoadFailure) this.ui.toast(err.text)
-      this.setState(() => {
-        this.isLoading = false
-        this.failure = failureText(err)
-      })
+  protected async fetch(): Promise<() => void> {
+    if (this.datid === null) throw new QFLoadFailure(ORDER_LOAD_FAILED)
+    const record = this.datid === 0 ? null : await QFWorkRequest.getErpDealerAccountTempDetail({ datid: this.datid })
+    return () => {
+      if (record !== null) return this.restore(record)
+      this.chooseKindValues('0')
+      this.chooseValidityValues('0')
     }
   }
 
@@ -197,43 +169,25 @@ export class QFScglOrderTempDiscountEditState extends QFPageState<readonly unkno
     return null
   }
 
-  async submit(): Promise<void> {
-    if (this.isBusy) return
-    const problem = this.check()
-    if (problem !== null) {
-      this.ui.toast(problem)
-      return
-    }
-    this.setState(() => (this.isBusy = true))
-    const ids = await this.voucherIds.idsOf(this.vouchers)
-    if (ids === null) {
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    if (!this.mounted) return
+  protected vouchersToSend(): readonly QFVoucher[] {
+    return this.vouchers
+  }
+
+  protected save(imgStr: string): Promise<unknown> {
     const dated = this.validity === '1'
-    try {
-      await QFWorkRequest.editDealerAccountTemp({
-        userid: this.user?.dUserid ?? 0,
-        datid: this.datid ?? 0,
-        orderid: this.orderid,
-        name: this.name,
-        credit: this.credit,
-        amount: this.credit === '0' ? this.amount : null,
-        discount: this.credit === '1' ? this.discount : null,
-        starttime: dated ? (this.datePair[0] ?? '') : '0',
-        endtime: dated ? (this.datePair[1] ?? '') : '0',
-        mindiscount: this.mindiscount,
-        remark: this.remark,
-        imgStr: ids.join(','),
-      })
-    } catch {
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    if (!this.mounted) return
-    this.setState(() => (this.isBusy = false))
-    this.route?.pop('success')
-    this.ui.toast(this.isNew ? '添加成功' : '修改成功')
+    return QFWorkRequest.editDealerAccountTemp({
+      userid: this.user?.dUserid ?? 0,
+      datid: this.datid ?? 0,
+      orderid: this.orderid,
+      name: this.name,
+      credit: this.credit,
+      amount: this.credit === '0' ? this.amount : null,
+      discount: this.credit === '1' ? this.discount : null,
+      starttime: dated ? (this.datePair[0] ?? '') : '0',
+      endtime: dated ? (this.datePair[1] ?? '') : '0',
+      mindiscount: this.mindiscount,
+      remark: this.remark,
+      imgStr,
+    })
   }
 }
