@@ -50,6 +50,18 @@ function fen(text: string): number | null {
 
 const yuan = (cents: number): string => (cents / 100).toFixed(2)
 
+/** What a write-off or an offset holds: approved at once, with no account, nature, card or voucher. */
+const approvedWithoutAccount = (type: number, daraccid: unknown): JsonObject => ({
+  type,
+  mark: 2,
+  aid: null,
+  ...accountParts(null),
+  nature: null,
+  card: '',
+  imglst: [],
+  daraccid: (daraccid ?? 0) as number,
+})
+
 /** The uploaded images named by `ids`, as a record's voucher entries; a stored id keeps its entry. */
 function vouchers(
   store: Store,
@@ -159,16 +171,7 @@ export const paymentHandlers: HandlerTable = {
     }
     if (writeOff) {
       if (money > 500) return refuse('抹零金额不可超过5元')
-      Object.assign(fields, {
-        type: 4,
-        mark: 2,
-        aid: null,
-        ...accountParts(null),
-        nature: null,
-        card: '',
-        imglst: [],
-        daraccid: 0,
-      })
+      Object.assign(fields, approvedWithoutAccount(4, 0))
     } else if (type === '3' || type === '0') {
       const aid = Number(params.text('aid'))
       if (!data.accounts.some((a) => a.aid === aid)) return refuse('请选择收款账户')
@@ -199,16 +202,7 @@ export const paymentHandlers: HandlerTable = {
       const balance = fen(String(entry.balance)) ?? 0
       if (money > balance) return refuse('账户余额不足')
       entry.balance = yuan(balance - money)
-      Object.assign(fields, {
-        type: Number(type),
-        mark: 2,
-        aid: null,
-        ...accountParts(null),
-        nature: null,
-        card: '',
-        imglst: [],
-        daraccid: entry[ENTRY_OF[type]!.key] ?? 0,
-      })
+      Object.assign(fields, approvedWithoutAccount(Number(type), entry[ENTRY_OF[type]!.key]))
     } else {
       return refuse('收款类型错误')
     }

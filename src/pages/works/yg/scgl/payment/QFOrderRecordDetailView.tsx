@@ -30,7 +30,7 @@ const valueStyle: CSSProperties = {
   border,
   padding: '8px',
   verticalAlign: 'middle',
-  wordBreak: 'break-all',
+  overflowWrap: 'anywhere',
 }
 const toneStyle: Record<NonNullable<QFDetailRow['tone']>, CSSProperties> = {
   amount: { ...Constants.textBoldMain13 },

@@ -9,7 +9,7 @@ import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
-import { AuditBox, ChoiceRow, OptionRow, OrderFormFrame } from './orderFormParts'
+import { AuditBox, ChoiceRow, NumberRow, OptionRow, OrderFormFrame } from './orderFormParts'
 import { QFScglOrderPaymentEditState } from './QFScglOrderPaymentEditState'
 
 const noticeStyle: CSSProperties = {
@@ -64,7 +64,7 @@ export default function QFScglOrderPaymentEdit() {
       {state.isNew && (
         <div style={noticeStyle} data-testid="payment.notice">
           <InformationCircleFill color={palette.red} fontSize={sp(28)} style={{ flex: 'none' }} />
-          <span style={{ ...Constants.textRedText12, wordBreak: 'break-all' }}>
+          <span style={{ ...Constants.textRedText12, overflowWrap: 'anywhere' }}>
             {'收款须知："收款抹零"不会从任何账户里扣除金额，且收款金额不可超过5元'}
           </span>
         </div>
@@ -111,16 +111,7 @@ export default function QFScglOrderPaymentEdit() {
           QFAlertPicker.showDatePicker({ date: state.receipttime, callBlock: (date) => state.chooseDate(date) })
         }
       />
-      <QFFormInputCell
-        title="收款金额"
-        text={state.money}
-        hintText="请输入金额"
-        kbType="decimal"
-        needRed
-        maxLength={100}
-        rightItem={<span style={{ ...Constants.text14, marginLeft: w(10) }}>元</span>}
-        inputCallBack={(t) => state.setMoney(t)}
-      />
+      <NumberRow title="收款金额" text={state.money} hint="请输入金额" unit="元" onChange={(t) => state.setMoney(t)} />
       {state.isApplication && (
         <>
           <QFFormInputCell

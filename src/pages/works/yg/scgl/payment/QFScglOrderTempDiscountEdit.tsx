@@ -1,17 +1,12 @@
-import { Constants } from '@/utils/consts/Constants'
-import { h, w } from '@/utils/consts/designCanvas'
+import { h } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
-import { AuditBox, ChoiceRow, OptionRow, OrderFormFrame } from './orderFormParts'
+import { AuditBox, ChoiceRow, NumberRow, OptionRow, OrderFormFrame } from './orderFormParts'
 import { QFScglOrderTempDiscountEditState } from './QFScglOrderTempDiscountEditState'
-
-const unit = (text: string) => (
-  <span style={{ ...Constants.text14, marginLeft: w(10), whiteSpace: 'nowrap' }}>{text}</span>
-)
 
 /** "/scgl_order_temp_discount_edit": applies for or corrects a temporary discount. Argument: [datid (0 for a new one), the order id]. */
 export default function QFScglOrderTempDiscountEdit() {
@@ -47,29 +42,23 @@ export default function QFScglOrderTempDiscountEdit() {
         onPick={(v) => state.chooseKind(v)}
       />
       {state.credit === '0' && (
-        <QFFormInputCell
+        <NumberRow
           key="amount"
           title="冲抵金额"
           text={state.amount}
-          hintText="请输入金额"
-          kbType="decimal"
-          needRed
-          maxLength={100}
-          rightItem={unit('元')}
-          inputCallBack={(t) => state.setAmount(t)}
+          hint="请输入金额"
+          unit="元"
+          onChange={(t) => state.setAmount(t)}
         />
       )}
       {state.credit === '1' && (
-        <QFFormInputCell
+        <NumberRow
           key="discount"
           title="享受折扣"
           text={state.discount}
-          hintText="请输入折扣"
-          kbType="decimal"
-          needRed
-          maxLength={100}
-          rightItem={unit('折')}
-          inputCallBack={(t) => state.setDiscount(t)}
+          hint="请输入折扣"
+          unit="折"
+          onChange={(t) => state.setDiscount(t)}
         />
       )}
       <OptionRow
@@ -79,15 +68,12 @@ export default function QFScglOrderTempDiscountEdit() {
         onPick={(v) => state.chooseValidity(v)}
       />
       {state.validity === '1' && <ChoiceRow title="有效期" text={state.validityText} onTap={openRange} />}
-      <QFFormInputCell
+      <NumberRow
         title="最低折扣"
         text={state.mindiscount}
-        hintText="请输入折扣"
-        kbType="decimal"
-        needRed
-        maxLength={100}
-        rightItem={unit('折（同比最低）')}
-        inputCallBack={(t) => state.setMindiscount(t)}
+        hint="请输入折扣"
+        unit="折（同比最低）"
+        onChange={(t) => state.setMindiscount(t)}
       />
       {QFWorkWidget.getMultiImg({
         title: '折扣凭证',

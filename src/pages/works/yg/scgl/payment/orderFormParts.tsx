@@ -98,3 +98,31 @@ export function OptionRow({
     <ChoiceRow title={title} text={text} onTap={() => QFAlertPicker.showArrayPicker({ items, callBlock: onPick })} />
   )
 }
+
+/** A required number row (decimal keyboard, at most 100 characters) with its unit after the value. */
+export function NumberRow({
+  title,
+  text,
+  hint,
+  unit,
+  onChange,
+}: {
+  title: string
+  text: string
+  hint: string
+  unit: string
+  onChange: (text: string) => void
+}) {
+  return (
+    <QFFormInputCell
+      title={title}
+      text={text}
+      hintText={hint}
+      kbType="decimal"
+      needRed
+      maxLength={100}
+      rightItem={<span style={{ ...Constants.text14, marginLeft: w(10), whiteSpace: 'nowrap' }}>{unit}</span>}
+      inputCallBack={onChange}
+    />
+  )
+}

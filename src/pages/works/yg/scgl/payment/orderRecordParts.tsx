@@ -72,7 +72,7 @@ export function IconText({ icon, text, wrap = false }: { icon: ReactNode; text: 
   return (
     <>
       <span style={iconStyle}>{icon}</span>
-      <span style={{ ...Constants.text13, ...(wrap ? { minWidth: 0, wordBreak: 'break-all' } : oneLine) }}>
+      <span style={{ ...Constants.text13, ...(wrap ? { minWidth: 0, overflowWrap: 'anywhere' } : oneLine) }}>
         {QFConstWidgets.breakWord(text)}
       </span>
     </>

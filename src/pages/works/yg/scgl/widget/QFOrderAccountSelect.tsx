@@ -39,7 +39,7 @@ function AccountRow<T>({ state, row }: { state: QFOrderAccountSelectState<T>; ro
           >
             {chip.text}
           </span>
-          <span style={{ ...Constants.textBold14, minWidth: 0, wordBreak: 'break-all' }}>
+          <span style={{ ...Constants.textBold14, minWidth: 0, overflowWrap: 'anywhere' }}>
             {QFConstWidgets.breakWord(kind.name(row))}
           </span>
         </div>
