@@ -2,7 +2,10 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { OrderDetail } from '@/pages/works/jxs/ddgl/model/QFDealerOrderDetailModel'
 import type { Oc } from '@/pages/works/yg/scgl/model/QFOrderChangeDetailModel'
 import { QFOrderChangeModel } from '@/pages/works/yg/scgl/model/QFOrderChangeModel'
-import { type QFChangeDetailSide, QFScglOrderChangeDetailState } from '@/pages/works/yg/scgl/QFScglOrderChangeDetailState'
+import {
+  type QFChangeDetailSide,
+  QFScglOrderChangeDetailState,
+} from '@/pages/works/yg/scgl/QFScglOrderChangeDetailState'
 
 export const DEALER_CHANGE_DETAIL: QFChangeDetailSide = {
   side: 'dealer',

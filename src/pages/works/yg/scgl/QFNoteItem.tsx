@@ -32,7 +32,17 @@ const twoLines: CSSProperties = {
 }
 
 /** A tag of the note's head: the author's position, or the red rejection mark. */
-export function QFNoteTag({ text, colour, fill, testId }: { text: string; colour: string; fill: string; testId?: string }) {
+export function QFNoteTag({
+  text,
+  colour,
+  fill,
+  testId,
+}: {
+  text: string
+  colour: string
+  fill: string
+  testId?: string
+}) {
   return (
     <span data-testid={testId} style={{ flex: 'none' }}>
       {QFConstWidgets.getRedStatue(text, sp(20), { backColor: fill, boderColor: colour, textColor: colour })}
@@ -78,7 +88,9 @@ export function QFNoteItem({ note, onPerson, onFile, onImage, testId }: QFNoteIt
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...row, gap: w(12) }}>
           <span style={{ ...Constants.textBold14, minWidth: 0 }}>{bw(note.name ?? '')}</span>
-          {ObjectUtil.isNotEmpty(note.position) && <QFNoteTag text={note.position ?? ''} colour={tag.color} fill={tag.colorbg} />}
+          {ObjectUtil.isNotEmpty(note.position) && (
+            <QFNoteTag text={note.position ?? ''} colour={tag.color} fill={tag.colorbg} />
+          )}
           <span style={{ flex: 1 }} />
           {note.rejection !== null && <QFNoteTag text={note.rejection} colour={palette.white} fill={palette.red} />}
         </div>
@@ -89,7 +101,9 @@ export function QFNoteItem({ note, onPerson, onFile, onImage, testId }: QFNoteIt
           </div>
         )}
         {ObjectUtil.isNotEmpty(note.content) && (
-          <div style={{ ...Constants.textSize14, marginTop: h(10), whiteSpace: 'pre-wrap' }}>{bw(note.content ?? '')}</div>
+          <div style={{ ...Constants.textSize14, marginTop: h(10), whiteSpace: 'pre-wrap' }}>
+            {bw(note.content ?? '')}
+          </div>
         )}
         {note.files.map((name, i) => (
           <div key={i} style={{ ...row, marginTop: h(12), aspectRatio: '5 / 1' }}>

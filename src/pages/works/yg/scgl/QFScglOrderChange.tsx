@@ -1,5 +1,13 @@
 import { Divider } from 'antd-mobile'
-import { AddOutline, ClockCircleOutline, EyeOutline, HistogramOutline, LinkOutline, ShopbagOutline, UserOutline } from 'antd-mobile-icons'
+import {
+  AddOutline,
+  ClockCircleOutline,
+  EyeOutline,
+  HistogramOutline,
+  LinkOutline,
+  ShopbagOutline,
+  UserOutline,
+} from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
@@ -20,7 +28,12 @@ import { QFScglOrderChangeState } from './QFScglOrderChangeState'
 const bw = QFConstWidgets.breakWord
 const row: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: w(20) }
 const dividerStyle: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette.divider }
-const chipStyle: CSSProperties = { ...Constants.textWhileText12, flex: 'none', borderRadius: 2, padding: `${h(4)} ${w(12)}` }
+const chipStyle: CSSProperties = {
+  ...Constants.textWhileText12,
+  flex: 'none',
+  borderRadius: 2,
+  padding: `${h(4)} ${w(12)}`,
+}
 const buttonStyle: CSSProperties = {
   ...Constants.textBoldWhileText12,
   border: 'none',
@@ -36,7 +49,9 @@ export function QFOrderChangeList({ create }: { create: (ctx: QFPageContext) => 
   let body
   if (state.isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
   else if (state.failure !== null && state.changeList.length === 0)
-    body = <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={() => void state.reload()} />
+    body = (
+      <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={() => void state.reload()} />
+    )
   else
     body = (
       <QFRefreshListView controller={state.refreshController} onRefresh={state.loadData}>
@@ -72,13 +87,21 @@ function ChangeCard({ state, change }: { state: QFScglOrderChangeState; change: 
     </IconText>
   )
   return (
-    <div role="button" data-testid="change.card" style={{ cursor: 'pointer' }} onClick={() => void state.openDetail(change)}>
+    <div
+      role="button"
+      data-testid="change.card"
+      style={{ cursor: 'pointer' }}
+      onClick={() => void state.openDetail(change)}
+    >
       <QFCard padding={`${h(20)} ${w(30)}`} margin={`${h(20)} 0 0 0`}>
         <div style={{ ...row, alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={clampLines(1, Constants.textBold14)} data-testid="change.num">
             {bw(change.num ?? '')}
           </span>
-          <span style={{ ...chipStyle, background: `linear-gradient(to right, ${badge.left}, ${badge.right})` }} data-testid="change.chip">
+          <span
+            style={{ ...chipStyle, background: `linear-gradient(to right, ${badge.left}, ${badge.right})` }}
+            data-testid="change.chip"
+          >
             {badge.text}
           </span>
         </div>
@@ -89,7 +112,11 @@ function ChangeCard({ state, change }: { state: QFScglOrderChangeState; change: 
               {bw(changeCategoryText(change.type))}
             </IconText>
             {state.side === 'staff' ? (
-              <IconText icon={EyeOutline} textStyle={clampLines(1, isPublic ? Constants.text13 : Constants.textRedText13)} testId="change.visibility">
+              <IconText
+                icon={EyeOutline}
+                textStyle={clampLines(1, isPublic ? Constants.text13 : Constants.textRedText13)}
+                testId="change.visibility"
+              >
                 {bw(isPublic ? '公开' : '仅组织可见')}
               </IconText>
             ) : (

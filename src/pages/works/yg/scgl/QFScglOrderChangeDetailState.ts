@@ -1,7 +1,12 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import type { Filelst, Oc, Ocrlst, QFOrderChangeDetailModel } from '@/pages/works/yg/scgl/model/QFOrderChangeDetailModel'
+import type {
+  Filelst,
+  Oc,
+  Ocrlst,
+  QFOrderChangeDetailModel,
+} from '@/pages/works/yg/scgl/model/QFOrderChangeDetailModel'
 import { type QFChangeSide, sideRole } from './change/changeCodes'
 import {
   changeInfoRows,

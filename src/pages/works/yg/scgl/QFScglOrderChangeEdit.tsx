@@ -59,7 +59,15 @@ export function QFOrderChangeForm({ create }: { create: (ctx: QFPageContext) => 
   )
 }
 
-function ChoiceRow({ title, choice, state }: { title: string; choice: QFChangeChoice; state: QFScglOrderChangeEditState }) {
+function ChoiceRow({
+  title,
+  choice,
+  state,
+}: {
+  title: string
+  choice: QFChangeChoice
+  state: QFScglOrderChangeEditState
+}) {
   return (
     <div
       role="button"

@@ -94,15 +94,19 @@ export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
     }
     let rows: QFOrderChangeModel[]
     try {
-      rows = await QFWorkRequest.getOrderChangeListByOrderid({ orderid: order.orderid ?? '', role: sideRole(this.side) })
+      rows = await QFWorkRequest.getOrderChangeListByOrderid({
+        orderid: order.orderid ?? '',
+        role: sideRole(this.side),
+      })
     } catch (err) {
       if (!this.mounted) return
       this.refreshController.finishRefresh('failed')
       // a failed pull-down keeps the rows it had; the request layer said why
-      if (this.isLoading) this.setState(() => {
-        this.isLoading = false
-        this.failure = failureText(err)
-      })
+      if (this.isLoading)
+        this.setState(() => {
+          this.isLoading = false
+          this.failure = failureText(err)
+        })
       return
     }
     if (!this.mounted) return

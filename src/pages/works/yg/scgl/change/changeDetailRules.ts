@@ -56,7 +56,14 @@ export interface QFChangeStep {
 /** The timeline steps shown: the quote and the customer's confirmation drop out once passed without one. */
 export function changeTimeline(oc: Oc): QFChangeStep[] {
   const mark = oc.mark ?? 0
-  const step = (no: number, title: string, actor: string | null, position: string | null, pair: number, time: string | null) => ({
+  const step = (
+    no: number,
+    title: string,
+    actor: string | null,
+    position: string | null,
+    pair: number,
+    time: string | null,
+  ) => ({
     no,
     title,
     done: no === 8 ? mark === 100 : mark >= no,
@@ -71,14 +78,24 @@ export function changeTimeline(oc: Oc): QFChangeStep[] {
     step(3, '生产动态', oc.pmcuname, oc.pmcuposname, 3, oc.pmctime),
     step(4, '设计确认', oc.assessname, oc.assessposname, 1, oc.assesstime),
     mark <= 4 || (oc.offerid ?? 0) !== 0 ? step(5, '更改单报价', oc.offername, oc.offerposname, 2, oc.offertime) : null,
-    mark <= 5 || (oc.conid ?? 0) !== 0 ? step(6, '客户确认', oc.conname, oc.conposname, oc.contype === 0 ? 0 : 3, oc.contime) : null,
+    mark <= 5 || (oc.conid ?? 0) !== 0
+      ? step(6, '客户确认', oc.conname, oc.conposname, oc.contype === 0 ? 0 : 3, oc.contime)
+      : null,
     step(7, 'PMC确认', oc.pmcconname, oc.pmcconposname, 1, oc.pmccontime),
     step(8, '完成', null, null, 0, null),
   ]
   return steps.filter((s): s is QFChangeStep => s !== null)
 }
 
-const REJECTIONS = ['', '客服确认驳回', '生产动态驳回', '设计确认驳回', '报价驳回', '客户确认驳回', 'PMC确认驳回'] as const
+const REJECTIONS = [
+  '',
+  '客服确认驳回',
+  '生产动态驳回',
+  '设计确认驳回',
+  '报价驳回',
+  '客户确认驳回',
+  'PMC确认驳回',
+] as const
 
 /** The label of a remark that records a rejection; null for 0 (none). */
 export function rejectionLabel(ctype: number | null): string | null {
@@ -119,7 +136,11 @@ export const CHANGE_STEP_BUTTONS: Readonly<Record<QFChangeSide, readonly QFChang
 export type QFChangeFlags = Partial<Record<QFChangeFlag | 'money', number | null>>
 
 /** The one button the request's step offers this user, if any. */
-export function stepButton(side: QFChangeSide, mark: number | null, flags: QFChangeFlags | null): QFChangeStepButton | null {
+export function stepButton(
+  side: QFChangeSide,
+  mark: number | null,
+  flags: QFChangeFlags | null,
+): QFChangeStepButton | null {
   const button = CHANGE_STEP_BUTTONS[side].find((b) => b.mark === mark)
   if (!button) return null
   if (button.flag !== null && flags?.[button.flag] !== 1) return null
