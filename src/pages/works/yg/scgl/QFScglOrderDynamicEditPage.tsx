@@ -12,7 +12,8 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { InputType, type QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
-import { DYNAMIC_CONTENT_MAX, QFScglOrderDynamicEditPageState } from './QFScglOrderDynamicEditPageState'
+import type { QFNoteEditPageState } from './QFNoteEditPageState'
+import { QFScglOrderDynamicEditPageState } from './QFScglOrderDynamicEditPageState'
 
 const pageStyle: CSSProperties = {
   position: 'absolute',
@@ -30,8 +31,8 @@ const noticeStyle: CSSProperties = {
 }
 const tapStyle: CSSProperties = { cursor: 'pointer' }
 
-/** The note entry of either order hub; the side decides the visibility row and what is sent. */
-export function QFOrderDynamicEdit({ create }: { create: (ctx: QFPageContext) => QFScglOrderDynamicEditPageState }) {
+/** A note form (an order's dynamic, a change request's remark); the side decides the visibility row and what is sent. */
+export function QFOrderDynamicEdit<A>({ create }: { create: (ctx: QFPageContext) => QFNoteEditPageState<A> }) {
   const { pop } = useRoute<string>()
   const state = usePageState(create)
   const save = () => {
@@ -40,11 +41,11 @@ export function QFOrderDynamicEdit({ create }: { create: (ctx: QFPageContext) =>
   }
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>添加订单动态</NavBar>
+      <NavBar onBack={() => pop()}>{state.texts.title}</NavBar>
       <div style={bodyStyle}>
         <div style={noticeStyle} data-testid="dynamic_edit.notice">
           <InformationCircleFill color={palette.red} fontSize={sp(28)} style={{ flex: 'none' }} />
-          <span style={Constants.textRedText12}>温馨提示：订单动态添加后将无法编辑/删除，请确认信息无误后再提交！</span>
+          <span style={Constants.textRedText12}>{state.texts.notice}</span>
         </div>
         {state.rows.map((row, index) => (
           <DynamicRow key={index} row={row} state={state} onSave={save} />
@@ -54,22 +55,22 @@ export function QFOrderDynamicEdit({ create }: { create: (ctx: QFPageContext) =>
   )
 }
 
-function DynamicRow({
+function DynamicRow<A>({
   row,
   state,
   onSave,
 }: {
   row: QFAllInputModel
-  state: QFScglOrderDynamicEditPageState
+  state: QFNoteEditPageState<A>
   onSave: () => void
 }): ReactElement | null {
   switch (row.type) {
     case InputType.remark:
       return QFWorkWidget.getRemarkView({
         title: row.title,
-        hintText: '请输入动态内容',
+        hintText: state.texts.contentHint,
         text: row.value,
-        maxLength: DYNAMIC_CONTENT_MAX,
+        maxLength: state.texts.contentMax,
         inputBlock: (text) => state.setContent(text),
       })
     case InputType.sOne:
