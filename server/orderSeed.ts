@@ -45,6 +45,7 @@ import {
 } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/testing/packFixtures'
 import type { JsonObject } from './api/kit'
+import { changeNotes, type ChangeNotes, stepFields, walkRequests } from './changeSeed'
 
 /*
  * The order hub's demo orders: six orders of one dealer, seen by the staff
@@ -121,6 +122,8 @@ export interface OrderSeedData {
   invalidRecords: JsonObject[]
   /** Change requests of all orders, newest first. */
   changes: JsonObject[]
+  /** What the change requests carry beyond their rows: shares, remarks. */
+  changeNotes: ChangeNotes
   /** The split designers (without `splitNum`, which follows the orders). */
   designers: JsonObject[]
   /** The last sub-order split id handed out. */
@@ -592,7 +595,7 @@ export function orderSeedData(): OrderSeedData {
     address: '江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室',
     estimated: 13500,
   }
-  const o20009 = staffOrder(o20009basics, { money: 1, yfk: 1, jd: 1, scldbg: 1 }, {
+  const o20009 = staffOrder(o20009basics, { money: 1, yfk: 1, jd: 1, scldbg: 1, gcfp: 1, cd: 1, dbj: 1 }, {
     dynamics: manyDynamics('20009'),
     quote: fullQuote('20009', 'QF20261209001', 'SC20261209001'),
     materials: materials('20009', 'QF20261209001', 3),
@@ -718,7 +721,8 @@ export function orderSeedData(): OrderSeedData {
     brands: BRANDS.map(([brand_id, brand_name]) => brandJson({ brand_id, brand_name })),
     splitRecords: splitRecords(hub, intake),
     invalidRecords: invalidRecords(intake),
-    changes: changeRequests(hub, intake),
+    changes: [...changeRequests(hub, intake), ...walkRequests(o20009.detail.orderDetail as JsonObject, o20009.stage.splitname)],
+    changeNotes: changeNotes(),
     designers: DESIGNERS.map(([dUserid, dName, dUsername, position_name]) =>
       fakeQFDesignerJson({ dUserid, dName, dUsername, dTel: dUsername, position_name, dEmail: `u${dUserid}@vireon.example`, photourl: '' }),
     ),
@@ -1001,6 +1005,7 @@ function changeRequests(hub: SeedOrder[], intake: SeedOrder[]): JsonObject[] {
     const order = byId(id)
     const f = order ? fieldsOf(order) : {}
     return fakeQFOrderChangeJson({
+      ...stepFields(mark),
       address: f.address ?? '',
       content,
       delname: f.all_name ?? '',
