@@ -45,7 +45,7 @@ export interface QFNoteTexts {
  * the id of what it is about. Pops with "success" once the server took it.
  */
 export abstract class QFNoteEditPageState<A = string> extends QFPageState<A> {
-  busy = false
+  isBusy = false
   readonly rows: QFAllInputModel[]
   readonly visibilityOptions: readonly QFVisibilityOption[]
   private readonly uploads: QFImageUploads
@@ -58,7 +58,12 @@ export abstract class QFNoteEditPageState<A = string> extends QFPageState<A> {
   ) {
     super(ctx)
     this.uploads = new QFImageUploads(upload)
-    const content = new QFAllInputModel({ type: InputType.remark, title: texts.contentTitle })
+    const content = new QFAllInputModel({
+      type: InputType.remark,
+      title: texts.contentTitle,
+      hintText: texts.contentHint,
+      maxLength: texts.contentMax,
+    })
     const images = new QFAllInputModel({ type: InputType.sImgs, title: '附属图片' })
     const button = new QFAllInputModel({ type: InputType.subBtn })
     if (side === 'staff') {
@@ -127,20 +132,22 @@ export abstract class QFNoteEditPageState<A = string> extends QFPageState<A> {
   }
 
   async save(): Promise<void> {
-    if (this.busy) return
-    const content = this.contentRow.value
+    if (this.isBusy) return
+    // a text of white space only is no text: it would stay as an empty note
+    const typed = this.contentRow.value
+    const content = typed.trim() === '' ? '' : typed
     const images = this.imageRow.imgs ?? []
     if (content === '' && images.length === 0) {
       this.ui.toast(NOTE_EMPTY)
       return
     }
-    this.setState(() => (this.busy = true))
+    this.setState(() => (this.isBusy = true))
     let imgStr: string
     try {
       imgStr = (await this.uploads.idsOf(images)).join(',')
     } catch {
       // the upload closed its own box; the form keeps what was entered
-      this.setState(() => (this.busy = false))
+      this.setState(() => (this.isBusy = false))
       return
     }
     // the user went back while the images went up: the note is not posted behind their back
@@ -149,12 +156,12 @@ export abstract class QFNoteEditPageState<A = string> extends QFPageState<A> {
       await this.post({ content, imgStr, isPub: this.visibilityRow?.value ?? '0' })
     } catch {
       // the HTTP layer showed the server's message or the network failure
-      this.setState(() => (this.busy = false))
+      this.setState(() => (this.isBusy = false))
       return
     }
     // a late reply to a page that has gone closes nothing
     if (!this.mounted) return
-    this.setState(() => (this.busy = false))
+    this.setState(() => (this.isBusy = false))
     this.route?.pop('success')
     this.ui.toast(this.texts.done)
   }

@@ -1,4 +1,5 @@
-import { NavBar, SpinLoading } from 'antd-mobile'
+import { SpinLoading } from 'antd-mobile'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { CheckOutline, CloseOutline, InformationCircleFill } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
@@ -63,9 +64,9 @@ export function QFOrderChangeStepForm({
   )
   return (
     <div style={pageStyle}>
-      <NavBar style={{ flex: 'none' }} onBack={() => state.route?.pop()}>
+      <QFNavBar style={{ flex: 'none' }}>
         {state.title}
-      </NavBar>
+      </QFNavBar>
       {state.isLoading ? (
         <QFRefreshState type={RefreshStateType.loading} />
       ) : (

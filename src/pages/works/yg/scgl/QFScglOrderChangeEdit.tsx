@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import type { CSSProperties } from 'react'
 import { palette } from '@/utils/consts/palette'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
@@ -25,9 +25,9 @@ export function QFOrderChangeForm({ create }: { create: (ctx: QFPageContext) => 
   }
   return (
     <div style={pageStyle}>
-      <NavBar style={{ flex: 'none' }} onBack={() => state.route?.pop()}>
+      <QFNavBar style={{ flex: 'none' }}>
         {state.title}
-      </NavBar>
+      </QFNavBar>
       {state.isLoading ? (
         <QFRefreshState type={RefreshStateType.loading} />
       ) : (
@@ -52,7 +52,7 @@ export function QFOrderChangeForm({ create }: { create: (ctx: QFPageContext) => 
             inputBlock: (text) => state.setRemark(text),
           })}
           {QFWorkWidget.getMultiImg({ title: '附属图片', imgCallBlock: (list) => state.setImages(list) })}
-          {QFConstWidgets.getBottomBtn('立即提交', submit, { loading: state.isSubmitting })}
+          {QFConstWidgets.getBottomBtn('立即提交', submit, { isBusy: state.isSubmitting })}
         </div>
       )}
     </div>

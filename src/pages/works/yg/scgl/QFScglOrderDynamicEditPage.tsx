@@ -1,19 +1,15 @@
-import { NavBar } from 'antd-mobile'
 import { InformationCircleFill } from 'antd-mobile-icons'
-import type { CSSProperties, ReactElement } from 'react'
+import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
-import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
-import { InputType, type QFAllInputModel } from '@/pages/works/QFAllInputModel'
-import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
+import { QFInputRows } from '@/pages/works/QFInputRows'
 import type { QFNoteEditPageState } from './QFNoteEditPageState'
 import { QFScglOrderDynamicEditPageState } from './QFScglOrderDynamicEditPageState'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 
 const pageStyle: CSSProperties = {
   position: 'absolute',
@@ -29,80 +25,32 @@ const noticeStyle: CSSProperties = {
   gap: w(10),
   padding: `${h(20)} ${Constants.page_v_padding} 0`,
 }
-const tapStyle: CSSProperties = { cursor: 'pointer' }
 
 /** A note form (an order's dynamic, a change request's remark); the side decides the visibility row and what is sent. */
 export function QFOrderDynamicEdit<A>({ create }: { create: (ctx: QFPageContext) => QFNoteEditPageState<A> }) {
-  const { pop } = useRoute<string>()
   const state = usePageState(create)
-  const save = () => {
-    ;(document.activeElement as HTMLElement | null)?.blur?.()
-    void state.save()
-  }
+  const chooseVisibility = () =>
+    QFAlertPicker.showArrayPicker({
+      items: state.visibilityOptions,
+      callBlock: (value, label) => state.chooseVisibility(value, label),
+    })
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>{state.texts.title}</NavBar>
+      <QFNavBar>{state.texts.title}</QFNavBar>
       <div style={bodyStyle}>
         <div style={noticeStyle} data-testid="dynamic_edit.notice">
           <InformationCircleFill color={palette.red} fontSize={sp(28)} style={{ flex: 'none' }} />
           <span style={Constants.textRedText12}>{state.texts.notice}</span>
         </div>
-        {state.rows.map((row, index) => (
-          <DynamicRow key={index} row={row} state={state} onSave={save} />
-        ))}
+        <QFInputRows
+          rows={state.rows}
+          onTap={chooseVisibility}
+          testId={() => 'dynamic_edit.visibility'}
+          submit={{ text: '立即提交', isBusy: state.isBusy, onSubmit: () => void state.save() }}
+        />
       </div>
     </div>
   )
-}
-
-function DynamicRow<A>({
-  row,
-  state,
-  onSave,
-}: {
-  row: QFAllInputModel
-  state: QFNoteEditPageState<A>
-  onSave: () => void
-}): ReactElement | null {
-  switch (row.type) {
-    case InputType.remark:
-      return QFWorkWidget.getRemarkView({
-        title: row.title,
-        hintText: state.texts.contentHint,
-        text: row.value,
-        maxLength: state.texts.contentMax,
-        inputBlock: (text) => state.setContent(text),
-      })
-    case InputType.sOne:
-      return (
-        <div
-          style={tapStyle}
-          role="button"
-          data-testid="dynamic_edit.visibility"
-          onClick={() =>
-            QFAlertPicker.showArrayPicker({
-              items: state.visibilityOptions,
-              callBlock: (value, label) => state.chooseVisibility(value, label),
-            })
-          }
-        >
-          <QFFormInputCell
-            title={row.title}
-            text={row.shownText}
-            hintText={row.hintText}
-            needRed={row.needRed}
-            isEnabled={false}
-            needArrow
-          />
-        </div>
-      )
-    case InputType.sImgs:
-      return QFWorkWidget.getMultiImg({ title: row.title, imgCallBlock: (list) => state.setImages(list) })
-    case InputType.subBtn:
-      return QFConstWidgets.getBottomBtn('立即提交', onSave, { loading: state.busy })
-    default:
-      return null
-  }
 }
 
 /** "/scgl_order_dynamic_edit": a staff member's note on an order. Argument: the order id. */
