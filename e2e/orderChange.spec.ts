@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test'
 import { expect, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { DEALER, signIn as signInAs, STAFF, type Account } from './accounts'
+import { expectLayoutOk } from './layout'
 
 // a 1 × 1 PNG, which the page re-encodes as JPEG before it goes up
 const PNG = Buffer.from(
@@ -22,6 +23,8 @@ async function openList(page: Page, hub: '/order_homepage' | '/dealer_order_home
   await expect(shown(page, 'hub.bar')).toBeVisible()
   await shown(page, 'hub.grid').getByText('更改单', { exact: true }).click()
   await expect(title(page)).toHaveText('SC20261209001 更改单')
+  await expect(shown(page, 'change.card').first()).toBeVisible()
+  await expectLayoutOk(page)
 }
 
 const card = (page: Page, num: string) => shown(page, 'change.card').filter({ hasText: num })
@@ -35,6 +38,7 @@ async function cards(page: Page): Promise<string[]> {
 async function openDetail(page: Page, num: string) {
   await card(page, num).click()
   await expect(title(page)).toHaveText(`更改单${num}详情`)
+  await expectLayoutOk(page)
 }
 
 async function pick(page: Page, row: string, option: string) {
@@ -87,6 +91,7 @@ test('adding with two images uploads them first, then saves with its bare keys; 
   await openList(page, '/order_homepage')
   await page.getByRole('button', { name: '添加更改单' }).filter({ visible: true }).click()
   await expect(title(page)).toHaveText('添加更改单')
+  await expectLayoutOk(page)
   await page.getByText('立即提交').click()
   await expect(page.getByText('请选择是否公开')).toBeVisible()
   await pick(page, '是否公开', '仅组织，经销商不可见')
@@ -124,6 +129,7 @@ test('the quote step with a live client share reloads at the next step; a reject
   expect(await queries(DETAIL)).toEqual(['ocid=8835&role=1'])
   await page.getByRole('button', { name: '立即报价' }).click()
   await expect(title(page)).toHaveText('更改单报价-更改单')
+  await expectLayoutOk(page)
   await page.getByPlaceholder('请输入报价明细').fill('改期上门一次')
   const money = page.getByPlaceholder('请输入金额')
   await money.nth(0).fill('100')
@@ -161,6 +167,7 @@ test('a remark with an image from "+" appears after the reload', async ({ page }
   await page.getByRole('button', { name: '添加更改单备注' }).filter({ visible: true }).click()
   await expect(title(page)).toHaveText('添加更改单备注')
   await expect(page.getByText('温馨提示：更改单备注添加后将无法编辑/删除，请确认信息无误后再提交！')).toBeVisible()
+  await expectLayoutOk(page)
   await page.getByPlaceholder('请输入备注信息').fill('已通知车间')
   await pickImages(page, ['车间.png'])
   await page.getByText('立即提交').click()
@@ -190,6 +197,7 @@ test('the dealer side: role 0, a sent-back request edited again, step 5 confirme
   await expect.poll(() => textOf(shown(page, 'change.remark').last())).toContain('客服确认驳回')
   await page.getByRole('button', { name: '重新编辑' }).click()
   await expect(title(page)).toHaveText('编辑更改单')
+  await expectLayoutOk(page)
   await expect(page.getByText('申请部门').filter({ visible: true })).toHaveCount(0)
   await page.getByPlaceholder('请输入变更内容').fill('客厅电视柜加装 3000K 灯带')
   await page.getByText('立即提交').click()
@@ -205,6 +213,7 @@ test('the dealer side: role 0, a sent-back request edited again, step 5 confirme
   await openDetail(page, 'GGD20261220006')
   await page.getByRole('button', { name: '立即确认' }).click()
   await expect(title(page)).toHaveText('客户确认-更改单')
+  await expectLayoutOk(page)
   await topPage(page).getByRole('button', { name: '立即确认' }).click()
   await expect(toast(page, '更改单操作成功')).toBeVisible()
   expect(await queries('api/operOrderChange')).toEqual([
@@ -220,6 +229,7 @@ test('a failed detail load shows the refusal with "重新加载", which loads it
   await scriptReply(server(), { path: DETAIL, body: { success: false, msg: '更改单暂时无法查看' } })
   await card(page, 'GGD20261219003').click()
   await expect(page.getByText('更改单暂时无法查看').last()).toBeVisible()
+  await expectLayoutOk(page)
   await page.getByText('重新加载').click()
   await expect(title(page)).toHaveText('更改单GGD20261219003详情')
   await expect(shown(page, 'change.step')).toHaveCount(8)

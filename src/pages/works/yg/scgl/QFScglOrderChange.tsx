@@ -135,7 +135,7 @@ function ChangeCard({ state, change }: { state: QFScglOrderChangeState; change: 
             {bw(change.time ?? '')}
           </IconText>
           {content !== '' && (
-            <IconText icon={LinkOutline} textStyle={{ ...Constants.text13, wordBreak: 'break-all' }}>
+            <IconText icon={LinkOutline} textStyle={Constants.text13}>
               {bw(content)}
             </IconText>
           )}

@@ -84,7 +84,6 @@ export function QFOrderChangeDetailView({ create }: { create: (ctx: QFPageContex
                       style={{
                         ...cell,
                         padding: w(20),
-                        wordBreak: 'break-all',
                         ...(row.isRed
                           ? Constants.textRedText13
                           : row.isMoney
