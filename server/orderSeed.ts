@@ -46,6 +46,7 @@ import {
 } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/testing/packFixtures'
 import type { JsonObject } from './api/kit'
+import { changeNotes, type ChangeNotes, stepFields, walkRequests } from './changeSeed'
 import { FIXTURE_PICTURES } from './demoPictures'
 
 /*
@@ -124,6 +125,8 @@ export interface OrderSeedData {
   invalidRecords: JsonObject[]
   /** Change requests of all orders, newest first. */
   changes: JsonObject[]
+  /** What the change requests carry beyond their rows: shares, remarks. */
+  changeNotes: ChangeNotes
   /** The split designers (without `splitNum`, which follows the orders). */
   designers: JsonObject[]
   /** The last sub-order split id handed out. */
@@ -676,7 +679,7 @@ export function orderSeedData(): OrderSeedData {
   }
   const o20009 = staffOrder(
     o20009basics,
-    { money: 1, yfk: 1, jd: 1, scldbg: 1 },
+    { money: 1, yfk: 1, jd: 1, scldbg: 1, gcfp: 1, cd: 1, dbj: 1 },
     {
       dynamics: manyDynamics('20009'),
       quote: fullQuote('20009', 'QF20261209001', 'SC20261209001'),
@@ -828,7 +831,8 @@ export function orderSeedData(): OrderSeedData {
     brands: BRANDS.map(([brand_id, brand_name]) => brandJson({ brand_id, brand_name })),
     splitRecords: splitRecords(hub, intake),
     invalidRecords: invalidRecords(intake),
-    changes: changeRequests(hub, intake),
+    changes: [...changeRequests(hub, intake), ...walkRequests(o20009.detail.orderDetail as JsonObject, o20009.stage.splitname)],
+    changeNotes: changeNotes(),
     designers: DESIGNERS.map(([dUserid, dName, dUsername, position_name]) =>
       fakeQFDesignerJson({
         dUserid,
@@ -1410,6 +1414,7 @@ function changeRequests(hub: SeedOrder[], intake: SeedOrder[]): JsonObject[] {
     const order = byId(id)
     const f = order ? fieldsOf(order) : {}
     return fakeQFOrderChangeJson({
+      ...stepFields(mark),
       address: f.address ?? '',
       content,
       delname: f.all_name ?? '',

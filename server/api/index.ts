@@ -1,3 +1,4 @@
+import { changeHandlers } from './changes'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
@@ -24,4 +25,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   orderHandlers,
   stageHandlers,
   paymentHandlers,
+  changeHandlers,
 )

@@ -91,7 +91,7 @@ describe('order hub endpoints', () => {
       ['20001', 2, 0, 'jd'],
       ['20003', 3, 4, 'shcl'],
       ['20007', 7, 1, 'ddqr jd scldbg'],
-      ['20009', 9, 0, 'jd money scldbg yfk'],
+      ['20009', 9, 0, 'cd dbj gcfp jd money scldbg yfk'],
       ['20013', 13, 0, 'bjtm'],
       ['20100', 100, 0, ''],
     ])

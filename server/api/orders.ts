@@ -53,7 +53,7 @@ export function pageOf<T>(list: T[], params: QueryParams): T[] | ApiReply {
 }
 
 /** Who posts a dynamic: the staff account by `dUserid`, a dealer member by its own `userid`. */
-function sender(store: Store, userid: number): JsonObject | undefined {
+export function sender(store: Store, userid: number): JsonObject | undefined {
   for (const account of store.data.accounts) {
     const record = account.record as unknown as JsonObject
     if (record.dUserid === userid && record.userid === undefined) {

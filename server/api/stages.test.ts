@@ -165,7 +165,7 @@ describe('order intake and review endpoints', () => {
       (await read(QFALLOrderChangeModel, 'getALLOrderChangeList', `content=&${ACT}&page=1&limit=10&${filters}`)).map(
         (r) => r.num,
       )
-    expect(await changes('type&mark')).toHaveLength(6)
+    expect(await changes('type&mark')).toHaveLength(10)
     expect(await changes('type=4&mark=6')).toEqual(['GGD20261219003'])
     expect(await changes('type&mark=100')).toEqual(['GGD20261115004'])
 

@@ -157,16 +157,16 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/course_book_read': notYet, // QFCourseBookRead
   '/course_video': notYet, // QFCourseVideo
   // Order change requests
-  '/scgl_change_edit': notYet, // QFScglOrderChangeEdit
-  '/scgl_dealer_change_edit': notYet, // QFScglDealerOrderChangeEdit
-  '/scgl_dealer_order_change': notYet, // QFScglDealerOrderChange
-  '/scgl_dealer_order_change_detail': notYet, // QFScglDealerOrderChangeDetail
-  '/scgl_dealer_order_change_detail_edit': notYet, // QFScglDealerOrderChangeDetailEdit
-  '/scgl_dealer_order_change_remark_edit': notYet, // QFScglDealerOrderChangeRemarkEditPage
-  '/scgl_order_change': notYet, // QFScglOrderChange
-  '/scgl_order_change_detail': notYet, // QFScglOrderChangeDetail
-  '/scgl_order_change_detail_edit': notYet, // QFScglOrderChangeDetailEdit
-  '/scgl_order_change_remark_edit': notYet, // QFScglOrderChangeRemarkEditPage
+  '/scgl_change_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeEdit')),
+  '/scgl_dealer_change_edit': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeEdit')),
+  '/scgl_dealer_order_change': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChange')),
+  '/scgl_dealer_order_change_detail': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeDetail')),
+  '/scgl_dealer_order_change_detail_edit': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeDetailEdit')),
+  '/scgl_dealer_order_change_remark_edit': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeRemarkEditPage')),
+  '/scgl_order_change': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChange')),
+  '/scgl_order_change_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeDetail')),
+  '/scgl_order_change_detail_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeDetailEdit')),
+  '/scgl_order_change_remark_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeRemarkEditPage')),
   // Order payments and temporary discounts
   '/scgl_order_payment': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPayment')),
   '/scgl_order_payment_detail': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPaymentDetail')),
