@@ -1,3 +1,4 @@
+import { QFDealerAccountReportListByAccModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportListByAccModel'
 import { QFFactoryModel } from '@/pages/works/yg/scgl/model/QFFactoryModel'
 import { QFPaycontentModel } from '@/pages/works/yg/scgl/model/QFPaycontentModel'
 import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
@@ -281,7 +282,7 @@ export const financeOperations = {
       p.textOr('type', null),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountReportListByAccModel', 'list'),
+    result: r.list(QFDealerAccountReportListByAccModel),
   }),
   // `type` 0 a rebate entry (`darid`), 1 a compensation or transfer (`daaid`), 2 a report deposit (`darid`)
   getDealerReceiptAccountList: op({
