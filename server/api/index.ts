@@ -5,10 +5,11 @@ import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { passwordHandlers } from './password'
 import { registerHandlers } from './register'
+import { reportDepositHandlers } from './reportDeposits'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
 import { workbenchHandlers } from './workbench'
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
-export const apiHandlers: HandlerTable = mergeHandlers(loginHandlers, oauthLoginHandlers, homeHandlers, registerHandlers, passwordHandlers, workbenchHandlers, staffHandlers, studyHandlers, orderHandlers, stageHandlers)
+export const apiHandlers: HandlerTable = mergeHandlers(loginHandlers, oauthLoginHandlers, homeHandlers, registerHandlers, passwordHandlers, workbenchHandlers, staffHandlers, studyHandlers, orderHandlers, stageHandlers, reportDepositHandlers)
