@@ -1,5 +1,19 @@
 import { type Page } from '@playwright/test'
-import { drawer, expect, popTop, push, queries, routes, server, shown, test, textOf, title, toast, topArg } from './harness'
+import {
+  drawer,
+  expect,
+  popTop,
+  push,
+  queries,
+  routes,
+  server,
+  shown,
+  test,
+  textOf,
+  title,
+  toast,
+  topArg,
+} from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn as signInAs, STAFF } from './accounts'
@@ -31,7 +45,9 @@ const LIST = 'api/getDealerAccountReportApplyList'
 const applicant = 'userid=1001&groupid=1&content=&page=1&limit=10&startTime&endTime'
 const auditor = 'userid&groupid=1&content=&page=1&limit=10'
 
-test('the applications list: every state, the state filter, opening by state, a delete through its dialog', async ({ page }) => {
+test('the applications list: every state, the state filter, opening by state, a delete through its dialog', async ({
+  page,
+}) => {
   await signIn(page)
   await push(page, '/cwgl_bbjzh')
   await expect(title(page)).toHaveText('报备金')
@@ -79,7 +95,10 @@ test('the applications list: every state, the state filter, opening by state, a 
 })
 
 test('a refused delete shows the server message and the list stays', async ({ page }) => {
-  await scriptReply(server(), { path: 'api/deleteDealerAccountReport', body: { success: false, msg: '已审核通过的报备金申请不能删除' } })
+  await scriptReply(server(), {
+    path: 'api/deleteDealerAccountReport',
+    body: { success: false, msg: '已审核通过的报备金申请不能删除' },
+  })
   await signIn(page)
   await push(page, '/cwgl_bbjzh')
   await expect(shown(page, 'bbj.card')).toHaveCount(10)

@@ -48,7 +48,14 @@ function seedApplications(): JsonObject[] {
       balance: 4000,
       per: 2000,
     }),
-    fakeReportDepositRowJson({ darid: 904, mark: 3, delid: SECOND_DELID, delname: SECOND_DEALER, name: '滨湖别墅报备金', receipttime: '2026-09-28' }),
+    fakeReportDepositRowJson({
+      darid: 904,
+      mark: 3,
+      delid: SECOND_DELID,
+      delname: SECOND_DEALER,
+      name: '滨湖别墅报备金',
+      receipttime: '2026-09-28',
+    }),
   ]
   const more = Array.from({ length: 8 }, (_, i) =>
     fakeReportDepositRowJson({

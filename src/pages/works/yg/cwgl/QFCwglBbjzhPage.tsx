@@ -13,7 +13,9 @@ export default function QFCwglBbjzhPage() {
       list={state}
       filter={state}
       secondAction={{ label: '新增', icon: <AddOutline />, onPress: state.add }}
-      itemBuilder={(r) => <QFReportDepositCard row={r} onOpen={() => void state.open(r)} onDelete={() => state.remove(r)} />}
+      itemBuilder={(r) => (
+        <QFReportDepositCard row={r} onOpen={() => void state.open(r)} onDelete={() => state.remove(r)} />
+      )}
     />
   )
 }

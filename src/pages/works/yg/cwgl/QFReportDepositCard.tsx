@@ -1,5 +1,12 @@
 import { Divider } from 'antd-mobile'
-import { BillOutline, CalendarOutline, ClockCircleOutline, LinkOutline, PayCircleOutline, UserOutline } from 'antd-mobile-icons'
+import {
+  BillOutline,
+  CalendarOutline,
+  ClockCircleOutline,
+  LinkOutline,
+  PayCircleOutline,
+  UserOutline,
+} from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
@@ -14,7 +21,12 @@ const bw = QFConstWidgets.breakWord
 const row: CSSProperties = { display: 'flex', alignItems: 'center' }
 const lineStyle: CSSProperties = { ...row, alignItems: 'flex-start', gap: w(20) }
 const dividerStyle: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette.divider }
-const chipStyle: CSSProperties = { ...Constants.textWhileText12, flex: 'none', borderRadius: 2, padding: `${h(4)} ${w(12)}` }
+const chipStyle: CSSProperties = {
+  ...Constants.textWhileText12,
+  flex: 'none',
+  borderRadius: 2,
+  padding: `${h(4)} ${w(12)}`,
+}
 const pillStyle: CSSProperties = {
   ...Constants.textBoldWhileText12,
   borderRadius: 999,

@@ -48,14 +48,20 @@ describe('report-deposit cards', () => {
 
   it('writes the figures with a fraction and the validity with the full-width tilde, or 无期限', () => {
     const t = reportCardTexts(row({ per: 200, amount: 10000, num: 3, starttime: '2024-03-01', endtime: '2024-06-30' }))
-    expect([t.per, t.amount, t.orders, t.validity]).toEqual(['200.0/单', '10000.0', '共 3 订单', '2024-03-01～2024-06-30'])
+    expect([t.per, t.amount, t.orders, t.validity]).toEqual([
+      '200.0/单',
+      '10000.0',
+      '共 3 订单',
+      '2024-03-01～2024-06-30',
+    ])
     expect(reportCardTexts(row({ starttime: '0', endtime: '2024-06-30' })).validity).toBe('无期限')
     expect(reportCardTexts(row({ delname: null, username: null, time: null })).delname).toBe('')
   })
 })
 
 describe('the applications list', () => {
-  const first = 'api/getDealerAccountReportApplyList?mark&userid=1001&groupid=3&content=&page=1&limit=10&startTime&endTime'
+  const first =
+    'api/getDealerAccountReportApplyList?mark&userid=1001&groupid=3&content=&page=1&limit=10&startTime&endTime'
 
   it('asks with the state bare, then as confirmed; a dealer member asks as the member', async () => {
     const { t, state } = await listPage('/cwgl_bbjzh', (ctx) => new QFCwglBbjzhPageState(ctx))
@@ -66,7 +72,12 @@ describe('the applications list', () => {
     state.confirmFilter([null])
     await settle()
     expect(t.sent()[2]).toBe(first)
-    const dealer = await listPage('/cwgl_bbjzh', (ctx) => new QFCwglBbjzhPageState(ctx), {}, fakeDealerLoginRecordJson())
+    const dealer = await listPage(
+      '/cwgl_bbjzh',
+      (ctx) => new QFCwglBbjzhPageState(ctx),
+      {},
+      fakeDealerLoginRecordJson(),
+    )
     expect(dealer.t.sent()[0]).toMatch(/[?&]userid=(?!1001)\d+&/)
   })
 
@@ -122,7 +133,9 @@ describe('the audit list', () => {
     expect(t.sent()).toEqual([first])
     state.confirmFilter(['0', ['2021-03-01', '2021-03-31']])
     await settle()
-    expect(t.sent()[1]).toBe(first.replace('mark&', 'mark=0&').replace('startTime&endTime', 'startTime=2021-03-01&endTime=2021-03-31'))
+    expect(t.sent()[1]).toBe(
+      first.replace('mark&', 'mark=0&').replace('startTime&endTime', 'startTime=2021-03-01&endTime=2021-03-31'),
+    )
   })
 
   it.each<[string | undefined, number]>([

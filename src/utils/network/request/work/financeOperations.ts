@@ -1,3 +1,4 @@
+import { QFDealerAccountReportInfoModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportInfoModel'
 import { QFDealerAccountReportListByAccModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportListByAccModel'
 import { QFFactoryModel } from '@/pages/works/yg/scgl/model/QFFactoryModel'
 import { QFPaycontentModel } from '@/pages/works/yg/scgl/model/QFPaycontentModel'
@@ -296,7 +297,7 @@ export const financeOperations = {
   getDealerAccountReportById: op({
     params: [p.int('darid')],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountReportInfoModel', 'record'),
+    result: r.record(QFDealerAccountReportInfoModel),
   }),
   // `darid` 0 files a new application; `orderStr` and `discountStr` are the form's JSON texts;
   // `remark` left out when there is none
