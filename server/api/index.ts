@@ -4,6 +4,7 @@ import { loginHandlers } from './login'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { passwordHandlers } from './password'
+import { paymentHandlers } from './payments'
 import { registerHandlers } from './register'
 import { reportDepositHandlers } from './reportDeposits'
 import { stageHandlers } from './stages'
@@ -12,4 +13,17 @@ import { studyHandlers } from './study'
 import { workbenchHandlers } from './workbench'
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
-export const apiHandlers: HandlerTable = mergeHandlers(loginHandlers, oauthLoginHandlers, homeHandlers, registerHandlers, passwordHandlers, workbenchHandlers, staffHandlers, studyHandlers, orderHandlers, stageHandlers, reportDepositHandlers)
+export const apiHandlers: HandlerTable = mergeHandlers(
+  loginHandlers,
+  oauthLoginHandlers,
+  homeHandlers,
+  registerHandlers,
+  passwordHandlers,
+  workbenchHandlers,
+  staffHandlers,
+  studyHandlers,
+  orderHandlers,
+  stageHandlers,
+  paymentHandlers,
+  reportDepositHandlers,
+)
