@@ -7,6 +7,7 @@ import { orderHandlers } from './orders'
 import { passwordHandlers } from './password'
 import { paymentHandlers } from './payments'
 import { registerHandlers } from './register'
+import { reportDepositHandlers } from './reportDeposits'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
@@ -26,4 +27,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   stageHandlers,
   paymentHandlers,
   changeHandlers,
+  reportDepositHandlers,
 )
