@@ -108,3 +108,139 @@ test('a notice with an attachment opens the file preview; a failed notice offers
   await topPage(page).getByTestId('notice.annex').click()
   await expect.poll(() => queries('api/getFileInfo')).toEqual(['fileid=F30001'])
 })
+
+test('to-dos of staff lead into the order hub and back, which reloads page 1', async ({ page }) => {
+  await openHome(page)
+  await entry(page, 'homewaitworks').click()
+  await expect(title(page)).toHaveText('待办事项(12)')
+  const rows = topPage(page).getByTestId('waitwork.row')
+  await expect(rows).toHaveCount(10)
+  expect(await queries('api/getUserTodoList')).toEqual(['groupid=1&role=1&userid=1001&limit=10&page=1'])
+  expect(await textOf(rows.first())).toBe('订单 SC20261203001 待审核 2026-12-26 09:20:00')
+  await page.screenshot({ path: 'test-results/home-todos.png' })
+  await rows.first().click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/homewaitworks', '/order_homepage'])
+  expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('20003')
+  await page.goBack()
+  await expect(title(page)).toHaveText('待办事项(12)')
+  await expect.poll(() => queries('api/getUserTodoList')).toEqual([
+    'groupid=1&role=1&userid=1001&limit=10&page=1',
+    'groupid=1&role=1&userid=1001&limit=10&page=1',
+  ])
+})
+
+test('to-dos of a dealer member are worded by the app and open the dealer hub', async ({ page }) => {
+  await openHome(page, DEALER)
+  await entry(page, 'homewaitworks').click()
+  await expect(title(page)).toHaveText('待办事项(7)')
+  const rows = topPage(page).getByTestId('waitwork.row')
+  await expect(rows).toHaveCount(7)
+  expect(await queries('api/getDealerTodoList')).toEqual(['delid=D20001&userid=3101&limit=10&page=1'])
+  const texts = []
+  for (const row of await rows.all()) texts.push(await textOf(row))
+  expect(texts).toEqual([
+    'SC20261207001 待确认 2026-12-26 10:05:00',
+    'SC20261209001 待预付款 2026-12-25 10:05:00',
+    '更改单 GG20261203001 待确认 2026-12-24 10:05:00',
+    '订单 SC20261213001 客供物料待发货 2026-12-23 10:05:00',
+    '李晓雯 导购 人员待审核 2026-12-22 10:05:00',
+    '物料单WL20261205 款项待结清 2026-12-21 10:05:00',
+    ' 售后待评价 2026-12-20 10:05:00'.replace(' 售后', 'SC20261110001 售后'),
+  ])
+  await expect(topPage(page).getByText('暂无更多数据')).toBeVisible()
+  await rows.first().click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/homewaitworks', '/dealer_order_homepage'])
+  expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('20007')
+})
+
+test('pending study: every task with its kind, deadline and gauge', async ({ page }) => {
+  await openHome(page)
+  await entry(page, 'homewaitstudys').click()
+  await expect(title(page)).toHaveText('待完成学习(5)')
+  const rows = topPage(page).getByTestId('waitstudy.row')
+  await expect(rows).toHaveCount(5)
+  expect(await queries('api/getUserStudyTask')).toEqual(['userid=1001&type=0&role=0&limit=10&page=1'])
+  const texts = []
+  for (const row of await rows.all()) texts.push(await textOf(row))
+  expect(texts).toEqual([
+    '板式家具安装规范 截止：2026-12-31 23:59:59 课程',
+    '年度产品知识考试 截止：2026-12-28 18:00:00 考试',
+    '客户满意度问卷 截止：2026-12-31 23:59:59 问卷',
+    '门店陈列线下培训 截止：2026-12-20 17:00:00 线下',
+    '新品五金介绍 截止：2026-12-31 23:59:59 课程',
+  ])
+  await rows.first().click()
+  expect(await routes(page)).toEqual(['fademain', '/homewaitstudys'])
+  await page.screenshot({ path: 'test-results/home-study.png' })
+})
+
+test('work notifications: the detail marks read, copies, opens the order and links; the ribbon goes on return', async ({ page }) => {
+  await openHome(page)
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  await entry(page, 'homeworktips').click()
+  await expect(title(page)).toHaveText('工作通知')
+  const rows = topPage(page).getByTestId('worktip.row')
+  await expect(rows).toHaveCount(10)
+  expect(await queries('api/getUserWorkNitoceList')).toEqual(['userid=1001&role=0&limit=10&page=1&content=&mark='])
+  await expect(rows.first()).toContainText('未读')
+  await page.screenshot({ path: 'test-results/home-worktips.png' })
+
+  await rows.first().click()
+  await expect(title(page)).toHaveText('工作通知详情')
+  await expect.poll(() => queries('api/UserWorkNitoceOper')).toEqual(['userid=1001&role=0&type=1&ids=100101'])
+  expect(await textOf(topPage(page).getByTestId('worktip.block'))).toBe(
+    '温馨提示：这里是订单的基本信息，点击订单号可查看订单详情 订单号： QF20261203001 生产单号：SC20261203001 经销商：苏州姑苏青枫专卖店 详细地址：江苏省苏州市姑苏区人民路1088号',
+  )
+  await page.screenshot({ path: 'test-results/home-worktip-detail.png' })
+  await topPage(page).getByRole('button', { name: '复制' }).click()
+  await expect(toast(page, '复制成功')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QF20261203001')
+  await topPage(page).getByRole('link', { name: 'QF20261203001' }).click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/homeworktips', '/worktipdetail', '/order_homepage'])
+  await page.goBack()
+  await page.goBack()
+  await expect(title(page)).toHaveText('工作通知')
+  await expect(rows.first()).not.toContainText('未读')
+  expect(await queries('api/getUserWorkNitoceList')).toHaveLength(1)
+
+  // links by the title's words, rebate before deposit
+  await rows.nth(4).click()
+  await expect(title(page)).toHaveText('工作通知详情')
+  expect(await textOf(topPage(page).getByTestId('worktip.block'))).toBe('点击打开业绩/支票返点 >> 点击打开报备金 >>')
+  await topPage(page).getByRole('link', { name: '点击打开报备金 >>' }).click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/homeworktips', '/worktipdetail', '/cwgl_bbjzh'])
+})
+
+test('work notifications through the search page', async ({ page }) => {
+  await openHome(page)
+  await entry(page, 'homeworktips').click()
+  await expect(topPage(page).getByTestId('worktip.row')).toHaveCount(10)
+  await topPage(page).getByRole('button', { name: '搜索' }).click()
+  const field = topPage(page).getByRole('searchbox')
+  await field.fill('回访')
+  await field.press('Enter')
+  const rows = topPage(page).getByTestId('worktip.row')
+  await expect(rows).toHaveCount(1)
+  expect((await queries('api/getUserWorkNitoceList')).at(-1)).toBe('userid=1001&role=0&limit=10&page=1&content=%E5%9B%9E%E8%AE%BF&mark=')
+  await expect(rows.first()).toContainText('未读')
+  await rows.first().click()
+  await expect(title(page)).toHaveText('工作通知详情')
+  expect(await textOf(topPage(page).getByTestId('worktip.block'))).toBe('点击打开售后回访 >>')
+  await page.goBack()
+  await expect(rows.first()).toBeVisible()
+  await expect(rows.first()).not.toContainText('未读')
+})
+
+test('daily sign: two fixed rows, each opening the same poster page whose buttons do nothing', async ({ page }) => {
+  await openHome(page)
+  await page.evaluate(() => void window.__qf.navigator.pushNamed('/homeriqianlist'))
+  await expect(title(page)).toHaveText('日签')
+  const rows = topPage(page).getByTestId('riqian.row')
+  await expect(rows).toHaveCount(2)
+  expect(await textOf(rows.first())).toBe('禾序 ss')
+  await rows.nth(1).click()
+  await expect(title(page)).toHaveText('2020-10-30')
+  for (const name of ['发送给朋友', '分享朋友圈', '保存至手机']) await topPage(page).getByText(name, { exact: true }).click()
+  expect(await routes(page)).toEqual(['fademain', '/homeriqianlist', '/homeriqiandetail'])
+  await page.screenshot({ path: 'test-results/home-riqian.png' })
+})
