@@ -82,7 +82,6 @@ export function QFHomePage() {
           background: '#F2F5F7',
           boxShadow: state.shadow ? '0 0 3px rgba(0, 0, 0, 0.12)' : 'none',
           position: 'relative',
-          zIndex: 1,
         }}
       />
       <div style={listBoxStyle} onScroll={onScroll} data-testid="home.list">

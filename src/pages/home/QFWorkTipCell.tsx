@@ -10,7 +10,8 @@ import type { QFWorktipModel } from './model/QFWorktipModel'
 
 const ribbonStyle: CSSProperties = {
   position: 'absolute',
-  left: 0,
+  // the card's corner, outside the row's side spacing
+  left: `calc(-1 * ${w(20)})`,
   top: 0,
   width: w(80),
   height: w(30),

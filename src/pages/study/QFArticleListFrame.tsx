@@ -16,7 +16,6 @@ const headStyle: CSSProperties = {
   background: palette.white,
   boxShadow: '1px -1px 5px rgba(0, 0, 0, 0.12)',
   position: 'relative',
-  zIndex: 1,
 }
 const searchRowStyle: CSSProperties = { display: 'flex', alignItems: 'center' }
 const searchButtonStyle: CSSProperties = {
