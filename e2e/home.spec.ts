@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, queries, routes, server, tabBar, test, textOf, title, toast, topPage } from './harness'
+import { expect, queries, push, routes, server, test, textOf, title, toast, topPage } from './harness'
 import { DEALER, signIn, STAFF } from './accounts'
 import { scriptReply } from '../server/testClient'
 
@@ -243,4 +243,31 @@ test('daily sign: two fixed rows, each opening the same poster page whose button
   for (const name of ['发送给朋友', '分享朋友圈', '保存至手机']) await topPage(page).getByText(name, { exact: true }).click()
   expect(await routes(page)).toEqual(['fademain', '/homeriqianlist', '/homeriqiandetail'])
   await page.screenshot({ path: 'test-results/home-riqian.png' })
+})
+
+test('a PC login: the bind with the member\'s name closes the page; a used code is refused and the page stays', async ({ page }) => {
+  const pcPage = await (await fetch(`${server()}/pclogin`)).text()
+  const address = /<p id="qcode">([^<]+)<\/p>/.exec(pcPage)![1]!
+  const token = address.slice(address.lastIndexOf('=') + 1)
+  expect(address).toBe(`${server()}/?qcodeLogin=${token}`)
+  await openHome(page, DEALER)
+
+  await push(page, '/homeweblogin', token)
+  await expect(title(page)).toHaveText('扫码登录')
+  await expect(topPage(page).getByText('青枫PC版登录确认')).toBeVisible()
+  await page.screenshot({ path: 'test-results/home-weblogin.png' })
+  await topPage(page).getByRole('button', { name: '取消登录' }).click()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  expect(await queries('api/bindScanCodeLoginToken')).toEqual([])
+
+  await push(page, '/homeweblogin', token)
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect(toast(page, '登录成功')).toBeVisible()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  expect(await queries('api/bindScanCodeLoginToken')).toEqual([`token=${token}&username=13900139000`])
+
+  await push(page, '/homeweblogin', token)
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect(toast(page, '二维码已失效，请刷新后重新扫码')).toBeVisible()
+  expect(await routes(page)).toEqual(['fademain', '/homeweblogin'])
 })

@@ -233,7 +233,7 @@ describe('the built app', () => {
     ['/scgl_jd', 200, 'text/html; charset=utf-8', '青枫'],
     ['/assets/index-abc.js', 200, 'text/javascript; charset=utf-8', 'export {}'],
     ['/assets/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],
-    ['/config.json', 200, 'application/json; charset=utf-8', '{"testHooks":true}'],
+    ['/config.json', 200, 'application/json; charset=utf-8', '"testHooks":true}'],
   ])('GET %s answers %i %s', async (path, status, type, text) => {
     const res = await fetch(server().url + path)
     expect([res.status, res.headers.get('content-type')]).toEqual([status, type])
@@ -260,6 +260,7 @@ describe('the built app', () => {
     writeFileSync(join(dist, 'config.json'), '{"baseUrl":"http://127.0.0.1:8080/Vireon/"}')
     // a server started with its test hooks adds the app's own test switch
     expect(await (await fetch(`${server().url}/config.json`)).json()).toEqual({
+      webLoginUrl: server().url,
       testHooks: true,
       baseUrl: 'http://127.0.0.1:8080/Vireon/',
     })

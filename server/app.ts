@@ -1,3 +1,4 @@
+import { pcLoginPage } from './api/home'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import type { Duplex } from 'node:stream'
@@ -269,8 +270,17 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     let work: Promise<void>
     if (pathname.startsWith(HOOK_PREFIX)) work = handleHook(req, res, pathname, query)
     else if (pathname.startsWith(API_PREFIX)) work = handleVireon(req, res, pathname, query)
-    // started for tests, the app exposes its request harness to the browser tests
-    else work = serveApp(req, res, pathname, options.dist, hooks ? { testHooks: true } : {})
+    else if (pathname === '/pclogin' && req.method === 'GET') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
+      res.end(pcLoginPage(store, `http://${req.headers.host ?? HOST}`))
+      work = Promise.resolve()
+    }
+    // the demo's PC login page lies on this server; started for tests, the app exposes its request harness
+    else
+      work = serveApp(req, res, pathname, options.dist, {
+        webLoginUrl: `http://${req.headers.host ?? HOST}`,
+        ...(hooks ? { testHooks: true } : {}),
+      })
     work.catch((error: unknown) => {
       console.error(`request failed: ${req.method} ${req.url}`, error)
       if (!res.headersSent) sendJson(res, 500, { success: false, msg: '服务器内部错误' })

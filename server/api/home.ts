@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import { homeSeedData, noticeRow, type HomeSeedData } from '../homeSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
@@ -122,4 +123,37 @@ const messageTabHandlers: HandlerTable = {
   },
 }
 
-export const homeHandlers: HandlerTable = { ...updateHandlers, ...messageTabHandlers }
+
+/** A fresh PC login token, as the PC login page shows it in its QR code. */
+export function issueLoginToken(store: Store): string {
+  const token = randomBytes(16).toString('hex')
+  homeOf(store).loginTokens.set(token, 'open')
+  return token
+}
+
+const loginHandlers: HandlerTable = {
+  checkScanCodeLoginToken: ({ params, store }) => {
+    const state = homeOf(store).loginTokens.get(params.get('token') ?? '')
+    if (state === undefined) return refuse('二维码无效')
+    if (state === 'used') return refuse('二维码已失效，请刷新后重新扫码')
+    return ''
+  },
+  bindScanCodeLoginToken: ({ params, store }) => {
+    const tokens = homeOf(store).loginTokens
+    const token = params.get('token') ?? ''
+    const state = tokens.get(token)
+    if (state === undefined) return refuse('二维码无效')
+    if (state === 'used') return refuse('二维码已失效，请刷新后重新扫码')
+    if (!store.findAccount(params.get('username') ?? '')) return refuse('用户不存在')
+    tokens.set(token, 'used')
+    return ok('', { msg: '登录成功' })
+  },
+}
+
+export const homeHandlers: HandlerTable = { ...updateHandlers, ...messageTabHandlers, ...loginHandlers }
+
+/** The stand-in PC login screen: the address its QR code would hold, with a fresh token. */
+export function pcLoginPage(store: Store, origin: string): string {
+  const address = `${origin}/?qcodeLogin=${issueLoginToken(store)}`
+  return `<!doctype html><meta charset="utf-8"><title>青枫PC版登录</title><h1>青枫PC版登录</h1><p>请使用青枫 App 扫码登录</p><p id="qcode">${address}</p>`
+}

@@ -134,7 +134,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/homescan': notYet, // QFHomeScanPage
   '/homewaitstudys': lazy(() => import('@/pages/home/QFHomeWaitStudys')),
   '/homewaitworks': lazy(() => import('@/pages/home/QFHomeWaitWorkes')),
-  '/homeweblogin': notYet, // QFHomeWebLoginPage
+  '/homeweblogin': lazy(() => import('@/pages/home/QFHomeWebLoginPage')),
   '/homeworktips': lazy(() => import('@/pages/home/QFHomeWorkeTips')),
   '/worktipdetail': lazy(() => import('@/pages/home/QFWorkTipDetail')),
   // Study tab and study centre
