@@ -246,9 +246,7 @@ test('daily sign: two fixed rows, each opening the same poster page whose button
 })
 
 test('a PC login: the bind with the member\'s name closes the page; a used code is refused and the page stays', async ({ page }) => {
-  const pcPage = await (await fetch(`${server()}/pclogin`)).text()
-  const address = /<p id="qcode">([^<]+)<\/p>/.exec(pcPage)![1]!
-  const token = address.slice(address.lastIndexOf('=') + 1)
+  const { address, token } = await pcLogin()
   expect(address).toBe(`${server()}/?qcodeLogin=${token}`)
   await openHome(page, DEALER)
 
@@ -270,4 +268,48 @@ test('a PC login: the bind with the member\'s name closes the page; a used code 
   await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
   await expect(toast(page, '二维码已失效，请刷新后重新扫码')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/homeweblogin'])
+})
+
+/** The stand-in PC login page: its QR picture and the address the picture holds. */
+async function pcLogin() {
+  const html = await (await fetch(`${server()}/pclogin`)).text()
+  const address = /<p id="qcode">([^<]+)<\/p>/.exec(html)![1]!
+  const picture = /<img id="qrcode" alt="[^"]*" src="data:image\/png;base64,([^"]+)"/.exec(html)![1]!
+  return { address, token: address.slice(address.lastIndexOf('=') + 1), png: Buffer.from(picture, 'base64') }
+}
+
+test('scanning: plain text refused, the torch icon following taps, a picked PC login picture checked and confirmed', async ({ page }) => {
+  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { cameraAllowed: true } } }))
+  await openHome(page)
+  await home(page).getByRole('button', { name: '扫一扫' }).click()
+  await expect(topPage(page).getByTestId('scan.page')).toBeVisible()
+  const feed = (text: string) => page.evaluate((t) => window.__qf.scanner!.feed(t), text)
+  await expect.poll(() => feed('SC20261203001')).toBe(true)
+  await expect(toast(page, '无效的信息')).toBeVisible()
+  expect(await feed('SC20261203002')).toBe(false)
+
+  const torch = topPage(page).getByRole('button', { name: '打开手电筒' })
+  await torch.click()
+  await expect(topPage(page).getByRole('button', { name: '关闭手电筒' })).toBeVisible()
+  await page.screenshot({ path: 'test-results/home-scan.png' })
+
+  const { address, token, png } = await pcLogin()
+  const chooser = page.waitForEvent('filechooser')
+  await topPage(page).getByRole('button', { name: '相册' }).click()
+  await (await chooser).setFiles({ name: 'pclogin.png', mimeType: 'image/png', buffer: png })
+  await expect(title(page)).toHaveText('扫码登录')
+  expect(address.startsWith(`${server()}/?qcodeLogin=`)).toBe(true)
+  expect(await queries('api/checkScanCodeLoginToken')).toEqual([`token=${token}`])
+  expect(await routes(page)).toEqual(['fademain', '/homeweblogin'])
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  expect(await queries('api/bindScanCodeLoginToken')).toEqual([`token=${token}&username=13800138000`])
+})
+
+test('scanning with the camera refused says where to allow it', async ({ page }) => {
+  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { cameraAllowed: false } } }))
+  await openHome(page)
+  await home(page).getByRole('button', { name: '扫一扫' }).click()
+  await expect(toast(page, '相机权限未开启，请在浏览器的网站设置中允许使用相机')).toBeVisible()
+  expect(await routes(page)).toEqual(['fademain'])
 })

@@ -270,11 +270,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     let work: Promise<void>
     if (pathname.startsWith(HOOK_PREFIX)) work = handleHook(req, res, pathname, query)
     else if (pathname.startsWith(API_PREFIX)) work = handleVireon(req, res, pathname, query)
-    else if (pathname === '/pclogin' && req.method === 'GET') {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
-      res.end(pcLoginPage(store, `http://${req.headers.host ?? HOST}`))
-      work = Promise.resolve()
-    }
+    else if (pathname === '/pclogin' && req.method === 'GET')
+      work = pcLoginPage(store, `http://${req.headers.host ?? HOST}`).then((html) => {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
+        res.end(html)
+      })
     // the demo's PC login page lies on this server; started for tests, the app exposes its request harness
     else
       work = serveApp(req, res, pathname, options.dist, {

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import QRCode from 'qrcode'
 import { homeSeedData, noticeRow, type HomeSeedData } from '../homeSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
@@ -152,8 +153,9 @@ const loginHandlers: HandlerTable = {
 
 export const homeHandlers: HandlerTable = { ...updateHandlers, ...messageTabHandlers, ...loginHandlers }
 
-/** The stand-in PC login screen: the address its QR code would hold, with a fresh token. */
-export function pcLoginPage(store: Store, origin: string): string {
+/** The stand-in PC login screen: a fresh token's QR code, with the address it holds written under it. */
+export async function pcLoginPage(store: Store, origin: string): Promise<string> {
   const address = `${origin}/?qcodeLogin=${issueLoginToken(store)}`
-  return `<!doctype html><meta charset="utf-8"><title>青枫PC版登录</title><h1>青枫PC版登录</h1><p>请使用青枫 App 扫码登录</p><p id="qcode">${address}</p>`
+  const picture = await QRCode.toDataURL(address, { margin: 4, width: 320 })
+  return `<!doctype html><meta charset="utf-8"><title>青枫PC版登录</title><h1>青枫PC版登录</h1><p>请使用青枫 App 扫码登录</p><img id="qrcode" alt="登录二维码" src="${picture}"><p id="qcode">${address}</p>`
 }

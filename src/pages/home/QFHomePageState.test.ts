@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setScanner } from '@/platform/scanner'
+import { FakeScanner } from '@/platform/scanner/fake'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
@@ -6,7 +8,10 @@ import { avatarInitials, timeKey } from './homeRules'
 import { QFHomePageState, SHADOW_DEBOUNCE_MS, sortedRows } from './QFHomePageState'
 import { fakeNewsJson, fakeNoticeVoJson, fakeQFHomenewsJson } from './model/testing/fixtures'
 
+let camera: FakeScanner
 beforeEach(() => {
+  camera = new FakeScanner()
+  setScanner(camera)
   vi.useFakeTimers()
   vi.setSystemTime(new Date(2024, 4, 20, 12, 0))
 })
@@ -107,6 +112,14 @@ describe('the message tab', () => {
     expect(t.sent().filter((q) => q.startsWith('api/check'))).toEqual(checks)
     expect(t.names().at(-1)).toBe(checks.length ? '/homeweblogin' : 'fademain')
     if (checks.length) expect(t.nav.top.arg).toBe(result)
+  })
+
+  it('opens no scanner while the camera is refused, and says where to allow it', async () => {
+    const t = await home()
+    camera.cameraAllowed = false
+    await t.state.scan()
+    expect(t.names().at(-1)).toBe('fademain')
+    expect(t.ui.toasts).toEqual(['相机权限未开启，请在浏览器的网站设置中允许使用相机'])
   })
 
   it('opens no confirmation when the server refuses the scanned code', async () => {

@@ -1,4 +1,5 @@
 import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import { scanner } from '@/platform/scanner'
 import { isCancelled } from '@/utils/network/base/HttpError'
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
@@ -116,6 +117,12 @@ export class QFHomePageState extends QFPageState {
     if (this.scanBusy) return
     this.scanBusy = true
     try {
+      const camera = await scanner()
+      if (!(await camera.requestCameraPermission())) {
+        // a web page has no settings page of its own: the browser's site settings are where it is allowed
+        this.ui.toast(camera.refusedNotice)
+        return
+      }
       const result = await this.navigator.pushNamed<string>('/homescan')
       if (typeof result !== 'string' || result.length < WEB_LOGIN_MIN_LENGTH) return
       try {

@@ -131,7 +131,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/homegglist': lazy(() => import('@/pages/home/QFGongGaoListPage')),
   '/homeriqiandetail': lazy(() => import('@/pages/home/QFEiQianDetail')),
   '/homeriqianlist': lazy(() => import('@/pages/home/QFEiQianList')),
-  '/homescan': notYet, // QFHomeScanPage
+  '/homescan': lazy(() => import('@/pages/home/QFHomeScanPage')),
   '/homewaitstudys': lazy(() => import('@/pages/home/QFHomeWaitStudys')),
   '/homewaitworks': lazy(() => import('@/pages/home/QFHomeWaitWorkes')),
   '/homeweblogin': lazy(() => import('@/pages/home/QFHomeWebLoginPage')),
