@@ -1,10 +1,10 @@
-import { NavBar, SafeArea } from 'antd-mobile'
+import { SafeArea } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 
 const frameStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `${h(30)} ${Constants.page_v_padding}` }
@@ -19,10 +19,9 @@ const ACTIONS = [
 
 /** A daily poster; sharing and saving have no action yet. */
 export function QFEiQianDetail() {
-  const { pop } = useRoute()
   return (
     <div style={frameStyle}>
-      <NavBar onBack={() => pop()}>2020-10-30</NavBar>
+      <QFNavBar>2020-10-30</QFNavBar>
       <div style={bodyStyle}>
         <div style={cardStyle} data-testid="riqian.poster" />
         <div style={buttonsStyle}>

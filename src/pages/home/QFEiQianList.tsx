@@ -1,9 +1,9 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { useRoute } from '@/utils/router/useRoute'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 
 const AMBER = '#FFD740'
 const frameStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
@@ -22,10 +22,10 @@ const posterStyle: CSSProperties = {
 
 /** "日签": the daily posters; two fixed rows until the posters come from the server. */
 export function QFEiQianList() {
-  const { navigator, pop } = useRoute()
+  const { navigator } = useRoute()
   return (
     <div style={frameStyle}>
-      <NavBar onBack={() => pop()}>日签</NavBar>
+      <QFNavBar>日签</QFNavBar>
       <div style={listStyle}>
         {[0, 1].map((n) => (
           <div key={n} role="button" style={rowStyle} data-testid="riqian.row" onClick={() => void navigator.pushNamed('/homeriqiandetail')}>

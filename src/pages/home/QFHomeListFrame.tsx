@@ -1,10 +1,10 @@
-import { NavBar } from 'antd-mobile'
 import { type CSSProperties, Fragment, type ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import type { QFPagedListState } from '@/utils/widgets/QFPagedListState'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 
 const frameStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#F8F9FB' }
 const listBoxStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }
@@ -20,9 +20,9 @@ export function QFHomeListFrame<T>(props: {
   const { state } = props
   return (
     <div style={frameStyle}>
-      <NavBar style={{ background: palette.white }} onBack={() => state.route?.pop()} right={props.right}>
+      <QFNavBar style={{ background: palette.white }} right={props.right}>
         {props.title}
-      </NavBar>
+      </QFNavBar>
       <div style={listBoxStyle}>
         <QFRefreshListView controller={state.refreshController} onRefresh={state.refresh} loadMore={state.loadMore}>
           <div style={rowsStyle}>

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile'
 import { type CSSProperties, type UIEvent } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
@@ -8,6 +7,7 @@ import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFHomePageState } from './QFHomePageState'
 import { QFHomeWidget } from './QFHomeWidget'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 
 const frameStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
 const titleStyle: CSSProperties = { display: 'flex', alignItems: 'center', paddingLeft: Constants.page_v_padding }
@@ -45,7 +45,7 @@ export function QFHomePage() {
   }
   return (
     <div style={frameStyle} data-testid="home.page">
-      <NavBar
+      <QFNavBar
         back={null}
         left={
           <div style={titleStyle}>

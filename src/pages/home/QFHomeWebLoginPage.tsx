@@ -1,10 +1,11 @@
-import { Button, NavBar } from 'antd-mobile'
+import { Button } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFHomeWebLoginPageState } from './QFHomeWebLoginPageState'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 
 const frameStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
 const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '20vh' }
@@ -15,7 +16,7 @@ export function QFHomeWebLoginPage() {
   const state = usePageState((ctx) => new QFHomeWebLoginPageState(ctx))
   return (
     <div style={frameStyle}>
-      <NavBar onBack={() => state.cancel()}>扫码登录</NavBar>
+      <QFNavBar onBack={() => state.cancel()}>扫码登录</QFNavBar>
       <div style={bodyStyle}>
         <svg width="30vw" height="30vw" viewBox="0 0 48 48" aria-hidden fill="none" stroke={palette.dark} strokeWidth={2.4} strokeLinejoin="round">
           <rect x="9" y="11" width="30" height="20" rx="2" />

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
@@ -7,6 +6,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFHtmlView } from '@/utils/widgets/QFHtmlView'
 import { QFWorkTipDetailState } from './QFWorkTipDetailState'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 
 const frameStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'scroll', padding: `${h(20)} ${Constants.page_v_padding} ${h(40)}` }
@@ -27,7 +27,7 @@ export function QFWorkTipDetail() {
   const lines = state.lines
   return (
     <div style={frameStyle}>
-      <NavBar onBack={() => state.route?.pop()}>工作通知详情</NavBar>
+      <QFNavBar>工作通知详情</QFNavBar>
       {tip && (
         <div style={bodyStyle}>
           <div style={Constants.textBold16}>{QFConstWidgets.breakWord(tip.title ?? '')}</div>

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile'
 import { type CSSProperties, Fragment, type ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
@@ -8,6 +7,7 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import type { QFArticleListState } from './QFArticleListState'
 import { QFStudyPublicWidget } from './QFStudyPublicWidget'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 
 const frameStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
 const headStyle: CSSProperties = {
@@ -46,7 +46,7 @@ export function QFArticleListFrame<T>({ state, row }: QFArticleListFrameProps<T>
   }
   return (
     <div style={frameStyle}>
-      <NavBar onBack={() => state.route?.pop()}>{state.table.title}</NavBar>
+      <QFNavBar>{state.table.title}</QFNavBar>
       <div style={headStyle}>
         <div style={searchRowStyle}>
           <div style={{ flex: 1, minWidth: 0 }}>
