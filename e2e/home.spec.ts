@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test'
 import { expect, queries, push, routes, server, test, textOf, title, toast, topPage } from './harness'
 import { DEALER, signIn, STAFF } from './accounts'
+import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 
 const home = (page: Page) => page.getByTestId('home.page')
@@ -27,6 +28,7 @@ test('the staff message tab: the counts asked for, badges, the latest notice abo
   expect(await textOf(entry(page, 'homewaitstudys'))).toBe('5 待完成学习')
   expect(await textOf(entry(page, 'homeworktips'))).toBe('8 工作通知')
   expect(await rowsShown(page)).toEqual(['公告 3小时前 关于端午节放假安排的通知', '最新资讯 昨天 2026年定制家居行业观察'])
+  await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-staff.png' })
 })
 
@@ -85,6 +87,7 @@ test('notices: chips and search keep each other, paging to the end, an unread no
   await body.getByText('查看流程图').click()
   expect(await page.evaluate(() => (window as unknown as { __qfHacked?: boolean }).__qfHacked)).toBeUndefined()
   await expect(topPage(page).getByText('附件')).toHaveCount(0)
+  await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-notice-detail.png' })
 
   // back: page 1 again with both filters, the notice now read
@@ -92,6 +95,7 @@ test('notices: chips and search keep each other, paging to the end, an unread no
   await expect(title(page)).toHaveText('公告')
   await expect(rows.first()).not.toContainText('未读')
   expect((await queries('api/getNotice')).at(-1)).toBe('page=1&limit=10&userid=1001&role=0&typeId=3&content=%E8%A7%84%E8%8C%83&mark=1&isAdmin=0')
+  await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-notices.png' })
 })
 
@@ -117,6 +121,7 @@ test('to-dos of staff lead into the order hub and back, which reloads page 1', a
   await expect(rows).toHaveCount(10)
   expect(await queries('api/getUserTodoList')).toEqual(['groupid=1&role=1&userid=1001&limit=10&page=1'])
   expect(await textOf(rows.first())).toBe('订单 SC20261203001 待审核 2026-12-26 09:20:00')
+  await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-todos.png' })
   await rows.first().click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/homewaitworks', '/order_homepage'])
@@ -171,6 +176,7 @@ test('pending study: every task with its kind, deadline and gauge', async ({ pag
   ])
   await rows.first().click()
   expect(await routes(page)).toEqual(['fademain', '/homewaitstudys'])
+  await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-study.png' })
 })
 
@@ -183,6 +189,7 @@ test('work notifications: the detail marks read, copies, opens the order and lin
   await expect(rows).toHaveCount(10)
   expect(await queries('api/getUserWorkNitoceList')).toEqual(['userid=1001&role=0&limit=10&page=1&content=&mark='])
   await expect(rows.first()).toContainText('未读')
+  await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-worktips.png' })
 
   await rows.first().click()
@@ -191,6 +198,7 @@ test('work notifications: the detail marks read, copies, opens the order and lin
   expect(await textOf(topPage(page).getByTestId('worktip.block'))).toBe(
     '温馨提示：这里是订单的基本信息，点击订单号可查看订单详情 订单号： QF20261203001 生产单号：SC20261203001 经销商：苏州姑苏青枫专卖店 详细地址：江苏省苏州市姑苏区人民路1088号',
   )
+  await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-worktip-detail.png' })
   await topPage(page).getByRole('button', { name: '复制' }).click()
   await expect(toast(page, '复制成功')).toBeVisible()
@@ -238,10 +246,12 @@ test('daily sign: two fixed rows, each opening the same poster page whose button
   const rows = topPage(page).getByTestId('riqian.row')
   await expect(rows).toHaveCount(2)
   expect(await textOf(rows.first())).toBe('禾序 ss')
+  await expectLayoutOk(page)
   await rows.nth(1).click()
   await expect(title(page)).toHaveText('2020-10-30')
   for (const name of ['发送给朋友', '分享朋友圈', '保存至手机']) await topPage(page).getByText(name, { exact: true }).click()
   expect(await routes(page)).toEqual(['fademain', '/homeriqianlist', '/homeriqiandetail'])
+  await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-riqian.png' })
 })
 
@@ -253,6 +263,7 @@ test('a PC login: the bind with the member\'s name closes the page; a used code 
   await push(page, '/homeweblogin', token)
   await expect(title(page)).toHaveText('扫码登录')
   await expect(topPage(page).getByText('青枫PC版登录确认')).toBeVisible()
+  await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-weblogin.png' })
   await topPage(page).getByRole('button', { name: '取消登录' }).click()
   await expect.poll(() => routes(page)).toEqual(['fademain'])
@@ -291,6 +302,7 @@ test('scanning: plain text refused, the torch icon following taps, a picked PC l
   const torch = topPage(page).getByRole('button', { name: '打开手电筒' })
   await torch.click()
   await expect(topPage(page).getByRole('button', { name: '关闭手电筒' })).toBeVisible()
+  await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-scan.png' })
 
   const { address, token, png } = await pcLogin()
