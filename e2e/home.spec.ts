@@ -120,7 +120,7 @@ test('to-dos of staff lead into the order hub and back, which reloads page 1', a
   const rows = topPage(page).getByTestId('waitwork.row')
   await expect(rows).toHaveCount(10)
   expect(await queries('api/getUserTodoList')).toEqual(['groupid=1&role=1&userid=1001&limit=10&page=1'])
-  expect(await textOf(rows.first())).toBe('订单 SC20261203001 待审核 2026-12-26 09:20:00')
+  expect(await textOf(rows.first())).toBe('订单 SC20261203001 售后待处理 2026-12-26 09:20:00')
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-todos.png' })
   await rows.first().click()
