@@ -80,7 +80,7 @@ test('notices: chips and search keep each other, paging to the end, an unread no
   // the hostile notice: nothing of it runs
   await rows.first().click()
   await expect(title(page)).toHaveText('公告详情')
-  expect(await queries('api/getNoticeDetail')).toEqual(['noticeId=N2026120098&userId=1001&role=0'])
+  await expect.poll(() => queries('api/getNoticeDetail')).toEqual(['noticeId=N2026120098&userId=1001&role=0'])
   const body = topPage(page).getByTestId('notice.body')
   await expect(body).toContainText('本规范自发布之日起施行。')
   expect(await body.locator('script, iframe, form, [onerror], [style]').count()).toBe(0)
