@@ -127,16 +127,16 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/work_ck_scan': notYet, // QFWorkCkScanPage
   // Home tab with messages, chat, notices and to-dos
   '/chatmessage': notYet, // QFChatMessagePage
-  '/homeggdetail': notYet, // QFHomeGonGaoDetail
-  '/homegglist': notYet, // QFGongGaoListPage
-  '/homeriqiandetail': notYet, // QFEiQianDetail
-  '/homeriqianlist': notYet, // QFEiQianList
-  '/homescan': notYet, // QFHomeScanPage
-  '/homewaitstudys': notYet, // QFHomeWaitStudys
-  '/homewaitworks': notYet, // QFHomeWaitWorkes
-  '/homeweblogin': notYet, // QFHomeWebLoginPage
-  '/homeworktips': notYet, // QFHomeWorkeTips
-  '/worktipdetail': notYet, // QFWorkTipDetail
+  '/homeggdetail': lazy(() => import('@/pages/home/QFHomeGonGaoDetail')),
+  '/homegglist': lazy(() => import('@/pages/home/QFGongGaoListPage')),
+  '/homeriqiandetail': lazy(() => import('@/pages/home/QFEiQianDetail')),
+  '/homeriqianlist': lazy(() => import('@/pages/home/QFEiQianList')),
+  '/homescan': lazy(() => import('@/pages/home/QFHomeScanPage')),
+  '/homewaitstudys': lazy(() => import('@/pages/home/QFHomeWaitStudys')),
+  '/homewaitworks': lazy(() => import('@/pages/home/QFHomeWaitWorkes')),
+  '/homeweblogin': lazy(() => import('@/pages/home/QFHomeWebLoginPage')),
+  '/homeworktips': lazy(() => import('@/pages/home/QFHomeWorkeTips')),
+  '/worktipdetail': lazy(() => import('@/pages/home/QFWorkTipDetail')),
   // Study tab and study centre
   '/centersearch': notYet, // QFStudyCenterSearch
   '/consultdetail': notYet, // QFStudyConsultDetail
