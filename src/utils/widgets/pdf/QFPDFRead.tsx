@@ -1,8 +1,9 @@
 import { NavBar, ProgressCircle, SafeArea, SpinLoading } from 'antd-mobile'
-import { type CSSProperties, useSyncExternalStore } from 'react'
+import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
+import { useSignal } from '@/utils/router/useSignal'
 import { useRoute } from '@/utils/router/useRoute'
 import { QFPDFReadState } from './QFPDFReadState'
 import { QFPdfViewer } from './QFPdfViewer'
@@ -82,6 +83,6 @@ function LoadingRing({ progress }: { progress: number | null }) {
 }
 
 function PageCounter({ state }: { state: QFPDFReadState }) {
-  useSyncExternalStore(state.pageStream.subscribe, state.pageStream.getSnapshot)
+  useSignal(state.pageStream)
   return <div style={counterStyle} data-testid="pdf.counter">{`${state.currentPage} / ${state.pageCount}`}</div>
 }

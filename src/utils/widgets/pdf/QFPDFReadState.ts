@@ -1,4 +1,5 @@
 import { QFPageState } from '@/utils/router/QFPageState'
+import { QFSignal } from '@/utils/tool/QFSignal'
 import { QFPdfCache, QFPdfLoadError } from './QFPdfCache'
 import type { QFPdfViewerSettings } from './QFPdfViewerSettings'
 
@@ -11,32 +12,6 @@ export type QFPDFReadBody =
   | { kind: 'shown'; file: Blob }
   | { kind: 'failed'; message: string }
 
-/** Ticks whenever the page counter must redraw, so the document itself does not. */
-class QFTickStream {
-  private ticks = 0
-  private closed = false
-  private readonly listeners = new Set<() => void>()
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    if (this.closed) return () => {}
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
-
-  readonly getSnapshot = (): number => this.ticks
-
-  add(): void {
-    if (this.closed) return
-    this.ticks++
-    for (const listener of [...this.listeners]) listener()
-  }
-
-  close(): void {
-    this.closed = true
-    this.listeners.clear()
-  }
-}
-
 /** The PDF reader of route "/pdf_read"; its argument is `[title, documentUrl]`. */
 export class QFPDFReadState extends QFPageState<unknown> {
   arguments: unknown[] = []
@@ -45,7 +20,8 @@ export class QFPDFReadState extends QFPageState<unknown> {
   currentPage = 0
   pageCount = 0
   pdf: QFPdfViewerSettings | null = null
-  readonly pageStream = new QFTickStream()
+  /** redraws the page counter, so the document itself does not */
+  readonly pageStream = new QFSignal()
   body: QFPDFReadBody = { kind: 'empty' }
 
   private readonly download = new AbortController()
@@ -86,7 +62,7 @@ export class QFPDFReadState extends QFPageState<unknown> {
   onPageChanged(page: number, count: number): void {
     this.currentPage = page + 1
     this.pageCount = count
-    this.pageStream.add()
+    this.pageStream.fire()
   }
 
   /** The downloaded file does not open as a PDF (or a page of it does not draw). */
@@ -117,7 +93,7 @@ export class QFPDFReadState extends QFPageState<unknown> {
   private fail(message: string): void {
     this.currentPage = 0
     this.pageCount = 0
-    this.pageStream.add()
+    this.pageStream.fire()
     this.setState(() => (this.body = { kind: 'failed', message }))
   }
 }
