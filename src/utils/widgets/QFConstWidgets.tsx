@@ -47,7 +47,8 @@ function isNetworkImage(address: string | null | undefined): address is string {
   return address != null && address.includes('http') && isWebAddress(address)
 }
 
-function assetUrl(path: string): string {
+/** The address of a picture the app ships, under the base address. */
+export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`
 }
 
