@@ -122,6 +122,13 @@ const studyImages = {
   'study/course_type_audio.png': [[box(0.5, 0.5, 0.9, 0.9, 0.16), '#10ac84'], [ring(circle(0.5, 0.52, 0.18), 0.06), WHITE], [box(0.5, 0.3, 0.06, 0.2), WHITE]],
   'study/course_type_book.png': [[box(0.5, 0.5, 0.9, 0.9, 0.16), '#ff9f43'], [box(0.5, 0.5, 0.42, 0.5, 0.04), WHITE], [box(0.5, 0.42, 0.24, 0.05), '#ff9f43'], [box(0.5, 0.56, 0.24, 0.05), '#ff9f43']],
 }
+// the demo courses' covers, which the test server's courses point at
+const coverOf = (colour, mark) => [[box(0.5, 0.5, 1, 1), colour], ...mark]
+Object.assign(studyImages, {
+  'study/cover_1201.png': coverOf('#4f86f7', [[ring(circle(0.5, 0.5, 0.18), 0.05), WHITE], [box(0.5, 0.28, 0.05, 0.16), WHITE]]),
+  'study/cover_1301.png': coverOf('#f0932b', [[box(0.5, 0.5, 0.4, 0.5, 0.04), WHITE], [box(0.5, 0.42, 0.24, 0.05), '#f0932b'], [box(0.5, 0.56, 0.24, 0.05), '#f0932b']]),
+  'study/cover_1203.png': coverOf('#20bf6b', [[playMark(0.5), WHITE]]),
+})
 Object.assign(images, studyImages)
 
 const avatar = (colour) => [[circle(0.5, 0.5, 0.5), colour], [circle(0.5, 0.4, 0.17), WHITE], [circle(0.5, 0.95, 0.34), WHITE]]

@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http'
+import { BOOK_CHAPTERS } from './courseSeed'
 
 const A4 = { width: 595, height: 842 }
 
@@ -74,6 +75,13 @@ function ucs2Hex(text: string): string {
 const SAMPLE_FILES: Readonly<Record<string, { type: string; bytes: () => Buffer }>> = {
   'sample.pdf': { type: 'application/pdf', bytes: () => buildPdf(['Page 1', 'Page 2', 'Page 3']) },
   'sample-cn.pdf': { type: 'application/pdf', bytes: () => buildPdf(['销售合同']) },
+  // the book course's chapters: "Chapter n" over each of its pages
+  ...Object.fromEntries(
+    BOOK_CHAPTERS.map((c, i) => [
+      `course-${c.id}.pdf`,
+      { type: 'application/pdf', bytes: () => buildPdf(Array.from({ length: c.pages }, (_, p) => `Chapter ${i + 1} - Page ${p + 1}`)) },
+    ]),
+  ),
 }
 
 /** Serves a sample file by its name (`segment`); false when there is none of that name. */

@@ -1,3 +1,4 @@
+import { courseHandlers } from './courses'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
@@ -11,4 +12,4 @@ import { studyHandlers } from './study'
 import { workbenchHandlers } from './workbench'
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
-export const apiHandlers: HandlerTable = mergeHandlers(loginHandlers, oauthLoginHandlers, homeHandlers, registerHandlers, passwordHandlers, workbenchHandlers, staffHandlers, studyHandlers, orderHandlers, stageHandlers)
+export const apiHandlers: HandlerTable = mergeHandlers(loginHandlers, oauthLoginHandlers, homeHandlers, registerHandlers, passwordHandlers, workbenchHandlers, staffHandlers, studyHandlers, orderHandlers, stageHandlers, courseHandlers)
