@@ -149,7 +149,7 @@ export function courseSeedData(): CourseSeedData {
       cid: BOOK_COURSE,
       cname: '板材工艺图解',
       chapter_num: BOOK_CHAPTERS.length,
-      comment_num: 3,
+      comment_num: 12,
       course_intro: '<p>图解常见板材、封边与打孔工艺。</p>',
       img_url: cover(BOOK_COURSE),
       zimg_url: cover(BOOK_COURSE),
@@ -174,7 +174,7 @@ export function courseSeedData(): CourseSeedData {
       }),
     ),
     related: [...related(BOOK_COURSE), fakeRecCourseListJson({ cid: '1499', name: '经销商年会回顾', remark: '直播回放整理中', studynum: 12, type: 5, imgurl: cover(VIDEO_COURSE) })],
-    comments: comments(BOOK_COURSE, 3, 900),
+    comments: comments(BOOK_COURSE, 12, 900),
   }
   return {
     courses: [audio, book],
