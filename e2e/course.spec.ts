@@ -95,6 +95,7 @@ test.describe('the book course', () => {
     await related.filter({ hasText: '门店导购话术' }).click()
     await expect.poll(() => routes(page)).toEqual(['fademain', '/course_audio'])
     expect(await topArg(page)).toBe('1201')
+    await expect.poll(() => queries('api/getCourseDetail')).toEqual([BOOK_DETAIL, 'cid=1201&userid=1001&role=0'])
   })
 
   test('a failed detail shows its text with 重新加载, which loads the course', async ({ page }) => {
@@ -159,5 +160,72 @@ test.describe('comments and the favourite', () => {
       'type=1&userId=1001&role=0&dataId=1301&mark=0',
       'type=1&userId=1001&role=0&dataId=1301&mark=1',
     ])
+  })
+})
+
+const AUDIO_DETAIL = 'cid=1201&userid=1001&role=0'
+const audioReport = (o: { chapter: string; time: number; seetime: number }) =>
+  `userid=1001&role=0&courseid=1201&chapterid=${o.chapter}&time=${o.time}&seetime=${o.seetime}&vid=A${o.chapter}&type=1`
+const thumb = (page: Page) => page.getByTestId('course.thumb').filter({ visible: true })
+const playButton = (page: Page) => page.getByTestId('course.play').filter({ visible: true })
+const chapterName = (page: Page) => page.getByTestId('course.chapterName').filter({ visible: true })
+
+test.describe('the audio course', () => {
+  test('resumes the chapter at its second and plays; a pause and a chapter change report the chapter that played', async ({ page }) => {
+    await page.clock.install()
+    await openCourse(page, '/course_audio', '1201')
+    expect(await queries('api/getCourseDetail')).toEqual([AUDIO_DETAIL])
+    await expect(chapterName(page)).toHaveText('第二讲 听懂顾客的需求'.split('').join('\u200b'))
+    await expect(playButton(page)).toHaveAttribute('aria-label', '暂停')
+    await expect(thumb(page)).toHaveText(/^00:0[5-9]\/00:18$/)
+    await page.screenshot({ path: 'test-results/shots/course-audio.png' })
+
+    await page.clock.runFor(4_000)
+    await playButton(page).click()
+    await expect(playButton(page)).toHaveAttribute('aria-label', '播放')
+    await expect.poll(() => queries('api/addCourseStudyRecord')).toHaveLength(1)
+    const [paused] = await queries('api/addCourseStudyRecord')
+    expect(paused).toMatch(/^userid=1001&role=0&courseid=1201&chapterid=6602&time=\d+&seetime=4&vid=A6602&type=1$/)
+
+    await playButton(page).click()
+    await expect(playButton(page)).toHaveAttribute('aria-label', '暂停')
+    await page.clock.runFor(2_000)
+    await page.getByRole('button', { name: '下一章' }).filter({ visible: true }).click()
+    await expect(chapterName(page)).toHaveText('第三讲 报价与成交'.split('').join('\u200b'))
+    await expect.poll(() => queries('api/addCourseStudyRecord')).toHaveLength(2)
+    expect((await queries('api/addCourseStudyRecord'))[1]).toMatch(/^userid=1001&role=0&courseid=1201&chapterid=6602&time=\d+&seetime=2&vid=A6602&type=1$/)
+    await expect(thumb(page)).toHaveText(/^00:0\d\/00:12$/)
+
+    await page.getByRole('button', { name: '下一章' }).filter({ visible: true }).click()
+    await expect(toast(page, '已是最后一个章节')).toBeVisible()
+  })
+
+  test('the sheet marks the chapter playing; the last chapter plays to its end, reports, and the button offers play again', async ({ page }) => {
+    await openCourse(page, '/course_audio', '1201')
+    await page.getByTestId('course.chapters').filter({ visible: true }).click()
+    const sheet = page.getByTestId('course.sheet')
+    expect(await sheet.getByTestId('course.chapter').evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\u200b/g, '')))).toEqual([
+      '01第一讲 进店三分钟  0分钟24秒  60人学习',
+      '02第二讲 听懂顾客的需求  0分钟18秒  51人学习',
+      '03第三讲 报价与成交  0分钟12秒  42人学习',
+    ])
+    await expect(sheet.getByTestId('course.chapter').nth(1).getByTestId('course.playing')).toBeVisible()
+    await sheet.getByTestId('course.chapter').nth(1).click()
+    await expect(sheet).toBeVisible()
+    await sheet.getByTestId('course.chapter').nth(2).click()
+    await expect(sheet).toBeHidden()
+    await expect(chapterName(page)).toHaveText('第三讲 报价与成交'.split('').join('\u200b'))
+    await expect(playButton(page)).toHaveAttribute('aria-label', '暂停')
+    // ten seconds on: most of the chapter
+    const slider = page.locator('.qf-audio-slider').filter({ visible: true })
+    const box = await slider.locator('.adm-slider-track-container').boundingBox()
+    if (!box) throw new Error('no slider')
+    await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2)
+    await expect(playButton(page)).toHaveAttribute('aria-label', '播放', { timeout: 15_000 })
+    // the change reported the chapter that had started, the end the last chapter
+    await expect.poll(() => queries('api/addCourseStudyRecord')).toHaveLength(2)
+    const [changed, ended] = await queries('api/addCourseStudyRecord')
+    expect(changed).toMatch(/^userid=1001&role=0&courseid=1201&chapterid=6602&time=\d+&seetime=\d+&vid=A6602&type=1$/)
+    expect(ended).toMatch(/^userid=1001&role=0&courseid=1201&chapterid=6603&time=1[12]&seetime=\d+&vid=A6603&type=1$/)
   })
 })

@@ -152,7 +152,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/studylibary': notYet, // QFStudyLibaryPage
   '/studywebview': notYet, // QFStudyWebView
   // Course players
-  '/course_audio': notYet, // QFCourseAudio
+  '/course_audio': lazy(() => import('@/pages/study/course/QFCourseAudioPage')),
   '/course_book': lazy(() => import('@/pages/study/course/QFCourseBookPage')),
   '/course_book_read': lazy(() => import('@/pages/study/course/QFCourseBookReadPage')),
   '/course_video': notYet, // QFCourseVideo
