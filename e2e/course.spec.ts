@@ -164,8 +164,6 @@ test.describe('comments and the favourite', () => {
 })
 
 const AUDIO_DETAIL = 'cid=1201&userid=1001&role=0'
-const audioReport = (o: { chapter: string; time: number; seetime: number }) =>
-  `userid=1001&role=0&courseid=1201&chapterid=${o.chapter}&time=${o.time}&seetime=${o.seetime}&vid=A${o.chapter}&type=1`
 const thumb = (page: Page) => page.getByTestId('course.thumb').filter({ visible: true })
 const playButton = (page: Page) => page.getByTestId('course.play').filter({ visible: true })
 const chapterName = (page: Page) => page.getByTestId('course.chapterName').filter({ visible: true })
