@@ -1,4 +1,5 @@
 import { shanghaiTime } from '../chat'
+import { withDemoPictures } from '../demoPictures'
 import { orderSeedData, type OrderSeedData, type SeedOrder } from '../orderSeed'
 import type { QueryParams } from '../query'
 import type { SeedData } from '../seed'
@@ -19,7 +20,7 @@ const seeded = new WeakMap<SeedData, OrderSeedData>()
 export function ordersOf(store: Store): OrderSeedData {
   let data = seeded.get(store.data)
   if (!data) {
-    data = orderSeedData()
+    data = withDemoPictures(orderSeedData(), store.origin)
     seeded.set(store.data, data)
   }
   return data

@@ -1,10 +1,11 @@
-import { NavBar, ProgressCircle, SafeArea, SpinLoading } from 'antd-mobile'
+import { ProgressCircle, SafeArea, SpinLoading } from 'antd-mobile'
 import type { CSSProperties, PointerEventHandler, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { useSignal } from '@/utils/router/useSignal'
 import { useRoute } from '@/utils/router/useRoute'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { type QFPdfPageState, QFPDFReadState } from './QFPDFReadState'
 import { QFPdfViewer } from './QFPdfViewer'
 
@@ -47,12 +48,12 @@ export interface QFPdfTouches {
 
 /** The reader's page: the bar with the title and the page counter, then the document, its progress ring or its failure. */
 export function QFPdfReaderFrame({ state, title, touches }: { state: QFPdfPageState<never>; title: ReactNode; touches?: QFPdfTouches }) {
-  const { isFirst, pop } = useRoute()
+  const { isFirst } = useRoute()
   return (
     <div style={frameStyle} data-testid="pdf_read">
-      <NavBar back={isFirst ? null : ''} onBack={() => pop()} right={<PageCounter state={state} />}>
+      <QFNavBar back={isFirst ? null : ''} right={<PageCounter state={state} />}>
         <span data-testid="pdf.title">{title}</span>
-      </NavBar>
+      </QFNavBar>
       <div
         style={bodyStyle}
         onPointerDownCapture={touches?.onDown}
