@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test'
 import { expect, push, queries, routes, server, test, textOf, title, toast, topArg } from './harness'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
+import { expectLayoutOk } from './layout'
 
 const body = (page: Page) => page.getByTestId('course.body').filter({ visible: true })
 const comments = (page: Page) => page.getByTestId('course.comment').filter({ visible: true })
@@ -42,11 +43,13 @@ test.describe('the book course', () => {
     ).toBeVisible()
     await expect(body(page).getByText('图解常见板材、封边与打孔工艺。')).toBeVisible()
     expect(await textOf(commentTab(page))).toBe('评论 12')
+    await expectLayoutOk(page)
 
     await page.getByRole('button', { name: '立即阅读' }).click()
     await expect(page.getByTestId('pdf.title')).toHaveText('第二章 封边与打孔')
     await expect(counter(page)).toHaveText('3 / 8')
     await expect(page.getByTestId('pdf.page.3').locator('canvas')).toBeVisible()
+    await expectLayoutOk(page)
     await page.clock.runFor(29_000)
     expect(await queries('api/addCourseStudyRecord')).toEqual([])
     await page.clock.runFor(1_000)
@@ -81,6 +84,7 @@ test.describe('the book course', () => {
       '01第一章 板材的种类  6页  40人学习',
       '02第二章 封边与打孔  8页  33人学习',
     ])
+    await expectLayoutOk(page)
     await sheet.getByTestId('course.chapter').first().click()
     await expect(page.getByTestId('pdf.title')).toHaveText('第一章 板材的种类')
     await expect(counter(page)).toHaveText('1 / 6')
@@ -90,6 +94,7 @@ test.describe('the book course', () => {
     await page.getByRole('tab', { name: '相关推荐' }).filter({ visible: true }).click()
     const related = page.getByTestId('course.related').filter({ visible: true })
     await expect(related).toHaveCount(3)
+    await expectLayoutOk(page)
     await related.filter({ hasText: '经销商年会回顾' }).click()
     expect(await routes(page)).toEqual(['fademain', '/course_book'])
     await related.filter({ hasText: '门店导购话术' }).click()
@@ -103,6 +108,7 @@ test.describe('the book course', () => {
     await scriptReply(server(), { path: 'api/getCourseDetail', status: 500 })
     await push(page, '/course_book', '1301')
     await expect(page.getByTestId('detail.placeholder').getByText('网络连接错误', { exact: true })).toBeVisible()
+    await expectLayoutOk(page)
     await page.getByText('重新加载').filter({ visible: true }).click()
     await expect(body(page)).toBeVisible()
     expect(await queries('api/getCourseDetail')).toEqual([BOOK_DETAIL, BOOK_DETAIL])
@@ -114,6 +120,7 @@ test.describe('comments and the favourite', () => {
     await openCourse(page, '/course_book', '1301', DEALER)
     await commentTab(page).click()
     await expect(comments(page)).toHaveCount(10)
+    await expectLayoutOk(page)
     const first = comments(page).first()
     expect(await textOf(first.getByTestId('course.reply').first())).toBe('赵敏 回复 @陈静 同意，案例最能说明问题。 2024-05-06 · 回复')
 
@@ -176,7 +183,7 @@ test.describe('the audio course', () => {
     await expect(chapterName(page)).toHaveText('第二讲 听懂顾客的需求'.split('').join('\u200b'))
     await expect(playButton(page)).toHaveAttribute('aria-label', '暂停')
     await expect(thumb(page)).toHaveText(/^00:0[5-9]\/00:18$/)
-    await page.screenshot({ path: 'test-results/shots/course-audio.png' })
+    await expectLayoutOk(page)
 
     await page.clock.runFor(4_000)
     await playButton(page).click()
@@ -207,6 +214,7 @@ test.describe('the audio course', () => {
       '02第二讲 听懂顾客的需求  0分钟18秒  51人学习',
       '03第三讲 报价与成交  0分钟12秒  42人学习',
     ])
+    await expectLayoutOk(page)
     await expect(sheet.getByTestId('course.chapter').nth(1).getByTestId('course.playing')).toBeVisible()
     await sheet.getByTestId('course.chapter').nth(1).click()
     await expect(sheet).toBeVisible()
