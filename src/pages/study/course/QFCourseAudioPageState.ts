@@ -82,7 +82,12 @@ export class QFCourseAudioPageState extends QFCoursePageState {
     if (!chapter) return
     if (this.positionSeconds > 0) this.player.seek(Math.trunc(this.positionSeconds))
     void this.play()
-    this.player.setNowPlaying({ title: this.courseName, album: this.chapterName, artwork: this.coverUrl })
+    try {
+      this.player.setNowPlaying({ title: this.courseName, album: this.chapterName, artwork: this.coverUrl })
+    } catch (err) {
+      // the lock screen's text is a nicety: without it the course still plays
+      console.warn('[course] lock-screen information refused', err)
+    }
   }
 
   /** Plays the current chapter's file; an accepted play shows the spinner until the first position. */

@@ -107,10 +107,16 @@ function CourseBody<S extends QFCoursePageState>({
   useEffect(() => {
     const el = scroller.current
     if (!el) return
-    // every scroll in the body, nested lists too, drops a pending reply
-    const onScroll = () => state.scrollStarted()
-    el.addEventListener('scroll', onScroll, { capture: true, passive: true })
-    return () => el.removeEventListener('scroll', onScroll, { capture: true })
+    // a drag or a wheel anywhere in the body starts a scroll there and drops a pending reply; scrolls
+    // the browser makes by itself (the keyboard shrinking the body) do not
+    const started = () => state.scrollStarted()
+    const opts = { capture: true, passive: true }
+    el.addEventListener('touchmove', started, opts)
+    el.addEventListener('wheel', started, opts)
+    return () => {
+      el.removeEventListener('touchmove', started, opts)
+      el.removeEventListener('wheel', started, opts)
+    }
   }, [state])
   const course = model.course
   return (
