@@ -1,6 +1,6 @@
 import { Mp3Encoder } from '@breezystack/lamejs'
 
-const RATE = 16_000
+const RATE = 8_000
 const FRAME = 1152
 
 /**
@@ -9,7 +9,7 @@ const FRAME = 1152
  * by their first note. Encoded once per length and kept.
  */
 export function buildMp3(seconds: number, firstNote: number): Buffer {
-  const encoder = new Mp3Encoder(1, RATE, 32)
+  const encoder = new Mp3Encoder(1, RATE, 16)
   const total = Math.round(seconds * RATE)
   const samples = new Int16Array(total)
   const notes = [firstNote, firstNote * 1.25, firstNote * 1.5, firstNote * 1.25]
