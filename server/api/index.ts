@@ -5,6 +5,7 @@ import { loginHandlers } from './login'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { passwordHandlers } from './password'
+import { paymentHandlers } from './payments'
 import { registerHandlers } from './register'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
@@ -12,4 +13,17 @@ import { studyHandlers } from './study'
 import { workbenchHandlers } from './workbench'
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
-export const apiHandlers: HandlerTable = mergeHandlers(loginHandlers, oauthLoginHandlers, homeHandlers, registerHandlers, passwordHandlers, workbenchHandlers, staffHandlers, studyHandlers, orderHandlers, stageHandlers, courseHandlers)
+export const apiHandlers: HandlerTable = mergeHandlers(
+  loginHandlers,
+  oauthLoginHandlers,
+  homeHandlers,
+  registerHandlers,
+  passwordHandlers,
+  workbenchHandlers,
+  staffHandlers,
+  studyHandlers,
+  orderHandlers,
+  stageHandlers,
+  paymentHandlers,
+  courseHandlers,
+)

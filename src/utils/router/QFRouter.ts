@@ -168,15 +168,15 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_order_change_detail_edit': notYet, // QFScglOrderChangeDetailEdit
   '/scgl_order_change_remark_edit': notYet, // QFScglOrderChangeRemarkEditPage
   // Order payments and temporary discounts
-  '/scgl_order_payment': notYet, // QFScglOrderPayment
-  '/scgl_order_payment_detail': notYet, // QFScglOrderPaymentDetail
-  '/scgl_order_payment_edit': notYet, // QFScglOrderPaymentEdit
-  '/scgl_order_temp_discount': notYet, // QFScglOrderTempDiscount
-  '/scgl_order_temp_discount_detail': notYet, // QFScglOrderTempDiscountDetail
-  '/scgl_order_temp_discount_edit': notYet, // QFScglOrderTempDiscountEdit
-  '/work_order_afteracc_select': notYet, // QFOrderAfteraccSelect
-  '/work_order_rebate_select': notYet, // QFOrderRebateSelect
-  '/work_order_report_select': notYet, // QFOrderReportSelect
+  '/scgl_order_payment': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPayment')),
+  '/scgl_order_payment_detail': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPaymentDetail')),
+  '/scgl_order_payment_edit': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPaymentEdit')),
+  '/scgl_order_temp_discount': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscount')),
+  '/scgl_order_temp_discount_detail': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscountDetail')),
+  '/scgl_order_temp_discount_edit': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscountEdit')),
+  '/work_order_afteracc_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderAfteraccSelect')),
+  '/work_order_rebate_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderRebateSelect')),
+  '/work_order_report_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderReportSelect')),
   // Order quoting and prepayment pages
   '/scgl_dbj': notYet, // QFScglDbjPage
   '/scgl_dbj_gjjl': notYet, // QFScglDbjGjjlPage

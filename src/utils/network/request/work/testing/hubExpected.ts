@@ -198,7 +198,7 @@ export const hubExpected: Record<string, ExpectedOperation> = {
       'starttime',
       'endtime',
       'mindiscount',
-      'remark',
+      ['remark', { or: null }],
       'imgStr',
     ],
     result: 'data',
