@@ -95,9 +95,10 @@ describe('order intake and review endpoints', () => {
     const first = await ids(voidable)
     const second = await ids(voidable.replace('page=1', 'page=2'))
     const third = await ids(voidable.replace('page=1', 'page=3'))
-    expect([first.length, second.length, third.length]).toEqual([10, 10, 3])
-    expect(new Set([...first, ...second, ...third]).size).toBe(23)
-    expect(await ids(voidable.replace('page=1', 'page=4'))).toEqual([])
+    const fourth = await ids(voidable.replace('page=1', 'page=4'))
+    expect([first.length, second.length, third.length, fourth.length]).toEqual([10, 10, 10, 10])
+    expect(new Set([...first, ...second, ...third, ...fourth]).size).toBe(40)
+    expect(await ids(voidable.replace('page=1', 'page=5'))).toEqual([])
 
     const rows = async (filters: string) => (await read(QFAllOrderModel, 'getALLOrderList', allOrders(filters))).map((r) => [r.orderid, r.mark])
     expect(await rows('type&state=88&startTime&endTime')).toEqual([['20613', 88], ['20612', 88]])
@@ -207,7 +208,7 @@ describe('order intake and review endpoints', () => {
     const designers = await read(QFDesignerModel, 'getDesignerList', '')
     expect(designers.map((d) => [d.dName, d.splitNum])).toEqual([
       ['赵敏', 5],
-      ['张伟', 4],
+      ['张伟', 22],
       ['王海燕', 1],
       ['李海', 0],
     ])

@@ -4,6 +4,8 @@ import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { fakeQFAllOrderJson, fakeQFDesignerOrderJson, fakeOsilstJson, fakeQFOrderInvalidJson, fakeQFOrderJson, fakeQFOrderSplitRecordJson } from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakeStaffTreeJson } from '../../src/pages/works/select/model/testing/fixtures'
+import { decimalText } from '../../src/utils/tool/decimalText'
+import { prepaymentRatio } from './prepayment'
 import { copy, findOrder, linkReport, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -51,11 +53,12 @@ export function stageRow(order: SeedOrder): JsonObject {
     custname: f.custname ?? '',
     custtel: f.custtel ?? '',
     delid: f.delid ?? '',
-    depositPer: '30.0',
+    depositPer: decimalText(prepaymentRatio(order)),
     factory: 0,
     factoryName: '',
     factorycom: 0,
     groupid: f.groupid ?? 0,
+    isArea: s.isArea ?? 1,
     mark: kindOf(order),
     nature: f.nature ?? 0,
     offer: quoted ? 1 : 0,

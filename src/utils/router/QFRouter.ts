@@ -187,7 +187,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_qtfy': notYet, // QFScglQtfyPage
   '/scgl_qtfy_detail': notYet, // QFScglQtfyDetail
   '/scgl_wkjq': notYet, // QFScglWkjqPage
-  '/scgl_yfk': notYet, // QFScglYfkPage
+  '/scgl_yfk': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkPage')),
   '/scgl_yfk_detail': notYet, // QFScglYfkDetailPage
   '/scgl_yfk_edit_scale': notYet, // QFScglYfkEditScalePage
   // Dealer accounts and report deposits

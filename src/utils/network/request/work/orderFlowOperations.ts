@@ -21,6 +21,7 @@ import { QFScldbgOrderModel } from '@/pages/works/yg/scgl/model/QFScldbgOrderMod
 import { QFWoodAllCheckModel } from '@/pages/works/yg/scgl/model/QFWoodAllCheckModel'
 import { QFWoodCheckDetailModel } from '@/pages/works/yg/scgl/model/QFWoodCheckDetailModel'
 import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
+import { QFBrandModel } from '@/pages/works/yg/zsgl/model/QFBrandModel'
 
 /**
  * One order's staff view, order intake and review, factory assignment,
@@ -128,7 +129,7 @@ export const orderFlowOperations = {
     options: noLoading,
     result: r.list(QFDesignerOrderModel),
   }),
-  getBrandList: op({ params: [], options: noLoading, result: r.notBuilt('QFBrandModel', 'list') }),
+  getBrandList: op({ params: [], options: noLoading, result: r.list(QFBrandModel) }),
   // `delid` is the dealer of the order being entered; `content` the production number searched for
   getErpOldOrderList: op({
     params: [p.text('delid'), p.int('page'), p.fixed('limit', 10), p.text('content')],

@@ -16,6 +16,7 @@ import { QFScglDdqrPageState } from '@/pages/works/yg/scgl/QFScglDdqrPageState'
 import { QFScglJdPageState } from '@/pages/works/yg/scgl/QFScglJdPageState'
 import { QFScglJspgPageState } from '@/pages/works/yg/scgl/QFScglJspgPageState'
 import { QFScglSdPageState } from '@/pages/works/yg/scgl/QFScglSdPageState'
+import { QFBrandModel } from '@/pages/works/yg/zsgl/model/QFBrandModel'
 import { brandOptions, type QFStageListPageState } from './QFStageListPageState'
 import {
   cardButtons,
@@ -161,8 +162,12 @@ describe('stage lists: filter drawer', () => {
   })
 
   it('brandOptions reads ids as text and a missing name as ""', () => {
-    expect(brandOptions([{ brand_id: 12, brand_name: null }])).toEqual([{ value: '12', label: '', isSelect: '0' }])
-    expect(() => brandOptions([{ brand_id: 1.5, brand_name: 'x' }])).toThrow()
+    expect(brandOptions([QFBrandModel.fromJson({ brand_id: 12, brand_name: null })])).toEqual([{ value: '12', label: '', isSelect: '0' }])
+  })
+
+  it('a brand reply with a fractional id fails the brand row alone', async () => {
+    const { state } = await stageList({ brands: () => ok([{ brand_id: 1.5, brand_name: 'x' }]) })
+    expect(state.filterList.map((r) => r.name)).toEqual(['订单类型'])
   })
 })
 
@@ -276,10 +281,12 @@ describe('stage order card rules', () => {
     expect(badge(variant, json)).toBe(expected)
   })
 
+  const { prepayment: _money, ...INTAKE_VARIANTS } = STAGE_CARD_VARIANTS
+
   it('each stage shows its own time, footer and button', () => {
     const r = row({ time: 'T', receive_time: 'R', split_time: 'S', splitname: '李建华' })
     expect(
-      Object.values(STAGE_CARD_VARIANTS).map((v) => [v.time(r), 'footer' in v ? v.footer(r) : null, v.buttonText, v.buttonRoute]),
+      Object.values(INTAKE_VARIANTS).map((v) => [v.time(r), 'footer' in v ? v.footer(r) : null, v.buttonText, v.buttonRoute]),
     ).toEqual([
       ['T', null, '立即接单', '/scgl_jd_edit'],
       ['R', null, '立即评估', '/scgl_jspg_edit'],
