@@ -188,7 +188,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_qtfy_detail': notYet, // QFScglQtfyDetail
   '/scgl_wkjq': notYet, // QFScglWkjqPage
   '/scgl_yfk': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkPage')),
-  '/scgl_yfk_detail': notYet, // QFScglYfkDetailPage
+  '/scgl_yfk_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkDetailPage')),
   '/scgl_yfk_edit_scale': notYet, // QFScglYfkEditScalePage
   // Dealer accounts and report deposits
   '/cwgl_bbjsh': notYet, // QFCwglBbjshPage
