@@ -4,7 +4,6 @@ import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { fakeQFAllOrderJson, fakeQFDesignerOrderJson, fakeOsilstJson, fakeQFOrderInvalidJson, fakeQFOrderJson, fakeQFOrderSplitRecordJson } from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakeStaffTreeJson } from '../../src/pages/works/select/model/testing/fixtures'
-import { decimalText } from '../../src/utils/tool/decimalText'
 import { prepaymentRatio } from './prepayment'
 import { copy, findOrder, linkReport, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
@@ -53,7 +52,7 @@ export function stageRow(order: SeedOrder): JsonObject {
     custname: f.custname ?? '',
     custtel: f.custtel ?? '',
     delid: f.delid ?? '',
-    depositPer: decimalText(prepaymentRatio(order)),
+    depositPer: prepaymentRatio(order),
     factory: 0,
     factoryName: '',
     factorycom: 0,
@@ -62,9 +61,9 @@ export function stageRow(order: SeedOrder): JsonObject {
     mark: kindOf(order),
     nature: f.nature ?? 0,
     offer: quoted ? 1 : 0,
-    offer_fileid: '',
+    offer_fileid: quoted ? `OF${order.orderid}` : '',
     offer_filename: '',
-    offer_time: '',
+    offer_time: quoted ? text(quote?.time ?? '') : '',
     offername: quoted ? '王建国' : '',
     oldDepositPer: 30,
     order_id: order.orderid,

@@ -138,11 +138,11 @@ function Body({ state, offer }: { state: QFScglYfkDetailPageState; offer: QFOrde
       </div>
       <div style={barStyle}>
         {!t.due && (
-          <Button color="primary" size="small" onClick={() => state.pay()} style={{ borderRadius: h(30) }}>
+          <Button color="primary" size="small" data-testid="yfk.pay" onClick={() => state.pay()} style={{ borderRadius: h(30) }}>
             {state.isBusy ? <SpinLoading color="white" style={{ '--size': sp(28) }} /> : <><CheckOutline /> 立即预付</>}
           </Button>
         )}
-        <Button color="danger" size="small" onClick={() => state.reject()} style={{ borderRadius: h(30) }}>
+        <Button color="danger" size="small" data-testid="yfk.reject" onClick={() => state.reject()} style={{ borderRadius: h(30) }}>
           {state.isBusy ? <SpinLoading color="white" style={{ '--size': sp(28) }} /> : <><CloseOutline /> 预付款驳回</>}
         </Button>
       </div>
