@@ -161,3 +161,19 @@ test('the hub\'s 代为预付 opens the detail of its order; a pass there brings
   await expect(shown(page, 'hub.status.text')).toHaveText('订单排产')
   expect(await routes(page)).toEqual(['fademain', '/order_homepage'])
 })
+
+test('the quote change record: one unpaged reply, no search bar, the amounts as decimals', async ({ page }) => {
+  await page.clock.setFixedTime(NOW)
+  await signInAs(page, STAFF)
+  await push(page, '/scgl_dbj_gjjl', '20911')
+  await expect(title(page)).toHaveText('订单改价记录')
+  const rows = page.getByTestId('gjjl.card').filter({ visible: true })
+  await expect(rows).toHaveCount(2)
+  expect([await textOf(rows.nth(0)), await textOf(rows.nth(1))]).toEqual([
+    '王建国 2026-12-01 14:20:00 原报价：12800.0 改后报价：12160.0',
+    '李娜 2026-11-30 16:05:00 原报价：13500.0 改后报价：12800.0',
+  ])
+  await expect(page.getByPlaceholder('请输入关键字').filter({ visible: true })).toHaveCount(0)
+  expect(await queries('api/getChangeOfferRecord')).toEqual(['orderid=20911'])
+  await expectLayoutOk(page)
+})

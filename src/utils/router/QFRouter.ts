@@ -179,7 +179,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/work_order_report_select': notYet, // QFOrderReportSelect
   // Order quoting and prepayment pages
   '/scgl_dbj': notYet, // QFScglDbjPage
-  '/scgl_dbj_gjjl': notYet, // QFScglDbjGjjlPage
+  '/scgl_dbj_gjjl': lazy(() => import('@/pages/works/yg/scgl/QFScglDbjGjjlPage')),
   '/scgl_ddbjwcj': notYet, // QFScglDdbjwcjPage
   '/scgl_ddbjwcj_detail': notYet, // QFScglDdbjwcjDetail
   '/scgl_ddbjwcj_detail_other': notYet, // QFScglDdbjwcjDetailOther
