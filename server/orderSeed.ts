@@ -856,13 +856,16 @@ function intakeOrders(): SeedOrder[] {
     intakeOrder({ orderid: '20811', mark: 8, kind: 0, brand: 1, nature: 3, time: '2026-12-03 10:00:00', custname: '吴佳琪', custtel: '13606217788', address: '江苏省苏州市相城区元和街道御窑路 99 号 7 幢 402 室', estimated: 52000 }),
     intakeOrder({ orderid: '20812', mark: 8, kind: 4, brand: 2, nature: 1, time: '2026-12-04 11:30:00', custname: '刘晨', custtel: '13771906677', address: '江苏省苏州市昆山市前进中路 219 号 3 幢 703 室', estimated: 600, stage: { splitid: SPLITTER_ZHAO, splitname: '赵敏', subSplit: true } }),
     // quoting and prepayment: rejected at the prepayment stage (8 with 6), awaiting prepayment (9), past it (10 to 13, 100)
-    intakeOrder({ orderid: '20813', mark: 8, kind: 3, brand: 1, nature: 1, time: '2026-12-02 16:20:00', custname: '苏州姑苏展厅', custtel: '13862005678', address: '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅', estimated: 900, stage: { dismark: 6 } }),
-    intakeOrder({ orderid: '20814', mark: 8, kind: 2, brand: 2, nature: 2, time: '2026-12-02 11:10:00', custname: '蒋雨辰', custtel: '13861829903', address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室', estimated: 3100, second: true }),
-    ...PREPAY_PLANS.map((plan) => intakeOrder(plan)),
+    intakeOrder({ orderid: '20813', mark: 8, kind: 3, brand: 1, nature: 1, time: '2026-12-02 16:20:00', custname: '苏州姑苏展厅', custtel: '13862005678', address: '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅', estimated: 900, stage: { ...EARLIER_SPLITTER, dismark: 6 } }),
+    intakeOrder({ orderid: '20814', mark: 8, kind: 2, brand: 2, nature: 2, time: '2026-12-02 11:10:00', custname: '蒋雨辰', custtel: '13861829903', address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室', estimated: 3100, second: true, stage: EARLIER_SPLITTER }),
+    ...PREPAY_PLANS.map((plan) => intakeOrder({ ...plan, stage: { ...EARLIER_SPLITTER, ...plan.stage } })),
     // voided
     intakeOrder({ orderid: '20021', mark: 0, kind: 0, brand: 1, nature: 3, time: '2026-12-02 09:20:00', custname: '唐一帆', custtel: '13584561230', address: '江苏省苏州市姑苏区十全街 88 号 4 幢 101 室', stage: pending }),
   ]
 }
+
+/** The money stages' orders were split by a designer who has since left the split team. */
+const EARLIER_SPLITTER = { splitid: 1203, splitname: '陈思远' }
 
 /** The money stages' orders: eleven awaiting prepayment of every kind and nature, one at each later status. */
 const PREPAY_PLANS: IntakePlan[] = [

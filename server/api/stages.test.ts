@@ -208,7 +208,7 @@ describe('order intake and review endpoints', () => {
     const designers = await read(QFDesignerModel, 'getDesignerList', '')
     expect(designers.map((d) => [d.dName, d.splitNum])).toEqual([
       ['赵敏', 5],
-      ['张伟', 22],
+      ['张伟', 4],
       ['王海燕', 1],
       ['李海', 0],
     ])
