@@ -54,7 +54,7 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
   await expect(entry(page, 'sd')).toContainText('99+')
   expect(await groupsShown(page)).toEqual([
     ['生产管理', ['5 接单', '99+ 审单', '拆单', '订单代录', '新功能']],
-    ['订单管理', ['技术评估', '拆单分配', '订单确认', '订单拆分', '订单作废', '订单列表', '更改单', '拆单概况']],
+    ['订单管理', ['技术评估', '拆单分配', '订单确认', '订单拆分', '订单作废', '订单列表', '更改单', '拆单概况', '待报价', '预付款']],
     ['学习管理', ['课程管理', '电子书']],
     ['报表中心', []],
     ['关于我们', ['色板', 'Vireon']],
