@@ -1,5 +1,19 @@
 import { type Page } from '@playwright/test'
-import { drawer, expect, push, queries, routes, server, shown, tabBar, test, textOf, title, toast, topArg } from './harness'
+import {
+  drawer,
+  expect,
+  push,
+  queries,
+  routes,
+  server,
+  shown,
+  tabBar,
+  test,
+  textOf,
+  title,
+  toast,
+  topArg,
+} from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { fakeQFOrderOfferDetailJson } from '../src/pages/works/yg/scgl/model/testing/prepaymentFixtures'
@@ -7,7 +21,8 @@ import { signIn as signInAs, STAFF } from './accounts'
 
 const cards = (page: Page) => page.getByTestId('stage_card').filter({ visible: true })
 const card = (page: Page, productNum: string) => cards(page).filter({ hasText: productNum })
-const numbers = async (page: Page) => (await cards(page).getByTestId('stage_card.number').allInnerTexts()).map((t) => t.trim())
+const numbers = async (page: Page) =>
+  (await cards(page).getByTestId('stage_card.number').allInnerTexts()).map((t) => t.trim())
 const dialog = (page: Page) => page.getByRole('dialog')
 const detail = (page: Page) => page.locator('[data-qf-route="/scgl_yfk_detail"]')
 const chip = (page: Page, label: string) => drawer(page).getByRole('button', { name: label, exact: true })
@@ -39,7 +54,9 @@ const scriptOffer = (overrides: Record<string, string | number>) =>
     body: { success: true, msg: '', data: fakeQFOrderOfferDetailJson({ orderid: '20911', ...overrides }) },
   })
 
-test('the prepayment list: the exact query, the cards, the copy icon, the filters and the next page', async ({ page }) => {
+test('the prepayment list: the exact query, the cards, the copy icon, the filters and the next page', async ({
+  page,
+}) => {
   await openList(page)
   expect(await queries('api/getOrderList')).toEqual([listQuery()])
   expect(await queries('api/getBrandList')).toEqual([''])
@@ -71,7 +88,9 @@ test('the prepayment list: the exact query, the cards, the copy icon, the filter
   expect((await queries('api/getOrderList')).at(-1)).toBe(listQuery('type=1&brandId=2'))
 })
 
-test('nothing due: the terms and the countdown, a double tap paying once, the list reloading without the order', async ({ page }) => {
+test('nothing due: the terms and the countdown, a double tap paying once, the list reloading without the order', async ({
+  page,
+}) => {
   await openList(page)
   await scriptOffer({ reportEndtime: '2026-12-18', reportEndDiscount: 9.8 })
   await openDetail(page, 'SC20261130911')
@@ -102,12 +121,30 @@ test('nothing due: the terms and the countdown, a double tap paying once, the li
 
 test('a deposit due: the notice, no pay, the countdown ticking down to nothing', async ({ page }) => {
   await openList(page, 'running')
-  await scriptOffer({ deposit: 3648, isall: 1, deposit_less: 5000, discount: 0, amount: 12160, totalprice: 12160, factorycom: 200, designcom: 100, clientcom: 50, reportEndtime: '2026-12-17', reportEndDiscount: 0 })
+  await scriptOffer({
+    deposit: 3648,
+    isall: 1,
+    deposit_less: 5000,
+    discount: 0,
+    amount: 12160,
+    totalprice: 12160,
+    factorycom: 200,
+    designcom: 100,
+    clientcom: 50,
+    reportEndtime: '2026-12-17',
+    reportEndDiscount: 0,
+  })
   await page.clock.setSystemTime(new Date('2026-12-16T23:59:58+08:00'))
   await openDetail(page, 'SC20261130911')
-  await expect(detail(page).getByTestId('yfk.notice')).toHaveText('预付款提示请在订单收款里添加收款，财务收款审核通过将自动放行')
+  await expect(detail(page).getByTestId('yfk.notice')).toHaveText(
+    '预付款提示请在订单收款里添加收款，财务收款审核通过将自动放行',
+  )
   expect(await textOf(detail(page).getByTestId('yfk.deposit'))).toBe('预付款 3648.0 元 ≤5000.0取全款')
-  for (const [label, value] of [['设计承担', '100.0 元'], ['工厂承担', '200.0 元'], ['客户承担', '50.0 元']] as const) {
+  for (const [label, value] of [
+    ['设计承担', '100.0 元'],
+    ['工厂承担', '200.0 元'],
+    ['客户承担', '50.0 元'],
+  ] as const) {
     await expect(detail(page).getByText(label, { exact: true })).toBeVisible()
     await expect(detail(page).getByText(value, { exact: true })).toBeVisible()
   }
@@ -139,12 +176,16 @@ test('a rejection with its reason, and a pay the server refuses', async ({ page 
   await dialog(page).getByPlaceholder('请输入驳回原因').fill('比例 有误')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '订单已代为驳回')).toBeVisible()
-  expect(await queries('api/insteadSubsistDown')).toEqual(['userid=1001&orderid=20912&reason=%E6%AF%94%E4%BE%8B+%E6%9C%89%E8%AF%AF&type=1'])
+  expect(await queries('api/insteadSubsistDown')).toEqual([
+    'userid=1001&orderid=20912&reason=%E6%AF%94%E4%BE%8B+%E6%9C%89%E8%AF%AF&type=1',
+  ])
   await expect(title(page)).toHaveText('预付款')
   await expect(card(page, 'SC20261130912')).toHaveCount(0)
 })
 
-test('the hub\'s 代为预付 opens the detail of its order; a pass there brings the hub back reloaded', async ({ page }) => {
+test("the hub's 代为预付 opens the detail of its order; a pass there brings the hub back reloaded", async ({
+  page,
+}) => {
   await page.clock.setFixedTime(NOW)
   await signInAs(page, STAFF)
   await push(page, '/order_homepage', '20913')

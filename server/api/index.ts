@@ -1,9 +1,11 @@
+import { changeHandlers } from './changes'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { passwordHandlers } from './password'
+import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
 import { stageHandlers } from './stages'
@@ -12,4 +14,18 @@ import { studyHandlers } from './study'
 import { workbenchHandlers } from './workbench'
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
-export const apiHandlers: HandlerTable = mergeHandlers(loginHandlers, oauthLoginHandlers, homeHandlers, registerHandlers, passwordHandlers, workbenchHandlers, staffHandlers, studyHandlers, orderHandlers, stageHandlers, prepaymentHandlers)
+export const apiHandlers: HandlerTable = mergeHandlers(
+  loginHandlers,
+  oauthLoginHandlers,
+  homeHandlers,
+  registerHandlers,
+  passwordHandlers,
+  workbenchHandlers,
+  staffHandlers,
+  studyHandlers,
+  orderHandlers,
+  stageHandlers,
+  paymentHandlers,
+  changeHandlers,
+  prepaymentHandlers,
+)

@@ -28,15 +28,50 @@ const dayFromToday = (days: number): string => shanghaiTime(Date.now() + days * 
 /** What sets an order's prepayment terms apart from the plain case: nothing due, 30 %, no deadline. */
 const TERMS: Record<string, () => JsonObject> = {
   // nothing due, a discount ending in two days that then becomes 9.8
-  '20911': () => ({ amount: 12160, totalprice: 12800, discount: 9.5, reportEndtime: dayFromToday(2), reportEndDiscount: 9.8 }),
+  '20911': () => ({
+    amount: 12160,
+    totalprice: 12800,
+    discount: 9.5,
+    reportEndtime: dayFromToday(2),
+    reportEndDiscount: 9.8,
+  }),
   // a deposit due, ending today
-  '20912': () => ({ amount: 56800, totalprice: 56800, discount: 0, deposit: 17040, reportEndtime: dayFromToday(0), reportEndDiscount: 0 }),
+  '20912': () => ({
+    amount: 56800,
+    totalprice: 56800,
+    discount: 0,
+    deposit: 17040,
+    reportEndtime: dayFromToday(0),
+    reportEndDiscount: 0,
+  }),
   // the whole quote taken (at most 5000.0), cost shares
-  '20913': () => ({ amount: 4600, totalprice: 4950, discount: 9.3, isall: 1, designcom: 100, factorycom: 200, clientcom: 50 }),
+  '20913': () => ({
+    amount: 4600,
+    totalprice: 4950,
+    discount: 9.3,
+    isall: 1,
+    designcom: 100,
+    factorycom: 200,
+    clientcom: 50,
+  }),
   // neither chip, a discount lapsing in ten hours' time from midnight
-  '20914': () => ({ amount: 2350.5, totalprice: 2350.5, discount: 0, isall: 2, reportEndtime: dayFromToday(1), reportEndDiscount: 0 }),
+  '20914': () => ({
+    amount: 2350.5,
+    totalprice: 2350.5,
+    discount: 0,
+    isall: 2,
+    reportEndtime: dayFromToday(1),
+    reportEndDiscount: 0,
+  }),
   // a deposit due with the whole quote taken
-  '20917': () => ({ amount: 43200, totalprice: 45000, discount: 9.6, deposit: 12960, reportEndtime: dayFromToday(5), reportEndDiscount: 9.8 }),
+  '20917': () => ({
+    amount: 43200,
+    totalprice: 45000,
+    discount: 9.6,
+    deposit: 12960,
+    reportEndtime: dayFromToday(5),
+    reportEndDiscount: 9.8,
+  }),
 }
 
 /** The prepayment facts a ratio change moves: the ratio in per cent, the remark and the vouchers. */
@@ -58,7 +93,13 @@ function ratioOf(order: SeedOrder): RatioFacts {
       ratio: 30,
       remark: stored ? '老客户，首付比例下调' : '',
       images: stored
-        ? ['9111', '9112'].map((n) => fakeDiscountImagesJson({ imgid: `IMG${n}`, orderid: order.orderid, path: `https://files.vireon.example/voucher/${n}.jpg` }))
+        ? ['9111', '9112'].map((n) =>
+            fakeDiscountImagesJson({
+              imgid: `IMG${n}`,
+              orderid: order.orderid,
+              path: `https://files.vireon.example/voucher/${n}.jpg`,
+            }),
+          )
         : [],
       time: stored ? '2026-12-01 11:00:00' : '',
       userid: 1001,
@@ -109,8 +150,7 @@ function orderAt(store: Store, orderid: string, status: number): SeedOrder | Api
   return order
 }
 
-const isOrder = (value: SeedOrder | ApiReply): value is SeedOrder =>
-  'orderid' in value && 'stage' in value
+const isOrder = (value: SeedOrder | ApiReply): value is SeedOrder => 'orderid' in value && 'stage' in value
 
 export const prepaymentHandlers: HandlerTable = {
   // only a rejection is made on the phone: back to confirmation, marked as a quote rejection (5)
@@ -162,7 +202,13 @@ export const prepaymentHandlers: HandlerTable = {
     const facts = ratioOf(order)
     return copy({
       images: facts.images,
-      record: fakeDiscountRecordJson({ discount: facts.ratio, orderid: order.orderid, remark: facts.remark, time: facts.time, userid: facts.userid }),
+      record: fakeDiscountRecordJson({
+        discount: facts.ratio,
+        orderid: order.orderid,
+        remark: facts.remark,
+        time: facts.time,
+        userid: facts.userid,
+      }),
     })
   },
 
@@ -174,13 +220,22 @@ export const prepaymentHandlers: HandlerTable = {
     const text = params.text('discount').trim()
     const ratio = Number(text)
     if (!/^\d+(\.\d*)?$/.test(text) || ratio > 100) return refuse('请输入0-100的比例数值')
-    const ids = params.text('images').split(',').filter((id) => id !== '')
+    const ids = params
+      .text('images')
+      .split(',')
+      .filter((id) => id !== '')
     const facts = ratioOf(order)
     const known = new Map(facts.images.map((img) => [String(img.imgid), img]))
     facts.images = ids.map(
-      (id) => known.get(id) ?? fakeDiscountImagesJson({ imgid: id, orderid: order.orderid, path: `/Vireon/upload/${id}` }),
+      (id) =>
+        known.get(id) ?? fakeDiscountImagesJson({ imgid: id, orderid: order.orderid, path: `/Vireon/upload/${id}` }),
     )
-    Object.assign(facts, { ratio, remark: params.text('remark'), time: shanghaiTime(), userid: Number(params.text('userid')) })
+    Object.assign(facts, {
+      ratio,
+      remark: params.text('remark'),
+      time: shanghaiTime(),
+      userid: Number(params.text('userid')),
+    })
     return null
   },
 
@@ -192,10 +247,29 @@ export const prepaymentHandlers: HandlerTable = {
     if (!order) return refuse(NO_ORDER)
     if (statusOf(order) < 9 || order.orderid !== '20911') return []
     const f = fieldsOf(order)
-    const base = { orderid: order.orderid, orderNum: f.ordernum ?? '', produNum: f.produnum ?? '', address: f.address ?? '' }
+    const base = {
+      orderid: order.orderid,
+      orderNum: f.ordernum ?? '',
+      produNum: f.produnum ?? '',
+      address: f.address ?? '',
+    }
     return [
-      fakeQFChangeOfferRecordJson({ ...base, cpid: 2, oldamount: 12800, newamount: 12160, time: '2026-12-01 14:20:00', username: '王建国' }),
-      fakeQFChangeOfferRecordJson({ ...base, cpid: 1, oldamount: 13500, newamount: 12800, time: '2026-11-30 16:05:00', username: '李娜' }),
+      fakeQFChangeOfferRecordJson({
+        ...base,
+        cpid: 2,
+        oldamount: 12800,
+        newamount: 12160,
+        time: '2026-12-01 14:20:00',
+        username: '王建国',
+      }),
+      fakeQFChangeOfferRecordJson({
+        ...base,
+        cpid: 1,
+        oldamount: 13500,
+        newamount: 12800,
+        time: '2026-11-30 16:05:00',
+        username: '李娜',
+      }),
     ]
   },
 }

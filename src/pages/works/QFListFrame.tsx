@@ -13,7 +13,13 @@ const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', hei
 const barStyle: CSSProperties = { flex: 'none', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(20) }
 // tabs sit right under the bar, on white
-const tabbedBodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }
+const tabbedBodyStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: palette.white,
+}
 const barButtonStyle: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
 
 /** The app bar's right button: its accessible name, its icon and what it does. */
@@ -55,7 +61,7 @@ export function QFListFrame({ title, action, filter, tabbed = false, children }:
     <div style={pageStyle}>
       <QFNavBar
         style={barStyle}
-       
+
         right={
           right && (
             <span role="button" aria-label={right.label} style={barButtonStyle} onClick={right.onPress}>

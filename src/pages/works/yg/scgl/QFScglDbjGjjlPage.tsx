@@ -12,7 +12,12 @@ import type { QFChangeOfferRecordModel } from './model/QFChangeOfferRecordModel'
 import { QFScglDbjGjjlPageState } from './QFScglDbjGjjlPageState'
 
 const half: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: w(10) }
-const oneLine: CSSProperties = { ...Constants.text13, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+const oneLine: CSSProperties = {
+  ...Constants.text13,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+}
 const icon: CSSProperties = { flex: 'none', color: palette.midGray, fontSize: sp(26) }
 const bw = (text: string | null) => QFConstWidgets.breakWord(text ?? '')
 

@@ -9,7 +9,7 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('the quote change record', () => {
-  it('asks for the order\'s whole list once: ten records bring no repeat on the next page', async () => {
+  it("asks for the order's whole list once: ten records bring no repeat on the next page", async () => {
     const ten = Array.from({ length: 10 }, (_, i) => fakeQFChangeOfferRecordJson({ cpid: i + 1 }))
     const t = pageHarness({ getChangeOfferRecord: () => ok(ten) })
     void t.nav.pushNamed('/scgl_dbj_gjjl', '20911')

@@ -10,7 +10,12 @@ import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import type { QFOrderOfferDetailModel } from './model/QFOrderOfferDetailModel'
 import { QFScglYfkDetailPageState, prepaymentTerms, type QFDepositChip } from './QFScglYfkDetailPageState'
 
-const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Constants.page_v_padding}` }
+const scrollStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: `0 ${Constants.page_v_padding}`,
+}
 const lineStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -41,11 +46,30 @@ const chipStyle = (color: string): CSSProperties => ({
 const CHIP_COLOURS: Record<QFDepositChip['tone'], string> = { blue: palette.main, orange: '#FE7530' }
 const bw = (text: string | null | undefined) => QFConstWidgets.breakWord(text ?? '')
 
-function Line({ label, children, testId, onClick }: { label: string; children: ReactNode; testId?: string; onClick?: () => void }) {
+function Line({
+  label,
+  children,
+  testId,
+  onClick,
+}: {
+  label: string
+  children: ReactNode
+  testId?: string
+  onClick?: () => void
+}) {
   return (
     <div style={{ ...lineStyle, cursor: onClick ? 'pointer' : undefined }} data-testid={testId} onClick={onClick}>
       <span style={labelStyle}>{label}</span>
-      <span style={{ ...valueStyle, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', gap: w(10) }}>
+      <span
+        style={{
+          ...valueStyle,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          flexWrap: 'wrap',
+          gap: w(10),
+        }}
+      >
         {children}
       </span>
     </div>
@@ -59,7 +83,10 @@ function Countdown({ state }: { state: QFScglYfkDetailPageState }) {
   if (c === null) return null
   const next = state.nextDiscount
   return (
-    <div data-testid="yfk.countdown" style={{ ...Constants.text13, display: 'flex', alignItems: 'flex-start', gap: w(8), padding: `${h(24)} 0` }}>
+    <div
+      data-testid="yfk.countdown"
+      style={{ ...Constants.text13, display: 'flex', alignItems: 'flex-start', gap: w(8), padding: `${h(24)} 0` }}
+    >
       <InformationCircleOutline style={{ flex: 'none', color: palette.main, fontSize: sp(28), marginTop: h(4) }} />
       <span style={{ overflowWrap: 'anywhere' }}>
         {'当前折扣将在 '}
@@ -118,7 +145,9 @@ function Body({ state, offer }: { state: QFScglYfkDetailPageState; offer: QFOrde
         </Line>
         <Line label="总报价" testId="yfk.amount">
           {red(`${t.amount} 元`)}
-          {t.struck !== null && <span style={{ ...Constants.textGray13, textDecoration: 'line-through' }}>{t.struck}</span>}
+          {t.struck !== null && (
+            <span style={{ ...Constants.textGray13, textDecoration: 'line-through' }}>{t.struck}</span>
+          )}
           {t.discount !== null && <span style={chipStyle(palette.red)}>{t.discount}</span>}
         </Line>
         {t.shares.map(([label, value]) => (
@@ -138,12 +167,36 @@ function Body({ state, offer }: { state: QFScglYfkDetailPageState; offer: QFOrde
       </div>
       <div style={barStyle}>
         {!t.due && (
-          <Button color="primary" size="small" data-testid="yfk.pay" onClick={() => state.pay()} style={{ borderRadius: h(30) }}>
-            {state.isBusy ? <SpinLoading color="white" style={{ '--size': sp(28) }} /> : <><CheckOutline /> 立即预付</>}
+          <Button
+            color="primary"
+            size="small"
+            data-testid="yfk.pay"
+            onClick={() => state.pay()}
+            style={{ borderRadius: h(30) }}
+          >
+            {state.isBusy ? (
+              <SpinLoading color="white" style={{ '--size': sp(28) }} />
+            ) : (
+              <>
+                <CheckOutline /> 立即预付
+              </>
+            )}
           </Button>
         )}
-        <Button color="danger" size="small" data-testid="yfk.reject" onClick={() => state.reject()} style={{ borderRadius: h(30) }}>
-          {state.isBusy ? <SpinLoading color="white" style={{ '--size': sp(28) }} /> : <><CloseOutline /> 预付款驳回</>}
+        <Button
+          color="danger"
+          size="small"
+          data-testid="yfk.reject"
+          onClick={() => state.reject()}
+          style={{ borderRadius: h(30) }}
+        >
+          {state.isBusy ? (
+            <SpinLoading color="white" style={{ '--size': sp(28) }} />
+          ) : (
+            <>
+              <CloseOutline /> 预付款驳回
+            </>
+          )}
         </Button>
       </div>
     </>

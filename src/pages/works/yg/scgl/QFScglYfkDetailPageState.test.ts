@@ -47,16 +47,30 @@ describe('the prepayment terms', () => {
   it.each<[string, JsonObject, Partial<ReturnType<typeof terms>>]>([
     ['nothing due', { deposit: 0 }, { due: false, deposit: '0.0' }],
     ['a cent due', { deposit: 0.01 }, { due: true, deposit: '0.01' }],
-    ['no discount: no strike, no chip', { amount: 12800, totalprice: 12800, discount: 0 }, { struck: null, discount: null, amount: '12800.0' }],
+    [
+      'no discount: no strike, no chip',
+      { amount: 12800, totalprice: 12800, discount: 0 },
+      { struck: null, discount: null, amount: '12800.0' },
+    ],
     ['a discount', { amount: 12160, totalprice: 12800, discount: 9.5 }, { struck: '12800.0', discount: '9.5 折' }],
     ['client share alone shows no shares', { factorycom: 0, designcom: 0, clientcom: 80 }, { shares: [] }],
     [
       'a factory share shows all three',
       { factorycom: 200, designcom: 0, clientcom: 50 },
-      { shares: [['设计承担', '0.0'], ['工厂承担', '200.0'], ['客户承担', '50.0']] },
+      {
+        shares: [
+          ['设计承担', '0.0'],
+          ['工厂承担', '200.0'],
+          ['客户承担', '50.0'],
+        ],
+      },
     ],
     ['isall 0: the ratio', { isall: 0, deposit_per: 50 }, { depositChip: { tone: 'blue', text: '50.0%' } }],
-    ['isall 1: the whole quote', { isall: 1, deposit_less: 5000 }, { depositChip: { tone: 'orange', text: '≤5000.0取全款' } }],
+    [
+      'isall 1: the whole quote',
+      { isall: 1, deposit_less: 5000 },
+      { depositChip: { tone: 'orange', text: '≤5000.0取全款' } },
+    ],
     ['isall 2: no chip', { isall: 2 }, { depositChip: null }],
   ])('%s', (_, json, expected) => {
     expect(terms(json)).toMatchObject(expected)
@@ -64,7 +78,7 @@ describe('the prepayment terms', () => {
 })
 
 describe('the prepayment detail', () => {
-  it('asks for the row\'s offer detail and, without a row, says so with nothing sent', async () => {
+  it("asks for the row's offer detail and, without a row, says so with nothing sent", async () => {
     const { t } = await open(row())
     expect(t.sent()).toEqual(['api/getErpOrderOfferDetail?orderid=20911'])
     const none = await open(undefined)
@@ -132,9 +146,16 @@ describe('the prepayment detail', () => {
 
   it('rejects with the reason as typed; a refusal keeps the page usable', async () => {
     let n = 0
-    const { t, state } = await open(row(), { reject: () => (++n === 1 ? refused('订单状态已变更，请刷新后重试') : ok(null)) })
+    const { t, state } = await open(row(), {
+      reject: () => (++n === 1 ? refused('订单状态已变更，请刷新后重试') : ok(null)),
+    })
     state.reject()
-    expect(t.ui.asks[0]).toMatchObject({ title: '预付款驳回', isRequired: true, maxLength: 200, hintTxt: '请输入驳回原因' })
+    expect(t.ui.asks[0]).toMatchObject({
+      title: '预付款驳回',
+      isRequired: true,
+      maxLength: 200,
+      hintTxt: '请输入驳回原因',
+    })
     t.ui.asks[0]!.onPressed('  ')
     await settle()
     expect([state.isBusy, t.names()]).toEqual([false, ['/', '/scgl_yfk', '/scgl_yfk_detail']])
@@ -154,7 +175,13 @@ describe('the prepayment detail', () => {
       (config) =>
         new Promise((resolve) => {
           answer = () =>
-            resolve({ data: JSON.stringify({ success: true, msg: '', data: null }), status: 200, statusText: '200', headers: {}, config })
+            resolve({
+              data: JSON.stringify({ success: true, msg: '', data: null }),
+              status: 200,
+              statusText: '200',
+              headers: {},
+              config,
+            })
         }),
     )
     state.pay()

@@ -160,7 +160,14 @@ export class QFScglYfkDetailPageState extends QFDetailPageState<QFOrderOfferDeta
         ? QFWorkRequest.insteadSubsist({ orderid, pay: '0', userid, type: 1 })
         : QFWorkRequest.insteadSubsistDown({ orderid, reason, type: 1, userid })
     // a page left while its action is on its way tells its opener, which has already reloaded, once it went through
-    if (this.route) leaveLateResult(this.route, sending.then(() => (this.mounted ? undefined : 'success'), () => undefined))
+    if (this.route)
+      leaveLateResult(
+        this.route,
+        sending.then(
+          () => (this.mounted ? undefined : 'success'),
+          () => undefined,
+        ),
+      )
     try {
       await sending
     } catch {

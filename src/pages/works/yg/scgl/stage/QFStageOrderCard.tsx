@@ -1,5 +1,13 @@
 import { Button, Divider } from 'antd-mobile'
-import { ClockCircleOutline, EnvironmentOutline, FileOutline, ShopbagOutline, TagOutline, CompassOutline, UnorderedListOutline } from 'antd-mobile-icons'
+import {
+  ClockCircleOutline,
+  EnvironmentOutline,
+  FileOutline,
+  ShopbagOutline,
+  TagOutline,
+  CompassOutline,
+  UnorderedListOutline,
+} from 'antd-mobile-icons'
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
@@ -23,7 +31,13 @@ import {
   type QFStageCardVariant,
 } from './stageCardRules'
 
-export type { QFStageBadge, QFStageButtonTone, QFStageCardButton, QFStageCardVariant, QFStageFooter } from './stageCardRules'
+export type {
+  QFStageBadge,
+  QFStageButtonTone,
+  QFStageCardButton,
+  QFStageCardVariant,
+  QFStageFooter,
+} from './stageCardRules'
 export { STAGE_CARD_VARIANTS } from './stageCardRules'
 
 export interface QFStageOrderCardProps {
@@ -63,7 +77,12 @@ const twoLines: CSSProperties = {
   overflow: 'hidden',
   overflowWrap: 'anywhere',
 }
-const oneLine: CSSProperties = { ...Constants.text13, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+const oneLine: CSSProperties = {
+  ...Constants.text13,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+}
 const half: CSSProperties = { ...line, flex: '1 1 0' }
 const buttonStyle: CSSProperties = { flex: 'none', borderRadius: h(30), padding: `${h(8)} ${w(28)}` }
 const ORANGE_BUTTON = ['#FE7530', '#FFC07F'] as const
@@ -73,7 +92,11 @@ const bw = (value: string | null | undefined): string => QFConstWidgets.breakWor
 const BUTTON_LOOKS: Readonly<Record<QFStageButtonTone, { color?: 'primary'; style: CSSProperties }>> = {
   blue: { color: 'primary', style: buttonStyle },
   orange: {
-    style: { ...buttonStyle, border: 'none', background: `linear-gradient(to right, ${ORANGE_BUTTON[0]}, ${ORANGE_BUTTON[1]})` },
+    style: {
+      ...buttonStyle,
+      border: 'none',
+      background: `linear-gradient(to right, ${ORANGE_BUTTON[0]}, ${ORANGE_BUTTON[1]})`,
+    },
   },
   red: { style: { ...buttonStyle, '--background-color': palette.red, '--border-color': palette.red } as CSSProperties },
 }

@@ -37,10 +37,7 @@ export type QFStageCardButton = {
   readonly tone?: QFStageButtonTone
   /** `stage_card.action` when left out */
   readonly testId?: string
-} & (
-  | { readonly route: string; readonly arg?: unknown; readonly reload?: boolean }
-  | { readonly onPress: () => void }
-)
+} & ({ readonly route: string; readonly arg?: unknown; readonly reload?: boolean } | { readonly onPress: () => void })
 
 /** The left end of a card's footer: a caption and the value after it (拆单员：…). */
 export interface QFStageFooter {

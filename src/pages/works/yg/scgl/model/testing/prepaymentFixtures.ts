@@ -63,7 +63,14 @@ export function fakeDiscountImagesJson(overrides: JsonObject = {}): JsonObject {
 
 /** The ratio itself of a prepayment-ratio record. */
 export function fakeDiscountRecordJson(overrides: JsonObject = {}): JsonObject {
-  return { discount: 30, orderid: '20911', remark: '老客户，首付比例下调', time: '2026-12-01 11:00:00', userid: 1001, ...overrides }
+  return {
+    discount: 30,
+    orderid: '20911',
+    remark: '老客户，首付比例下调',
+    time: '2026-12-01 11:00:00',
+    userid: 1001,
+    ...overrides,
+  }
 }
 
 /** An order's prepayment-ratio record with its vouchers ("api/getOrderDiscount"). */
