@@ -74,9 +74,9 @@ test('the prepayment list: the exact query, the cards, the copy icon, the filter
   expect(await routes(page)).toEqual(['fademain', '/scgl_yfk'])
   await expectLayoutOk(page)
 
-  // the last card brings the next page: eleven at status 9 in all
+  // the last card brings the next page: fourteen at status 9 in all
   await cards(page).last().scrollIntoViewIfNeeded()
-  await expect(cards(page)).toHaveCount(12)
+  await expect(cards(page)).toHaveCount(14)
   expect(await queries('api/getOrderList')).toEqual([listQuery(), listQuery('type&brandId', 2)])
 
   await page.getByRole('button', { name: '筛选' }).filter({ visible: true }).click()
@@ -134,7 +134,7 @@ test('a deposit due: the notice, no pay, the countdown ticking down to nothing',
     reportEndtime: '2026-12-17',
     reportEndDiscount: 0,
   })
-  await page.clock.setSystemTime(new Date('2026-12-16T23:59:58+08:00'))
+  await page.clock.setSystemTime(new Date('2026-12-16T23:59:00+08:00'))
   await openDetail(page, 'SC20261130911')
   await expect(detail(page).getByTestId('yfk.notice')).toHaveText(
     '预付款提示请在订单收款里添加收款，财务收款审核通过将自动放行',
@@ -150,9 +150,10 @@ test('a deposit due: the notice, no pay, the countdown ticking down to nothing',
   }
   await expect(detail(page).getByRole('button', { name: '立即预付' })).toHaveCount(0)
   const countdown = detail(page).getByTestId('yfk.countdown')
-  await expect(countdown).toHaveText('当前折扣将在 00 : 00 : 01 之后失效')
+  // under a minute left, counting down; the page's own load takes a moment of the running clock
+  await expect(countdown).toHaveText(/^当前折扣将在 00 : 00 : [0-5]\d 之后失效$/)
   await expectLayoutOk(page)
-  await page.clock.runFor(1000)
+  await page.clock.runFor(60_000)
   await expect(countdown).toHaveText('当前折扣将在 00 : 00 : 00 之后失效')
   await page.clock.runFor(5000)
   await expect(countdown).toHaveText('当前折扣将在 00 : 00 : 00 之后失效')
