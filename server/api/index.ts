@@ -7,6 +7,7 @@ import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { passwordHandlers } from './password'
 import { paymentHandlers } from './payments'
+import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
 import { reportDepositHandlers } from './reportDeposits'
 import { stageHandlers } from './stages'
@@ -30,4 +31,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   changeHandlers,
   reportDepositHandlers,
   courseHandlers,
+  prepaymentHandlers,
 )

@@ -140,9 +140,11 @@ describe('order intake and review endpoints', () => {
     const first = await ids(voidable)
     const second = await ids(voidable.replace('page=1', 'page=2'))
     const third = await ids(voidable.replace('page=1', 'page=3'))
-    expect([first.length, second.length, third.length]).toEqual([10, 10, 5])
-    expect(new Set([...first, ...second, ...third]).size).toBe(25)
-    expect(await ids(voidable.replace('page=1', 'page=4'))).toEqual([])
+    const fourth = await ids(voidable.replace('page=1', 'page=4'))
+    const fifth = await ids(voidable.replace('page=1', 'page=5'))
+    expect([first.length, second.length, third.length, fourth.length, fifth.length]).toEqual([10, 10, 10, 10, 2])
+    expect(new Set([...first, ...second, ...third, ...fourth, ...fifth]).size).toBe(42)
+    expect(await ids(voidable.replace('page=1', 'page=6'))).toEqual([])
 
     const rows = async (filters: string) =>
       (await read(QFAllOrderModel, 'getALLOrderList', allOrders(filters))).map((r) => [r.orderid, r.mark])

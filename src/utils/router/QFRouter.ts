@@ -179,7 +179,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/work_order_report_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderReportSelect')),
   // Order quoting and prepayment pages
   '/scgl_dbj': notYet, // QFScglDbjPage
-  '/scgl_dbj_gjjl': notYet, // QFScglDbjGjjlPage
+  '/scgl_dbj_gjjl': lazy(() => import('@/pages/works/yg/scgl/QFScglDbjGjjlPage')),
   '/scgl_ddbjwcj': notYet, // QFScglDdbjwcjPage
   '/scgl_ddbjwcj_detail': notYet, // QFScglDdbjwcjDetail
   '/scgl_ddbjwcj_detail_other': notYet, // QFScglDdbjwcjDetailOther
@@ -187,8 +187,8 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_qtfy': notYet, // QFScglQtfyPage
   '/scgl_qtfy_detail': notYet, // QFScglQtfyDetail
   '/scgl_wkjq': notYet, // QFScglWkjqPage
-  '/scgl_yfk': notYet, // QFScglYfkPage
-  '/scgl_yfk_detail': notYet, // QFScglYfkDetailPage
+  '/scgl_yfk': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkPage')),
+  '/scgl_yfk_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkDetailPage')),
   '/scgl_yfk_edit_scale': notYet, // QFScglYfkEditScalePage
   // Dealer accounts and report deposits
   '/cwgl_bbjsh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjshPage')),
