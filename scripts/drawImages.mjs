@@ -64,6 +64,20 @@ const images = {
   // status card: an order under way, and a finished one
   'home/work2.png': [[circle(0.5, 0.5, 0.44), '#3e7bfa'], [ring(circle(0.5, 0.5, 0.26), 0.07), WHITE], [box(0.5, 0.42, 0.06, 0.2, 0.03), WHITE], [box(0.57, 0.5, 0.16, 0.06, 0.03), WHITE]],
   'home/work3.png': [[circle(0.5, 0.5, 0.44), '#10ac84'], [union(segment(0.3, 0.52, 0.44, 0.66, 0.08), segment(0.44, 0.66, 0.71, 0.37, 0.08)), WHITE]],
+  // the message tab's entries, rows and scan icon
+  'home/work.png': [[circle(0.5, 0.5, 0.44), '#ff9f43'], [box(0.5, 0.54, 0.42, 0.32, 0.04), WHITE], [ring(box(0.5, 0.36, 0.18, 0.12, 0.03), 0.05), WHITE]],
+  'home/study.png': [[circle(0.5, 0.5, 0.44), '#f7b731'], [box(0.5, 0.52, 0.44, 0.3, 0.03), WHITE], [box(0.5, 0.52, 0.04, 0.3), '#f7b731']],
+  'home/tixing.png': [[circle(0.5, 0.5, 0.44), '#ee5253'], [box(0.5, 0.5, 0.34, 0.3, 0.12), WHITE], [box(0.5, 0.68, 0.1, 0.06, 0.03), WHITE]],
+  'home/gongao.png': [[circle(0.5, 0.5, 0.5), '#ff9f43'], [box(0.46, 0.5, 0.24, 0.3, 0.03), WHITE], [box(0.64, 0.5, 0.08, 0.44, 0.03), WHITE]],
+  'home/news.png': [[circle(0.5, 0.5, 0.5), '#0abde3'], [box(0.5, 0.5, 0.42, 0.46, 0.05), WHITE], [box(0.5, 0.4, 0.26, 0.05), '#0abde3'], [box(0.5, 0.52, 0.26, 0.05), '#0abde3'], [box(0.5, 0.64, 0.26, 0.05), '#0abde3']],
+  'home/sao.png': [[union(box(0.22, 0.12, 0.24, 0.06), box(0.12, 0.22, 0.06, 0.24), box(0.78, 0.12, 0.24, 0.06), box(0.88, 0.22, 0.06, 0.24), box(0.22, 0.88, 0.24, 0.06), box(0.12, 0.78, 0.06, 0.24), box(0.78, 0.88, 0.24, 0.06), box(0.88, 0.78, 0.06, 0.24), box(0.5, 0.5, 0.76, 0.06)), '#282c33']],
+  // the daily-sign poster's buttons
+  'home/wx_p.png': [[circle(0.5, 0.5, 0.44), '#10ac84'], [ring(circle(0.5, 0.5, 0.22), 0.07), WHITE]],
+  'home/save.png': [[circle(0.5, 0.5, 0.44), '#3e7bfa'], [box(0.5, 0.42, 0.07, 0.3, 0.03), WHITE], [segment(0.36, 0.5, 0.5, 0.62, 0.07), WHITE], [segment(0.64, 0.5, 0.5, 0.62, 0.07), WHITE], [box(0.5, 0.72, 0.4, 0.06, 0.03), WHITE]],
+  // the kind badges on course covers
+  'study/course_type_video.png': tile('#3e7bfa', [union(segment(0.4, 0.32, 0.4, 0.68, 0.08), segment(0.4, 0.32, 0.68, 0.5, 0.08), segment(0.4, 0.68, 0.68, 0.5, 0.08))]),
+  'study/course_type_audio.png': tile('#10ac84', [ring(circle(0.5, 0.5, 0.18), 0.07), box(0.5, 0.5, 0.06, 0.06)]),
+  'study/course_type_book.png': tile('#ff9f43', [box(0.5, 0.5, 0.4, 0.46, 0.04), [box(0.5, 0.5, 0.04, 0.4), '#ff9f43']]),
   // the copy mark beside an order number
   'home/home_copy.png': [[ring(box(0.42, 0.58, 0.42, 0.42, 0.06), 0.07), '#8a8f99'], [box(0.58, 0.42, 0.42, 0.42, 0.06), WHITE], [ring(box(0.58, 0.42, 0.42, 0.42, 0.06), 0.07), '#8a8f99']],
 }

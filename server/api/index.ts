@@ -8,6 +8,7 @@ import { passwordHandlers } from './password'
 import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
+import { reportDepositHandlers } from './reportDeposits'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
@@ -27,5 +28,6 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   stageHandlers,
   paymentHandlers,
   changeHandlers,
+  reportDepositHandlers,
   prepaymentHandlers,
 )

@@ -18,6 +18,8 @@ export interface AppSettings {
   pushAppKey: string
   /** The maker's web address: the PC system, the about page and the workbench's local icons lie under it. */
   makerWebUrl: string
+  /** The PC system's scheme and host ("https://pc.example"): its login QR codes start with it. Empty: no scan is a web login. */
+  webLoginUrl: string
   /** The e-book page a workbench entry opens. */
   ebookUrl: string
   /** The app's page in the App Store. */
@@ -39,6 +41,7 @@ export const defaultSettings: Readonly<AppSettings> = Object.freeze({
   crashReportAppIdIos: '',
   pushAppKey: '',
   makerWebUrl: '',
+  webLoginUrl: '',
   ebookUrl: '',
   appStoreUrl: '',
   sentimentApiKey: '',

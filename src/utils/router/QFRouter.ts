@@ -127,16 +127,16 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/work_ck_scan': notYet, // QFWorkCkScanPage
   // Home tab with messages, chat, notices and to-dos
   '/chatmessage': notYet, // QFChatMessagePage
-  '/homeggdetail': notYet, // QFHomeGonGaoDetail
-  '/homegglist': notYet, // QFGongGaoListPage
-  '/homeriqiandetail': notYet, // QFEiQianDetail
-  '/homeriqianlist': notYet, // QFEiQianList
-  '/homescan': notYet, // QFHomeScanPage
-  '/homewaitstudys': notYet, // QFHomeWaitStudys
-  '/homewaitworks': notYet, // QFHomeWaitWorkes
-  '/homeweblogin': notYet, // QFHomeWebLoginPage
-  '/homeworktips': notYet, // QFHomeWorkeTips
-  '/worktipdetail': notYet, // QFWorkTipDetail
+  '/homeggdetail': lazy(() => import('@/pages/home/QFHomeGonGaoDetail')),
+  '/homegglist': lazy(() => import('@/pages/home/QFGongGaoListPage')),
+  '/homeriqiandetail': lazy(() => import('@/pages/home/QFEiQianDetail')),
+  '/homeriqianlist': lazy(() => import('@/pages/home/QFEiQianList')),
+  '/homescan': lazy(() => import('@/pages/home/QFHomeScanPage')),
+  '/homewaitstudys': lazy(() => import('@/pages/home/QFHomeWaitStudys')),
+  '/homewaitworks': lazy(() => import('@/pages/home/QFHomeWaitWorkes')),
+  '/homeweblogin': lazy(() => import('@/pages/home/QFHomeWebLoginPage')),
+  '/homeworktips': lazy(() => import('@/pages/home/QFHomeWorkeTips')),
+  '/worktipdetail': lazy(() => import('@/pages/home/QFWorkTipDetail')),
   // Study tab and study centre
   '/centersearch': notYet, // QFStudyCenterSearch
   '/consultdetail': notYet, // QFStudyConsultDetail
@@ -191,9 +191,9 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_yfk_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkDetailPage')),
   '/scgl_yfk_edit_scale': notYet, // QFScglYfkEditScalePage
   // Dealer accounts and report deposits
-  '/cwgl_bbjsh': notYet, // QFCwglBbjshPage
+  '/cwgl_bbjsh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjshPage')),
   '/cwgl_bbjsh_detail': notYet, // QFCwglBbjshDetail
-  '/cwgl_bbjzh': notYet, // QFCwglBbjzhPage
+  '/cwgl_bbjzh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhPage')),
   '/cwgl_bbjzh_detail': notYet, // QFCwglBbjzhDetail
   '/cwgl_bbjzh_edit': notYet, // QFCwglBbjzhEdit
   '/cwgl_jxszh': notYet, // QFCwglJxszhPage
