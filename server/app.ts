@@ -175,7 +175,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         return
       }
       case 'file':
-        if (serveSampleFile(res, found.segment, req.method === 'HEAD', status)) return
+        if (serveSampleFile(res, found.segment, req.method === 'HEAD', status, req.headers.range)) return
         if (serveStoredFile(res, store, found.segment, req.method === 'HEAD', status)) return
         sendJson(res, status ?? 404, { success: false, msg: '文件不存在' }, cors)
         return

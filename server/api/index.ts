@@ -1,4 +1,5 @@
 import { changeHandlers } from './changes'
+import { courseHandlers } from './courses'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
@@ -29,5 +30,6 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   paymentHandlers,
   changeHandlers,
   reportDepositHandlers,
+  courseHandlers,
   prepaymentHandlers,
 )

@@ -26,6 +26,8 @@ export interface AppSettings {
   appStoreUrl: string
   sentimentApiKey: string
   sentimentSecretKey: string
+  /** Who licenses the courses, named in every course page's disclaimer. */
+  courseLicensor: string
   /** Exposes a small request harness on `window` for the end-to-end tests. */
   testHooks: boolean
 }
@@ -46,6 +48,7 @@ export const defaultSettings: Readonly<AppSettings> = Object.freeze({
   appStoreUrl: '',
   sentimentApiKey: '',
   sentimentSecretKey: '',
+  courseLicensor: '青枫商学院',
   testHooks: false,
 })
 

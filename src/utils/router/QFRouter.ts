@@ -152,9 +152,9 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/studylibary': notYet, // QFStudyLibaryPage
   '/studywebview': notYet, // QFStudyWebView
   // Course players
-  '/course_audio': notYet, // QFCourseAudio
-  '/course_book': notYet, // QFCourseBook
-  '/course_book_read': notYet, // QFCourseBookRead
+  '/course_audio': lazy(() => import('@/pages/study/course/QFCourseAudioPage')),
+  '/course_book': lazy(() => import('@/pages/study/course/QFCourseBookPage')),
+  '/course_book_read': lazy(() => import('@/pages/study/course/QFCourseBookReadPage')),
   '/course_video': notYet, // QFCourseVideo
   // Order change requests
   '/scgl_change_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeEdit')),

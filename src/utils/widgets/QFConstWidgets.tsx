@@ -47,6 +47,7 @@ export function isNetworkImage(address: string | null | undefined): address is s
   return address != null && address.includes('http') && isWebAddress(address)
 }
 
+/** The address of a picture the app ships, under the base address. */
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`
 }
