@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, openApp, push, route, server, tabBar, test, toast } from './harness'
+import { expect, openApp, push, route, server, tabBar, test, toast, settledBox } from './harness'
 import { expectLayoutOk } from './layout'
 import { recordedRequests } from '../server/testClient'
 
@@ -32,7 +32,9 @@ async function requestCode(page: Page, phone: string): Promise<string> {
   return ((await (await reply).json()) as { data: { msg_id: string } }).data.msg_id
 }
 
-test('from the sign-in page: a new password with the SMS code, back to the sign-in page, and the new password signs in', async ({ page }) => {
+test('from the sign-in page: a new password with the SMS code, back to the sign-in page, and the new password signs in', async ({
+  page,
+}) => {
   await openSignIn(page)
   const signIn = route(page, '/login')
   await signIn.getByPlaceholder('请输入手机号').fill(STAFF.phone)
@@ -45,7 +47,10 @@ test('from the sign-in page: a new password with the SMS code, back to the sign-
   await expect(passwordField(page)).toHaveAttribute('type', 'password')
   await expect(confirmField(page)).toHaveAttribute('type', 'password')
   // the four inputs start at one place whatever their labels' lengths
-  const starts = await Promise.all([phoneField, codeField, passwordField, confirmField].map(async (f) => (await f(page).boundingBox())?.x))
+  // measured once each stands still: the page may still be sliding in
+  const starts = await Promise.all(
+    [phoneField, codeField, passwordField, confirmField].map(async (f) => (await settledBox(f(page))).x),
+  )
   expect(new Set(starts).size).toBe(1)
   await expectLayoutOk(page)
 
@@ -76,9 +81,14 @@ test('from the sign-in page: a new password with the SMS code, back to the sign-
   await signInButton.click()
   await expect.poll(async () => (await recordedRequests(server(), 'api/getIdToken')).length).toBe(1)
   const logins = await recordedRequests(server(), 'api/loginByPasswordOfWeb')
-  expect(logins.map((r) => r.query)).toEqual([`username=${STAFF.phone}&password=${STAFF.password}`, `username=${STAFF.phone}&password=qf888888`])
+  expect(logins.map((r) => r.query)).toEqual([
+    `username=${STAFF.phone}&password=${STAFF.password}`,
+    `username=${STAFF.phone}&password=qf888888`,
+  ])
   const [token] = await recordedRequests(server(), 'api/getIdToken')
-  expect(token?.query).toBe(`pushtype=1&jgpushid=${token?.params[1]?.[1] ?? ''}&username=${STAFF.phone}&password=qf888888`)
+  expect(token?.query).toBe(
+    `pushtype=1&jgpushid=${token?.params[1]?.[1] ?? ''}&username=${STAFF.phone}&password=qf888888`,
+  )
   // the echo of the head message is the first frame
   await expect(tabBar(page)).toBeVisible()
 })
@@ -106,7 +116,9 @@ test('checks the form in order, each check stopping at its toast, and sends noth
   await codeField(page).pressSequentially('7')
   await expect(phoneField(page)).toHaveValue(STAFF.phone)
   await expect(codeField(page)).toHaveValue('123456')
-  const sent = (await recordedRequests(server())).filter((r) => ['api/getSMSCode', 'api/forgetPassword'].includes(r.path))
+  const sent = (await recordedRequests(server())).filter((r) =>
+    ['api/getSMSCode', 'api/forgetPassword'].includes(r.path),
+  )
   expect(sent).toEqual([])
 })
 
