@@ -1,5 +1,5 @@
 // The chat store's figures on sqlite-wasm in Node (in memory): `npm run bench`. Exits 1 when one misses its budget.
-import { useMemoryDatabase } from '@/utils/config/sqlite/testing'
+import { useMemoryDatabase } from '@/utils/config/sqlite/testing/memoryDatabase'
 import { BUDGETS, runChatStoreBench } from './chatStoreRun'
 
 useMemoryDatabase()

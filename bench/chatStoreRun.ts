@@ -1,4 +1,4 @@
-import { OWNER, receivedEntry, type Party } from '@/utils/config/sqlite/chatFixtures'
+import { OWNER, receivedEntry, type Party } from '@/utils/config/sqlite/testing/chatFixtures'
 import { QFChatDatabase } from '@/utils/config/sqlite/QFChatDatabase'
 import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'

@@ -1,3 +1,4 @@
+import { openApp, tabBar } from './harness'
 import { expect, type Page } from '@playwright/test'
 
 export interface Account {
@@ -11,10 +12,9 @@ export const DEALER: Account = { username: '13900139000', password: 'qf654321' }
 
 /** Opens the app (already at `/` when `goto` is false) and signs in with the password form; resolves on the main page. */
 export async function signIn(page: Page, account: Account, { goto = true }: { goto?: boolean } = {}): Promise<void> {
-  if (goto) await page.goto('/')
-  await page.waitForFunction(() => '__qf' in window)
+  if (goto) await openApp(page)
   await page.getByPlaceholder('请输入手机号').fill(account.username)
   await page.getByPlaceholder('请输入密码').fill(account.password)
   await page.getByRole('button', { name: '登 录' }).click()
-  await expect(page.locator('.adm-tab-bar')).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
 }

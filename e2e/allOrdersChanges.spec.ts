@@ -1,16 +1,9 @@
 import { type Page } from '@playwright/test'
-import { expect, queries, server, shown, test, textOf, title } from './harness'
+import { drawer, expect, push, queries, routes, server, shown, test, textOf, title, topArg } from './harness'
 import { scriptReply } from '../server/testClient'
-import { fakeQFAllOrderJson } from '../src/pages/works/yg/scgl/model/orderRowFixtures'
-import { fakeQFOrderChangeJson } from '../src/pages/works/yg/scgl/model/quoteFixtures'
+import { fakeQFAllOrderJson } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
+import { fakeQFOrderChangeJson } from '../src/pages/works/yg/scgl/model/testing/quoteFixtures'
 import { signIn as signInAs, STAFF } from './accounts'
-
-type Route = { name: string | null; arg: unknown; pop(result?: unknown): void }
-type Hooks = { navigator: { stack: Route[]; top: Route; pushNamed(name: string, arg?: unknown): Promise<unknown> } }
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
-const topArg = (page: Page) => page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.top.arg)
 
 async function signIn(page: Page) {
   await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
@@ -18,7 +11,7 @@ async function signIn(page: Page) {
 }
 
 async function open(page: Page, route: '/scgl_ddlb' | '/scgl_ggd') {
-  await page.evaluate((r) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed(r), route)
+  await push(page, route)
   await expect(title(page)).toHaveText(route === '/scgl_ddlb' ? '订单列表' : '更改单')
 }
 
@@ -29,7 +22,6 @@ async function cards(page: Page, testId: string): Promise<string[]> {
   return out
 }
 
-const drawer = (page: Page) => page.locator('.adm-popup-body').filter({ visible: true })
 async function openFilter(page: Page) {
   await expect(drawer(page)).toHaveCount(0)
   await page.getByRole('button', { name: '筛选', exact: true }).filter({ visible: true }).click()
@@ -39,7 +31,7 @@ const chip = (page: Page, label: string) => drawer(page).getByRole('button', { n
 /** Picks the range `from`–`to` (days of one month, "yyyy-MM") in the drawer's calendar. */
 async function pickRange(page: Page, month: string, from: number, to: number) {
   const [year, mm] = month.split('-')
-  const cells = page.locator(`[data-year-month="${year}-${Number(mm)}"] .adm-calendar-picker-view-cell-date`)
+  const cells = page.locator(`[data-year-month="${year}-${Number(mm)}"]`)
   await cells.getByText(String(from), { exact: true }).click()
   await cells.getByText(String(to), { exact: true }).click()
   await page.getByText('确认', { exact: true }).click()

@@ -1,27 +1,21 @@
 import { type Page } from '@playwright/test'
-import { expect, server, test } from './harness'
+import { expect, openApp, push, route, server, tabBar, test, toast } from './harness'
 import { chatFrames, pushChatFrame, recordedRequests, scriptReply, silenceChat } from '../server/testClient'
 
 const STAFF = { phone: '13800138000', userid: 1001 }
 
-type Hooks = { navigator: { pushNamed(name: string): unknown } }
-
-const route = (page: Page, name: string) => page.locator(`[data-qf-route="${name}"]`)
 const codeLogin = (page: Page) => route(page, '/codelogin')
 const phoneField = (page: Page) => codeLogin(page).getByPlaceholder('请输入手机号')
 const codeField = (page: Page) => codeLogin(page).getByPlaceholder('请输入验证码')
 const codeButton = (page: Page) => codeLogin(page).getByRole('button', { name: /^获取验证码/ })
 const submit = (page: Page) => codeLogin(page).getByText('立即提交', { exact: true })
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last()
-const tabBar = (page: Page) => page.locator('.adm-tab-bar')
 
 /** The app on its sign-in page (the splash page hands over to it), then the SMS-code page on top. */
 async function openCodeLogin(page: Page, { clock = false } = {}) {
-  await page.goto('/')
-  await page.waitForFunction(() => '__qf' in window)
+  await openApp(page)
   if (clock) await page.clock.runFor(2_000)
   await expect(route(page, '/login')).toBeVisible()
-  await page.evaluate(() => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed('/codelogin'))
+  await push(page, '/codelogin')
   await expect(codeLogin(page).getByText('验证码登录', { exact: true })).toBeVisible()
 }
 
@@ -136,7 +130,7 @@ test('the count-down ends after 60 s; leaving the page during one leaves an idle
   await page.evaluate(() => history.back())
   await page.clock.runFor(1_000)
   await expect(codeLogin(page)).toHaveCount(0)
-  await page.evaluate(() => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed('/codelogin'))
+  await push(page, '/codelogin')
   await page.clock.runFor(1_000)
   await expect(codeButton(page)).toHaveText('获取验证码')
   await expect(codeButton(page)).toBeEnabled()

@@ -1,12 +1,9 @@
 import { type Page } from '@playwright/test'
-import { expect, server, test } from './harness'
+import { expect, openApp, push, route, server, tabBar, test, toast } from './harness'
 import { recordedRequests } from '../server/testClient'
 
 const STAFF = { phone: '13800138000', password: 'qf123456', userid: 1001 }
 
-type Hooks = { navigator: { pushNamed(name: string): unknown } }
-
-const route = (page: Page, name: string) => page.locator(`[data-qf-route="${name}"]`)
 const forgetPass = (page: Page) => route(page, '/forgetpass')
 const field = (page: Page, hint: string) => forgetPass(page).getByPlaceholder(hint, { exact: true })
 const phoneField = (page: Page) => field(page, '请输入手机号')
@@ -15,17 +12,15 @@ const passwordField = (page: Page) => field(page, '请输入6-16位登录密码'
 const confirmField = (page: Page) => field(page, '请再次输入6-16位登录密码')
 const codeButton = (page: Page) => forgetPass(page).getByRole('button', { name: /^获取验证码/ })
 const submit = (page: Page) => forgetPass(page).getByText('立即提交', { exact: true })
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last()
 
 async function openSignIn(page: Page) {
-  await page.goto('/')
-  await page.waitForFunction(() => '__qf' in window)
+  await openApp(page)
   await expect(route(page, '/login')).toBeVisible()
 }
 
 async function openForgetPass(page: Page) {
   await openSignIn(page)
-  await page.evaluate(() => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed('/forgetpass'))
+  await push(page, '/forgetpass')
   await expect(forgetPass(page).getByText('忘记密码', { exact: true })).toBeVisible()
 }
 
@@ -79,7 +74,7 @@ test('from the sign-in page: a new password with the SMS code, back to the sign-
   const [token] = await recordedRequests(server(), 'api/getIdToken')
   expect(token?.query).toBe(`pushtype=1&jgpushid=${token?.params[1]?.[1] ?? ''}&username=${STAFF.phone}&password=qf888888`)
   // the echo of the head message is the first frame
-  await expect(page.locator('.adm-tab-bar')).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
 })
 
 test('checks the form in order, each check stopping at its toast, and sends nothing', async ({ page }) => {
@@ -124,7 +119,7 @@ test('a refused reset keeps the page and its texts; the old password still works
   await expect(codeField(page)).toHaveValue('000000')
   const login = await page.evaluate(
     ({ phone, password }) =>
-      (window as unknown as { __qf: { QFLoginRequest: { loginByPasswordOfWeb(a: object): Promise<unknown> } } }).__qf.QFLoginRequest.loginByPasswordOfWeb({
+      window.__qf.QFLoginRequest.loginByPasswordOfWeb({
         username: phone,
         password,
       }).then(() => 'ok'),

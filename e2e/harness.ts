@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url'
 import { test as base, type Locator, type Page } from '@playwright/test'
 import { startServer } from '../server/app'
 import { recordedRequests, resetServer } from '../server/testClient'
+import type { QFTestFakes, QFTestHooks } from '../src/testHooks'
 
 export { expect } from '@playwright/test'
 
@@ -36,6 +37,15 @@ export const test = base.extend<{ seed: void }, { testServer: string }>({
     { auto: true },
   ],
 })
+
+declare global {
+  interface Window {
+    /** The app's test hooks, there once the app has started against the test server. */
+    __qf: QFTestHooks
+    /** The outside services to replace, read as the app starts (`page.addInitScript`). */
+    __qfFakes?: QFTestFakes
+  }
+}
 
 /** The test server of this worker. */
 export const server = () => workerServer
@@ -77,3 +87,58 @@ export const settledBox = (locator: Locator) =>
         requestAnimationFrame(tick)
       }),
   )
+
+/** Waits until the app has started and put its test hooks out. */
+export const hooksReady = (page: Page) => page.waitForFunction(() => '__qf' in window)
+
+/**
+ * Opens the app (the splash page, then the sign-in page) and waits for its test hooks; `fakes`
+ * replace outside services, `settings` are laid over config.json.
+ */
+export async function openApp(
+  page: Page,
+  { fakes, settings }: { fakes?: QFTestFakes; settings?: Record<string, unknown> } = {},
+): Promise<void> {
+  if (fakes) await page.addInitScript((f) => Object.assign(window, { __qfFakes: f }), fakes)
+  if (settings) {
+    await page.route('**/config.json', async (route) => {
+      const response = await route.fetch()
+      await route.fulfill({ response, json: { ...(await response.json()), ...settings } })
+    })
+  }
+  await page.goto('/')
+  await hooksReady(page)
+}
+
+/** Opens the page named `name` with `arg` as a page would, without waiting for it to close. */
+export const push = (page: Page, name: string, arg?: unknown) =>
+  page.evaluate(([n, a]) => void window.__qf.navigator.pushNamed(n, a), [name, arg] as const)
+
+/** The route names of the stack, the first page first. */
+export const routes = (page: Page) => page.evaluate(() => window.__qf.navigator.stack.map((r) => r.name))
+
+/** A copy of the argument of the page on top. */
+export const topArg = (page: Page) =>
+  page.evaluate(() => {
+    const arg = window.__qf.navigator.top.arg
+    return arg === undefined ? undefined : (JSON.parse(JSON.stringify(arg)) as unknown)
+  })
+
+/** Closes the page on top with `result`, as its own back button or action would. */
+export const popTop = (page: Page, result?: string) =>
+  page.evaluate((r) => window.__qf.navigator.top.pop(r ?? undefined), result ?? null)
+
+/** The layer of the page named `name` (the pages below the top stay mounted, hidden). */
+export const route = (page: Page, name: string) => page.locator(`[data-qf-route="${name}"]`)
+
+/** The layer of the page on top. */
+export const topPage = (page: Page) => page.locator('[data-qf-route]:not([inert])').last()
+
+/** The filter drawer, while it is open. */
+export const drawer = (page: Page) => page.getByTestId('filter.drawer').filter({ visible: true })
+
+/** The newest toast or loading box showing `text` (an earlier one may still be fading). */
+export const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true }).last()
+
+/** The main page's tab bar. */
+export const tabBar = (page: Page) => page.getByTestId('main.tabbar')

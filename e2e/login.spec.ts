@@ -1,33 +1,14 @@
 import { type Page } from '@playwright/test'
-import { expect, server, test } from './harness'
+import { expect, hooksReady, openApp, routes, server, tabBar, test } from './harness'
 import { chatFrames, recordedRequests, scriptReply } from '../server/testClient'
-import type { QFTestFakes } from '../src/testHooks'
 
 const STAFF = { username: '13800138000', password: 'qf123456', userid: 1001 }
 const STAFF_HEAD = '{"auserid":1001,"arole":1,"buserid":1001,"brole":1,"type":1,"content":"","fileurl":"","emotion":0}'
 const WECHAT = { appId: 'wx5f3c1a9e2b7d4c60', secret: 'e2e-wechat-secret' }
 
-type Hooks = { navigator: { stack: Array<{ name: string | null }> }; openedUrls: string[] }
-
-/** Opens the app with outside services replaced by fakes and settings laid over config.json. */
-async function openApp(page: Page, { fakes, settings }: { fakes?: QFTestFakes; settings?: Record<string, unknown> } = {}) {
-  if (fakes) await page.addInitScript((f) => Object.assign(window, { __qfFakes: f }), fakes)
-  if (settings) {
-    await page.route('**/config.json', async (route) => {
-      const response = await route.fetch()
-      await route.fulfill({ response, json: { ...(await response.json()), ...settings } })
-    })
-  }
-  await page.goto('/')
-  await page.waitForFunction(() => '__qf' in window)
-}
-
 const phoneField = (page: Page) => page.getByPlaceholder('请输入手机号')
 const passwordField = (page: Page) => page.getByPlaceholder('请输入密码')
 const signInButton = (page: Page) => page.getByRole('button', { name: '登 录' })
-const tabBar = (page: Page) => page.locator('.adm-tab-bar')
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
 
 async function typeCredentials(page: Page, phone: string, password: string) {
   await phoneField(page).fill(phone)
@@ -131,7 +112,7 @@ async function signInByHand(page: Page) {
 test('after a reload the saved user is signed in again without input', async ({ page }) => {
   await signInByHand(page)
   await page.reload()
-  await page.waitForFunction(() => '__qf' in window)
+  await hooksReady(page)
   await expect(page.getByText('青枫生态系统', { exact: true })).toBeVisible()
   await expectMainPage(page)
   expect(await queries('api/loginByPasswordOfWeb')).toEqual([
@@ -163,7 +144,7 @@ for (const forced of [false, true]) {
     await scriptReply(server(), { path: 'api/checkUpdate', body: { success: true, msg: '', data: offer } })
     await page.addInitScript(() => Object.assign(window, { __qfFakes: { urlOpener: true } }))
     await page.reload()
-    await page.waitForFunction(() => '__qf' in window)
+    await hooksReady(page)
     await expect(page.getByText('有新的更新：V2.1.0', { exact: true })).toBeVisible()
     await expect(page.getByText('修复了若干问题', { exact: true })).toBeVisible()
     await expect(page.getByText('取消', { exact: true })).toHaveCount(forced ? 0 : 1)
@@ -173,7 +154,7 @@ for (const forced of [false, true]) {
 
     await page.getByText('更新', { exact: true }).click()
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.openedUrls))
+      .poll(() => page.evaluate(() => window.__qf.openedUrls))
       .toEqual(['https://dl.vireon.example/vireon-2.1.0'])
     await expect(page.getByText('有新的更新：V2.1.0', { exact: true })).toBeVisible()
     if (!forced) {

@@ -1,19 +1,8 @@
 import { type Page } from '@playwright/test'
-import { expect, queries, server, settledBox, shown, test, textOf, title } from './harness'
+import { drawer, expect, push, queries, routes, server, settledBox, shown, test, textOf, title, toast } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
-type Route = { name: string | null; arg: unknown; pop(result?: unknown): void }
-type Hooks = { navigator: { stack: Route[]; top: Route; pushNamed(name: string, arg?: unknown): Promise<unknown> } }
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
-const push = (page: Page, name: string, arg?: unknown) =>
-  page.evaluate(([n, a]) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed(n as string, a), [
-    name,
-    arg,
-  ] as const)
-const toast = (page: Page, text: string) => page.locator('.adm-mask').getByText(text, { exact: true })
 
 /** Each shown row of the table as its cells' texts. */
 async function tableRows(page: Page): Promise<string[][]> {
@@ -87,10 +76,10 @@ test('the split material list: one request, a sticky header and first column, se
   // the drawer offers each area once, in the order the rows have them
   await field.fill('')
   await shown(page, 'material.filter').click()
-  const drawer = page.locator('.adm-popup-body').filter({ visible: true })
-  await expect(drawer.getByText('区域', { exact: true })).toBeVisible()
+  const shownDrawer = drawer(page)
+  await expect(shownDrawer.getByText('区域', { exact: true })).toBeVisible()
   // the chips of 区域, then 分类, then 基材
-  expect((await drawer.locator('[aria-pressed]').allInnerTexts()).map((t) => t.trim())).toEqual([
+  expect((await shownDrawer.locator('[aria-pressed]').allInnerTexts()).map((t) => t.trim())).toEqual([
     '主卧',
     '次卧',
     '厨房',
@@ -103,9 +92,9 @@ test('the split material list: one request, a sticky header and first column, se
     '不锈钢',
     '实木',
   ])
-  await drawer.getByRole('button', { name: '主卧', exact: true }).click()
-  await drawer.getByRole('button', { name: '确定筛选' }).click()
-  await expect(drawer).toBeHidden()
+  await shownDrawer.getByRole('button', { name: '主卧', exact: true }).click()
+  await shownDrawer.getByRole('button', { name: '确定筛选' }).click()
+  await expect(shownDrawer).toBeHidden()
   expect(await firstColumn(page)).toEqual(['1', '5'])
 
   // a search text with the filter; clearing the field keeps the filter
@@ -119,7 +108,7 @@ test('the split material list: one request, a sticky header and first column, se
   expect(await queries('api/getErpOrderMaterialDetail')).toHaveLength(1)
 })
 
-test('a failed material load keeps the spinner and says what the server said', async ({ page }) => {
+test('a failed material load shows what the server said with "重新加载", which loads the table', async ({ page }) => {
   await signIn(page, STAFF)
   await scriptReply(server(), {
     path: 'api/getErpOrderMaterialDetail',
@@ -127,10 +116,14 @@ test('a failed material load keeps the spinner and says what the server said', a
   })
   await push(page, '/scgl_material_detail', '20007')
   await expect(toast(page, '拆单数据不存在')).toBeVisible()
-  await expect(page.getByLabel('加载中').filter({ visible: true })).toBeVisible()
+  const placeholder = shown(page, 'detail.placeholder')
+  await expect(placeholder.getByText('拆单数据不存在', { exact: true })).toBeVisible()
   await expect(shown(page, 'material.table')).toHaveCount(0)
-  await page.waitForTimeout(500)
   expect(await queries('api/getErpOrderMaterialDetail')).toHaveLength(1)
+
+  await placeholder.getByRole('button', { name: '重新加载' }).click()
+  await expect(shown(page, 'material.table')).toBeVisible()
+  expect(await queries('api/getErpOrderMaterialDetail')).toHaveLength(2)
 })
 
 test('the designers overview: counts, a designer without splits opens nothing, one with splits lists them', async ({
@@ -195,7 +188,7 @@ test('an empty designer list shows "没有数据" inside the list frame', async 
   await signIn(page, STAFF)
   await scriptReply(server(), { path: 'api/getDesignerList', body: { success: true, msg: '', data: [] } })
   await push(page, '/scgl_cdgk')
-  const frame = page.locator('.adm-pull-to-refresh').filter({ visible: true })
+  const frame = page.getByTestId('refresh_list').filter({ visible: true })
   await expect(frame.getByText('没有数据', { exact: true })).toBeVisible()
   await expect(shown(page, 'cdgk.card')).toHaveCount(0)
   expect(await queries('api/getDesignerList')).toEqual([''])

@@ -1,7 +1,14 @@
 import { type Page } from '@playwright/test'
-import { expect, queries, server, test } from './harness'
+import { expect, queries, routes, server, test } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
+
+declare global {
+  interface Window {
+    /** What the note entry closed with. */
+    dynamicResult?: unknown
+  }
+}
 
 const HINT = '请输入动态内容'
 const NOTICE = '温馨提示：订单动态添加后将无法编辑/删除，请确认信息无误后再提交！'
@@ -11,23 +18,15 @@ const PNG = Buffer.from(
   'base64',
 )
 
-type Hooks = {
-  navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown>; stack: Array<{ name: string | null }> }
-}
-type Window = { __qf: Hooks; dynamicResult?: unknown }
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as Window).__qf.navigator.stack.map((r) => r.name))
 // the chosen label, in the row's read-only field
 const visibility = (page: Page) => page.getByTestId('dynamic_edit.visibility').getByRole('textbox')
-const result = (page: Page) => page.evaluate(() => (window as unknown as Window).dynamicResult ?? null)
+const result = (page: Page) => page.evaluate(() => window.dynamicResult ?? null)
 
 /** Signs in and opens the note entry over the main page for order 20009; its pop result lands in `dynamicResult`. */
 async function openEntry(page: Page, account: Account, route: string) {
   await signIn(page, account)
   await page.evaluate((name) => {
-    const w = window as unknown as Window
-    void w.__qf.navigator.pushNamed(name, '20009').then((r) => (w.dynamicResult = r ?? 'nothing'))
+    void window.__qf.navigator.pushNamed(name, '20009').then((r) => (window.dynamicResult = r ?? 'nothing'))
   }, route)
   await expect(page.getByText('添加订单动态')).toBeVisible()
   await expect(page.getByText(NOTICE)).toBeVisible()
@@ -37,7 +36,7 @@ async function pickImages(page: Page, names: string[]) {
   const chooser = page.waitForEvent('filechooser')
   await page.getByText('照片/拍摄').click()
   await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })))
-  await expect(page.locator('.adm-image-uploader-cell-image')).toHaveCount(names.length)
+  await expect(page.getByTestId('select_imgs').locator('img')).toHaveCount(names.length)
 }
 
 test('a staff note with two images: both go up first, then the note with their ids, and the page closes with "success"', async ({
@@ -99,7 +98,7 @@ test('a refused note keeps the page and its input; the retry sends the same ids 
   await openEntry(page, STAFF, '/scgl_order_dynamic_edit')
   await page.getByTestId('dynamic_edit.visibility').click()
   // the row's own click selects it; a mouse click through the pointer goes to the wheel's drag handling and moves nothing
-  await page.locator('.adm-picker-view-column-item').filter({ hasText: '仅组织，经销商不可见' }).dispatchEvent('click')
+  await page.getByText('仅组织，经销商不可见', { exact: true }).dispatchEvent('click')
   await page.getByRole('button', { name: '确定' }).click()
   await expect(visibility(page)).toHaveValue('仅组织，经销商不可见')
   await pickImages(page, ['现场.png'])
@@ -108,7 +107,7 @@ test('a refused note keeps the page and its input; the retry sends the same ids 
   await page.getByText('立即提交').click()
   await expect(page.getByText('订单已锁定，请稍后再试')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/scgl_order_dynamic_edit'])
-  await expect(page.locator('.adm-image-uploader-cell-image')).toHaveCount(1)
+  await expect(page.getByTestId('select_imgs').locator('img')).toHaveCount(1)
 
   await page.getByText('立即提交').click()
   await expect(page.getByText('订单动态提交成功')).toBeVisible()

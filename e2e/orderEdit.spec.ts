@@ -1,21 +1,14 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, queries, server, test } from './harness'
+import { expect, push, queries, routes, server, test, topPage } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
-type Hooks = { navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown>; stack: Array<{ name: string | null }> } }
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
 // record texts may break at any character: zero-width spaces sit between them
 const plain = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim()
 const form = (encoded: Record<string, string>) =>
   Object.entries(encoded)
     .map(([k, v]) => (v === '\0' ? k : `${k}=${encodeURIComponent(v).replace(/%20/g, '+')}`))
     .join('&')
-
-/** The page on top of the stack (the pages below stay mounted, hidden). */
-const topPage = (page: Page) => page.locator('[data-qf-route]:not([inert])').last()
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
@@ -24,7 +17,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Opens the order's hub, then "修改订单" in its grid. */
 async function openEdit(page: Page, orderid: string) {
-  await page.evaluate((id) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed('/order_homepage', id), orderid)
+  await push(page, '/order_homepage', orderid)
   await page.getByText('修改订单', { exact: true }).click()
   await expect(page.getByText('立即提交')).toBeVisible()
 }
@@ -125,14 +118,14 @@ test('a regular order links a report entry picked while the edit page stays unde
   expect(await queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001', 'groupid=1&delid=D20001'])
   await page.getByText('园区楼盘报备金').click()
   await expect(page.getByText('返回上一级')).toBeVisible()
-  const entries = topPage(page).locator('.adm-list-item')
+  const entries = topPage(page).getByTestId('report.entry')
   expect((await entries.allInnerTexts()).map((t) => t.replace(/\u200b/g, '').trim())).toEqual([
     '江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室',
     '江苏省苏州市工业园区金鸡湖大道 88 号 6 幢 901 室',
   ])
   await page.getByText('返回上一级').click()
   await page.getByText('吴中楼盘报备金').click()
-  await topPage(page).locator('.adm-list-item').first().click()
+  await topPage(page).getByTestId('report.entry').first().click()
   await expect(page.getByText('返回上一级')).toHaveCount(0)
   expect(await routes(page)).toEqual(['fademain', '/order_homepage', '/scgl_order_edit'])
   await expect(row(page, '报备关联').locator('input')).toHaveValue('江苏省苏州市吴中区石湖东路 158 号 3 幢 1202 室')

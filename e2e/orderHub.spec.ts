@@ -1,17 +1,8 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, queries, server, shown, test, textOf, title } from './harness'
+import { expect, popTop, push, queries, routes, server, shown, test, textOf, title, topArg } from './harness'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn as signInAs, STAFF, type Account } from './accounts'
 
-type Route = { name: string | null; arg: unknown; pop(result?: unknown): void }
-type Hooks = { navigator: { stack: Route[]; top: Route; pushNamed(name: string, arg?: unknown): Promise<unknown> } }
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
-const topArg = (page: Page) =>
-  page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as { __qf: Hooks }).__qf.navigator.top.arg)))
-const popTop = (page: Page, result?: string) =>
-  page.evaluate((r) => (window as unknown as { __qf: Hooks }).__qf.navigator.top.pop(r ?? undefined), result ?? null)
 /** The title of the hub on top (empty while it loads). */
 const hubTitle = (page: Page) => page.getByTestId('hub.title').last()
 /** The text as written, without the spaces a layout adds between boxes. */
@@ -23,10 +14,7 @@ async function signIn(page: Page, account: Account) {
 }
 
 async function openHub(page: Page, route: '/order_homepage' | '/dealer_order_homepage', orderid: string) {
-  await page.evaluate(([r, id]) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed(r, id), [
-    route,
-    orderid,
-  ] as const)
+  await push(page, route, orderid)
   await expect(shown(page, 'hub.bar')).toBeVisible()
 }
 
@@ -228,7 +216,7 @@ test('a failed load shows the message and a retry, which loads the order', async
 
 async function openHubPlaceholder(page: Page, orderid: string) {
   await page.evaluate(
-    (id) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed('/order_homepage', id),
+    (id) => void window.__qf.navigator.pushNamed('/order_homepage', id),
     orderid,
   )
   await expect(shown(page, 'hub.placeholder')).toBeVisible()

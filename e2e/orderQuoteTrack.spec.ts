@@ -1,14 +1,10 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, queries, server, test } from './harness'
+import { expect, push, queries, server, test } from './harness'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF } from './accounts'
 
 const IMG = 'https://img.vireon.example/quote/20009'
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
-
-type Hooks = {
-  navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown>; stack: Array<{ name: string | null; arg: unknown }> }
-}
 
 test.beforeEach(async ({ page }) => {
   // the voucher pictures lie on an image host the tests do not reach: every one is a one-pixel picture
@@ -18,15 +14,10 @@ test.beforeEach(async ({ page }) => {
 // texts from records may break at any character: zero-width spaces sit between them
 const textOf = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim().replace(/\s*\n\s*/g, ' ')
 const title = (page: Page) => page.locator('.adm-nav-bar-title').last()
+/** Where a detail page shows its spinner or its failure until the record is in. */
+const placeholder = (page: Page) => page.getByTestId('detail.placeholder')
 const stack = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => [r.name, r.arg]))
-
-async function open(page: Page, name: string, arg: unknown) {
-  await page.evaluate(
-    ([n, a]) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed(n as string, a),
-    [name, arg] as const,
-  )
-}
+  page.evaluate(() => window.__qf.navigator.stack.map((r) => [r.name, r.arg]))
 
 async function tableRows(table: Locator): Promise<string[][]> {
   const out: string[][] = []
@@ -47,7 +38,7 @@ async function lines(body: Locator): Promise<string[]> {
 
 test('the staff quote: flags first, then the quote, with capitals, tables, every voucher and the change request', async ({ page }) => {
   await signIn(page, STAFF)
-  await open(page, '/scgl_order_offer_detail', ['20009', 'SC20261209001', null])
+  await push(page, '/scgl_order_offer_detail', ['20009', 'SC20261209001', null])
   await expect(title(page)).toHaveText('SC20261209001 报价详情')
   expect(await queries('api/getOrderNuclearPriceDetail')).toEqual(['orderid=20009&userid=1001'])
   expect(await queries('api/getOrderQuoteDetail')).toEqual(['orderid=20009'])
@@ -110,7 +101,7 @@ test('the staff quote: flags first, then the quote, with capitals, tables, every
 
 test('the dealer quote shows only the public vouchers and tinting under its own name', async ({ page }) => {
   await signIn(page, DEALER)
-  await open(page, '/scgl_dealer_order_offer_detail', ['20009', 'SC20261209001', null])
+  await push(page, '/scgl_dealer_order_offer_detail', ['20009', 'SC20261209001', null])
   await expect(title(page)).toHaveText('SC20261209001 报价详情')
   expect(await queries('api/getOrderNuclearPriceDetail')).toEqual(['orderid=20009&userid=3101'])
   expect(await queries('api/getOrderQuoteDetail')).toEqual(['orderid=20009'])
@@ -131,7 +122,7 @@ test('the dealer quote shows only the public vouchers and tinting under its own 
 
 test('from the staff hub: the quote with the order\'s flags asks for the quote alone, the status card opens the track', async ({ page }) => {
   await signIn(page, STAFF)
-  await open(page, '/order_homepage', '20009')
+  await push(page, '/order_homepage', '20009')
   const quoteButton = page.getByRole('button', { name: '报价详情' })
   await expect(quoteButton).toBeVisible()
   const flagCalls = (await queries('api/getOrderNuclearPriceDetail')).length
@@ -149,24 +140,24 @@ test('from the staff hub: the quote with the order\'s flags asks for the quote a
 
 test('a quote without lists shows the quotation-book table and no other section; an empty title number', async ({ page }) => {
   await signIn(page, STAFF)
-  await open(page, '/scgl_order_offer_detail', ['20001', '', null])
+  await push(page, '/scgl_order_offer_detail', ['20001', '', null])
   await expect(title(page)).toHaveText('报价详情')
   await expect(page.getByTestId('offer.quotes')).toBeVisible()
   for (const id of ['offer.dralst', 'offer.changelst', 'offer.vouchers']) await expect(page.getByTestId(id)).toHaveCount(0)
 })
 
-test('a refused quote keeps the spinner and the empty title, with the server message', async ({ page }) => {
+test('a refused quote shows the server message with "重新加载" under an empty title', async ({ page }) => {
   await signIn(page, STAFF)
   await scriptReply(server(), { path: 'api/getOrderQuoteDetail', body: { success: false, msg: '报价尚未完成', data: null } })
-  await open(page, '/scgl_order_offer_detail', ['20009', 'SC20261209001', null])
-  await expect(page.getByText('报价尚未完成')).toBeVisible()
-  await expect(page.getByLabel('加载中')).toBeVisible()
+  await push(page, '/scgl_order_offer_detail', ['20009', 'SC20261209001', null])
+  await expect(placeholder(page).getByText('报价尚未完成', { exact: true })).toBeVisible()
+  await expect(placeholder(page).getByRole('button', { name: '重新加载' })).toBeVisible()
   await expect(title(page)).toHaveText('')
 })
 
 test('the staff track: the steps as a timeline, asked without isdel', async ({ page }) => {
   await signIn(page, STAFF)
-  await open(page, '/scgl_order_track', { orderid: '20009', ordernum: 'QF20261209001', produnum: 'SC20261209001' })
+  await push(page, '/scgl_order_track', { orderid: '20009', ordernum: 'QF20261209001', produnum: 'SC20261209001' })
   await expect(title(page)).toHaveText('SC20261209001 订单跟踪')
   expect(await queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel'])
   const entries = page.getByTestId('track.entry')
@@ -174,8 +165,8 @@ test('the staff track: the steps as a timeline, asked without isdel', async ({ p
   expect(await textOf(entries.first())).toBe('预付款 2026-12-07 15:30:00 刘芳 财务 已收预付款 5000 元')
   expect(await textOf(entries.last())).toBe('订单提交 2026-12-01 09:30:00 李晓雯 经销商 苏州姑苏店提交订单')
   // the step in hand has the green chip, the rest red
-  await expect(entries.first().locator('.adm-tag')).toHaveCSS('color', 'rgb(50, 175, 162)')
-  await expect(entries.last().locator('.adm-tag')).toHaveCSS('color', 'rgb(255, 71, 89)')
+  await expect(entries.first().getByText('财务', { exact: true })).toHaveCSS('color', 'rgb(50, 175, 162)')
+  await expect(entries.last().getByText('经销商', { exact: true })).toHaveCSS('color', 'rgb(255, 71, 89)')
 })
 
 test('the dealer track asks with isdel 1, drops the steps not reached and marks the first "订单完成"', async ({ page }) => {
@@ -195,7 +186,7 @@ test('the dealer track asks with isdel 1, drops the steps not reached and marks 
       ],
     },
   })
-  await open(page, '/scgl_dealer_order_track', { orderid: '20007', ordernum: 'QF20261207001', produnum: '' })
+  await push(page, '/scgl_dealer_order_track', { orderid: '20007', ordernum: 'QF20261207001', produnum: '' })
   await expect(title(page)).toHaveText('QF20261207001 订单跟踪')
   expect(await queries('api/getOrderTrack')).toEqual(['orderid=20007&isdel=1'])
   const entries = page.getByTestId('track.entry')
@@ -206,18 +197,25 @@ test('the dealer track asks with isdel 1, drops the steps not reached and marks 
   await expect(entries.last().getByTestId('track.user')).toHaveCount(0)
 })
 
-test('a track that cannot be had keeps the spinner, with the network message', async ({ page }) => {
+test('a track that cannot be had shows the network message with "重新加载", and a retry shows the track', async ({ page }) => {
   await signIn(page, STAFF)
   await scriptReply(server(), { path: 'api/getOrderTrack', status: 500, body: 'down' })
-  await open(page, '/scgl_order_track', { orderid: '20009', ordernum: 'QF20261209001', produnum: 'SC20261209001' })
-  await expect(page.getByText('网络连接错误')).toBeVisible()
-  await expect(page.getByLabel('加载中')).toBeVisible()
+  await push(page, '/scgl_order_track', { orderid: '20009', ordernum: 'QF20261209001', produnum: 'SC20261209001' })
+  await expect(placeholder(page).getByText('网络连接错误', { exact: true })).toBeVisible()
   await expect(title(page)).toHaveText('')
+  await expect(page.getByTestId('track.entry')).toHaveCount(0)
+
+  await placeholder(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(title(page)).toHaveText('SC20261209001 订单跟踪')
+  await expect(page.getByTestId('track.entry')).toHaveCount(7)
+  expect(await textOf(page.getByTestId('track.entry').first())).toBe('预付款 2026-12-07 15:30:00 刘芳 财务 已收预付款 5000 元')
+  expect(await queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel', 'orderid=20009&isdel'])
+  await expect(page.getByTestId('detail.placeholder')).toHaveCount(0)
 })
 
 test('the after-sales detail: the ticket as a table, the rework form opening in the preview', async ({ page }) => {
   await signIn(page, STAFF)
-  await open(page, '/scgl_order_after_detail', 'A30001')
+  await push(page, '/scgl_order_after_detail', 'A30001')
   await expect(title(page)).toHaveText('SC20261203001 售后处理详情')
   expect(await queries('api/getAfterSalePageInfo')).toEqual(['afterid=A30001'])
   const rows = await tableRows(page.getByTestId('after.table').locator(':scope > tbody'))
@@ -245,10 +243,10 @@ test('the after-sales detail: the ticket as a table, the rework form opening in 
   await expect.poll(() => queries('api/getFileInfo')).toEqual(['fileid=90562'])
 })
 
-test('an unknown after-sales ticket keeps the spinner with the server message', async ({ page }) => {
+test('an unknown after-sales ticket shows the server message with "重新加载"', async ({ page }) => {
   await signIn(page, STAFF)
-  await open(page, '/scgl_order_after_detail', 'A404')
-  await expect(page.getByText('售后单不存在')).toBeVisible()
-  await expect(page.getByLabel('加载中')).toBeVisible()
+  await push(page, '/scgl_order_after_detail', 'A404')
+  await expect(placeholder(page).getByText('售后单不存在', { exact: true })).toBeVisible()
+  await expect(placeholder(page).getByRole('button', { name: '重新加载' })).toBeVisible()
   await expect(title(page)).toHaveText('')
 })

@@ -1,17 +1,12 @@
 import { type Page } from '@playwright/test'
-import { expect, server, test } from './harness'
+import { expect, openApp, push, server, test } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 
 const SAMPLE = 'files/sample.pdf'
 
-type Hooks = { navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown> } }
-
 async function openReader(page: Page, arg: unknown) {
-  await page.goto('/')
-  await page.waitForFunction(() => '__qf' in window)
-  await page.evaluate((a) => {
-    void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed('/pdf_read', a)
-  }, arg)
+  await openApp(page)
+  await push(page, '/pdf_read', arg)
 }
 
 const counter = (page: Page) => page.getByTestId('pdf.counter')

@@ -1,14 +1,12 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, server, test } from './harness'
+import { expect, push, routes, server, test } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
-
-type Hooks = { navigator: { pushNamed(name: string): Promise<unknown>; stack: readonly { name: string | null }[] } }
 
 /** Opens the registration start over the sign-in page, once that is the first page. */
 async function openRegistration(page: Page) {
   await page.goto('/')
-  await page.waitForFunction(() => (window as unknown as { __qf?: Hooks }).__qf?.navigator.stack[0]?.name === '/login')
-  await page.evaluate(() => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed('/selectone'))
+  await page.waitForFunction(() => window.__qf?.navigator.stack[0]?.name === '/login')
+  await push(page, '/selectone')
   await expect(shown(page, '选择角色')).toBeVisible()
   await expect(shown(page, '请问您要注册的身份是？')).toBeVisible()
 }
@@ -16,7 +14,6 @@ async function openRegistration(page: Page) {
 /** The text on the page in front: pages below stay in the document, hidden. */
 const shown = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).filter({ visible: true }).last()
 const tap = (page: Page, text: string) => shown(page, text).click()
-const stack = (page: Page) => page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
 
 const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]`)
 
@@ -51,7 +48,7 @@ test('staff register through organisation, department and position and wait for 
   await tap(page, '青枫家居有限公司')
   await expect(shown(page, '客服部')).toBeVisible()
   // "下级" opens 销售部 instead of picking it
-  await page.locator('.adm-list-item').filter({ visible: true, hasText: '销售部' }).getByText('下级').click()
+  await page.getByTestId('tree.row').filter({ visible: true, hasText: '销售部' }).getByText('下级').click()
   await expect(shown(page, '华南销售组')).toBeVisible()
   await tap(page, '华东销售组')
 
@@ -74,7 +71,7 @@ test('staff register through organisation, department and position and wait for 
   const msgId = await fillForm(page)
   await tap(page, '立即注册')
   await expect(page.getByText('用户正在审核中，请耐心等待...')).toBeVisible()
-  await expect.poll(() => stack(page)).toEqual(['/login'])
+  await expect.poll(() => routes(page)).toEqual(['/login'])
   expect(await queryOf('api/getGroupTree')).toEqual([''])
   expect(await queryOf('api/getPositionTree')).toEqual([''])
   expect(await queryOf('api/checkUser')).toEqual([
@@ -116,7 +113,7 @@ test('a dealer member finds no store in one area, then registers with a store of
   const msgId = await fillForm(page)
   await tap(page, '立即注册')
   await expect(page.getByText('用户正在审核中，请耐心等待...')).toBeVisible()
-  await expect.poll(() => stack(page)).toEqual(['/login'])
+  await expect.poll(() => routes(page)).toEqual(['/login'])
   expect(await queryOf('api/getDealerListByArea')).toEqual([
     'province=%E5%8C%97%E4%BA%AC%E5%B8%82&city=%E5%B8%82%E8%BE%96%E5%8C%BA&county=%E4%B8%9C%E5%9F%8E%E5%8C%BA',
     'province=%E6%B5%99%E6%B1%9F%E7%9C%81&city=%E6%9D%AD%E5%B7%9E%E5%B8%82&county=%E8%A5%BF%E6%B9%96%E5%8C%BA',

@@ -1,19 +1,8 @@
 import { type Page } from '@playwright/test'
-import { expect, server, test } from './harness'
+import { expect, hooksReady, openApp, server, tabBar, test } from './harness'
 import { pushChatFrame, recordedRequests, silenceChat } from '../server/testClient'
 
 const STAFF = { username: '13800138000', password: 'qf123456', userid: 1001 }
-
-type Hooks = {
-  storedChats(): Promise<Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>>
-  globalModel: { initInfo(): Promise<unknown> }
-  showUpdateDialog(o: object): unknown
-}
-
-async function openApp(page: Page) {
-  await page.goto('/')
-  await page.waitForFunction(() => '__qf' in window)
-}
 
 /** Password sign-in on the sign-in page, up to the chat token request. */
 async function signIn(page: Page) {
@@ -23,7 +12,6 @@ async function signIn(page: Page) {
   await expect.poll(async () => (await recordedRequests(server(), 'api/getIdToken')).length).toBe(1)
 }
 
-const tabBar = (page: Page) => page.locator('.adm-tab-bar')
 
 function chatFrame(content: string) {
   return { auserid: 2001, arole: 0, buserid: STAFF.userid, brole: 1, type: 1, content, fileurl: '', emotion: 0, time: '2026-12-21 09:30:00' }
@@ -53,13 +41,13 @@ test('incoming messages are stored once under one conversation and survive a rel
   await pushChatFrame(server(), { userid: STAFF.userid, frame: chatFrame('第一条') })
   await pushChatFrame(server(), { userid: STAFF.userid, frame: chatFrame('第二条') })
   const stored = () =>
-    page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.storedChats().then((c) => c[0]?.contents.length ?? 0))
+    page.evaluate(() => window.__qf.storedChats().then((c) => c[0]?.contents.length ?? 0))
   await expect.poll(stored).toBe(2)
 
   await page.reload()
-  await page.waitForFunction(() => '__qf' in window)
+  await hooksReady(page)
   const chats = await page.evaluate(async () => {
-    const hooks = (window as unknown as { __qf: Hooks }).__qf
+    const hooks = window.__qf
     await hooks.globalModel.initInfo()
     return hooks.storedChats()
   })
@@ -95,7 +83,7 @@ for (const isForce of [false, true]) {
     await openApp(page)
     await page.evaluate(
       (force) =>
-        (window as unknown as { __qf: Hooks }).__qf.showUpdateDialog({
+        window.__qf.showUpdateDialog({
           version: '2.1.0',
           content: '修复了若干问题',
           isForce: force ? '1' : '0',

@@ -1,33 +1,23 @@
 import { type Page } from '@playwright/test'
-import { expect, queries, server, shown, test, textOf, title } from './harness'
+import { drawer, expect, popTop, push, queries, routes, server, shown, test, textOf, title } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
-
-type Route = { name: string | null; pop(result?: unknown): void }
-type Hooks = {
-  navigator: { stack: Route[]; top: Route; pushNamed(name: string, arg?: unknown): Promise<unknown> }
-  openStaffPicker(popName: string, tag: string): void
-}
 
 const LIST = 'api/getOrderList'
 const ASSIGN = 'api/splitOrder'
 const who = 'groupid=1&userid=1001&role=1'
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
-const popTop = (page: Page) => page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.top.pop())
-const drawer = (page: Page) => page.locator('.adm-popup-body').filter({ visible: true })
 const chip = (page: Page, label: string) => drawer(page).getByRole('button', { name: label, exact: true })
 const tab = (page: Page, name: string) =>
-  page.locator('.adm-tabs-tab').filter({ visible: true }).getByText(name, { exact: true })
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true })
 const card = (page: Page, number: string) => shown(page, 'stage_card').filter({ hasText: number })
 const splitter = (page: Page) => shown(page, 'cdfp_edit.splitter').locator('input')
 // the form's read-only rows are fields: their texts are values, not text of the page
 const formValues = (page: Page) =>
   page.locator('[data-qf-route="/scgl_cdfp_edit"] input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
-const searchField = (page: Page) => page.locator('.adm-search-bar input').filter({ visible: true })
+const searchField = (page: Page) => page.getByRole('searchbox').filter({ visible: true })
 
 async function open(page: Page, route: string) {
-  await page.evaluate((r) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed(r), route)
+  await push(page, route)
 }
 
 async function numbers(page: Page): Promise<string[]> {
@@ -121,7 +111,7 @@ test('the form takes only its own pick, keeps its entries after a refusal and se
 
   // a pick fired for someone else, though the picker returns here
   await page.evaluate(() =>
-    (window as unknown as { __qf: Hooks }).__qf.openStaffPicker('/scgl_cdfp_edit', 'another-page'),
+    window.__qf.openStaffPicker('/scgl_cdfp_edit', 'another-page'),
   )
   await pickWang(page)
   await expect(title(page)).toHaveText('拆单分配操作')

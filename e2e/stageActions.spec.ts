@@ -1,27 +1,14 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, queries, server, test } from './harness'
+import { expect, push, queries, routes, server, test, toast, topPage } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
-type Hooks = {
-  navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown>; stack: Array<{ name: string | null }> }
-}
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
-const push = (page: Page, name: string, arg?: unknown) =>
-  page.evaluate(([n, a]) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed(n as string, a), [
-    name,
-    arg,
-  ] as const)
 /** A form query as the client writes it; "\0" stands for a bare key. */
 const form = (pairs: Array<[string, string]>) =>
   pairs.map(([k, v]) => (v === '\0' ? k : `${k}=${encodeURIComponent(v).replace(/%20/g, '+')}`)).join('&')
 // record texts may break at any character: zero-width spaces sit between them
 const plain = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim()
 
-/** The page on top of the stack (the pages below stay mounted, hidden). */
-const topPage = (page: Page) => page.locator('[data-qf-route]:not([inert])').last()
 const title = (page: Page) => topPage(page).locator('.adm-nav-bar-title')
 const rowTitles = (page: Page) => topPage(page).getByTestId('form_input_cell.title').allInnerTexts()
 const cell = (page: Page, rowTitle: string) =>
@@ -30,8 +17,7 @@ const cell = (page: Page, rowTitle: string) =>
     .locator('xpath=ancestor::div[2]')
 const remark = (page: Page, index = 0) => topPage(page).locator('.qf-remark-box textarea').nth(index)
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true })
-const dialog = (page: Page) => page.locator('.adm-center-popup-body')
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true })
+const dialog = (page: Page) => page.getByRole('dialog')
 
 /** The card of an order in the stage list on top. */
 const card = (page: Page, ordernum: string) =>

@@ -1,23 +1,11 @@
 import { type Page } from '@playwright/test'
-import { expect, queries, server, test, textOf, title } from './harness'
+import { drawer, expect, popTop, push, queries, routes, server, tabBar, test, textOf, title, topArg } from './harness'
 import { resetServer, scriptReply } from '../server/testClient'
 import { signIn as signInAs, STAFF } from './accounts'
 
-type Route = { name: string | null; arg: unknown; pop(result?: unknown): void }
-type Hooks = { navigator: { stack: Route[]; top: Route; pushNamed(name: string, arg?: unknown): Promise<unknown> } }
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
-const topArg = (page: Page) =>
-  page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as { __qf: Hooks }).__qf.navigator.top.arg)))
-const popTop = (page: Page, result?: string) =>
-  page.evaluate((r) => (window as unknown as { __qf: Hooks }).__qf.navigator.top.pop(r ?? undefined), result ?? null)
-const push = (page: Page, name: string) =>
-  page.evaluate((n) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed(n), name)
 const cards = (page: Page) => page.getByTestId('stage_card').filter({ visible: true })
 const numbers = async (page: Page) => (await cards(page).getByTestId('stage_card.number').allInnerTexts()).map((t) => t.trim())
 const searchField = (page: Page) => page.getByPlaceholder('请输入关键字').filter({ visible: true })
-const drawer = (page: Page) => page.locator('.adm-popup-body').filter({ visible: true })
 const chip = (page: Page, label: string) => drawer(page).getByRole('button', { name: label, exact: true })
 
 const WHO = 'groupid=1&userid=1001&role=1'
@@ -34,7 +22,7 @@ async function signIn(page: Page) {
 /** The workbench entry "接单" opens the receipt list. */
 async function openReceiptList(page: Page) {
   await signIn(page)
-  await page.locator('.adm-tab-bar').getByText('工作台', { exact: true }).click()
+  await tabBar(page).getByText('工作台', { exact: true }).click()
   await page.getByTestId('main.tab.2').getByTestId('work.entry.jd').click()
   await expect(title(page)).toHaveText('接单')
   await expect(cards(page)).toHaveCount(5)
@@ -109,7 +97,7 @@ test('a search and a filter apply together and are kept across a visit to the or
   await expect(chip(page, '青枫整装')).toHaveAttribute('aria-pressed', 'false')
 
   // clearing the search keeps the filter
-  await page.locator('.adm-mask').filter({ visible: true }).last().click({ force: true })
+  await page.mouse.click(10, 300)
   await expect(drawer(page)).toHaveCount(0)
   await searchField(page).fill('')
   await expect.poll(async () => (await queries('api/getOrderList')).at(-1)).toBe(listQuery('', 'type=0&brandId=1'))

@@ -1,5 +1,5 @@
 import { type Page, type Route } from '@playwright/test'
-import { expect, server, test } from './harness'
+import { expect, openApp, server, test } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 
 function collectConsoleErrors(page: Page): string[] {
@@ -9,11 +9,6 @@ function collectConsoleErrors(page: Page): string[] {
   })
   page.on('pageerror', (e) => errors.push(e.message))
   return errors
-}
-
-async function openApp(page: Page) {
-  await page.goto('/')
-  await page.waitForFunction(() => '__qf' in window)
 }
 
 test('the built app loads without a console error', async ({ page }) => {
@@ -48,7 +43,7 @@ test('the start picture shows before any code has come, the sign-in page’s cod
 test('a request made in the browser reaches the server with the exact raw query', async ({ page }) => {
   await openApp(page)
   const data = await page.evaluate(async () => {
-    const qf = (window as unknown as { __qf: { QFLoginRequest: { loginByPasswordOfWeb(a: object): Promise<unknown> } } }).__qf
+    const qf = window.__qf
     return qf.QFLoginRequest.loginByPasswordOfWeb({ username: '13800138000', password: 'qf123456' })
   })
   expect(data).toMatchObject({ dUsername: '13800138000', rank: 0 })
@@ -60,7 +55,7 @@ test('a request made in the browser reaches the server with the exact raw query'
 test('the form encoding, bare names and empty values arrive as sent', async ({ page }) => {
   await openApp(page)
   await page.evaluate(async () => {
-    const qf = (window as unknown as { __qf: { QFMeRequest: { accountBinding(a: object): Promise<unknown> }; QFHomeRequest: { getNotice(a: object): Promise<unknown> } } }).__qf
+    const qf = window.__qf
     await Promise.allSettled([
       qf.QFHomeRequest.getNotice({ content: '质检 通知+1', page: 1, role: 0, typeId: 3, userid: 1001 }),
       qf.QFMeRequest.accountBinding({ role: 0, type: 1, userid: 1001, wxopenid: '', wxunionid: 'u' }),
@@ -77,7 +72,7 @@ test('a refusal shows the server message, a failure "网络连接错误"', async
   await openApp(page)
   const call = () =>
     page.evaluate(async () => {
-      const qf = (window as unknown as { __qf: { QFLoginRequest: { loginByPasswordOfWeb(a: object): Promise<unknown> } } }).__qf
+      const qf = window.__qf
       try {
         await qf.QFLoginRequest.loginByPasswordOfWeb({ username: '13800138000', password: 'wrong-pass' })
         return 'ok'

@@ -1,13 +1,10 @@
 import { type Page } from '@playwright/test'
-import { expect, queries, server, shown, test, textOf, title } from './harness'
+import { expect, queries, routes, server, shown, test, textOf, title } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
-type Hooks = { navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown>; stack: Array<{ name: string | null }> } }
-
-const routes = (page: Page) => page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
 const open = (page: Page, route: string) =>
-  page.evaluate((r) => void (window as unknown as { __qf: Hooks }).__qf.navigator.pushNamed(r), route)
+  page.evaluate((r) => void window.__qf.navigator.pushNamed(r), route)
 const form = (value: string) => new URLSearchParams({ v: value }).toString().slice(2)
 const searchField = (page: Page) => page.getByPlaceholder('请输入关键字').filter({ visible: true })
 async function search(page: Page, text: string) {
@@ -47,7 +44,7 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   await expect(address(1)).toHaveValue(`${ADDRESS_20511}（第一批）`)
   await expect(address(2)).toHaveValue(`${ADDRESS_20511}（第二批）`)
 
-  await page.locator('.adm-stepper-plus').filter({ visible: true }).click()
+  await page.getByRole('button', { name: '增加' }).filter({ visible: true }).click()
   await expect(address(3)).toHaveValue(`${ADDRESS_20511}（第三批）`)
   await expect(page.getByText('订单3', { exact: true })).toBeVisible()
   await address(2).fill('苏州市吴中区仓库 B 区')

@@ -2,12 +2,7 @@ import { type Page } from '@playwright/test'
 import { expect, server, test } from './harness'
 import { recordedRequests } from '../server/testClient'
 
-type Hooks = {
-  navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown> }
-  openStaffPicker(popName: string, tag: string): void
-  staffPicks: object[]
-}
-const hooks = (page: Page) => page.evaluateHandle(() => (window as unknown as { __qf: Hooks }).__qf)
+const hooks = (page: Page) => page.evaluateHandle(() => window.__qf)
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/')

@@ -1,16 +1,12 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, server, test } from './harness'
+import { expect, openApp, routes, server, tabBar, test } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 
 const STAFF = { username: '13800138000', password: 'qf123456' }
 const DEALER = { username: '13900139000', password: 'qf654321' }
 const MAKER = 'https://www.vireon.example'
 
-type Hooks = { navigator: { stack: Array<{ name: string | null }> } }
-
 const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qf: Hooks }).__qf.navigator.stack.map((r) => r.name))
 const workTab = (page: Page) => page.getByTestId('main.tab.2')
 const entry = (page: Page, code: string) => workTab(page).getByTestId(`work.entry.${code}`)
 // titles may break at any character: zero-width spaces sit between them
@@ -25,13 +21,12 @@ async function openWorkbench(page: Page, account: { username: string; password: 
   })
   // the two local icons lie on the maker's site, which the tests do not reach
   await page.route(`${MAKER}/**`, (route) => route.fulfill({ status: 404, body: '' }))
-  await page.goto('/')
-  await page.waitForFunction(() => '__qf' in window)
+  await openApp(page)
   await page.getByPlaceholder('请输入手机号').fill(account.username)
   await page.getByPlaceholder('请输入密码').fill(account.password)
   await page.getByRole('button', { name: '登 录' }).click()
-  await expect(page.locator('.adm-tab-bar')).toBeVisible()
-  await page.locator('.adm-tab-bar').getByText('工作台', { exact: true }).click()
+  await expect(tabBar(page)).toBeVisible()
+  await tabBar(page).getByText('工作台', { exact: true }).click()
   await expect(workTab(page)).toBeVisible()
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { QFGroupUserModel } from '@/pages/login/QFGroupUserModel'
+import { QFGroupUserModel } from '@/pages/login/model/QFGroupUserModel'
 import { fakeDealerLoginRecord, fakeLoginRecord } from './fixtures'
 import { seedData } from './seed'
 

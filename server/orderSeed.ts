@@ -1,13 +1,13 @@
 import {
   fakeDealerOrderRoleInfoJson,
   fakeQFDealerOrderDetailJson,
-} from '../src/pages/works/jxs/ddgl/model/dealerOrderFixtures'
+} from '../src/pages/works/jxs/ddgl/model/testing/dealerOrderFixtures'
 import {
   fakeDaralstJson,
   fakeQFClientOcmJson,
   fakeQFDealerAccountReportJson,
   fakeQFDealerAccountTempJson,
-} from '../src/pages/works/yg/scgl/model/collectFixtures'
+} from '../src/pages/works/yg/scgl/model/testing/collectFixtures'
 import {
   fakeOrderAfterInfoJson,
   fakeOrderDealerBrandJson,
@@ -25,7 +25,7 @@ import {
   fakeQFOrderDynamicImgsJson,
   fakeQFOrderDynamicJson,
   fakeQFOrderTrackJson,
-} from '../src/pages/works/yg/scgl/model/orderDetailFixtures'
+} from '../src/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 import {
   fakeDralstJson,
   fakeImgmapJson,
@@ -36,14 +36,14 @@ import {
   fakeQFOrderQuoteDetailJson,
   fakeOfferJson,
   fakeQuotesJson,
-} from '../src/pages/works/yg/scgl/model/quoteFixtures'
+} from '../src/pages/works/yg/scgl/model/testing/quoteFixtures'
 import {
   fakeOsilstJson,
   fakeQFDesignerJson,
   fakeQFOrderInvalidJson,
   fakeQFOrderSplitRecordJson,
-} from '../src/pages/works/yg/scgl/model/orderRowFixtures'
-import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/packFixtures'
+} from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
+import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/testing/packFixtures'
 import type { JsonObject } from './api/kit'
 
 /*

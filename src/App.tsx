@@ -7,7 +7,9 @@ import type { AppLocale } from '@/utils/consts/appLocale'
 import type { GlobalModel } from '@/utils/provider/GlobalModel'
 import { GlobalModelProvider } from '@/utils/provider/GlobalModelContext'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
+import { browserPageUi } from '@/utils/router/browserPageUi'
 import { QFNavigatorView } from '@/utils/router/QFNavigatorView'
+import { QFPageUiContext } from '@/utils/router/usePageState'
 import { QFDialogLayer } from '@/utils/widgets/QFDialogHost'
 import { QFToastOverlay } from '@/utils/widgets/QFToastOverlay'
 import { push, PushPlatformError, type PushService } from '@/platform/push'
@@ -73,11 +75,13 @@ export function App({ navigator, globalModel, locale }: AppProps) {
   return (
     <ConfigProvider locale={locale}>
       <GlobalModelProvider model={globalModel}>
-        <div onClick={(event: MouseEvent) => releaseFocusOnTap(event.target)}>
-          <QFNavigatorView navigator={navigator} home={<SplashPage />} />
-          <QFDialogLayer backPresses={navigator} />
-          <QFToastOverlay />
-        </div>
+        <QFPageUiContext.Provider value={browserPageUi}>
+          <div onClick={(event: MouseEvent) => releaseFocusOnTap(event.target)}>
+            <QFNavigatorView navigator={navigator} home={<SplashPage />} />
+            <QFDialogLayer backPresses={navigator} />
+            <QFToastOverlay />
+          </div>
+        </QFPageUiContext.Provider>
       </GlobalModelProvider>
     </ConfigProvider>
   )

@@ -11,7 +11,7 @@ import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import { GlobalModel } from '@/utils/provider/GlobalModel'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFRouter } from '@/utils/router/QFRouter'
-import { toastFeedback } from '@/utils/widgets/QFAlertMessage'
+import { QFAlertMessage, toastFeedback } from '@/utils/widgets/QFAlertMessage'
 import { crashReport } from '@/platform/crashReport'
 import { setPush, webPush } from '@/platform/push'
 import { wechat } from '@/platform/wechat'
@@ -57,7 +57,7 @@ async function main(): Promise<void> {
   // the parts antd-mobile opens by itself, outside the root's ConfigProvider
   setDefaultConfig({ locale })
   const navigator = new QFNavigator({ routes: QFRouter.routes, generateRoute: QFRouter.generateRoute })
-  const globalModel = new GlobalModel({ chatStore: new QFChatDatabase() })
+  const globalModel = new GlobalModel({ chatStore: new QFChatDatabase(), showToast: (text) => QFAlertMessage.showMessage(text) })
   if (settings.testHooks) await import('./testHooks').then((m) => m.installTestHooks(navigator, globalModel))
 
   const root = document.getElementById('root')

@@ -9,8 +9,8 @@ import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
 import type { GlobalModel } from '@/utils/provider/GlobalModel'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
-import { QFSelectStaffUserModel } from '@/pages/works/select/QFSelectStaffUserModel'
-import { QFSelectUserModel } from '@/pages/works/select/QFSelectUserModel'
+import { QFSelectStaffUserModel } from '@/pages/works/select/model/QFSelectStaffUserModel'
+import { QFSelectUserModel } from '@/pages/works/select/model/QFSelectUserModel'
 import { showUpdateDialog } from '@/utils/widgets/UpdateDialog'
 import { setAlipay } from '@/platform/alipay'
 import { FakeAlipay } from '@/platform/alipay/fake'
@@ -59,39 +59,44 @@ function installFakes(fakes: QFTestFakes | undefined): readonly string[] {
  * what the browser really sends and stores.
  */
 export function installTestHooks(navigator: QFNavigator, globalModel: GlobalModel): void {
+  Object.assign(window, { __qf: testHooks(navigator, globalModel) })
+}
+
+/** What the end-to-end tests find as `window.__qf`. */
+export type QFTestHooks = ReturnType<typeof testHooks>
+
+function testHooks(navigator: QFNavigator, globalModel: GlobalModel) {
   const openedUrls = installFakes((window as { __qfFakes?: QFTestFakes }).__qfFakes)
   const staffPicks: object[] = []
-  Object.assign(window, {
-    __qf: {
-      openedUrls,
-      HttpRequest,
-      QFHomeRequest,
-      QFLoginRequest,
-      QFMeRequest,
-      QFPeopleRequest,
-      QFStudyRequest,
-      navigator,
-      globalModel,
-      /** Opens the staff picker as a page would; the picks it fires are collected in `staffPicks`. */
-      openStaffPicker(popName: string, tag: string): void {
-        QFEventBus.instance.on(instanceOf(QFSelectUserModel), (pick) => staffPicks.push({ ...pick }))
-        void navigator.pushNamed('/select_staff_user', new QFSelectStaffUserModel({ popName, tag }))
-      },
-      staffPicks,
-      /** The stored conversations of the signed-in user, with each one's messages, oldest first. */
-      async storedChats(): Promise<Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>> {
-        const user = globalModel.user
-        if (!user) return []
-        const own = user.rank === 0 ? 1 : 0
-        const entries = await new QFUserGroupSqlite().searchDatas(user.dUserid ?? 0, own)
-        const out = []
-        for (const e of entries) {
-          const rows = await new QFMessageSqlite().searchDataSize(e.usergroupid ?? 0, 1, 100)
-          out.push({ partner: e.buserid, unread: e.noReadNum, contents: rows.map((m) => m.content).reverse() })
-        }
-        return out
-      },
-      showUpdateDialog,
+  return {
+    openedUrls,
+    HttpRequest,
+    QFHomeRequest,
+    QFLoginRequest,
+    QFMeRequest,
+    QFPeopleRequest,
+    QFStudyRequest,
+    navigator,
+    globalModel,
+    /** Opens the staff picker as a page would; the picks it fires are collected in `staffPicks`. */
+    openStaffPicker(popName: string, tag: string): void {
+      QFEventBus.instance.on(instanceOf(QFSelectUserModel), (pick) => staffPicks.push({ ...pick }))
+      void navigator.pushNamed('/select_staff_user', new QFSelectStaffUserModel({ popName, tag }))
     },
-  })
+    staffPicks,
+    /** The stored conversations of the signed-in user, with each one's messages, oldest first. */
+    async storedChats(): Promise<Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>> {
+      const user = globalModel.user
+      if (!user) return []
+      const own = user.rank === 0 ? 1 : 0
+      const entries = await new QFUserGroupSqlite().searchDatas(user.dUserid ?? 0, own)
+      const out = []
+      for (const e of entries) {
+        const rows = await new QFMessageSqlite().searchDataSize(e.usergroupid ?? 0, 1, 100)
+        out.push({ partner: e.buserid, unread: e.noReadNum, contents: rows.map((m) => m.content).reverse() })
+      }
+      return out
+    },
+    showUpdateDialog,
+  }
 }

@@ -4,7 +4,7 @@ import type { QueryParams } from '../query'
 import type { SeedData } from '../seed'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
-import { fakeQFOrderDynamicImgsJson, fakeQFOrderDynamicJson } from '../../src/pages/works/yg/scgl/model/orderDetailFixtures'
+import { fakeQFOrderDynamicImgsJson, fakeQFOrderDynamicJson } from '../../src/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 import { refuse, type ApiReply, type Json, type JsonObject, type HandlerTable } from './kit'
 
 /*

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { LoginGrouptreeModel } from '../../src/pages/login/LoginGrouptreeModel'
-import { QFLoginStoreModel } from '../../src/pages/login/QFLoginStoreModel'
+import { LoginGrouptreeModel } from '../../src/pages/login/model/LoginGrouptreeModel'
+import { QFLoginStoreModel } from '../../src/pages/login/model/QFLoginStoreModel'
 import { listFromJson } from '../../src/utils/tool/record'
 import { postApi, useServer } from '../testing'
 

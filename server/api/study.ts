@@ -1,4 +1,4 @@
-import { fakeQFFileJson } from '../../src/pages/study/fixtures'
+import { fakeQFFileJson } from '../../src/pages/study/model/testing/fixtures'
 import { refuse, type HandlerTable } from './kit'
 
 // The stored files the file preview can open, by id.

@@ -6,7 +6,6 @@ import { palette } from '@/utils/consts/palette'
 import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFCodeLoginPageState } from './QFCodeLoginPageState'
 import { QFLoginWidget } from './QFLoginWidget'
 import { QFSmsCodeInputs } from './QFSmsCodeInputs'
@@ -19,11 +18,7 @@ export default function QFCodeLoginPage() {
   const globalModel = useGlobalModel()
   const { navigator, pop } = useRoute()
   const state = usePageState(
-    () =>
-      new QFCodeLoginPageState(
-        (record) => QFLoginWidget.logininAPP(record, { globalModel, navigator }),
-        (text) => QFAlertMessage.showMessage(text),
-      ),
+    (ctx) => new QFCodeLoginPageState(ctx, (record) => QFLoginWidget.logininAPP(record, { globalModel, navigator })),
   )
   return (
     <div style={pageStyle}>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFCodeLoginPageState } from './QFCodeLoginPageState'
-import { answered, newCountdown, ok, refused, settle, smsHarness, VERIFY_CODE } from './smsCodeTesting'
-import { fakeLoginRecordJson } from './userFixtures'
+import { answered, newCountdown, ok, refused, settle, smsHarness, VERIFY_CODE } from './testing/smsCodeTesting'
+import { fakeLoginRecordJson } from './model/testing/userFixtures'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -15,7 +15,7 @@ function codeLogin(replies: Parameters<typeof smsHarness>[0] = {}) {
     ...replies,
   })
   const signedIn: unknown[] = []
-  const state = new QFCodeLoginPageState((r) => void signedIn.push(r), t.toast)
+  const state = new QFCodeLoginPageState(t.ctx(), (r) => void signedIn.push(r))
   return { t, state, signedIn }
 }
 
@@ -90,9 +90,9 @@ describe('code sign-in', () => {
 
   it('a login record that does not read ends the tap quietly, with the page as it was', async () => {
     const t = smsHarness({ loginBySMSCodeOfWeb: () => ok({ rank: 'x' }) })
-    const state = new QFCodeLoginPageState(() => {
+    const state = new QFCodeLoginPageState(t.ctx(), () => {
       throw new Error('not a login record')
-    }, t.toast)
+    })
     await t.open('/codelogin', state)
     Object.assign(state, { phone: '13800138000', code: '123456' })
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {})

@@ -1,5 +1,6 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
-import { QFSmsCodePageState, showToast, type QFToast } from './QFSmsCodePageState'
+import { QFSmsCodePageState } from './QFSmsCodePageState'
 
 /** Sign-in with phone number and SMS code. */
 export class QFCodeLoginPageState extends QFSmsCodePageState {
@@ -9,16 +10,16 @@ export class QFCodeLoginPageState extends QFSmsCodePageState {
    * outlive this page. It throws when the record does not read.
    */
   constructor(
+    ctx: QFPageContext,
     private readonly signIn: (record: unknown) => void,
-    toast: QFToast = showToast,
   ) {
-    super(toast)
+    super(ctx)
   }
 
   async submit(): Promise<void> {
     const problem = this.phoneAndCodeProblem()
     if (problem !== null) {
-      this.toast(problem)
+      this.ui.toast(problem)
       return
     }
     let record: unknown

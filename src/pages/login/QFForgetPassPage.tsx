@@ -5,7 +5,6 @@ import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFForgetPassPageState } from './QFForgetPassPageState'
 import { QFLoginWidget } from './QFLoginWidget'
 import { leadingLabel, QFSmsCodeInputs } from './QFSmsCodeInputs'
@@ -16,7 +15,7 @@ const bodyStyle: CSSProperties = { flex: 1, overflowY: 'auto', padding: `0 ${Con
 /** A new password for the account of a phone number, proven by an SMS code. */
 export default function QFForgetPassPage() {
   const { pop } = useRoute()
-  const state = usePageState(() => new QFForgetPassPageState((text) => QFAlertMessage.showMessage(text)))
+  const state = usePageState((ctx) => new QFForgetPassPageState(ctx))
   return (
     <div style={pageStyle}>
       <NavBar onBack={() => pop()} style={{ '--border-bottom': 'none' } as CSSProperties} />

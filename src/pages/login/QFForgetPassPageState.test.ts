@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFForgetPassPageState } from './QFForgetPassPageState'
-import { answered, newCountdown, ok, refused, settle, smsHarness, VERIFY_CODE } from './smsCodeTesting'
+import { answered, newCountdown, ok, refused, settle, smsHarness, VERIFY_CODE } from './testing/smsCodeTesting'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -13,7 +13,7 @@ function forgetPass(replies: Parameters<typeof smsHarness>[0] = {}) {
     forgetPassword: () => ok(null, '密码修改成功'),
     ...replies,
   })
-  return { t, state: new QFForgetPassPageState(t.toast) }
+  return { t, state: new QFForgetPassPageState(t.ctx()) }
 }
 
 describe('forgotten password', () => {

@@ -27,7 +27,7 @@ export class QFForgetPassPageState extends QFSmsCodePageState {
   async submit(): Promise<void> {
     const problem = this.formProblem()
     if (problem !== null) {
-      this.toast(problem)
+      this.ui.toast(problem)
       return
     }
     try {

@@ -4,7 +4,6 @@ import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFInputInfoPageState } from './QFInputInfoPageState'
 import { QFInputTimerButton } from './QFInputTimerButton'
 import { QFLoginWidget } from './QFLoginWidget'
@@ -25,7 +24,7 @@ const label = (text: string) => <div style={labelStyle}>{text}</div>
 /** The registration form: name, phone, SMS code and password. */
 export default function QFInputInfoPage() {
   const { pop } = useRoute()
-  const state = usePageState(() => new QFInputInfoPageState((text) => QFAlertMessage.showMessage(text)))
+  const state = usePageState((ctx) => new QFInputInfoPageState(ctx))
   return (
     <div>
       <NavBar onBack={() => pop()} />

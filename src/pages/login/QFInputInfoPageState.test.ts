@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { SentCall } from '@/utils/network/base/testing'
+import type { SentCall } from '@/utils/network/base/testing/fakeServer'
 import { TimerUtil } from '@/utils/tool/TimerUtil'
-import { fakeLoginGrouptreeJson, fakeQFLoginCityJson, fakeQFLoginPositionTreeJson, fakeQFLoginStoreJson } from './fixtures'
-import { LoginGrouptreeModel } from './LoginGrouptreeModel'
-import { QFLoginCityModel } from './QFLoginCityModel'
-import { QFLoginPassModel } from './QFLoginPassModel'
-import { QFLoginPositionTree } from './QFLoginPositionTree'
-import { QFLoginStoreModel } from './QFLoginStoreModel'
+import { fakeLoginGrouptreeJson, fakeQFLoginCityJson, fakeQFLoginPositionTreeJson, fakeQFLoginStoreJson } from './model/testing/fixtures'
+import { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
+import { QFLoginCityModel } from './model/QFLoginCityModel'
+import { QFLoginPassModel } from './model/QFLoginPassModel'
+import { QFLoginPositionTree } from './model/QFLoginPositionTree'
+import { QFLoginStoreModel } from './model/QFLoginStoreModel'
 import { QFInputInfoPageState, UNDER_REVIEW } from './QFInputInfoPageState'
-import { ok, refused, registerHarness, settle } from './registerTesting'
+import { pageContext } from '@/utils/router/testing/pageContext'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -31,7 +32,7 @@ describe('registration form checks', () => {
     [{ password: '1234567890123456' }, null],
     [{ password: '12345678901234567' }, '请输入6-16位有效密码'],
   ])('%j gives %j', (change, problem) => {
-    expect(Object.assign(new QFInputInfoPageState(() => {}), valid, change).inputProblem()).toBe(problem)
+    expect(Object.assign(new QFInputInfoPageState(pageContext()), valid, change).inputProblem()).toBe(problem)
   })
 })
 
@@ -48,10 +49,10 @@ const dealerPass = () => {
 }
 
 async function form(pass: QFLoginPassModel, replies: Record<string, (call: SentCall) => ReturnType<typeof ok>> = {}) {
-  const t = registerHarness({ getSMSCode: () => ok({ msg_id: 'm77' }), checkUser: () => ok('', { status: '202' }), checkDealerUser: () => ok('', { status: '202' }), ...replies })
+  const t = pageHarness({ getSMSCode: () => ok({ msg_id: 'm77' }), checkUser: () => ok('', { status: '202' }), checkDealerUser: () => ok('', { status: '202' }), ...replies })
   void t.nav.pushNamed('/selectone')
   void t.nav.pushNamed('/selectab')
-  const page = await t.open('/logininputinfo', pass, new QFInputInfoPageState(t.toast))
+  const page = await t.open('/logininputinfo', pass, new QFInputInfoPageState(t.ctx()))
   Object.assign(page, valid)
   return { t, page }
 }

@@ -1,11 +1,11 @@
 import { isChinese } from '@/utils/consts/validators'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { QFNavigator } from '@/utils/router/QFNavigator'
-import type { LoginGrouptreeModel } from './LoginGrouptreeModel'
-import { QFLoginPassModel } from './QFLoginPassModel'
-import type { QFLoginPositionTree } from './QFLoginPositionTree'
-import type { QFLoginStoreModel } from './QFLoginStoreModel'
-import { QFSmsCodePageState, showToast, type QFToast } from './QFSmsCodePageState'
+import type { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
+import { QFLoginPassModel } from './model/QFLoginPassModel'
+import type { QFLoginPositionTree } from './model/QFLoginPositionTree'
+import type { QFLoginStoreModel } from './model/QFLoginStoreModel'
+import { QFSmsCodePageState } from './QFSmsCodePageState'
 
 export const UNDER_REVIEW = '用户正在审核中，请耐心等待...'
 
@@ -22,10 +22,6 @@ const mayRegister = (status: unknown): boolean => status === '202' || status ===
 export class QFInputInfoPageState extends QFSmsCodePageState {
   name = ''
   password = ''
-
-  constructor(toast: QFToast = showToast) {
-    super(toast)
-  }
 
   get passModel(): QFLoginPassModel {
     const arg = this.route?.arg
@@ -52,7 +48,7 @@ export class QFInputInfoPageState extends QFSmsCodePageState {
   async submit(): Promise<void> {
     const problem = this.inputProblem()
     if (problem !== null) {
-      this.toast(problem)
+      this.ui.toast(problem)
       return
     }
     try {
@@ -101,9 +97,9 @@ export class QFInputInfoPageState extends QFSmsCodePageState {
     if (mayRegister(status)) {
       await register()
       if (!this.mounted) return
-      this.toast(UNDER_REVIEW)
+      this.ui.toast(UNDER_REVIEW)
     } else {
-      this.toast('注册成功')
+      this.ui.toast('注册成功')
     }
     this.navigator.popUntil(QFNavigator.isFirst)
   }

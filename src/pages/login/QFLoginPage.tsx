@@ -2,10 +2,7 @@ import { Button, NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
-import { showUpdateDialog } from '@/utils/widgets/UpdateDialog'
 import { QFLoginPageState } from './QFLoginPageState'
 import { loginImage, QFLoginWidget } from './QFLoginWidget'
 
@@ -38,15 +35,7 @@ const otherStyle: CSSProperties = {
 const otherImage: CSSProperties = { width: '16vw', height: '16vw', objectFit: 'fill', display: 'block' }
 
 function QFLoginPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(
-    () =>
-      new QFLoginPageState({
-        globalModel,
-        toast: (text) => QFAlertMessage.showMessage(text),
-        showUpdateDialog,
-      }),
-  )
+  const state = usePageState((ctx) => new QFLoginPageState(ctx))
   return (
     <div style={pageStyle}>
       <NavBar

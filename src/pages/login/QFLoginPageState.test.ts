@@ -1,13 +1,13 @@
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
 import { Keys } from '@/utils/config/Keys'
 import { SaveUtil } from '@/utils/config/SaveUtil'
-import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing'
+import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
 import type { ChatSocket, ChatSocketEvents } from '@/utils/provider/ChatSocket'
 import { GlobalModel } from '@/utils/provider/GlobalModel'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { UpdateDialogOptions } from '@/utils/widgets/UpdateDialogState'
 import { setAlipay } from '@/platform/alipay'
 import { FakeAlipay } from '@/platform/alipay/fake'
 import { setFileOpener } from '@/platform/fileOpener'
@@ -19,9 +19,9 @@ import { FakeUrlOpener } from '@/platform/urlOpener/fake'
 import { setWechat } from '@/platform/wechat'
 import { FakeWechat } from '@/platform/wechat/fake'
 import { PASSWORD_INVALID, PHONE_INVALID, QFLoginPageState, WECHAT_REFUSED, type AppPlatform } from './QFLoginPageState'
-import { savedUserText, userFromLoginRecord } from './QFUserModel'
+import { savedUserText, userFromLoginRecord } from '@/utils/provider/session'
 import { saveSignedInUser } from './SavedUser'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './model/testing/userFixtures'
 
 const ok = (data: unknown): FakeAnswer => ({ body: { success: true, msg: '', data } })
 const refused = (msg: string): FakeAnswer => ({ body: { success: false, msg } })
@@ -68,6 +68,7 @@ function open(answers: Answers = {}, options: { platform?: AppPlatform } = {}) {
       sockets.push(socket)
       return socket
     },
+    showToast: () => {},
     log: () => {},
   })
   const navigator = new QFNavigator({
@@ -76,17 +77,10 @@ function open(answers: Answers = {}, options: { platform?: AppPlatform } = {}) {
   })
   void navigator.pushNamedAndRemoveUntil('/login', undefined, QFNavigator.removeAll)
   const route = navigator.top
-  const toasts: string[] = []
-  const dialogs: UpdateDialogOptions[] = []
-  const closed: number[] = []
+  const ctx = pageContext({ globalModel })
+  const { toasts, updateDialogs: dialogs, closedDialogs: closed } = ctx.ui
   let resume: () => void = () => {}
-  const state = new QFLoginPageState({
-    globalModel,
-    toast: (text) => void toasts.push(text),
-    showUpdateDialog: (o) => {
-      const n = dialogs.push(o)
-      return { close: () => void closed.push(n) }
-    },
+  const state = new QFLoginPageState(ctx, {
     onForeground: (onResume) => {
       resume = onResume
       return () => (resume = () => {})

@@ -7,9 +7,11 @@ import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import type { GlobalModel } from '@/utils/provider/GlobalModel'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFNavigator } from '@/utils/router/QFNavigator'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import type { QFDialogCloser } from '@/utils/router/QFPageUi'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
-import type { UpdateDialogOptions, UpdateDialogState } from '@/utils/widgets/UpdateDialogState'
+import type { UpdateDialogState } from '@/utils/widgets/UpdateDialogState'
 import { alipay } from '@/platform/alipay'
 import { urlOpener } from '@/platform/urlOpener'
 import { wechat } from '@/platform/wechat'
@@ -28,15 +30,8 @@ const WECHAT_AUTH = { scope: 'snsapi_userinfo', state: 'wx_oauth2_authorization_
 /** The platform the app runs on; a browser counts as "other" for the update check. */
 export type AppPlatform = 'android' | 'ios' | 'web'
 
-export interface QFDialogCloser {
-  close(): void
-}
-
-export interface QFLoginPageServices {
-  globalModel: GlobalModel
-  toast: (text: string) => void
-  /** Opens the update dialog, fed through `key`. */
-  showUpdateDialog: (options: UpdateDialogOptions, key: QFGlobalKey<UpdateDialogState>) => QFDialogCloser
+/** Where the sign-in page runs: how it hears of the foreground, the platform, the installed version. */
+export interface QFLoginEnvironment {
   /** Calls `onResume` each time the app returns to the foreground; returns the removal. */
   onForeground?: (onResume: () => void) => () => void
   platform?: AppPlatform
@@ -86,21 +81,18 @@ export class QFLoginPageState extends QFPageState {
   aliPayInstalled = false
 
   private readonly globalModel: GlobalModel
-  private readonly toast: (text: string) => void
-  private readonly openUpdateDialog: QFLoginPageServices['showUpdateDialog']
   private readonly onForeground: (onResume: () => void) => () => void
   private readonly platform: AppPlatform
   private readonly installedVersion: string
   private updateDialog: QFDialogCloser | null = null
 
-  constructor(services: QFLoginPageServices) {
-    super()
-    this.globalModel = services.globalModel
-    this.toast = services.toast
-    this.openUpdateDialog = services.showUpdateDialog
-    this.onForeground = services.onForeground ?? documentForeground
-    this.platform = services.platform ?? 'web'
-    this.installedVersion = services.version ?? packageVersion
+  constructor(ctx: QFPageContext, env: QFLoginEnvironment = {}) {
+    super(ctx)
+    if (!ctx.globalModel) throw new Error('QFLoginPageState needs the global model')
+    this.globalModel = ctx.globalModel
+    this.onForeground = env.onForeground ?? documentForeground
+    this.platform = env.platform ?? 'web'
+    this.installedVersion = env.version ?? packageVersion
   }
 
   override initState(): void {
@@ -137,13 +129,13 @@ export class QFLoginPageState extends QFPageState {
   /** Shows the offer; any earlier update dialog goes first. */
   showUpdateDialog({ version, url, content, isforce }: { version: string; url: string; content: string; isforce: string }): void {
     this.updateDialog?.close()
-    this.updateDialog = this.openUpdateDialog(
+    this.updateDialog = this.ui.showUpdateDialog(
       {
         version,
         content,
         isForce: isforce,
         onUpdate: () => this.startUpdate(url),
-        onUpdateBusy: (text) => this.toast(text),
+        onUpdateBusy: (text) => this.ui.toast(text),
       },
       this.updateDialogKey,
     )
@@ -172,8 +164,8 @@ export class QFLoginPageState extends QFPageState {
   async login(): Promise<void> {
     this.phone = this.phoneText
     this.password = this.passwordText
-    if (!isMobilePhoneNumber(this.phone)) return this.toast(PHONE_INVALID)
-    if (this.password.length < 6 || this.password.length > 16) return this.toast(PASSWORD_INVALID)
+    if (!isMobilePhoneNumber(this.phone)) return this.ui.toast(PHONE_INVALID)
+    if (this.password.length < 6 || this.password.length > 16) return this.ui.toast(PASSWORD_INVALID)
     let record: unknown
     try {
       record = await QFLoginRequest.loginByPasswordOfWeb({ username: this.phone, password: this.password })
@@ -202,7 +194,7 @@ export class QFLoginPageState extends QFPageState {
       return
     }
     if (!this.mounted) return
-    if (answer.errCode !== 0 || !answer.code) return this.toast(WECHAT_REFUSED)
+    if (answer.errCode !== 0 || !answer.code) return this.ui.toast(WECHAT_REFUSED)
     let reply: unknown
     try {
       reply = await QFLoginRequest.loginByWxToken({ code: answer.code })
@@ -212,7 +204,7 @@ export class QFLoginPageState extends QFPageState {
     const openid = textAt(reply, 'openid')
     const unionid = textAt(reply, 'unionid')
     if (!this.mounted) return
-    if (openid === null || unionid === null) return this.toast(WECHAT_REFUSED)
+    if (openid === null || unionid === null) return this.ui.toast(WECHAT_REFUSED)
     let record: unknown
     try {
       record = await QFLoginRequest.wChatUserLogin({ openid, unionid })
@@ -280,7 +272,7 @@ export class QFLoginPageState extends QFPageState {
         (received, total) => {
           if (total > 0) this.updateDialogKey.currentState?.setProgress(received / total)
         },
-        () => this.toast(DOWNLOAD_FAILED),
+        () => this.ui.toast(DOWNLOAD_FAILED),
         url,
       )
       return

@@ -3,6 +3,7 @@ import { Fragment, type CSSProperties, type ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { CARD_SHADOW, QFCard } from '@/utils/widgets/QFCard'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { logininAPP } from './logininAPP'
@@ -14,7 +15,6 @@ export function loginImage(name: string): string {
 }
 
 const BLUE_GRADIENT = 'linear-gradient(to right, #30A7FF, #2F78FF)'
-const CARD_SHADOW = '0 0 5px rgba(0, 0, 0, 0.12)'
 const LINE_COLOUR = '#F2F5F7'
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center' }
@@ -337,24 +337,13 @@ export class QFLoginWidget {
     )
   }
 
-  /** The white card box of forms, lists and detail sections. */
+  /** The white card box of forms, lists and detail sections (`QFCard`). */
   static getLoginSelectCard(child: ReactNode, options: LoginSelectCardOptions = {}): ReactNode {
-    const { height, width, margin = `${h(40)} 0 0 0`, pading = `0 0 0 ${w(30)}` } = options
+    const { height, width, margin, pading } = options
     return (
-      <div
-        style={{
-          boxSizing: 'border-box',
-          height,
-          width,
-          margin,
-          padding: pading,
-          background: palette.white,
-          borderRadius: 5,
-          boxShadow: CARD_SHADOW,
-        }}
-      >
+      <QFCard height={height} width={width} margin={margin} padding={pading}>
         {child}
-      </div>
+      </QFCard>
     )
   }
 
@@ -393,6 +382,7 @@ export class QFLoginWidget {
             return (
               <List.Item
                 key={i}
+                data-testid="tree.row"
                 arrowIcon={false}
                 onClick={() => onPick(node, opens)}
                 extra={

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { useAssetLoader } from '@/utils/config/assets'
-import { fakeCityJson, fakeLoginGrouptreeJson, fakeQFLoginCityJson, fakeQFLoginPositionTreeJson, fakeQFLoginStoreJson } from './fixtures'
-import { LoginGrouptreeModel } from './LoginGrouptreeModel'
-import { QFLoginCityModel } from './QFLoginCityModel'
-import { QFLoginPassModel } from './QFLoginPassModel'
-import { QFLoginPositionTree } from './QFLoginPositionTree'
-import type { QFLoginStoreModel } from './QFLoginStoreModel'
-import { QFLoginSelectModel } from './QFLoginSelectModel'
+import { fakeCityJson, fakeLoginGrouptreeJson, fakeQFLoginCityJson, fakeQFLoginPositionTreeJson, fakeQFLoginStoreJson } from './model/testing/fixtures'
+import { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
+import { QFLoginCityModel } from './model/QFLoginCityModel'
+import { QFLoginPassModel } from './model/QFLoginPassModel'
+import { QFLoginPositionTree } from './model/QFLoginPositionTree'
+import type { QFLoginStoreModel } from './model/QFLoginStoreModel'
+import { QFLoginSelectModel } from './model/QFLoginSelectModel'
 import { QFSelectAAPageState } from './QFSelectAAPageState'
 import { QFSelectABPageState } from './QFSelectABPageState'
 import { QFSelectBAPageState } from './QFSelectBAPageState'
 import { QFSelectBBPageState } from './QFSelectBBPageState'
 import { areaEntryName, QFSelectCityListState, type QFAreaEntry } from './QFSelectCityListState'
-import { ok, registerHarness, settle } from './registerTesting'
+import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
@@ -26,8 +26,8 @@ const company = node('青枫家居有限公司', 'group@3')
 
 describe('staff steps', () => {
   it('step 1 shows the organisation and the last department of the path that arrives; "下一步" hands the path on', async () => {
-    const t = registerHarness()
-    const step = await t.open('/selectaa', undefined, new QFSelectAAPageState(t.toast))
+    const t = pageHarness()
+    const step = await t.open('/selectaa', undefined, new QFSelectAAPageState(t.ctx()))
     expect([step.groupText, step.deptText]).toEqual(['未选择', '未选择'])
     step.next()
     expect([t.toasts, t.names()]).toEqual([['请先选择组织部门'], ['/', '/selectaa']])
@@ -51,16 +51,16 @@ describe('staff steps', () => {
     ['group@1 ', false],
     ['dept@2', false],
   ])('an organisation valued %j opens the position tree with the whole tree %s', async (value, all) => {
-    const t = registerHarness()
-    const step = await t.open('/selectab', [node('某组织', value), node('销售部', 'dept@21')], new QFSelectABPageState(t.toast))
+    const t = pageHarness()
+    const step = await t.open('/selectab', [node('某组织', value), node('销售部', 'dept@21')], new QFSelectABPageState(t.ctx()))
     step.openPositionTree()
     expect(t.nav.top.arg).toEqual(new QFLoginSelectModel({ popName: '/selectab', isSelectAllPosition: all }))
   })
 
   it('step 2 takes the position from the bus and hands path, position and kind 1 to the form; a new step 2 starts empty', async () => {
-    const t = registerHarness()
+    const t = pageHarness()
     const path = [company, node('销售部', 'dept@21')]
-    const step = await t.open('/selectab', path, new QFSelectABPageState(t.toast))
+    const step = await t.open('/selectab', path, new QFSelectABPageState(t.ctx()))
     step.next()
     expect([step.positionText, t.toasts]).toEqual(['未选择', ['请先选择您的职位']])
 
@@ -72,7 +72,7 @@ describe('staff steps', () => {
     expect(t.nav.top.arg).toEqual(new QFLoginPassModel({ selectList: path, selectItem: position, registerType: 1 }))
 
     t.nav.popUntil((r) => r.name === '/selectaa' || r.isFirst)
-    const again = await t.open('/selectab', path, new QFSelectABPageState(t.toast))
+    const again = await t.open('/selectab', path, new QFSelectABPageState(t.ctx()))
     expect(again.positionText).toBe('未选择')
   })
 })
@@ -85,8 +85,8 @@ describe('dealer steps', () => {
 
   it('a walk back up from the area level and down another city returns only the second city, with the step text joined by hyphens', async () => {
     useAssetLoader(async () => JSON.stringify(provinces))
-    const t = registerHarness()
-    const step = await t.open('/selectba', undefined, new QFSelectBAPageState(t.toast))
+    const t = pageHarness()
+    const step = await t.open('/selectba', undefined, new QFSelectBAPageState(t.ctx()))
     step.next()
     expect(t.toasts).toEqual(['请先选择所在地区'])
     expect(step.cityText).toBe('未选择')
@@ -112,10 +112,10 @@ describe('dealer steps', () => {
   })
 
   async function storeStep(stores: ReturnType<typeof fakeQFLoginStoreJson>[]) {
-    const t = registerHarness({ getDealerListByArea: () => ok(stores) })
+    const t = pageHarness({ getDealerListByArea: () => ok(stores) })
     const province = QFLoginCityModel.fromJson(fakeQFLoginCityJson())
     const area: QFAreaEntry[] = [province, province.city![0]!, '西湖区']
-    const step = await t.open('/selectbb', area, new QFSelectBBPageState(t.toast))
+    const step = await t.open('/selectbb', area, new QFSelectBBPageState(t.ctx()))
     return { t, step, area }
   }
 
@@ -138,8 +138,8 @@ describe('dealer steps', () => {
     ['no store', () => ok([]), [false, false, 0]],
     ['a failed call', () => ({ networkError: true }) as const, [false, true, 0]],
   ])('%s ends loading with %j (loading, error, stores)', async (_, answer, expected) => {
-    const t = registerHarness({ getDealerListByArea: answer })
-    const step = await t.open('/selectbb', ['北京市', '市辖区', '东城区'], new QFSelectBBPageState(t.toast))
+    const t = pageHarness({ getDealerListByArea: answer })
+    const step = await t.open('/selectbb', ['北京市', '市辖区', '东城区'], new QFSelectBBPageState(t.ctx()))
     expect([step.isLoading, step.isError, step.dataList.length]).toEqual(expected)
     expect(t.server.shown).toEqual([])
   })

@@ -1,7 +1,7 @@
 import { instanceOf, listOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { LoginGrouptreeModel } from './LoginGrouptreeModel'
-import { QFLoginSelectModel } from './QFLoginSelectModel'
+import { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
+import { QFLoginSelectModel } from './model/QFLoginSelectModel'
 
 export const NOT_CHOSEN = '未选择'
 
@@ -9,11 +9,6 @@ export const NOT_CHOSEN = '未选择'
 export class QFSelectAAPageState extends QFPageState {
   /** The department path: the organisation first, the department last. */
   selectList: LoginGrouptreeModel[] = []
-
-  /** `toast` shows a message (the view passes the toast overlay's). */
-  constructor(private readonly toast: (text: string) => void) {
-    super()
-  }
 
   override initState(): void {
     this.onDispose(
@@ -34,7 +29,7 @@ export class QFSelectAAPageState extends QFPageState {
   }
 
   next(): void {
-    if (this.selectList.length === 0) this.toast('请先选择组织部门')
+    if (this.selectList.length === 0) this.ui.toast('请先选择组织部门')
     else void this.navigator.pushNamed('/selectab', this.selectList)
   }
 }

@@ -1,9 +1,9 @@
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { LoginGrouptreeModel } from './LoginGrouptreeModel'
-import { QFLoginPassModel } from './QFLoginPassModel'
-import { QFLoginPositionTree } from './QFLoginPositionTree'
-import { QFLoginSelectModel } from './QFLoginSelectModel'
+import type { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
+import { QFLoginPassModel } from './model/QFLoginPassModel'
+import { QFLoginPositionTree } from './model/QFLoginPositionTree'
+import { QFLoginSelectModel } from './model/QFLoginSelectModel'
 import { NOT_CHOSEN } from './QFSelectAAPageState'
 
 // These organisations choose from the whole position tree; the rest from one branch of it.
@@ -12,11 +12,6 @@ const ALL_POSITION_GROUPS: ReadonlySet<string> = new Set(['group@3', 'group@1', 
 /** Staff step 2: the position, for the department path of step 1 (the route argument). */
 export class QFSelectABPageState extends QFPageState<LoginGrouptreeModel[]> {
   selectItem: QFLoginPositionTree | null = null
-
-  /** `toast` shows a message (the view passes the toast overlay's). */
-  constructor(private readonly toast: (text: string) => void) {
-    super()
-  }
 
   override initState(): void {
     this.onDispose(QFEventBus.instance.on(instanceOf(QFLoginPositionTree), (node) => this.setState(() => (this.selectItem = node))))
@@ -44,7 +39,7 @@ export class QFSelectABPageState extends QFPageState<LoginGrouptreeModel[]> {
 
   next(): void {
     if (!this.selectItem) {
-      this.toast('请先选择您的职位')
+      this.ui.toast('请先选择您的职位')
       return
     }
     void this.navigator.pushNamed(

@@ -12,11 +12,6 @@ export function getCityStr(entries: readonly QFAreaEntry[]): string {
 export class QFSelectBAPageState extends QFPageState {
   selectList: QFAreaEntry[] = []
 
-  /** `toast` shows a message (the view passes the toast overlay's). */
-  constructor(private readonly toast: (text: string) => void) {
-    super()
-  }
-
   override initState(): void {
     // any list: the area pages are the only ones firing lists while this step is open
     this.onDispose(QFEventBus.instance.on(isList, (list) => this.setState(() => (this.selectList = list as QFAreaEntry[]))))
@@ -32,7 +27,7 @@ export class QFSelectBAPageState extends QFPageState {
   }
 
   next(): void {
-    if (this.selectList.length === 0) this.toast('请先选择所在地区')
+    if (this.selectList.length === 0) this.ui.toast('请先选择所在地区')
     else void this.navigator.pushNamed('/selectbb', this.selectList)
   }
 }

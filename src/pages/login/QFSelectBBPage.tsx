@@ -4,9 +4,8 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFNomalLoading, QFNomalNoType } from '@/utils/widgets/QFNomalLoading'
-import type { QFLoginStoreModel } from './QFLoginStoreModel'
+import type { QFLoginStoreModel } from './model/QFLoginStoreModel'
 import { QFRegisterStepLayout } from './QFRegisterStepLayout'
 import { QFSelectBBPageState } from './QFSelectBBPageState'
 
@@ -23,7 +22,7 @@ const rowStyle: CSSProperties = {
 
 /** Dealer step 2: one of the stores of the picked area. */
 export default function QFSelectBBPage() {
-  const state = usePageState(() => new QFSelectBBPageState((text) => QFAlertMessage.showMessage(text)))
+  const state = usePageState((ctx) => new QFSelectBBPageState(ctx))
   return (
     <QFRegisterStepLayout title="选择门店" line="请选择其中一个门店！" step={2} onNext={() => state.next()}>
       <div style={divider} />

@@ -1,7 +1,7 @@
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { QFLoginPassModel } from './QFLoginPassModel'
-import type { QFLoginStoreModel } from './QFLoginStoreModel'
+import { QFLoginPassModel } from './model/QFLoginPassModel'
+import type { QFLoginStoreModel } from './model/QFLoginStoreModel'
 import { areaEntryName, type QFAreaEntry } from './QFSelectCityListState'
 
 /** Dealer step 2: the stores of the picked area (the route argument), one of which is chosen. */
@@ -11,11 +11,6 @@ export class QFSelectBBPageState extends QFPageState<QFAreaEntry[]> {
   selectModel: QFLoginStoreModel | null = null
   isLoading = true
   isError = false
-
-  /** `toast` shows a message (the view passes the toast overlay's). */
-  constructor(private readonly toast: (text: string) => void) {
-    super()
-  }
 
   override didReceiveArgument(arg: QFAreaEntry[] | undefined): void {
     this.selectList = arg ?? []
@@ -33,7 +28,7 @@ export class QFSelectBBPageState extends QFPageState<QFAreaEntry[]> {
 
   next(): void {
     if (!this.selectModel) {
-      this.toast('请先选择地区门店')
+      this.ui.toast('请先选择地区门店')
       return
     }
     void this.navigator.pushNamed(

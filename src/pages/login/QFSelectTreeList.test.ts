@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { instanceOf, listOf, QFEventBus } from '@/utils/config/QFEventBus'
 import type { JsonObject } from '@/utils/tool/record'
-import { fakeLoginGrouptreeJson, fakeQFLoginPositionTreeJson } from './fixtures'
-import { LoginGrouptreeModel } from './LoginGrouptreeModel'
-import { QFLoginPositionTree } from './QFLoginPositionTree'
-import { QFLoginSelectModel } from './QFLoginSelectModel'
+import { fakeLoginGrouptreeJson, fakeQFLoginPositionTreeJson } from './model/testing/fixtures'
+import { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
+import { QFLoginPositionTree } from './model/QFLoginPositionTree'
+import { QFLoginSelectModel } from './model/QFLoginSelectModel'
 import { QFSelectGroupListState } from './QFSelectGroupListState'
 import { QFSelectPositionListState } from './QFSelectPositionListState'
-import { ok, refused, registerHarness, settle } from './registerTesting'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -26,7 +26,7 @@ const labels = (nodes: { label: string | null }[]) => nodes.map((n) => n.label)
 
 /** The step page "/selectaa" with the department tree opened over it, and what reaches the step over the bus. */
 async function departmentWalk() {
-  const t = registerHarness({ getGroupTree: () => ok(groupTree) })
+  const t = pageHarness({ getGroupTree: () => ok(groupTree) })
   void t.nav.pushNamed('/selectaa')
   const fired: LoginGrouptreeModel[][] = []
   const sub = QFEventBus.instance.on(listOf(instanceOf(LoginGrouptreeModel)), (path) => fired.push([...path]))
@@ -92,7 +92,7 @@ describe('department tree', () => {
   })
 
   it('a failed load sets the error flag; the server message comes from the HTTP layer', async () => {
-    const t = registerHarness({ getGroupTree: () => refused('服务暂不可用') })
+    const t = pageHarness({ getGroupTree: () => refused('服务暂不可用') })
     const page = await t.open('/selectgroup', new QFLoginSelectModel({ popName: '/selectaa' }), new QFSelectGroupListState())
     expect([page.isError, page.dataList, t.server.shown]).toEqual([true, [], ['服务暂不可用']])
   })
@@ -106,7 +106,7 @@ describe('position tree', () => {
   ]
 
   async function open(isSelectAllPosition: boolean) {
-    const t = registerHarness({ getPositionTree: () => ok(positionTree) })
+    const t = pageHarness({ getPositionTree: () => ok(positionTree) })
     void t.nav.pushNamed('/selectab')
     const page = await t.open('/selectposition', new QFLoginSelectModel({ popName: '/selectab', isSelectAllPosition }), new QFSelectPositionListState())
     return { t, page }

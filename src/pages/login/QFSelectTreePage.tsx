@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
+import { QFSelectTreeTitle } from '@/utils/widgets/QFSelectTreeTitle'
 import { QFLoginWidget } from './QFLoginWidget'
-import { QFSelectTreeTitle } from './QFSelectTreeTitle'
 import type { QFSelectTreeListState, QFTreeNode } from './QFSelectTreeListState'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }

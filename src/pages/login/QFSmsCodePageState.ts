@@ -3,13 +3,6 @@ import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { TimerUtil } from '@/utils/tool/TimerUtil'
 
-export type QFToast = (text: string) => void
-
-// antd-mobile's styles do not load under Node, so the toast's module is reached only when first shown.
-export const showToast: QFToast = (text) => {
-  void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text))
-}
-
 /**
  * What the phone-and-code forms share: the phone, the code and the id of the
  * code sent. The fields write every change here, so the state always holds
@@ -20,10 +13,6 @@ export class QFSmsCodePageState extends QFPageState {
   code = ''
   /** The `msg_id` of the last code sent from this page; none until one was asked for. */
   msgId: string | null = null
-
-  constructor(protected readonly toast: QFToast = showToast) {
-    super()
-  }
 
   setPhone(text: string): void {
     this.setState(() => (this.phone = text))
@@ -40,7 +29,7 @@ export class QFSmsCodePageState extends QFPageState {
   /** The code button's request: `countdown` starts only once the code went out. */
   async requestCode(countdown: TimerUtil): Promise<void> {
     if (!isMobilePhoneNumber(this.phone)) {
-      this.toast('请输入正确的手机号')
+      this.ui.toast('请输入正确的手机号')
       return
     }
     let msgId: unknown

@@ -3,9 +3,9 @@ import { Keys } from '@/utils/config/Keys'
 import { SaveUtil } from '@/utils/config/SaveUtil'
 import { FakeSecureStore } from '@/platform/secureStore/fake'
 import { setSecureStore } from '@/platform/secureStore'
-import { userFromLoginRecord } from './QFUserModel'
+import { userFromLoginRecord } from '@/utils/provider/session'
 import { removeSavedUser, savedPassword, saveSignedInUser } from './SavedUser'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './model/testing/userFixtures'
 
 let secure: FakeSecureStore
 

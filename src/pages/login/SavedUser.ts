@@ -1,7 +1,8 @@
 import { Keys } from '@/utils/config/Keys'
 import { SaveUtil } from '@/utils/config/SaveUtil'
 import { secureStore } from '@/platform/secureStore'
-import { savedUserText, type QFUserModel } from './QFUserModel'
+import { type QFUserModel } from './model/QFUserModel'
+import { savedUserText } from '@/utils/provider/session'
 
 // The automatic sign-in password, with the login name it belongs to.
 const CREDENTIAL_KEY = 'autoLoginCredential'

@@ -1,6 +1,6 @@
 import type { GlobalModel } from '@/utils/provider/GlobalModel'
 import { QFNavigator } from '@/utils/router/QFNavigator'
-import { userFromLoginRecord } from './QFUserModel'
+import { userFromLoginRecord } from '@/utils/provider/session'
 import { saveSignedInUser } from './SavedUser'
 
 /**

@@ -18,7 +18,7 @@ describe('QFMainPage', () => {
   it('mounts all five tabs once and switching shows one without rebuilding the others', async () => {
     const nav = new QFNavigator({ routes: {} })
     // signed out: the tabs that read the user load nothing
-    const model = new GlobalModel({ chatStore: { store: async () => {} } })
+    const model = new GlobalModel({ chatStore: { store: async () => {} }, showToast: () => {} })
     const view = await mount(
       <GlobalModelProvider model={model}>
         <QFNavigatorView navigator={nav} home={<QFMainPage />} syncHistory={false} />

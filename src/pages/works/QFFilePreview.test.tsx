@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { installFakeServer } from '@/utils/network/base/testing'
+import { installFakeServer } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFNavigatorView } from '@/utils/router/QFNavigatorView'
 import QFFilePreview from './QFFilePreview'

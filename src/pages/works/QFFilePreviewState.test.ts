@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeQFFileJson } from '@/pages/study/fixtures'
+import { fakeQFFileJson } from '@/pages/study/model/testing/fixtures'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import type { ProgressCallback } from '@/utils/network/base/HttpTransfer'
-import { ok, refused, registerHarness } from '@/pages/login/registerTesting'
+import { ok, refused, pageHarness } from '@/utils/router/testing/pageHarness'
 import type { Json } from '@/utils/tool/record'
 import { QFFilePreviewState } from './QFFilePreviewState'
 
@@ -20,13 +20,13 @@ afterEach(() => {
 })
 
 async function preview(arg: string | undefined, file: Json | null = fakeQFFileJson()) {
-  const t = registerHarness({ getFileInfo: () => (file === null ? refused('文件不存在') : ok(file)) })
+  const t = pageHarness({ getFileInfo: () => (file === null ? refused('文件不存在') : ok(file)) })
   const downloads: Download[] = []
   vi.spyOn(HttpRequest.instance, 'downloadFile').mockImplementation(async (progress, failure, url, name) => {
     downloads.push({ progress, failure, url, name })
   })
   void t.nav.pushNamed('/works')
-  const state = await t.open('/excel_preview', arg, new QFFilePreviewState(t.toast))
+  const state = await t.open('/excel_preview', arg, new QFFilePreviewState(t.ctx()))
   return { t, state, downloads }
 }
 

@@ -1,15 +1,10 @@
-import type { QFFileModel } from '@/pages/study/QFFileModel'
+import type { QFFileModel } from '@/pages/study/model/QFFileModel'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import { safeFileName } from '@/utils/network/base/HttpTransfer'
 import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 
 export const DOWNLOAD_FAILED = '下载失败'
-
-// antd-mobile's styles do not load under Node, so the toast's module is reached only when first shown
-const showToast = (text: string): void => {
-  void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text))
-}
 
 /** The local name of a file: its name and extension, cleaned of anything that could leave the temporary directory. */
 export function previewFileName(file: QFFileModel): string {
@@ -36,10 +31,6 @@ export class QFFilePreviewState extends QFPageState<string> {
   isDone = false
   fileId = ''
 
-  constructor(private readonly toast: (text: string) => void = showToast) {
-    super()
-  }
-
   override didReceiveArgument(arg: string | undefined): void {
     this.fileId = typeof arg === 'string' ? arg : ''
     void this.loadFile()
@@ -59,12 +50,12 @@ export class QFFilePreviewState extends QFPageState<string> {
     }
     if (!this.mounted) return
     if (!isWebAddress(file.file_url)) {
-      this.toast(DOWNLOAD_FAILED)
+      this.ui.toast(DOWNLOAD_FAILED)
       return
     }
     await HttpRequest.instance.downloadFile(
       (received, total) => this.onProgress(received, total),
-      () => this.toast(DOWNLOAD_FAILED),
+      () => this.ui.toast(DOWNLOAD_FAILED),
       file.file_url,
       previewFileName(file),
     )

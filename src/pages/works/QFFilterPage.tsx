@@ -17,6 +17,9 @@ const fieldFill = '#F1F5F9'
 const chipFill = '#F1F5FA'
 const hintGrey = '#999999'
 
+// the drawer's column inside the popup body, which keeps the bar at the bottom
+const drawerStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
+
 const bodyStyle: CSSProperties = {
   height: '100%',
   background: palette.white,
@@ -92,7 +95,7 @@ function FilterBody({
 }) {
   const state = usePageState(() => new QFFilterPageState(items, onConfirm, close))
   return (
-    <>
+    <div data-testid="filter.drawer" style={drawerStyle}>
       <SafeArea position="top" />
       <div style={rowsStyle}>
         {state.items.map((row, index) => (
@@ -110,7 +113,7 @@ function FilterBody({
         </Button>
       </div>
       <SafeArea position="bottom" />
-    </>
+    </div>
   )
 }
 

@@ -6,7 +6,6 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFPcSidePageState } from './QFPcSidePageState'
 
@@ -45,7 +44,7 @@ const gap = (n: number) => <div style={{ height: h(n), flex: 'none' }} />
 /** "/work_pc_side": a function only the PC system has, with that system's address to copy. */
 export default function QFPcSidePage() {
   const { pop } = useRoute()
-  const state = usePageState(() => new QFPcSidePageState((text) => QFAlertMessage.showMessage(text)))
+  const state = usePageState((ctx) => new QFPcSidePageState(ctx))
   return (
     <div style={pageStyle}>
       <NavBar onBack={() => pop()}>{state.title ?? ''}</NavBar>

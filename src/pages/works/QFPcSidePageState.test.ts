@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { applySettings, appSettings } from '@/utils/config/AppConfig'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { QFPcSidePageState } from './QFPcSidePageState'
 
 beforeEach(() => {
@@ -10,15 +11,16 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-async function open(arg: unknown, copy: (text: string) => Promise<void> = async () => {}) {
+async function open(arg: unknown, { clipboardRefuses = false } = {}) {
   const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: () => null, transition: QFTransitions.slide }) })
   void nav.pushNamed('/work_pc_side', arg)
-  const toasts: string[] = []
-  const state = new QFPcSidePageState((t) => void toasts.push(t), { copy, settings: appSettings })
+  const ctx = pageContext()
+  ctx.ui.clipboardRefuses = clipboardRefuses
+  const state = new QFPcSidePageState(ctx, appSettings)
   QFPageState.mount(state, nav.top)
   const before = [state.title ?? '', state.noticeText]
   await vi.advanceTimersByTimeAsync(0)
-  return { state, toasts, before }
+  return { state, toasts: ctx.ui.toasts, copied: ctx.ui.copied, before }
 }
 
 describe('the PC-side notice', () => {
@@ -35,15 +37,14 @@ describe('the PC-side notice', () => {
   })
 
   it('copies exactly the address shown, and says so', async () => {
-    const copied: string[] = []
-    const { state, toasts } = await open(['订单代录', null], async (t) => void copied.push(t))
+    const { state, toasts, copied } = await open(['订单代录', null])
     await state.copyAddress()
     expect([copied, toasts]).toEqual([['https://www.vireon.example/vireon'], ['复制成功']])
   })
 
   it('says so when the browser refuses the clipboard', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    const { state, toasts } = await open(['订单代录', null], () => Promise.reject(new DOMException('denied', 'NotAllowedError')))
+    const { state, toasts } = await open(['订单代录', null], { clipboardRefuses: true })
     await state.copyAddress()
     expect(toasts).toEqual(['复制失败'])
   })

@@ -6,7 +6,7 @@ import { palette } from '@/utils/consts/palette'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { blurActive } from './QFSearchOnePage'
+import { blurActive } from '@/utils/widgets/blurActive'
 import { QFMoreListView, type QFTabItemBuilder, type QFTabLoader } from './QFMoreListView'
 import { QFSearchMorePagesState } from './QFSearchMorePagesState'
 

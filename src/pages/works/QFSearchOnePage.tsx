@@ -3,6 +3,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { usePageState } from '@/utils/router/usePageState'
+import { blurActive } from '@/utils/widgets/blurActive'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { type QFPageLoader, QFSearchOnePageState } from './QFSearchOnePageState'
@@ -17,12 +18,6 @@ const searchRowStyle: CSSProperties = {
 const searchFieldStyle: CSSProperties = { flex: 1, minWidth: 0 }
 const searchButtonStyle: CSSProperties = { ...Constants.textBoldText14, marginLeft: w(30), cursor: 'pointer' }
 const rowsStyle: CSSProperties = { padding: `0 ${Constants.page_v_padding}` }
-
-/** Takes the keyboard away from the search field before a search runs. */
-export function blurActive(): void {
-  const active = document.activeElement
-  if (active instanceof HTMLElement) active.blur()
-}
 
 export interface QFSearchOnePageProps<T> {
   loadData: QFPageLoader<T>

@@ -4,12 +4,11 @@ import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
-import type { Menulst, QFWorkListModel } from './QFWorkListModel'
+import type { Menulst, QFWorkListModel } from './model/QFWorkListModel'
 import { QFWorkPageState } from './QFWorkPageState'
 
 const frameStyle: CSSProperties = {
@@ -38,8 +37,7 @@ const cellStyle: CSSProperties = { cursor: 'pointer' }
 
 /** The "工作台" tab: today's date and the check-in button over the granted modules. */
 export function QFWorkPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFWorkPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFWorkPageState(ctx))
   return (
     <div style={frameStyle}>
       <NavBar

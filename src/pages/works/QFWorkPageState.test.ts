@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { applySettings, appSettings } from '@/utils/config/AppConfig'
-import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing'
+import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json } from '@/utils/tool/record'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
-import { fakeMenulstJson, fakeQFWorkListJson, fakeWorkBadgeJson } from './fixtures'
-import { Menulst } from './QFWorkListModel'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeMenulstJson, fakeQFWorkListJson, fakeWorkBadgeJson } from './model/testing/fixtures'
+import { Menulst } from './model/QFWorkListModel'
 import { workModuleAction, workModuleCodes } from './QFWorkModules'
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { QFWorkPageState } from './QFWorkPageState'
 import { QFRouter } from '@/utils/router/QFRouter'
 
@@ -51,7 +52,7 @@ function harness(replies: Record<string, (call: SentCall) => FakeAnswer> = {}, u
   })
   const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
   void nav.pushNamed('fademain')
-  const state = new QFWorkPageState(user, { now: () => new Date(2026, 11, 16, 23, 59) })
+  const state = new QFWorkPageState(pageContext({ user }), { now: () => new Date(2026, 11, 16, 23, 59) })
   QFPageState.mount(state, nav.top)
   return {
     server,
@@ -195,7 +196,7 @@ describe('the workbench tab', () => {
     [new Date(2026, 11, 16), ['16', '12', '三']],
     [new Date(2026, 2, 1), ['1', '3', '日']],
   ])('dates its header %s', (now, texts) => {
-    const state = new QFWorkPageState(null, { now: () => now })
+    const state = new QFWorkPageState(pageContext(), { now: () => now })
     expect([state.day, state.month, state.weekday]).toEqual(texts)
   })
 })

@@ -1,21 +1,15 @@
 import { appSettings, type AppSettings } from '@/utils/config/AppConfig'
 import { isCancelled } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
-import { Menulst, QFWorkListModel } from './QFWorkListModel'
+import { Menulst, QFWorkListModel } from './model/QFWorkListModel'
 import { workModuleAction } from './QFWorkModules'
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const
 
 const isWebAddress = (address: string): boolean => /^https?:\/\/[^/]/i.test(address)
-
-export interface QFWorkPageServices {
-  /** The clock the header date is read from once. */
-  now?: () => Date
-  settings?: () => Readonly<AppSettings>
-}
 
 /**
  * The workbench tab: the menu the server grants, with unread badges, under a
@@ -35,13 +29,11 @@ export class QFWorkPageState extends QFPageState {
   readonly month: string
   readonly weekday: string
 
-  constructor(
-    readonly user: QFUserModel | null,
-    services: QFWorkPageServices = {},
-  ) {
-    super()
-    this.settings = services.settings ?? appSettings
-    const today = (services.now ?? (() => new Date()))()
+  /** `env`: the clock the header date is read from once, and the settings. */
+  constructor(ctx: QFPageContext, env: { now?: () => Date; settings?: () => Readonly<AppSettings> } = {}) {
+    super(ctx)
+    this.settings = env.settings ?? appSettings
+    const today = (env.now ?? (() => new Date()))()
     this.day = String(today.getDate())
     this.month = String(today.getMonth() + 1)
     this.weekday = WEEKDAYS[today.getDay()] ?? ''

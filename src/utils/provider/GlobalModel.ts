@@ -1,5 +1,6 @@
-import { QFMessageModel } from '@/pages/home/QFMessageModel'
-import { actingIdentity, userFromLoginRecord, type QFUserModel } from '@/pages/login/QFUserModel'
+import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
+import { type QFUserModel } from '@/pages/login/model/QFUserModel'
+import { actingIdentity, userFromLoginRecord } from '@/utils/provider/session'
 import { apiBaseUrl } from '@/utils/config/AppConfig'
 import { Keys } from '@/utils/config/Keys'
 import { SaveUtil } from '@/utils/config/SaveUtil'
@@ -34,7 +35,8 @@ export interface GlobalModelOptions {
   timers?: HeartbeatTimers
   /** Asks for the chat token; yields the reply's `data`. */
   getIdToken?: (args: IdTokenArgs) => Promise<unknown>
-  showToast?: (text: string) => void
+  /** The app's toast; the start-up passes the overlay's, which this layer does not import. */
+  showToast: (text: string) => void
   preferences?: { getString(key: string): Promise<string | null> }
   /** "0" on iOS, "1" elsewhere; a web build is "1". */
   pushType?: '0' | '1'
@@ -57,11 +59,6 @@ export interface SendMessageArgs {
 const browserTimers: HeartbeatTimers = {
   setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
   clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
-}
-
-// antd-mobile's styles do not load under Node, so the toast is reached only when first shown.
-const showToastLazily = (text: string): void => {
-  void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text))
 }
 
 const consoleLog: ChatLog = (message, error) =>
@@ -128,7 +125,7 @@ export class GlobalModel {
     this.openSocket = options.openSocket ?? ((url, events) => browserChatSocket(url, events))
     this.timers = options.timers ?? browserTimers
     this.getIdToken = options.getIdToken ?? ((args) => QFLoginRequest.getIdToken(args))
-    this.showToast = options.showToast ?? showToastLazily
+    this.showToast = options.showToast
     this.preferences = options.preferences ?? { getString: (key) => SaveUtil.instance.getString(key) }
     this.pushType = options.pushType ?? '1'
     this.chatAddress = options.chatAddress ?? ((token) => chatAddressFor(token))

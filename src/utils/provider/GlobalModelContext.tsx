@@ -20,6 +20,11 @@ export function useGlobalModel(): GlobalModel {
   return model
 }
 
+/** The model, or null outside `GlobalModelProvider` (a widget's own test). */
+export function useOptionalGlobalModel(): GlobalModel | null {
+  return useContext(GlobalModelContext)
+}
+
 /**
  * Calls `callback` on each change of the model (a stored received message,
  * logout) while the calling component is mounted. The newest callback is

@@ -1,5 +1,8 @@
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import type { QFGlobalKey } from './QFGlobalKey'
 import type { QFNavigator, QFRoute } from './QFNavigator'
+import type { QFPageContext } from './QFPageContext'
+import type { QFPageUi } from './QFPageUi'
 
 /** Something to undo when the page goes: a function, or a subscription with `cancel` (QFEventBus). */
 export type QFDisposer = (() => void) | { cancel(): void }
@@ -20,6 +23,12 @@ export class QFPageState<A = unknown> {
   private disposers: QFDisposer[] = []
   private phase: 'new' | 'mounted' | 'disposed' = 'new'
   private pageRoute: QFRoute | null = null
+  private readonly context: QFPageContext | null
+
+  /** `ctx`: the signed-in user and the page's UI port; states that show nothing of their own need none. */
+  constructor(ctx?: QFPageContext) {
+    this.context = ctx ?? null
+  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener)
@@ -35,6 +44,17 @@ export class QFPageState<A = unknown> {
 
   get mounted(): boolean {
     return this.phase === 'mounted'
+  }
+
+  /** The signed-in user the page opened with; null before sign-in. */
+  get user(): QFUserModel | null {
+    return this.context?.user ?? null
+  }
+
+  /** Toasts, dialogs, the clipboard and the gallery. */
+  protected get ui(): QFPageUi {
+    if (!this.context) throw new Error(`${this.constructor.name} was made without a page context`)
+    return this.context.ui
   }
 
   /** The navigator of the page's route. */

@@ -1,7 +1,26 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react'
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react'
+import { useOptionalGlobalModel } from '@/utils/provider/GlobalModelContext'
 import type { QFGlobalKey } from './QFGlobalKey'
+import type { QFPageContext } from './QFPageContext'
 import { QFPageState } from './QFPageState'
+import type { QFPageUi } from './QFPageUi'
 import { QFRouteContext } from './useRoute'
+
+// Views rendered outside the app's root (a widget's own test) get a port that says what is missing.
+const missing = (): never => {
+  throw new Error('no QFPageUiContext above this page')
+}
+const noPageUi: QFPageUi = {
+  toast: missing,
+  confirm: missing,
+  askText: missing,
+  copy: missing,
+  showGallery: missing,
+  showUpdateDialog: missing,
+}
+
+/** The UI port of the pages below: the root puts the app's own (`browserPageUi`), a view test a fake. */
+export const QFPageUiContext = createContext<QFPageUi>(noPageUi)
 
 interface Life {
   unmount: (() => void) | null
@@ -10,16 +29,22 @@ interface Life {
 }
 
 /**
- * Makes the page's state once per page instance and runs its lifecycle; the
- * page redraws on every `setState`. Keep constructors free of side effects:
+ * Makes the page's state once per page instance, with the page context (the
+ * signed-in user and the UI port), and runs its lifecycle; the page redraws on
+ * every `setState`. Keep constructors free of side effects:
  * React's StrictMode may build a state twice in development and keep one.
  * Its double effect run is absorbed here: the state initialises once and
  * disposes once, when the page really goes.
  */
-export function usePageState<S extends QFPageState<never>>(create: () => S, key?: QFGlobalKey<S> | null): S {
+export function usePageState<S extends QFPageState<never>>(
+  create: (ctx: QFPageContext) => S,
+  key?: QFGlobalKey<S> | null,
+): S {
   const route = useContext(QFRouteContext)
+  const globalModel = useOptionalGlobalModel()
+  const ui = useContext(QFPageUiContext)
   const [page] = useState(() => ({
-    state: create(),
+    state: create({ user: globalModel?.user ?? null, ui, globalModel }),
     route,
     key: key ?? null,
     life: { unmount: null, leaving: false } as Life,

@@ -111,6 +111,7 @@ export function QFRefreshListView({
   return (
     <div
       ref={rootRef}
+      data-testid="refresh_list"
       className={className ? `qf-refresh-list ${className}` : 'qf-refresh-list'}
       style={style}
       onTouchStart={onTouchStart}

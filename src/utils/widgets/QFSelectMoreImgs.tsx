@@ -39,6 +39,7 @@ export function QFSelectMoreImgs<M extends QFImageMap>(props: QFSelectMoreImgsPr
 
   return (
     <ImageUploader
+      data-testid="select_imgs"
       className="qf-select-imgs"
       style={{ '--gap': '5px' }}
       columns={3}

@@ -21,6 +21,7 @@ export function QFToastOverlay({ host = toastHost }: { host?: QFToastHost }) {
         >
           <div
             role="status"
+            data-testid="toast"
             style={{
               position: 'fixed',
               inset: 0,

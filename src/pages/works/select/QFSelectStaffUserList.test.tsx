@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
-import { installFakeServer } from '@/utils/network/base/testing'
+import { installFakeServer } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFNavigatorView } from '@/utils/router/QFNavigatorView'
-import { fakeStaffTreeJson } from './fixtures'
+import { fakeStaffTreeJson } from './model/testing/fixtures'
 import QFSelectStaffUserList from './QFSelectStaffUserList'
-import { QFSelectStaffUserModel } from './QFSelectStaffUserModel'
+import { QFSelectStaffUserModel } from './model/QFSelectStaffUserModel'
 
 beforeAll(() => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true

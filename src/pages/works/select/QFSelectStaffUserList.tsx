@@ -9,9 +9,9 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
-import { QFSelectTreeTitle } from '@/pages/login/QFSelectTreeTitle'
+import { QFSelectTreeTitle } from '@/utils/widgets/QFSelectTreeTitle'
 import { QFSelectStaffUserListState } from './QFSelectStaffUserListState'
-import type { QFStaffUserTreeModel } from './QFStaffUserTreeModel'
+import type { QFStaffUserTreeModel } from './model/QFStaffUserTreeModel'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import type { Json } from '@/utils/tool/record'
-import { fakeStaffTreeJson } from './fixtures'
+import { fakeStaffTreeJson } from './model/testing/fixtures'
 import { QFSelectStaffUserListState, SELECT_STAFF_USER } from './QFSelectStaffUserListState'
-import { QFSelectStaffUserModel } from './QFSelectStaffUserModel'
-import { QFSelectUserModel } from './QFSelectUserModel'
-import { QFStaffUserTreeModel } from './QFStaffUserTreeModel'
+import { QFSelectStaffUserModel } from './model/QFSelectStaffUserModel'
+import { QFSelectUserModel } from './model/QFSelectUserModel'
+import { QFStaffUserTreeModel } from './model/QFStaffUserTreeModel'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -14,7 +14,7 @@ afterEach(() => vi.useRealTimers())
 const labels = (nodes: readonly { label: string | null }[]) => nodes.map((n) => n.label)
 
 async function picker(arg: Partial<QFSelectStaffUserModel> = {}, reply: () => Json | null = fakeStaffTreeJson) {
-  const t = registerHarness({
+  const t = pageHarness({
     getStaffUserTree: () => {
       const data = reply()
       return data === null ? refused('组织架构加载失败') : ok({ userlist: data })

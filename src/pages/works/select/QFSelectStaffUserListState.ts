@@ -1,9 +1,9 @@
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { QFSelectStaffUserModel } from './QFSelectStaffUserModel'
-import { QFSelectUserModel } from './QFSelectUserModel'
-import type { QFStaffUserTreeModel } from './QFStaffUserTreeModel'
+import { QFSelectStaffUserModel } from './model/QFSelectStaffUserModel'
+import { QFSelectUserModel } from './model/QFSelectUserModel'
+import type { QFStaffUserTreeModel } from './model/QFStaffUserTreeModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 
 export const SELECT_STAFF_USER = '/select_staff_user'

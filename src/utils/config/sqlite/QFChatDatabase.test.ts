@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { OWNER, receivedEntry, sentEntry } from './chatFixtures'
+import { OWNER, receivedEntry, sentEntry } from './testing/chatFixtures'
 import { QFChatDatabase } from './QFChatDatabase'
 import { QFMessageSqlite } from './QFMessageSqlite'
 import { QFUserGroupSqlite } from './QFUserGroupSqlite'
 import type { SqlDriver } from './SqlDriver'
-import { useMemoryDatabase } from './testing'
+import { useMemoryDatabase } from './testing/memoryDatabase'
 
 let db: SqlDriver
 const store = new QFChatDatabase()

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { QFMessageModel } from '@/pages/home/QFMessageModel'
+import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
 import { QFMessageSqlite } from './QFMessageSqlite'
 import type { SqlDriver } from './SqlDriver'
-import { useMemoryDatabase } from './testing'
+import { useMemoryDatabase } from './testing/memoryDatabase'
 
 let db: SqlDriver
 const messages = new QFMessageSqlite()

@@ -1,25 +1,9 @@
-import { QFMessageModel } from '@/pages/home/QFMessageModel'
+import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
 import { SqliteUtil } from './SqliteUtil'
 import type { SqlRow, SqlValue } from './SqlDriver'
+import { MESSAGE_TABLE } from './chatSchema'
 
-const COLUMNS = [
-  ['messageid', 'integer primary key autoincrement'],
-  ['usergroupid', 'integer'],
-  ['auserid', 'integer'],
-  ['arole', 'integer'],
-  ['buserid', 'integer'],
-  ['brole', 'integer'],
-  ['type', 'integer'],
-  ['content', 'text'],
-  ['fileurl', 'text'],
-  ['emotion', 'double'],
-  ['sendtime', 'integer'],
-  ['isSend', 'integer'],
-  ['isRead', 'integer'],
-] as const
-
-const SELECT =
-  'select messageid, usergroupid, auserid, arole, buserid, brole, type, content, fileurl, emotion, sendtime, isSend, isRead from message'
+const SELECT = `select ${MESSAGE_TABLE.columns.join(', ')} from message`
 
 /** A stored row as the chat page reads it; `sendtime` and `send` are columns the record does not read itself. */
 const toMessage = (row: SqlRow): QFMessageModel => {
@@ -31,14 +15,10 @@ const toMessage = (row: SqlRow): QFMessageModel => {
 
 /** The message table: every stored message of every conversation, in the order it was stored. */
 export class QFMessageSqlite {
-  readonly tableName = 'message'
-  readonly columns: readonly string[] = COLUMNS.map(([name]) => name)
-  readonly createSql = `create table if not exists message (${COLUMNS.map((c) => c.join(' ')).join(', ')})`
-  /** A conversation's pages, newest first, and its unread messages, which stay few. */
-  readonly indexSql: readonly string[] = [
-    'create index if not exists message_conversation on message (usergroupid, messageid)',
-    'create index if not exists message_unread on message (usergroupid) where isRead = 0',
-  ]
+  readonly tableName = MESSAGE_TABLE.name
+  readonly columns = MESSAGE_TABLE.columns
+  readonly createSql = MESSAGE_TABLE.createSql
+  readonly indexSql = MESSAGE_TABLE.indexSql
 
   /** The inserted columns after `usergroupid`, as the insert statements bind them. */
   static rowValues(message: QFMessageModel, isRead: number): SqlValue[] {

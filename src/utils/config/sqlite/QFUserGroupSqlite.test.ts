@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { QFMessageModel } from '@/pages/home/QFMessageModel'
+import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
 import { QFMessageSqlite } from './QFMessageSqlite'
 import { QFUserGroupSqlite } from './QFUserGroupSqlite'
-import { useMemoryDatabase } from './testing'
+import { useMemoryDatabase } from './testing/memoryDatabase'
 
 const groups = new QFUserGroupSqlite()
 const messages = new QFMessageSqlite()

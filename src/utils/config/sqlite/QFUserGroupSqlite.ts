@@ -1,28 +1,17 @@
-import { QFMessageModel } from '@/pages/home/QFMessageModel'
+import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
 import { SqliteUtil } from './SqliteUtil'
 import type { SqlRow, SqlValue } from './SqlDriver'
-
-const COLUMNS = [
-  ['usergroupid', 'integer primary key autoincrement'],
-  ['auserid', 'integer'],
-  ['arole', 'integer'],
-  ['buserid', 'integer'],
-  ['brole', 'integer'],
-  ['updatetime', 'integer'],
-] as const
+import { USERGROUP_TABLE } from './chatSchema'
 
 /**
  * The conversation table: one row per owner and partner (id and account kind each), with the time of the
  * last stored message. The unique pair index keeps two first messages from making two rows.
  */
 export class QFUserGroupSqlite {
-  readonly tableName = 'usergroup'
-  readonly columns: readonly string[] = COLUMNS.map(([name]) => name)
-  readonly createSql = `create table if not exists usergroup (${COLUMNS.map((c) => c.join(' ')).join(', ')})`
-  /** The pair index also serves the owner's list, whose two columns lead it. */
-  readonly indexSql: readonly string[] = [
-    'create unique index if not exists usergroup_pair on usergroup (auserid, arole, buserid, brole)',
-  ]
+  readonly tableName = USERGROUP_TABLE.name
+  readonly columns = USERGROUP_TABLE.columns
+  readonly createSql = USERGROUP_TABLE.createSql
+  readonly indexSql = USERGROUP_TABLE.indexSql
 
   /** Owner id and kind, then partner id and kind, as the pair columns and their index order them. */
   static pairOf(m: QFMessageModel): SqlValue[] {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { QFMessageModel } from '@/pages/home/QFMessageModel'
+import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
 import { MemorySqlDriver } from './MemorySqlDriver'
 import { QFUserGroupSqlite } from './QFUserGroupSqlite'
 import { SqlError, type SqlDriver } from './SqlDriver'
 import { SqliteUtil } from './SqliteUtil'
-import { useMemoryDatabase } from './testing'
+import { useMemoryDatabase } from './testing/memoryDatabase'
 
 beforeEach(() => {
   useMemoryDatabase()

@@ -1,7 +1,6 @@
-import { QFMessageSqlite } from './QFMessageSqlite'
-import { QFUserGroupSqlite } from './QFUserGroupSqlite'
 import { SqlError, type SqlDriver, type SqlRow, type SqlStep, type SqlStepResult, type SqlValue } from './SqlDriver'
 import { WorkerSqlDriver } from './WorkerSqlDriver'
+import { MESSAGE_TABLE, USERGROUP_TABLE } from './chatSchema'
 
 export type SqlDriverFactory = (fileName: string) => SqlDriver
 
@@ -103,13 +102,11 @@ export class SqliteUtil {
 
   /** A new file: the message table, then the conversation table, their indexes and the version, in one commit. */
   private static createSteps(): SqlStep[] {
-    const message = new QFMessageSqlite()
-    const usergroup = new QFUserGroupSqlite()
     return [
-      message.createSql,
-      usergroup.createSql,
-      ...message.indexSql,
-      ...usergroup.indexSql,
+      MESSAGE_TABLE.createSql,
+      USERGROUP_TABLE.createSql,
+      ...MESSAGE_TABLE.indexSql,
+      ...USERGROUP_TABLE.indexSql,
       'pragma user_version = 1',
     ].map((sql) => ({ sql }))
   }

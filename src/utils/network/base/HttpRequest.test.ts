@@ -4,7 +4,7 @@ import { HttpError } from './HttpError'
 import { HttpRequest, NETWORK_ERROR_TEXT } from './HttpRequest'
 import { maskBody, maskUrl } from './httpLog'
 import { buildQuery, parseQuery } from './QueryString'
-import { installFakeServer, type FakeAnswer } from './testing'
+import { installFakeServer, type FakeAnswer } from './testing/fakeServer'
 
 beforeEach(() => applySettings({ baseUrl: 'http://127.0.0.1:8080/Vireon/' }))
 afterEach(() => HttpRequest.instance.pendingCalls.splice(0))

@@ -7,7 +7,7 @@ import { setTempFileSystem } from '@/platform/files'
 import { FakeImageEncoder } from '@/platform/imageEncoder/fake'
 import { setImageEncoder } from '@/platform/imageEncoder'
 import { IMAGE_UPLOAD_FAILED, safeFileName } from './HttpTransfer'
-import { installFakeServer } from './testing'
+import { installFakeServer } from './testing/fakeServer'
 
 let opener: FakeFileOpener
 let temp: FakeTempFileSystem

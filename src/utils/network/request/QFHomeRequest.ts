@@ -1,8 +1,8 @@
-import { QFGonGaoDetailModel } from '@/pages/home/QFGonGaoDetailModel'
-import { QFGonGaoPageModel } from '@/pages/home/QFGonGaoPageModel'
-import { QFHomeMessageInfo } from '@/pages/home/QFHomeMessageInfo'
-import { QFHomenewsModel } from '@/pages/home/QFHomenewsModel'
-import { QFWorktipModel } from '@/pages/home/QFWorktipModel'
+import { QFGonGaoDetailModel } from '@/pages/home/model/QFGonGaoDetailModel'
+import { QFGonGaoPageModel } from '@/pages/home/model/QFGonGaoPageModel'
+import { QFHomeMessageInfo } from '@/pages/home/model/QFHomeMessageInfo'
+import { QFHomenewsModel } from '@/pages/home/model/QFHomenewsModel'
+import { QFWorktipModel } from '@/pages/home/model/QFWorktipModel'
 import { loadTextAsset } from '@/utils/config/assets'
 import { defineRequests, noLoading, op, p, r } from '../base/operations'
 

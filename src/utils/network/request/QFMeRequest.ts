@@ -1,8 +1,8 @@
-import { QFClientInfoModel } from '@/pages/my/QFClientInfoModel'
-import { QFShouModel } from '@/pages/my/QFShouModel'
-import { QFStudyModel } from '@/pages/my/QFStudyModel'
-import { QFUserInfoModel } from '@/pages/my/QFUserInfoModel'
-import { QFWorkJifenModel } from '@/pages/my/QFWorkJifenModel'
+import { QFClientInfoModel } from '@/pages/my/model/QFClientInfoModel'
+import { QFShouModel } from '@/pages/my/model/QFShouModel'
+import { QFStudyModel } from '@/pages/my/model/QFStudyModel'
+import { QFUserInfoModel } from '@/pages/my/model/QFUserInfoModel'
+import { QFWorkJifenModel } from '@/pages/my/model/QFWorkJifenModel'
 import { defineRequests, noLoading, op, p, r } from '../base/operations'
 
 const profileFields = [

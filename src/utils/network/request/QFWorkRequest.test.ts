@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
-import { QFWorkListModel } from '@/pages/works/QFWorkListModel'
-import type { QFStaffUserTreeModel } from '@/pages/works/select/QFStaffUserTreeModel'
-import { installFakeServer } from '../base/testing'
+import { QFWorkListModel } from '@/pages/works/model/QFWorkListModel'
+import type { QFStaffUserTreeModel } from '@/pages/works/select/model/QFStaffUserTreeModel'
+import { installFakeServer } from '../base/testing/fakeServer'
 import { QFWorkRequest } from './QFWorkRequest'
 
 beforeEach(() => applySettings({ baseUrl: 'http://127.0.0.1:8080/Vireon/' }))

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { applySettings } from '@/utils/config/AppConfig'
-import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing'
+import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json, JsonObject } from '@/utils/tool/record'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { fakeDealerLoginRecordJson } from '@/pages/login/userFixtures'
-import { fakeQFClientOcmJson } from '@/pages/works/yg/scgl/model/collectFixtures'
-import { fakeOrderFieldsJson, fakeQFOrderDynamicJson } from '@/pages/works/yg/scgl/model/orderDetailFixtures'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { fakeDealerLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeQFClientOcmJson } from '@/pages/works/yg/scgl/model/testing/collectFixtures'
+import { fakeOrderFieldsJson, fakeQFOrderDynamicJson } from '@/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 import { OrderRoleInfoStaff } from '@/pages/works/yg/scgl/model/OrderRoleInfoStaff'
-import { fakeDealerOrderRoleInfoJson, fakeQFDealerOrderDetailJson } from './model/dealerOrderFixtures'
+import { fakeDealerOrderRoleInfoJson, fakeQFDealerOrderDetailJson } from './model/testing/dealerOrderFixtures'
 import { QFDealerOrderHomepageState } from './QFDealerOrderHomepageState'
 
 beforeEach(() => {
@@ -52,10 +53,7 @@ async function loaded(detail: Json = detailJson(), replies: Partial<Record<strin
   })
   const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
   void nav.pushNamed('/dealer_order_homepage', '20009')
-  const state = new QFDealerOrderHomepageState(userFromLoginRecord(fakeDealerLoginRecordJson()), {
-    toast: () => {},
-    showGallery: () => {},
-  })
+  const state = new QFDealerOrderHomepageState(pageContext({ user: userFromLoginRecord(fakeDealerLoginRecordJson()) }))
   QFPageState.mount(state, nav.top)
   await settle()
   await settle()

@@ -1,6 +1,6 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import { orderTypeText } from '@/pages/works/orderLabels'
 import type {
   AfterInfo,
@@ -27,7 +27,6 @@ import {
   type HubGridView,
   type HubHeadRow,
   type HubHeadTag,
-  type HubServices,
   type HubSide,
   QFOrderHubState,
 } from '@/pages/works/yg/scgl/hub/QFOrderHubState'
@@ -80,8 +79,8 @@ export class QFDealerOrderHomepageState extends QFOrderHubState {
   changeCount = 0
   materials: QFClientOcmModel[] = []
 
-  constructor(user: QFUserModel | null, services: HubServices) {
-    super(user, DEALER_HUB, services)
+  constructor(ctx: QFPageContext) {
+    super(ctx, DEALER_HUB)
   }
 
   protected async fetchOrder(orderid: string): Promise<() => void> {

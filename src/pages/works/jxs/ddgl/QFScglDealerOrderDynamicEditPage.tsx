@@ -1,9 +1,7 @@
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { QFOrderDynamicEdit } from '@/pages/works/yg/scgl/QFScglOrderDynamicEditPage'
 import { QFScglDealerOrderDynamicEditPageState } from './QFScglDealerOrderDynamicEditPageState'
 
 /** "/scgl_dealer_order_dynamic_edit": a dealer member's note on an order. Argument: the order id. */
 export default function QFScglDealerOrderDynamicEditPage() {
-  const globalModel = useGlobalModel()
-  return <QFOrderDynamicEdit create={() => new QFScglDealerOrderDynamicEditPageState(globalModel.user)} />
+  return <QFOrderDynamicEdit create={(ctx) => new QFScglDealerOrderDynamicEditPageState(ctx)} />
 }

@@ -1,12 +1,9 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
-import {
-  type QFOrderDynamicEditServices,
-  QFScglOrderDynamicEditPageState,
-} from '@/pages/works/yg/scgl/QFScglOrderDynamicEditPageState'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { type QFImageUpload, QFScglOrderDynamicEditPageState } from '@/pages/works/yg/scgl/QFScglOrderDynamicEditPageState'
 
 /** The dealer hub's note entry: the staff form without the visibility row. */
 export class QFScglDealerOrderDynamicEditPageState extends QFScglOrderDynamicEditPageState {
-  constructor(user: QFUserModel | null, services: QFOrderDynamicEditServices = {}) {
-    super('dealer', user, services)
+  constructor(ctx: QFPageContext, upload?: QFImageUpload) {
+    super(ctx, 'dealer', upload)
   }
 }

@@ -3,5 +3,5 @@ import { QFScglDealerOrderTrackPageState } from './QFScglDealerOrderTrackPageSta
 
 /** "/scgl_dealer_order_track": the steps of one order, for the dealer. */
 export default function QFScglDealerOrderTrackPage() {
-  return <QFOrderTrackView create={(toast) => new QFScglDealerOrderTrackPageState(toast)} />
+  return <QFOrderTrackView create={(ctx) => new QFScglDealerOrderTrackPageState(ctx)} />
 }

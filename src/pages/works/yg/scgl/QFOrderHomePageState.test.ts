@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { applySettings } from '@/utils/config/AppConfig'
-import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing'
+import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json, JsonObject } from '@/utils/tool/record'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { fakeLoginRecordJson } from '@/pages/login/userFixtures'
-import { fakeQFClientOcmJson, fakeQFDealerAccountTempJson } from './model/collectFixtures'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeQFClientOcmJson, fakeQFDealerAccountTempJson } from './model/testing/collectFixtures'
 import {
   fakeOrderFieldsJson,
   fakeOrderRoleInfoStaffJson,
   fakeQFOrderDetailJson,
   fakeQFOrderDynamicJson,
-} from './model/orderDetailFixtures'
+} from './model/testing/orderDetailFixtures'
 import { OrderRoleInfoStaff } from './model/OrderRoleInfoStaff'
 import { QFOrderModel } from './model/QFOrderModel'
 import { QFOrderProductModel } from './model/QFOrderProductModel'
@@ -71,16 +72,12 @@ function harness(replies: Replies = {}, arg: unknown = '20009') {
   })
   const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
   void nav.pushNamed('/order_homepage', arg)
-  const toasts: string[] = []
-  const copied: string[] = []
-  const galleries: Array<[readonly string[], number]> = []
-  const state = new QFOrderHomePageState(userFromLoginRecord(fakeLoginRecordJson()), {
-    toast: (text) => void toasts.push(text),
-    showGallery: (_, images, index) => void galleries.push([images, index]),
-    copy: async (text) => void copied.push(text),
-  })
+  const ctx = pageContext({ user: userFromLoginRecord(fakeLoginRecordJson()) })
+  const { toasts, copied } = ctx.ui
+  const state = new QFOrderHomePageState(ctx)
   const unmount = QFPageState.mount(state, nav.top)
   const sent = () => server.calls.map((c) => `${c.path.replace(/^\/Vireon\//, '')}?${c.query}`)
+  const galleries = () => ctx.ui.galleries.map(({ images, index }) => [images, index])
   return { server, nav, state, unmount, toasts, copied, galleries, sent, top: () => nav.top }
 }
 
@@ -308,7 +305,7 @@ describe('what the staff hub opens and reloads', () => {
     t.top().pop()
     s.openAfterImage()
     s.openDynamicImage(s.dynamics[0]!, 0)
-    expect(t.galleries).toEqual([
+    expect(t.galleries()).toEqual([
       [['https://img.vireon.example/after/AS20261210003_1.jpg'], 0],
       [['https://img.vireon.example/dynamic/5521_1.jpg'], 0],
     ])

@@ -1,6 +1,6 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import { orderTypeText } from '@/pages/works/orderLabels'
 import { OrderRoleInfoStaff } from '@/pages/works/yg/scgl/model/OrderRoleInfoStaff'
 import type { QFClientOcmModel } from '@/pages/works/yg/scgl/model/QFClientOcmModel'
@@ -32,7 +32,6 @@ import {
   type HubGridView,
   type HubHeadRow,
   type HubHeadTag,
-  type HubServices,
   type HubSide,
   QFOrderHubState,
 } from './hub/QFOrderHubState'
@@ -68,8 +67,8 @@ export class QFOrderHomePageState extends QFOrderHubState {
   changeCount = 0
   materials: QFClientOcmModel[] = []
 
-  constructor(user: QFUserModel | null, services: HubServices) {
-    super(user, STAFF_HUB, services)
+  constructor(ctx: QFPageContext) {
+    super(ctx, STAFF_HUB)
   }
 
   protected async fetchOrder(orderid: string): Promise<() => void> {

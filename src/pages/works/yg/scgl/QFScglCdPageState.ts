@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFSplitStageListState, type SplitStageSide } from './stage/QFSplitStageListState'
 
 /** Rejection codes that send an order back to its splitter. */
@@ -30,7 +30,7 @@ export const SPLIT_SIDE: SplitStageSide = {
 
 /** "/scgl_cd": 拆单. */
 export class QFScglCdPageState extends QFSplitStageListState {
-  constructor(user: QFUserModel | null) {
-    super(SPLIT_SIDE, user)
+  constructor(ctx: QFPageContext) {
+    super(ctx, SPLIT_SIDE)
   }
 }

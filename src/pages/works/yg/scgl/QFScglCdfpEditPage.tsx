@@ -2,7 +2,6 @@ import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
@@ -10,7 +9,7 @@ import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { InputType, type QFAllInputModel } from '@/pages/works/QFAllInputModel'
-import { blurActive } from '@/pages/works/QFSearchOnePage'
+import { blurActive } from '@/utils/widgets/blurActive'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFScglCdfpEditPageState } from './QFScglCdfpEditPageState'
 
@@ -20,8 +19,7 @@ const centreStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'cent
 
 /** "/scgl_cdfp_edit": 拆单分配操作. */
 export default function QFScglCdfpEditPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFScglCdfpEditPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFScglCdfpEditPageState(ctx))
   const { pop } = useRoute()
   return (
     <div style={pageStyle}>

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
-import { QFSelectStaffUserModel } from '@/pages/works/select/QFSelectStaffUserModel'
-import { QFSelectUserModel } from '@/pages/works/select/QFSelectUserModel'
-import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/orderRowFixtures'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { QFSelectStaffUserModel } from '@/pages/works/select/model/QFSelectStaffUserModel'
+import { QFSelectUserModel } from '@/pages/works/select/model/QFSelectUserModel'
+import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFEventBus } from '@/utils/config/QFEventBus'
-import type { FakeAnswer } from '@/utils/network/base/testing'
+import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { JsonObject } from '@/utils/tool/record'
 import { QFScglCdfpEditPageState, SELECT_STAFF_USER, SPLIT_ASSIGN_EDIT } from './QFScglCdfpEditPageState'
@@ -27,8 +27,8 @@ const row = (overrides: JsonObject = {}) =>
   )
 
 async function editPage(arg: unknown = row(), { split, user }: { split?: () => FakeAnswer; user?: JsonObject } = {}) {
-  const t = registerHarness({ splitOrder: () => split?.() ?? ok(null) })
-  const state = new QFScglCdfpEditPageState(userFromLoginRecord(user ?? fakeLoginRecordJson()), t.toast)
+  const t = pageHarness({ splitOrder: () => split?.() ?? ok(null) })
+  const state = new QFScglCdfpEditPageState(t.ctx(userFromLoginRecord(user ?? fakeLoginRecordJson())))
   void t.nav.pushNamed('/scgl_cdfp')
   const result = t.nav.pushNamed(SPLIT_ASSIGN_EDIT, arg)
   const unmount = QFPageState.mount(state, t.nav.top)
@@ -46,7 +46,7 @@ async function editPage(arg: unknown = row(), { split, user }: { split?: () => F
 const shown = (state: QFScglCdfpEditPageState) => state.rows.slice(0, 4).map((r) => `${r.title}=${r.shownText}`)
 
 /** Opens the picker from the splitter row and answers it as the picker does: the pick, then the picker pages close. */
-async function pick(t: ReturnType<typeof registerHarness>, state: QFScglCdfpEditPageState, id: number, name: string) {
+async function pick(t: ReturnType<typeof pageHarness>, state: QFScglCdfpEditPageState, id: number, name: string) {
   state.tapRow(state.splitterRow)
   const model = t.nav.top.arg as QFSelectStaffUserModel
   QFEventBus.instance.fire(new QFSelectUserModel(model.tag, id, name))
@@ -103,7 +103,7 @@ describe('split assignment: the staff pick', () => {
 
   it('takes only its own pick: a pick for another page, an untagged one, or one for a second form changes nothing', async () => {
     const { state } = await editPage()
-    const other = new QFScglCdfpEditPageState(null)
+    const other = new QFScglCdfpEditPageState(pageHarness().ctx())
     expect(other.pickTag).not.toBe(state.pickTag)
     for (const tag of ['', 'other', other.pickTag]) QFEventBus.instance.fire(new QFSelectUserModel(tag, 1202, '李海'))
     await settle()

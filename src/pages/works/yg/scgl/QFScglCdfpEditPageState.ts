@@ -1,7 +1,6 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
-import { QFSelectStaffUserModel } from '@/pages/works/select/QFSelectStaffUserModel'
-import { QFSelectUserModel } from '@/pages/works/select/QFSelectUserModel'
+import { QFSelectStaffUserModel } from '@/pages/works/select/model/QFSelectStaffUserModel'
+import { QFSelectUserModel } from '@/pages/works/select/model/QFSelectUserModel'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
@@ -17,8 +16,6 @@ export const SPLITTER_ROW = '拆单人员'
 export type QFToast = (text: string) => void
 
 // antd-mobile's styles do not load under Node, so the toast's module is reached only when first used.
-const browserToast: QFToast = (text) =>
-  void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text))
 
 let pickSeq = 0
 
@@ -50,13 +47,6 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
   /** handed to the picker and checked on its result: another page's pick is not this page's splitter */
   readonly pickTag = `${SPLIT_ASSIGN_EDIT}#${++pickSeq}`
 
-  constructor(
-    readonly user: QFUserModel | null,
-    private readonly toast: QFToast = browserToast,
-  ) {
-    super()
-  }
-
   override initState(): void {
     this.onDispose(
       QFEventBus.instance.on(instanceOf(QFSelectUserModel), (pick) => {
@@ -67,7 +57,7 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
 
   override didReceiveArgument(arg: QFOrderModel | undefined): void {
     if (!(arg instanceof QFOrderModel)) {
-      this.toast(ORDER_NOT_LOADED)
+      this.ui.toast(ORDER_NOT_LOADED)
       return
     }
     this.setState(() => {
@@ -122,7 +112,7 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
     if (this.busy || !order) return
     const problem = missingRequiredRow(this.rows)
     if (problem !== null) {
-      this.toast(problem)
+      this.ui.toast(problem)
       return
     }
     this.setState(() => (this.busy = true))
@@ -143,6 +133,6 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
     if (!this.mounted) return
     this.busy = false
     this.route?.pop()
-    this.toast(SPLIT_ASSIGNED)
+    this.ui.toast(SPLIT_ASSIGNED)
   }
 }

@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFSplitStageListState, type SplitStageSide } from './stage/QFSplitStageListState'
 
 /** Orders waiting for a splitter (5) and those given one (6). */
@@ -24,7 +24,7 @@ export const SPLIT_ASSIGN_SIDE: SplitStageSide = {
 
 /** "/scgl_cdfp": 拆单分配. */
 export class QFScglCdfpPageState extends QFSplitStageListState {
-  constructor(user: QFUserModel | null) {
-    super(SPLIT_ASSIGN_SIDE, user)
+  constructor(ctx: QFPageContext) {
+    super(ctx, SPLIT_ASSIGN_SIDE)
   }
 }

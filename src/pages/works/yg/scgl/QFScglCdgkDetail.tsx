@@ -1,24 +1,21 @@
-import { Divider, Image, NavBar } from 'antd-mobile'
+import { Divider, Image } from 'antd-mobile'
 import { FileOutline, LocationOutline, ShopbagOutline } from 'antd-mobile-icons'
 import type { ComponentType, CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { QFCard } from '@/utils/widgets/QFCard'
 import type { QFDesignerOrderModel } from '@/pages/works/yg/scgl/model/QFDesignerOrderModel'
 import { QFScglCdgkDetailState } from './QFScglCdgkDetailState'
 
 const bw = (text: string | null) => QFConstWidgets.breakWord(text ?? '')
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }
-const barStyle: CSSProperties = { flex: 'none', background: palette.white }
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
 const listStyle: CSSProperties = { padding: `0 ${Constants.page_v_padding} ${h(30)}` }
 const row: CSSProperties = { display: 'flex', alignItems: 'center' }
 const dividerStyle: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette.divider }
@@ -52,30 +49,23 @@ function IconLine({
 
 /** "/scgl_cdgk_detail": the orders one designer split. Argument: the designer's `QFDesignerModel`. */
 export default function QFScglCdgkDetail() {
-  const state = usePageState(() => new QFScglCdgkDetailState({ toast: (text) => QFAlertMessage.showMessage(text) }))
+  const state = usePageState((ctx) => new QFScglCdgkDetailState(ctx))
   return (
-    <div style={pageStyle}>
-      <NavBar style={barStyle} onBack={() => state.route?.pop()}>
-        {state.title}
-      </NavBar>
-      <div style={bodyStyle}>
-        {state.isLoading ? (
-          <QFRefreshState type={RefreshStateType.loading} />
-        ) : (
-          <QFRefreshListView controller={state.refreshController} onRefresh={state.loadData}>
-            {state.orders.length === 0 ? (
-              <QFRefreshState type={RefreshStateType.no} />
-            ) : (
-              <div style={listStyle}>
-                {state.orders.map((order, i) => (
-                  <OrderCard key={i} state={state} order={order} />
-                ))}
-              </div>
-            )}
-          </QFRefreshListView>
-        )}
-      </div>
-    </div>
+    <QFDetailFrame state={state} background="#F5F6FA">
+      {(orders) => (
+        <QFRefreshListView controller={state.refreshController} onRefresh={state.refresh}>
+          {orders.length === 0 ? (
+            <QFRefreshState type={RefreshStateType.no} />
+          ) : (
+            <div style={listStyle}>
+              {orders.map((order, i) => (
+                <OrderCard key={i} state={state} order={order} />
+              ))}
+            </div>
+          )}
+        </QFRefreshListView>
+      )}
+    </QFDetailFrame>
   )
 }
 
@@ -87,7 +77,7 @@ function OrderCard({ state, order }: { state: QFScglCdgkDetailState; order: QFDe
       style={{ cursor: 'pointer' }}
       onClick={() => state.openOrder(order)}
     >
-      {QFLoginWidget.getLoginSelectCard(
+      <QFCard padding={`${h(20)} ${w(30)}`}>
         <div>
           <div style={{ ...row, gap: w(10) }}>
             <span style={{ ...Constants.textBold14, wordBreak: 'break-all' }} data-testid="cdgk_detail.ordernum">
@@ -118,9 +108,8 @@ function OrderCard({ state, order }: { state: QFScglCdgkDetailState; order: QFDe
           <IconLine icon={LocationOutline} testId="cdgk_detail.address">
             {bw(order.address)}
           </IconLine>
-        </div>,
-        { pading: `${h(20)} ${w(30)}` },
-      )}
+        </div>
+      </QFCard>
     </div>
   )
 }

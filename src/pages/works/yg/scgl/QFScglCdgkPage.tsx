@@ -9,7 +9,7 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { QFCard } from '@/utils/widgets/QFCard'
 import type { QFDesignerModel } from '@/pages/works/yg/scgl/model/QFDesignerModel'
 import { QFScglCdgkPageState } from './QFScglCdgkPageState'
 
@@ -81,7 +81,7 @@ function DesignerCard({ state, designer }: { state: QFScglCdgkPageState; designe
       style={{ cursor: 'pointer' }}
       onClick={() => state.openDesigner(designer)}
     >
-      {QFLoginWidget.getLoginSelectCard(
+      <QFCard padding={`${h(20)} ${w(30)}`}>
         <div>
           <div style={{ ...row, alignItems: 'flex-start', gap: w(20) }}>
             <span
@@ -118,9 +118,8 @@ function DesignerCard({ state, designer }: { state: QFScglCdgkPageState; designe
               {bw(designer.position_name)}
             </IconHalf>
           </div>
-        </div>,
-        { pading: `${h(20)} ${w(30)}` },
-      )}
+        </div>
+      </QFCard>
     </div>
   )
 }

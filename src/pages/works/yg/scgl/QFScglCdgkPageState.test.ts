@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import type { FakeAnswer } from '@/utils/network/base/testing'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { fakeQFDesignerJson, fakeQFDesignerOrderJson } from './model/orderRowFixtures'
+import { fakeQFDesignerJson, fakeQFDesignerOrderJson } from './model/testing/orderRowFixtures'
 import { QFDesignerModel } from './model/QFDesignerModel'
 import { QFScglCdgkDetailState } from './QFScglCdgkDetailState'
 import { QFScglCdgkPageState } from './QFScglCdgkPageState'
@@ -22,14 +22,14 @@ const ORDERS = [
 ]
 
 // a pull: the reply comes on the fake timers
-const reload = async (state: { loadData: () => Promise<void> }) => {
-  void state.loadData()
+const reload = async (pull: () => Promise<void>) => {
+  void pull()
   await settle()
 }
 
 describe('the designers overview', () => {
   async function open(reply: () => FakeAnswer) {
-    const t = registerHarness({ getDesignerList: reply })
+    const t = pageHarness({ getDesignerList: reply })
     const state = await t.open('/scgl_cdgk', undefined, new QFScglCdgkPageState())
     return { t, state }
   }
@@ -52,19 +52,19 @@ describe('the designers overview', () => {
     const { t, state } = await open(() => answer)
     expect(state.isLoading).toBe(true)
     answer = ok(DESIGNERS)
-    await reload(state)
+    await reload(state.loadData)
     expect(state.designers).toHaveLength(3)
     answer = { networkError: true }
-    await reload(state)
+    await reload(state.loadData)
     expect([state.isLoading, state.designers.length]).toEqual([false, 3])
     answer = ok([])
-    await reload(state)
+    await reload(state.loadData)
     expect(state.designers).toEqual([])
     expect(t.sent()).toHaveLength(4)
   })
 
   it('a reply after the page has gone changes nothing', async () => {
-    const t = registerHarness({ getDesignerList: () => ok(DESIGNERS) })
+    const t = pageHarness({ getDesignerList: () => ok(DESIGNERS) })
     const state = new QFScglCdgkPageState()
     void t.nav.pushNamed('/scgl_cdgk')
     const unmount = QFPageState.mount(state, t.nav.top)
@@ -76,16 +76,15 @@ describe('the designers overview', () => {
 
 describe("a designer's orders", () => {
   async function open(arg: unknown, reply: () => FakeAnswer = () => ok(ORDERS)) {
-    const t = registerHarness({ getDesignerOrderList: reply })
-    const copied: string[] = []
-    const state = new QFScglCdgkDetailState({ toast: t.toast, copy: async (text) => void copied.push(text) })
+    const t = pageHarness({ getDesignerOrderList: reply })
+    const state = new QFScglCdgkDetailState(t.ctx())
     await t.open('/scgl_cdgk_detail', arg, state)
-    return { t, state, copied }
+    return { t, state, copied: t.ui.copied }
   }
 
   it("asks with the designer's own user id and is titled once the orders are in", async () => {
-    const t = registerHarness({ getDesignerOrderList: () => ok(ORDERS) })
-    const state = new QFScglCdgkDetailState({ toast: t.toast })
+    const t = pageHarness({ getDesignerOrderList: () => ok(ORDERS) })
+    const state = new QFScglCdgkDetailState(t.ctx())
     void t.nav.pushNamed('/scgl_cdgk_detail', designer())
     QFPageState.mount(state, t.nav.top)
     expect(state.title).toBe('')
@@ -98,9 +97,9 @@ describe("a designer's orders", () => {
     ['no argument', undefined],
     ['something other than a designer', { dUserid: 2051 }],
     ['a designer without a user id', designer({ dUserid: null })],
-  ])('with %s it says "获取设计师信息失败", asks nothing and keeps an empty title', async (_, arg) => {
+  ])('with %s it says and shows "获取设计师信息失败", asks nothing and keeps an empty title', async (_, arg) => {
     const { t, state } = await open(arg)
-    expect([t.toasts, t.sent(), state.isLoading, state.title]).toEqual([['获取设计师信息失败'], [], true, ''])
+    expect([t.toasts, t.sent(), state.failure, state.title]).toEqual([['获取设计师信息失败'], [], '获取设计师信息失败', ''])
   })
 
   it('a designer without a name is titled "-拆单列表", not "null"', async () => {
@@ -118,8 +117,9 @@ describe("a designer's orders", () => {
   })
 
   it('a refused clipboard says "复制失败"', async () => {
-    const t = registerHarness({ getDesignerOrderList: () => ok(ORDERS) })
-    const state = new QFScglCdgkDetailState({ toast: t.toast, copy: () => Promise.reject(new Error('denied')) })
+    const t = pageHarness({ getDesignerOrderList: () => ok(ORDERS) })
+    t.ui.clipboardRefuses = true
+    const state = new QFScglCdgkDetailState(t.ctx())
     await t.open('/scgl_cdgk_detail', designer(), state)
     await state.copyOrderNumber(state.orders[0]!)
     expect(t.toasts).toEqual(['复制失败'])
@@ -129,10 +129,10 @@ describe("a designer's orders", () => {
     let answer: FakeAnswer = ok(ORDERS)
     const { state } = await open(designer(), () => answer)
     answer = refused('服务繁忙')
-    await reload(state)
+    await reload(state.refresh)
     expect(state.orders.map((o) => o.orderid)).toEqual(['20061', '20062'])
     answer = ok(ORDERS)
-    await reload(state)
+    await reload(state.refresh)
     expect(state.orders.map((o) => o.orderid)).toEqual(['20061', '20062'])
   })
 })

@@ -2,7 +2,6 @@ import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
@@ -10,7 +9,7 @@ import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFInputNumber } from '@/pages/works/QFInputNumber'
-import { blurActive } from '@/pages/works/QFSearchOnePage'
+import { blurActive } from '@/utils/widgets/blurActive'
 import { MAX_SUB_ORDERS, MIN_SUB_ORDERS, QFScglDdcfEditPageState } from './QFScglDdcfEditPageState'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
@@ -19,8 +18,7 @@ const centreStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'cent
 
 /** "/scgl_ddcf_edit": 拆分订单. */
 export default function QFScglDdcfEditPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFScglDdcfEditPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFScglDdcfEditPageState(ctx))
   const { pop } = useRoute()
   const order = state.order
   return (

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { FakeAnswer } from '@/utils/network/base/testing'
+import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import type { JsonObject } from '@/utils/tool/record'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
-import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/orderRowFixtures'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFScglDdcfEditPageState, subOrderNames } from './QFScglDdcfEditPageState'
 
@@ -18,11 +18,11 @@ const batch = (n: string) => `${ADDRESS}（第${n}批）`
 async function splitForm(
   options: { arg?: unknown; reply?: () => FakeAnswer; user?: JsonObject } = {},
 ) {
-  const t = registerHarness({ orderSplit: options.reply ?? (() => ok(null)) })
+  const t = pageHarness({ orderSplit: options.reply ?? (() => ok(null)) })
   void t.nav.pushNamed('/scgl_ddcf')
   const arg = 'arg' in options ? options.arg : QFOrderModel.fromJson(fakeQFOrderJson({ order_id: '20061', address: ADDRESS }))
   const closed = t.nav.pushNamed('/scgl_ddcf_edit', arg)
-  const state = new QFScglDdcfEditPageState(userFromLoginRecord(options.user ?? fakeLoginRecordJson()), { toast: t.toast })
+  const state = new QFScglDdcfEditPageState(t.ctx(userFromLoginRecord(options.user ?? fakeLoginRecordJson())))
   const unmount = QFPageState.mount(state, t.nav.top)
   await settle()
   const splits = () => t.sent().filter((s) => s.startsWith('api/orderSplit'))

@@ -1,7 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { actingUserId } from './QFScglDdcfPageState'
 
@@ -26,16 +25,6 @@ export function subOrderNames(addresses: readonly string[]): string {
   return JSON.stringify(addresses)
 }
 
-/** What the page shows outside its own view. */
-export interface QFScglDdcfEditUi {
-  toast(text: string): void
-}
-
-// antd-mobile's styles do not load under Node, so the toast's module is reached only when first used.
-const browserUi: QFScglDdcfEditUi = {
-  toast: (text) => void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text)),
-}
-
 /**
  * "/scgl_ddcf_edit" (argument: the order row): splits one order into two to
  * ten sub-orders, each with an address of its own. Closes without a result
@@ -52,13 +41,6 @@ export class QFScglDdcfEditPageState extends QFPageState<QFOrderModel> {
   /** one address per sub-order, as long as `count` once the page is ready */
   addresses: string[] = []
   readonly numerals = BATCH_NUMERALS
-
-  constructor(
-    readonly user: QFUserModel | null,
-    private readonly ui: QFScglDdcfEditUi = browserUi,
-  ) {
-    super()
-  }
 
   override didReceiveArgument(arg: QFOrderModel | undefined): void {
     this.order = arg instanceof QFOrderModel ? arg : null

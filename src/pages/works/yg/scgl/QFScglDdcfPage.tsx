@@ -1,17 +1,15 @@
 import { UnorderedListOutline } from 'antd-mobile-icons'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFStageOrderCard } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
+import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFScglDdcfPageState, SUB_SPLIT_CARD } from './QFScglDdcfPageState'
-import { QFScglSearchListFrame } from './QFScglListFrame'
 
 /** "/scgl_ddcf": 订单拆分. */
 export default function QFScglDdcfPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFScglDdcfPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFScglDdcfPageState(ctx))
   return (
-    <QFScglSearchListFrame<QFOrderModel>
+    <QFSearchListFrame<QFOrderModel>
       title="订单拆分"
       list={state}
       itemBuilder={(row) => <QFStageOrderCard row={row} variant={SUB_SPLIT_CARD} onReturn={state.reload} />}

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import type { QFStageCardVariant } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
@@ -42,10 +42,6 @@ export const SUB_SPLIT_CARD: QFStageCardVariant = {
  */
 export class QFScglDdcfPageState extends QFPageState {
   readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderModel>>()
-
-  constructor(readonly user: QFUserModel | null) {
-    super()
-  }
 
   readonly loadData = (page: number, searchText: string): Promise<readonly QFOrderModel[]> =>
     QFWorkRequest.getOrderList({ content: searchText, mark: SUB_SPLIT_MARKS, page, ...listAsker(this.user) })

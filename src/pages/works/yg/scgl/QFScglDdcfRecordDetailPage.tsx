@@ -1,18 +1,13 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { shownText } from '@/pages/works/yg/scgl/stage/stageCardRules'
 import { QFScglDdcfRecordDetailPageState } from './QFScglDdcfRecordDetailPageState'
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflow: 'auto' }
-const centreStyle: CSSProperties = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }
+const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflow: 'auto' }
 const tableStyle: CSSProperties = { borderCollapse: 'collapse', minWidth: '100%', whiteSpace: 'nowrap' }
 const cellStyle: CSSProperties = {
   ...Constants.text13,
@@ -25,16 +20,10 @@ const headStyle: CSSProperties = { ...cellStyle, ...Constants.textBold14 }
 /** "/scgl_ddcf_record_detail": 拆分详情, the sub-orders of one split, in a table that scrolls sideways. */
 export default function QFScglDdcfRecordDetailPage() {
   const state = usePageState(() => new QFScglDdcfRecordDetailPageState())
-  const { pop } = useRoute()
   return (
-    <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>拆分详情</NavBar>
-      <div style={bodyStyle}>
-        {state.loading ? (
-          <div style={centreStyle}>
-            <QFRefreshState type={RefreshStateType.loading} />
-          </div>
-        ) : (
+    <QFDetailFrame state={state}>
+      {(rows) => (
+        <div style={scrollStyle}>
           <table style={tableStyle} data-testid="split_detail.table">
             <thead>
               <tr>
@@ -43,7 +32,7 @@ export default function QFScglDdcfRecordDetailPage() {
               </tr>
             </thead>
             <tbody>
-              {state.rows.map((row, i) => (
+              {rows.map((row, i) => (
                 <tr key={i}>
                   <td style={cellStyle}>{shownText(row.ordernum)}</td>
                   <td style={cellStyle}>{shownText(row.address)}</td>
@@ -51,8 +40,8 @@ export default function QFScglDdcfRecordDetailPage() {
               ))}
             </tbody>
           </table>
-        )}
-      </div>
-    </div>
+        </div>
+      )}
+    </QFDetailFrame>
   )
 }

@@ -1,20 +1,29 @@
-import { QFPageState } from '@/utils/router/QFPageState'
+import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { QFOrderSplitRecordModel, type Osilst } from '@/pages/works/yg/scgl/model/QFOrderSplitRecordModel'
 
-/** "/scgl_ddcf_record_detail" (argument: the split record): the sub-orders of one split. */
-export class QFScglDdcfRecordDetailPageState extends QFPageState<QFOrderSplitRecordModel> {
-  loading = true
-  record: QFOrderSplitRecordModel | null = null
+/**
+ * "/scgl_ddcf_record_detail" (argument: the split record): the sub-orders of
+ * one split. The record came with the list, so nothing is asked; a record
+ * without sub-orders (or no record) shows an empty table.
+ */
+export class QFScglDdcfRecordDetailPageState extends QFDetailPageState<readonly Osilst[], QFOrderSplitRecordModel> {
+  private split: QFOrderSplitRecordModel | null = null
 
-  override didReceiveArgument(arg: QFOrderSplitRecordModel | undefined): void {
-    this.setState(() => {
-      this.record = arg instanceof QFOrderSplitRecordModel ? arg : null
-      this.loading = false
-    })
+  get title(): string {
+    return '拆分详情'
   }
 
-  /** The table's rows in list order; none for a record without sub-orders. */
+  /** The table's rows in list order. */
   get rows(): readonly Osilst[] {
-    return this.record?.osilst ?? []
+    return this.record ?? []
+  }
+
+  override didReceiveArgument(arg: QFOrderSplitRecordModel | undefined): void {
+    this.split = arg instanceof QFOrderSplitRecordModel ? arg : null
+    super.didReceiveArgument(arg)
+  }
+
+  protected async fetch(): Promise<readonly Osilst[]> {
+    return this.split?.osilst ?? []
   }
 }

@@ -1,24 +1,22 @@
 import { ClockCircleOutline, FileOutline, LocationOutline, ShopbagOutline, TagOutline, UserOutline } from 'antd-mobile-icons'
 import { Constants } from '@/utils/consts/Constants'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import type { QFOrderSplitRecordModel } from '@/pages/works/yg/scgl/model/QFOrderSplitRecordModel'
 import { stageKindText } from '@/pages/works/yg/scgl/stage/stageCardRules'
+import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFScglDdcfRecordPageState } from './QFScglDdcfRecordPageState'
 import {
   bw,
   cardRowStyle,
   IconLine,
   RecordCard,
-} from './subSplitVoidParts'
-import { QFScglSearchListFrame } from './QFScglListFrame'
+} from './recordCardParts'
 
 /** "/scgl_ddcf_record": 拆分记录. */
 export default function QFScglDdcfRecordPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFScglDdcfRecordPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFScglDdcfRecordPageState(ctx))
   return (
-    <QFScglSearchListFrame<QFOrderSplitRecordModel>
+    <QFSearchListFrame<QFOrderSplitRecordModel>
       title="拆分记录"
       list={state}
       itemBuilder={(record) => <SplitRecordCard record={record} onOpen={() => state.openDetail(record)} />}

@@ -1,7 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFOrderSplitRecordModel } from '@/pages/works/yg/scgl/model/QFOrderSplitRecordModel'
 import { listAsker, SUB_SPLIT_RECORD_DETAIL } from './QFScglDdcfPageState'
@@ -9,10 +8,6 @@ import { listAsker, SUB_SPLIT_RECORD_DETAIL } from './QFScglDdcfPageState'
 /** "/scgl_ddcf_record": the splits made so far; a card opens the split's sub-orders. */
 export class QFScglDdcfRecordPageState extends QFPageState {
   readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderSplitRecordModel>>()
-
-  constructor(readonly user: QFUserModel | null) {
-    super()
-  }
 
   readonly loadData = (page: number, searchText: string): Promise<readonly QFOrderSplitRecordModel[]> =>
     QFWorkRequest.getOrderSplitRecord({ content: searchText, page, ...listAsker(this.user) })

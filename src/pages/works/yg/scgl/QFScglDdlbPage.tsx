@@ -12,17 +12,15 @@ import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { QFCard } from '@/utils/widgets/QFCard'
 import { orderNatureText } from '@/pages/works/orderLabels'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import type { QFAllOrderModel } from '@/pages/works/yg/scgl/model/QFAllOrderModel'
+import { IconText } from '@/pages/works/listCardParts'
+import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFScglDdlbPageState } from './QFScglDdlbPageState'
-import { IconText } from './listCardParts'
-import { QFScglSearchListFrame } from './QFScglListFrame'
 
 const bw = QFConstWidgets.breakWord
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`
@@ -32,12 +30,9 @@ const dividerStyle: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette
 
 /** "/scgl_ddlb": 订单列表. */
 export default function QFScglDdlbPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(
-    () => new QFScglDdlbPageState(globalModel.user, { toast: (text) => QFAlertMessage.showMessage(text) }),
-  )
+  const state = usePageState((ctx) => new QFScglDdlbPageState(ctx))
   return (
-    <QFScglSearchListFrame title="订单列表" list={state} filter={state} itemBuilder={(r) => <OrderCard state={state} row={r} />} />
+    <QFSearchListFrame title="订单列表" list={state} filter={state} itemBuilder={(r) => <OrderCard state={state} row={r} />} />
   )
 }
 
@@ -51,7 +46,7 @@ function OrderCard({ state, row: order }: { state: QFScglDdlbPageState; row: QFA
       style={{ cursor: 'pointer' }}
       onClick={() => void state.openOrder(order)}
     >
-      {QFLoginWidget.getLoginSelectCard(
+      <QFCard padding={`${h(20)} ${w(30)}`}>
         <div>
           <div style={{ ...row, justifyContent: 'space-between', gap: w(20) }}>
             <div style={{ ...row, gap: w(10), minWidth: 0 }}>
@@ -109,9 +104,8 @@ function OrderCard({ state, row: order }: { state: QFScglDdlbPageState; row: QFA
             <span style={Constants.text13}>拆单人员：</span>
             <span style={splitName ? Constants.textBoldMain13 : Constants.textBoldGray13}>{splitName || 'N/A'}</span>
           </div>
-        </div>,
-        { pading: `${h(20)} ${w(30)}` },
-      )}
+        </div>
+      </QFCard>
     </div>
   )
 }

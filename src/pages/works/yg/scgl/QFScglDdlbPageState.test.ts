@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { JsonObject } from '@/utils/tool/record'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import { filterValues } from '@/pages/works/QFFilterPageState'
-import { fakeQFAllOrderJson } from '@/pages/works/yg/scgl/model/orderRowFixtures'
+import { fakeQFAllOrderJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { QFAllOrderModel } from '@/pages/works/yg/scgl/model/QFAllOrderModel'
 import { orderNatureText } from '@/pages/works/orderLabels'
 import { QFScglDdlbPageState } from './QFScglDdlbPageState'
@@ -18,16 +18,13 @@ const page1 = [fakeQFAllOrderJson(), fakeQFAllOrderJson({ orderid: '88241', prod
 
 /** The page on a navigator, with its search list mounted under it as the view mounts it. */
 async function allOrders(
-  options: { user?: JsonObject; rows?: () => ReturnType<typeof ok>; copy?: (text: string) => Promise<void> } = {},
+  options: { user?: JsonObject; rows?: () => ReturnType<typeof ok>; clipboardRefuses?: boolean } = {},
 ) {
-  const t = registerHarness({ getALLOrderList: options.rows ?? (() => ok(page1)) })
+  const t = pageHarness({ getALLOrderList: options.rows ?? (() => ok(page1)) })
   void t.nav.pushNamed('/work')
   void t.nav.pushNamed('/scgl_ddlb')
-  const copied: string[] = []
-  const state = new QFScglDdlbPageState(userFromLoginRecord(options.user ?? fakeLoginRecordJson()), {
-    toast: t.toast,
-    copy: options.copy ?? (async (text) => void copied.push(text)),
-  })
+  t.ui.clipboardRefuses = options.clipboardRefuses ?? false
+  const state = new QFScglDdlbPageState(t.ctx(userFromLoginRecord(options.user ?? fakeLoginRecordJson())))
   const unmountPage = QFPageState.mount(state, t.nav.top)
   const list = new QFSearchOnePageState(state.loadData)
   const unmountList = QFPageState.mount(list, t.nav.top, state.key)
@@ -37,7 +34,7 @@ async function allOrders(
     unmountList()
     unmountPage()
   }
-  return { t, state, list, copied, leave }
+  return { t, state, list, copied: t.ui.copied, leave }
 }
 
 const bare = 'type&state&startTime&endTime'
@@ -159,7 +156,7 @@ describe('all-orders list: cards', () => {
   })
 
   it('a clipboard that refuses is not reported as copied', async () => {
-    const { t, state } = await allOrders({ copy: () => Promise.reject(new Error('denied')) })
+    const { t, state } = await allOrders({ clipboardRefuses: true })
     vi.spyOn(console, 'error').mockImplementation(() => {})
     await state.copyProdOrOrderNumber(QFAllOrderModel.fromJson(page1[0]))
     expect(t.toasts).toEqual(['复制失败'])

@@ -1,9 +1,8 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFAllOrderModel } from '@/pages/works/yg/scgl/model/QFAllOrderModel'
-import { choiceValue, QFScglFilterListState, rangeValue } from './QFScglFilterListState'
+import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
 
 /** The statuses one can look for; voided (0) and unsubmitted (1) orders are not listed here. */
 export const ORDER_STATUS_OPTIONS = [
@@ -23,27 +22,13 @@ export const ORDER_STATUS_OPTIONS = [
   ['100', '已完成'],
 ] as const
 
-
-export interface QFScglDdlbServices {
-  toast: (text: string) => void
-  /** Puts a text on the clipboard; rejects when the browser refuses. */
-  copy?: (text: string) => Promise<void>
-}
-
-function browserCopy(text: string): Promise<void> {
-  const clipboard = globalThis.navigator?.clipboard as Clipboard | undefined
-  // without a secure context there is no clipboard at all
-  if (!clipboard) return Promise.reject(new Error('no clipboard'))
-  return clipboard.writeText(text)
-}
-
 /**
  * "/scgl_ddlb" (订单列表): every order of the company, whatever its stage,
  * filtered by kind, status and operation time. A card opens the order hub;
  * coming back from it, by any way, reloads page 1 with the search text and
  * the confirmed filters.
  */
-export class QFScglDdlbPageState extends QFScglFilterListState<QFAllOrderModel> {
+export class QFScglDdlbPageState extends QFFilteredListState<QFAllOrderModel> {
   /** confirmed "订单类型" */
   type: string | null = null
   /** confirmed "订单状态" */
@@ -56,14 +41,6 @@ export class QFScglDdlbPageState extends QFScglFilterListState<QFAllOrderModel> 
     new QFFilterModel(QFFilterKind.single, '订单状态', QFFilterModel.options(ORDER_STATUS_OPTIONS)),
     new QFFilterModel(QFFilterKind.dateRange, '操作时间'),
   ]
-  private readonly toast: (text: string) => void
-  private readonly copy: (text: string) => Promise<void>
-
-  constructor(user: QFUserModel | null, services: QFScglDdlbServices) {
-    super(user)
-    this.toast = services.toast
-    this.copy = services.copy ?? browserCopy
-  }
 
   readonly loadData = (page: number, searchText: string): Promise<QFAllOrderModel[]> =>
     QFWorkRequest.getALLOrderList({
@@ -89,14 +66,7 @@ export class QFScglDdlbPageState extends QFScglFilterListState<QFAllOrderModel> 
 
   async copyProdOrOrderNumber(row: QFAllOrderModel): Promise<void> {
     const production = Boolean(row.produnum)
-    try {
-      await this.copy(QFScglDdlbPageState.title(row))
-    } catch (err) {
-      console.error('[QFScglDdlbPage] copy failed', err)
-      this.toast('复制失败')
-      return
-    }
-    this.toast(production ? '生产单号复制成功' : '订单号复制成功')
+    await this.ui.copy(QFScglDdlbPageState.title(row), production ? '生产单号复制成功' : '订单号复制成功')
   }
 
   /** A card: the order hub; whatever it returns, the list starts again from page 1. */

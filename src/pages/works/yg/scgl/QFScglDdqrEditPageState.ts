@@ -1,9 +1,8 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import {
   CONFIRM_TEXTS,
-  type QFStageActionUi,
   QFStageActionPageState,
   splitResultRows,
 } from './stage/QFStageActionPageState'
@@ -14,8 +13,8 @@ export const STAFF_CONFIRMS = 1
 
 /** "/scgl_ddqr_edit" (argument: the order row with its split facts): 订单代为确认操作, through `confirmOrder`. */
 export class QFScglDdqrEditPageState extends QFStageActionPageState {
-  constructor(user: QFUserModel | null, ui?: QFStageActionUi) {
-    super(CONFIRM_TEXTS, user, ui)
+  constructor(ctx: QFPageContext) {
+    super(ctx, CONFIRM_TEXTS)
   }
 
   protected firstRows(): QFAllInputModel[] {

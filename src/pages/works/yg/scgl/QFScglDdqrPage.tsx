@@ -3,5 +3,5 @@ import { QFScglDdqrPageState } from './QFScglDdqrPageState'
 
 /** "/scgl_ddqr": 订单确认. */
 export default function QFScglDdqrPage() {
-  return <QFStageListPage create={(user) => new QFScglDdqrPageState(user)} />
+  return <QFStageListPage create={(ctx) => new QFScglDdqrPageState(ctx)} />
 }

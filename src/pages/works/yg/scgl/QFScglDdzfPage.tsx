@@ -1,18 +1,16 @@
 import { UnorderedListOutline } from 'antd-mobile-icons'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFStageOrderCard, type QFStageCardVariant } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
+import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFScglDdzfPageState } from './QFScglDdzfPageState'
-import { QFScglSearchListFrame } from './QFScglListFrame'
 
 /** "/scgl_ddzf": 订单作废. */
 export default function QFScglDdzfPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFScglDdzfPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFScglDdzfPageState(ctx))
   return (
-    <QFScglSearchListFrame<QFOrderModel>
+    <QFSearchListFrame<QFOrderModel>
       title="订单作废"
       list={state}
       itemBuilder={(row) => <VoidOrderCard row={row} state={state} />}

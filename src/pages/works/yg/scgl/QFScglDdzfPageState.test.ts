@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { FakeAnswer } from '@/utils/network/base/testing'
-import type { QFAlertInputProps } from '@/utils/widgets/QFAlertInput'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { fakeLoginRecordJson } from '@/pages/login/userFixtures'
+import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
-import { fakeQFOrderJson, fakeQFOrderSplitRecordJson } from '@/pages/works/yg/scgl/model/orderRowFixtures'
+import { fakeQFOrderJson, fakeQFOrderSplitRecordJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFOrderSplitRecordModel } from '@/pages/works/yg/scgl/model/QFOrderSplitRecordModel'
 import { QFScglDdcfPageState, SUB_SPLIT_CARD } from './QFScglDdcfPageState'
@@ -25,10 +25,10 @@ const user = () => userFromLoginRecord(fakeLoginRecordJson())
 type ListState = QFScglDdzfPageState | QFScglDdcfPageState | QFScglDdcfRecordPageState | QFScglDdzfRecordPageState
 
 /** A list page on a navigator, with its search list mounted under it as the view mounts it. */
-async function listPage<S extends ListState>(route: string, make: () => S, replies: Record<string, () => FakeAnswer> = {}) {
-  const t = registerHarness({ getOrderList: () => ok(rows), ...replies })
+async function listPage<S extends ListState>(route: string, make: (ctx: QFPageContext) => S, replies: Record<string, () => FakeAnswer> = {}) {
+  const t = pageHarness({ getOrderList: () => ok(rows), ...replies })
   void t.nav.pushNamed(route)
-  const state = make()
+  const state = make(t.ctx(user()))
   const unmountPage = QFPageState.mount(state, t.nav.top)
   const list = new QFSearchOnePageState<unknown>((page, text) => state.loadData(page, text))
   const unmountList = QFPageState.mount(list, t.nav.top, state.key as never)
@@ -42,15 +42,15 @@ async function listPage<S extends ListState>(route: string, make: () => S, repli
 }
 
 describe('the split and void lists', () => {
-  it.each<[string, () => ListState, string]>([
-    ['/scgl_ddcf', () => new QFScglDdcfPageState(user()), `api/getOrderList?content=&mark=5%2C6&${asker}&type&brandId&page=1&limit=10&iscd&issd`],
+  it.each<[string, (ctx: QFPageContext) => ListState, string]>([
+    ['/scgl_ddcf', (ctx) => new QFScglDdcfPageState(ctx), `api/getOrderList?content=&mark=5%2C6&${asker}&type&brandId&page=1&limit=10&iscd&issd`],
     [
       '/scgl_ddzf',
-      () => new QFScglDdzfPageState(user()),
+      (ctx) => new QFScglDdzfPageState(ctx),
       `api/getOrderList?content=&mark=2%2C3%2C4%2C5%2C6%2C7%2C8%2C9%2C10%2C11%2C12%2C13&${asker}&type&brandId&page=1&limit=10&iscd&issd`,
     ],
-    ['/scgl_ddcf_record', () => new QFScglDdcfRecordPageState(user()), `api/getOrderSplitRecord?content=&${asker}&page=1&limit=10&isall=1`],
-    ['/scgl_ddzf_record', () => new QFScglDdzfRecordPageState(user()), `api/getOrderInvalidList?content=&${asker}&page=1&limit=10`],
+    ['/scgl_ddcf_record', (ctx) => new QFScglDdcfRecordPageState(ctx), `api/getOrderSplitRecord?content=&${asker}&page=1&limit=10&isall=1`],
+    ['/scgl_ddzf_record', (ctx) => new QFScglDdzfRecordPageState(ctx), `api/getOrderInvalidList?content=&${asker}&page=1&limit=10`],
   ])('%s asks for page 1 with its statuses; a search and a reload keep the text', async (route, make, first) => {
     const { t, state, list } = await listPage(route, make, {
       getOrderSplitRecord: () => ok([]),
@@ -83,7 +83,7 @@ describe('the split and void lists', () => {
   })
 
   it('a reload asked for after the page has gone sends nothing', async () => {
-    const { t, state, leave } = await listPage('/scgl_ddcf', () => new QFScglDdcfPageState(user()))
+    const { t, state, leave } = await listPage('/scgl_ddcf', (ctx) => new QFScglDdcfPageState(ctx))
     leave()
     state.reload()
     await settle()
@@ -93,13 +93,8 @@ describe('the split and void lists', () => {
 
 describe('voiding an order', () => {
   async function voidList(reply: () => FakeAnswer = () => ok(null)) {
-    const dialogs: QFAlertInputProps[] = []
-    const toasts: string[] = []
-    const page = await listPage(
-      '/scgl_ddzf',
-      () => new QFScglDdzfPageState(user(), { toast: (t) => void toasts.push(t), askReason: (o) => void dialogs.push(o) }),
-      { orderInvalid: reply },
-    )
+    const page = await listPage('/scgl_ddzf', (ctx) => new QFScglDdzfPageState(ctx), { orderInvalid: reply })
+    const { asks: dialogs, toasts } = page.t.ui
     const row = page.list.dataList[0] as QFOrderModel
     const voids = () => page.t.sent().filter((s) => s.startsWith('api/orderInvalid'))
     const lists = () => page.t.sent().filter((s) => s.startsWith('api/getOrderList'))
@@ -169,12 +164,12 @@ describe('the split record detail', () => {
     ['an empty list', fakeQFOrderSplitRecordJson({ osilst: [] }), []],
     ['no list at all', fakeQFOrderSplitRecordJson({ osilst: null }), []],
   ])('%s: the rows after the first frame', async (_, json, numbers) => {
-    const t = registerHarness()
+    const t = pageHarness()
     void t.nav.pushNamed('/scgl_ddcf_record_detail', QFOrderSplitRecordModel.fromJson(json))
     const state = new QFScglDdcfRecordDetailPageState()
     QFPageState.mount(state, t.nav.top)
-    expect(state.loading).toBe(true)
+    expect(state.isLoading).toBe(true)
     await settle()
-    expect([state.loading, state.rows.map((r) => r.ordernum)]).toEqual([false, numbers])
+    expect([state.isLoading, state.rows.map((r) => r.ordernum)]).toEqual([false, numbers])
   })
 })

@@ -1,7 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import type { QFAlertInputProps } from '@/utils/widgets/QFAlertInput'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
@@ -22,18 +21,6 @@ export const VOID_REASON_DIALOG = {
   maxLength: 200,
 } as const satisfies Omit<QFAlertInputProps, 'onPressed'>
 
-/** What the page shows outside its own view. */
-export interface QFScglDdzfUi {
-  toast(text: string): void
-  askReason(options: QFAlertInputProps): void
-}
-
-// antd-mobile's styles do not load under Node, so the widgets' modules are reached only when first used.
-const browserUi: QFScglDdzfUi = {
-  toast: (text) => void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text)),
-  askReason: (options) => void import('@/utils/widgets/QFAlertInput').then((m) => m.QFAlertInput.showInputAlert(options)),
-}
-
 /**
  * "/scgl_ddzf": the orders that can still be voided. "立即作废" asks for a
  * reason and voids the order; one void at a time, whichever card it is
@@ -43,13 +30,6 @@ export class QFScglDdzfPageState extends QFPageState {
   readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderModel>>()
   /** a void request is in flight */
   busy = false
-
-  constructor(
-    readonly user: QFUserModel | null,
-    private readonly ui: QFScglDdzfUi = browserUi,
-  ) {
-    super()
-  }
 
   readonly loadData = (page: number, searchText: string): Promise<readonly QFOrderModel[]> =>
     QFWorkRequest.getOrderList({ content: searchText, mark: VOIDABLE_MARKS, page, ...listAsker(this.user) })
@@ -67,7 +47,7 @@ export class QFScglDdzfPageState extends QFPageState {
   /** "立即作废": the reason dialog, then the void; ignored while another void is in flight. */
   voidOrder(row: QFOrderModel): void {
     if (this.busy) return
-    this.ui.askReason({ ...VOID_REASON_DIALOG, onPressed: (reason) => void this.send(row, reason) })
+    this.ui.askText({ ...VOID_REASON_DIALOG, onPressed: (reason) => void this.send(row, reason) })
   }
 
   private async send(row: QFOrderModel, reason: string): Promise<void> {

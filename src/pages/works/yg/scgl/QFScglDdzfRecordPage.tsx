@@ -2,25 +2,23 @@ import { ClockCircleOutline, FileOutline, InformationCircleOutline, LocationOutl
 import { Constants } from '@/utils/consts/Constants'
 import { w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import type { QFOrderInvalidModel } from '@/pages/works/yg/scgl/model/QFOrderInvalidModel'
 import { stageKindText } from '@/pages/works/yg/scgl/stage/stageCardRules'
+import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFScglDdzfRecordPageState } from './QFScglDdzfRecordPageState'
 import {
   bw,
   cardRowStyle,
   IconLine,
   RecordCard,
-} from './subSplitVoidParts'
-import { QFScglSearchListFrame } from './QFScglListFrame'
+} from './recordCardParts'
 
 /** "/scgl_ddzf_record": 作废记录. */
 export default function QFScglDdzfRecordPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFScglDdzfRecordPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFScglDdzfRecordPageState(ctx))
   return (
-    <QFScglSearchListFrame<QFOrderInvalidModel>
+    <QFSearchListFrame<QFOrderInvalidModel>
       title="作废记录"
       list={state}
       itemBuilder={(record) => <VoidRecordCard record={record} />}

@@ -1,7 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFOrderInvalidModel } from '@/pages/works/yg/scgl/model/QFOrderInvalidModel'
 import { listAsker } from './QFScglDdcfPageState'
@@ -9,10 +8,6 @@ import { listAsker } from './QFScglDdcfPageState'
 /** "/scgl_ddzf_record": the orders voided so far, with who voided them, when and why. */
 export class QFScglDdzfRecordPageState extends QFPageState {
   readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderInvalidModel>>()
-
-  constructor(readonly user: QFUserModel | null) {
-    super()
-  }
 
   readonly loadData = (page: number, searchText: string): Promise<readonly QFOrderInvalidModel[]> =>
     QFWorkRequest.getOrderInvalidList({ content: searchText, page, ...listAsker(this.user) })

@@ -11,13 +11,12 @@ import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { QFCard } from '@/utils/widgets/QFCard'
 import type { QFALLOrderChangeModel } from '@/pages/works/yg/scgl/model/QFALLOrderChangeModel'
-import { clampLines, IconText } from './listCardParts'
-import { QFScglSearchListFrame } from './QFScglListFrame'
+import { clampLines, IconText } from '@/pages/works/listCardParts'
+import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { changeBadge, changeCategoryText, QFScglGgdPageState } from './QFScglGgdPageState'
 
 const bw = QFConstWidgets.breakWord
@@ -33,10 +32,9 @@ const badgeStyle: CSSProperties = {
 
 /** "/scgl_ggd": 更改单. */
 export default function QFScglGgdPage() {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => new QFScglGgdPageState(globalModel.user))
+  const state = usePageState((ctx) => new QFScglGgdPageState(ctx))
   return (
-    <QFScglSearchListFrame title="更改单" list={state} filter={state} itemBuilder={(r) => <ChangeCard state={state} row={r} />} />
+    <QFSearchListFrame title="更改单" list={state} filter={state} itemBuilder={(r) => <ChangeCard state={state} row={r} />} />
   )
 }
 
@@ -47,7 +45,7 @@ function ChangeCard({ state, row: change }: { state: QFScglGgdPageState; row: QF
   const oneLine = clampLines(1)
   return (
     <div role="button" data-testid="ggd.card" style={{ cursor: 'pointer' }} onClick={() => state.openOrder(change)}>
-      {QFLoginWidget.getLoginSelectCard(
+      <QFCard padding={`${h(20)} ${w(30)}`}>
         <div>
           <div style={{ ...row, justifyContent: 'space-between', gap: w(20) }}>
             <span style={clampLines(1, Constants.textBold14)} data-testid="ggd.num">
@@ -86,9 +84,8 @@ function ChangeCard({ state, row: change }: { state: QFScglGgdPageState; row: QF
               </IconText>
             </div>
           </div>
-        </div>,
-        { pading: `${h(20)} ${w(30)}` },
-      )}
+        </div>
+      </QFCard>
     </div>
   )
 }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { ok, registerHarness, settle } from '@/pages/login/registerTesting'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { fakeLoginRecordJson } from '@/pages/login/userFixtures'
+import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { filterValues } from '@/pages/works/QFFilterPageState'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
-import { fakeQFOrderChangeJson } from '@/pages/works/yg/scgl/model/quoteFixtures'
+import { fakeQFOrderChangeJson } from '@/pages/works/yg/scgl/model/testing/quoteFixtures'
 import { changeBadge, changeCategoryText, QFScglGgdPageState } from './QFScglGgdPageState'
 
 beforeEach(() => vi.useFakeTimers())
@@ -13,9 +13,9 @@ afterEach(() => vi.useRealTimers())
 
 async function changeRequests() {
   const rows = [fakeQFOrderChangeJson(), fakeQFOrderChangeJson({ num: 'GGD20261219004', orderid: '102395', mark: 2 })]
-  const t = registerHarness({ getALLOrderChangeList: () => ok(rows) })
+  const t = pageHarness({ getALLOrderChangeList: () => ok(rows) })
   void t.nav.pushNamed('/scgl_ggd')
-  const state = new QFScglGgdPageState(userFromLoginRecord(fakeLoginRecordJson()))
+  const state = new QFScglGgdPageState(t.ctx(userFromLoginRecord(fakeLoginRecordJson())))
   QFPageState.mount(state, t.nav.top)
   const list = new QFSearchOnePageState(state.loadData)
   QFPageState.mount(list, t.nav.top, state.key)

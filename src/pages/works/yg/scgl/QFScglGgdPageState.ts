@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFALLOrderChangeModel } from '@/pages/works/yg/scgl/model/QFALLOrderChangeModel'
-import { choiceValue, QFScglFilterListState } from './QFScglFilterListState'
+import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 
 export const CHANGE_CATEGORY_OPTIONS = [
   ['0', '设计变更'],
@@ -59,7 +59,7 @@ export function changeBadge(mark: number | null): QFChangeBadge {
  * category and state. A card opens the order the request belongs to; the
  * list stays as it was when that page returns.
  */
-export class QFScglGgdPageState extends QFScglFilterListState<QFALLOrderChangeModel> {
+export class QFScglGgdPageState extends QFFilteredListState<QFALLOrderChangeModel> {
   readonly filterList = [
     new QFFilterModel(QFFilterKind.single, '变更类别', QFFilterModel.options(CHANGE_CATEGORY_OPTIONS)),
     new QFFilterModel(QFFilterKind.single, '状态', QFFilterModel.options(CHANGE_STATE_OPTIONS)),

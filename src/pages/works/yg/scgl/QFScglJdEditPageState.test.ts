@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeDaralstJson, fakeQFDealerAccountReportJson } from '@/pages/works/yg/scgl/model/collectFixtures'
+import { fakeDaralstJson, fakeQFDealerAccountReportJson } from '@/pages/works/yg/scgl/model/testing/collectFixtures'
 import { Daralst } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import type { JsonObject } from '@/utils/tool/record'
-import { ok, openStagePage, query, refused, settle, shownRows, stageOrderJson } from './stage/stageActionTesting'
+import { ok, openStagePage, query, refused, settle, shownRows, stageOrderJson } from './stage/testing/stageActionTesting'
 import { QFScglJdEditPageState, REPORT_ASSOCIATE } from './QFScglJdEditPageState'
 
 beforeEach(() => vi.useFakeTimers())
@@ -27,7 +27,7 @@ const tiedReports = () => [
 ]
 
 async function receipt(order: JsonObject = {}, reports: (() => JsonObject[] | null) | null = null) {
-  const page = await openStagePage('/scgl_jd_edit', (u, ui) => new QFScglJdEditPageState(u, ui), {
+  const page = await openStagePage('/scgl_jd_edit', (ctx) => new QFScglJdEditPageState(ctx), {
     arg: QFOrderModel.fromJson(stageOrderJson(order)),
     replies: {
       getDealerAccountReportByDelid: () => {

@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { InputType, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { Daralst } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
@@ -6,7 +6,6 @@ import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import {
   orderRows,
-  type QFStageActionUi,
   QFStageActionPageState,
   RECEIPT_TEXTS,
   remarkRow,
@@ -37,8 +36,8 @@ export class QFScglJdEditPageState extends QFStageActionPageState {
   /** Set while the report picker this page opened is up, and until its pick has been delivered. */
   private reportAsked = false
 
-  constructor(user: QFUserModel | null, ui?: QFStageActionUi) {
-    super(RECEIPT_TEXTS, user, ui)
+  constructor(ctx: QFPageContext) {
+    super(ctx, RECEIPT_TEXTS)
   }
 
   override initState(): void {

@@ -3,5 +3,5 @@ import { QFScglJdPageState } from './QFScglJdPageState'
 
 /** "/scgl_jd": 接单. */
 export default function QFScglJdPage() {
-  return <QFStageListPage create={(user) => new QFScglJdPageState(user)} />
+  return <QFStageListPage create={(ctx) => new QFScglJdPageState(ctx)} />
 }

@@ -1,9 +1,9 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFStageListPageState, STAGE_LISTS } from './stage/QFStageListPageState'
 
 /** "/scgl_jd" (接单). */
 export class QFScglJdPageState extends QFStageListPageState {
-  constructor(user: QFUserModel | null) {
-    super(user, STAGE_LISTS.receipt)
+  constructor(ctx: QFPageContext) {
+    super(ctx, STAGE_LISTS.receipt)
   }
 }

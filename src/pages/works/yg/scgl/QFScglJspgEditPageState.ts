@@ -1,10 +1,9 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import {
   ASSESS_TEXTS,
   orderRows,
-  type QFStageActionUi,
   QFStageActionPageState,
   remarkRow,
 } from './stage/QFStageActionPageState'
@@ -13,8 +12,8 @@ export const ASSESS_REMARK = '评估备注'
 
 /** "/scgl_jspg_edit" (argument: the order row): 技术评估操作, through `assessOrder`. */
 export class QFScglJspgEditPageState extends QFStageActionPageState {
-  constructor(user: QFUserModel | null, ui?: QFStageActionUi) {
-    super(ASSESS_TEXTS, user, ui)
+  constructor(ctx: QFPageContext) {
+    super(ctx, ASSESS_TEXTS)
   }
 
   protected firstRows(): QFAllInputModel[] {

@@ -3,5 +3,5 @@ import { QFScglJspgPageState } from './QFScglJspgPageState'
 
 /** "/scgl_jspg": 技术评估. */
 export default function QFScglJspgPage() {
-  return <QFStageListPage create={(user) => new QFScglJspgPageState(user)} />
+  return <QFStageListPage create={(ctx) => new QFScglJspgPageState(ctx)} />
 }

@@ -1,9 +1,9 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFStageListPageState, STAGE_LISTS } from './stage/QFStageListPageState'
 
 /** "/scgl_jspg" (技术评估). */
 export class QFScglJspgPageState extends QFStageListPageState {
-  constructor(user: QFUserModel | null) {
-    super(user, STAGE_LISTS.assessment)
+  constructor(ctx: QFPageContext) {
+    super(ctx, STAGE_LISTS.assessment)
   }
 }

@@ -1,20 +1,15 @@
-import { NavBar, SafeArea } from 'antd-mobile'
 import { FilterOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
-import { blurActive } from '@/pages/works/QFSearchOnePage'
+import { blurActive } from '@/utils/widgets/blurActive'
 import { cellText, MATERIAL_COLUMNS, QFScglMaterialDetailPageState } from './QFScglMaterialDetailPageState'
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
-const barStyle: CSSProperties = { flex: 'none', background: palette.white }
 const filterButtonStyle: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
 const bodyStyle: CSSProperties = {
   flex: 1,
@@ -74,9 +69,7 @@ function textMeasurer(): (text: string) => number {
 
 /** "/scgl_material_detail": 订单拆单详情, the part rows of one order as a table. Argument: the order id. */
 export default function QFScglMaterialDetailPage() {
-  const state = usePageState(
-    () => new QFScglMaterialDetailPageState(textMeasurer(), (text) => QFAlertMessage.showMessage(text)),
-  )
+  const state = usePageState((ctx) => new QFScglMaterialDetailPageState(ctx, textMeasurer()))
   const search = () => {
     blurActive()
     state.loadSearch()
@@ -86,27 +79,29 @@ export default function QFScglMaterialDetailPage() {
     state.clearSearch()
   }
   return (
-    <div style={pageStyle}>
-      <NavBar
-        style={barStyle}
-        onBack={() => state.route?.pop()}
-        right={
-          <span
-            role="button"
-            aria-label="筛选"
-            data-testid="material.filter"
-            style={filterButtonStyle}
-            onClick={() => state.openFilter()}
-          >
-            <FilterOutline />
-          </span>
-        }
-      >
-        订单拆单详情
-      </NavBar>
-      {state.isLoading ? (
-        <QFRefreshState type={RefreshStateType.loading} />
-      ) : (
+    <QFDetailFrame
+      state={state}
+      right={
+        <span
+          role="button"
+          aria-label="筛选"
+          data-testid="material.filter"
+          style={filterButtonStyle}
+          onClick={() => state.openFilter()}
+        >
+          <FilterOutline />
+        </span>
+      }
+      overlay={
+        <QFFilterPage
+          items={state.filterItems}
+          visible={state.filterOpen}
+          onClose={() => state.closeFilter()}
+          onConfirm={(values) => state.confirmFilter(values)}
+        />
+      }
+    >
+      {() => (
         <div style={bodyStyle}>
           <div style={searchRowStyle}>
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -123,16 +118,9 @@ export default function QFScglMaterialDetailPage() {
             </span>
           </div>
           <MaterialTable state={state} />
-          <SafeArea position="bottom" />
         </div>
       )}
-      <QFFilterPage
-        items={state.filterItems}
-        visible={state.filterOpen}
-        onClose={() => state.closeFilter()}
-        onConfirm={(values) => state.confirmFilter(values)}
-      />
-    </div>
+    </QFDetailFrame>
   )
 }
 

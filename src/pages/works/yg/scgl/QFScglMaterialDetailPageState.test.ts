@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness } from '@/pages/login/registerTesting'
+import { ok, refused, pageHarness } from '@/utils/router/testing/pageHarness'
 import type { QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { Json, JsonObject } from '@/utils/tool/record'
-import { fakePartRowJson } from './model/packFixtures'
+import { fakePartRowJson } from './model/testing/packFixtures'
 import { QFScglMaterialDetailPageState } from './QFScglMaterialDetailPageState'
 
 beforeEach(() => vi.useFakeTimers())
@@ -14,8 +14,8 @@ const measure = (text: string): number => (/^W\d+$/.test(text) ? Number(text.sli
 const part = (o: JsonObject) => fakePartRowJson({ remark: '', color: '暖白', ...o })
 
 async function open(reply: Json) {
-  const t = registerHarness({ getErpOrderMaterialDetail: () => ok(reply) })
-  const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(measure, t.toast))
+  const t = pageHarness({ getErpOrderMaterialDetail: () => ok(reply) })
+  const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(t.ctx(), measure))
   return { t, state }
 }
 
@@ -83,23 +83,23 @@ describe('the split material list loads once', () => {
     expect(state.widths[13]).toBe(520)
   })
 
-  it.each<[string, () => ReturnType<typeof ok>]>([
-    ['a refused load', () => refused('订单不存在')],
-    ['a reply that does not read', () => ok([part({ proamount: '' })])],
-  ])('%s keeps the placeholder and sends no retry', async (_, reply) => {
-    const t = registerHarness({ getErpOrderMaterialDetail: reply })
-    const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(measure, t.toast))
+  it.each<[string, () => ReturnType<typeof ok>, string]>([
+    ['a refused load', () => refused('订单不存在'), '订单不存在'],
+    ['a reply that does not read', () => ok([part({ proamount: '' })]), '网络连接错误'],
+  ])('%s shows its failure with "重新加载" and sends no retry by itself', async (_, reply, failure) => {
+    const t = pageHarness({ getErpOrderMaterialDetail: reply })
+    const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(t.ctx(), measure))
     await vi.advanceTimersByTimeAsync(1000)
-    expect([state.isLoading, state.filterItems.length, t.sent().length]).toEqual([true, 0, 1])
+    expect([state.failure, state.filterItems.length, t.sent().length]).toEqual([failure, 0, 1])
   })
 
   it.each<[string, unknown]>([
     ['no argument', undefined],
     ['an empty order id', ''],
-  ])('with %s it says "获取订单信息失败" and asks nothing', async (_, arg) => {
-    const t = registerHarness({ getErpOrderMaterialDetail: () => ok(ROWS) })
-    const state = await t.open('/scgl_material_detail', arg, new QFScglMaterialDetailPageState(measure, t.toast))
-    expect([t.toasts, t.sent(), state.isLoading]).toEqual([['获取订单信息失败'], [], true])
+  ])('with %s it says and shows "获取订单信息失败" and asks nothing', async (_, arg) => {
+    const t = pageHarness({ getErpOrderMaterialDetail: () => ok(ROWS) })
+    const state = await t.open('/scgl_material_detail', arg, new QFScglMaterialDetailPageState(t.ctx(), measure))
+    expect([t.toasts, t.sent(), state.failure]).toEqual([['获取订单信息失败'], [], '获取订单信息失败'])
   })
 })
 
@@ -153,8 +153,8 @@ describe('the material filters run over the loaded rows', () => {
   })
 
   it('a confirm before the rows are in changes nothing and closes the drawer', async () => {
-    const t = registerHarness({ getErpOrderMaterialDetail: () => refused('') })
-    const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(measure, t.toast))
+    const t = pageHarness({ getErpOrderMaterialDetail: () => refused('') })
+    const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(t.ctx(), measure))
     state.openFilter()
     confirm(state, ['主卧'])
     expect([state.area, state.filterOpen, state.showRows]).toEqual([null, false, []])

@@ -1,5 +1,6 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFPageState } from '@/utils/router/QFPageState'
+import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFMaterialDetailModel } from '@/pages/works/yg/scgl/model/QFMaterialDetailModel'
 
@@ -83,10 +84,8 @@ const asFilterText = (value: QFFilterValue | undefined): string | null => (typeo
  * `measure` gives a text's one-line width in pixels at the cells' font size;
  * the page measures in the DOM, tests with a rule of their own.
  */
-export class QFScglMaterialDetailPageState extends QFPageState<unknown> {
-  isLoading = true
+export class QFScglMaterialDetailPageState extends QFDetailPageState<QFMaterialDetailModel[]> {
   orderId = ''
-  allRows: QFMaterialDetailModel[] = []
   showRows: QFMaterialDetailModel[] = []
   readonly titles: readonly string[] = MATERIAL_COLUMNS.map((c) => c.title)
   /** One per column, in pixels; set from all rows at the load, never by a search. */
@@ -103,10 +102,19 @@ export class QFScglMaterialDetailPageState extends QFPageState<unknown> {
   filterOpen = false
 
   constructor(
+    ctx: QFPageContext,
     private readonly measure: (text: string) => number,
-    private readonly toast: (text: string) => void,
   ) {
-    super()
+    super(ctx)
+  }
+
+  get title(): string {
+    return '订单拆单详情'
+  }
+
+  /** Every row of the order, in reply order. */
+  get allRows(): readonly QFMaterialDetailModel[] {
+    return this.record ?? []
   }
 
   override initState(): void {
@@ -115,41 +123,31 @@ export class QFScglMaterialDetailPageState extends QFPageState<unknown> {
 
   override didReceiveArgument(arg: unknown): void {
     this.orderId = typeof arg === 'string' ? arg : typeof arg === 'number' ? String(arg) : ''
-    void this.loadData()
+    super.didReceiveArgument(arg)
   }
 
-  async loadData(): Promise<void> {
-    if (this.orderId === '') {
-      this.toast(ORDER_LOAD_FAILED)
-      return
+  protected async fetch(): Promise<QFMaterialDetailModel[]> {
+    if (this.orderId === '') throw new QFLoadFailure(ORDER_LOAD_FAILED)
+    return QFWorkRequest.getErpOrderMaterialDetail({ orderid: this.orderId })
+  }
+
+  protected override stored(rows: QFMaterialDetailModel[]): void {
+    const areas: QFFilterOption[] = []
+    const types: QFFilterOption[] = []
+    const materials: QFFilterOption[] = []
+    for (const row of rows) {
+      MATERIAL_COLUMNS.forEach((column, index) => this.calcWidth(cellText(row, column.key), index))
+      addOption(areas, row.area)
+      addOption(types, row.type)
+      addOption(materials, row.material)
     }
-    let rows: QFMaterialDetailModel[]
-    try {
-      rows = await QFWorkRequest.getErpOrderMaterialDetail({ orderid: this.orderId })
-    } catch {
-      // the HTTP layer has said why; the placeholder stays
-      return
-    }
-    this.setState(() => {
-      const areas: QFFilterOption[] = []
-      const types: QFFilterOption[] = []
-      const materials: QFFilterOption[] = []
-      for (const row of rows) {
-        MATERIAL_COLUMNS.forEach((column, index) => this.calcWidth(cellText(row, column.key), index))
-        addOption(areas, row.area)
-        addOption(types, row.type)
-        addOption(materials, row.material)
-      }
-      this.allRows = rows
-      this.showRows = rows
-      this.filterItems.push(
-        new QFFilterModel(QFFilterKind.single, '区域', areas),
-        new QFFilterModel(QFFilterKind.single, '分类', types),
-        new QFFilterModel(QFFilterKind.single, '基材', materials),
-      )
-      this.rightWidth = this.widths.slice(1).reduce((sum, width) => sum + width, 0)
-      this.isLoading = false
-    })
+    this.showRows = rows
+    this.filterItems.push(
+      new QFFilterModel(QFFilterKind.single, '区域', areas),
+      new QFFilterModel(QFFilterKind.single, '分类', types),
+      new QFFilterModel(QFFilterKind.single, '基材', materials),
+    )
+    this.rightWidth = this.widths.slice(1).reduce((sum, width) => sum + width, 0)
   }
 
   /** Widens the column to hold `text`; a column never narrows. */

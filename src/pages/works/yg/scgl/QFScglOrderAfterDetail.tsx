@@ -1,4 +1,4 @@
-import { Image, NavBar, SafeArea } from 'antd-mobile'
+import { Image } from 'antd-mobile'
 import { FileOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
@@ -8,14 +8,10 @@ import { QFFadeRoute } from '@/utils/router/QFNavigator'
 import { usePageState } from '@/utils/router/usePageState'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { PhotoViewGalleryScreen } from '@/utils/widgets/PhotoViewGalleryScreen'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { orNA, QFScglOrderAfterDetailState } from './QFScglOrderAfterDetailState'
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
 const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(20)} ${Constants.page_v_padding} ${h(40)}` }
 const border = `1px solid ${palette.divider}`
 const tableStyle: CSSProperties = { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }
@@ -47,7 +43,7 @@ function Row({ label, children, onTap, testId }: { label: ReactNode; children: R
 
 function AfterBody({ state }: { state: QFScglOrderAfterDetailState }) {
   const { head, tail } = state.rows
-  const after = state.model?.afterSale ?? null
+  const after = state.record?.afterSale ?? null
   const decision = state.decisionImage
   const openDecision = () => {
     // a ticket without its decision image has nothing to open
@@ -123,14 +119,6 @@ function AfterBody({ state }: { state: QFScglOrderAfterDetailState }) {
 
 /** "/scgl_order_after_detail": one after-sales ticket of an order, read-only. */
 export default function QFScglOrderAfterDetail() {
-  const state = usePageState(() => new QFScglOrderAfterDetailState((text) => QFAlertMessage.showMessage(text)))
-  return (
-    <div style={pageStyle}>
-      <NavBar onBack={() => state.route?.pop()}>{state.title}</NavBar>
-      <div style={bodyStyle}>
-        {state.isLoading ? <QFRefreshState type={RefreshStateType.loading} /> : <AfterBody state={state} />}
-      </div>
-      <SafeArea position="bottom" />
-    </div>
-  )
+  const state = usePageState(() => new QFScglOrderAfterDetailState())
+  return <QFDetailFrame state={state}>{() => <AfterBody state={state} />}</QFDetailFrame>
 }

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
-import { fakeOrderFieldsJson, fakeQFAfterSaleJson, fakeQFAfterSalePageInfoJson } from './model/orderDetailFixtures'
+import { fakeOrderFieldsJson, fakeQFAfterSaleJson, fakeQFAfterSalePageInfoJson } from './model/testing/orderDetailFixtures'
 import { QFScglOrderAfterDetailState } from './QFScglOrderAfterDetailState'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 async function open(arg: unknown, reply: JsonObject | null = fakeQFAfterSalePageInfoJson()) {
-  const t = registerHarness({ getAfterSalePageInfo: () => (reply === null ? refused('售后单不存在') : ok(reply)) })
-  const state = await t.open('/scgl_order_after_detail', arg, new QFScglOrderAfterDetailState(t.toast))
+  const t = pageHarness({ getAfterSalePageInfo: () => (reply === null ? refused('售后单不存在') : ok(reply)) })
+  const state = await t.open('/scgl_order_after_detail', arg, new QFScglOrderAfterDetailState(t.ctx()))
   return { t, state }
 }
 
@@ -61,14 +61,14 @@ describe('the after-sales detail', () => {
   it.each<[string, unknown, string[]]>([
     ['an empty id', '', []],
     ['no id', undefined, []],
-  ])('%s: "获取订单信息失败" and the spinner stays', async (_, arg, sent) => {
+  ])('%s: "获取订单信息失败" toasted and shown with "重新加载"', async (_, arg, sent) => {
     const { t, state } = await open(arg)
-    expect([t.sent(), t.toasts, state.isLoading, state.title]).toEqual([sent, ['获取订单信息失败'], true, ''])
+    expect([t.sent(), t.toasts, state.failure, state.title]).toEqual([sent, ['获取订单信息失败'], '获取订单信息失败', ''])
   })
 
-  it('a refused request keeps the spinner; only the server says why', async () => {
+  it('a refused request shows the server’s message with "重新加载"', async () => {
     const { t, state } = await open('A404', null)
-    expect([state.isLoading, state.model, t.server.shown, t.toasts]).toEqual([true, null, ['售后单不存在'], []])
+    expect([state.failure, state.record, t.server.shown, t.toasts]).toEqual(['售后单不存在', null, ['售后单不存在'], []])
   })
 
   it('the rework form opens in the file preview, even without a file id', async () => {

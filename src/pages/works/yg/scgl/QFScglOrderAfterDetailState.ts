@@ -1,14 +1,9 @@
 import type { QFAfterSalePageInfoModel } from '@/pages/works/yg/scgl/model/QFAfterSalePageInfoModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFPageState } from '@/utils/router/QFPageState'
 import { decimalText } from '@/utils/tool/decimalText'
+import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
-
-// antd-mobile's styles do not load under Node, so the toast's module is reached only when first shown
-const showToast = (text: string): void => {
-  void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text))
-}
 
 /** A detail value, "N/A" when there is none. */
 export const orNA = (text: string | null | undefined): string => (text === null || text === undefined || text === '' ? 'N/A' : text)
@@ -17,25 +12,21 @@ export const orNA = (text: string | null | undefined): string => (text === null 
  * One after-sales ticket of an order, read-only. Argument: the ticket id
  * (`after_id` of the order's after-sales information).
  */
-export class QFScglOrderAfterDetailState extends QFPageState<unknown> {
-  isLoading = true
+export class QFScglOrderAfterDetailState extends QFDetailPageState<QFAfterSalePageInfoModel> {
   afterId = ''
-  model: QFAfterSalePageInfoModel | null = null
-  titleNum = ''
-
-  constructor(private readonly toast: (text: string) => void = showToast) {
-    super()
-  }
 
   get title(): string {
-    if (this.isLoading) return ''
-    return this.titleNum === '' ? '售后处理详情' : `${this.titleNum} 售后处理详情`
+    if (this.record === null) return ''
+    const order = this.record.order
+    const produnum = order?.produnum ?? ''
+    const titleNum = produnum !== '' ? produnum : (order?.ordernum ?? '')
+    return titleNum === '' ? '售后处理详情' : `${titleNum} 售后处理详情`
   }
 
   /** The label and value rows above the reasons table, then those below it. */
   get rows(): { head: Array<[string, string]>; tail: Array<[string, string]> } {
-    const order = this.model?.order ?? null
-    const after = this.model?.afterSale ?? null
+    const order = this.record?.order ?? null
+    const after = this.record?.afterSale ?? null
     const amount = after?.amount ?? null
     return {
       head: [
@@ -59,37 +50,22 @@ export class QFScglOrderAfterDetailState extends QFPageState<unknown> {
 
   override didReceiveArgument(arg: unknown): void {
     this.afterId = typeof arg === 'string' ? arg : ''
-    void this.loadData()
+    super.didReceiveArgument(arg)
   }
 
-  async loadData(): Promise<void> {
-    if (this.afterId === '') {
-      this.toast(ORDER_LOAD_FAILED)
-      return
-    }
-    let model: QFAfterSalePageInfoModel
-    try {
-      model = await QFWorkRequest.getAfterSalePageInfo({ afterid: this.afterId })
-    } catch {
-      // the HTTP layer has said why; the spinner stays
-      return
-    }
-    this.setState(() => {
-      this.model = model
-      const produnum = model.order?.produnum ?? ''
-      this.titleNum = produnum !== '' ? produnum : (model.order?.ordernum ?? '')
-      this.isLoading = false
-    })
+  protected async fetch(): Promise<QFAfterSalePageInfoModel> {
+    if (this.afterId === '') throw new QFLoadFailure(ORDER_LOAD_FAILED)
+    return QFWorkRequest.getAfterSalePageInfo({ afterid: this.afterId })
   }
 
   /** The rework form, in the file preview (which shows its own failure for an empty id). */
   openRework(): void {
-    void this.route?.navigator.pushNamed('/excel_preview', this.model?.afterSale?.reworkid ?? '')
+    void this.route?.navigator.pushNamed('/excel_preview', this.record?.afterSale?.reworkid ?? '')
   }
 
   /** The decision image the gallery opens on, or null when the ticket has none. */
   get decisionImage(): string | null {
-    const url = this.model?.afterSale?.decisionUrl ?? ''
+    const url = this.record?.afterSale?.decisionUrl ?? ''
     return url === '' ? null : url
   }
 }

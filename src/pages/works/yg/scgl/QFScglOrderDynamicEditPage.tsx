@@ -4,7 +4,7 @@ import type { CSSProperties, ReactElement } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
@@ -31,7 +31,7 @@ const noticeStyle: CSSProperties = {
 const tapStyle: CSSProperties = { cursor: 'pointer' }
 
 /** The note entry of either order hub; the side decides the visibility row and what is sent. */
-export function QFOrderDynamicEdit({ create }: { create: () => QFScglOrderDynamicEditPageState }) {
+export function QFOrderDynamicEdit({ create }: { create: (ctx: QFPageContext) => QFScglOrderDynamicEditPageState }) {
   const { pop } = useRoute<string>()
   const state = usePageState(create)
   const save = () => {
@@ -106,6 +106,5 @@ function DynamicRow({
 
 /** "/scgl_order_dynamic_edit": a staff member's note on an order. Argument: the order id. */
 export default function QFScglOrderDynamicEditPage() {
-  const globalModel = useGlobalModel()
-  return <QFOrderDynamicEdit create={() => new QFScglOrderDynamicEditPageState('staff', globalModel.user)} />
+  return <QFOrderDynamicEdit create={(ctx) => new QFScglOrderDynamicEditPageState(ctx, 'staff')} />
 }

@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { FakePageUi } from '@/utils/router/testing/FakePageUi'
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { applySettings } from '@/utils/config/AppConfig'
-import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing'
+import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { FakeImageEncoder } from '@/platform/imageEncoder/fake'
 import { setImageEncoder } from '@/platform/imageEncoder'
 import { FakeImagePicker } from '@/platform/imagePicker/fake'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { InputType } from '@/pages/works/QFAllInputModel'
 import { QFScglDealerOrderDynamicEditPageState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderDynamicEditPageState'
 import { QFScglOrderDynamicEditPageState, type QFOrderDynamicSide } from './QFScglOrderDynamicEditPageState'
@@ -56,11 +58,11 @@ async function open(side: QFOrderDynamicSide, options: { posts?: Post[]; failUpl
   const popped: unknown[] = []
   void result.then((r) => popped.push(r))
   // each toast with the page it shows over
-  const services = { toast: (t: string) => void toasts.push(`${nav.top.name ?? ''} ${t}`) }
+  const ui = { ...new FakePageUi(), toast: (t: string) => void toasts.push(`${nav.top.name ?? ''} ${t}`) }
   const state =
     side === 'staff'
-      ? new QFScglOrderDynamicEditPageState('staff', userFromLoginRecord(fakeLoginRecordJson()), services)
-      : new QFScglDealerOrderDynamicEditPageState(userFromLoginRecord(fakeDealerLoginRecordJson()), services)
+      ? new QFScglOrderDynamicEditPageState(pageContext({ user: userFromLoginRecord(fakeLoginRecordJson()), ui }), 'staff')
+      : new QFScglDealerOrderDynamicEditPageState(pageContext({ user: userFromLoginRecord(fakeDealerLoginRecordJson()), ui }))
   const unmount = QFPageState.mount(state, route)
   const rowsBefore = state.rows.map((r) => r.shownText)
   await frame()

@@ -1,8 +1,8 @@
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { PickedImage } from '@/platform/imagePicker'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import { InputType, QFAllInputModel, type QFRowImage } from '@/pages/works/QFAllInputModel'
 
 /** Which hub opened the page: staff dynamics carry a visibility, dealer ones do not. */
@@ -23,16 +23,8 @@ export const DYNAMIC_CONTENT_MAX = 200
 export const DYNAMIC_EMPTY = '内容不能为空'
 export const DYNAMIC_ADDED = '订单动态提交成功'
 
-// antd-mobile's styles do not load under Node, so the toast's module is reached only when first shown
-const showMessage = (text: string): void => {
-  void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text))
-}
-
-export interface QFOrderDynamicEditServices {
-  toast?: (text: string) => void
-  /** Uploads picked images in order and hands back their ids in the same order. */
-  upload?: (images: readonly Blob[]) => Promise<string[]>
-}
+/** Uploads picked images in order and hands back their ids in the same order. */
+export type QFImageUpload = (images: readonly Blob[]) => Promise<string[]>
 
 /**
  * Adds one progress note to an order: a text, up to nine images and, from the
@@ -40,8 +32,6 @@ export interface QFOrderDynamicEditServices {
  * once the server took the note; the opener then reloads its dynamics.
  */
 export class QFScglOrderDynamicEditPageState extends QFPageState<string> {
-  private readonly toast: (text: string) => void
-  private readonly upload: (images: readonly Blob[]) => Promise<string[]>
   /** ids the server gave each picked image, so a second try after a failed post sends them again without uploading */
   private readonly uploaded = new Map<PickedImage, string>()
 
@@ -51,13 +41,11 @@ export class QFScglOrderDynamicEditPageState extends QFPageState<string> {
   readonly visibilityOptions: readonly QFVisibilityOption[]
 
   constructor(
+    ctx: QFPageContext,
     readonly side: QFOrderDynamicSide,
-    readonly user: QFUserModel | null,
-    services: QFOrderDynamicEditServices = {},
+    private readonly upload: QFImageUpload = (images) => HttpRequest.instance.upLoadImages(images),
   ) {
-    super()
-    this.toast = services.toast ?? showMessage
-    this.upload = services.upload ?? ((images) => HttpRequest.instance.upLoadImages(images))
+    super(ctx)
     const content = new QFAllInputModel({ type: InputType.remark, title: '动态内容' })
     const images = new QFAllInputModel({ type: InputType.sImgs, title: '附属图片' })
     const button = new QFAllInputModel({ type: InputType.subBtn })
@@ -125,7 +113,7 @@ export class QFScglOrderDynamicEditPageState extends QFPageState<string> {
     const content = this.contentRow.value
     const images = this.imageRow.imgs ?? []
     if (content === '' && images.length === 0) {
-      this.toast(DYNAMIC_EMPTY)
+      this.ui.toast(DYNAMIC_EMPTY)
       return
     }
     this.setState(() => (this.busy = true))
@@ -172,7 +160,7 @@ export class QFScglOrderDynamicEditPageState extends QFPageState<string> {
     if (!this.mounted) return
     this.setState(() => (this.busy = false))
     this.route?.pop('success')
-    this.toast(DYNAMIC_ADDED)
+    this.ui.toast(DYNAMIC_ADDED)
   }
 
   private rowOf(type: InputType): QFAllInputModel | null {

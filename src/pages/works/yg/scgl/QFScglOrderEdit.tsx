@@ -10,7 +10,7 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import { blurActive } from '@/pages/works/QFSearchOnePage'
+import { blurActive } from '@/utils/widgets/blurActive'
 import { InputType } from '@/pages/works/QFAllInputModel'
 import {
   COLOUR_SOURCE_OPTIONS,

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import { fakeDaralstJson, fakeQFDealerAccountReportJson } from '@/pages/works/yg/scgl/model/collectFixtures'
-import { fakeOrderFieldsJson, fakeQFOldOrderJson } from '@/pages/works/yg/scgl/model/orderDetailFixtures'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { fakeDaralstJson, fakeQFDealerAccountReportJson } from '@/pages/works/yg/scgl/model/testing/collectFixtures'
+import { fakeOrderFieldsJson, fakeQFOldOrderJson } from '@/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 import { Daralst } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
 import { OrderDetail } from '@/pages/works/yg/scgl/model/QFOrderDetailModel'
 import { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { SentCall } from '@/utils/network/base/testing'
+import type { SentCall } from '@/utils/network/base/testing/fakeServer'
 import type { JsonObject } from '@/utils/tool/record'
 import {
   CHANGE_NOTICE_TEXT,
@@ -33,26 +33,19 @@ const linkedReports = () => [
   }),
 ]
 
-interface Confirm {
-  title: string
-  detail: string
-  onPressed: () => void
-}
-
 async function editPage(
   order: JsonObject = {},
   replies: { reports?: () => JsonObject[] | null; save?: (call: SentCall) => ReturnType<typeof ok> } = {},
 ) {
-  const t = registerHarness({
+  const t = pageHarness({
     getDealerAccountReportByDelid: () => {
       const data = (replies.reports ?? (() => []))()
       return data === null ? refused('报备金加载失败') : ok(data)
     },
     editOrderInfo: (call) => replies.save?.(call) ?? ok(null),
   })
-  const toasts: string[] = []
-  const confirms: Confirm[] = []
-  const state = new QFScglOrderEditState({ toast: (text) => void toasts.push(text), confirm: (c) => void confirms.push(c) })
+  const { toasts, confirms } = t.ui
+  const state = new QFScglOrderEditState(t.ctx())
   void t.nav.pushNamed('/order_homepage', '20261218001')
   const result = t.nav.pushNamed<string>(ORDER_EDIT, OrderDetail.fromJson(fakeOrderFieldsJson(order)))
   // the harness draws no pages: the test unmounts the page where the navigator would

@@ -84,18 +84,6 @@ export interface OrderEditRow {
   readonly row: QFAllInputModel
 }
 
-/** What the page shows outside its own view: toasts and the two-button question. */
-export interface QFOrderEditUi {
-  toast(text: string): void
-  confirm(options: { title: string; detail: string; onPressed: () => void }): void
-}
-
-// antd-mobile's styles do not load under Node, so the widgets' modules are reached only when first used.
-const browserUi: QFOrderEditUi = {
-  toast: (text) => void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text)),
-  confirm: (options) => void import('@/utils/widgets/QFAlertDetailText').then((m) => m.QFAlertDetailText.showDetailAlert(options)),
-}
-
 /**
  * "/scgl_order_edit" (argument: the staff `OrderDetail`): corrects an order's
  * commercial data and sends it in one call; pops with "success" once saved.
@@ -126,10 +114,6 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
   sourceLabel = ''
   estimated = ''
   expTime = ''
-
-  constructor(private readonly ui: QFOrderEditUi = browserUi) {
-    super()
-  }
 
   override initState(): void {
     this.onDispose(QFEventBus.instance.on(instanceOf(Daralst), (entry) => this.takeReport(entry)))

@@ -1,18 +1,16 @@
-import { Image, NavBar, SafeArea } from 'antd-mobile'
+import { Image } from 'antd-mobile'
 import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { QFFadeRoute } from '@/utils/router/QFNavigator'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { PhotoViewGalleryScreen } from '@/utils/widgets/PhotoViewGalleryScreen'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import type { QFOrderQuoteDetailModel } from './model/QFOrderQuoteDetailModel'
 import {
   categoryRows,
@@ -23,8 +21,6 @@ import {
   showsCostShares,
 } from './QFScglOrderOfferDetailState'
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
 const scrollStyle: CSSProperties = {
   flex: 1,
   minHeight: 0,
@@ -216,22 +212,12 @@ function QuoteBody({ state, q }: { state: QFScglOrderOfferDetailState; q: QFOrde
 }
 
 /** The quote page of either side; the side's state class decides which vouchers show. */
-export function QFOrderOfferDetailView({ create }: { create: (toast: (text: string) => void) => QFScglOrderOfferDetailState }) {
-  const state = usePageState(() => create((text) => QFAlertMessage.showMessage(text)))
-  const q = state.model
-  return (
-    <div style={pageStyle}>
-      <NavBar onBack={() => state.route?.pop()}>{state.title}</NavBar>
-      <div style={bodyStyle}>
-        {state.isLoading || !q ? <QFRefreshState type={RefreshStateType.loading} /> : <QuoteBody state={state} q={q} />}
-      </div>
-      <SafeArea position="bottom" />
-    </div>
-  )
+export function QFOrderOfferDetailView({ create }: { create: (ctx: QFPageContext) => QFScglOrderOfferDetailState }) {
+  const state = usePageState(create)
+  return <QFDetailFrame state={state}>{(q) => <QuoteBody state={state} q={q} />}</QFDetailFrame>
 }
 
 /** "/scgl_order_offer_detail": the quote of one order, every voucher shown. */
 export default function QFScglOrderOfferDetail() {
-  const globalModel = useGlobalModel()
-  return <QFOrderOfferDetailView create={(toast) => new QFScglOrderOfferDetailState(globalModel.user, toast)} />
+  return <QFOrderOfferDetailView create={(ctx) => new QFScglOrderOfferDetailState(ctx)} />
 }

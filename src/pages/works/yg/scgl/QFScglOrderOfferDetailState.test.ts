@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFScglDealerOrderOfferDetailState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderOfferDetailState'
-import type { SentCall } from '@/utils/network/base/testing'
+import type { SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { JsonObject } from '@/utils/tool/record'
 import { OrderRoleInfoStaff } from './model/OrderRoleInfoStaff'
-import { fakeOrderRoleInfoStaffJson } from './model/orderDetailFixtures'
+import { fakeOrderRoleInfoStaffJson } from './model/testing/orderDetailFixtures'
 import { RoleInfo } from './model/QFOrderDetailModel'
 import { QFOrderQuoteDetailModel } from './model/QFOrderQuoteDetailModel'
-import { fakeImgmapJson, fakeOtherlstJson, fakeQFOrderChangeJson, fakeQFOrderQuoteDetailJson } from './model/quoteFixtures'
+import { fakeImgmapJson, fakeOtherlstJson, fakeQFOrderChangeJson, fakeQFOrderQuoteDetailJson } from './model/testing/quoteFixtures'
 import {
   categoryRows,
   changeTypeTag,
@@ -29,7 +29,7 @@ function harness(
   quote: JsonObject | null = fakeQFOrderQuoteDetailJson(),
   role: (call: SentCall) => ReturnType<typeof ok> = () => ok(fakeOrderRoleInfoStaffJson()),
 ) {
-  return registerHarness({
+  return pageHarness({
     getOrderQuoteDetail: () => (quote === null ? refused('报价不存在') : ok(quote)),
     getOrderNuclearPriceDetail: role,
   })
@@ -39,8 +39,8 @@ async function open(arg: unknown, opts: { quote?: JsonObject | null; dealer?: bo
   const t = harness(opts.quote === undefined ? fakeQFOrderQuoteDetailJson() : opts.quote)
   void t.nav.pushNamed('/order_homepage', '20009')
   const state = opts.dealer
-    ? new QFScglDealerOrderOfferDetailState(userFromLoginRecord(fakeDealerLoginRecordJson()), t.toast)
-    : new QFScglOrderOfferDetailState(staff(), t.toast)
+    ? new QFScglDealerOrderOfferDetailState(t.ctx(userFromLoginRecord(fakeDealerLoginRecordJson())))
+    : new QFScglOrderOfferDetailState(t.ctx(staff()))
   await t.open(opts.dealer ? '/scgl_dealer_order_offer_detail' : '/scgl_order_offer_detail', arg, state)
   return { t, state }
 }
@@ -51,7 +51,7 @@ describe('loading the quote', () => {
   it('with a permission record asks for the quote alone and shows it in one redraw', async () => {
     const { t, state } = await open(['20009', 'SC20261209001', flags()], { quote: fakeQFOrderQuoteDetailJson({ amount: 1200 }) })
     expect(t.sent()).toEqual(['api/getOrderQuoteDetail?orderid=20009'])
-    expect([state.isLoading, state.title, state.capitalText, state.model?.amount]).toEqual([
+    expect([state.isLoading, state.title, state.capitalText, state.record?.amount]).toEqual([
       false,
       'SC20261209001 报价详情',
       '壹仟贰佰元',
@@ -86,38 +86,53 @@ describe('loading the quote', () => {
     ['an empty order id with flags', ['', 'SC1', flags()], []],
     ['an empty order id without flags', ['', 'SC1', null], ['api/getOrderNuclearPriceDetail?orderid=&userid=1001']],
     ['no argument', undefined, ['api/getOrderNuclearPriceDetail?orderid=&userid=1001']],
-  ])('%s says "获取订单信息失败" and keeps the spinner', async (_, arg, sent) => {
+  ])('%s says "获取订单信息失败" and shows it with "重新加载"', async (_, arg, sent) => {
     const { t, state } = await open(arg)
-    expect([t.sent(), t.toasts, state.isLoading, state.title]).toEqual([sent, ['获取订单信息失败'], true, ''])
+    expect([t.sent(), t.toasts, state.failure, state.title]).toEqual([sent, ['获取订单信息失败'], '获取订单信息失败', ''])
   })
 
-  it('a refused permission request asks no quote; a refused quote keeps the spinner; only the server says why', async () => {
+  it('a refused permission request asks no quote; a refused quote shows its message; both offer "重新加载"', async () => {
     const t = harness(fakeQFOrderQuoteDetailJson(), () => refused('无权查看'))
-    const first = await t.open('/scgl_order_offer_detail', ['20009', 'SC1', null], new QFScglOrderOfferDetailState(staff(), t.toast))
-    expect([t.sent(), first.isLoading, t.server.shown, t.toasts]).toEqual([
+    const first = await t.open('/scgl_order_offer_detail', ['20009', 'SC1', null], new QFScglOrderOfferDetailState(t.ctx(staff())))
+    expect([t.sent(), first.failure, t.server.shown, t.toasts]).toEqual([
       ['api/getOrderNuclearPriceDetail?orderid=20009&userid=1001'],
-      true,
+      '无权查看',
       ['无权查看'],
       [],
     ])
     const { t: t2, state } = await open(['20009', 'SC1', flags()], { quote: null })
-    expect([state.isLoading, state.model, t2.server.shown, t2.toasts]).toEqual([true, null, ['报价不存在'], []])
+    expect([state.failure, state.record, t2.server.shown, t2.toasts]).toEqual(['报价不存在', null, ['报价不存在'], []])
   })
 
-  it('a quote that does not read keeps the spinner', async () => {
+  it('a retry after a refused quote asks for the quote alone: the flags it got are kept', async () => {
+    let quote = () => refused('报价不存在')
+    const t = pageHarness({ getOrderQuoteDetail: () => quote(), getOrderNuclearPriceDetail: () => ok(fakeOrderRoleInfoStaffJson()) })
+    const state = await t.open('/scgl_order_offer_detail', ['20009', 'SC1', null], new QFScglOrderOfferDetailState(t.ctx(staff())))
+    quote = () => ok(fakeQFOrderQuoteDetailJson({ amount: 1200 }))
+    state.retry()
+    await settle()
+    expect([t.sent(), state.failure, state.title, state.capitalText]).toEqual([
+      ['api/getOrderNuclearPriceDetail?orderid=20009&userid=1001', 'api/getOrderQuoteDetail?orderid=20009', 'api/getOrderQuoteDetail?orderid=20009'],
+      null,
+      'SC1 报价详情',
+      '壹仟贰佰元',
+    ])
+  })
+
+  it('a quote that does not read shows the network text', async () => {
     const { state } = await open(['20009', 'SC1', flags()], { quote: fakeQFOrderQuoteDetailJson({ amount: '' }) })
-    expect(state.isLoading).toBe(true)
+    expect([state.record, state.failure]).toEqual([null, '网络连接错误'])
   })
 
   it('a reply after the page has gone changes nothing', async () => {
     const t = harness()
-    const state = new QFScglOrderOfferDetailState(staff(), t.toast)
+    const state = new QFScglOrderOfferDetailState(t.ctx(staff()))
     void t.nav.pushNamed('/scgl_order_offer_detail', ['20009', 'SC1', null])
     const unmount = QFPageState.mount(state, t.nav.top)
     await vi.advanceTimersByTimeAsync(0)
     unmount()
     await settle()
-    expect([t.sent(), state.isLoading, state.model]).toEqual([['api/getOrderNuclearPriceDetail?orderid=20009&userid=1001'], true, null])
+    expect([t.sent(), state.isLoading, state.record]).toEqual([['api/getOrderNuclearPriceDetail?orderid=20009&userid=1001'], true, null])
   })
 })
 
@@ -158,7 +173,7 @@ describe('taps', () => {
     await settle()
     expect(t.nav.top.arg).toBe('66101')
     t.nav.back()
-    const change = state.model!.changelst![0]!
+    const change = state.record!.changelst![0]!
     state.openChange(change)
     await settle()
     expect(t.names().at(-1)).toBe('/scgl_order_change_detail')

@@ -1,19 +1,14 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { convertNumToChinese } from '@/pages/works/amountInCapitals'
 import { OrderRoleInfoStaff } from '@/pages/works/yg/scgl/model/OrderRoleInfoStaff'
 import { RoleInfo } from '@/pages/works/yg/scgl/model/QFOrderDetailModel'
 import type { Changelst, QFOrderQuoteDetailModel } from '@/pages/works/yg/scgl/model/QFOrderQuoteDetailModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFPageState } from '@/utils/router/QFPageState'
 import { RecordBase } from '@/utils/tool/record'
 import { decimalText } from '@/utils/tool/decimalText'
+import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
-
-// antd-mobile's styles do not load under Node, so the toast's module is reached only when first shown
-const showToast = (text: string): void => {
-  void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text))
-}
 
 /** Which of the twin quote pages: the staff one shows every voucher, the dealer one the public ones only. */
 export type QFOfferSide = 'staff' | 'dealer'
@@ -89,36 +84,33 @@ function permissionOf(value: unknown): OrderRoleInfoStaff | null {
 /**
  * The quote of one order, read-only. Argument: [order id, the number for the
  * title, the user's permission record or null]. Without a permission record
- * it is fetched first, since the change-request detail needs one; the quote is
- * asked for once and never reloaded.
+ * it is fetched first, since the change-request detail needs one, and kept
+ * for a retry; the quote is asked for once and never reloaded.
  */
-export class QFScglOrderOfferDetailState extends QFPageState<unknown> {
-  isLoading = true
+export class QFScglOrderOfferDetailState extends QFDetailPageState<QFOrderQuoteDetailModel> {
   titleNum = ''
   orderId = ''
   roleInfo: OrderRoleInfoStaff | null = null
-  model: QFOrderQuoteDetailModel | null = null
   capitalText = ''
   /** the dealer side's vouchers: the public ones, in reply order */
   publicImgs: string[] = []
 
   constructor(
-    readonly user: QFUserModel | null,
-    private readonly toast: (text: string) => void = showToast,
+    ctx: QFPageContext,
     readonly side: QFOfferSide = 'staff',
   ) {
-    super()
+    super(ctx)
   }
 
   get title(): string {
-    if (this.isLoading) return ''
+    if (this.record === null) return ''
     return this.titleNum === '' ? '报价详情' : `${this.titleNum} 报价详情`
   }
 
   /** The vouchers this side may see. */
   get images(): readonly string[] {
     if (this.side === 'dealer') return this.publicImgs
-    return this.model?.imglst ?? []
+    return this.record?.imglst ?? []
   }
 
   override didReceiveArgument(arg: unknown): void {
@@ -126,46 +118,29 @@ export class QFScglOrderOfferDetailState extends QFPageState<unknown> {
     this.orderId = typeof orderId === 'string' ? orderId : ''
     this.titleNum = typeof titleNum === 'string' ? titleNum : ''
     this.roleInfo = permissionOf(roleInfo)
-    if (this.roleInfo) void this.loadData()
-    else void this.loadRoleInfo()
+    super.didReceiveArgument(arg)
   }
 
-  private async loadRoleInfo(): Promise<void> {
-    let roleInfo: OrderRoleInfoStaff
-    try {
-      roleInfo = await QFWorkRequest.getOrderRoleInfoByStaff({ orderid: this.orderId, userid: this.user?.dUserid ?? 0 })
-    } catch {
-      // the HTTP layer has said why; the page keeps its spinner
-      return
+  protected async fetch(): Promise<QFOrderQuoteDetailModel> {
+    if (!this.roleInfo) {
+      const roleInfo = await QFWorkRequest.getOrderRoleInfoByStaff({ orderid: this.orderId, userid: this.user?.dUserid ?? 0 })
+      // the user went back while the flags came: the quote is not asked for
+      if (!this.mounted) throw new Error('the page has gone')
+      this.roleInfo = roleInfo
     }
-    if (!this.mounted) return
-    this.roleInfo = roleInfo
-    await this.loadData()
+    if (this.orderId === '') throw new QFLoadFailure(ORDER_LOAD_FAILED)
+    return QFWorkRequest.getOrderQuoteDetail({ orderid: this.orderId })
   }
 
-  async loadData(): Promise<void> {
-    if (this.orderId === '') {
-      this.toast(ORDER_LOAD_FAILED)
-      return
+  protected override stored(quote: QFOrderQuoteDetailModel): void {
+    if (this.side === 'dealer') {
+      this.publicImgs = (quote.imgmap ?? []).filter((img) => img.ispub === 1 && img.url !== null).map((img) => img.url as string)
     }
-    let model: QFOrderQuoteDetailModel
-    try {
-      model = await QFWorkRequest.getOrderQuoteDetail({ orderid: this.orderId })
-    } catch {
-      return
-    }
-    this.setState(() => {
-      this.model = model
-      if (this.side === 'dealer') {
-        for (const img of model.imgmap ?? []) if (img.ispub === 1 && img.url !== null) this.publicImgs.push(img.url)
-      }
-      this.capitalText = convertNumToChinese(model.amount ?? 0)
-      this.isLoading = false
-    })
+    this.capitalText = convertNumToChinese(quote.amount ?? 0)
   }
 
   openFile(): void {
-    void this.route?.navigator.pushNamed('/excel_preview', this.model?.fileid ?? '')
+    void this.route?.navigator.pushNamed('/excel_preview', this.record?.fileid ?? '')
   }
 
   /** The change request's detail, given the page's flags as the order detail's permission record. */

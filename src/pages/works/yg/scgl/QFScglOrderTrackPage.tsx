@@ -1,18 +1,14 @@
-import { NavBar, SafeArea } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import type { QFOrderTrackModel } from './model/QFOrderTrackModel'
 import { QFScglOrderTrackPageState, trackChipColors } from './QFScglOrderTrackPageState'
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
 const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(30)} ${Constants.page_v_padding}` }
 const entryStyle: CSSProperties = { display: 'flex', alignItems: 'stretch' }
 const railStyle: CSSProperties = { position: 'relative', width: w(40), flex: 'none' }
@@ -83,28 +79,22 @@ function TrackEntry({ step }: { step: QFOrderTrackModel }) {
 }
 
 /** The track page of either side; the side's state class decides the request and the remark rule. */
-export function QFOrderTrackView({ create }: { create: (toast: (text: string) => void) => QFScglOrderTrackPageState }) {
-  const state = usePageState(() => create((text) => QFAlertMessage.showMessage(text)))
+export function QFOrderTrackView({ create }: { create: (ctx: QFPageContext) => QFScglOrderTrackPageState }) {
+  const state = usePageState(create)
   return (
-    <div style={pageStyle}>
-      <NavBar onBack={() => state.route?.pop()}>{state.title}</NavBar>
-      <div style={bodyStyle}>
-        {state.isLoading ? (
-          <QFRefreshState type={RefreshStateType.loading} />
-        ) : (
-          <div style={listStyle} data-testid="track.list">
-            {state.entries.map((step, i) => (
-              <TrackEntry key={i} step={step} />
-            ))}
-          </div>
-        )}
-      </div>
-      <SafeArea position="bottom" />
-    </div>
+    <QFDetailFrame state={state}>
+      {(steps) => (
+        <div style={listStyle} data-testid="track.list">
+          {steps.map((step, i) => (
+            <TrackEntry key={i} step={step} />
+          ))}
+        </div>
+      )}
+    </QFDetailFrame>
   )
 }
 
 /** "/scgl_order_track": the steps of one order, for staff. */
 export default function QFScglOrderTrackPage() {
-  return <QFOrderTrackView create={(toast) => new QFScglOrderTrackPageState(toast)} />
+  return <QFOrderTrackView create={(ctx) => new QFScglOrderTrackPageState(ctx)} />
 }

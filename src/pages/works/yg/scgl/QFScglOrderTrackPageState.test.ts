@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness } from '@/pages/login/registerTesting'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { QFScglDealerOrderTrackPageState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderTrackPageState'
 import { OrderDetail as DealerOrderDetail } from '@/pages/works/jxs/ddgl/model/QFDealerOrderDetailModel'
 import type { Json, JsonObject } from '@/utils/tool/record'
-import { fakeOrderFieldsJson, fakeQFOrderTrackJson } from './model/orderDetailFixtures'
+import { fakeOrderFieldsJson, fakeQFOrderTrackJson } from './model/testing/orderDetailFixtures'
 import { OrderDetail } from './model/QFOrderDetailModel'
 import { QFScglOrderTrackPageState, trackChipColors } from './QFScglOrderTrackPageState'
 
@@ -28,8 +28,8 @@ const FIVE: Json = [
 ]
 
 async function open(side: 'staff' | 'dealer', arg: unknown, reply: () => ReturnType<typeof ok> = () => ok(FIVE)) {
-  const t = registerHarness({ getOrderTrack: reply })
-  const state = side === 'dealer' ? new QFScglDealerOrderTrackPageState(t.toast) : new QFScglOrderTrackPageState(t.toast)
+  const t = pageHarness({ getOrderTrack: reply })
+  const state = side === 'dealer' ? new QFScglDealerOrderTrackPageState(t.ctx()) : new QFScglOrderTrackPageState(t.ctx())
   await t.open(side === 'dealer' ? '/scgl_dealer_order_track' : '/scgl_order_track', arg, state)
   return { t, state }
 }
@@ -81,14 +81,19 @@ describe('the order track', () => {
     ['no order', undefined],
     ['an order without id', staffOrder({ orderid: '' })],
     ['a text', '20009'],
-  ])('%s: "获取订单信息失败", nothing asked, the spinner stays', async (_, arg) => {
+  ])('%s: "获取订单信息失败" toasted and shown with "重新加载", nothing asked', async (_, arg) => {
     const { t, state } = await open('staff', arg)
-    expect([t.sent(), t.toasts, state.isLoading, state.title]).toEqual([[], ['获取订单信息失败'], true, ''])
+    expect([t.sent(), t.toasts, state.failure, state.title]).toEqual([[], ['获取订单信息失败'], '获取订单信息失败', ''])
   })
 
-  it('a refused request keeps the spinner and the empty title; only the server says why', async () => {
-    const { t, state } = await open('dealer', dealerOrder(), () => refused('订单不存在'))
-    expect([state.isLoading, state.title, t.server.shown, t.toasts]).toEqual([true, '', ['订单不存在'], []])
+  it('a refusal shows the server’s message with "重新加载" and the empty title; a retry shows the track', async () => {
+    let answer = () => refused('订单不存在')
+    const { t, state } = await open('dealer', dealerOrder(), () => answer())
+    expect([state.failure, state.title, t.server.shown, t.toasts]).toEqual(['订单不存在', '', ['订单不存在'], []])
+    answer = () => ok(FIVE)
+    state.retry()
+    await settle()
+    expect([state.failure, state.title, shown(state).length]).toEqual([null, 'SC20261209001 订单跟踪', 3])
   })
 
   it.each<[number | null, string, string]>([

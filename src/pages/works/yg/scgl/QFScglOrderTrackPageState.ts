@@ -1,14 +1,10 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { Colours, type QFTypeColor } from '@/utils/consts/Colours'
 import type { QFOrderTrackModel } from '@/pages/works/yg/scgl/model/QFOrderTrackModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFPageState } from '@/utils/router/QFPageState'
+import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
-
-// antd-mobile's styles do not load under Node, so the toast's module is reached only when first shown
-const showToast = (text: string): void => {
-  void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text))
-}
 
 /** The three keys the track pages read of the staff or the dealer order detail. */
 export interface QFTrackOrder {
@@ -38,48 +34,39 @@ export function trackChipColors(color: number | null): QFTypeColor {
  * (or, on the dealer page, the dealer) order detail's `OrderDetail`. Steps
  * that have not happened yet (no time and no person) are left out.
  */
-export class QFScglOrderTrackPageState extends QFPageState<unknown> {
-  isLoading = true
+export class QFScglOrderTrackPageState extends QFDetailPageState<QFOrderTrackModel[]> {
   order: QFTrackOrder | null = null
-  entries: QFOrderTrackModel[] = []
 
   constructor(
-    private readonly toast: (text: string) => void = showToast,
+    ctx: QFPageContext,
     readonly side: QFTrackSide = 'staff',
   ) {
-    super()
+    super(ctx)
+  }
+
+  /** The steps shown, oldest first. */
+  get entries(): readonly QFOrderTrackModel[] {
+    return this.record ?? []
   }
 
   get title(): string {
-    if (this.isLoading || !this.order) return ''
+    if (this.record === null || !this.order) return ''
     const produnum = this.order.produnum ?? ''
     return `${produnum !== '' ? produnum : (this.order.ordernum ?? '')} 订单跟踪`
   }
 
   override didReceiveArgument(arg: unknown): void {
     this.order = isTrackOrder(arg) ? arg : null
-    void this.loadData()
+    super.didReceiveArgument(arg)
   }
 
-  async loadData(): Promise<void> {
+  protected async fetch(): Promise<QFOrderTrackModel[]> {
     const orderid = this.order?.orderid ?? ''
-    if (orderid === '') {
-      this.toast(ORDER_LOAD_FAILED)
-      return
-    }
-    let steps: QFOrderTrackModel[]
-    try {
-      steps = await QFWorkRequest.getOrderTrack({ orderid, isdel: this.side === 'dealer' ? 1 : null })
-    } catch {
-      // the HTTP layer has said why; the spinner stays
-      return
-    }
-    this.setState(() => {
-      const kept = steps.filter((s) => !blank(s.time) || !blank(s.username))
-      const first = kept[0]
-      if (first && kept.length < steps.length) first.remark = this.side === 'dealer' ? '订单完成' : ''
-      this.entries = kept
-      this.isLoading = false
-    })
+    if (orderid === '') throw new QFLoadFailure(ORDER_LOAD_FAILED)
+    const steps = await QFWorkRequest.getOrderTrack({ orderid, isdel: this.side === 'dealer' ? 1 : null })
+    const kept = steps.filter((s) => !blank(s.time) || !blank(s.username))
+    const first = kept[0]
+    if (first && kept.length < steps.length) first.remark = this.side === 'dealer' ? '订单完成' : ''
+    return kept
   }
 }

@@ -1,8 +1,7 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import {
-  type QFStageActionUi,
   QFStageActionPageState,
   REVIEW_TEXTS,
   splitResultRows,
@@ -12,8 +11,8 @@ export const REVIEW_REMARK = '审单备注'
 
 /** "/scgl_sd_edit" (argument: the order row with its split facts): 拆单审核操作, through `reviewOrder`. */
 export class QFScglSdEditPageState extends QFStageActionPageState {
-  constructor(user: QFUserModel | null, ui?: QFStageActionUi) {
-    super(REVIEW_TEXTS, user, ui)
+  constructor(ctx: QFPageContext) {
+    super(ctx, REVIEW_TEXTS)
   }
 
   protected firstRows(): QFAllInputModel[] {

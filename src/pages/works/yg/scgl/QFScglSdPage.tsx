@@ -3,5 +3,5 @@ import { QFScglSdPageState } from './QFScglSdPageState'
 
 /** "/scgl_sd": 审单. */
 export default function QFScglSdPage() {
-  return <QFStageListPage create={(user) => new QFScglSdPageState(user)} />
+  return <QFStageListPage create={(ctx) => new QFScglSdPageState(ctx)} />
 }

@@ -1,9 +1,9 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFStageListPageState, STAGE_LISTS } from './stage/QFStageListPageState'
 
 /** "/scgl_sd" (审单). */
 export class QFScglSdPageState extends QFStageListPageState {
-  constructor(user: QFUserModel | null) {
-    super(user, STAGE_LISTS.splitReview)
+  constructor(ctx: QFPageContext) {
+    super(ctx, STAGE_LISTS.splitReview)
   }
 }

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
-import { describeOperations } from '@/utils/network/base/operationCases'
-import { installFakeServer } from '@/utils/network/base/testing'
+import { describeOperations } from '@/utils/network/base/testing/operationCases'
+import { installFakeServer } from '@/utils/network/base/testing/fakeServer'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { adminExpected } from '@/utils/network/request/work/adminExpected'
+import { adminExpected } from '@/utils/network/request/work/testing/adminExpected'
 import { adminOperations } from '@/utils/network/request/work/adminOperations'
 import { WORK_OPERATION_NAMES } from '@/utils/network/request/work/operationIndex'
 

@@ -1,6 +1,6 @@
 import { QFDealerOrderDetailModel } from '@/pages/works/jxs/ddgl/model/QFDealerOrderDetailModel'
-import { QFWorkListModel } from '@/pages/works/QFWorkListModel'
-import { QFStaffUserTreeModel } from '@/pages/works/select/QFStaffUserTreeModel'
+import { QFWorkListModel } from '@/pages/works/model/QFWorkListModel'
+import { QFStaffUserTreeModel } from '@/pages/works/select/model/QFStaffUserTreeModel'
 // a record named otherwise, like QFLoginPositionTree
 import { OrderRoleInfoStaff } from '@/pages/works/yg/scgl/model/OrderRoleInfoStaff'
 import { QFAfterSalePageInfoModel } from '@/pages/works/yg/scgl/model/QFAfterSalePageInfoModel'

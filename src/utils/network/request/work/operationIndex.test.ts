@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { adminExpected } from './adminExpected'
-import { financeExpected } from './financeExpected'
-import { hubExpected } from './hubExpected'
-import { orderFlowExpected } from './orderFlowExpected'
-import { warehouseExpected } from './warehouseExpected'
+import { adminExpected } from './testing/adminExpected'
+import { financeExpected } from './testing/financeExpected'
+import { hubExpected } from './testing/hubExpected'
+import { orderFlowExpected } from './testing/orderFlowExpected'
+import { warehouseExpected } from './testing/warehouseExpected'
 import { WORK_OPERATION_NAMES } from './operationIndex'
 
 const sorted = (names: Iterable<string>) => [...names].sort()

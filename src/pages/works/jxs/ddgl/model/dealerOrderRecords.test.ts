@@ -4,14 +4,14 @@ import { OrderDetail, QFDealerOrderDetailModel } from '@/pages/works/jxs/ddgl/mo
 import {
   fakeDealerOrderQuoteInfoJson,
   fakeQFDealerOrderDetailJson,
-} from '@/pages/works/jxs/ddgl/model/dealerOrderFixtures'
+} from '@/pages/works/jxs/ddgl/model/testing/dealerOrderFixtures'
 import {
   AFTER_INFO_SHAPE,
   ORDER_DETAIL_SHAPE,
   ORDER_MARK_SHAPE,
   QUOTE_INFO_SHAPE,
   SPLIT_INFO_SHAPE,
-} from '@/pages/works/yg/scgl/model/expectedOrderDetailShapes'
+} from '@/pages/works/yg/scgl/model/testing/expectedOrderDetailShapes'
 
 // The dealer's order detail: the staff detail's after-sale ticket and
 // progress, its order with "oldamount" a decimal, its split result without

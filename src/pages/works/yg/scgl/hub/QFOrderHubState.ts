@@ -1,10 +1,9 @@
 import { isCancelled } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import type { QFNavigator } from '@/utils/router/QFNavigator'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import type { FileList, QFOrderDynamicModel } from '@/pages/works/yg/scgl/model/QFOrderDynamicModel'
 import type { HubReturn } from './orderHubTables'
 import { shownNumber } from './orderHubTexts'
@@ -99,21 +98,6 @@ export interface HubGridView {
   readonly badge: number
 }
 
-/** What the hub needs of the view layer; the page passes the real ones, tests their fakes. */
-export interface HubServices {
-  toast: (text: string) => void
-  /** Shows the images full screen, from `index`, over the page. */
-  showGallery: (navigator: QFNavigator, images: readonly string[], index: number) => void
-  /** Puts a text on the clipboard; rejects when the browser refuses. */
-  copy?: (text: string) => Promise<void>
-}
-
-function browserCopy(text: string): Promise<void> {
-  const clipboard = globalThis.navigator?.clipboard as Clipboard | undefined
-  if (!clipboard) return Promise.reject(new Error('no clipboard'))
-  return clipboard.writeText(text)
-}
-
 const DYNAMICS_PAGE = 10
 
 /**
@@ -140,19 +124,11 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
   /** The page the next load-more asks for. */
   dynamicsPage = 1
 
-  protected readonly toast: (text: string) => void
-  private readonly copy: (text: string) => Promise<void>
-  private readonly showGallery: HubServices['showGallery']
-
   constructor(
-    readonly user: QFUserModel | null,
+    ctx: QFPageContext,
     readonly side: HubSide,
-    services: HubServices,
   ) {
-    super()
-    this.toast = services.toast
-    this.showGallery = services.showGallery
-    this.copy = services.copy ?? browserCopy
+    super(ctx)
   }
 
   // ---- what each side provides ----
@@ -190,7 +166,7 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
   /** Loads the order; on the first load (or a full reload) the first page of dynamics follows. False when it did not come. */
   readonly getOrder = async (): Promise<boolean> => {
     if (this.orderId === '') {
-      this.toast('获取订单信息失败')
+      this.ui.toast('获取订单信息失败')
       return false
     }
     let store: () => void
@@ -321,13 +297,7 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
   async copyNumber(): Promise<void> {
     const text = this.shownNumber
     const what = this.hasProductionNumber ? '生产' : '订'
-    try {
-      await this.copy(text)
-    } catch {
-      this.toast('复制失败')
-      return
-    }
-    this.toast(`${what}单号复制成功`)
+    await this.ui.copy(text, `${what}单号复制成功`)
   }
 
   openEarlierOrder(): void {
@@ -390,6 +360,6 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
   }
 
   private openGallery(images: readonly string[], index: number): void {
-    if (images.length > 0) this.showGallery(this.navigator, images, index)
+    if (images.length > 0) this.ui.showGallery(this.navigator, images, index)
   }
 }

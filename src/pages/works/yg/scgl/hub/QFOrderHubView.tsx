@@ -1,10 +1,7 @@
 import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { palette } from '@/utils/consts/palette'
-import { QFFadeRoute } from '@/utils/router/QFNavigator'
 import { useRoute } from '@/utils/router/useRoute'
-import { PhotoViewGalleryScreen } from '@/utils/widgets/PhotoViewGalleryScreen'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
@@ -18,16 +15,7 @@ import {
   HubSplit,
   HubStatusCard,
 } from './orderHubParts'
-import type { HubServices, QFOrderHubState } from './QFOrderHubState'
-
-/** The toast and the photo gallery of the running app, for either side's state. */
-export const hubServices: HubServices = {
-  toast: (text) => QFAlertMessage.showMessage(text),
-  showGallery: (navigator, images, index) =>
-    void navigator.pushRoute(
-      new QFFadeRoute(<PhotoViewGalleryScreen images={images} index={index} heroTag={images[index] ?? ''} />),
-    ),
-}
+import type { QFOrderHubState } from './QFOrderHubState'
 
 const pageStyle: CSSProperties = {
   display: 'flex',

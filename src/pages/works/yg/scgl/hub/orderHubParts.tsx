@@ -21,7 +21,7 @@ import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFExpansionMore } from '@/utils/widgets/QFExpansionMore'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { QFCard } from '@/utils/widgets/QFCard'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import type { QFOrderDynamicModel } from '@/pages/works/yg/scgl/model/QFOrderDynamicModel'
 import { avatarAsset, orNotAvailable, positionColours, rejectionText, statusPicture } from './orderHubTexts'
@@ -189,7 +189,7 @@ export function HubStatusCard({ state }: { state: QFOrderHubState }) {
   return (
     <div style={{ padding: `0 ${Constants.page_v_padding} ${h(20)}` }}>
       <div role="button" data-testid="hub.status" style={{ cursor: 'pointer' }} onClick={() => state.openTrack()}>
-        {QFLoginWidget.getLoginSelectCard(
+        <QFCard margin={`${h(20)} 0 0 0`}>
           <div style={{ ...row, gap: w(20), height: h(130), paddingRight: w(20) }}>
             <img src={asset(statusPicture(state.mark))} alt="" style={{ width: w(70) }} />
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -202,9 +202,8 @@ export function HubStatusCard({ state }: { state: QFOrderHubState }) {
               <div style={{ ...Constants.textGray12, marginTop: h(8) }}>{state.orderMark?.time ?? ''}</div>
             </div>
             <RightOutline fontSize={sp(30)} color={palette.main} />
-          </div>,
-          { margin: `${h(20)} 0 0 0` },
-        )}
+          </div>
+        </QFCard>
       </div>
     </div>
   )

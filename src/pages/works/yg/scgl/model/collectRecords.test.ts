@@ -18,7 +18,7 @@ import {
   ORDER_COLLECT_RECORD_SHAPE,
   ORDER_COLLECT_SHAPE,
   ORDER_MATERIAL_DETAILS_SHAPE,
-} from '@/pages/works/yg/scgl/model/expectedCollectShapes'
+} from '@/pages/works/yg/scgl/model/testing/expectedCollectShapes'
 import {
   fakeDaralstJson,
   fakeOrderCollectImglstJson,
@@ -30,7 +30,7 @@ import {
   fakeQFOrderCollectJson,
   fakeQFOrderCollectRecordJson,
   fakeQFOrderMaterialDetailsJson,
-} from '@/pages/works/yg/scgl/model/collectFixtures'
+} from '@/pages/works/yg/scgl/model/testing/collectFixtures'
 
 describeRecordShapes('order collections, dealer accounts and customer materials', [
   { cls: QFOrderCollectModel, shape: ORDER_COLLECT_SHAPE, fixture: fakeQFOrderCollectJson },

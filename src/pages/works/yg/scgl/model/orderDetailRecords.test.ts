@@ -14,7 +14,7 @@ import {
   QF_ORDER_DETAIL_SHAPE,
   QF_ORDER_DYNAMIC_SHAPE,
   QF_ORDER_TRACK_SHAPE,
-} from '@/pages/works/yg/scgl/model/expectedOrderDetailShapes'
+} from '@/pages/works/yg/scgl/model/testing/expectedOrderDetailShapes'
 import {
   fakeOrderQuoteInfoJson,
   fakeOrderRoleInfoStaffJson,
@@ -25,7 +25,7 @@ import {
   fakeQFOrderDetailJson,
   fakeQFOrderDynamicJson,
   fakeQFOrderTrackJson,
-} from '@/pages/works/yg/scgl/model/orderDetailFixtures'
+} from '@/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 
 describeRecordShapes('order detail records', [
   { cls: QFOrderDetailModel, shape: QF_ORDER_DETAIL_SHAPE, fixture: fakeQFOrderDetailJson },

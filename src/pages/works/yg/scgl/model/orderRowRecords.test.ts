@@ -17,7 +17,7 @@ import {
   OUT_APPLY_SHAPE,
   OUT_STOCK_SHAPE,
   PAYCONTENT_SHAPE,
-} from '@/pages/works/yg/scgl/model/expectedOrderRowShapes'
+} from '@/pages/works/yg/scgl/model/testing/expectedOrderRowShapes'
 import {
   fakeDiscountImagesJson,
   fakeDiscountRecordJson,
@@ -35,8 +35,8 @@ import {
   fakeQFOutApplyJson,
   fakeQFOutStockJson,
   fakeQFPaycontentJson,
-} from '@/pages/works/yg/scgl/model/orderRowFixtures'
-import { fakeQFOrderChangeJson } from '@/pages/works/yg/scgl/model/quoteFixtures'
+} from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
+import { fakeQFOrderChangeJson } from '@/pages/works/yg/scgl/model/testing/quoteFixtures'
 import { QFALLOrderChangeModel } from '@/pages/works/yg/scgl/model/QFALLOrderChangeModel'
 import { QFAllOrderModel } from '@/pages/works/yg/scgl/model/QFAllOrderModel'
 import { QFDesignerModel } from '@/pages/works/yg/scgl/model/QFDesignerModel'

@@ -39,7 +39,7 @@ import {
   QF_UNIT_BY_BARCODE_SHAPE,
   QF_UNPACK_RECORD_INFO_LIST_SHAPE,
   QF_UNPACK_RECORD_LIST_SHAPE,
-} from '@/pages/works/yg/scgl/model/expectedPackShapes'
+} from '@/pages/works/yg/scgl/model/testing/expectedPackShapes'
 import {
   fakeAccessoryRowJson,
   fakePackedPartJson,
@@ -55,7 +55,7 @@ import {
   fakeQFPackListJson,
   fakeQFPartsDetailJson,
   fakeQFUnpackRecordListJson,
-} from '@/pages/works/yg/scgl/model/packFixtures'
+} from '@/pages/works/yg/scgl/model/testing/packFixtures'
 
 describeRecordShapes('package, part, barcode and shipment records', [
   { cls: QFMaterialDataModel, shape: QF_MATERIAL_DATA_SHAPE, fixture: fakeQFMaterialDataJson },

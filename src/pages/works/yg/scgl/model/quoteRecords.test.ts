@@ -10,7 +10,7 @@ import {
   ORDER_CHANGE_SHAPE,
   ORDER_NUCLEAR_PRICE_DETAIL_SHAPE,
   ORDER_QUOTE_DETAIL_SHAPE,
-} from '@/pages/works/yg/scgl/model/expectedQuoteShapes'
+} from '@/pages/works/yg/scgl/model/testing/expectedQuoteShapes'
 import {
   fakeDralstJson,
   fakeOcJson,
@@ -22,7 +22,7 @@ import {
   fakeQFOrderNuclearPriceDetailJson,
   fakeQFOrderQuoteDetailJson,
   fakeQuotesJson,
-} from '@/pages/works/yg/scgl/model/quoteFixtures'
+} from '@/pages/works/yg/scgl/model/testing/quoteFixtures'
 
 // The price-check quote leaves "qid" out while it is null, which the shape
 // table cannot say; that key is checked by hand below.

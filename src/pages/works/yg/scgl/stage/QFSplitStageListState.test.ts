@@ -1,13 +1,14 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import { fakeLoginRecordJson } from '@/pages/login/userFixtures'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFSearchMorePagesState } from '@/pages/works/QFSearchMorePagesState'
 import { isSearchTextEvent, QFSearchTextEvent } from '@/pages/works/QFSearchTextEvent'
-import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/orderRowFixtures'
+import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFEventBus } from '@/utils/config/QFEventBus'
-import type { FakeAnswer } from '@/utils/network/base/testing'
+import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { JsonObject } from '@/utils/tool/record'
 import { QFScglCdfpPageState, SPLIT_ASSIGN_SIDE } from '../QFScglCdfpPageState'
@@ -24,14 +25,14 @@ const BRANDS = [
 const order = (overrides: JsonObject = {}) => QFOrderModel.fromJson(fakeQFOrderJson(overrides))
 
 async function listPage(
-  make: (user: ReturnType<typeof userFromLoginRecord>) => QFSplitStageListState,
+  make: (ctx: QFPageContext) => QFSplitStageListState,
   { brands }: { brands?: () => FakeAnswer } = {},
 ) {
-  const t = registerHarness({
+  const t = pageHarness({
     getBrandList: () => brands?.() ?? ok(BRANDS),
     getOrderList: () => ok([fakeQFOrderJson({ status: 5 })]),
   })
-  const state = make(userFromLoginRecord(fakeLoginRecordJson()))
+  const state = make(t.ctx(userFromLoginRecord(fakeLoginRecordJson())))
   void t.nav.pushNamed('/scgl_cdfp')
   const unmount = QFPageState.mount(state, t.nav.top)
   // the tab frame the view would build, with this page's key
@@ -54,8 +55,8 @@ async function listPage(
   return { t, state, frame, unmount, events, off, lists, load }
 }
 
-const cdfp = () => listPage((u) => new QFScglCdfpPageState(u))
-const cd = () => listPage((u) => new QFScglCdPageState(u))
+const cdfp = () => listPage((ctx) => new QFScglCdfpPageState(ctx))
+const cd = () => listPage((ctx) => new QFScglCdPageState(ctx))
 
 describe('split-stage lists: loading', () => {
   it.each([
@@ -94,7 +95,7 @@ describe('split-stage lists: loading', () => {
       { value: '1', label: '青枫定制', isSelect: '0' },
       { value: '2', label: '青枫整装', isSelect: '0' },
     ])
-    const failed = await listPage((u) => new QFScglCdfpPageState(u), { brands: () => refused('品牌加载失败') })
+    const failed = await listPage((ctx) => new QFScglCdfpPageState(ctx), { brands: () => refused('品牌加载失败') })
     expect(failed.state.filterList.map((r) => r.name)).toEqual(['订单类型'])
     failed.state.confirmFilter(['5'])
     expect([failed.state.type, failed.state.brandId]).toEqual(['5', null])
@@ -146,12 +147,11 @@ describe('split-stage lists: the cards', () => {
     expect(side.stageTime(order())).toBe(time)
   })
 
-  it('the hub, "拆分" and "分配" reload the tab in view with the card’s text whatever they return', async () => {
+  it('"拆分" and "分配" reload the tab in view with the card’s text whatever they return', async () => {
     const { state, t, frame, events } = await cdfp()
     const row = order({ order_id: '20051', status: 5 })
     const opened: [string | null, unknown][] = []
     for (const open of [
-      () => state.openOrder(row, '苏州'),
       () => state.openSplit(row, '苏州'),
       () => state.openAction(row, ''),
     ]) {
@@ -162,12 +162,10 @@ describe('split-stage lists: the cards', () => {
     }
     await settle()
     expect(opened).toEqual([
-      ['/order_homepage', '20051'],
       ['/scgl_ddcf_edit', row],
       ['/scgl_cdfp_edit', row],
     ])
     expect(events.map((e) => [e.text, e.source === frame])).toEqual([
-      ['苏州', true],
       ['苏州', true],
       ['', true],
     ])
@@ -184,7 +182,7 @@ describe('split-stage lists: the cards', () => {
 
   it('a page that returns after the list has gone reloads nothing', async () => {
     const { state, t, events, unmount } = await cdfp()
-    const back = state.openOrder(order(), '')
+    const back = state.openSplit(order(), '')
     unmount()
     t.nav.top.pop()
     await back

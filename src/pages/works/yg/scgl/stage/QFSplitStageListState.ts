@@ -1,26 +1,19 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import type { QFSearchMorePagesState } from '@/pages/works/QFSearchMorePagesState'
-import { QFSearchTextEvent } from '@/pages/works/QFSearchTextEvent'
+import { choiceValue } from '@/pages/works/QFFilteredListState'
+import { type QFListTab, QFTabbedListState } from '@/pages/works/QFTabbedListState'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
-import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
-import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFStageBadge } from './stageCardRules'
 import { brandOptions } from './QFStageListPageState'
 
-export const ORDER_HOME = '/order_homepage'
 export const SUB_ORDER_SPLIT_EDIT = '/scgl_ddcf_edit'
 export const SPLIT_ASSIGN_EDIT = '/scgl_cdfp_edit'
 export const PC_SIDE = '/work_pc_side'
 
-export interface SplitStageTab {
-  readonly title: string
-  /** the order status the tab lists */
-  readonly value: number
-}
+/** A tab and the order status it lists. */
+export type SplitStageTab = QFListTab<number>
 
 /** What tells the split-assignment list and the split list apart. */
 export interface SplitStageSide {
@@ -41,39 +34,27 @@ export interface SplitStageSide {
   readonly action: 'assign' | 'pcSide'
 }
 
-const chosen = (value: QFFilterValue | undefined): string | null => (typeof value === 'string' ? value : null)
-
 /**
  * The tabbed lists of the split stage ("/scgl_cdfp", "/scgl_cd"): one tab per
- * order status under one search field and one filter drawer. Only the tab in
- * view asks the server; a reload fires the search text to this page's own
- * tabs, so lists of other pages on the stack never hear of it.
+ * order status under one search field and one filter drawer, whose brands
+ * come from the server.
  */
-export class QFSplitStageListState extends QFPageState {
+export class QFSplitStageListState extends QFTabbedListState<QFOrderModel> {
   type: string | null = null
   brandId: string | null = null
-  /** the text the list in view last loaded with; the reloads send it again */
-  searchText = ''
-  filterList: QFFilterModel[] = [
+  override filterList: QFFilterModel[] = [
     new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
-  filterOpen = false
-  /** the tab frame: which tab is in view, and whose search events its lists take */
-  readonly frameKey = new QFGlobalKey<QFSearchMorePagesState>()
 
   constructor(
+    ctx: QFPageContext,
     readonly side: SplitStageSide,
-    readonly user: QFUserModel | null,
   ) {
-    super()
+    super(ctx)
   }
 
-  get titles(): string[] {
-    return this.side.tabs.map((t) => t.title)
-  }
-
-  get tabValues(): number[] {
-    return this.side.tabs.map((t) => t.value)
+  get tabs(): readonly SplitStageTab[] {
+    return this.side.tabs
   }
 
   override initState(): void {
@@ -92,19 +73,7 @@ export class QFSplitStageListState extends QFPageState {
     this.setState(() => this.filterList.push(new QFFilterModel(QFFilterKind.single, '品牌', options)))
   }
 
-  /**
-   * One page of one tab. A tab that is not in view sends nothing and keeps its
-   * rows: a reload reaches every built tab, but only the one shown should ask.
-   */
-  readonly loadData = async (
-    _tabIndex: number,
-    page: number,
-    tabValue: number,
-    text: string,
-  ): Promise<readonly QFOrderModel[]> => {
-    const shown = this.side.tabs[this.frameKey.currentState?.index ?? 0]
-    if (shown?.value !== tabValue) throw new Error('')
-    this.searchText = text
+  protected loadTab(tabValue: number, page: number, text: string): Promise<readonly QFOrderModel[]> {
     const user = this.user
     return QFWorkRequest.getOrderList({
       content: text,
@@ -120,39 +89,16 @@ export class QFSplitStageListState extends QFPageState {
     })
   }
 
-  /** Reloads the tab in view from page 1 with `text` (the text the card was drawn with). */
-  refireSearchText(text: string): void {
-    const frame = this.frameKey.currentState
-    if (!this.mounted || !frame) return
-    QFEventBus.instance.fire(new QFSearchTextEvent(text, frame))
-  }
-
-  openFilter(): void {
-    this.setState(() => (this.filterOpen = true))
-  }
-
-  closeFilter(): void {
-    this.setState(() => (this.filterOpen = false))
-  }
-
-  /** " 确定筛选": the kind from the first row, the brand from the second (none while the brands have not come). */
-  confirmFilter(values: readonly QFFilterValue[]): void {
-    this.type = chosen(values[0])
-    this.brandId = chosen(values[1])
-    this.setState(() => (this.filterOpen = false))
-    this.refireSearchText(this.searchText)
+  /** The kind from the first row, the brand from the second (none while the brands have not come). */
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
+    this.type = choiceValue(values[0])
+    this.brandId = choiceValue(values[1])
   }
 
   // ---- card actions: whatever the opened page returns, the tab in view reloads ----
 
-  async openOrder(row: QFOrderModel, text: string): Promise<void> {
-    await this.navigator.pushNamed(ORDER_HOME, row.orderId ?? '')
-    this.refireSearchText(text)
-  }
-
-  async openSplit(row: QFOrderModel, text: string): Promise<void> {
-    await this.navigator.pushNamed(SUB_ORDER_SPLIT_EDIT, row)
-    this.refireSearchText(text)
+  openSplit(row: QFOrderModel, text: string): Promise<void> {
+    return this.openThenReload(SUB_ORDER_SPLIT_EDIT, row, text)
   }
 
   /** "分配" opens the assignment form; "拆单" only tells that splitting is done on the PC, and nothing reloads. */
@@ -161,7 +107,6 @@ export class QFSplitStageListState extends QFPageState {
       void this.navigator.pushNamed(PC_SIDE, ['拆单操作', null])
       return
     }
-    await this.navigator.pushNamed(SPLIT_ASSIGN_EDIT, row)
-    this.refireSearchText(text)
+    await this.openThenReload(SPLIT_ASSIGN_EDIT, row, text)
   }
 }

@@ -1,8 +1,7 @@
-import { useCallback } from 'react'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFSearchMorePages } from '@/pages/works/QFSearchMorePages'
+import { QFTabbedListFrame } from '@/pages/works/QFTabbedListFrame'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
-import { QFScglListFrame } from '@/pages/works/yg/scgl/QFScglListFrame'
 import type { QFSplitStageListState } from './QFSplitStageListState'
 import { QFStageOrderCard, type QFStageCardButton, type QFStageCardVariant } from './QFStageOrderCard'
 
@@ -11,24 +10,17 @@ import { QFStageOrderCard, type QFStageCardButton, type QFStageCardVariant } fro
  * under one search field, and the filter drawer. `QFScglCdfpPage` and
  * `QFScglCdPage` are this view over their own state.
  */
-export function QFSplitStageListView({ create }: { create: () => QFSplitStageListState }) {
+export function QFSplitStageListView({ create }: { create: (ctx: QFPageContext) => QFSplitStageListState }) {
   const state = usePageState(create)
-  const itemBuilder = useCallback(
-    (_tab: number, row: QFOrderModel, tabValue: number, searchText: string) => (
-      <SplitStageCard state={state} row={row} tabValue={tabValue} searchText={searchText} />
-    ),
-    [state],
-  )
   return (
-    <QFScglListFrame title={state.side.title} filter={state} tabbed>
-      <QFSearchMorePages<QFOrderModel, number>
-        titles={state.titles}
-        tabValues={state.tabValues}
-        loadData={state.loadData}
-        itemBuilder={itemBuilder}
-        globalKey={state.frameKey}
-      />
-    </QFScglListFrame>
+    <QFTabbedListFrame<QFOrderModel, number>
+      state={state}
+      title={state.side.title}
+      filtered
+      itemBuilder={(row, tabValue, searchText) => (
+        <SplitStageCard state={state} row={row} tabValue={tabValue} searchText={searchText} />
+      )}
+    />
   )
 }
 
@@ -60,7 +52,7 @@ function SplitStageCard({ state, row, tabValue, searchText }: SplitStageCardProp
     <QFStageOrderCard
       row={row}
       variant={variant}
-      onReturn={() => state.refireSearchText(searchText)}
+      onReturn={() => state.reload(searchText)}
       buttons={buttons}
     />
   )

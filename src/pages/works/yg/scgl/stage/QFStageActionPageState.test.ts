@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { userFromLoginRecord, type QFUserModel } from '@/pages/login/QFUserModel'
-import { fakeDealerLoginRecordJson } from '@/pages/login/userFixtures'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { fakeDealerLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFScglDdqrEditPageState } from '@/pages/works/yg/scgl/QFScglDdqrEditPageState'
 import { QFScglJdEditPageState } from '@/pages/works/yg/scgl/QFScglJdEditPageState'
 import { QFScglJspgEditPageState } from '@/pages/works/yg/scgl/QFScglJspgEditPageState'
 import { QFScglSdEditPageState } from '@/pages/works/yg/scgl/QFScglSdEditPageState'
-import type { QFStageActionPageState, QFStageActionUi } from './QFStageActionPageState'
-import { ok, openStagePage, query, refused, settle, shownRows, stageOrderJson } from './stageActionTesting'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import type { QFStageActionPageState } from './QFStageActionPageState'
+import { ok, openStagePage, query, refused, settle, shownRows, stageOrderJson } from './testing/stageActionTesting'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-type Make = (user: QFUserModel | null, ui: QFStageActionUi) => QFStageActionPageState
+type Make = (ctx: QFPageContext) => QFStageActionPageState
 
 interface Member {
   name: string
@@ -35,7 +36,7 @@ const MEMBERS: Member[] = [
   {
     name: 'receipt',
     route: '/scgl_jd_edit',
-    make: (u, ui) => new QFScglJdEditPageState(u, ui),
+    make: (ctx) => new QFScglJdEditPageState(ctx),
     endpoint: 'acceptOrder',
     remark: '接单备注',
     rows: [...ORDER_ROWS, '·预估金额', '接单备注'],
@@ -66,7 +67,7 @@ const MEMBERS: Member[] = [
   {
     name: 'technical assessment',
     route: '/scgl_jspg_edit',
-    make: (u, ui) => new QFScglJspgEditPageState(u, ui),
+    make: (ctx) => new QFScglJspgEditPageState(ctx),
     endpoint: 'assessOrder',
     remark: '评估备注',
     rows: [...ORDER_ROWS, '评估备注'],
@@ -85,7 +86,7 @@ const MEMBERS: Member[] = [
   {
     name: 'confirmation on behalf',
     route: '/scgl_ddqr_edit',
-    make: (u, ui) => new QFScglDdqrEditPageState(u, ui),
+    make: (ctx) => new QFScglDdqrEditPageState(ctx),
     endpoint: 'confirmOrder',
     remark: '确认备注',
     rows: [...SPLIT_ROWS, '确认备注'],
@@ -106,7 +107,7 @@ const MEMBERS: Member[] = [
   {
     name: 'split review',
     route: '/scgl_sd_edit',
-    make: (u, ui) => new QFScglSdEditPageState(u, ui),
+    make: (ctx) => new QFScglSdEditPageState(ctx),
     endpoint: 'reviewOrder',
     remark: '审单备注',
     rows: [...SPLIT_ROWS, '审单备注'],
@@ -300,8 +301,8 @@ describe.each(MEMBERS)('stage action: $name', (m) => {
 
 describe('stage action: the split result row', () => {
   it.each<[string, Make]>([
-    ['/scgl_ddqr_edit', (u, ui) => new QFScglDdqrEditPageState(u, ui)],
-    ['/scgl_sd_edit', (u, ui) => new QFScglSdEditPageState(u, ui)],
+    ['/scgl_ddqr_edit', (ctx) => new QFScglDdqrEditPageState(ctx)],
+    ['/scgl_sd_edit', (ctx) => new QFScglSdEditPageState(ctx)],
   ])('%s: "拆单结果" opens the material list with the order id; "拆单人员" does nothing', async (route, make) => {
     const { state, t } = await openStagePage(route, make)
     expect(state.rows.filter((r) => state.hasTap(r)).map((r) => r.title)).toEqual(['拆单结果'])
@@ -313,12 +314,12 @@ describe('stage action: the split result row', () => {
   })
 
   it('the assessment page has no row taps', async () => {
-    const { state } = await openStagePage('/scgl_jspg_edit', (u, ui) => new QFScglJspgEditPageState(u, ui))
+    const { state } = await openStagePage('/scgl_jspg_edit', (ctx) => new QFScglJspgEditPageState(ctx))
     expect(state.rows.filter((r) => state.hasTap(r))).toEqual([])
   })
 
   it('a missing split name shows as empty, not "null"', async () => {
-    const { state } = await openStagePage('/scgl_sd_edit', (u, ui) => new QFScglSdEditPageState(u, ui), {
+    const { state } = await openStagePage('/scgl_sd_edit', (ctx) => new QFScglSdEditPageState(ctx), {
       arg: QFOrderModel.fromJson(stageOrderJson({ splitname: null, split_time: null })),
     })
     expect([row(state, '拆单人员').value, row(state, '拆单时间').value]).toEqual(['', ''])
@@ -330,7 +331,7 @@ describe('stage action: the acting user', () => {
     const user = userFromLoginRecord(fakeDealerLoginRecordJson())
     const { state, reasons, decisions } = await openStagePage(
       '/scgl_sd_edit',
-      (u, ui) => new QFScglSdEditPageState(u, ui),
+      (ctx) => new QFScglSdEditPageState(ctx),
       {
         user,
       },

@@ -1,6 +1,6 @@
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 
 export const NO_ORDER = '获取订单信息失败'
@@ -64,30 +64,6 @@ export const REVIEW_TEXTS: StageActionTexts = {
   rejectToast: '订单已驳回',
 }
 
-/** What the pages show outside their own view: toasts, the pass question and the reason dialog. */
-export interface QFStageActionUi {
-  toast(text: string): void
-  confirm(options: { title: string; detail: string; onPressed: () => void }): void
-  askReason(options: {
-    title: string
-    detail: string
-    hintTxt: string
-    isRequired: boolean
-    isTextarea: boolean
-    maxLength: number
-    onPressed: (text: string) => void
-  }): void
-}
-
-// antd-mobile's styles do not load under Node, so the widgets' modules are reached only when first used.
-export const browserStageUi: QFStageActionUi = {
-  toast: (text) => void import('@/utils/widgets/QFAlertMessage').then((m) => m.QFAlertMessage.showMessage(text)),
-  confirm: (options) =>
-    void import('@/utils/widgets/QFAlertDetailText').then((m) => m.QFAlertDetailText.showDetailAlert(options)),
-  askReason: (options) =>
-    void import('@/utils/widgets/QFAlertInput').then((m) => m.QFAlertInput.showInputAlert(options)),
-}
-
 /** A read-only row filled from the order. */
 export const shownRow = (title: string, needRed: boolean) =>
   new QFAllInputModel({ type: InputType.input, title, needRed, isEnabled: false })
@@ -124,11 +100,10 @@ export abstract class QFStageActionPageState extends QFPageState<QFOrderModel> {
   private decided = false
 
   constructor(
+    ctx: QFPageContext,
     readonly texts: StageActionTexts,
-    protected readonly user: QFUserModel | null,
-    protected readonly ui: QFStageActionUi = browserStageUi,
   ) {
-    super()
+    super(ctx)
     this.rows = this.firstRows()
   }
 
@@ -232,7 +207,7 @@ export abstract class QFStageActionPageState extends QFPageState<QFOrderModel> {
   /** The reject button: a reason first; the rows are not checked. */
   reject(): void {
     if (this.isBusy || this.decided || !this.order) return
-    this.ui.askReason({
+    this.ui.askText({
       title: this.texts.rejectTitle,
       detail: REJECT_DETAIL,
       hintTxt: REJECT_HINT,

@@ -9,7 +9,7 @@ import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { InputType, type QFAllInputModel } from '@/pages/works/QFAllInputModel'
-import { blurActive } from '@/pages/works/QFSearchOnePage'
+import { blurActive } from '@/utils/widgets/blurActive'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { type QFStageActionPageState, SPLIT_RESULT, SPLIT_RESULT_LINK } from './QFStageActionPageState'
 

@@ -1,21 +1,19 @@
-import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
-import { QFScglSearchListFrame } from '@/pages/works/yg/scgl/QFScglListFrame'
+import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFStageOrderCard } from './QFStageOrderCard'
 import type { QFStageListPageState } from './QFStageListPageState'
 
 export interface QFStageListPageProps {
-  /** makes the stage's state with the signed-in user, read once */
-  create: (user: QFUserModel | null) => QFStageListPageState
+  /** makes the stage's state with the page context */
+  create: (ctx: QFPageContext) => QFStageListPageState
 }
 
 /** An intake stage list: the title with the filter drawer, the search list of stage order cards. */
 export function QFStageListPage({ create }: QFStageListPageProps) {
-  const globalModel = useGlobalModel()
-  const state = usePageState(() => create(globalModel.user))
+  const state = usePageState((ctx) => create(ctx))
   return (
-    <QFScglSearchListFrame
+    <QFSearchListFrame
       title={state.stage.title}
       list={state}
       filter={state}

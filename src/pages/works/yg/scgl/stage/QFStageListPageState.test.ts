@@ -1,20 +1,20 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { FakeAnswer } from '@/utils/network/base/testing'
+import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json, JsonObject } from '@/utils/tool/record'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import { userFromLoginRecord } from '@/pages/login/QFUserModel'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/userFixtures'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import { filterValues } from '@/pages/works/QFFilterPageState'
 import { orderNatureText } from '@/pages/works/orderLabels'
-import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/orderRowFixtures'
+import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFScglDdqrPageState } from '@/pages/works/yg/scgl/QFScglDdqrPageState'
 import { QFScglJdPageState } from '@/pages/works/yg/scgl/QFScglJdPageState'
 import { QFScglJspgPageState } from '@/pages/works/yg/scgl/QFScglJspgPageState'
 import { QFScglSdPageState } from '@/pages/works/yg/scgl/QFScglSdPageState'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import { brandOptions, type QFStageListPageState } from './QFStageListPageState'
 import {
   cardButtons,
@@ -37,7 +37,7 @@ const brands = [
 ]
 
 interface Options {
-  make?: (user: QFUserModel | null) => QFStageListPageState
+  make?: (ctx: QFPageContext) => QFStageListPageState
   user?: JsonObject
   brands?: () => FakeAnswer
   list?: () => FakeAnswer
@@ -45,14 +45,14 @@ interface Options {
 
 /** The page on a navigator, with its search list mounted under it as the view mounts it. */
 async function stageList(options: Options = {}) {
-  const t = registerHarness({
+  const t = pageHarness({
     getOrderList: options.list ?? (() => ok(rows)),
     getBrandList: options.brands ?? (() => ok(brands)),
   })
   void t.nav.pushNamed('/work')
   void t.nav.pushNamed('/scgl_jd')
-  const make = options.make ?? ((user) => new QFScglJdPageState(user))
-  const state = make(userFromLoginRecord(options.user ?? fakeLoginRecordJson()))
+  const make = options.make ?? ((ctx) => new QFScglJdPageState(ctx))
+  const state = make(t.ctx(userFromLoginRecord(options.user ?? fakeLoginRecordJson())))
   const unmountPage = QFPageState.mount(state, t.nav.top)
   const list = new QFSearchOnePageState(state.loadData)
   const unmountList = QFPageState.mount(list, t.nav.top, state.key)
@@ -73,10 +73,10 @@ const choose = (state: QFStageListPageState, row: number, value: string) => {
 
 describe('stage lists: what each asks for', () => {
   it.each([
-    ['接单', (u: QFUserModel | null) => new QFScglJdPageState(u), 'mark=2', 'iscd&issd'],
-    ['技术评估', (u: QFUserModel | null) => new QFScglJspgPageState(u), 'mark=4', 'iscd&issd'],
-    ['订单确认', (u: QFUserModel | null) => new QFScglDdqrPageState(u), 'mark=7', 'iscd&issd'],
-    ['审单', (u: QFUserModel | null) => new QFScglSdPageState(u), 'mark=6', 'iscd&issd=1'],
+    ['接单', (ctx: QFPageContext) => new QFScglJdPageState(ctx), 'mark=2', 'iscd&issd'],
+    ['技术评估', (ctx: QFPageContext) => new QFScglJspgPageState(ctx), 'mark=4', 'iscd&issd'],
+    ['订单确认', (ctx: QFPageContext) => new QFScglDdqrPageState(ctx), 'mark=7', 'iscd&issd'],
+    ['审单', (ctx: QFPageContext) => new QFScglSdPageState(ctx), 'mark=6', 'iscd&issd=1'],
   ])('%s: page 1 with no search and no filter, unset keys bare', async (title, make, mark, flags) => {
     const { t, state, list } = await stageList({ make })
     expect(state.stage.title).toBe(title)
@@ -151,9 +151,9 @@ describe('stage lists: filter drawer', () => {
   })
 
   it('brands that arrive after the page has gone change nothing', async () => {
-    const t = registerHarness({ getBrandList: () => ok(brands) })
+    const t = pageHarness({ getBrandList: () => ok(brands) })
     void t.nav.pushNamed('/scgl_jd')
-    const state = new QFScglJdPageState(userFromLoginRecord(fakeLoginRecordJson()))
+    const state = new QFScglJdPageState(t.ctx(userFromLoginRecord(fakeLoginRecordJson())))
     const unmount = QFPageState.mount(state, t.nav.top)
     unmount()
     await settle()
@@ -217,7 +217,7 @@ describe('stage order card: footer buttons', () => {
     ['a route that asks for no reload', { text: '拆单', route: '/work_pc_side', reload: false }, ['/work_pc_side', row], 0],
     ['an action opens nothing and leaves the reload to the list', { text: '立即作废', onPress: () => {} }, null, 0],
   ])('%s', async (_, button, opened, reloads) => {
-    const t = registerHarness({})
+    const t = pageHarness({})
     void t.nav.pushNamed('/scgl_ddzf')
     const list = t.nav.top
     let pressed = 0

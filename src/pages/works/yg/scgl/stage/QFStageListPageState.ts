@@ -1,9 +1,9 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import type { QFUserModel } from '@/pages/login/QFUserModel'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
-import { choiceValue, QFScglFilterListState } from '@/pages/works/yg/scgl/QFScglFilterListState'
+import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { STAGE_CARD_VARIANTS, type QFStageCardVariant } from './stageCardRules'
 
 /** What one intake stage list fixes: its title, the status it lists, the split-review flag and its card. */
@@ -48,7 +48,7 @@ export function brandOptions(data: unknown): QFFilterOption[] {
  * and the search text go with every load, and coming back from a card's page
  * reloads page 1.
  */
-export class QFStageListPageState extends QFScglFilterListState<QFOrderModel> {
+export class QFStageListPageState extends QFFilteredListState<QFOrderModel> {
   /** the confirmed "订单类型" */
   type: string | null = null
   /** the confirmed "品牌" */
@@ -58,10 +58,10 @@ export class QFStageListPageState extends QFScglFilterListState<QFOrderModel> {
   ]
 
   constructor(
-    user: QFUserModel | null,
+    ctx: QFPageContext,
     readonly stage: QFStageListConfig,
   ) {
-    super(user)
+    super(ctx)
   }
 
   override initState(): void {

@@ -7,7 +7,7 @@ import { palette } from '@/utils/consts/palette'
 import { useRoute } from '@/utils/router/useRoute'
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { QFCard } from '@/utils/widgets/QFCard'
 import { orderNatureText } from '@/pages/works/orderLabels'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import {
@@ -156,7 +156,7 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg, buttons }:
   const openHub = () => void openFromCard(navigator, '/order_homepage', shownText(row.orderId), onReturn)
   return (
     <div role="button" data-testid="stage_card" style={{ cursor: 'pointer' }} onClick={openHub}>
-      {QFLoginWidget.getLoginSelectCard(
+      <QFCard padding={`${h(24)} ${w(30)}`}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
           <div style={{ ...line, justifyContent: 'space-between' }}>
             <QFOrderNumber orderNum={row.orderNum} numberTestId="stage_card.number" />
@@ -220,9 +220,8 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg, buttons }:
               })}
             </div>
           </div>
-        </div>,
-        { pading: `${h(24)} ${w(30)}` },
-      )}
+        </div>
+      </QFCard>
     </div>
   )
 }

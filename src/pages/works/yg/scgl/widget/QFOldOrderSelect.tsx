@@ -6,13 +6,12 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
+import { QFCard } from '@/utils/widgets/QFCard'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
 import { QFOldOrderSelectState } from './QFOldOrderSelectState'
@@ -42,7 +41,7 @@ const modeButtonStyle: CSSProperties = {
 
 /** "/work_order_select": 选择原正单. */
 export default function QFOldOrderSelect() {
-  const state = usePageState(() => new QFOldOrderSelectState({ toast: (text) => QFAlertMessage.showMessage(text) }))
+  const state = usePageState((ctx) => new QFOldOrderSelectState(ctx))
   const { pop } = useRoute()
   return (
     <div style={pageStyle}>
@@ -81,7 +80,7 @@ function Search({ state }: { state: QFOldOrderSelectState }) {
 function OrderCard({ state, row }: { state: QFOldOrderSelectState; row: QFOldOrderModel }) {
   return (
     <div role="button" data-testid="old_order.row" style={{ cursor: 'pointer' }} onClick={() => state.pickRow(row)}>
-      {QFLoginWidget.getLoginSelectCard(
+      <QFCard padding={`${h(24)} ${w(30)}`} margin={`0 0 ${h(20)} 0`}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
           <div style={{ ...lineStyle, justifyContent: 'space-between' }}>
             <div style={{ ...lineStyle, minWidth: 0 }}>
@@ -111,9 +110,8 @@ function OrderCard({ state, row }: { state: QFOldOrderSelectState; row: QFOldOrd
             <LocationOutline style={iconStyle} />
             <span style={Constants.textGray13}>{QFConstWidgets.breakWord(row.address ?? '')}</span>
           </div>
-        </div>,
-        { pading: `${h(24)} ${w(30)}`, margin: `0 0 ${h(20)} 0` },
-      )}
+        </div>
+      </QFCard>
     </div>
   )
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, registerHarness, settle } from '@/pages/login/registerTesting'
-import { fakeQFOldOrderJson } from '@/pages/works/yg/scgl/model/orderDetailFixtures'
+import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { fakeQFOldOrderJson } from '@/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 import { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
 import { QFOldOrderSelectState, yearOptions } from './QFOldOrderSelectState'
 
@@ -13,20 +13,15 @@ async function answered<T>(call: Promise<T>): Promise<T> {
   return call
 }
 
-async function picker(options: { copy?: (text: string) => Promise<void> } = {}) {
+async function picker(options: { clipboardRefuses?: boolean } = {}) {
   const rows = [fakeQFOldOrderJson(), fakeQFOldOrderJson({ orderid: '19088', produnum: 'SC2025-0610-02' })]
-  const t = registerHarness({ getErpOldOrderList: () => ok(rows) })
+  const t = pageHarness({ getErpOldOrderList: () => ok(rows) })
   void t.nav.pushNamed('/scgl_order_edit')
   const result = t.nav.pushNamed<unknown>('/work_order_select', 'D20001')
-  const toasts: string[] = []
-  const copied: string[] = []
-  const state = new QFOldOrderSelectState({
-    toast: (text) => void toasts.push(text),
-    copy: options.copy ?? (async (text) => void copied.push(text)),
-    now: () => new Date(2024, 5, 1),
-  })
+  t.ui.clipboardRefuses = options.clipboardRefuses ?? false
+  const state = new QFOldOrderSelectState(t.ctx(), () => new Date(2024, 5, 1))
   await t.show(state)
-  return { t, state, result, toasts, copied }
+  return { t, state, result, toasts: t.ui.toasts, copied: t.ui.copied }
 }
 
 describe('earlier main-order picker', () => {
@@ -94,7 +89,7 @@ describe('earlier main-order picker', () => {
     await state.copyProdunum(row!)
     expect([copied, toasts, t.names().at(-1)]).toEqual([['SC2025-1105-07'], ['生产单号复制成功'], '/work_order_select'])
 
-    const refusing = await picker({ copy: () => Promise.reject(new Error('denied')) })
+    const refusing = await picker({ clipboardRefuses: true })
     vi.spyOn(console, 'error').mockImplementation(() => {})
     await refusing.state.copyProdunum(row!)
     await settle()

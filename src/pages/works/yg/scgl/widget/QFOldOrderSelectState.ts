@@ -1,5 +1,6 @@
 import { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 
 /** The oldest year a main order can be from. */
@@ -17,20 +18,6 @@ export function yearOptions(thisYear: number): QFYearOption[] {
   return options
 }
 
-export interface QFOldOrderSelectServices {
-  toast: (text: string) => void
-  /** Puts a text on the clipboard; rejects when the browser refuses. */
-  copy?: (text: string) => Promise<void>
-  now?: () => Date
-}
-
-function browserCopy(text: string): Promise<void> {
-  const clipboard = globalThis.navigator?.clipboard as Clipboard | undefined
-  // without a secure context there is no clipboard at all
-  if (!clipboard) return Promise.reject(new Error('no clipboard'))
-  return clipboard.writeText(text)
-}
-
 /**
  * "/work_order_select" (argument: the dealer id): picks the earlier main order
  * (原正单), from a search over the dealer's earlier orders or typed by hand
@@ -44,15 +31,12 @@ export class QFOldOrderSelectState extends QFPageState<string> {
   yearValue: string | null = null
   yearLabel: string | null = null
   yearOptions: QFYearOption[] = []
-  private readonly toast: (text: string) => void
-  private readonly copy: (text: string) => Promise<void>
-  private readonly now: () => Date
-
-  constructor(services: QFOldOrderSelectServices) {
-    super()
-    this.toast = services.toast
-    this.copy = services.copy ?? browserCopy
-    this.now = services.now ?? (() => new Date())
+  /** `now`: the clock the year choices count back from. */
+  constructor(
+    ctx: QFPageContext,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(ctx)
   }
 
   override didReceiveArgument(arg: string | undefined): void {
@@ -73,15 +57,8 @@ export class QFOldOrderSelectState extends QFPageState<string> {
   }
 
   /** The copy icon of a row: its production number, without picking the row. */
-  async copyProdunum(row: QFOldOrderModel): Promise<void> {
-    try {
-      await this.copy(row.produnum ?? '')
-    } catch (err) {
-      console.error('[QFOldOrderSelect] copy failed', err)
-      this.toast('复制失败')
-      return
-    }
-    this.toast('生产单号复制成功')
+  copyProdunum(row: QFOldOrderModel): Promise<void> {
+    return this.ui.copy(row.produnum ?? '', '生产单号复制成功')
   }
 
   toggleMode(): void {
@@ -104,11 +81,11 @@ export class QFOldOrderSelectState extends QFPageState<string> {
     const produnum = this.produnum ?? ''
     const year = this.yearValue ?? ''
     if (produnum === '') {
-      this.toast('生产单号不能为空')
+      this.ui.toast('生产单号不能为空')
       return
     }
     if (year === '') {
-      this.toast('年份不能为空')
+      this.ui.toast('年份不能为空')
       return
     }
     this.route?.pop(new QFOldOrderModel({ orderid: '', produnum, time: year }))

@@ -71,7 +71,7 @@ function Rows({ state }: { state: QFScglReportAssociatePageState }) {
     return (
       <List style={listStyle}>
         {state.reports.map((report, i) => (
-          <List.Item key={i} onClick={() => state.select(report)}>
+          <List.Item key={i} data-testid="report.group" onClick={() => state.select(report)}>
             <span style={{ ...Constants.text14, ...lineStyle }}>{QFConstWidgets.breakWord(report.name ?? '')}</span>
           </List.Item>
         ))}
@@ -85,7 +85,7 @@ function Rows({ state }: { state: QFScglReportAssociatePageState }) {
         const taken = state.isTaken(entry)
         const address = QFConstWidgets.breakWord(entry.address ?? '')
         return (
-          <List.Item key={i} arrowIcon={false} clickable={!taken} onClick={taken ? undefined : () => state.pick(entry)}>
+          <List.Item key={i} data-testid="report.entry" arrowIcon={false} clickable={!taken} onClick={taken ? undefined : () => state.pick(entry)}>
             {taken ? (
               <span style={{ ...Constants.textGray14, ...lineStyle }}>{`[已关联] ${address}`}</span>
             ) : (

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, refused, registerHarness, settle } from '@/pages/login/registerTesting'
-import { fakeDaralstJson, fakeQFDealerAccountReportJson } from '@/pages/works/yg/scgl/model/collectFixtures'
+import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { fakeDaralstJson, fakeQFDealerAccountReportJson } from '@/pages/works/yg/scgl/model/testing/collectFixtures'
 import { Daralst } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import type { JsonObject } from '@/utils/tool/record'
@@ -24,7 +24,7 @@ const reports = (): JsonObject[] => [
 ]
 
 async function picker(arg: unknown, reply: () => JsonObject[] | null = reports) {
-  const t = registerHarness({
+  const t = pageHarness({
     getDealerAccountReportByDelid: () => {
       const data = reply()
       return data === null ? refused('经销商不存在') : ok(data)

@@ -1,0 +1,1 @@
+export function testCodeInBuild(dist: string): string[]

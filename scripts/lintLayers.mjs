@@ -1,0 +1,119 @@
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import importX from 'eslint-plugin-import-x'
+
+// Imports go one way: pages → widgets, request classes, provider and router → network, config, platform;
+// tool serves everyone. Records are the data layer: every record file sits in a model/ folder of its
+// area, and a model/ folder is the only part of pages a lower layer may import. The rules go by the
+// resolved file, so an alias and a relative path are judged alike.
+
+const pagesButRecords = {
+  from: 'src/pages/**',
+  except: ['src/pages/**/model/**'],
+  message: 'Below the pages only records (a model/ folder) may be imported from pages.',
+}
+
+/** Each layer's own limits, besides the pages rule that all of them share. */
+const layerZones = [
+  {
+    target: 'src/utils/tool/**',
+    from: ['src/utils/!(tool)/**', 'src/platform/**'],
+    message: 'The tools are pure: they import only one another.',
+  },
+  {
+    target: 'src/utils/consts/**',
+    from: ['src/utils/!(tool|consts)/**'],
+    message: 'Constants use the tools and the platform layers, nothing else of utils.',
+  },
+  {
+    target: 'src/platform/**',
+    from: ['src/utils/!(tool)/**'],
+    message: 'Platform layers use nothing of utils but the pure tools.',
+  },
+  {
+    target: 'src/utils/config/**',
+    from: ['src/utils/network/**', 'src/utils/widgets/**', 'src/utils/router/**'],
+    message: 'Config sits below the network, the views and the navigator.',
+  },
+  {
+    target: 'src/utils/network/base/**',
+    from: ['src/utils/network/request/**', 'src/utils/widgets/**', 'src/utils/router/**', 'src/utils/provider/**'],
+    message: 'The HTTP pipeline knows no operations, views, navigator or session.',
+  },
+  {
+    target: 'src/utils/network/request/**',
+    from: ['src/utils/widgets/**', 'src/utils/router/**', 'src/utils/provider/**'],
+    message: 'Request classes know no views, navigator or session.',
+  },
+  {
+    target: 'src/utils/provider/**',
+    from: ['src/utils/widgets/**', 'src/utils/router/**'],
+    message: 'The global model holds no views and no navigation.',
+  },
+  {
+    target: 'src/utils/widgets/**',
+    from: ['src/utils/provider/**'],
+    message: 'Shared views know nothing of the session: the page hands them what they show.',
+  },
+  {
+    // the page-state test harness wires a fake server to the navigator
+    target: ['src/utils/router/*', 'src/utils/router/!(testing)/**'],
+    from: ['src/utils/network/**'],
+    message: 'The navigator and the page frame make no server calls.',
+  },
+]
+
+const testCode = {
+  from: ['src/**/testing/**', 'src/**/*.test.{ts,tsx}'],
+  message: 'Test data and helpers stay out of the app.',
+}
+
+const serverShared = {
+  target: 'server/**',
+  from: 'src/**',
+  except: ['src/pages/**/model/**', 'src/utils/tool/record.{ts,d.ts}'],
+  message: 'The server shares only records and their fixtures with the app.',
+}
+
+const lower = { target: ['src/utils/**', 'src/platform/**'], ...pagesButRecords }
+const inApp = (zone) => ({ target: 'src/**', ...zone })
+
+/**
+ * The layer rules as flat-config blocks for the tree at `root`. A later block replaces an earlier
+ * one's zones for the same file, so each block lists every zone that applies there.
+ */
+export function layerBlocks(root) {
+  const rule = (zones) => ({ 'import-x/no-restricted-paths': ['error', { zones, basePath: root }] })
+  return [
+    {
+      plugins: { 'import-x': importX },
+      settings: {
+        'import-x/extensions': ['.ts', '.tsx', '.mts', '.js', '.mjs'],
+        'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
+        'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${root}/tsconfig.json` })],
+      },
+    },
+    {
+      files: ['**/*.{ts,tsx,mts,js,mjs}'],
+      rules: { ...rule([lower, ...layerZones, serverShared]), 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    },
+    // the app itself never reaches test data or test helpers
+    {
+      files: ['src/**'],
+      ignores: ['src/**/testing/**', 'src/**/*.test.{ts,tsx}'],
+      rules: rule([lower, ...layerZones, inApp(testCode)]),
+    },
+    // The route table names every page, each behind a lazy import() so that it stays its own chunk;
+    // a static import would pull the page into the first load.
+    {
+      files: ['src/utils/router/QFRouter.ts'],
+      rules: {
+        ...rule([...layerZones, inApp(testCode)]),
+        'no-restricted-imports': [
+          'error',
+          { patterns: [{ regex: '^@/pages/(?!(.+/)?model/)', message: 'The route table reaches pages by lazy import() only.' }] },
+        ],
+      },
+    },
+  ]
+}

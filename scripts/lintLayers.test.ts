@@ -1,0 +1,79 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { ESLint } from 'eslint'
+import tseslint from 'typescript-eslint'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { layerBlocks } from './lintLayers.mjs'
+
+// A small tree of the app's shape: one page area with its record and fixture, and a file per case.
+const tree: Record<string, string> = {
+  'tsconfig.json': JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] } }, include: ['src'] }),
+  'src/pages/foo/QFFooPage.ts': 'export const page = 1\n',
+  'src/pages/foo/model/QFFooModel.ts': 'export class QFFooModel {}\n',
+  'src/pages/foo/model/testing/fixtures.ts': "import { QFFooModel } from '../QFFooModel'\nexport const fake = new QFFooModel()\n",
+  'src/utils/widgets/PageByAlias.ts': "import { page } from '@/pages/foo/QFFooPage'\nexport const x = page\n",
+  'src/utils/widgets/PageByPath.ts': "import { page } from '../../pages/foo/QFFooPage'\nexport const x = page\n",
+  'src/utils/widgets/RecordByAlias.ts': "import { QFFooModel } from '@/pages/foo/model/QFFooModel'\nexport const x = QFFooModel\n",
+  'src/utils/widgets/RecordByPath.ts': "import type { QFFooModel } from '../../pages/foo/model/QFFooModel'\nexport type X = QFFooModel\n",
+  'src/utils/widgets/Fixture.ts': "import { fake } from '@/pages/foo/model/testing/fixtures'\nexport const x = fake\n",
+  'src/utils/widgets/Fixture.test.ts': "import { fake } from '@/pages/foo/model/testing/fixtures'\nexport const x = fake\n",
+  'src/utils/widgets/Session.ts': "import { session } from '@/utils/provider/session'\nexport const x = session\n",
+  'src/utils/provider/session.ts': "import { page } from '@/pages/foo/QFFooPage'\nexport const session = page\n",
+  'src/platform/files/index.ts': "import { x } from '@/utils/widgets/RecordByAlias'\nexport const files = x\n",
+  'src/utils/tool/a.ts': "import { b } from './b'\nexport const a = () => b\n",
+  'src/utils/tool/b.ts': "import { a } from './a'\nexport const b = () => a\n",
+  'src/pages/foo/QFBarPage.ts': "import { page } from './QFFooPage'\nimport { session } from '@/utils/provider/session'\nexport const bar = [page, session]\n",
+}
+
+let root = ''
+let found: Record<string, string[]> = {}
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'qf-layers-'))
+  for (const [path, text] of Object.entries(tree)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true })
+    writeFileSync(join(root, path), text)
+  }
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [{ files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } }, ...layerBlocks(root)],
+  })
+  const results = await eslint.lintFiles(['src/**/*.ts'])
+  found = Object.fromEntries(
+    results.map((r) => [r.filePath.slice(root.length + 1), r.messages.map((m) => `${m.ruleId}: ${m.message}`)]),
+  )
+}, 60_000)
+
+afterAll(() => rmSync(root, { recursive: true, force: true }))
+
+describe('the layer rules', () => {
+  it.each([
+    ['src/utils/widgets/PageByAlias.ts', 'only records'],
+    ['src/utils/widgets/PageByPath.ts', 'only records'],
+    ['src/utils/provider/session.ts', 'only records'],
+    ['src/utils/widgets/Fixture.ts', 'Test data and helpers stay out of the app'],
+    ['src/utils/widgets/Session.ts', 'Shared views know nothing of the session'],
+    ['src/platform/files/index.ts', 'Platform layers use nothing of utils but the pure tools'],
+  ])('refuse %s', (file, text) => {
+    expect(found[file]).toHaveLength(1)
+    expect(found[file]?.[0]).toMatch('import-x/no-restricted-paths')
+    expect(found[file]?.[0]).toContain(text)
+  })
+
+  it.each([
+    'src/utils/widgets/RecordByAlias.ts',
+    'src/utils/widgets/RecordByPath.ts',
+    'src/utils/widgets/Fixture.test.ts',
+    'src/pages/foo/QFBarPage.ts',
+    'src/pages/foo/model/testing/fixtures.ts',
+  ])('accept %s', (file) => {
+    expect(found[file]).toEqual([])
+  })
+
+  it('refuse an import cycle at both ends', () => {
+    expect(found['src/utils/tool/a.ts']).toEqual([expect.stringMatching(/^import-x\/no-cycle/)])
+    expect(found['src/utils/tool/b.ts']).toEqual([expect.stringMatching(/^import-x\/no-cycle/)])
+  })
+})

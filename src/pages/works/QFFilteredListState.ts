@@ -1,0 +1,74 @@
+import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
+import { QFPageState } from '@/utils/router/QFPageState'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
+import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
+
+/** Who asks: the company, the acting user (a dealer member acts as its member record) and the role. */
+export interface QFListIdentity {
+  groupid: number
+  userid: number
+  role: number
+}
+
+export function listIdentity(user: QFUserModel | null): QFListIdentity {
+  return {
+    groupid: user?.dGroupid ?? 0,
+    userid: (user?.rank === 1 ? user.groupUser?.userid : user?.dUserid) ?? 0,
+    role: user?.role ?? 0,
+  }
+}
+
+/** The text of a single-choice entry of the drawer's values; null when nothing is chosen. */
+export function choiceValue(value: QFFilterValue | undefined): string | null {
+  return typeof value === 'string' ? value : null
+}
+
+/** The two days of a date-range entry; nulls when the row has none. */
+export function rangeValue(value: QFFilterValue | undefined): [start: string | null, end: string | null] {
+  if (!Array.isArray(value)) return [null, null]
+  return [value[0] ?? null, value[1] ?? null]
+}
+
+/**
+ * A search list behind an app-bar filter drawer (the stage lists, all orders,
+ * the change requests). The signed-in user is read once when the page is
+ * made; the drawer's rows live as long as the page, and every confirmed
+ * filter reloads the list from page 1 through `key`, with the search text.
+ */
+export abstract class QFFilteredListState<T> extends QFPageState {
+  readonly key = new QFGlobalKey<QFSearchOnePageState<T>>()
+  /** the drawer is showing */
+  filterOpen = false
+  abstract readonly filterList: QFFilterModel[]
+
+  protected get identity(): QFListIdentity {
+    return listIdentity(this.user)
+  }
+
+  /** The search list's loader: one page of rows for the page number (from 1) and the search text. */
+  abstract readonly loadData: (page: number, searchText: string) => Promise<readonly T[]>
+
+  /** Takes the drawer's values, one per row in row order; the list reloads afterwards. */
+  protected abstract applyFilter(values: readonly QFFilterValue[]): void
+
+  readonly openFilter = (): void => {
+    this.setState(() => (this.filterOpen = true))
+  }
+
+  readonly closeFilter = (): void => {
+    this.setState(() => (this.filterOpen = false))
+  }
+
+  /** " 确定筛选": the values apply and page 1 reloads with the search text kept. */
+  readonly confirmFilter = (values: QFFilterValue[]): void => {
+    this.applyFilter(values)
+    this.reload()
+  }
+
+  /** Page 1 again, with the search text and the confirmed filters; nothing once the page has gone. */
+  reload(): void {
+    if (!this.mounted) return
+    void this.key.currentState?.loadMoreData(false)
+  }
+}

@@ -1,0 +1,97 @@
+import { NavBar } from 'antd-mobile'
+import { FilterOutline } from 'antd-mobile-icons'
+import type { CSSProperties, ReactNode } from 'react'
+import { h, sp } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
+import { useRoute } from '@/utils/router/useRoute'
+import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
+import { QFFilterPage } from '@/pages/works/QFFilterPage'
+import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
+import type { QFPageLoader, QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
+
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }
+const barStyle: CSSProperties = { flex: 'none', background: palette.white }
+const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(20) }
+// tabs sit right under the bar, on white
+const tabbedBodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }
+const barButtonStyle: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
+
+/** The app bar's right button: its accessible name, its icon and what it does. */
+export interface QFBarAction {
+  label: string
+  icon: ReactNode
+  onPress: () => void
+}
+
+/** A page's filter drawer: its rows, whether it shows, and what closing and confirming it do. */
+export interface QFFilterSource {
+  readonly filterList: QFFilterModel[]
+  readonly filterOpen: boolean
+  openFilter(): void
+  closeFilter(): void
+  confirmFilter(values: readonly QFFilterValue[]): void
+}
+
+export interface QFListFrameProps {
+  title: ReactNode
+  /** the bar's right button; a page with a filter drawer gets "筛选" when it names none */
+  action?: QFBarAction
+  /** the filter drawer on the right, opened from the bar */
+  filter?: QFFilterSource
+  /** the list is tabbed: it starts right under the bar, on white */
+  tabbed?: boolean
+  children: ReactNode
+}
+
+/**
+ * The frame of the workbench's list pages: the title with back and one
+ * button at the right, the list under it, and the filter drawer when the
+ * page has one.
+ */
+export function QFListFrame({ title, action, filter, tabbed = false, children }: QFListFrameProps) {
+  const { pop } = useRoute()
+  const right: QFBarAction | undefined =
+    action ?? (filter && { label: '筛选', icon: <FilterOutline />, onPress: () => filter.openFilter() })
+  return (
+    <div style={pageStyle}>
+      <NavBar
+        style={barStyle}
+        onBack={() => pop()}
+        right={
+          right && (
+            <span role="button" aria-label={right.label} style={barButtonStyle} onClick={right.onPress}>
+              {right.icon}
+            </span>
+          )
+        }
+      >
+        {title}
+      </NavBar>
+      <div style={tabbed ? tabbedBodyStyle : bodyStyle}>{children}</div>
+      {filter && (
+        <QFFilterPage
+          items={filter.filterList}
+          visible={filter.filterOpen}
+          onClose={() => filter.closeFilter()}
+          onConfirm={(values) => filter.confirmFilter(values)}
+        />
+      )}
+    </div>
+  )
+}
+
+export interface QFSearchListFrameProps<T> extends Omit<QFListFrameProps, 'tabbed' | 'children'> {
+  /** the page's search list: the key its reloads go through, and its loader */
+  list: { readonly key: QFGlobalKey<QFSearchOnePageState<T>>; readonly loadData: QFPageLoader<T> }
+  itemBuilder: (row: T) => ReactNode
+}
+
+/** A list page with one search list under the bar ("请输入关键字"). */
+export function QFSearchListFrame<T>({ list, itemBuilder, ...frame }: QFSearchListFrameProps<T>) {
+  return (
+    <QFListFrame {...frame}>
+      <QFSearchOnePage<T> globalKey={list.key} loadData={list.loadData} itemBuilder={itemBuilder} hintText="请输入关键字" />
+    </QFListFrame>
+  )
+}

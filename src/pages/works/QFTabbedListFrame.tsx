@@ -1,0 +1,43 @@
+import { type ReactNode, useCallback } from 'react'
+import { type QFBarAction, QFListFrame } from './QFListFrame'
+import { QFSearchMorePages } from './QFSearchMorePages'
+import type { QFTabbedListState } from './QFTabbedListState'
+
+export interface QFTabbedListFrameProps<T, V> {
+  state: QFTabbedListState<T, V>
+  title: ReactNode
+  /** the bar's right button; with `filtered` and none named, "筛选" */
+  action?: QFBarAction
+  /** the bar opens the state's filter drawer */
+  filtered?: boolean
+  showSearch?: boolean
+  /** a row's card: the tab's value, and the search text its list was loaded with (a reload from the card sends it) */
+  itemBuilder: (row: T, tabValue: V, searchText: string) => ReactNode
+}
+
+/** A tabbed list page: the list frame's bar and drawer over tabs of paged lists under one search field. */
+export function QFTabbedListFrame<T, V>({
+  state,
+  title,
+  action,
+  filtered = false,
+  showSearch = true,
+  itemBuilder,
+}: QFTabbedListFrameProps<T, V>) {
+  const build = useCallback(
+    (_tab: number, row: T, tabValue: V, searchText: string) => itemBuilder(row, tabValue, searchText),
+    [itemBuilder],
+  )
+  return (
+    <QFListFrame title={title} action={action} filter={filtered ? state : undefined} tabbed>
+      <QFSearchMorePages<T, V>
+        titles={state.titles}
+        tabValues={state.tabValues}
+        loadData={state.loadData}
+        itemBuilder={build}
+        showSearch={showSearch}
+        globalKey={state.frameKey}
+      />
+    </QFListFrame>
+  )
+}

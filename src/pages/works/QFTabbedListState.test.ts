@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { defineRequests, op, p, r } from '@/utils/network/base/operations'
+import { QFPageState } from '@/utils/router/QFPageState'
+import type { QFFilterValue } from './QFFilterModel'
+import { QFMoreListViewState } from './QFMoreListViewState'
+import { QFSearchMorePagesState } from './QFSearchMorePagesState'
+import { type QFListTab, QFTabbedListState, QFTabOutOfView } from './QFTabbedListState'
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+const TaskRequest = defineRequests({
+  getTasks: op({ params: [p.int('state'), p.text('content'), p.int('page'), p.textOr('kind', null)], result: r.data }),
+})
+
+/** A page of tasks in two tabs, open and done, with a kind filter. */
+class QFTaskListState extends QFTabbedListState<string> {
+  readonly tabs: readonly QFListTab<number>[] = [
+    { title: '待办', value: 0 },
+    { title: '已办', value: 1 },
+  ]
+  kind: string | null = null
+
+  protected async loadTab(tabValue: number, page: number, text: string): Promise<readonly string[]> {
+    const data = await TaskRequest.getTasks({ state: tabValue, content: text, page, kind: this.kind })
+    return data as string[]
+  }
+
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
+    this.kind = typeof values[0] === 'string' ? values[0] : null
+  }
+
+  openTask(row: string, text: string): Promise<void> {
+    return this.openThenReload('/task_detail', row, text)
+  }
+}
+
+/** Mounts a task page with its frame and both tabs' lists, as the view would build them. */
+function taskPage(t: ReturnType<typeof pageHarness>) {
+  const state = new QFTaskListState()
+  void t.nav.pushNamed('/tasks')
+  const unmount = QFPageState.mount(state, t.nav.top)
+  const frame = new QFSearchMorePagesState()
+  QFPageState.mount(frame, null, state.frameKey)
+  const lists = state.tabValues.map((value, index) => {
+    const list = new QFMoreListViewState<string>(frame, (page, text) => state.loadData(index, page, value, text), '')
+    QFPageState.mount(list, null)
+    return list
+  })
+  return { state, frame, lists, unmount }
+}
+
+const harness = () => pageHarness({ getTasks: (call) => ok([`tasks ${call.query}`]) })
+
+describe('the tabbed list frame', () => {
+  it('only the tab in view asks; a tab out of view is refused without a request', async () => {
+    const t = harness()
+    const { state, frame, lists } = taskPage(t)
+    void lists[0]!.loadMoreData(false)
+    await settle()
+    await expect(state.loadData(1, 1, 1, '')).rejects.toBeInstanceOf(QFTabOutOfView)
+    frame.tapTab(1)
+    void lists[1]!.loadMoreData(false)
+    await settle()
+    expect(t.sent()).toEqual([
+      'api/getTasks?state=0&content=&page=1&kind',
+      'api/getTasks?state=1&content=&page=1&kind',
+    ])
+    expect(lists.map((l) => l.dataList)).toEqual([
+      ['tasks state=0&content=&page=1&kind'],
+      ['tasks state=1&content=&page=1&kind'],
+    ])
+  })
+
+  it('a reload reaches this page’s own tabs only, with the row’s text, and asks for the tab in view alone', async () => {
+    const t = harness()
+    const mine = taskPage(t)
+    const other = taskPage(t)
+    void mine.state.openTask('T1', '安装')
+    expect([t.nav.top.name, t.nav.top.arg]).toEqual(['/task_detail', 'T1'])
+    t.nav.top.pop()
+    await settle()
+    expect(t.sent()).toEqual(['api/getTasks?state=0&content=%E5%AE%89%E8%A3%85&page=1&kind'])
+    expect([mine.lists.map((l) => l.text), other.lists.map((l) => l.text)]).toEqual([
+      ['安装', '安装'],
+      ['', ''],
+    ])
+    expect(mine.state.searchText).toBe('安装')
+  })
+
+  it('the drawer’s values apply and the tab in view reloads with the text it last loaded with', async () => {
+    const t = harness()
+    const { state, lists } = taskPage(t)
+    lists[0]!.text = '门板'
+    void lists[0]!.loadMoreData(false)
+    await settle()
+    state.openFilter()
+    state.confirmFilter(['2'])
+    await settle()
+    expect([state.filterOpen, t.sent().at(-1)]).toEqual([false, 'api/getTasks?state=0&content=%E9%97%A8%E6%9D%BF&page=1&kind=2'])
+  })
+
+  it('a page that returns after the list has gone reloads nothing', async () => {
+    const t = harness()
+    const { state, unmount } = taskPage(t)
+    const back = state.openTask('T1', '')
+    unmount()
+    t.nav.top.pop()
+    await back
+    await settle()
+    expect(t.sent()).toEqual([])
+  })
+})

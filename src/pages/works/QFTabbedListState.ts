@@ -1,0 +1,90 @@
+import { QFEventBus } from '@/utils/config/QFEventBus'
+import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
+import { QFPageState } from '@/utils/router/QFPageState'
+import type { QFFilterModel, QFFilterValue } from './QFFilterModel'
+import type { QFSearchMorePagesState } from './QFSearchMorePagesState'
+import { QFSearchTextEvent } from './QFSearchTextEvent'
+
+/** One tab: its title and what it stands for (a status or type code). */
+export interface QFListTab<V> {
+  readonly title: string
+  readonly value: V
+}
+
+/** A load that a tab out of view asked for: nothing is sent and the tab keeps its rows. */
+export class QFTabOutOfView extends Error {
+  constructor(readonly tabIndex: number) {
+    super(`tab ${tabIndex} is not in view`)
+    this.name = 'QFTabOutOfView'
+  }
+}
+
+/**
+ * A list page of tabs under one search field (and, when the page has one, a
+ * filter drawer). Only the tab in view asks the server: a search or reload
+ * reaches every tab built so far, and the others keep their rows. A reload
+ * goes to this page's own tabs only (lists of other pages on the stack never
+ * hear of it), from page 1, with the text the tab in view last loaded with,
+ * or with the text the row that asked for it was drawn with.
+ */
+export abstract class QFTabbedListState<T, V = number> extends QFPageState {
+  /** the tab frame: which tab is in view, and whose search events its lists take */
+  readonly frameKey = new QFGlobalKey<QFSearchMorePagesState>()
+  /** the text the tab in view last loaded with */
+  searchText = ''
+  /** the drawer's rows; kept for the page's life */
+  filterList: QFFilterModel[] = []
+  /** the drawer is showing */
+  filterOpen = false
+
+  abstract readonly tabs: readonly QFListTab<V>[]
+
+  get titles(): string[] {
+    return this.tabs.map((t) => t.title)
+  }
+
+  get tabValues(): V[] {
+    return this.tabs.map((t) => t.value)
+  }
+
+  /** One page (from 1) of the rows of the tab in view. */
+  protected abstract loadTab(tabValue: V, page: number, searchText: string): Promise<readonly T[]>
+
+  /** The tabs' loader; a tab out of view is refused without a request. */
+  readonly loadData = async (tabIndex: number, page: number, tabValue: V, text: string): Promise<readonly T[]> => {
+    if (tabIndex !== (this.frameKey.currentState?.index ?? 0)) throw new QFTabOutOfView(tabIndex)
+    this.searchText = text
+    return this.loadTab(tabValue, page, text)
+  }
+
+  /** Reloads the tab in view from page 1 with `text`; nothing once the page has gone. */
+  reload(text: string = this.searchText): void {
+    const frame = this.frameKey.currentState
+    if (!this.mounted || !frame) return
+    QFEventBus.instance.fire(new QFSearchTextEvent(text, frame))
+  }
+
+  /** Opens `route` for a row; whatever it returns, the tab in view reloads with the row's text. */
+  protected async openThenReload(route: string, arg: unknown, text: string): Promise<void> {
+    await this.navigator.pushNamed(route, arg)
+    this.reload(text)
+  }
+
+  /** Takes the drawer's values, one per row in row order; the tab in view reloads afterwards. */
+  protected applyFilter(_values: readonly QFFilterValue[]): void {}
+
+  readonly openFilter = (): void => {
+    this.setState(() => (this.filterOpen = true))
+  }
+
+  readonly closeFilter = (): void => {
+    this.setState(() => (this.filterOpen = false))
+  }
+
+  /** " 确定筛选": the values apply and the tab in view reloads with the text it last loaded with. */
+  readonly confirmFilter = (values: readonly QFFilterValue[]): void => {
+    this.applyFilter(values)
+    this.setState(() => (this.filterOpen = false))
+    this.reload()
+  }
+}

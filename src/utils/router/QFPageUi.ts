@@ -1,0 +1,48 @@
+import type { QFAlertDetailTextProps } from '@/utils/widgets/QFAlertDetailText'
+import type { QFAlertInputProps } from '@/utils/widgets/QFAlertInput'
+import type { UpdateDialogOptions, UpdateDialogState } from '@/utils/widgets/UpdateDialogState'
+import type { QFGlobalKey } from './QFGlobalKey'
+import type { QFNavigator } from './QFNavigator'
+
+export type QFConfirmOptions = QFAlertDetailTextProps
+export type QFAskOptions = QFAlertInputProps
+
+/** Closes a dialog a page opened. */
+export interface QFDialogCloser {
+  close(): void
+}
+
+/**
+ * Everything a page state shows outside its own view: toasts, dialogs, the
+ * clipboard, the photo gallery. Pages reach it through their context
+ * (`usePageState((ctx) => …)`), so a state class is tested with a fake.
+ */
+export interface QFPageUi {
+  /** Replaces whatever toast or loading box is showing. */
+  toast(text: string): void
+  confirm(options: QFConfirmOptions): void
+  askText(options: QFAskOptions): void
+  /** Puts `text` on the clipboard and says `doneText`, or "复制失败" when the browser refuses. */
+  copy(text: string, doneText: string): Promise<void>
+  /** The images full screen over the page, from `index`. */
+  showGallery(navigator: QFNavigator, images: readonly string[], index: number): void
+  /** The update dialog, fed through `key` while it downloads. */
+  showUpdateDialog(options: UpdateDialogOptions, key: QFGlobalKey<UpdateDialogState>): QFDialogCloser
+}
+
+/** The clipboard step both forms of the port share: the texts the user reads come from here. */
+export async function copyWith(
+  write: (text: string) => Promise<void>,
+  toast: (text: string) => void,
+  text: string,
+  doneText: string,
+): Promise<void> {
+  try {
+    await write(text)
+  } catch (err) {
+    console.error('[QFPageUi] copy failed', err)
+    toast('复制失败')
+    return
+  }
+  toast(doneText)
+}

@@ -1,0 +1,42 @@
+import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
+import { QFFadeRoute } from './QFNavigator'
+import { copyWith, type QFPageUi } from './QFPageUi'
+
+function writeClipboard(text: string): Promise<void> {
+  const clipboard = globalThis.navigator?.clipboard as Clipboard | undefined
+  // without a secure context there is no clipboard at all
+  if (!clipboard) return Promise.reject(new Error('no clipboard'))
+  return clipboard.writeText(text)
+}
+
+const toast = (text: string): void => QFAlertMessage.showMessage(text)
+
+/**
+ * The port as the running app has it; the root provides it to every page. The dialogs and the
+ * gallery are loaded when first opened: the first load carries only the toast.
+ */
+export const browserPageUi: QFPageUi = {
+  toast,
+  confirm: (options) => void import('@/utils/widgets/QFAlertDetailText').then((m) => m.QFAlertDetailText.showDetailAlert(options)),
+  askText: (options) => void import('@/utils/widgets/QFAlertInput').then((m) => m.QFAlertInput.showInputAlert(options)),
+  copy: (text, doneText) => copyWith(writeClipboard, toast, text, doneText),
+  showGallery: (navigator, images, index) =>
+    void import('@/utils/widgets/PhotoViewGalleryScreen').then(({ PhotoViewGalleryScreen }) =>
+      navigator.pushRoute(
+        new QFFadeRoute(<PhotoViewGalleryScreen images={images} index={index} heroTag={images[index] ?? ''} />),
+      ),
+    ),
+  showUpdateDialog: (options, key) => {
+    let closed = false
+    let handle: { close(): void } | null = null
+    void import('@/utils/widgets/UpdateDialog').then((m) => {
+      if (!closed) handle = m.showUpdateDialog(options, key)
+    })
+    return {
+      close: () => {
+        closed = true
+        handle?.close()
+      },
+    }
+  },
+}

@@ -1,0 +1,55 @@
+import { vi } from 'vitest'
+import { applySettings } from '@/utils/config/AppConfig'
+import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
+import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
+import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { QFPageState } from '@/utils/router/QFPageState'
+import type { Json } from '@/utils/tool/record'
+import { FakePageUi } from './FakePageUi'
+
+const Blank = () => null
+
+/**
+ * Page states on a navigator of blank pages, against an in-memory server that
+ * answers by endpoint name (the envelope with `data` null for names it lacks).
+ * Run with fake timers.
+ */
+export function pageHarness(replies: Record<string, (call: SentCall) => FakeAnswer> = {}) {
+  applySettings({ baseUrl: 'http://127.0.0.1:8080/Vireon/', smsVerifyCode: '0123456789abcdef0123456789abcdef' })
+  const server = installFakeServer((call) => {
+    const name = call.path.slice(call.path.lastIndexOf('/') + 1)
+    return replies[name]?.(call) ?? { body: { success: true, msg: '', data: null } }
+  })
+  const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
+  const ui = new FakePageUi()
+  return {
+    nav,
+    ui,
+    toasts: ui.toasts,
+    toast: ui.toast,
+    /** A page context of `user` (none by default) and this harness's fake UI. */
+    ctx: (user: QFUserModel | null = null): QFPageContext => ({ user, ui, globalModel: null }),
+    server,
+    /** "api/name?query" of every call so far. */
+    sent: () => server.calls.map((c) => `${c.path.replace(/^\/Vireon\//, '')}${c.query ? `?${c.query}` : ''}`),
+    names: () => nav.stack.map((r) => r.name),
+    /** Mounts `state` on the page now on top and lets its argument arrive and its calls answer. */
+    async show<S extends QFPageState<never>>(state: S): Promise<S> {
+      QFPageState.mount(state, nav.top)
+      await settle()
+      return state
+    },
+    /** Pushes `name` with `arg`, then mounts `state` on it. */
+    async open<S extends QFPageState<never>>(name: string, arg: unknown, state: S): Promise<S> {
+      void nav.pushNamed(name, arg)
+      return this.show(state)
+    },
+  }
+}
+
+export const ok = (data: Json, extra: Record<string, Json> = {}): FakeAnswer => ({ body: { success: true, msg: '', data, ...extra } })
+export const refused = (msg: string): FakeAnswer => ({ body: { success: false, msg } })
+
+/** Lets zero-delay timers, replies and event-bus deliveries run. */
+export const settle = () => vi.advanceTimersByTimeAsync(10)

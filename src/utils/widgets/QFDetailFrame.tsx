@@ -1,0 +1,47 @@
+import { NavBar, SafeArea } from 'antd-mobile'
+import type { CSSProperties, ReactNode } from 'react'
+import { palette } from '@/utils/consts/palette'
+import type { QFDetailPageState } from './QFDetailPageState'
+import { QFRefreshState } from './QFRefreshState'
+import { RefreshStateType } from './RefreshStateType'
+
+const barStyle: CSSProperties = { flex: 'none', background: palette.white }
+const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
+
+export interface QFDetailFrameProps<T> {
+  state: QFDetailPageState<T, never>
+  /** the bar's right end */
+  right?: ReactNode
+  /** behind the bar's white */
+  background?: string
+  /** the page's content, once the record is in */
+  children: (record: T) => ReactNode
+  /** drawn whatever the state (a drawer the bar opens) */
+  overlay?: ReactNode
+}
+
+/**
+ * The frame of a detail page: the bar with back, the title and an optional
+ * button, then the spinner, the failure with "重新加载", or the content; the
+ * bottom safe area last. The content fills a flex column and scrolls itself.
+ */
+export function QFDetailFrame<T>({ state, right, background = palette.white, children, overlay }: QFDetailFrameProps<T>) {
+  const record = state.record
+  let body: ReactNode
+  if (record !== null) body = children(record)
+  else if (state.failure !== null)
+    body = <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={state.retry} />
+  else body = <QFRefreshState type={RefreshStateType.loading} />
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
+      <NavBar style={barStyle} onBack={() => state.route?.pop()} right={right}>
+        {state.title}
+      </NavBar>
+      <div style={bodyStyle} data-testid={record === null ? 'detail.placeholder' : undefined}>
+        {body}
+      </div>
+      <SafeArea position="bottom" />
+      {overlay}
+    </div>
+  )
+}
