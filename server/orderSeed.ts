@@ -45,6 +45,7 @@ import {
 } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/testing/packFixtures'
 import type { JsonObject } from './api/kit'
+import { productionOrders, type SeedProduction } from './productionSeed'
 
 /*
  * The order hub's demo orders: six orders of one dealer, seen by the staff
@@ -81,6 +82,8 @@ export interface SeedOrder {
   stage: SeedStage
   /** The split material list ("api/getErpOrderMaterialDetail"), once the order has been split. */
   parts: JsonObject[]
+  /** Factory assignment, receipt and scheduling, once the order reached production (status 10 on). */
+  production?: SeedProduction
 }
 
 /** The intake facts the stage lists show and the decisions move. */
@@ -157,6 +160,9 @@ const MARK_TEXT: Record<number, string> = {
   7: '订单确认',
   8: '订单报价',
   9: '预付款',
+  10: '工厂分派',
+  11: '工厂接单',
+  12: '订单排产',
   13: '订单生产',
   100: '订单完成',
 }
@@ -705,7 +711,7 @@ export function orderSeedData(): OrderSeedData {
     }),
   ]
 
-  const intake = intakeOrders()
+  const intake = [...intakeOrders(), ...productionOrders(o20013)]
   const hub = [o20001, o20003, o20007, o20009, o20013, o20100]
   o20007.parts = partRows(o20007, 6)
 
@@ -755,7 +761,7 @@ export function splitterName(userid: number): string | undefined {
   return DESIGNERS.find(([id]) => id === userid)?.[1]
 }
 
-interface IntakePlan {
+export interface IntakePlan {
   orderid: string
   mark: number
   /** the order kind: 0 正单 … 4 售后单 */
@@ -774,7 +780,7 @@ interface IntakePlan {
 // The staff account holds every intake permission on these orders, so the hub offers each next step.
 const INTAKE_FLAGS = { jd: 1, jspg: 1, cdfp: 1, cd: 1, ddqr: 1, dbj: 1 }
 
-function intakeOrder(plan: IntakePlan): SeedOrder {
+export function intakeOrder(plan: IntakePlan): SeedOrder {
   const [, brandName = ''] = BRANDS[plan.brand - 1] ?? []
   const day = plan.time.slice(0, 10).replace(/-/g, '')
   const serial = plan.orderid.slice(-3)

@@ -95,9 +95,10 @@ describe('order intake and review endpoints', () => {
     const first = await ids(voidable)
     const second = await ids(voidable.replace('page=1', 'page=2'))
     const third = await ids(voidable.replace('page=1', 'page=3'))
-    expect([first.length, second.length, third.length]).toEqual([10, 10, 3])
-    expect(new Set([...first, ...second, ...third]).size).toBe(23)
-    expect(await ids(voidable.replace('page=1', 'page=4'))).toEqual([])
+    expect([first.length, second.length, third.length]).toEqual([10, 10, 10])
+    const fourth = await ids(voidable.replace('page=1', 'page=4'))
+    expect(new Set([...first, ...second, ...third, ...fourth]).size).toBe(32)
+    expect(await ids(voidable.replace('page=1', 'page=5'))).toEqual([])
 
     const rows = async (filters: string) => (await read(QFAllOrderModel, 'getALLOrderList', allOrders(filters))).map((r) => [r.orderid, r.mark])
     expect(await rows('type&state=88&startTime&endTime')).toEqual([['20613', 88], ['20612', 88]])
@@ -209,7 +210,7 @@ describe('order intake and review endpoints', () => {
       ['赵敏', 5],
       ['张伟', 4],
       ['王海燕', 1],
-      ['李海', 0],
+      ['李海', 9],
     ])
     const orders = await read(QFDesignerOrderModel, 'getDesignerOrderList', 'userid=1201')
     expect(orders.map((o) => [o.orderid, o.mark])).toEqual([['20613', 6]])

@@ -52,6 +52,12 @@ function staffMenu(): JsonObject[] {
       menulst: [entry('课程管理', 'kechengguanli'), entry('电子书', 'yk'), entry('停用模块', 'tymk', { dUse: 9 })],
     }),
     fakeQFWorkListJson({ name: '报表中心', typeid: 9, priority: 4, menulst: [entry('产能周报表', 'cnzbb', { dUse: 9 })] }),
+    fakeQFWorkListJson({
+      name: '工厂生产',
+      typeid: 5,
+      priority: 5,
+      menulst: [entry('工厂分派', 'gcfp'), entry('生产接单', 'scjd'), entry('订单排产', 'ddpc'), entry('分类打印', 'fldy')],
+    }),
   ]
 }
 
