@@ -45,7 +45,6 @@ import {
 } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/testing/packFixtures'
 import type { JsonObject } from './api/kit'
-import { productionOrders, type SeedProduction } from './productionSeed'
 
 /*
  * The order hub's demo orders: six orders of one dealer, seen by the staff
@@ -84,6 +83,41 @@ export interface SeedOrder {
   parts: JsonObject[]
   /** Factory assignment, receipt and scheduling, once the order reached production (status 10 on). */
   production?: SeedProduction
+}
+
+/** One process of an order: the PMC date the assignment set and the production date scheduling set. */
+export interface SeedProcess {
+  process_id: number
+  process_name: string
+  days: number
+  pmctime: string
+  time: string
+  isComplete: number
+}
+
+export interface SeedProduction {
+  /** 0 waiting for a factory, 1 awaiting the factory's answer, 2 and 3 refused */
+  type: number
+  factoryId: number
+  /** who answered for the factory, when, and why it refused */
+  factoryname: string
+  factoryTime: string
+  factoryRson: string
+  sendTime: string
+  subsistTime: string
+  pmcplanned: string
+  planned: string
+  facamount: number
+  colorSource: number
+  swatch: string
+  barmark: number
+  comnum: number
+  scheduleName: string
+  scheduleTime: string
+  processes: SeedProcess[]
+  /** the production quote */
+  mlst: JsonObject[]
+  otherlst: JsonObject[]
 }
 
 /** The intake facts the stage lists show and the decisions move. */
@@ -711,7 +745,7 @@ export function orderSeedData(): OrderSeedData {
     }),
   ]
 
-  const intake = [...intakeOrders(), ...productionOrders(o20013)]
+  const intake = intakeOrders()
   const hub = [o20001, o20003, o20007, o20009, o20013, o20100]
   o20007.parts = partRows(o20007, 6)
 

@@ -1,4 +1,4 @@
-import { partRows, intakeOrder, type SeedOrder } from './orderSeed'
+import { partRows, intakeOrder, type OrderSeedData, type SeedOrder, type SeedProcess, type SeedProduction } from './orderSeed'
 import { fakeQFFactoryJson } from '../src/pages/works/yg/scgl/model/testing/productionFixtures'
 import { fakeOtherlstJson } from '../src/pages/works/yg/scgl/model/testing/quoteFixtures'
 import type { JsonObject } from './api/kit'
@@ -9,41 +9,6 @@ import type { JsonObject } from './api/kit'
  * The hub shows them like every other order, with the staff account allowed
  * to take each next step.
  */
-
-/** One process of an order: the PMC date the assignment set and the production date scheduling set. */
-export interface SeedProcess {
-  process_id: number
-  process_name: string
-  days: number
-  pmctime: string
-  time: string
-  isComplete: number
-}
-
-export interface SeedProduction {
-  /** 0 waiting for a factory, 1 awaiting the factory's answer, 2 and 3 refused */
-  type: number
-  factoryId: number
-  /** who answered for the factory, when, and why it refused */
-  factoryname: string
-  factoryTime: string
-  factoryRson: string
-  sendTime: string
-  subsistTime: string
-  pmcplanned: string
-  planned: string
-  facamount: number
-  colorSource: number
-  swatch: string
-  barmark: number
-  comnum: number
-  scheduleName: string
-  scheduleTime: string
-  processes: SeedProcess[]
-  /** the production quote */
-  mlst: JsonObject[]
-  otherlst: JsonObject[]
-}
 
 export const FACTORIES: JsonObject[] = [
   fakeQFFactoryJson({ factory_id: 3, factory_name: '青枫家居德清一号生产车间', simple_name: '德清一号' }),
@@ -126,8 +91,14 @@ function productionOrder(plan: Parameters<typeof intakeOrder>[0], make: (order: 
   return order
 }
 
-/** The production orders; `inProduction` (a hub order already at 13) gets its production facts too. */
-export function productionOrders(inProduction: SeedOrder): SeedOrder[] {
+/** The orders with the production orders added; the hub's order already in production (20013) gets its production facts. */
+export function withProductionOrders(data: OrderSeedData): OrderSeedData {
+  const inProduction = data.orders.find((order) => order.orderid === '20013')
+  if (inProduction) data.orders.push(...productionOrders(inProduction))
+  return data
+}
+
+function productionOrders(inProduction: SeedOrder): SeedOrder[] {
   inProduction.production = facts(
     inProduction,
     {

@@ -1,5 +1,6 @@
 import { shanghaiTime } from '../chat'
 import { orderSeedData, type OrderSeedData, type SeedOrder } from '../orderSeed'
+import { withProductionOrders } from '../productionSeed'
 import type { QueryParams } from '../query'
 import type { SeedData } from '../seed'
 import type { Store } from '../store'
@@ -19,7 +20,7 @@ const seeded = new WeakMap<SeedData, OrderSeedData>()
 export function ordersOf(store: Store): OrderSeedData {
   let data = seeded.get(store.data)
   if (!data) {
-    data = orderSeedData()
+    data = withProductionOrders(orderSeedData())
     seeded.set(store.data, data)
   }
   return data

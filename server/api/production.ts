@@ -1,6 +1,6 @@
 import { shanghaiTime } from '../chat'
-import { setOrderStatus, type SeedOrder } from '../orderSeed'
-import { FACTORIES, factoryName, type SeedProduction } from '../productionSeed'
+import { setOrderStatus, type SeedOrder, type SeedProduction } from '../orderSeed'
+import { FACTORIES, factoryName } from '../productionSeed'
 import type { Store } from '../store'
 import { fakeOrderProcessListJson, fakeQFOrderProductJson, fakeQFProcessJson } from '../../src/pages/works/yg/scgl/model/testing/productionFixtures'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'

@@ -11,6 +11,7 @@ import { QFOrderModel } from '../../src/pages/works/yg/scgl/model/QFOrderModel'
 import { QFOrderSplitRecordModel } from '../../src/pages/works/yg/scgl/model/QFOrderSplitRecordModel'
 import { listFromJson, type RecordClass } from '../../src/utils/tool/record'
 import { orderSeedData } from '../orderSeed'
+import { withProductionOrders } from '../productionSeed'
 import { resetServer } from '../testClient'
 import { postApi, useServer } from '../testing'
 
@@ -45,11 +46,11 @@ describe('order intake and review endpoints', () => {
       for (const page of [1, 2]) await read(QFOrderModel, 'getOrderList', list(mark).replace('page=1', `page=${page}`))
     }
     const everyOrder = await read(QFAllOrderModel, 'getALLOrderList', allOrders('type&state&startTime&endTime').replace('limit=10', 'limit=100'))
-    expect(everyOrder.map((row) => row.orderid).sort()).toEqual(orderSeedData().orders.map((o) => o.orderid).sort())
+    expect(everyOrder.map((row) => row.orderid).sort()).toEqual(withProductionOrders(orderSeedData()).orders.map((o) => o.orderid).sort())
     await read(QFALLOrderChangeModel, 'getALLOrderChangeList', `content=&${ACT}&page=1&limit=10&type&mark`)
     await read(QFOrderSplitRecordModel, 'getOrderSplitRecord', `content=&${ACT}&page=1&limit=10&isall=1`)
     await read(QFOrderInvalidModel, 'getOrderInvalidList', `content=&${ACT}&page=1&limit=10`)
-    for (const { orderid } of orderSeedData().orders) {
+    for (const { orderid } of withProductionOrders(orderSeedData()).orders) {
       await read(QFMaterialDetailModel, 'getErpOrderMaterialDetail', `orderid=${orderid}&area&type&content&page&limit`)
     }
     const designers = await read(QFDesignerModel, 'getDesignerList', '')

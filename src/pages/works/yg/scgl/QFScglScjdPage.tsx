@@ -25,6 +25,7 @@ const barStyle: CSSProperties = {
   background: palette.white,
   boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
 }
+const listStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
 const pill: CSSProperties = {
   width: w(200),
   height: h(60),
@@ -39,12 +40,14 @@ export default function QFScglScjdPage() {
   const state = usePageState((ctx) => new QFScglScjdPageState(ctx))
   return (
     <QFListFrame title="生产接单">
-      <QFSearchOnePage<QFOrderProductModel>
-        globalKey={state.key}
-        loadData={state.loadData}
-        hintText="请输入关键字"
-        itemBuilder={(row) => <ReceiptCard state={state} row={row} />}
-      />
+      <div style={listStyle}>
+        <QFSearchOnePage<QFOrderProductModel>
+          globalKey={state.key}
+          loadData={state.loadData}
+          hintText="请输入关键字"
+          itemBuilder={(row) => <ReceiptCard state={state} row={row} />}
+        />
+      </div>
       <div style={barStyle} data-testid="scjd.bar">
         <QFTick ticked={state.ticks.allSelected} label="全选 " onTap={() => state.toggleAll()} testId="scjd.all" />
         <Button style={pill} onClick={() => state.askBatch()}>
