@@ -88,7 +88,190 @@ test('an order is assigned through its production quote: both edited rows saved,
   await expect(card(page, 'SC20261211001')).toBeVisible()
   expect(await textOf(card(page, 'SC20261211001').getByTestId('production_card.chip'))).toBe('已分派')
   expect(await routes(page)).toEqual(['fademain', '/scgl_gcfp'])
-  void popTop
-  void server
-  void scriptReply
 })
+
+const dialog = (page: Page) => page.getByRole('dialog')
+const searchField = (page: Page) => page.getByRole('searchbox').filter({ visible: true })
+
+test('a refused assignment keeps the form filled, and a double tap posts once', async ({ page }) => {
+  await signIn(page, STAFF)
+  await push(page, '/scgl_gcfp')
+  await card(page, 'SC20261211002').getByTestId('production_card.button').click()
+  await expect(title(page)).toHaveText('工厂分派操作')
+  // the factory's refusal, its factory preselected and the amount from the quote rows
+  await expect(shown(page, 'gcfp_edit.answer')).toHaveText('接单详情接单人员：沈国梁接单时间：2026-12-13 16:20:00拒接原因：油漆车间排期已满，本月无法接单')
+  await expect.poll(() => formValues(page, '/scgl_gcfp_edit')).toEqual(['QF20261211002', 'SC20261211002', '江苏省苏州市姑苏区平江路 52 号 1 幢 201 室', '德清二号', '1391.85', '', '', ''])
+  await page.getByRole('button', { name: '立即分派' }).click()
+  await expect(toast(page, '开料是必需项，请补充完成')).toBeVisible()
+  for (const process of ['开料', '封边']) await pickToday(page, process)
+  await page.getByPlaceholder('请输入色板信息').fill('暖白')
+  await scriptReply(server(), { path: 'api/factoryAssign', body: { success: false, msg: '该工厂本月产能已满' }, delayMs: 2500 })
+  const submit = page.getByRole('button', { name: '立即分派' })
+  // the same button twice: while it spins its name is the spinner's
+  const button = await submit.elementHandle()
+  await button?.click()
+  await expect(page.getByRole('button', { name: 'loading' })).toBeVisible()
+  await button?.click()
+  await expect(toast(page, '该工厂本月产能已满')).toBeVisible()
+  expect(await queries('api/factoryAssign')).toHaveLength(1)
+  await expect(title(page)).toHaveText('工厂分派操作')
+  await expect(page.getByPlaceholder('请输入色板信息')).toHaveValue('暖白')
+  // sent again, it goes through
+  await submit.click()
+  await expect(toast(page, '订单工厂已分派成功')).toBeVisible()
+  expect(await queries('api/factoryAssign')).toHaveLength(2)
+})
+
+test('an assignment awaiting the factory is withdrawn, and a refused one goes to another factory through the short form', async ({ page }) => {
+  await signIn(page, STAFF)
+  await push(page, '/scgl_gcfp')
+  await expect(shown(page, 'production_card')).toHaveCount(3)
+  await tab(page, '已分派').click()
+  await expect(shown(page, 'production_card')).toHaveCount(3)
+  expect((await queries(LIST))[1]).toBe(listQuery('10,11', { assign: 1 }))
+  const assigned = card(page, 'SC20261209101')
+  expect(await textOf(assigned)).toBe(
+    'SC20261209101 已分派 QF20261209101 苏州姑苏青枫专卖店 青枫定制 正单 2026-12-15 15:30:00 江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室 德清一号 撤销分派',
+  )
+  await assigned.getByTestId('production_card.button').click()
+  await expect(dialog(page)).toContainText('此操作将撤销此次的工厂分派, 是否继续?')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '订单工厂分派已撤销')).toBeVisible()
+  expect(await queries('api/undoFactoryAssign')).toEqual(['userid=1001&orderid=21101'])
+  await expect(shown(page, 'production_card')).toHaveCount(2)
+
+  await tab(page, '未分派').click()
+  await page.getByRole('button', { name: '筛选' }).click()
+  await expect(page.getByTestId('filter.drawer').filter({ visible: true })).toContainText('青枫整装')
+  await page.getByTestId('filter.drawer').filter({ visible: true }).getByRole('button', { name: '正单', exact: true }).click()
+  await page.getByTestId('filter.drawer').filter({ visible: true }).getByRole('button', { name: '确定筛选' }).click()
+  // the withdrawn order is back among those to assign
+  await expect(shown(page, 'production_card')).toHaveCount(3)
+  expect((await queries(LIST)).at(-1)).toBe(listQuery('10,11', { type: '0', assign: 0 }))
+  expect(await numbers(page)).toEqual(['SC20261211001', 'SC20261210003', 'SC20261209101'])
+
+  await card(page, 'SC20261210003').getByTestId('production_card.button').click()
+  await expect(title(page)).toHaveText('工厂重新分派操作')
+  await expect.poll(() => formValues(page, '/scgl_gcfp_edit_ref')).toEqual(['QF20261210003', 'SC20261210003', '江苏省苏州市高新区狮山路 199 号 5 幢 602 室', '相城基地'])
+  await expect(shown(page, 'gcfp_edit.answer')).toHaveCount(0)
+  await page.getByRole('button', { name: '立即分派' }).click()
+  await expect(toast(page, '订单工厂已重新分派成功')).toBeVisible()
+  expect(await queries('api/editOrderFactoryAssign')).toEqual(['userid=1001&orderid=21003&fatoryid=1'])
+  await expect(shown(page, 'production_card')).toHaveCount(2)
+  expect((await queries(LIST)).at(-1)).toBe(listQuery('10,11', { type: '0', assign: 0 }))
+})
+
+test('production receipt: a batch of two in load order, and a refusal with its reason', async ({ page }) => {
+  await signIn(page, STAFF)
+  await push(page, '/scgl_scjd')
+  await expect(title(page)).toHaveText('生产接单')
+  await expect(shown(page, 'production_card')).toHaveCount(3)
+  expect(await queries(LIST)).toEqual([`ispjck&content=&mark=11&${who}&type&brandId&page=1&limit=10&assign`])
+  expect(await numbers(page)).toEqual(['SC20261209102', 'SC20261209101', 'SC20261208103'])
+  expect(await textOf(card(page, 'SC20261209102'))).toBe(
+    'SC20261209102 待接单 QF20261209102 苏州姑苏青枫专卖店 相城基地 客户提供色板 2026-12-16 09:00:00 江苏省苏州市姑苏区人民路 1508 号 1 幢 1201 室 订单金额：3240.5 工厂接单',
+  )
+  await page.getByRole('button', { name: '批量接单' }).click()
+  await expect(toast(page, '至少选择一个订单')).toBeVisible()
+  await card(page, 'SC20261208103').getByTestId('scjd.tick').click()
+  await card(page, 'SC20261209102').getByTestId('scjd.tick').click()
+  await expect(shown(page, 'scjd.all')).toHaveAttribute('aria-checked', 'false')
+  await page.getByRole('button', { name: '批量接单' }).click()
+  await expect(dialog(page)).toContainText('您确定要批量操作此2项订单吗？')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '批量接单成功')).toBeVisible()
+  expect(await queries('api/batchScJd')).toEqual(['userid=1001&orderIds=21102%2C21103'])
+  await expect(shown(page, 'production_card')).toHaveCount(1)
+
+  await card(page, 'SC20261209101').getByTestId('production_card.button').click()
+  await expect(title(page)).toHaveText('生产接单操作')
+  await expect.poll(() => formValues(page, '/scgl_scjd_edit')).toEqual([
+    'QF20261209101', 'SC20261209101', '江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室', '2027-01-10', '2027-01-13', '2027-01-16', '2027-01-16',
+  ])
+  await page.getByRole('button', { name: '拒接' }).click()
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(dialog(page)).toBeVisible()
+  await dialog(page).getByPlaceholder('请输入拒接原因').fill('板材 缺货')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '订单已拒接')).toBeVisible()
+  expect(await queries('api/factoryOrders')).toEqual(['userid=1001&orderid=21101&reason=%E6%9D%BF%E6%9D%90+%E7%BC%BA%E8%B4%A7&ispass=0&fileStr&imgStr'])
+  await expect(title(page)).toHaveText('生产接单')
+  await expect(shown(page, 'production_card')).toHaveCount(0)
+  // back in assignment, refused, with the factory's reason
+  await push(page, '/scgl_gcfp')
+  await card(page, 'SC20261209101').getByTestId('production_card.button').click()
+  await expect(shown(page, 'gcfp_edit.answer')).toContainText('拒接原因：板材 缺货')
+})
+
+test('the order hub accepts an order through the receipt form, its planned date the latest PMC date', async ({ page }) => {
+  await signIn(page, STAFF)
+  await push(page, '/order_homepage', '21103')
+  await expect(shown(page, 'hub.action')).toHaveText('立即接单')
+  await shown(page, 'hub.action').click()
+  await expect(title(page)).toHaveText('生产接单操作')
+  await expect.poll(() => formValues(page, '/scgl_scjd_edit')).toEqual([
+    'QF20261208103', 'SC20261208103', '江苏省苏州市相城区元和街道御窑路 99 号 7 幢 402 室', '2027-01-15', '2027-01-19', '2027-01-19',
+  ])
+  await page.locator('[data-qf-route="/scgl_scjd_edit"]').getByRole('button', { name: '立即接单' }).click()
+  await expect(dialog(page)).toContainText('确定此订单工厂接单吗?')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '接单成功')).toBeVisible()
+  expect(await queries('api/factoryOrders')).toEqual(['userid=1001&orderid=21103&reason=&ispass=1&fileStr&imgStr'])
+  await expect(shown(page, 'hub.action')).toHaveText('订单排产')
+})
+
+test('scheduling keeps the typed search text for the reload after the form', async ({ page }) => {
+  await signIn(page, STAFF)
+  await push(page, '/scgl_ddpc')
+  await expect(title(page)).toHaveText('订单排产')
+  await expect(shown(page, 'production_card')).toHaveCount(2)
+  await searchField(page).fill('SC20261207201')
+  await page.getByRole('button', { name: '搜索', exact: true }).filter({ visible: true }).click()
+  await expect(shown(page, 'production_card')).toHaveCount(1)
+  const row = card(page, 'SC20261207201')
+  expect(await textOf(row)).toBe(
+    'SC20261207201 待排产 QF20261207201 苏州姑苏青枫专卖店 德清一号 厂部标准色板 2026-12-10 09:00:00 江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室 订单金额：52000.0 订单排产',
+  )
+  await row.getByTestId('production_card.button').click()
+  await expect(title(page)).toHaveText('订单排产操作')
+  await expect(shown(page, 'ddpc_edit.planned')).toHaveText('生产回复交期：')
+  await page.getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '开料是必需项，请补充完成')).toBeVisible()
+  for (const date of await shown(page, 'ddpc_edit.date').all()) {
+    await date.click()
+    await confirmPicker(page)
+  }
+  const d = today()
+  await expect(shown(page, 'ddpc_edit.planned')).toHaveText(`生产回复交期：${d}`)
+  await page.getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '订单排产成功')).toBeVisible()
+  expect(await queries('api/orderSchedule')).toEqual([
+    `userid=1001&orderid=21201&jsonStr=${encodeURIComponent(`{"15":"${d}","12":"${d}","3":"${d}"}`)}&planned=${d}`,
+  ])
+  await expect(title(page)).toHaveText('订单排产')
+  await expect(shown(page, 'production_card')).toHaveCount(0)
+  expect((await queries(LIST)).slice(-2)).toEqual([
+    `ispjck&content=SC20261207201&mark=12&${who}&type&brandId&page=1&limit=10&assign`,
+    `ispjck&content=SC20261207201&mark=12&${who}&type&brandId&page=1&limit=10&assign`,
+  ])
+  await tab(page, '已排产').click()
+  await expect(card(page, 'SC20261207201')).toBeVisible()
+  expect(await textOf(card(page, 'SC20261207201').getByTestId('production_card.button'))).toBe('编辑排产')
+  expect(await textOf(card(page, 'SC20261207201').getByTestId('production_card.chip'))).toBe('生产中')
+})
+
+test('the sorted printing list opens the split material table of a row', async ({ page }) => {
+  await signIn(page, STAFF)
+  await push(page, '/scgl_fldy')
+  await expect(title(page)).toHaveText('分类打印')
+  await expect(shown(page, 'production_card')).toHaveCount(2)
+  expect(await queries(LIST)).toEqual([`ispjck&content=&mark=13&${who}&type&brandId&page=1&limit=10&assign`])
+  await expect(card(page, 'SC20261202301').getByTestId('fldy.count')).toHaveText('部件数量：计算中')
+  await expect(card(page, 'SC20261213001').getByTestId('fldy.count')).toHaveText('部件数量：148')
+  await card(page, 'SC20261202301').click()
+  await expect(title(page)).toHaveText('订单拆单详情')
+  expect(await topArgOf(page)).toBe('21301')
+  void popTop
+})
+
+const topArgOf = (page: Page) => page.evaluate(() => window.__qf.navigator.top.arg)
