@@ -1,7 +1,10 @@
+import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import { defineConfig, type Plugin } from 'vite'
+import { contentSecurityPolicy } from './server/contentSecurityPolicy'
+import { defaultSettings } from './src/utils/config/AppConfig'
 
 /** The first page after the start picture: its code is fetched from the page's first moment. */
 export const SIGN_IN_PAGE = 'src/pages/login/QFLoginPage.tsx'
@@ -54,8 +57,29 @@ function startPictureFirst(): Plugin {
   }
 }
 
+// The base address the built app will call: a deployment's own public/config.json, else the default.
+function builtBaseUrl(): string {
+  const path = fileURLToPath(new URL('./public/config.json', import.meta.url))
+  if (!existsSync(path)) return defaultSettings.baseUrl
+  const config = JSON.parse(readFileSync(path, 'utf8')) as { baseUrl?: unknown }
+  return typeof config.baseUrl === 'string' ? config.baseUrl : defaultSettings.baseUrl
+}
+
+// Only the build carries the policy: the development server injects inline scripts of its own.
+const policyMeta = (): Plugin => ({
+  name: 'qf-content-security-policy',
+  apply: 'build',
+  transformIndexHtml: () => [
+    {
+      tag: 'meta',
+      attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy({ baseUrl: builtBaseUrl() }) },
+      injectTo: 'head-prepend',
+    },
+  ],
+})
+
 export default defineConfig({
-  plugins: [react(), startPictureFirst()],
+  plugins: [react(), startPictureFirst(), policyMeta()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { proxy: { '/Vireon': { target: 'http://127.0.0.1:8080', ws: true } } },
   build: { outDir: 'dist', sourcemap: true, manifest: true },

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { drawer, expect, push, queries, routes, server, shown, test, textOf, title, topArg } from './harness'
+import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { fakeQFAllOrderJson } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakeQFOrderChangeJson } from '../src/pages/works/yg/scgl/model/testing/quoteFixtures'
@@ -113,6 +114,7 @@ test('all orders: a status and an operation-time range, a search, the order hub 
   await drawer(page).getByText('请选择', { exact: true }).click()
   await pickRange(page, '2026-12', 1, 16)
   await expect(drawer(page).getByText('2026-12-01 ~ 2026-12-16', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
   await expect(drawer(page)).toHaveCount(0)
   const filtered = `${who}&page=1&limit=10&type&state=7&startTime=2026-12-01&endTime=2026-12-16`
@@ -127,6 +129,7 @@ test('all orders: a status and an operation-time range, a search, the order hub 
   // the copy icon copies the title and opens nothing
   await shown(page, 'ddlb.copy').first().click()
   await expect(page.getByText('生产单号复制成功', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SC20261207001')
   await shown(page, 'ddlb.copy').nth(2).click()
   await expect(page.getByText('订单号复制成功', { exact: true })).toBeVisible()
@@ -159,6 +162,7 @@ test('all orders: a status and an operation-time range, a search, the order hub 
   await openFilter(page)
   await expect(chip(page, '订单确认')).toHaveAttribute('aria-pressed', 'true')
   await expect(drawer(page).getByText('2026-12-01 ~ 2026-12-16', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   await drawer(page).getByRole('button', { name: '重置' }).click()
   await expect(chip(page, '订单确认')).toHaveAttribute('aria-pressed', 'false')
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
@@ -176,6 +180,7 @@ test("all orders: a refused load keeps the cards and shows the server's message"
   await chip(page, '售后单').click()
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
   await expect(page.getByText('订单查询失败', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   expect((await queries(ALL))[1]).toBe(`content=&${who}&page=1&limit=10&type=4&state&startTime&endTime`)
   await expect(shown(page, 'ddlb.card')).toHaveCount(10)
 })

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { expect, openApp, push, route, server, tabBar, test, toast } from './harness'
+import { expectLayoutOk } from './layout'
 import { chatFrames, pushChatFrame, recordedRequests, scriptReply, silenceChat } from '../server/testClient'
 
 const STAFF = { phone: '13800138000', userid: 1001 }
@@ -17,6 +18,7 @@ async function openCodeLogin(page: Page, { clock = false } = {}) {
   await expect(route(page, '/login')).toBeVisible()
   await push(page, '/codelogin')
   await expect(codeLogin(page).getByText('验证码登录', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
 }
 
 /** Asks for a code for `phone` and answers the `msg_id` the server sent back. */

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { expect, openApp, push, route, server, tabBar, test, toast } from './harness'
+import { expectLayoutOk } from './layout'
 import { recordedRequests } from '../server/testClient'
 
 const STAFF = { phone: '13800138000', password: 'qf123456', userid: 1001 }
@@ -43,6 +44,10 @@ test('from the sign-in page: a new password with the SMS code, back to the sign-
   }
   await expect(passwordField(page)).toHaveAttribute('type', 'password')
   await expect(confirmField(page)).toHaveAttribute('type', 'password')
+  // the four inputs start at one place whatever their labels' lengths
+  const starts = await Promise.all([phoneField, codeField, passwordField, confirmField].map(async (f) => (await f(page).boundingBox())?.x))
+  expect(new Set(starts).size).toBe(1)
+  await expectLayoutOk(page)
 
   const msgId = await requestCode(page, STAFF.phone)
   await expect(codeButton(page)).toHaveText('获取验证码 (60)')
@@ -55,6 +60,7 @@ test('from the sign-in page: a new password with the SMS code, back to the sign-
   await expect(forgetPass(page)).toHaveCount(0)
   await expect(signIn.getByText('青枫生态系统', { exact: true })).toBeVisible()
   await expect(signIn.getByPlaceholder('请输入手机号')).toHaveValue(STAFF.phone)
+  await expectLayoutOk(page)
   const [sms] = await recordedRequests(server(), 'api/getSMSCode')
   expect(sms?.query).toBe(`verifyCode=&phoneNum=${STAFF.phone}`)
   const [reset] = await recordedRequests(server(), 'api/forgetPassword')
@@ -117,6 +123,7 @@ test('a refused reset keeps the page and its texts; the old password still works
   await expect(forgetPass(page).getByText('忘记密码', { exact: true })).toBeVisible()
   await expect(passwordField(page)).toHaveValue('qf888888')
   await expect(codeField(page)).toHaveValue('000000')
+  await expectLayoutOk(page)
   const login = await page.evaluate(
     ({ phone, password }) =>
       window.__qf.QFLoginRequest.loginByPasswordOfWeb({

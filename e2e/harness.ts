@@ -63,9 +63,6 @@ export const textOf = async (locator: Locator) =>
 /** The one of several mounted pages' parts that is on screen: the pages below the top are hidden. */
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true })
 
-/** The title of the page on top. */
-export const title = (page: Page) => page.locator('.adm-nav-bar-title').filter({ visible: true }).last()
-
 /**
  * The element's box once it has stood still over two animation frames: a scroll,
  * a sticky cell or a sliding page has settled by then.
@@ -133,6 +130,9 @@ export const route = (page: Page, name: string) => page.locator(`[data-qf-route=
 
 /** The layer of the page on top. */
 export const topPage = (page: Page) => page.locator('[data-qf-route]:not([inert])').last()
+
+/** The app-bar title of the page on top (an empty title has no box, so it is not filtered by visibility). */
+export const title = (page: Page) => topPage(page).getByTestId('nav.title').last()
 
 /** The filter drawer, while it is open. */
 export const drawer = (page: Page) => page.getByTestId('filter.drawer').filter({ visible: true })

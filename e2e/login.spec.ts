@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { expect, hooksReady, openApp, routes, server, tabBar, test } from './harness'
+import { expectLayoutOk } from './layout'
 import { chatFrames, recordedRequests, scriptReply } from '../server/testClient'
 
 const STAFF = { username: '13800138000', password: 'qf123456', userid: 1001 }
@@ -21,6 +22,7 @@ async function expectMainPage(page: Page) {
     await expect(tabBar(page).getByText(title, { exact: true })).toBeVisible()
   }
   expect(await routes(page)).toEqual(['fademain'])
+  await expectLayoutOk(page)
 }
 
 const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
@@ -41,6 +43,7 @@ test('splash, sign-in page, password sign-in, main page', async ({ page }) => {
   await expect(page.getByRole('button', { name: '微信登录' })).toHaveCount(0)
   await expect(page.getByRole('button', { name: '支付宝登录' })).toHaveCount(0)
   expect(await queries('api/checkUpdate')).toEqual(['type=2&version=1.0.0'])
+  await expectLayoutOk(page)
 
   await typeCredentials(page, STAFF.username, STAFF.password)
   await signInButton(page).click()

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { drawer, expect, push, queries, routes, server, settledBox, shown, test, textOf, title, toast } from './harness'
+import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
@@ -72,12 +73,14 @@ test('the split material list: one request, a sticky header and first column, se
   await field.press('Enter')
   await expect(shown(page, 'material.row')).toHaveCount(0)
   await expect(shown(page, 'material.header')).toBeVisible()
+  await expectLayoutOk(page)
 
   // the drawer offers each area once, in the order the rows have them
   await field.fill('')
   await shown(page, 'material.filter').click()
   const shownDrawer = drawer(page)
   await expect(shownDrawer.getByText('区域', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   // the chips of 区域, then 分类, then 基材
   expect((await shownDrawer.locator('[aria-pressed]').allInnerTexts()).map((t) => t.trim())).toEqual([
     '主卧',
@@ -118,11 +121,13 @@ test('a failed material load shows what the server said with "重新加载", whi
   await expect(toast(page, '拆单数据不存在')).toBeVisible()
   const placeholder = shown(page, 'detail.placeholder')
   await expect(placeholder.getByText('拆单数据不存在', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   await expect(shown(page, 'material.table')).toHaveCount(0)
   expect(await queries('api/getErpOrderMaterialDetail')).toHaveLength(1)
 
   await placeholder.getByRole('button', { name: '重新加载' }).click()
   await expect(shown(page, 'material.table')).toBeVisible()
+  await expectLayoutOk(page)
   expect(await queries('api/getErpOrderMaterialDetail')).toHaveLength(2)
 })
 
@@ -167,13 +172,15 @@ test('the designers overview: counts, a designer without splits opens nothing, o
   expect(orders[0]).toBe('QF20261213001 苏州姑苏青枫专卖店 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室')
   expect(await shown(page, 'cdgk_detail.ordernum').allInnerTexts()).toEqual(
     ['QF20261213001', 'QF20261209001', 'QF20261207001', 'QF20261204812', 'QF20261110001'].map((n) =>
-      [...n].join('\u200b'),
+      // a break may come between any two characters, never inside the number
+      `${n[0]}\u200b${n[1]}\u200b${n.slice(2)}`,
     ),
   )
 
   // the copy icon copies the number and opens nothing
   await shown(page, 'cdgk_detail.copy').nth(2).click()
   await expect(toast(page, '订单号复制成功')).toBeVisible()
+  await expectLayoutOk(page)
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QF20261207001')
   expect(await routes(page)).toEqual(['fademain', '/scgl_cdgk', '/scgl_cdgk_detail'])
 
@@ -190,6 +197,7 @@ test('an empty designer list shows "没有数据" inside the list frame', async 
   await push(page, '/scgl_cdgk')
   const frame = page.getByTestId('refresh_list').filter({ visible: true })
   await expect(frame.getByText('没有数据', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   await expect(shown(page, 'cdgk.card')).toHaveCount(0)
   expect(await queries('api/getDesignerList')).toEqual([''])
 })

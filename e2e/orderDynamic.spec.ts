@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { expect, queries, routes, server, test } from './harness'
+import { expectLayoutOk } from './layout'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
 
@@ -30,6 +31,7 @@ async function openEntry(page: Page, account: Account, route: string) {
   }, route)
   await expect(page.getByText('添加订单动态')).toBeVisible()
   await expect(page.getByText(NOTICE)).toBeVisible()
+  await expectLayoutOk(page)
 }
 
 async function pickImages(page: Page, names: string[]) {
@@ -85,6 +87,11 @@ test('the dealer note has no visibility row and is sent with isPub=0 and type=0'
 
 test('neither text nor images: "内容不能为空", nothing is sent and the page stays', async ({ page }) => {
   await openEntry(page, STAFF, '/scgl_order_dynamic_edit')
+  await page.getByText('立即提交').click()
+  await expect(page.getByText('内容不能为空')).toBeVisible()
+  // a text of spaces only is no text either
+  await expect(page.getByText('内容不能为空')).toHaveCount(0)
+  await page.locator('textarea').filter({ visible: true }).first().fill('   ')
   await page.getByText('立即提交').click()
   await expect(page.getByText('内容不能为空')).toBeVisible()
   expect(await queries('api/addOrderDynamic')).toEqual([])

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
 import { expect, push, queries, routes, server, test, topPage } from './harness'
+import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
@@ -20,6 +21,8 @@ async function openEdit(page: Page, orderid: string) {
   await push(page, '/order_homepage', orderid)
   await page.getByText('修改订单', { exact: true }).click()
   await expect(page.getByText('立即提交')).toBeVisible()
+  await expect(page.locator('.adm-spin-loading').filter({ visible: true })).toHaveCount(0)
+  await expectLayoutOk(page)
 }
 
 const row = (page: Page, title: string) =>
@@ -48,12 +51,16 @@ test('a supplement order takes its earlier main order from the picker; a stop, a
   await expect(row(page, '订单类型').locator('input')).toHaveValue('客补单')
   await expect(row(page, '原正单').locator('input')).toHaveValue('QF20261201001')
   await expect(row(page, '预估价格').locator('input')).toHaveValue('4800.0')
+  // the rows start where the hub shows the order to stand
+  await expect(row(page, '订单性质').locator('input')).toHaveValue('家装')
+  await expect(row(page, '色板来源').locator('input')).toHaveValue('厂部标准色板')
   // a supplement order has no report association
   expect(await queries('api/getDealerAccountReportByDelid')).toEqual([])
 
   await page.getByTestId('order_edit.oldOrder').click()
   await expect(page.getByText('选择原正单')).toBeVisible()
   await expect(page.getByTestId('old_order.row')).toHaveCount(2)
+  await expectLayoutOk(page)
   expect(await queries('api/getErpOldOrderList')).toEqual(['delid=D20001&page=1&limit=10&content='])
   const older = page.getByTestId('old_order.row').nth(1)
   expect((await plain(older)).split('\n').map((l) => l.trim()).filter(Boolean)).toEqual([
@@ -118,6 +125,7 @@ test('a regular order links a report entry picked while the edit page stays unde
   expect(await queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001', 'groupid=1&delid=D20001'])
   await page.getByText('园区楼盘报备金').click()
   await expect(page.getByText('返回上一级')).toBeVisible()
+  await expectLayoutOk(page)
   const entries = topPage(page).getByTestId('report.entry')
   expect((await entries.allInnerTexts()).map((t) => t.replace(/\u200b/g, '').trim())).toEqual([
     '江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室',

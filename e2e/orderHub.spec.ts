@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
 import { expect, popTop, push, queries, routes, server, shown, test, textOf, title, topArg } from './harness'
+import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn as signInAs, STAFF, type Account } from './accounts'
 
@@ -16,6 +17,7 @@ async function signIn(page: Page, account: Account) {
 async function openHub(page: Page, route: '/order_homepage' | '/dealer_order_homepage', orderid: string) {
   await push(page, route, orderid)
   await expect(shown(page, 'hub.bar')).toBeVisible()
+  await expectLayoutOk(page)
 }
 
 async function gridShown(page: Page): Promise<string[]> {
@@ -205,7 +207,10 @@ test('a failed load shows the message and a retry, which loads the order', async
   await signIn(page, STAFF)
   await scriptReply(server(), { path: 'api/getOrderDetail', body: { success: false, msg: '订单不存在' } })
   await openHubPlaceholder(page, '20009')
-  await expect(page.getByText('订单不存在', { exact: true })).toBeVisible()
+  // the refusal's own text in place of the page, not the transport failure's
+  await expect(shown(page, 'hub.placeholder').getByText('订单不存在', { exact: true })).toBeVisible()
+  await expect(shown(page, 'hub.placeholder').getByText('网络连接错误')).toHaveCount(0)
+  await expectLayoutOk(page)
   await expect(hubTitle(page)).toHaveText('')
   await page.getByRole('button', { name: '重新加载' }).click()
   await expect(shown(page, 'hub.bar')).toBeVisible()

@@ -1,19 +1,15 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, push, queries, server, test } from './harness'
+import { expect, push, queries, server, test, title } from './harness'
+import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF } from './accounts'
 
-const IMG = 'https://img.vireon.example/quote/20009'
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
+// the test server draws the demo pictures its seeds name
+const IMG = () => `${server()}/Vireon/demo/quote/20009`
 
-test.beforeEach(async ({ page }) => {
-  // the voucher pictures lie on an image host the tests do not reach: every one is a one-pixel picture
-  await page.route('https://img.vireon.example/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }))
-})
 
 // texts from records may break at any character: zero-width spaces sit between them
 const textOf = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim().replace(/\s*\n\s*/g, ' ')
-const title = (page: Page) => page.locator('.adm-nav-bar-title').last()
 /** Where a detail page shows its spinner or its failure until the record is in. */
 const placeholder = (page: Page) => page.getByTestId('detail.placeholder')
 const stack = (page: Page) =>
@@ -86,6 +82,7 @@ test('the staff quote: flags first, then the quote, with capitals, tables, every
   expect(changes[1]?.[0]).toBe('680.0 元')
   expect(changes[1]?.[2]).toBe('主卧衣柜门板颜色及拉手变更')
   await expect(body.getByText('领导凭证')).toBeVisible()
+  await expectLayoutOk(page)
   await expect(page.getByTestId('offer.voucher')).toHaveCount(2)
 
   await page.getByTestId('offer.voucher').nth(1).click()
@@ -113,8 +110,8 @@ test('the dealer quote shows only the public vouchers and tinting under its own 
   const tiles = page.getByTestId('offer.voucher')
   await expect(tiles).toHaveCount(2)
   expect(await tiles.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')))).toEqual([
-    `${IMG}/voucher-1.jpg`,
-    `${IMG}/voucher-3.jpg`,
+    `${IMG()}/voucher-1.jpg`,
+    `${IMG()}/voucher-3.jpg`,
   ])
   await tiles.nth(1).click()
   await expect(page.getByText('2/2')).toBeVisible()
@@ -136,6 +133,7 @@ test('from the staff hub: the quote with the order\'s flags asks for the quote a
   await expect(title(page)).toHaveText('SC20261209001 订单跟踪')
   expect(await queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel'])
   await expect(page.getByTestId('track.entry')).toHaveCount(7)
+  await expectLayoutOk(page)
 })
 
 test('a quote without lists shows the quotation-book table and no other section; an empty title number', async ({ page }) => {
@@ -143,6 +141,7 @@ test('a quote without lists shows the quotation-book table and no other section;
   await push(page, '/scgl_order_offer_detail', ['20001', '', null])
   await expect(title(page)).toHaveText('报价详情')
   await expect(page.getByTestId('offer.quotes')).toBeVisible()
+  await expectLayoutOk(page)
   for (const id of ['offer.dralst', 'offer.changelst', 'offer.vouchers']) await expect(page.getByTestId(id)).toHaveCount(0)
 })
 
@@ -152,7 +151,19 @@ test('a refused quote shows the server message with "重新加载" under an empt
   await push(page, '/scgl_order_offer_detail', ['20009', 'SC20261209001', null])
   await expect(placeholder(page).getByText('报价尚未完成', { exact: true })).toBeVisible()
   await expect(placeholder(page).getByRole('button', { name: '重新加载' })).toBeVisible()
+  await expectLayoutOk(page)
   await expect(title(page)).toHaveText('')
+})
+
+test('a voided order\'s track, opened from its hub, says "没有数据"', async ({ page }) => {
+  await signIn(page, STAFF)
+  await push(page, '/order_homepage', '20021')
+  await expect(page.getByTestId('hub.status')).toBeVisible()
+  await page.getByTestId('hub.status').click()
+  await expect(title(page)).toHaveText('QF20261202021 订单跟踪')
+  expect(await queries('api/getOrderTrack')).toEqual(['orderid=20021&isdel'])
+  await expect(page.getByText('没有数据', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
 })
 
 test('the staff track: the steps as a timeline, asked without isdel', async ({ page }) => {
@@ -162,6 +173,7 @@ test('the staff track: the steps as a timeline, asked without isdel', async ({ p
   expect(await queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel'])
   const entries = page.getByTestId('track.entry')
   await expect(entries).toHaveCount(7)
+  await expectLayoutOk(page)
   expect(await textOf(entries.first())).toBe('预付款 2026-12-07 15:30:00 刘芳 财务 已收预付款 5000 元')
   expect(await textOf(entries.last())).toBe('订单提交 2026-12-01 09:30:00 李晓雯 经销商 苏州姑苏店提交订单')
   // the step in hand has the green chip, the rest red
@@ -188,6 +200,7 @@ test('the dealer track asks with isdel 1, drops the steps not reached and marks 
   })
   await push(page, '/scgl_dealer_order_track', { orderid: '20007', ordernum: 'QF20261207001', produnum: '' })
   await expect(title(page)).toHaveText('QF20261207001 订单跟踪')
+  await expectLayoutOk(page)
   expect(await queries('api/getOrderTrack')).toEqual(['orderid=20007&isdel=1'])
   const entries = page.getByTestId('track.entry')
   await expect(entries).toHaveCount(2)
@@ -208,6 +221,7 @@ test('a track that cannot be had shows the network message with "重新加载", 
   await placeholder(page).getByRole('button', { name: '重新加载' }).click()
   await expect(title(page)).toHaveText('SC20261209001 订单跟踪')
   await expect(page.getByTestId('track.entry')).toHaveCount(7)
+  await expectLayoutOk(page)
   expect(await textOf(page.getByTestId('track.entry').first())).toBe('预付款 2026-12-07 15:30:00 刘芳 财务 已收预付款 5000 元')
   expect(await queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel', 'orderid=20009&isdel'])
   await expect(page.getByTestId('detail.placeholder')).toHaveCount(0)
@@ -217,6 +231,7 @@ test('the after-sales detail: the ticket as a table, the rework form opening in 
   await signIn(page, STAFF)
   await push(page, '/scgl_order_after_detail', 'A30001')
   await expect(title(page)).toHaveText('SC20261203001 售后处理详情')
+  await expectLayoutOk(page)
   expect(await queries('api/getAfterSalePageInfo')).toEqual(['afterid=A30001'])
   const rows = await tableRows(page.getByTestId('after.table').locator(':scope > tbody'))
   const byLabel = new Map(rows.filter((r) => r.length === 2).map((r) => [r[0], r[1]]))
@@ -248,5 +263,6 @@ test('an unknown after-sales ticket shows the server message with "重新加载"
   await push(page, '/scgl_order_after_detail', 'A404')
   await expect(placeholder(page).getByText('售后单不存在', { exact: true })).toBeVisible()
   await expect(placeholder(page).getByRole('button', { name: '重新加载' })).toBeVisible()
+  await expectLayoutOk(page)
   await expect(title(page)).toHaveText('')
 })

@@ -1,11 +1,17 @@
 import { type Page } from '@playwright/test'
 import { expect, openApp, push, server, test } from './harness'
+import { expectLayoutOk } from './layout'
 import { recordedRequests, scriptReply } from '../server/testClient'
 
 const SAMPLE = 'files/sample.pdf'
 
-async function openReader(page: Page, arg: unknown) {
+/**
+ * Opens the reader over the sign-in page: pushed while the start picture shows, a reader that
+ * takes longer than the picture would go when the picture hands over. `early` pushes it at once.
+ */
+async function openReader(page: Page, arg: unknown, { early = false } = {}) {
   await openApp(page)
+  if (!early) await page.waitForFunction(() => window.__qf.navigator.stack[0]?.name === '/login')
   await push(page, '/pdf_read', arg)
 }
 
@@ -23,6 +29,7 @@ test('reads the document page by page and opens it again from the cache', async 
   await expect(counter(page)).toHaveText('0 / 0')
   await expect(counter(page)).toHaveText('1 / 3')
   await expect(page.getByTestId('pdf.page.1').locator('canvas')).toBeVisible()
+  await expectLayoutOk(page)
 
   const pages = page.getByTestId('pdf.pages')
   await pages.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
@@ -64,6 +71,7 @@ test.describe('failures', () => {
       await setUp()
       await openReader(page, ['销售合同', `${server()}/Vireon/${SAMPLE}?v=2`])
       await expect(page.getByText(text, { exact: true })).toBeVisible()
+      await expectLayoutOk(page)
       await expect(counter(page)).toHaveText('0 / 0')
       const [sent] = await recordedRequests(server(), SAMPLE)
       expect(sent?.query).toBe('v=2')
@@ -73,6 +81,7 @@ test.describe('failures', () => {
   test('an address that is not http or https is never fetched', async ({ page }) => {
     await openReader(page, ['销售合同', 'javascript:alert(1)'])
     await expect(page.getByText('文件地址无效', { exact: true })).toBeVisible()
+    await expectLayoutOk(page)
     await expect(counter(page)).toHaveText('0 / 0')
   })
 
@@ -81,6 +90,7 @@ test.describe('failures', () => {
     const arg = ['销售合同', `${server()}/Vireon/${SAMPLE}`]
     await openReader(page, arg)
     await expect(page.getByText('文件打开失败：Invalid PDF structure.')).toBeVisible()
+    await expectLayoutOk(page)
     await page.goBack()
     await openReader(page, arg)
     await expect(counter(page)).toHaveText('1 / 3')
@@ -89,9 +99,11 @@ test.describe('failures', () => {
 })
 
 test('an argument that is not a title and an address shows an empty page', async ({ page }) => {
-  await openReader(page, ['销售合同'])
+  // before the sign-in page, which asks for updates
+  await openReader(page, ['销售合同'], { early: true })
   await expect(counter(page)).toHaveText('0 / 0')
   await expect(page.getByTestId('pdf.title')).toHaveText('')
   await expect(page.getByRole('progressbar')).toHaveCount(0)
-  expect(await recordedRequests(server())).toEqual([])
+  // the sign-in page under it asked for updates; the reader asked for nothing
+  expect((await recordedRequests(server())).map((r) => r.path)).toEqual(['api/checkUpdate'])
 })

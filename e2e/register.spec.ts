@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
 import { expect, push, routes, server, test } from './harness'
+import { expectLayoutOk } from './layout'
 import { recordedRequests, scriptReply } from '../server/testClient'
 
 /** Opens the registration start over the sign-in page, once that is the first page. */
@@ -9,6 +10,7 @@ async function openRegistration(page: Page) {
   await push(page, '/selectone')
   await expect(shown(page, '选择角色')).toBeVisible()
   await expect(shown(page, '请问您要注册的身份是？')).toBeVisible()
+  await expectLayoutOk(page)
 }
 
 /** The text on the page in front: pages below stay in the document, hidden. */
@@ -20,6 +22,7 @@ const field = (page: Page, label: string) => page.locator(`input[aria-label="${l
 /** Fills the form, asks for the code and answers the msg_id the server sent. */
 async function fillForm(page: Page, code = '123456'): Promise<string> {
   await expect(shown(page, '用户信息')).toBeVisible()
+  await expectLayoutOk(page)
   await field(page, '真实姓名').fill('张伟')
   await field(page, '手机号').fill('13712345678')
   const sms = page.waitForResponse((r) => r.url().includes('/api/getSMSCode'))
@@ -39,12 +42,14 @@ test('staff register through organisation, department and position and wait for 
   await tap(page, '企业员工')
   await expect(shown(page, '选择组织部门')).toBeVisible()
   await expect(shown(page, '请选择其中一个部门！')).toBeVisible()
+  await expectLayoutOk(page)
   await tap(page, '下一步')
   await expect(page.getByText('请先选择组织部门')).toBeVisible()
 
   await tap(page, '请选择所在组织部门')
   await expect(shown(page, '组织部门')).toBeVisible()
   await expect(shown(page, '请选择')).toBeVisible()
+  await expectLayoutOk(page)
   await tap(page, '青枫家居有限公司')
   await expect(shown(page, '客服部')).toBeVisible()
   // "下级" opens 销售部 instead of picking it
@@ -55,6 +60,7 @@ test('staff register through organisation, department and position and wait for 
   await expect(shown(page, '选择组织部门')).toBeVisible()
   await expect(shown(page, '青枫家居有限公司')).toBeVisible()
   await expect(shown(page, '华东销售组')).toBeVisible()
+  await expectLayoutOk(page)
   await tap(page, '下一步')
 
   await expect(shown(page, '请选择其中一个职位！')).toBeVisible()
@@ -62,6 +68,7 @@ test('staff register through organisation, department and position and wait for 
   await tap(page, '请选择所在职位')
   // group@3 chooses from the whole tree
   await expect(shown(page, '销售中心')).toBeVisible()
+  await expectLayoutOk(page)
   await tap(page, '门店')
   await tap(page, '门店岗位')
   await tap(page, '店长')
@@ -85,6 +92,7 @@ test('a dealer member finds no store in one area, then registers with a store of
   await tap(page, '经销商')
   await expect(shown(page, '选择地区')).toBeVisible()
   await expect(shown(page, '请选择其中一个地区！')).toBeVisible()
+  await expectLayoutOk(page)
   await tap(page, '下一步')
   await expect(page.getByText('请先选择所在地区')).toBeVisible()
 
@@ -95,6 +103,7 @@ test('a dealer member finds no store in one area, then registers with a store of
   await expect(shown(page, '北京市-市辖区-东城区')).toBeVisible()
   await tap(page, '下一步')
   await expect(shown(page, '所选地区暂无门店信息')).toBeVisible()
+  await expectLayoutOk(page)
   await tap(page, '下一步')
   await expect(page.getByText('请先选择地区门店')).toBeVisible()
 
@@ -107,6 +116,7 @@ test('a dealer member finds no store in one area, then registers with a store of
   await tap(page, '下一步')
   await expect(shown(page, '选择门店')).toBeVisible()
   await expect(shown(page, '青枫家居杭州西湖店')).toBeVisible()
+  await expectLayoutOk(page)
   await tap(page, '青枫家居杭州文三店')
   await tap(page, '下一步')
 

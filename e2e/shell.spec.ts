@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { expect, hooksReady, openApp, server, tabBar, test } from './harness'
+import { expectLayoutOk } from './layout'
 import { pushChatFrame, recordedRequests, silenceChat } from '../server/testClient'
 
 const STAFF = { username: '13800138000', password: 'qf123456', userid: 1001 }
@@ -76,6 +77,7 @@ test('back on the main page asks for a second press', async ({ page }) => {
   await page.evaluate(() => history.back())
   await expect(page.getByText('再按一次退出应用')).toBeVisible()
   await expect(tabBar(page)).toBeVisible()
+  await expectLayoutOk(page)
 })
 
 for (const isForce of [false, true]) {
@@ -96,6 +98,7 @@ for (const isForce of [false, true]) {
     await expect(page.getByText('修复了若干问题')).toBeVisible()
     await expect(page.getByText('更新', { exact: true })).toBeVisible()
     await expect(page.getByText('取消', { exact: true })).toHaveCount(isForce ? 0 : 1)
+    await expectLayoutOk(page)
     // back is refused while it is open
     await page.evaluate(() => history.back())
     await page.waitForTimeout(300)

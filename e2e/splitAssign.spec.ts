@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { drawer, expect, popTop, push, queries, routes, server, shown, test, textOf, title } from './harness'
+import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
@@ -74,6 +75,7 @@ test('an unassigned order, filtered, gets its splitter through the staff picker 
   // a submit before the pick stops at the splitter row
   await page.getByRole('button', { name: '立即分配' }).click()
   await expect(page.getByText('拆单人员是必需项，请补充完成')).toBeVisible()
+  await expectLayoutOk(page)
   expect(await queries(ASSIGN)).toEqual([])
 
   await shown(page, 'cdfp_edit.splitter').click()
@@ -95,6 +97,7 @@ test('an unassigned order, filtered, gets its splitter through the staff picker 
 
   await tab(page, '已分配').click()
   await expect(card(page, 'QF20261210511')).toBeVisible()
+  await expectLayoutOk(page)
   expect((await queries(LIST)).slice(3)).toEqual([listQuery(6, { type: '0', brandId: '1' })])
   const assigned = card(page, 'QF20261210511')
   expect(await textOf(assigned.getByTestId('stage_card.badge'))).toBe('已分配')
@@ -125,6 +128,7 @@ test('the form takes only its own pick, keeps its entries after a refusal and se
   await scriptReply(server(), { path: ASSIGN, body: { success: false, msg: '该订单正在拆单中', data: null } })
   await page.getByRole('button', { name: '立即分配' }).click()
   await expect(page.getByText('该订单正在拆单中')).toBeVisible()
+  await expectLayoutOk(page)
   await expect(title(page)).toHaveText('拆单分配操作')
   await expect(splitter(page)).toHaveValue('王海燕')
 

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, push, queries, routes, server, test, toast, topPage } from './harness'
+import { expect, push, queries, routes, server, test, title, toast, topPage } from './harness'
+import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
@@ -9,7 +10,6 @@ const form = (pairs: Array<[string, string]>) =>
 // record texts may break at any character: zero-width spaces sit between them
 const plain = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim()
 
-const title = (page: Page) => topPage(page).locator('.adm-nav-bar-title')
 const rowTitles = (page: Page) => topPage(page).getByTestId('form_input_cell.title').allInnerTexts()
 const cell = (page: Page, rowTitle: string) =>
   topPage(page)
@@ -40,8 +40,13 @@ async function reject(page: Page, dialogTitle: string, reason: string) {
   await button(page, '驳回').click()
   await expect(dialog(page)).toContainText(dialogTitle)
   await expect(dialog(page)).toContainText('将此订单驳回，请输入原因并确定以继续')
+  await expectLayoutOk(page)
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(dialog(page)).toBeVisible()
+  // the field with its red border lies whole inside the dialog's box, above the buttons
+  const field = await dialog(page).getByTestId('alert_input.field').boundingBox()
+  const box = await dialog(page).locator('.qf-alert-input').boundingBox()
+  expect((field?.y ?? 0) + (field?.height ?? 0)).toBeLessThanOrEqual((box?.y ?? 0) + (box?.height ?? 0))
   await dialog(page).getByPlaceholder('请输入驳回原因').fill(reason)
   await dialog(page).getByRole('button', { name: '确定' }).click()
 }
@@ -59,6 +64,7 @@ test('receipt list: a validation stop, a reject and a pass from the cards; each 
 }) => {
   await push(page, '/scgl_jd')
   await expect(card(page, 'QF20261214212')).toBeVisible()
+  await expectLayoutOk(page)
   const listLoads = async () => (await queries('api/getOrderList')).length
   const loadsBefore = await listLoads()
 
@@ -71,6 +77,16 @@ test('receipt list: a validation stop, a reject and a pass from the cards; each 
   await expect(topPage(page).getByText('售后内容', { exact: true })).toBeVisible()
   await expect(topPage(page).getByText('接单备注', { exact: true })).toBeVisible()
   await expect(remark(page, 0)).toHaveAttribute('placeholder', '请输入售后/投诉内容')
+  await expectLayoutOk(page)
+  // 售后内容's required mark is the rows' mark, level with its title
+  const blockMark = topPage(page).getByTestId('block_title.mark')
+  const rowMark = topPage(page).getByTestId('form_input_cell.mark').first()
+  const size = (l: typeof blockMark) => l.evaluate((e) => getComputedStyle(e).fontSize)
+  expect(await size(blockMark)).toBe(await size(rowMark))
+  const markBox = await blockMark.boundingBox()
+  const titleBox = await topPage(page).getByText('售后内容', { exact: true }).boundingBox()
+  const middle = (b: typeof markBox) => (b?.y ?? 0) + (b?.height ?? 0) / 2
+  expect(Math.abs(middle(markBox) - middle(titleBox))).toBeLessThan(2)
   await button(page, '立即接单').click()
   await expect(toast(page, '预估金额是必需项，请补充完成')).toBeVisible()
   await cell(page, '预估金额').locator('input').fill('.')
@@ -140,7 +156,8 @@ test('from the order hub: a regular order takes its report address on the picker
   await expect(hubAction).toHaveText('立即接单')
   await hubAction.click()
   await expect(title(page)).toHaveText('接单操作')
-  expect(await queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001'])
+  // the title is there before the page has its order: wait for the lookup itself
+  await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001'])
   expect(await rowTitles(page)).toEqual(['操作订单', '详细地址', '预估金额', '报备关联'])
   await expect(cell(page, '报备关联').locator('input')).toHaveValue('')
   await expect(cell(page, '报备关联').locator('input')).toHaveAttribute('placeholder', '请选择')
@@ -148,7 +165,10 @@ test('from the order hub: a regular order takes its report address on the picker
   // the picker: a deposit, then one of its free addresses; the taken one cannot be picked
   await cell(page, '报备关联').click()
   await expect(title(page)).toHaveText('报备关联')
+  await expectLayoutOk(page)
   await topPage(page).getByText('园区楼盘报备金').click()
+  await expect(topPage(page).getByText(/^\[已关联\] /)).toBeVisible()
+  await expectLayoutOk(page)
   await topPage(page)
     .getByText(/^\[已关联\] /)
     .click()
@@ -156,6 +176,7 @@ test('from the order hub: a regular order takes its report address on the picker
   await topPage(page).getByText('江苏省苏州市工业园区金鸡湖大道 88 号 6 幢 901 室').click()
   await expect(title(page)).toHaveText('接单操作')
   await expect(cell(page, '报备关联').locator('input')).toHaveValue('江苏省苏州市工业园区金鸡湖大道 88 号 6 幢 901 室')
+  await expectLayoutOk(page)
 
   await cell(page, '预估金额').locator('input').fill('36000')
   // a refusal keeps the page and what was typed
@@ -196,7 +217,7 @@ test('the demo order: tied to a report address already, accepted and assessed fr
   await expect(hubAction).toHaveText('立即接单')
   await hubAction.click()
   await expect(title(page)).toHaveText('接单操作')
-  expect(await queries('api/getDealerAccountReportByDelid')).toEqual([`groupid=1&delid=${SECOND_DELID}`])
+  await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual([`groupid=1&delid=${SECOND_DELID}`])
   // the address the order holds shows at once and goes out again without a tap
   await expect(cell(page, '报备关联').locator('input')).toHaveValue('江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室')
   await cell(page, '预估金额').locator('input').fill('52000.5')
@@ -225,6 +246,7 @@ test('the demo order: tied to a report address already, accepted and assessed fr
   expect(await rowTitles(page)).toEqual(['操作订单', '详细地址'])
   await expect(cell(page, '操作订单').locator('input')).toHaveValue('QF20261215213')
   await expect(topPage(page).getByText('评估备注', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   await remark(page).fill('工艺可行')
   await confirmPass(page, '评估通过', '操作提示', '确定此订单技术评估通过吗?')
   await expect(toast(page, '技术评估已通过')).toBeVisible()
@@ -272,6 +294,7 @@ test('assessment, split review and confirmation passes move their orders on', as
   await expect(cell(page, '拆单人员').locator('input')).toHaveValue('张伟')
   await expect(cell(page, '拆单时间').locator('input')).toHaveValue('2026-12-09 16:10:00')
   expect(await plain(cell(page, '拆单结果'))).toContain('点击查看拆单详情')
+  await expectLayoutOk(page)
   await cell(page, '拆单人员').click()
   expect((await routes(page)).at(-1)).toBe('/scgl_sd_edit')
   await cell(page, '拆单结果').click()
@@ -299,6 +322,7 @@ test('assessment, split review and confirmation passes move their orders on', as
   await card(page, 'QF20261205711').getByTestId('stage_card.action').click()
   await expect(title(page)).toHaveText('订单代为确认操作')
   await expect(topPage(page).getByText('确认备注', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   await confirmPass(page, '立即确认', '操作提示', '确定此订单确认通过吗?')
   await expect(toast(page, '订单已代为确认')).toBeVisible()
   expect(await queries('api/confirmOrder')).toEqual([

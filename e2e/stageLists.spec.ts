@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { drawer, expect, popTop, push, queries, routes, server, tabBar, test, textOf, title, topArg } from './harness'
+import { expectLayoutOk } from './layout'
 import { resetServer, scriptReply } from '../server/testClient'
 import { signIn as signInAs, STAFF } from './accounts'
 
@@ -55,6 +56,7 @@ test('the receipt list: the exact query with bare keys for unset filters, and th
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   await cards(page).nth(1).getByRole('button', { name: '复制订单号' }).click()
   await expect(page.getByText('订单号复制成功', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QF20261215213')
   expect(await routes(page)).toEqual(['fademain', '/scgl_jd'])
 })
@@ -96,9 +98,13 @@ test('a search and a filter apply together and are kept across a visit to the or
   await expect(chip(page, '青枫定制')).toHaveAttribute('aria-pressed', 'true')
   await expect(chip(page, '青枫整装')).toHaveAttribute('aria-pressed', 'false')
 
-  // clearing the search keeps the filter
-  await page.mouse.click(10, 300)
+  // back closes the drawer first, and only the drawer
+  await page.goBack()
   await expect(drawer(page)).toHaveCount(0)
+  expect(await routes(page)).toEqual(['fademain', '/scgl_jd'])
+  await expect(title(page)).toHaveText('接单')
+
+  // clearing the search keeps the filter
   await searchField(page).fill('')
   await expect.poll(async () => (await queries('api/getOrderList')).at(-1)).toBe(listQuery('', 'type=0&brandId=1'))
   expect(await numbers(page)).toEqual(['QF20261215213'])
@@ -128,6 +134,7 @@ test('a failed load keeps the cards shown, with the server’s message or the ne
   await scriptReply(server(), { path: 'api/getOrderList', body: { success: false, msg: '查询失败', data: null } })
   await search(page, '无锡')
   await expect(page.getByText('查询失败', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   await expect(cards(page)).toHaveCount(5)
   await scriptReply(server(), { path: 'api/getOrderList', status: 500, body: 'oops' })
   await search(page, '苏州')
@@ -147,6 +154,7 @@ test('brands that do not load leave the kind filter alone', async ({ page }) => 
   await scriptReply(server(), { path: 'api/getBrandList', body: { success: false, msg: '品牌加载失败', data: null } })
   await openReceiptList(page)
   await expect(page.getByText('品牌加载失败', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   await page.getByRole('button', { name: '筛选' }).filter({ visible: true }).click()
   await expect(drawer(page).getByText('品牌', { exact: true })).toHaveCount(0)
   await chip(page, '售后单').click()
@@ -195,6 +203,7 @@ test('the other stage lists: their status, split-review flag, badges, times and 
     const shown = []
     for (const c of await cards(page).all()) shown.push(await textOf(c))
     expect(shown).toEqual(rows)
+    await expectLayoutOk(page)
     expect(await queries('api/getOrderList')).toEqual([query])
     await resetServer(server())
     await popTop(page)

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { expect, queries, routes, server, shown, test, textOf, title } from './harness'
+import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
@@ -29,6 +30,7 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   await expect(shown(page, 'stage_card')).toHaveCount(1)
   expect((await queries('api/getOrderList'))[1]).toBe(`content=QF20261210511&${SPLIT_LIST}`)
   const card = shown(page, 'stage_card')
+  await expectLayoutOk(page)
   expect(await textOf(card.getByTestId('stage_card.number'))).toBe('QF20261210511')
   await expect(card.getByTestId('stage_card.badge')).toHaveCount(0)
   // status 5: the card shows when the order was assessed (three hours after it came in at 09:15)
@@ -43,6 +45,10 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   await expect(page.locator('input').filter({ visible: true }).first()).toHaveValue('QF20261210511')
   await expect(address(1)).toHaveValue(`${ADDRESS_20511}（第一批）`)
   await expect(address(2)).toHaveValue(`${ADDRESS_20511}（第二批）`)
+  // the count row is the stepper alone
+  const countRow = page.locator('[data-testid="form_input_cell.title"]', { hasText: '拆分个数' }).filter({ visible: true }).locator('xpath=..')
+  await expect(countRow.locator('input[placeholder="请输入"]')).toHaveCount(0)
+  await expectLayoutOk(page)
 
   await page.getByRole('button', { name: '增加' }).filter({ visible: true }).click()
   await expect(address(3)).toHaveValue(`${ADDRESS_20511}（第三批）`)
@@ -79,6 +85,7 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   await expect(shown(page, 'split_record').first()).toBeVisible()
   expect(await queries('api/getOrderSplitRecord')).toEqual([`content=&${ASKER}&page=1&limit=10&isall=1`])
   const record = shown(page, 'split_record').first()
+  await expectLayoutOk(page)
   expect(await textOf(record.getByTestId('card.number'))).toBe('QF20261210511')
   expect(await textOf(record.getByTestId('split_record.num'))).toBe('拆分数：3')
   expect(await textOf(record)).toContain('张伟')
@@ -94,6 +101,18 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
     'QF20261210511-2 苏州市吴中区仓库 B 区',
     'QF20261210511-3 苏州市相城区 "阳澄" 仓',
   ])
+})
+
+test('an order sent back shows the same state in the void list as in the receipt list', async ({ page }) => {
+  await signIn(page, STAFF)
+  for (const route of ['/scgl_jd', '/scgl_ddzf']) {
+    await open(page, route)
+    await search(page, 'QF20261215214')
+    await expect(shown(page, 'stage_card')).toHaveCount(1)
+    expect(await textOf(shown(page, 'stage_card').getByTestId('stage_card.badge'))).toBe('评估驳回')
+    await expectLayoutOk(page)
+    await page.goBack()
+  }
 })
 
 test('a void: the reason is required, a refusal keeps the list, then the order leaves the list and shows in the records', async ({
@@ -117,6 +136,7 @@ test('a void: the reason is required, a refusal keeps the list, then the order l
   const reasonBox = page.locator('textarea').filter({ visible: true })
   await card.getByText('立即作废').click()
   await expect(page.getByText('将此订单作废，请输入原因并确定以继续', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
   await expect(reasonBox).toHaveAttribute('placeholder', '请输入作废原因')
   await page.getByRole('button', { name: '确定' }).click()
   // an empty reason keeps the dialog open and sends nothing
@@ -153,6 +173,7 @@ test('a void: the reason is required, a refusal keeps the list, then the order l
   await page.getByRole('button', { name: '作废记录' }).click()
   await expect(title(page)).toHaveText('作废记录')
   await expect(shown(page, 'void_record').first()).toBeVisible()
+  await expectLayoutOk(page)
   expect(await queries('api/getOrderInvalidList')).toEqual([`content=&${ASKER}&page=1&limit=10`])
   const record = shown(page, 'void_record').first()
   expect(await textOf(record.getByTestId('card.number'))).toBe('QF20261212412')

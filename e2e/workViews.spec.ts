@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import { expect, server, test } from './harness'
+import { expectLayoutOk } from './layout'
 import { recordedRequests } from '../server/testClient'
 
 const hooks = (page: Page) => page.evaluateHandle(() => window.__qf)
@@ -7,6 +8,7 @@ const hooks = (page: Page) => page.evaluateHandle(() => window.__qf)
 test.beforeEach(async ({ page }) => {
   await page.goto('/')
   await expect(page.getByText('登  录')).toBeVisible()
+  await expectLayoutOk(page)
 })
 
 test('the file preview fetches the file record and offers the file as a download under its own name', async ({ page }) => {
@@ -20,9 +22,17 @@ test('the file preview fetches the file record and offers the file as a download
   await expect(page.getByText('文件预览')).toHaveCount(0)
 })
 
-test('the file preview shows the server refusal for an unknown file', async ({ page }) => {
+test('the file preview shows the server refusal for an unknown file in place of the spinner, with a retry and a way back', async ({ page }) => {
   await (await hooks(page)).evaluate((qf) => void qf.navigator.pushNamed('/excel_preview', 'F404'))
-  await expect(page.getByText('文件不存在')).toBeVisible()
+  const body = page.getByTestId('file_preview.body')
+  await expect(body.getByText('文件不存在', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
+  await expect(body.locator('.adm-spin-loading')).toHaveCount(0)
+  await body.getByRole('button', { name: '重新加载' }).click()
+  await expect.poll(async () => (await recordedRequests(server(), 'api/getFileInfo')).length).toBe(2)
+  await expect(body.getByText('文件不存在', { exact: true })).toBeVisible()
+  await page.locator('.adm-nav-bar-back').filter({ visible: true }).click()
+  await expect(page.getByText('文件预览')).toHaveCount(0)
 })
 
 test('the staff picker walks the tree and fires the pick once its pages have closed', async ({ page }) => {
@@ -30,6 +40,7 @@ test('the staff picker walks the tree and fires the pick once its pages have clo
   await expect(page.getByText('选择人员')).toBeVisible()
   // the tree is asked for once the page has read its argument
   await expect(page.getByText('青枫家居有限公司', { exact: true }).last()).toBeVisible()
+  await expectLayoutOk(page)
   const tree = await recordedRequests(server(), 'api/getStaffUserTree')
   expect(tree.map((r) => r.query)).toEqual(['groupid&setid'])
   for (const name of ['青枫家居有限公司', '销售部', '华东组']) await page.getByText(name, { exact: true }).last().click()

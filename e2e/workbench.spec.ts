@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
 import { expect, openApp, routes, server, tabBar, test } from './harness'
+import { expectLayoutOk } from './layout'
 import { recordedRequests, scriptReply } from '../server/testClient'
 
 const STAFF = { username: '13800138000', password: 'qf123456' }
@@ -60,6 +61,11 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
   ])
   for (const hidden of ['ddpc_old', 'tymk', 'cnzbb']) await expect(entry(page, hidden)).toHaveCount(0)
   await expect(entry(page, 'cd').getByTestId('vertical_btn.placeholder')).toBeVisible()
+  // the grey stand-in is as large as its neighbours' pictures and level with them
+  const placeholder = await entry(page, 'cd').getByTestId('vertical_btn.placeholder').boundingBox()
+  const picture = await entry(page, 'sd').locator('img').boundingBox()
+  expect([placeholder?.y, placeholder?.width, placeholder?.height]).toEqual([picture?.y, picture?.width, picture?.height])
+  await expectLayoutOk(page)
 
   // a code the phone does not serve opens nothing
   await entry(page, 'xgn').click()
@@ -74,10 +80,11 @@ test('a PC-side code opens the notice with the address to copy; coming back relo
   await expect.poll(async () => (await queries('api/getStaffUserMsgCountList')).length).toBe(1)
 
   await entry(page, 'dddl').click()
-  await expect(page.locator('.adm-nav-bar-title').getByText('订单代录', { exact: true })).toBeVisible()
+  await expect(page.getByTestId('nav.title').getByText('订单代录', { exact: true })).toBeVisible()
   expect(await textOf(page.getByTestId('pc_side.notice'))).toBe('此功能暂不支持移动端')
   await expect(page.getByText('请在电脑端使用浏览器打开下方链接', { exact: true })).toBeVisible()
   await expect(page.getByTestId('pc_side.address')).toHaveText(`${MAKER}/vireon`)
+  await expectLayoutOk(page)
   await page.getByRole('button', { name: '复制链接' }).click()
   await expect(page.getByText('复制成功', { exact: true })).toBeVisible()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${MAKER}/vireon`)
@@ -106,6 +113,7 @@ test('a refused menu call shows the server\'s message, no groups and asks for no
   await page.waitForTimeout(500)
   await expect(workTab(page).getByTestId('work.group')).toHaveCount(0)
   expect(await queries('api/getStaffUserMsgCountList')).toEqual([])
+  await expectLayoutOk(page)
 })
 
 test('a dealer member\'s workbench asks with the member and the dealer for its badges', async ({ page }) => {
@@ -120,8 +128,9 @@ test('a dealer member\'s workbench asks with the member and the dealer for its b
     ['门店', []],
     ['关于我们', ['色板', 'Vireon']],
   ])
+  await expectLayoutOk(page)
 
   await entry(page, 'delddlr').click()
-  await expect(page.locator('.adm-nav-bar-title').getByText('订单录入', { exact: true })).toBeVisible()
+  await expect(page.getByTestId('nav.title').getByText('订单录入', { exact: true })).toBeVisible()
   await expect(page.getByTestId('pc_side.address')).toHaveText(`${MAKER}/vireon`)
 })

@@ -28,7 +28,11 @@ describe('testCodeInBuild', () => {
   it('passes a build of app modules and packages, whatever their names', () => {
     const root = dist({
       entry: ['../../node_modules/some-lib/testing/index.js', '../../src/main.tsx', '../../src/utils/tool/record.ts'],
-      lazy: ['../../src/pages/foo/QFFooPage.tsx', '../../src/pages/foo/model/QFFooModel.ts', '../../src/pages/foo/QFTestingPage.tsx'],
+      lazy: [
+        '../../src/pages/foo/QFFooPage.tsx',
+        '../../src/pages/foo/model/QFFooModel.ts',
+        '../../src/pages/foo/QFTestingPage.tsx',
+      ],
     })
     expect(testCodeInBuild(root)).toEqual([])
   })

@@ -1,45 +1,18 @@
 // Draws the app's small flat pictures (order-hub grid icons, status pictures,
 // default avatars, the copy mark) as PNG files under public/assets/images.
-// Run it again after changing a picture: `node scripts/drawImages.mjs`.
+// Run it again after changing a picture: `npx tsx scripts/drawImages.mjs` (the PNG encoder is the test server's).
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { deflateSync } from 'node:zlib'
+import { encodePng } from '../server/png.ts'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../public/assets/images')
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-const crc32 = (buf) => {
-  let c = 0xffffffff
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length)
-  out.writeUInt32BE(data.length, 0)
-  out.write(type, 4, 'ascii')
-  data.copy(out, 8)
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length)
-  return out
-}
 function png(size, pixel) {
-  const raw = Buffer.alloc((size * 4 + 1) * size)
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 4 + 1)] = 0
-    for (let x = 0; x < size; x++) {
-      const [r, g, b, a] = pixel((x + 0.5) / size, (y + 0.5) / size)
-      raw.set([r, g, b, Math.round(a * 255)], y * (size * 4 + 1) + 1 + x * 4)
-    }
-  }
-  const head = Buffer.alloc(13)
-  head.writeUInt32BE(size, 0)
-  head.writeUInt32BE(size, 4)
-  head.set([8, 6, 0, 0, 0], 8)
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', head), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))])
+  return encodePng(size, size, (x, y) => {
+    const [r, g, b, a] = pixel((x + 0.5) / size, (y + 0.5) / size)
+    return [r, g, b, Math.round(a * 255)]
+  })
 }
 
 // Shapes are signed distances in the unit square (negative inside); edges are smoothed over one pixel.

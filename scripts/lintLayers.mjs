@@ -95,7 +95,10 @@ export function layerBlocks(root) {
     },
     {
       files: ['**/*.{ts,tsx,mts,js,mjs}'],
-      rules: { ...rule([lower, ...layerZones, serverShared]), 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+      rules: {
+        ...rule([lower, ...layerZones, serverShared]),
+        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      },
     },
     // the app itself never reaches test data or test helpers
     {
@@ -111,7 +114,11 @@ export function layerBlocks(root) {
         ...rule([...layerZones, inApp(testCode)]),
         'no-restricted-imports': [
           'error',
-          { patterns: [{ regex: '^@/pages/(?!(.+/)?model/)', message: 'The route table reaches pages by lazy import() only.' }] },
+          {
+            patterns: [
+              { regex: '^@/pages/(?!(.+/)?model/)', message: 'The route table reaches pages by lazy import() only.' },
+            ],
+          },
         ],
       },
     },

@@ -8,22 +8,30 @@ import { layerBlocks } from './lintLayers.mjs'
 
 // A small tree of the app's shape: one page area with its record and fixture, and a file per case.
 const tree: Record<string, string> = {
-  'tsconfig.json': JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] } }, include: ['src'] }),
+  'tsconfig.json': JSON.stringify({
+    compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] } },
+    include: ['src'],
+  }),
   'src/pages/foo/QFFooPage.ts': 'export const page = 1\n',
   'src/pages/foo/model/QFFooModel.ts': 'export class QFFooModel {}\n',
-  'src/pages/foo/model/testing/fixtures.ts': "import { QFFooModel } from '../QFFooModel'\nexport const fake = new QFFooModel()\n",
+  'src/pages/foo/model/testing/fixtures.ts':
+    "import { QFFooModel } from '../QFFooModel'\nexport const fake = new QFFooModel()\n",
   'src/utils/widgets/PageByAlias.ts': "import { page } from '@/pages/foo/QFFooPage'\nexport const x = page\n",
   'src/utils/widgets/PageByPath.ts': "import { page } from '../../pages/foo/QFFooPage'\nexport const x = page\n",
-  'src/utils/widgets/RecordByAlias.ts': "import { QFFooModel } from '@/pages/foo/model/QFFooModel'\nexport const x = QFFooModel\n",
-  'src/utils/widgets/RecordByPath.ts': "import type { QFFooModel } from '../../pages/foo/model/QFFooModel'\nexport type X = QFFooModel\n",
+  'src/utils/widgets/RecordByAlias.ts':
+    "import { QFFooModel } from '@/pages/foo/model/QFFooModel'\nexport const x = QFFooModel\n",
+  'src/utils/widgets/RecordByPath.ts':
+    "import type { QFFooModel } from '../../pages/foo/model/QFFooModel'\nexport type X = QFFooModel\n",
   'src/utils/widgets/Fixture.ts': "import { fake } from '@/pages/foo/model/testing/fixtures'\nexport const x = fake\n",
-  'src/utils/widgets/Fixture.test.ts': "import { fake } from '@/pages/foo/model/testing/fixtures'\nexport const x = fake\n",
+  'src/utils/widgets/Fixture.test.ts':
+    "import { fake } from '@/pages/foo/model/testing/fixtures'\nexport const x = fake\n",
   'src/utils/widgets/Session.ts': "import { session } from '@/utils/provider/session'\nexport const x = session\n",
   'src/utils/provider/session.ts': "import { page } from '@/pages/foo/QFFooPage'\nexport const session = page\n",
   'src/platform/files/index.ts': "import { x } from '@/utils/widgets/RecordByAlias'\nexport const files = x\n",
   'src/utils/tool/a.ts': "import { b } from './b'\nexport const a = () => b\n",
   'src/utils/tool/b.ts': "import { a } from './a'\nexport const b = () => a\n",
-  'src/pages/foo/QFBarPage.ts': "import { page } from './QFFooPage'\nimport { session } from '@/utils/provider/session'\nexport const bar = [page, session]\n",
+  'src/pages/foo/QFBarPage.ts':
+    "import { page } from './QFFooPage'\nimport { session } from '@/utils/provider/session'\nexport const bar = [page, session]\n",
 }
 
 let root = ''

@@ -233,7 +233,7 @@ describe('the built app', () => {
     ['/scgl_jd', 200, 'text/html; charset=utf-8', '青枫'],
     ['/assets/index-abc.js', 200, 'text/javascript; charset=utf-8', 'export {}'],
     ['/assets/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],
-    ['/config.json', 200, 'application/json; charset=utf-8', '{"testHooks":true}'],
+    ['/config.json', 200, 'application/json; charset=utf-8', '"testHooks":true'],
   ])('GET %s answers %i %s', async (path, status, type, text) => {
     const res = await fetch(server().url + path)
     expect([res.status, res.headers.get('content-type')]).toEqual([status, type])
@@ -258,11 +258,24 @@ describe('the built app', () => {
 
   it('serves config.json from dist when the build has one', async () => {
     writeFileSync(join(dist, 'config.json'), '{"baseUrl":"http://127.0.0.1:8080/Vireon/"}')
-    // a server started with its test hooks adds the app's own test switch
+    // a server started with its test hooks adds the app's own test switch; the demo maker site is its own
     expect(await (await fetch(`${server().url}/config.json`)).json()).toEqual({
+      makerWebUrl: `${server().url}/maker`,
       testHooks: true,
       baseUrl: 'http://127.0.0.1:8080/Vireon/',
     })
+    const page = await fetch(`${server().url}/`)
+    expect(page.headers.get('content-security-policy')).toContain("connect-src 'self' http://127.0.0.1:8080 ws://127.0.0.1:8080 http: https:")
+  })
+
+  it.each([
+    ['the maker site\'s workbench icon', '/maker/efile/upload/temp/work_icon_seban.png', 'image/png'],
+    ['the maker site\'s about page', '/maker/about/vireon', 'text/html; charset=utf-8'],
+    ['a demo picture the seeds name', '/Vireon/demo/avatar/25.jpg', 'image/png'],
+  ])('answers %s', async (_, path, type) => {
+    const res = await fetch(server().url + path)
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, type])
+    if (type === 'image/png') expect([...new Uint8Array(await res.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47])
   })
 
   it('never serves a file outside dist', async () => {

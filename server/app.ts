@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream'
 import { apiHandlers } from './api'
 import { toEnvelope, type ApiHandler, type Json, type ServerSettings } from './api/kit'
 import { CHAT_PATH, ChatHub, refuseUpgrade } from './chat'
+import { serveDemoPicture } from './demoPictures'
 import { QueryParams, parseRawQuery } from './query'
 import { Recorder } from './recorder'
 import { serveSampleFile } from './sampleFiles'
@@ -23,6 +24,8 @@ import {
 export const HOST = '127.0.0.1'
 const API_PREFIX = '/Vireon/'
 const HOOK_PREFIX = '/__test__/'
+// The maker's web site of the demo settings: its pictures and a page for every other address.
+const MAKER_PREFIX = '/maker/'
 const JSON_TYPE = 'application/json; charset=utf-8'
 
 export interface ServerOptions {
@@ -46,6 +49,7 @@ type Route =
   | { kind: 'api'; handler: ApiHandler }
   | { kind: 'upload'; path: UploadPath }
   | { kind: 'file'; segment: string }
+  | { kind: 'demo'; name: string }
   | { kind: 'unknown'; status: 404 | 405 }
 
 function route(method: string, path: string): Route {
@@ -55,11 +59,28 @@ function route(method: string, path: string): Route {
     return method === 'POST' ? { kind: 'api', handler } : { kind: 'unknown', status: 405 }
   }
   if (isUploadPath(path)) return method === 'POST' ? { kind: 'upload', path } : { kind: 'unknown', status: 405 }
+  if (path.startsWith('demo/') && path.length > 5) {
+    return method === 'GET' || method === 'HEAD' ? { kind: 'demo', name: path.slice(5) } : { kind: 'unknown', status: 405 }
+  }
   const file = /^files\/([^/]+)$/.exec(path)
   if (file?.[1]) {
     return method === 'GET' || method === 'HEAD' ? { kind: 'file', segment: file[1] } : { kind: 'unknown', status: 405 }
   }
   return { kind: 'unknown', status: 404 }
+}
+
+function serveMakerSite(req: IncomingMessage, res: ServerResponse, path: string): void {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    sendJson(res, 405, { error: 'Method not allowed' })
+    return
+  }
+  if (/\.(png|jpe?g)$/i.test(path)) {
+    serveDemoPicture(res, `maker/${path}`, req.method === 'HEAD', 'icon')
+    return
+  }
+  const html = '<!doctype html><html lang="zh-CN"><meta charset="utf-8"><title>青枫</title><h1>青枫家居</h1></html>'
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
+  res.end(req.method === 'HEAD' ? undefined : html)
 }
 
 function splitUrl(rawUrl: string): { pathname: string; query: string } {
@@ -150,6 +171,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         if (serveSampleFile(res, found.segment, req.method === 'HEAD', status)) return
         if (serveStoredFile(res, store, found.segment, req.method === 'HEAD', status)) return
         sendJson(res, status ?? 404, { success: false, msg: '文件不存在' }, cors)
+        return
+      case 'demo':
+        serveDemoPicture(res, found.name, req.method === 'HEAD')
         return
       case 'unknown':
         sendJson(
@@ -269,8 +293,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     let work: Promise<void>
     if (pathname.startsWith(HOOK_PREFIX)) work = handleHook(req, res, pathname, query)
     else if (pathname.startsWith(API_PREFIX)) work = handleVireon(req, res, pathname, query)
+    else if (pathname.startsWith(MAKER_PREFIX)) work = Promise.resolve(serveMakerSite(req, res, pathname.slice(MAKER_PREFIX.length)))
     // started for tests, the app exposes its request harness to the browser tests
-    else work = serveApp(req, res, pathname, options.dist, hooks ? { testHooks: true } : {})
+    else {
+      const demo = { makerWebUrl: `http://${req.headers.host ?? HOST}${MAKER_PREFIX.slice(0, -1)}` }
+      work = serveApp(req, res, pathname, options.dist, hooks ? { testHooks: true } : {}, demo)
+    }
     work.catch((error: unknown) => {
       console.error(`request failed: ${req.method} ${req.url}`, error)
       if (!res.headersSent) sendJson(res, 500, { success: false, msg: '服务器内部错误' })
@@ -308,6 +336,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     })
   })
   const { port } = server.address() as AddressInfo
+  store.origin = `http://${HOST}:${port}`
 
   return {
     url: `http://${HOST}:${port}`,

@@ -45,6 +45,7 @@ import {
 } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/testing/packFixtures'
 import type { JsonObject } from './api/kit'
+import { FIXTURE_PICTURES } from './demoPictures'
 
 /*
  * The order hub's demo orders: six orders of one dealer, seen by the staff
@@ -59,7 +60,8 @@ export const ORDER_DELID = 'D20001'
 export const ORDER_GROUPID = 1
 
 const DEALER_NAME = '苏州姑苏青枫专卖店'
-const IMG = 'https://img.vireon.example'
+// fixture addresses: the server moves them onto its own demo pictures
+const IMG = FIXTURE_PICTURES.slice(0, -1)
 const FILES = 'https://files.vireon.example'
 
 /** Everything the hub shows of one order. */

@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { contentSecurityPolicy } from './contentSecurityPolicy'
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,14 +60,16 @@ async function gzippedFile(path: string, bytes: Buffer): Promise<Buffer> {
   return compressed
 }
 
-async function sendFile(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+async function sendFile(req: IncomingMessage, res: ServerResponse, path: string, policy: () => Promise<string>): Promise<void> {
   const type = contentTypeOf(path)
   let bytes: Buffer = await readFile(path)
+  const html = path.endsWith('.html')
   const headers: Record<string, string | number> = {
     'Content-Type': type,
     // Hashed assets may be kept; index.html must be asked for again after a rebuild.
-    'Cache-Control': path.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+    'Cache-Control': html ? 'no-cache' : 'public, max-age=3600',
   }
+  if (html) headers['Content-Security-Policy'] = await policy()
   if (COMPRESSIBLE.test(type)) {
     headers.Vary = 'Accept-Encoding'
     if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
@@ -79,13 +82,39 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, path: string)
   res.end(req.method === 'HEAD' ? undefined : bytes)
 }
 
-/** Serves the built app from `dist`; a path without an extension is a client route. */
+type ConfigRead = { ok: true; config: Record<string, unknown> } | { ok: false; problem: string }
+
+async function readConfig(root: string, override: Record<string, unknown>, defaults: Record<string, unknown> = {}): Promise<ConfigRead> {
+  const path = join(root, 'config.json')
+  let config: Record<string, unknown> = {}
+  if (await isFile(path)) {
+    try {
+      config = JSON.parse(await readFile(path, 'utf8')) as Record<string, unknown>
+    } catch {
+      return { ok: false, problem: `${path} is not JSON` }
+    }
+  }
+  return { ok: true, config: { ...defaults, ...config, ...override } }
+}
+
+/** The policy for the pages, with the base address the served settings give. */
+async function pagePolicy(req: IncomingMessage, root: string, override: Record<string, unknown>): Promise<string> {
+  const read = await readConfig(root, override)
+  const baseUrl = read.ok && typeof read.config.baseUrl === 'string' ? read.config.baseUrl : '/Vireon/'
+  return contentSecurityPolicy({ baseUrl, origin: `http://${req.headers.host ?? '127.0.0.1'}`, frameAncestors: true })
+}
+
+/**
+ * Serves the built app from `dist`; a path without an extension is a client route.
+ * The settings are `defaults`, then dist/config.json, then `configOverride`.
+ */
 export async function serveApp(
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
   dist: string,
   configOverride: Record<string, unknown> = {},
+  defaults: Record<string, unknown> = {},
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendText(res, 405, 'Method not allowed')
@@ -93,20 +122,16 @@ export async function serveApp(
   }
   const root = resolve(dist)
   if (pathname === '/config.json') {
-    const path = join(root, 'config.json')
-    let config: Record<string, unknown> = {}
-    if (await isFile(path)) {
-      try {
-        config = JSON.parse(await readFile(path, 'utf8')) as Record<string, unknown>
-      } catch {
-        sendText(res, 500, `${path} is not JSON`)
-        return
-      }
+    const read = await readConfig(root, configOverride, defaults)
+    if (!read.ok) {
+      sendText(res, 500, read.problem)
+      return
     }
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' })
-    res.end(req.method === 'HEAD' ? undefined : JSON.stringify({ ...config, ...configOverride }))
+    res.end(req.method === 'HEAD' ? undefined : JSON.stringify(read.config))
     return
   }
+  const policy = () => pagePolicy(req, root, configOverride)
   const index = join(root, 'index.html')
   if (!(await isFile(index))) {
     sendText(res, 503, `The app is not built (no ${index}). Run "npm run build" first.`)
@@ -124,7 +149,7 @@ export async function serveApp(
     sendText(res, 404, 'Not found')
     return
   }
-  if (await isFile(target)) await sendFile(req, res, target)
-  else if (extname(decoded) === '') await sendFile(req, res, index)
+  if (await isFile(target)) await sendFile(req, res, target, policy)
+  else if (extname(decoded) === '') await sendFile(req, res, index, policy)
   else sendText(res, 404, 'Not found')
 }

@@ -15,6 +15,8 @@ export interface StoredFile {
  */
 export class Store {
   data: SeedData = seedData()
+  /** The server's own address, which the demo data's picture addresses name. */
+  origin = 'http://127.0.0.1:8080'
   /** msg_id → the phone number its code was sent to. */
   private smsIds = new Map<string, string>()
   /** chat token → login name. */

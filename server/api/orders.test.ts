@@ -12,7 +12,9 @@ import { QFOrderNuclearPriceDetailModel } from '../../src/pages/works/yg/scgl/mo
 import { QFOrderQuoteDetailModel } from '../../src/pages/works/yg/scgl/model/QFOrderQuoteDetailModel'
 import { QFOrderTrackModel } from '../../src/pages/works/yg/scgl/model/QFOrderTrackModel'
 import { fromJsonOf, listFromJson, type RecordClass } from '../../src/utils/tool/record'
+import { FIXTURE_PICTURES } from '../demoPictures'
 import { orderSeedData } from '../orderSeed'
+import { ordersOf } from './orders'
 import { resetServer } from '../testClient'
 import { postApi, useServer } from '../testing'
 
@@ -39,6 +41,15 @@ describe('order hub endpoints', () => {
     const res = await fetch(`${server().url}/Vireon/fileUpload/uploadImg`, { method: 'POST', body: form })
     return ((await res.json()) as { data: { dImgid: string; img_url: string } }).data
   }
+
+  it('points every demo picture at the server, which draws it', async () => {
+    const seed = JSON.stringify(ordersOf(server().store))
+    expect(seed).not.toContain(FIXTURE_PICTURES)
+    const pictures = seed.match(/http:\/\/127\.0\.0\.1:\d+\/Vireon\/demo\/[^"]+/g) ?? []
+    expect(pictures.length).toBeGreaterThan(5)
+    const res = await fetch(pictures[0] ?? '')
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png'])
+  })
 
   it('answers every seed order in the shapes the client reads', async () => {
     const read = async <T>(cls: RecordClass<T>, path: string, query: string, list = false) => {

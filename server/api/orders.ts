@@ -1,4 +1,5 @@
 import { shanghaiTime } from '../chat'
+import { withDemoPictures } from '../demoPictures'
 import { orderSeedData, type OrderSeedData, type SeedOrder } from '../orderSeed'
 import { withProductionOrders } from '../productionSeed'
 import type { QueryParams } from '../query'
@@ -20,7 +21,7 @@ const seeded = new WeakMap<SeedData, OrderSeedData>()
 export function ordersOf(store: Store): OrderSeedData {
   let data = seeded.get(store.data)
   if (!data) {
-    data = withProductionOrders(orderSeedData())
+    data = withDemoPictures(withProductionOrders(orderSeedData()), store.origin)
     seeded.set(store.data, data)
   }
   return data

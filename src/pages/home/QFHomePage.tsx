@@ -1,6 +1,7 @@
-import { NavBar } from 'antd-mobile'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
+
 
 /** The message tab of the main page; its content comes with its own area. */
 export function QFHomePage() {
-  return <NavBar back={null}>消息</NavBar>
+  return <QFNavBar back={null}>消息</QFNavBar>
 }

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
@@ -6,6 +5,7 @@ import { palette } from '@/utils/consts/palette'
 import { useGlobalModel } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFCodeLoginPageState } from './QFCodeLoginPageState'
 import { QFLoginWidget } from './QFLoginWidget'
 import { QFSmsCodeInputs } from './QFSmsCodeInputs'
@@ -16,13 +16,13 @@ const bodyStyle: CSSProperties = { flex: 1, overflowY: 'auto', padding: `0 ${Con
 /** Sign-in with phone number and SMS code. */
 export default function QFCodeLoginPage() {
   const globalModel = useGlobalModel()
-  const { navigator, pop } = useRoute()
+  const { navigator } = useRoute()
   const state = usePageState(
     (ctx) => new QFCodeLoginPageState(ctx, (record) => QFLoginWidget.logininAPP(record, { globalModel, navigator })),
   )
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()} style={{ '--border-bottom': 'none' } as CSSProperties} />
+      <QFNavBar style={{ '--border-bottom': 'none' } as CSSProperties} />
       <div style={bodyStyle}>
         <div style={{ height: h(40) }} />
         <QFLoginWidget.LoginTitle title="验证码登录" line="通过获取短信验证码登录" />

@@ -1,10 +1,9 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFForgetPassPageState } from './QFForgetPassPageState'
 import { QFLoginWidget } from './QFLoginWidget'
 import { leadingLabel, QFSmsCodeInputs } from './QFSmsCodeInputs'
@@ -14,11 +13,10 @@ const bodyStyle: CSSProperties = { flex: 1, overflowY: 'auto', padding: `0 ${Con
 
 /** A new password for the account of a phone number, proven by an SMS code. */
 export default function QFForgetPassPage() {
-  const { pop } = useRoute()
   const state = usePageState((ctx) => new QFForgetPassPageState(ctx))
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()} style={{ '--border-bottom': 'none' } as CSSProperties} />
+      <QFNavBar style={{ '--border-bottom': 'none' } as CSSProperties} />
       <div style={bodyStyle}>
         <div style={{ height: h(40) }} />
         <QFLoginWidget.LoginTitle title="忘记密码" line="实在想不起，就重新设置密码吧！" />

@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFInputInfoPageState } from './QFInputInfoPageState'
 import { QFInputTimerButton } from './QFInputTimerButton'
 import { QFLoginWidget } from './QFLoginWidget'
@@ -23,11 +22,10 @@ const label = (text: string) => <div style={labelStyle}>{text}</div>
 
 /** The registration form: name, phone, SMS code and password. */
 export default function QFInputInfoPage() {
-  const { pop } = useRoute()
   const state = usePageState((ctx) => new QFInputInfoPageState(ctx))
   return (
     <div>
-      <NavBar onBack={() => pop()} />
+      <QFNavBar />
       <div style={{ padding: `0 ${Constants.page_v_padding}` }}>
         <QFLoginWidget.LoginTitle title="用户信息" line="请输入个人信息！" />
         {new QFLoginWidget().getStepTypes(3)}

@@ -1,8 +1,9 @@
-import { Button, NavBar } from 'antd-mobile'
+import { Button } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFLoginPageState } from './QFLoginPageState'
 import { loginImage, QFLoginWidget } from './QFLoginWidget'
 
@@ -38,7 +39,7 @@ function QFLoginPage() {
   const state = usePageState((ctx) => new QFLoginPageState(ctx))
   return (
     <div style={pageStyle}>
-      <NavBar
+      <QFNavBar
         backIcon={false}
         left={<img src={loginImage('logintype.jpg')} alt="" style={{ height: h(60), display: 'block' }} />}
         right={

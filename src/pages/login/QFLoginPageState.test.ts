@@ -288,6 +288,16 @@ describe('update check and automatic sign-in', () => {
     expect(page.sent('loginByPasswordOfWeb')).toEqual([`username=${member.dUsername}&password=qf654321`])
   })
 
+  it('signs in a user an earlier version saved in clear and leaves it saved sealed', async () => {
+    const clear = fakeLoginRecordJson({ dWxopenid: 'WXOPEN-S' })
+    await SaveUtil.instance.saveString(Keys.userjson, JSON.stringify(clear))
+    const page = open({ loginByPasswordOfWeb: ok(clear) })
+    await flush()
+    expect(page.sent('loginByPasswordOfWeb')).toEqual(['username=13800138000&password=qf123456'])
+    const text = (await SaveUtil.instance.getString(Keys.userjson)) ?? ''
+    expect([text.includes('qf123456'), text.includes('WXOPEN-S')]).toEqual([false, false])
+  })
+
   it.each([
     ['a refusal', false, refused('用户名或密码错误')],
     ['a record that does not read', false, ok({ rank: 'x' })],

@@ -17,7 +17,7 @@ import { urlOpener } from '@/platform/urlOpener'
 import { wechat } from '@/platform/wechat'
 import { version as packageVersion } from '../../../package.json'
 import { logininAPP } from './logininAPP'
-import { removeSavedUser, savedPassword } from './SavedUser'
+import { removeSavedUser, unsealSavedUser, upgradeSavedUser } from './SavedUser'
 
 export const PHONE_INVALID = '请输入正确的手机号'
 export const PASSWORD_INVALID = '请输入6-16位有效密码'
@@ -303,10 +303,11 @@ export class QFLoginPageState extends QFPageState {
     let username: string
     let password: string | null
     try {
+      await upgradeSavedUser()
       const user = await this.globalModel.initInfo()
       if (!user) return
       username = user.dUsername ?? ''
-      password = await savedPassword(user)
+      password = await unsealSavedUser(user)
     } catch (err) {
       // "" (an account of neither rank) and unreadable texts sign nobody in
       console.debug('[login] no saved user to sign in', err)

@@ -1,15 +1,15 @@
-import { NavBar } from 'antd-mobile'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { useRoute } from '@/utils/router/useRoute'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { loginImage, QFLoginWidget } from './QFLoginWidget'
 
 /** The registration start: company staff or dealer. */
 export default function QFLoginSelectOne() {
-  const { navigator, pop } = useRoute()
+  const { navigator } = useRoute()
   return (
     <div>
-      <NavBar onBack={() => pop()} />
+      <QFNavBar />
       <div style={{ padding: `0 ${Constants.page_v_padding}` }}>
         <div style={{ height: h(110) }} />
         <QFLoginWidget.LoginTitle title="选择角色" line="请问您要注册的身份是？" />

@@ -4,6 +4,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { CARD_SHADOW, QFCard } from '@/utils/widgets/QFCard'
+import { QFNextLevelItem } from '@/utils/widgets/QFNextLevelItem'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { logininAPP } from './logininAPP'
@@ -290,7 +291,18 @@ export class QFLoginWidget {
             boxShadow: CARD_SHADOW,
           }}
         >
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginLeft: h(20) }}>
+          {/* the texts start right of the picture, which rises above the card, and end before the arrow */}
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              flex: 1,
+              minWidth: 0,
+              marginLeft: `calc(${w(25)} + ${h(165)} + ${h(20)})`,
+              marginRight: w(80),
+            }}
+          >
             <div style={Constants.textBoldText16}>{title}</div>
             <div style={{ height: h(15) }} />
             <div style={Constants.textGray14}>{line}</div>
@@ -412,32 +424,8 @@ export class QFLoginWidget {
     )
   }
 
-  /** The end of a tree row: "下级" after a divider when `flag`, else the plain arrow. */
+  /** The end of a tree row: "下级" after a divider when `flag`, else the plain arrow (`QFNextLevelItem`). */
   static getNextItem(flag: boolean): ReactNode {
-    return (
-      <div
-        style={{
-          ...row,
-          justifyContent: 'flex-end',
-          boxSizing: 'border-box',
-          width: w(170),
-          minHeight: '100%',
-          paddingRight: w(30),
-          background: 'transparent',
-        }}
-      >
-        {flag ? (
-          <div style={{ ...row, justifyContent: 'flex-end' }}>
-            <div style={{ width: 1, height: h(45), background: palette.divider }} />
-            <div style={{ width: w(15) }} />
-            <img src={loginImage('next.jpg')} alt="" style={{ width: w(40) }} />
-            <div style={{ width: w(10) }} />
-            <span style={Constants.texthigh15}>下级</span>
-          </div>
-        ) : (
-          <img src={loginImage('gd.png')} alt="" />
-        )}
-      </div>
-    )
+    return <QFNextLevelItem labelled={flag} />
   }
 }

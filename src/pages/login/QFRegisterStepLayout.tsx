@@ -1,8 +1,7 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
-import { useRoute } from '@/utils/router/useRoute'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFLoginWidget } from './QFLoginWidget'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }
@@ -29,10 +28,9 @@ export interface QFRegisterStepLayoutProps {
 
 /** The frame of the four registration steps: title, step bar, the content taking the free height, and "下一步". */
 export function QFRegisterStepLayout({ title, line, step, onNext, children }: QFRegisterStepLayoutProps) {
-  const { pop } = useRoute()
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()} />
+      <QFNavBar />
       <div style={bodyStyle}>
         <QFLoginWidget.LoginTitle title={title} line={line} />
         {new QFLoginWidget().getStepTypes(step)}

@@ -1,4 +1,5 @@
 import { instanceOf, listOf, QFEventBus } from '@/utils/config/QFEventBus'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
 import { QFLoginSelectModel } from './model/QFLoginSelectModel'
@@ -9,6 +10,10 @@ export const NOT_CHOSEN = '未选择'
 export class QFSelectAAPageState extends QFPageState {
   /** The department path: the organisation first, the department last. */
   selectList: LoginGrouptreeModel[] = []
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   override initState(): void {
     this.onDispose(

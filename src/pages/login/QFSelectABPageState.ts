@@ -1,4 +1,5 @@
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
 import { QFLoginPassModel } from './model/QFLoginPassModel'
@@ -12,6 +13,10 @@ const ALL_POSITION_GROUPS: ReadonlySet<string> = new Set(['group@3', 'group@1', 
 /** Staff step 2: the position, for the department path of step 1 (the route argument). */
 export class QFSelectABPageState extends QFPageState<LoginGrouptreeModel[]> {
   selectItem: QFLoginPositionTree | null = null
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   override initState(): void {
     this.onDispose(QFEventBus.instance.on(instanceOf(QFLoginPositionTree), (node) => this.setState(() => (this.selectItem = node))))

@@ -1,4 +1,5 @@
 import { isList, QFEventBus } from '@/utils/config/QFEventBus'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { NOT_CHOSEN } from './QFSelectAAPageState'
 import type { QFAreaEntry, QFSelectCityArg } from './QFSelectCityListState'
@@ -11,6 +12,10 @@ export function getCityStr(entries: readonly QFAreaEntry[]): string {
 /** Dealer step 1: the province, city and area, picked on the area pages. */
 export class QFSelectBAPageState extends QFPageState {
   selectList: QFAreaEntry[] = []
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   override initState(): void {
     // any list: the area pages are the only ones firing lists while this step is open

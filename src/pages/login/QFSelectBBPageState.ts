@@ -1,4 +1,5 @@
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { QFLoginPassModel } from './model/QFLoginPassModel'
 import type { QFLoginStoreModel } from './model/QFLoginStoreModel'
@@ -11,6 +12,10 @@ export class QFSelectBBPageState extends QFPageState<QFAreaEntry[]> {
   selectModel: QFLoginStoreModel | null = null
   isLoading = true
   isError = false
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   override didReceiveArgument(arg: QFAreaEntry[] | undefined): void {
     this.selectList = arg ?? []

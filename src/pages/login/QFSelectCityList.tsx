@@ -1,9 +1,10 @@
-import { List, NavBar } from 'antd-mobile'
+import { List } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { loginImage } from './QFLoginWidget'
 import { areaChildren, areaEntryName, QFSelectCityListState } from './QFSelectCityListState'
 
@@ -20,7 +21,7 @@ export default function QFSelectCityList() {
   const state = usePageState(() => new QFSelectCityListState())
   return (
     <div>
-      <NavBar onBack={() => state.goBack()}>选择地区</NavBar>
+      <QFNavBar onBack={() => state.goBack()}>选择地区</QFNavBar>
       <List style={listStyle}>
         {state.dataList.map((entry, i) => (
           <List.Item

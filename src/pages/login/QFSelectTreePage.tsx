@@ -1,6 +1,6 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { QFSelectTreeTitle } from '@/utils/widgets/QFSelectTreeTitle'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFLoginWidget } from './QFLoginWidget'
 import type { QFSelectTreeListState, QFTreeNode } from './QFSelectTreeListState'
 
@@ -17,7 +17,7 @@ export interface QFSelectTreePageProps<N extends QFTreeNode<N>> {
 export function QFSelectTreePage<N extends QFTreeNode<N>>({ title, state, isNextItem }: QFSelectTreePageProps<N>) {
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => state.goBack()}>{title}</NavBar>
+      <QFNavBar onBack={() => state.goBack()}>{title}</QFNavBar>
       <div style={{ flex: 1, minHeight: 0 }}>
         {QFLoginWidget.getGroupContent(
           state.isError,

@@ -5,7 +5,8 @@ import { QFInputTimerButton } from './QFInputTimerButton'
 import { loginImage, QFLoginWidget } from './QFLoginWidget'
 import type { QFSmsCodePageState } from './QFSmsCodePageState'
 
-const leadingStyle: CSSProperties = { ...Constants.text15, whiteSpace: 'pre' }
+// as wide as the longest label ("确认密码"), so every input of a form starts at the same place
+const leadingStyle: CSSProperties = { ...Constants.text15, whiteSpace: 'pre', display: 'inline-block', minWidth: '4em' }
 const iconStyle: CSSProperties = { width: w(36), height: w(36), objectFit: 'contain' }
 
 /** A row's leading label. */

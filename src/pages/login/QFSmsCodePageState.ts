@@ -1,5 +1,6 @@
 import { isMobilePhoneNumber } from '@/utils/consts/validators'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { TimerUtil } from '@/utils/tool/TimerUtil'
 
@@ -13,6 +14,10 @@ export class QFSmsCodePageState extends QFPageState {
   code = ''
   /** The `msg_id` of the last code sent from this page; none until one was asked for. */
   msgId: string | null = null
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   setPhone(text: string): void {
     this.setState(() => (this.phone = text))

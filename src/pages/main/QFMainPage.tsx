@@ -1,6 +1,7 @@
-import { TabBar } from 'antd-mobile'
-import type { ComponentType, CSSProperties } from 'react'
+import { NoticeBar, TabBar } from 'antd-mobile'
+import { useState, type ComponentType, type CSSProperties } from 'react'
 import { palette } from '@/utils/consts/palette'
+import { useGlobalModel, useGlobalModelListener } from '@/utils/provider/GlobalModelContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFHomePage } from '@/pages/home/QFHomePage'
 import { QFMePage } from '@/pages/my/QFMePage'
@@ -41,11 +42,23 @@ const labelStyle = (active: boolean): CSSProperties => ({
   color: active ? palette.main : palette.gray,
 })
 
+export const CHAT_ELSEWHERE_TEXT = '聊天已在另一个窗口打开，本窗口暂不收发消息'
+
+/** While another tab owns the chat, this one says so; the notice goes when the chat comes here. */
+function ChatElsewhereNotice() {
+  const model = useGlobalModel()
+  const [elsewhere, setElsewhere] = useState(model.chatElsewhere)
+  useGlobalModelListener(() => setElsewhere(model.chatElsewhere))
+  if (!elsewhere) return null
+  return <NoticeBar content={CHAT_ELSEWHERE_TEXT} color="alert" wrap data-testid="main.chat_elsewhere" />
+}
+
 /** The page a signed-in user works from: five tabs over a bottom bar. */
 export function QFMainPage() {
-  const state = usePageState(() => new QFMainPageState())
+  const state = usePageState((ctx) => new QFMainPageState(ctx))
   return (
     <div style={frameStyle}>
+      <ChatElsewhereNotice />
       <div style={stackStyle}>
         {tabs.map(({ label, page: Page }, index) => {
           const hidden = index !== state.currentIndex

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isBoolean, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { pageContext } from '@/utils/router/testing/pageContext'
 import { QFMainPageState } from './QFMainPageState'
 
 beforeEach(() => vi.useFakeTimers())
@@ -9,9 +10,10 @@ afterEach(() => vi.useRealTimers())
 
 function opened() {
   let clock = 1_000_000
-  const toasts: string[] = []
+  const ctx = pageContext()
+  const toasts = ctx.ui.notices
   const nav = new QFNavigator({ routes: {}, generateRoute: () => null })
-  const state = new QFMainPageState({ now: () => clock, toast: (text) => toasts.push(text) })
+  const state = new QFMainPageState(ctx, () => clock)
   const unmount = QFPageState.mount(state, nav.top)
   return { nav, state, toasts, unmount, wait: (ms: number) => (clock += ms) }
 }

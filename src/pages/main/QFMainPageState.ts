@@ -1,6 +1,6 @@
 import { QFEventBus } from '@/utils/config/QFEventBus'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { showToast } from '@/utils/widgets/QFToastHost'
 
 /** A second back press this soon after the first (inclusive) leaves the app. */
 export const EXIT_WINDOW_MS = 2000
@@ -8,23 +8,17 @@ export const EXIT_WINDOW_MS = 2000
 /** The tabs that reload when tapped, even when already shown: the messages and the me tab. */
 const RELOADING_TABS: ReadonlySet<number> = new Set([0, 4])
 
-export interface QFMainPageServices {
-  now?: () => number
-  toast?: (text: string) => void
-}
-
 export class QFMainPageState extends QFPageState {
-  private readonly now: () => number
-  private readonly toast: (text: string) => void
-
   currentIndex = 0
   /** ms; null until the first back press */
   lastBackPress: number | null = null
 
-  constructor(services: QFMainPageServices = {}) {
-    super()
-    this.now = services.now ?? Date.now
-    this.toast = services.toast ?? ((text) => void showToast(text))
+  /** `now`: the clock of the double back press. */
+  constructor(
+    ctx: QFPageContext,
+    private readonly now: () => number = Date.now,
+  ) {
+    super(ctx)
   }
 
   override initState(): void {
@@ -45,7 +39,7 @@ export class QFMainPageState extends QFPageState {
     const last = this.lastBackPress
     this.lastBackPress = now
     if (last !== null && now - last <= EXIT_WINDOW_MS) return true
-    this.toast('再按一次退出应用')
+    this.ui.notice('再按一次退出应用')
     return false
   }
 }

@@ -1,6 +1,7 @@
-import { NavBar } from 'antd-mobile'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
+
 
 /** The me tab of the main page; its content comes with its own area. */
 export function QFMePage() {
-  return <NavBar back={null}>我的</NavBar>
+  return <QFNavBar back={null}>我的</QFNavBar>
 }

@@ -1,6 +1,7 @@
-import { NavBar } from 'antd-mobile'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
+
 
 /** The contacts tab of the main page; its content comes with its own area. */
 export function QFPeoplePage() {
-  return <NavBar back={null}>通讯录</NavBar>
+  return <QFNavBar back={null}>通讯录</QFNavBar>
 }

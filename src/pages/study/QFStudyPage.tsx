@@ -1,6 +1,7 @@
-import { NavBar } from 'antd-mobile'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
+
 
 /** The study tab of the main page; its content comes with its own area. */
 export function QFStudyPage() {
-  return <NavBar back={null}>学习</NavBar>
+  return <QFNavBar back={null}>学习</QFNavBar>
 }

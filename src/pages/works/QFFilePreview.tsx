@@ -1,8 +1,9 @@
-import { NavBar, SafeArea } from 'antd-mobile'
+import { SafeArea } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFFilePreviewState } from './QFFilePreviewState'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }
@@ -10,14 +11,14 @@ const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexD
 
 /** "/excel_preview": downloads the attachment whose file id it is given. */
 export default function QFFilePreview() {
-  const state = usePageState(() => new QFFilePreviewState())
+  const state = usePageState((ctx) => new QFFilePreviewState(ctx))
   let body = null
-  if (state.isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
-  else if (!state.isDone) body = <QFRefreshState type={RefreshStateType.no} hintText="获取文件失败" />
+  if (state.failure !== null) body = <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={state.retry} />
+  else if (state.isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => state.route?.pop()}>文件预览</NavBar>
-      <div style={bodyStyle}>{body}</div>
+      <QFNavBar>文件预览</QFNavBar>
+      <div style={bodyStyle} data-testid="file_preview.body">{body}</div>
       <SafeArea position="bottom" />
     </div>
   )

@@ -55,23 +55,27 @@ describe('file preview', () => {
 
   it.each([[''], [undefined]])('without a file id (%j) it shows the failure and asks nothing', async (arg) => {
     const { t, state, downloads } = await preview(arg)
-    expect([state.isLoading, state.isDone, t.sent(), downloads]).toEqual([false, false, [], []])
+    expect([state.isLoading, state.isDone, state.failure, t.sent(), downloads]).toEqual([false, false, '获取文件失败', [], []])
   })
 
-  it('a refused file request keeps the spinner, with the server message only', async () => {
+  it('a refused file request shows the server message in place of the spinner, and "重新加载" asks again', async () => {
     const { t, state, downloads } = await preview('F1', null)
-    expect([state.isLoading, downloads, t.server.shown, t.toasts]).toEqual([true, [], ['文件不存在'], []])
+    expect([state.isLoading, state.failure, downloads, t.server.shown, t.toasts]).toEqual([false, '文件不存在', [], ['文件不存在'], []])
+    state.retry()
+    expect([state.isLoading, state.failure]).toEqual([true, null])
+    await vi.advanceTimersByTimeAsync(0)
+    expect([t.sent(), state.failure]).toEqual([['api/getFileInfo?fileid=F1', 'api/getFileInfo?fileid=F1'], '文件不存在'])
   })
 
-  it('a failed download says "下载失败" and keeps the spinner', async () => {
+  it('a failed download says "下载失败" and shows it', async () => {
     const { t, state, downloads } = await preview('F1')
     downloads[0]!.failure()
-    expect([state.isLoading, t.toasts, t.names().at(-1)]).toEqual([true, ['下载失败'], '/excel_preview'])
+    expect([state.isLoading, state.failure, t.toasts, t.names().at(-1)]).toEqual([false, '下载失败', ['下载失败'], '/excel_preview'])
   })
 
   it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['']])('an address %j that is not http or https is not fetched', async (file_url) => {
     const { t, state, downloads } = await preview('F1', fakeQFFileJson({ file_url }))
-    expect([downloads, t.toasts, state.isLoading]).toEqual([[], ['下载失败'], true])
+    expect([downloads, t.toasts, state.failure]).toEqual([[], ['下载失败'], '下载失败'])
   })
 
   it('after going back, the end of the download closes no page', async () => {

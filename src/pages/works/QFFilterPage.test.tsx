@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
+import { act, useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { QFNavigator } from '@/utils/router/QFNavigator'
+import { QFNavigatorView } from '@/utils/router/QFNavigatorView'
 import { byText, click, mount, type Mounted, settle, typeInto } from '@/utils/widgets/domTesting'
 import { QFFilterKind, QFFilterModel } from './QFFilterModel'
 import { QFFilterPage } from './QFFilterPage'
@@ -51,5 +54,33 @@ describe('QFFilterPage', () => {
     expect(byText('请选择')).toBeTruthy()
     expect(onConfirm).not.toHaveBeenCalled()
     expect(items[1]!.text).toBeNull()
+  })
+})
+
+describe('QFFilterPage on a page', () => {
+  it('closes on a back press before the page under it sees one; closed, back pops the page', async () => {
+    const closes = vi.fn()
+    function ListPage() {
+      const [open, setOpen] = useState(true)
+      return (
+        <QFFilterPage
+          visible={open}
+          items={rows()}
+          onConfirm={() => {}}
+          onClose={() => {
+            closes()
+            setOpen(false)
+          }}
+        />
+      )
+    }
+    const nav = new QFNavigator({ routes: { '/list': ListPage } })
+    mounted = await mount(<QFNavigatorView navigator={nav} home={<div />} syncHistory={false} />)
+    void nav.pushNamed('/list')
+    await settle(5)
+    await act(async () => void nav.back())
+    expect([closes.mock.calls.length, nav.stack.map((r) => r.name)]).toEqual([1, ['/', '/list']])
+    await act(async () => void nav.back())
+    expect([closes.mock.calls.length, nav.stack.map((r) => r.name)]).toEqual([1, ['/']])
   })
 })

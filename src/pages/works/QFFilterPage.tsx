@@ -1,9 +1,10 @@
 import { Button, CalendarPicker, Popup, SafeArea } from 'antd-mobile'
 import { CalendarOutline, CloseCircleFill, FilterOutline } from 'antd-mobile-icons'
-import type { CSSProperties } from 'react'
+import { useContext, useEffect, useRef, type CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { QFNavigatorContext, QFRouteContext } from '@/utils/router/useRoute'
 import { usePageState } from '@/utils/router/usePageState'
 import { DateUtil } from '@/utils/tool/DateUtil'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
@@ -68,8 +69,30 @@ export interface QFFilterPageProps {
   width?: string | undefined
 }
 
+/**
+ * While the drawer is open a back press closes it, as it does a dialog or a
+ * picker, before the page under it sees the press. Outside a navigator (a
+ * widget test) there is nothing to intercept.
+ */
+function useCloseOnBack(visible: boolean, onClose: () => void): void {
+  const nav = useContext(QFNavigatorContext)
+  const route = useContext(QFRouteContext)
+  const latest = useRef(onClose)
+  useEffect(() => {
+    latest.current = onClose
+  })
+  useEffect(() => {
+    if (!visible || !nav) return
+    return nav.addBackInterceptor(() => {
+      latest.current()
+      return true
+    }, route)
+  }, [nav, route, visible])
+}
+
 /** A list page's end drawer of filter rows. */
 export function QFFilterPage({ items, onConfirm, visible, onClose, width }: QFFilterPageProps) {
+  useCloseOnBack(visible, onClose)
   return (
     <Popup
       position="right"

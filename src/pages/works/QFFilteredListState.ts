@@ -1,4 +1,5 @@
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
@@ -31,16 +32,22 @@ export function rangeValue(value: QFFilterValue | undefined): [start: string | n
 }
 
 /**
- * A search list behind an app-bar filter drawer (the stage lists, all orders,
- * the change requests). The signed-in user is read once when the page is
- * made; the drawer's rows live as long as the page, and every confirmed
- * filter reloads the list from page 1 through `key`, with the search text.
+ * A search list page, perhaps behind an app-bar filter drawer (the stage
+ * lists, all orders, the change requests, the split and void lists). The
+ * signed-in user is read once when the page is made; the drawer's rows live
+ * as long as the page, and every confirmed filter reloads the list from page
+ * 1 through `key`, with the search text.
  */
 export abstract class QFFilteredListState<T> extends QFPageState {
   readonly key = new QFGlobalKey<QFSearchOnePageState<T>>()
   /** the drawer is showing */
   filterOpen = false
-  abstract readonly filterList: QFFilterModel[]
+  /** the drawer's rows; none for a page without a drawer */
+  readonly filterList: QFFilterModel[] = []
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   protected get identity(): QFListIdentity {
     return listIdentity(this.user)
@@ -50,7 +57,7 @@ export abstract class QFFilteredListState<T> extends QFPageState {
   abstract readonly loadData: (page: number, searchText: string) => Promise<readonly T[]>
 
   /** Takes the drawer's values, one per row in row order; the list reloads afterwards. */
-  protected abstract applyFilter(values: readonly QFFilterValue[]): void
+  protected applyFilter(_values: readonly QFFilterValue[]): void {}
 
   readonly openFilter = (): void => {
     this.setState(() => (this.filterOpen = true))
@@ -67,7 +74,7 @@ export abstract class QFFilteredListState<T> extends QFPageState {
   }
 
   /** Page 1 again, with the search text and the confirmed filters; nothing once the page has gone. */
-  reload(): void {
+  readonly reload = (): void => {
     if (!this.mounted) return
     void this.key.currentState?.loadMoreData(false)
   }

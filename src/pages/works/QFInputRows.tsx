@@ -202,5 +202,5 @@ function SubmitRow({
     if (problem !== null) toast(problem)
     else submit.onSubmit()
   }
-  return <div style={submitStyle}>{QFConstWidgets.getBottomBtn(submit.text, press, { loading: submit.isBusy })}</div>
+  return <div style={submitStyle}>{QFConstWidgets.getBottomBtn(submit.text, press, { isBusy: submit.isBusy })}</div>
 }

@@ -1,10 +1,9 @@
-import { NavBar } from 'antd-mobile'
 import { FilterOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
 import { h, sp } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
-import { useRoute } from '@/utils/router/useRoute'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
@@ -50,14 +49,13 @@ export interface QFListFrameProps {
  * page has one.
  */
 export function QFListFrame({ title, action, filter, tabbed = false, children }: QFListFrameProps) {
-  const { pop } = useRoute()
   const right: QFBarAction | undefined =
     action ?? (filter && { label: '筛选', icon: <FilterOutline />, onPress: () => filter.openFilter() })
   return (
     <div style={pageStyle}>
-      <NavBar
+      <QFNavBar
         style={barStyle}
-        onBack={() => pop()}
+       
         right={
           right && (
             <span role="button" aria-label={right.label} style={barButtonStyle} onClick={right.onPress}>
@@ -67,7 +65,7 @@ export function QFListFrame({ title, action, filter, tabbed = false, children }:
         }
       >
         {title}
-      </NavBar>
+      </QFNavBar>
       <div style={tabbed ? tabbedBodyStyle : bodyStyle}>{children}</div>
       {filter && (
         <QFFilterPage

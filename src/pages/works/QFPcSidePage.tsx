@@ -1,12 +1,12 @@
-import { Button, NavBar } from 'antd-mobile'
+import { Button } from 'antd-mobile'
 import { FileOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFPcSidePageState } from './QFPcSidePageState'
 
 const pageStyle: CSSProperties = {
@@ -43,11 +43,10 @@ const gap = (n: number) => <div style={{ height: h(n), flex: 'none' }} />
 
 /** "/work_pc_side": a function only the PC system has, with that system's address to copy. */
 export default function QFPcSidePage() {
-  const { pop } = useRoute()
   const state = usePageState((ctx) => new QFPcSidePageState(ctx))
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>{state.title ?? ''}</NavBar>
+      <QFNavBar>{state.title ?? ''}</QFNavBar>
       <div style={bodyStyle}>
         <img src={`${import.meta.env.BASE_URL}assets/images/home/nodata.png`} alt="" style={{ width: w(300) }} />
         {gap(20)}
@@ -57,7 +56,7 @@ export default function QFPcSidePage() {
         {gap(30)}
         <div style={Constants.textGray14}>请在电脑端使用浏览器打开下方链接</div>
         {gap(20)}
-        <div style={{ ...Constants.textMain15, wordBreak: 'break-all' }} data-testid="pc_side.address">
+        <div style={{ ...Constants.textMain15, overflowWrap: 'anywhere' }} data-testid="pc_side.address">
           {state.pcAddress}
         </div>
         {gap(20)}

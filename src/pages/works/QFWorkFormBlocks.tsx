@@ -19,12 +19,15 @@ export interface QFWorkLabel {
   setSelect(selected: boolean): void
 }
 
+// the same dot as a form row's mark (`QFFormInputCell`), level with the title's middle
 const markStyle: CSSProperties = {
   position: 'absolute',
   right: '100%',
+  top: '50%',
+  transform: 'translateY(-50%)',
   paddingRight: w(6),
   color: REQUIRED_MARK_COLOUR,
-  fontSize: sp(28),
+  fontSize: 34,
   lineHeight: 1,
 }
 
@@ -38,7 +41,12 @@ export function QFBlockTitle({ title, needRed, asSection }: { title: string; nee
   return (
     <div style={{ paddingLeft: Constants.page_v_padding, paddingRight: Constants.page_v_padding }}>
       <div style={{ position: 'relative' }}>
-        {needRed && <span style={markStyle}>·</span>}
+        {needRed && (
+          // level with the title's line: a section title keeps a gap under its line
+          <span style={{ ...markStyle, top: asSection ? `calc((100% - ${h(18)}) / 2)` : '50%' }} data-testid="block_title.mark">
+            ·
+          </span>
+        )}
         {text}
       </div>
     </div>

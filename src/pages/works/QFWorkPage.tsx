@@ -1,4 +1,4 @@
-import { Button, Grid, NavBar } from 'antd-mobile'
+import { Button, Grid } from 'antd-mobile'
 import { CalendarOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
@@ -8,6 +8,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import type { Menulst, QFWorkListModel } from './model/QFWorkListModel'
 import { QFWorkPageState } from './QFWorkPageState'
 
@@ -40,7 +41,7 @@ export function QFWorkPage() {
   const state = usePageState((ctx) => new QFWorkPageState(ctx))
   return (
     <div style={frameStyle}>
-      <NavBar
+      <QFNavBar
         back={null}
         left={
           <div style={dateStyle} data-testid="work.date">

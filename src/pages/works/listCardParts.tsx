@@ -13,7 +13,7 @@ export function clampLines(lines: number, style: CSSProperties = Constants.text1
     WebkitLineClamp: lines,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
-    wordBreak: 'break-all',
+    overflowWrap: 'anywhere',
   }
 }
 

@@ -16,4 +16,6 @@ export interface ChatStoreEntry {
  */
 export interface ChatStore {
   store(entries: readonly ChatStoreEntry[]): Promise<void>
+  /** Lets the file go (the tab gives the chat up); the next `store` opens it again. */
+  close?(): Promise<void>
 }

@@ -6,6 +6,7 @@ import { applySettings } from '@/utils/config/AppConfig'
 import { Keys } from '@/utils/config/Keys'
 import { SaveUtil } from '@/utils/config/SaveUtil'
 import { installFakeServer } from '@/utils/network/base/testing/fakeServer'
+import { browserChatLock, type LockManagerLike } from './ChatLock'
 import type { ChatSocket, ChatSocketEvents } from './ChatSocket'
 import type { ChatStore, ChatStoreEntry } from './ChatStore'
 import { chatAddressFor, GlobalModel, type GlobalModelOptions, type IdTokenArgs } from './GlobalModel'
@@ -533,5 +534,118 @@ describe('GlobalModel', () => {
     h.model.closeWebSocket()
     expect(later).toHaveBeenCalledTimes(1)
     expect(h.logs).toEqual(['a listener failed'])
+  })
+})
+
+/** Web Locks as one browser holds them for all its tabs: one holder, the others queued in order. */
+class FakeLocks implements LockManagerLike {
+  private held = false
+  private queue: Array<{ grant: () => void }> = []
+  async request(_: string, options: { ifAvailable?: boolean; signal?: AbortSignal }, callback: (lock: unknown) => unknown): Promise<unknown> {
+    if (!this.held) return this.hold(callback)
+    if (options.ifAvailable) return callback(null)
+    return new Promise((resolve, reject) => {
+      const entry = { grant: () => void this.hold(callback).then(resolve, reject) }
+      options.signal?.addEventListener('abort', () => {
+        this.queue = this.queue.filter((e) => e !== entry)
+        reject(new DOMException('withdrawn', 'AbortError'))
+      })
+      this.queue.push(entry)
+    })
+  }
+  private async hold(callback: (lock: unknown) => unknown): Promise<unknown> {
+    this.held = true
+    try {
+      return await callback({ name: 'qf-chat' })
+    } finally {
+      this.held = false
+      this.queue.shift()?.grant()
+    }
+  }
+}
+
+describe('GlobalModel in two tabs', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date(2024, 4, 6, 9, 0, 0))
+  })
+  afterEach(() => vi.useRealTimers())
+
+  function tabs() {
+    const locks = new FakeLocks()
+    const tab = () => {
+      const closed = vi.fn(async () => {})
+      const h = harness({ lock: browserChatLock(locks) })
+      ;(h.store as { close?: () => Promise<void> }).close = closed
+      return { ...h, closed }
+    }
+    return [tab(), tab()] as const
+  }
+
+  it('lets one tab own the chat: the other signs in with a notice, opens no socket and stores nothing', async () => {
+    const [first, second] = tabs()
+    await first.model.createWebsocket(staff(), () => {})
+    first.last().echo()
+    const connected = vi.fn()
+    await second.model.createWebsocket(staff(), connected)
+    await settle()
+
+    expect([first.model.chatElsewhere, second.model.chatElsewhere]).toEqual([false, true])
+    expect(connected).toHaveBeenCalledTimes(1)
+    expect(second.changes).toHaveBeenCalled()
+    expect([second.getIdToken.mock.calls.length, second.sockets.length]).toEqual([0, 0])
+    await second.model.storeSentMessage(second.model.sendMessage({ buserid: 7, content: '在吗' }))
+    expect(second.store.store).not.toHaveBeenCalled()
+
+    first.last().frame(chatFrame())
+    await settle()
+    expect(first.batches).toHaveLength(1)
+  })
+
+  it('hands the chat over when the owner signs out, once its writes are done and its file is closed', async () => {
+    const [first, second] = tabs()
+    await first.model.createWebsocket(staff(), () => {})
+    await second.model.createWebsocket(staff(), () => {})
+    const writing = deferred()
+    vi.mocked(first.store.store).mockImplementationOnce(() => writing.promise)
+    first.last().frame(chatFrame())
+    first.model.closeWebSocket()
+    await settle()
+    // a write still running keeps the file, and so the chat, with the first tab
+    expect([first.closed.mock.calls.length, second.getIdToken.mock.calls.length]).toEqual([0, 0])
+
+    writing.resolve()
+    await settle()
+    expect(first.closed).toHaveBeenCalledTimes(1)
+    expect(second.model.chatElsewhere).toBe(false)
+    expect(second.getIdToken).toHaveBeenCalledTimes(1)
+    expect(second.last().sent).toEqual([headOf(1001, 1)])
+    second.last().frame(chatFrame({ content: '接手了' }))
+    await settle()
+    expect(second.batches.flat().map((e) => e.message.content)).toEqual(['接手了'])
+  })
+
+  it('takes the chat over when the owning tab goes, and not after signing out while it waited', async () => {
+    const [first, second] = tabs()
+    await first.model.createWebsocket(staff(), () => {})
+    await second.model.createWebsocket(staff(), () => {})
+    first.model.dispose()
+    await settle()
+    expect(second.sockets).toHaveLength(1)
+
+    const [owner, waiter] = tabs()
+    await owner.model.createWebsocket(staff(), () => {})
+    await waiter.model.createWebsocket(staff(), () => {})
+    waiter.model.closeWebSocket()
+    expect(waiter.model.chatElsewhere).toBe(false)
+    owner.model.closeWebSocket()
+    await settle()
+    expect([waiter.getIdToken.mock.calls.length, waiter.sockets.length]).toEqual([0, 0])
+  })
+
+  it('owns the chat at once where the browser has no Web Locks', async () => {
+    const h = harness({ lock: browserChatLock(undefined) })
+    await h.model.createWebsocket(staff(), () => {})
+    expect([h.model.chatElsewhere, h.sockets.length]).toEqual([false, 1])
   })
 })

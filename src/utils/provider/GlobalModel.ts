@@ -7,6 +7,7 @@ import { SaveUtil } from '@/utils/config/SaveUtil'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { DateUtil } from '@/utils/tool/DateUtil'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
+import { browserChatLock, type ChatLock } from './ChatLock'
 import { browserChatSocket, type ChatSocket, type ChatSocketFactory } from './ChatSocket'
 import type { ChatStore } from './ChatStore'
 import { QFChatStoreQueue } from './QFChatStoreQueue'
@@ -43,6 +44,8 @@ export interface GlobalModelOptions {
   /** The chat address for a token; by default the API base address with a WebSocket scheme. */
   chatAddress?: (token: string) => string
   log?: ChatLog
+  /** Who of the app's tabs owns the chat; by default the browser's Web Locks. */
+  lock?: ChatLock
 }
 
 export interface SendMessageArgs {
@@ -111,6 +114,10 @@ export class GlobalModel {
   private socketNumber = 0
   private listeners = new Set<() => void>()
   private disposed = false
+  // The claim on the chat: none until a sign-in, waiting while another tab owns it.
+  private ownership: 'none' | 'claiming' | 'waiting' | 'owned' = 'none'
+  private claiming: Promise<boolean> | null = null
+  private releaseClaim: (() => void) | null = null
 
   private readonly openSocket: ChatSocketFactory
   private readonly timers: HeartbeatTimers
@@ -120,6 +127,8 @@ export class GlobalModel {
   private readonly pushType: '0' | '1'
   private readonly chatAddress: (token: string) => string
   private readonly log: ChatLog
+  private readonly lock: ChatLock
+  private readonly chatStore: ChatStore
 
   constructor(options: GlobalModelOptions) {
     this.openSocket = options.openSocket ?? ((url, events) => browserChatSocket(url, events))
@@ -130,6 +139,8 @@ export class GlobalModel {
     this.pushType = options.pushType ?? '1'
     this.chatAddress = options.chatAddress ?? ((token) => chatAddressFor(token))
     this.log = options.log ?? consoleLog
+    this.lock = options.lock ?? browserChatLock()
+    this.chatStore = options.chatStore
     this.storeQueue = new QFChatStoreQueue(options.chatStore, (message, error) => this.log(message, error))
   }
 
@@ -143,7 +154,12 @@ export class GlobalModel {
     return this._connected
   }
 
-  /** Listeners hear of each stored received message and of logout. Returns the removal. */
+  /** The chat is open in another tab: this one has no socket and stores nothing until that tab lets it go. */
+  get chatElsewhere(): boolean {
+    return this.ownership === 'waiting'
+  }
+
+  /** Listeners hear of each stored received message, of logout and of the chat moving between tabs. Returns the removal. */
   addListener(listener: () => void): () => void {
     if (!this.disposed) this.listeners.add(listener)
     return () => this.removeListener(listener)
@@ -167,12 +183,21 @@ export class GlobalModel {
    * Signs the user in to the chat server and opens the socket. `onConnected`
    * runs once, on the first frame after the last logout; without one, a
    * callback still waiting is kept. Rejects when the token request fails.
+   *
+   * Only the tab that owns the chat connects. While another tab owns it the
+   * sign-in completes at once (`onConnected` runs) without a socket, and the
+   * connection follows when that tab lets the chat go.
    */
   async createWebsocket(user: QFUserModel, onConnected?: () => void): Promise<void> {
     if (this.disposed) return
     this._user = user
     if (onConnected) this.onConnected = onConnected
     const attempt = ++this.attempt
+    if (!(await this.claimChat())) {
+      if (attempt === this.attempt) this.completeSignIn()
+      return
+    }
+    if (attempt !== this.attempt) return
     const username = user.dUsername ?? ''
     const password = user.dPassword ?? ''
     const jgpushid = (await this.preferences.getString(Keys.registrationId)) ?? ''
@@ -238,12 +263,16 @@ export class GlobalModel {
     return message
   }
 
-  /** Stores a message the user sent (read, keyed by itself) behind every message already waiting. */
+  /**
+   * Stores a message the user sent (read, keyed by itself) behind every message already waiting. A tab
+   * that does not own the chat stores nothing: the tab that owns it holds the database.
+   */
   storeSentMessage(message: QFMessageModel): Promise<void> {
+    if (this.ownership !== 'owned') return Promise.resolve()
     return this.storeQueue.enqueue({ message, pair: message, isRead: 1 })
   }
 
-  /** Logout: no user, no heartbeat, no socket, and no connection still on its way. */
+  /** Logout: no user, no heartbeat, no socket, no connection still on its way, and the chat free for another tab. */
   closeWebSocket(): void {
     this._user = null
     this.stopHeartbeat()
@@ -251,6 +280,7 @@ export class GlobalModel {
     this.onConnected = null
     this.attempt += 1
     this.dropSocket()
+    this.letChatGo()
     this.notifyListeners()
   }
 
@@ -268,7 +298,76 @@ export class GlobalModel {
     this.onConnected = null
     this.attempt += 1
     this.dropSocket()
+    this.letChatGo()
     this.listeners.clear()
+  }
+
+  /**
+   * Resolves true once the chat is this tab's, false while another tab owns it. A tab left waiting
+   * connects by itself when the chat comes to it.
+   */
+  private claimChat(): Promise<boolean> {
+    if (this.ownership === 'owned') return Promise.resolve(true)
+    if (this.ownership === 'waiting') return Promise.resolve(false)
+    if (this.claiming) return this.claiming
+    this.ownership = 'claiming'
+    this.claiming = new Promise<boolean>((resolve) => {
+      const answer = (owned: boolean) => {
+        this.claiming = null
+        resolve(owned)
+      }
+      this.releaseClaim = this.lock.claim({
+        owned: () => {
+          const late = this.ownership === 'waiting'
+          this.ownership = 'owned'
+          if (!late) return answer(true)
+          this.notifyListeners()
+          const user = this._user
+          if (user) this.createWebsocket(user).catch((error: unknown) => this.log('taking the chat over failed', error))
+        },
+        waiting: () => {
+          if (this.ownership !== 'claiming') return
+          this.ownership = 'waiting'
+          answer(false)
+        },
+      })
+    })
+    return this.claiming
+  }
+
+  /** The sign-in's callback without a socket, in a tab that waits for the chat. */
+  private completeSignIn(): void {
+    this.notifyListeners()
+    this.runLoginCallback()
+  }
+
+  /** The sign-in's callback, once after the last logout. */
+  private runLoginCallback(): void {
+    const onConnected = this.onConnected
+    if (!onConnected || this.firstFrameHandled) return
+    this.firstFrameHandled = true
+    this.onConnected = null
+    try {
+      onConnected()
+    } catch (error) {
+      this.log('the login callback failed', error)
+    }
+  }
+
+  /** Gives the chat up once what waits to be stored is written and the database is closed, so the next owner can open it. */
+  private letChatGo(): void {
+    const release = this.releaseClaim
+    const owned = this.ownership === 'owned'
+    this.releaseClaim = null
+    this.claiming = null
+    this.ownership = 'none'
+    if (!release) return
+    if (!owned) return release()
+    void this.storeQueue
+      .idle()
+      .then(() => this.chatStore.close?.())
+      .catch((error: unknown) => this.log('closing the chat store failed', error))
+      .finally(release)
   }
 
   private heartTick(): void {
@@ -370,15 +469,6 @@ export class GlobalModel {
     }
     this.heartFlag = 1
     this._connected = true
-    const onConnected = this.onConnected
-    if (onConnected && !this.firstFrameHandled) {
-      this.firstFrameHandled = true
-      this.onConnected = null
-      try {
-        onConnected()
-      } catch (error) {
-        this.log('the login callback failed', error)
-      }
-    }
+    this.runLoginCallback()
   }
 }

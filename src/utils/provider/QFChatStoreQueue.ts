@@ -20,6 +20,7 @@ const consoleLog: ChatStoreLog = (message, error) => console.error(`[chat] ${mes
 export class QFChatStoreQueue {
   private waiting: Waiting[] = []
   private busy = false
+  private drained: Promise<void> = Promise.resolve()
 
   constructor(
     private readonly store: ChatStore,
@@ -30,8 +31,13 @@ export class QFChatStoreQueue {
   enqueue(entry: ChatStoreEntry): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       this.waiting.push({ entry, resolve, reject })
-      if (!this.busy) void this.drain()
+      if (!this.busy) this.drained = this.drain()
     })
+  }
+
+  /** Settles once nothing waits and nothing is being written. */
+  idle(): Promise<void> {
+    return this.drained
   }
 
   private async drain(): Promise<void> {

@@ -11,15 +11,15 @@ describe('session helpers', () => {
     expect(savedUserText(user)).toBe('')
   })
 
-  it('saves without the password and restores a member from the saved text', () => {
+  it('saves without the password and login ids and restores a member from the saved text', () => {
     const staff = userFromLoginRecord(fakeLoginRecordJson())
     const staffSaved = JSON.parse(savedUserText(staff)) as Record<string, unknown>
-    expect(staffSaved).not.toHaveProperty('dPassword')
-    expect(Object.keys(staffSaved)).toHaveLength(36)
+    for (const key of ['dPassword', 'dUnionid', 'dWxopenid', 'dZfbopenid']) expect(staffSaved).not.toHaveProperty(key)
+    expect(Object.keys(staffSaved)).toHaveLength(33)
 
     const dealer = userFromLoginRecord(fakeDealerLoginRecordJson())
     const text = savedUserText(dealer)
-    expect(JSON.parse(text)).not.toHaveProperty('password')
+    for (const key of ['password', 'unionid', 'wxopenid', 'zfbopenid']) expect(JSON.parse(text)).not.toHaveProperty(key)
     const restored = userFromLoginRecord(JSON.parse(text))
     expect(restored.rank).toBe(1)
     expect(restored.dGroupid).toBeNull()

@@ -13,24 +13,62 @@ export function userFromLoginRecord(json: unknown): QFUserModel {
 }
 
 /**
- * The text saved under "userjson": the member record for a dealer member, the
- * account for staff, "" for any other rank. The password is never part of it:
- * it lives in the secure store.
+ * The keys of the saved form that sign in by themselves: the password, and
+ * the WeChat and AliPay login ids, which "api/wChatUserLogin" and
+ * "api/aLiPayUserLogin" answer with the whole login record. They live in the
+ * secure store, never in the saved text.
+ */
+export const SEALED_USER_KEYS = {
+  staff: ['dPassword', 'dUnionid', 'dWxopenid', 'dZfbopenid'],
+  member: ['password', 'unionid', 'wxopenid', 'zfbopenid'],
+} as const
+
+/** The sealed keys of a saved form, by its rank; none for a rank that is not saved. */
+export function sealedKeysOf(rank: unknown): readonly string[] {
+  if (rank === 0) return SEALED_USER_KEYS.staff
+  if (rank === 1) return SEALED_USER_KEYS.member
+  return []
+}
+
+/** The saved form of the user: the member record for a dealer member, the account for staff, null for any other rank. */
+function savedForm(user: QFUserModel): JsonObject | null {
+  if (user.rank === 1) return user.groupUser?.toJson() ?? null
+  if (user.rank === 0) return user.toJson()
+  return null
+}
+
+/**
+ * The text saved under "userjson": the saved form without its sealed keys,
+ * "" for an account of neither rank.
  */
 export function savedUserText(user: QFUserModel): string {
-  let form: JsonObject
-  if (user.rank === 1) {
-    const m = user.groupUser
-    if (!m) return ''
-    form = m.toJson()
-    delete form.password
-  } else if (user.rank === 0) {
-    form = user.toJson()
-    delete form.dPassword
-  } else {
-    return ''
-  }
+  const form = savedForm(user)
+  if (!form) return ''
+  for (const key of sealedKeysOf(user.rank)) delete form[key]
   return JSON.stringify(form)
+}
+
+/** The login ids that `savedUserText` leaves out, by their keys in the saved form. */
+export function sealedLoginIds(user: QFUserModel): Record<string, string | null> {
+  const ids: Record<string, string | null> = {}
+  const form = savedForm(user)
+  if (!form) return ids
+  for (const key of sealedKeysOf(user.rank).slice(1)) {
+    const value = form[key]
+    ids[key] = typeof value === 'string' ? value : null
+  }
+  return ids
+}
+
+/** Puts sealed login ids back onto a user restored from its saved text; a key the ids leave out stays as it is. */
+export function restoreLoginIds(user: QFUserModel, ids: Record<string, unknown>): void {
+  const [, unionid, wxopenid, zfbopenid] = sealedKeysOf(user.rank)
+  const put = (key: string | undefined, set: (v: string | null) => void) => {
+    if (key !== undefined && key in ids) set(typeof ids[key] === 'string' ? (ids[key] as string) : null)
+  }
+  put(unionid, (v) => user.setdUnionid(v))
+  put(wxopenid, (v) => user.setdWxopenid(v))
+  put(zfbopenid, (v) => user.setdZfbopenid(v))
 }
 
 /** Who acts in a server request, by the signed-in account. */

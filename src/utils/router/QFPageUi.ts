@@ -20,6 +20,8 @@ export interface QFDialogCloser {
 export interface QFPageUi {
   /** Replaces whatever toast or loading box is showing. */
   toast(text: string): void
+  /** A toast in the overlay's own look that stacks over the others (the main page's double-back hint). */
+  notice(text: string): void
   confirm(options: QFConfirmOptions): void
   askText(options: QFAskOptions): void
   /** Puts `text` on the clipboard and says `doneText`, or "复制失败" when the browser refuses. */

@@ -1,4 +1,5 @@
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
+import { showToast } from '@/utils/widgets/QFToastHost'
 import { QFFadeRoute } from './QFNavigator'
 import { copyWith, type QFPageUi } from './QFPageUi'
 
@@ -17,7 +18,9 @@ const toast = (text: string): void => QFAlertMessage.showMessage(text)
  */
 export const browserPageUi: QFPageUi = {
   toast,
-  confirm: (options) => void import('@/utils/widgets/QFAlertDetailText').then((m) => m.QFAlertDetailText.showDetailAlert(options)),
+  notice: (text) => void showToast(text),
+  confirm: (options) =>
+    void import('@/utils/widgets/QFAlertDetailText').then((m) => m.QFAlertDetailText.showDetailAlert(options)),
   askText: (options) => void import('@/utils/widgets/QFAlertInput').then((m) => m.QFAlertInput.showInputAlert(options)),
   copy: (text, doneText) => copyWith(writeClipboard, toast, text, doneText),
   showGallery: (navigator, images, index) =>

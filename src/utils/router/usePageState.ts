@@ -12,6 +12,7 @@ const missing = (): never => {
 }
 const noPageUi: QFPageUi = {
   toast: missing,
+  notice: missing,
   confirm: missing,
   askText: missing,
   copy: missing,
@@ -26,6 +27,11 @@ interface Life {
   unmount: (() => void) | null
   /** an effect clean-up whose dispose waits to see whether the effect runs again */
   leaving: boolean
+}
+
+/** The UI port of the page being drawn, for views that show a toast or copy without a state of their own. */
+export function usePageUi(): QFPageUi {
+  return useContext(QFPageUiContext)
 }
 
 /**

@@ -60,7 +60,8 @@ export function QFAlertInput({
       {isTextarea ? (
         <div
           className="qf-alert-input"
-          style={{ ...boxStyle, height: 130, background: palette.white, border: `1px solid ${palette.white}` }}
+          // at least 130 high, and higher when the text wraps: the field and its border stay inside
+          style={{ ...boxStyle, minHeight: 130, background: palette.white, border: `1px solid ${palette.white}` }}
         >
           <div style={Constants.text14}>{detail}</div>
           <div style={{ height: 10 }} />

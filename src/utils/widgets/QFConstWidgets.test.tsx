@@ -56,7 +56,11 @@ describe('QFConstWidgets text helpers', () => {
   it.each([
     ['abc', `a${ZWSP}b${ZWSP}c`],
     ['', ''],
-    ['订单12', `订${ZWSP}单${ZWSP}1${ZWSP}2`],
+    // a number stays whole: a line never splits it
+    ['订单12', `订${ZWSP}单${ZWSP}12`],
+    ['4 幢 402 室', `4${ZWSP} ${ZWSP}幢${ZWSP} ${ZWSP}402${ZWSP} ${ZWSP}室`],
+    ['¥4800.50.', `¥${ZWSP}4800.50${ZWSP}.`],
+    ['v1.x', `v${ZWSP}1${ZWSP}.${ZWSP}x`],
     // a flag and a skin-toned thumb are one character each
     ['🇨🇳👍🏽', `🇨🇳${ZWSP}👍🏽`],
   ])('breakWord(%j)', (text, broken) => {
@@ -96,12 +100,12 @@ describe('QFConstWidgets text helpers', () => {
 describe('QFConstWidgets.getBottomBtn', () => {
   it.each([
     ['idle', false],
-    ['loading', true],
-  ])('calls back on a tap while %s', async (_case, loading) => {
+    ['busy', true],
+  ])('calls back on a tap while %s', async (_case, isBusy) => {
     const onPressed = vi.fn()
-    render(QFConstWidgets.getBottomBtn('立即提交', onPressed, { loading }))
-    expect(screen.queryByText('立即提交') === null).toBe(loading)
-    expect(screen.queryByLabelText('loading') !== null).toBe(loading)
+    render(QFConstWidgets.getBottomBtn('立即提交', onPressed, { isBusy }))
+    expect(screen.queryByText('立即提交') === null).toBe(isBusy)
+    expect(screen.queryByLabelText('loading') !== null).toBe(isBusy)
     await userEvent.setup().click(screen.getByRole('button'))
     expect(onPressed).toHaveBeenCalledOnce()
   })

@@ -59,6 +59,17 @@ function badgeText(count: number): string {
 
 const segmenter = new Intl.Segmenter()
 
+const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9'
+
+/** Whether the boundary before `parts[i]` lies inside a number: between digits, or at a decimal point between digits. */
+function insideNumber(parts: readonly string[], i: number): boolean {
+  const before = parts[i - 1]
+  const after = parts[i]
+  if (isDigit(before) && isDigit(after)) return true
+  if (after === '.' && isDigit(before) && isDigit(parts[i + 1])) return true
+  return before === '.' && isDigit(after) && isDigit(parts[i - 2])
+}
+
 /** Lays the text out in the given context (for its font family and language), hidden, and measures it. */
 function measure(text: string, context: Element | null | undefined, style: Record<string, string>): DOMRect {
   const host = context ?? document.body
@@ -237,9 +248,10 @@ export class QFConstWidgets {
       image != null && image !== '' ? (
         <Image src={isNetworkImage(image) ? image : assetUrl(image)} width={w(110)} />
       ) : (
+        // as large as a picture, so the titles of a grid row stay on one line
         <div
           data-testid="vertical_btn.placeholder"
-          style={{ width: w(88), height: w(88), borderRadius: 5, background: palette.paleGray }}
+          style={{ width: w(110), height: w(110), borderRadius: 5, background: palette.paleGray }}
         />
       )
     const badgeStyle = {
@@ -304,12 +316,12 @@ export class QFConstWidgets {
     )
   }
 
-  /** The submit button at a form's foot; a tap while `loading` still calls back (the caller guards). */
-  static getBottomBtn(text: string, onPressed: () => void, options: { loading?: boolean } = {}): ReactElement {
+  /** The submit button at a form's foot; a tap while `isBusy` still calls back (the caller guards). */
+  static getBottomBtn(text: string, onPressed: () => void, options: { isBusy?: boolean } = {}): ReactElement {
     return (
       <div style={bottomBoxStyle}>
         <Button block fill="none" style={bottomButtonStyle} onClick={() => onPressed()}>
-          {options.loading ? (
+          {options.isBusy ? (
             <SpinLoading color="white" aria-label="loading" style={{ '--size': '20px' } as CSSProperties} />
           ) : (
             <span style={bottomTextStyle}>{text}</span>
@@ -319,9 +331,18 @@ export class QFConstWidgets {
     )
   }
 
-  /** Lets a line wrap after any character: a zero-width space between every two of them. */
+  /**
+   * Lets a line wrap after any character: a zero-width space between every
+   * two of them, except inside a number ("402", "4800.0"), which a line
+   * never splits.
+   */
   static breakWord(text: string): string {
-    return Array.from(segmenter.segment(text), (s) => s.segment).join('\u200B')
+    const parts = Array.from(segmenter.segment(text), (s) => s.segment)
+    let out = parts[0] ?? ''
+    for (let i = 1; i < parts.length; i++) {
+      out += (insideNumber(parts, i) ? '' : '\u200B') + parts[i]
+    }
+    return out
   }
 
   static filterText(text: string): string {

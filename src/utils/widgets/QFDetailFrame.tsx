@@ -1,6 +1,7 @@
-import { NavBar, SafeArea } from 'antd-mobile'
+import { SafeArea } from 'antd-mobile'
 import type { CSSProperties, ReactNode } from 'react'
 import { palette } from '@/utils/consts/palette'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import type { QFDetailPageState } from './QFDetailPageState'
 import { QFRefreshState } from './QFRefreshState'
 import { RefreshStateType } from './RefreshStateType'
@@ -34,9 +35,9 @@ export function QFDetailFrame<T>({ state, right, background = palette.white, chi
   else body = <QFRefreshState type={RefreshStateType.loading} />
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
-      <NavBar style={barStyle} onBack={() => state.route?.pop()} right={right}>
+      <QFNavBar style={barStyle} right={right}>
         {state.title}
-      </NavBar>
+      </QFNavBar>
       <div style={bodyStyle} data-testid={record === null ? 'detail.placeholder' : undefined}>
         {body}
       </div>

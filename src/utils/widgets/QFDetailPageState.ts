@@ -1,5 +1,6 @@
 import { isHttpError } from '@/utils/network/base/HttpError'
 import { NETWORK_ERROR_TEXT } from '@/utils/network/base/HttpRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 
 /** What a load that failed for no reason of its own says (a refusal without a message, a replaced call). */
@@ -47,6 +48,10 @@ export abstract class QFDetailPageState<T, A = unknown> extends QFPageState<A> {
   /** why the load failed while there was no record to show; null otherwise */
   failure: string | null = null
   private run = 0
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   /** The bar's title; usually empty until the record is in. */
   abstract get title(): string

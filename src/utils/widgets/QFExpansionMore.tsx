@@ -50,7 +50,10 @@ export function QFExpansionMore({
   const [open, setOpen] = useState(isExpand)
   return (
     <div style={blockStyle}>
-      <div style={{ maxHeight: open ? undefined : maxHeight, overflow: 'hidden' }}>{children}</div>
+      {/* cut and faded on purpose while closed: the browser tests' layout check leaves it alone */}
+      <div style={{ maxHeight: open ? undefined : maxHeight, overflow: 'hidden' }} data-layout-clip={open ? undefined : ''}>
+        {children}
+      </div>
       {open && <div style={{ height: h(50) }} />}
       <div style={open ? openBarStyle : closedBarStyle}>
         <Button fill="none" style={toggleStyle} aria-expanded={open} onClick={() => setOpen(!open)}>

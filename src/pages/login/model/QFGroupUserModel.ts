@@ -74,4 +74,7 @@ export class QFGroupUserModel extends record('QFGroupUserModel', [
   setWxopenid(v: string | null): void {
     this.wxopenid = v
   }
+  setZfbopenid(v: string | null): void {
+    this.zfbopenid = v
+  }
 }

@@ -176,6 +176,11 @@ export class QFUserModel extends record('QFUserModel', [
     if (m) m.setUnionid(v)
     else this.dUnionid = v
   }
+  setdZfbopenid(v: string | null): void {
+    const m = this.member()
+    if (m) m.setZfbopenid(v)
+    else this.dZfbopenid = v
+  }
   setdProvince(v: string | null): void {
     const m = this.member()
     if (m) m.setProvince(v)

@@ -1,4 +1,4 @@
-import { Avatar, List, NavBar } from 'antd-mobile'
+import { Avatar, List } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
@@ -8,8 +8,9 @@ import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import { QFLoginWidget } from '@/pages/login/QFLoginWidget'
 import { QFSelectTreeTitle } from '@/utils/widgets/QFSelectTreeTitle'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
+import { QFNextLevelItem } from '@/utils/widgets/QFNextLevelItem'
 import { QFSelectStaffUserListState } from './QFSelectStaffUserListState'
 import type { QFStaffUserTreeModel } from './model/QFStaffUserTreeModel'
 
@@ -30,14 +31,14 @@ export default function QFSelectStaffUserList() {
   const state = usePageState(() => new QFSelectStaffUserListState())
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => state.goBack()}>选择人员</NavBar>
+      <QFNavBar onBack={() => state.goBack()}>选择人员</QFNavBar>
       <div style={bodyStyle}>{content(state)}</div>
     </div>
   )
 }
 
 function content(state: QFSelectStaffUserListState) {
-  if (state.hasError) return <QFRefreshState type={RefreshStateType.network} />
+  if (state.hasError) return <QFRefreshState type={RefreshStateType.network} hintText={state.failure ?? undefined} onRetry={state.retry} />
   if (state.isLoading) return <QFRefreshState type={RefreshStateType.loading} />
   return (
     <div>
@@ -102,7 +103,7 @@ function StaffRow({ node, state }: { node: QFStaffUserTreeModel; state: QFSelect
               state.nextTapJisuan(node)
             }}
           >
-            {QFLoginWidget.getNextItem(true)}
+            <QFNextLevelItem labelled />
           </div>
         ) : null
       }

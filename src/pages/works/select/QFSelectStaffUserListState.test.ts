@@ -124,9 +124,11 @@ describe('staff picker', () => {
     sub.cancel()
   })
 
-  it('a failed tree shows the network placeholder; the server message is the only toast', async () => {
+  it('a failed tree shows the server message with a retry; the message is the only toast', async () => {
     const { t, first, sub } = await picker({}, () => null)
-    expect([first.hasError, first.isLoading, t.server.shown]).toEqual([true, false, ['组织架构加载失败']])
+    expect([first.hasError, first.isLoading, first.failure, t.server.shown]).toEqual([true, false, '组织架构加载失败', ['组织架构加载失败']])
+    first.retry()
+    expect([first.hasError, first.isLoading, first.failure]).toEqual([false, true, null])
     sub.cancel()
   })
 

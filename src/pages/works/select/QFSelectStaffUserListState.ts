@@ -1,6 +1,7 @@
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { failureText } from '@/utils/widgets/QFDetailPageState'
 import { QFSelectStaffUserModel } from './model/QFSelectStaffUserModel'
 import { QFSelectUserModel } from './model/QFSelectUserModel'
 import type { QFStaffUserTreeModel } from './model/QFStaffUserTreeModel'
@@ -41,6 +42,8 @@ export class QFSelectStaffUserListState extends QFPageState<QFSelectStaffUserMod
   model = new QFSelectStaffUserModel()
   level = 0
   hasError = false
+  /** why the tree did not come (the server's refusal, or "网络连接错误"); null while it loads or once it is in */
+  failure: string | null = null
   isLoading = true
   searchText = ''
 
@@ -147,6 +150,16 @@ export class QFSelectStaffUserListState extends QFPageState<QFSelectStaffUserMod
     nav.popUntil(target)
   }
 
+  /** "重新加载" after a failed tree. */
+  readonly retry = (): void => {
+    this.setState(() => {
+      this.hasError = false
+      this.failure = null
+      this.isLoading = true
+    })
+    void this.load()
+  }
+
   private async load(): Promise<void> {
     try {
       const nodes = await QFWorkRequest.getStaffUserTree({ groupid: this.model.groupid })
@@ -156,11 +169,12 @@ export class QFSelectStaffUserListState extends QFPageState<QFSelectStaffUserMod
         this.persons = getPerson(this.listDatas)
         this.isLoading = false
       })
-    } catch {
-      // a server message has been shown by the HTTP layer; the page shows the network placeholder
+    } catch (err) {
+      // the HTTP layer has toasted the server's message; the page shows it too, with a retry
       this.setState(() => {
         this.isLoading = false
         this.hasError = true
+        this.failure = failureText(err)
       })
     }
   }

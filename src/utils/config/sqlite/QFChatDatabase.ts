@@ -40,4 +40,8 @@ export class QFChatDatabase implements ChatStore {
     }
     await SqliteUtil.shared.transaction(steps)
   }
+
+  close(): Promise<void> {
+    return SqliteUtil.close()
+  }
 }

@@ -27,7 +27,7 @@ export interface SqlDriver {
   /** The steps in order inside one transaction: all kept, or, when one fails, none and a rejection. */
   transaction(steps: readonly SqlStep[]): Promise<SqlStepResult[]>
   /** Releases the connection; later calls reject. */
-  close(): void
+  close(): void | Promise<void>
 }
 
 /** A statement or the connection failed; `code` is SQLite's result code when SQLite gave one. */

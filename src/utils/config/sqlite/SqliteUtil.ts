@@ -32,8 +32,8 @@ class SharedConnection implements SqlDriver {
     return this.ready.then(() => this.raw.transaction(steps))
   }
 
-  close(): void {
-    this.raw.close()
+  close(): void | Promise<void> {
+    return this.raw.close()
   }
 }
 
@@ -61,6 +61,13 @@ export class SqliteUtil {
     SqliteUtil._database?.close()
     SqliteUtil._database = null
     SqliteUtil.makeDriver = makeDriver
+  }
+
+  /** Closes the shared connection and lets the file go (another tab may open it then); the next use opens it again. */
+  static async close(): Promise<void> {
+    const db = SqliteUtil._database
+    SqliteUtil._database = null
+    await db?.close()
   }
 
   /** The shared connection once the file is open and its tables are current. */

@@ -37,12 +37,15 @@ export class WorkerSqlDriver implements SqlDriver {
     return (await this.send({ kind: 'transaction', steps })) as SqlStepResult[]
   }
 
-  /** Lets the requests already issued finish, then ends the worker. */
-  close(): void {
-    if (this.broken) return
+  /** Lets the requests already issued finish, then ends the worker; settles once the worker has let the file go. */
+  close(): Promise<void> {
+    if (this.broken) return Promise.resolve()
     const closed = this.send({ kind: 'close' })
     this.broken = new SqlError('The database is closed')
-    void closed.catch(() => undefined).finally(() => this.worker.terminate())
+    return closed.then(
+      () => this.worker.terminate(),
+      () => this.worker.terminate(),
+    )
   }
 
   private send(body: RequestBody): Promise<WorkerResult> {

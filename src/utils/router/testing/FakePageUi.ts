@@ -7,6 +7,8 @@ import { copyWith, type QFAskOptions, type QFConfirmOptions, type QFPageUi } fro
  */
 export class FakePageUi implements QFPageUi {
   readonly toasts: string[] = []
+  /** the stacking toasts */
+  readonly notices: string[] = []
   readonly confirms: QFConfirmOptions[] = []
   readonly asks: QFAskOptions[] = []
   /** what reached the clipboard */
@@ -19,6 +21,7 @@ export class FakePageUi implements QFPageUi {
   clipboardRefuses = false
 
   readonly toast = (text: string): void => void this.toasts.push(text)
+  readonly notice = (text: string): void => void this.notices.push(text)
   readonly confirm = (options: QFConfirmOptions): void => void this.confirms.push(options)
   readonly askText = (options: QFAskOptions): void => void this.asks.push(options)
 

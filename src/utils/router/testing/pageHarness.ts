@@ -48,7 +48,9 @@ export function pageHarness(replies: Record<string, (call: SentCall) => FakeAnsw
   }
 }
 
-export const ok = (data: Json, extra: Record<string, Json> = {}): FakeAnswer => ({ body: { success: true, msg: '', data, ...extra } })
+export const ok = (data: Json, extra: Record<string, Json> = {}): FakeAnswer => ({
+  body: { success: true, msg: '', data, ...extra },
+})
 export const refused = (msg: string): FakeAnswer => ({ body: { success: false, msg } })
 
 /** Lets zero-delay timers, replies and event-bus deliveries run. */

@@ -1,9 +1,10 @@
-import { NavBar, ProgressCircle, SafeArea, SpinLoading } from 'antd-mobile'
+import { ProgressCircle, SafeArea, SpinLoading } from 'antd-mobile'
 import { type CSSProperties, useSyncExternalStore } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFPDFReadState } from './QFPDFReadState'
 import { QFPdfViewer } from './QFPdfViewer'
 
@@ -33,13 +34,13 @@ const ringStyle = {
 
 /** Reads a PDF document from an address: route "/pdf_read" with `[title, documentUrl]`. */
 export default function QFPDFRead() {
-  const { isFirst, pop } = useRoute()
+  const { isFirst } = useRoute()
   const state = usePageState(() => new QFPDFReadState())
   return (
     <div style={frameStyle} data-testid="pdf_read">
-      <NavBar back={isFirst ? null : ''} onBack={() => pop()} right={<PageCounter state={state} />}>
+      <QFNavBar back={isFirst ? null : ''} right={<PageCounter state={state} />}>
         <span data-testid="pdf.title">{state.name}</span>
-      </NavBar>
+      </QFNavBar>
       <div style={bodyStyle}>
         <Body state={state} />
       </div>

@@ -13,18 +13,15 @@ import type {
 import { OrderRoleInfoStaff } from '@/pages/works/yg/scgl/model/OrderRoleInfoStaff'
 import type { QFClientOcmModel } from '@/pages/works/yg/scgl/model/QFClientOcmModel'
 import {
-  actionFor,
   DEALER_ACTIONS,
   DEALER_GRID,
   type DealerActionArg,
+  type DealerActionRow,
   type DealerGridRow,
   type DealerHubFacts,
-  gridItems,
-  gridRowsFor,
 } from '@/pages/works/yg/scgl/hub/orderHubTables'
 import { natureText, orNotAvailable, sourceText } from '@/pages/works/yg/scgl/hub/orderHubTexts'
 import {
-  type HubGridView,
   type HubHeadRow,
   type HubHeadTag,
   type HubSide,
@@ -67,7 +64,7 @@ export class QFDealerOrderIncomplete extends Error {
  * user sees it, with the dealer's five permission flags: confirm at status 7,
  * pay the prepayment at 9.
  */
-export class QFDealerOrderHomepageState extends QFOrderHubState {
+export class QFDealerOrderHomepageState extends QFOrderHubState<DealerHubFacts, DealerGridRow, DealerActionRow> {
   order: OrderDetail | null = null
   roleInfo: RoleInfo | null = null
   afterInfo: AfterInfo | null = null
@@ -75,12 +72,11 @@ export class QFDealerOrderHomepageState extends QFOrderHubState {
   quoteInfo: QuoteInfo | null = null
   orderMark: OrderMark | null = null
   isokyfk: number | null = null
-  gridEntries: readonly DealerGridRow[] = []
   changeCount = 0
   materials: QFClientOcmModel[] = []
 
   constructor(ctx: QFPageContext) {
-    super(ctx, DEALER_HUB)
+    super(ctx, DEALER_HUB, { grid: DEALER_GRID, actions: DEALER_ACTIONS })
   }
 
   protected async fetchOrder(orderid: string): Promise<() => void> {
@@ -99,7 +95,6 @@ export class QFDealerOrderHomepageState extends QFOrderHubState {
       this.orderMark = detail.orderMark
       if (detail.orderChangeCount !== null) this.changeCount = detail.orderChangeCount
       this.materials = materials
-      this.gridEntries = gridRowsFor(DEALER_GRID, this.facts)
     }
   }
 
@@ -116,18 +111,6 @@ export class QFDealerOrderHomepageState extends QFOrderHubState {
 
   get mayShowMoney(): boolean {
     return this.roleInfo?.money === 1
-  }
-
-  get gridView(): readonly HubGridView[] {
-    return gridItems(this.gridEntries, this.facts)
-  }
-
-  get action() {
-    return actionFor(DEALER_ACTIONS, this.facts)
-  }
-
-  get actionText(): string | null {
-    return this.action?.text ?? null
   }
 
   get statusText(): string {
@@ -170,14 +153,9 @@ export class QFDealerOrderHomepageState extends QFOrderHubState {
     ]
   }
 
-  tapGrid(name: string): void {
-    const row = DEALER_GRID.find((r) => r.name === name)
-    if (row) void this.open(row.route, [this.order, this.roleInfo], row.onReturn)
-  }
-
-  tapAction(): void {
-    const row = this.action
-    if (row) void this.open(row.route, this.actionArgument(row.arg), row.onReturn)
+  /** Every dealer grid page takes the order with its permission record. */
+  protected gridArgument(): unknown {
+    return [this.order, this.roleInfo]
   }
 
   protected quoteArgument(): unknown[] {
@@ -189,7 +167,7 @@ export class QFDealerOrderHomepageState extends QFOrderHubState {
     ]
   }
 
-  actionArgument(arg: DealerActionArg): DealerOrderRow {
+  protected actionArgument(arg: DealerActionArg): DealerOrderRow {
     const order = this.order
     const row: DealerOrderRow = {
       address: order?.address ?? null,

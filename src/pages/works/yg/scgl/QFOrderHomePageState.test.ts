@@ -3,6 +3,7 @@ import { pageContext } from '@/utils/router/testing/pageContext'
 import { applySettings } from '@/utils/config/AppConfig'
 import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
+import { leaveLateResult } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json, JsonObject } from '@/utils/tool/record'
 import { userFromLoginRecord } from '@/utils/provider/session'
@@ -137,12 +138,13 @@ describe('loading the staff order hub', () => {
     expect([t.toasts, t.sent(), t.state.isFirstLoad, t.state.title]).toEqual([['获取订单信息失败'], [], true, ''])
   })
 
-  it.each<[string, Replies]>([
-    ['the order refused', { getOrderDetail: () => refused }],
-    ['no connection for the materials', { selectClientOcm: () => ({ networkError: true }) }],
-    ['a detail that does not read', { getOrderDetail: () => ok(detailJson({ estimated: '' })) }],
-    ['the first page of dynamics refused', { getOrderDynamic: () => refused }],
-  ])('offers a retry after a failed first load (%s), and the retry loads', async (_, replies) => {
+  it.each<[string, Replies, string]>([
+    ['the order refused', { getOrderDetail: () => refused }, '订单不存在'],
+    ['a busy server', { getOrderDetail: () => ({ body: { success: false, msg: '服务器忙' } }) }, '服务器忙'],
+    ['no connection for the materials', { selectClientOcm: () => ({ networkError: true }) }, '网络连接错误'],
+    ['a detail that does not read', { getOrderDetail: () => ok(detailJson({ estimated: '' })) }, '网络连接错误'],
+    ['the first page of dynamics refused', { getOrderDynamic: () => refused }, '订单不存在'],
+  ])('offers a retry after a failed first load (%s) with its own text, and the retry loads', async (_, replies, text) => {
     let failing = true
     const wrapped: Replies = {}
     for (const [name, answer] of Object.entries(replies))
@@ -150,12 +152,12 @@ describe('loading the staff order hub', () => {
     const t = harness(wrapped)
     await settle()
     await settle()
-    expect([t.state.isFirstLoad, t.state.loadFailed]).toEqual([true, true])
+    expect([t.state.isFirstLoad, t.state.failure]).toEqual([true, text])
     failing = false
     void t.state.reloadAll()
     await settle()
     await settle()
-    expect([t.state.isFirstLoad, t.state.loadFailed, t.state.gridView.length]).toEqual([false, false, 6])
+    expect([t.state.isFirstLoad, t.state.failure, t.state.gridView.length]).toEqual([false, null, 6])
   })
 
   it('ends a failed pull-down, keeping the grid, the sections and the dynamics it had', async () => {
@@ -276,6 +278,18 @@ describe('what the staff hub opens and reloads', () => {
     tap(t.state)
     expect(t.top().name).toBe(route)
     expect(await afterReturn(t, result)).toEqual(expected)
+  })
+
+  it('reloads everything again when the next step\'s page, left early, has its decision go through', async () => {
+    const t = await loaded()
+    t.state.tapAction()
+    let decided: (result: unknown) => void = () => {}
+    leaveLateResult(t.top(), new Promise((resolve) => (decided = resolve)))
+    expect(await afterReturn(t, undefined)).toEqual([true, FULL])
+    decided('success')
+    await settle()
+    await settle()
+    expect(t.sent().map((s) => s.slice(4, s.indexOf('?')))).toEqual([...FULL, ...FULL])
   })
 
   it('a tap on an entry the grid does not have opens nothing', async () => {

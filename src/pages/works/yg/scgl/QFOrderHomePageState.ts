@@ -17,24 +17,16 @@ import type {
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
 import {
-  actionFor,
-  gridItems,
-  gridRowsFor,
   STAFF_ACTIONS,
   STAFF_GRID,
   type StaffActionArg,
+  type StaffActionRow,
   type StaffGridArg,
   type StaffGridRow,
   type StaffHubFacts,
 } from './hub/orderHubTables'
 import { natureText, orNotAvailable, sourceText } from './hub/orderHubTexts'
-import {
-  type HubGridView,
-  type HubHeadRow,
-  type HubHeadTag,
-  type HubSide,
-  QFOrderHubState,
-} from './hub/QFOrderHubState'
+import { type HubHeadRow, type HubHeadTag, type HubSide, QFOrderHubState } from './hub/QFOrderHubState'
 
 export const STAFF_HUB: HubSide = {
   hubRoute: '/order_homepage',
@@ -48,7 +40,7 @@ export const STAFF_HUB: HubSide = {
  * "/order_homepage" (argument: the order id): one order as the staff see it,
  * with the grid and the next step their sixteen permission flags allow.
  */
-export class QFOrderHomePageState extends QFOrderHubState {
+export class QFOrderHomePageState extends QFOrderHubState<StaffHubFacts, StaffGridRow, StaffActionRow> {
   order: OrderDetail | null = null
   /** As received; the grid and action pages take it in this form. */
   roleInfo: RoleInfo | null = null
@@ -59,8 +51,6 @@ export class QFOrderHomePageState extends QFOrderHubState {
   splitInfo: SplitInfo | null = null
   quoteInfo: QuoteInfo | null = null
   dealerBrand: DealerBrand | null = null
-  /** The grid as filled by the last completed load. */
-  gridEntries: readonly StaffGridRow[] = []
   tempDiscounts: QFDealerAccountTempModel[] = []
   unapprovedDiscountCount = 0
   collectionCount = 0
@@ -68,7 +58,7 @@ export class QFOrderHomePageState extends QFOrderHubState {
   materials: QFClientOcmModel[] = []
 
   constructor(ctx: QFPageContext) {
-    super(ctx, STAFF_HUB)
+    super(ctx, STAFF_HUB, { grid: STAFF_GRID, actions: STAFF_ACTIONS })
   }
 
   protected async fetchOrder(orderid: string): Promise<() => void> {
@@ -92,7 +82,6 @@ export class QFOrderHomePageState extends QFOrderHubState {
       this.tempDiscounts = discounts
       this.unapprovedDiscountCount = discounts.filter((d) => d.mark === 0).length
       this.materials = materials
-      this.gridEntries = gridRowsFor(STAFF_GRID, this.facts)
     }
   }
 
@@ -110,18 +99,6 @@ export class QFOrderHomePageState extends QFOrderHubState {
 
   get mayShowMoney(): boolean {
     return this.roleFlags?.money === 1
-  }
-
-  get gridView(): readonly HubGridView[] {
-    return gridItems(this.gridEntries, this.facts)
-  }
-
-  get action() {
-    return actionFor(STAFF_ACTIONS, this.facts)
-  }
-
-  get actionText(): string | null {
-    return this.action?.text ?? null
   }
 
   get statusText(): string {
@@ -162,21 +139,11 @@ export class QFOrderHomePageState extends QFOrderHubState {
     ]
   }
 
-  tapGrid(name: string): void {
-    const row = STAFF_GRID.find((r) => r.name === name)
-    if (row) void this.open(row.route, this.gridArgument(row.arg), row.onReturn)
-  }
-
-  tapAction(): void {
-    const row = this.action
-    if (row) void this.open(row.route, this.actionArgument(row.arg), row.onReturn)
-  }
-
   protected quoteArgument(): unknown[] {
     return [this.quoteInfo?.orderid ?? null, this.shownNumber, this.roleFlags]
   }
 
-  gridArgument(arg: StaffGridArg): unknown {
+  protected gridArgument(arg: StaffGridArg): unknown {
     switch (arg) {
       case 'orderAndRole':
         return [this.order, this.roleInfo]
@@ -189,7 +156,7 @@ export class QFOrderHomePageState extends QFOrderHubState {
     }
   }
 
-  actionArgument(arg: StaffActionArg): unknown {
+  protected actionArgument(arg: StaffActionArg): unknown {
     if ('pcSide' in arg) return [arg.pcSide, null]
     const order = this.order
     switch (arg.row) {

@@ -57,7 +57,7 @@ async function pick(t: ReturnType<typeof pageHarness>, state: QFScglCdfpEditPage
 describe('split assignment: the form', () => {
   it('shows the order number and address read-only, and waits for a splitter', async () => {
     const { state, t } = await editPage()
-    expect(state.loading).toBe(false)
+    expect(state.isLoading).toBe(false)
     expect(shown(state)).toEqual([
       '操作订单=QF20261205001',
       '详细地址=苏州市姑苏区人民路 88 号',
@@ -75,7 +75,7 @@ describe('split assignment: the form', () => {
   it('without an order row it says so and keeps its placeholder; nothing can be sent', async () => {
     const { state, t, sends, submit } = await editPage('20051')
     expect(t.toasts).toEqual(['获取订单信息失败'])
-    expect(state.loading).toBe(true)
+    expect(state.isLoading).toBe(true)
     await submit()
     expect(sends()).toEqual([])
   })
@@ -134,7 +134,7 @@ describe('split assignment: submit', () => {
     await submit()
     expect(t.toasts).toEqual([toast])
     expect(sends()).toEqual([])
-    expect(state.busy).toBe(false)
+    expect(state.isBusy).toBe(false)
   })
 
   it('sends the latest pick with the remark ("" when none), closes without a result and then says so', async () => {
@@ -164,7 +164,7 @@ describe('split assignment: submit', () => {
     await pick(t, state, 1201, '王海燕')
     const first = state.submit()
     const second = state.submit()
-    expect(state.busy).toBe(true)
+    expect(state.isBusy).toBe(true)
     await settle()
     await Promise.all([first, second])
     expect(sends()).toHaveLength(1)
@@ -177,7 +177,7 @@ describe('split assignment: submit', () => {
     await pick(t, state, 1201, '王海燕')
     state.setRemark('加急')
     await submit()
-    expect(state.busy).toBe(false)
+    expect(state.isBusy).toBe(false)
     expect(t.names()).toEqual(['/', '/scgl_cdfp', SPLIT_ASSIGN_EDIT])
     expect(t.toasts).toEqual([]) // the request layer shows the server's message
     answer = ok(null)

@@ -4,6 +4,7 @@ import { QFSelectUserModel } from '@/pages/works/select/model/QFSelectUserModel'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 
 export const SPLIT_ASSIGN_EDIT = '/scgl_cdfp_edit'
@@ -28,8 +29,8 @@ let pickSeq = 0
  */
 export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
   order: QFOrderModel | null = null
-  loading = true
-  busy = false
+  isLoading = true
+  isBusy = false
   readonly rows: QFAllInputModel[] = [
     new QFAllInputModel({ type: InputType.input, title: '操作订单', needRed: true, isEnabled: false }),
     new QFAllInputModel({ type: InputType.input, title: '详细地址', needRed: true, isEnabled: false }),
@@ -46,6 +47,10 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
   ]
   /** handed to the picker and checked on its result: another page's pick is not this page's splitter */
   readonly pickTag = `${SPLIT_ASSIGN_EDIT}#${++pickSeq}`
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   override initState(): void {
     this.onDispose(
@@ -64,7 +69,7 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
       this.order = arg
       this.orderRow.setValue(arg.orderNum ?? '')
       this.addressRow.setValue(arg.address ?? '')
-      this.loading = false
+      this.isLoading = false
     })
   }
 
@@ -109,13 +114,13 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
   /** "立即分配" (the view takes the keyboard away first). */
   async submit(): Promise<void> {
     const order = this.order
-    if (this.busy || !order) return
+    if (this.isBusy || !order) return
     const problem = missingRequiredRow(this.rows)
     if (problem !== null) {
       this.ui.toast(problem)
       return
     }
-    this.setState(() => (this.busy = true))
+    this.setState(() => (this.isBusy = true))
     try {
       await QFWorkRequest.splitOrder({
         // a missing identity goes out bare; the server refuses it with its own message
@@ -126,12 +131,12 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
       })
     } catch {
       // the request layer has shown the server's message or "网络连接错误"; the entries stay for a retry
-      this.setState(() => (this.busy = false))
+      this.setState(() => (this.isBusy = false))
       return
     }
     // a reply after the user left the page changes nothing
     if (!this.mounted) return
-    this.busy = false
+    this.isBusy = false
     this.route?.pop()
     this.ui.toast(SPLIT_ASSIGNED)
   }

@@ -38,7 +38,7 @@ function IconLine({
     <div style={lineStyle}>
       <Icon style={iconStyle} />
       <span
-        style={{ ...Constants.text14, flex: 1, minWidth: 0, wordBreak: 'break-all', ...textStyle }}
+        style={{ ...Constants.text14, flex: 1, minWidth: 0, overflowWrap: 'anywhere', ...textStyle }}
         data-testid={testId}
       >
         {children}
@@ -80,7 +80,7 @@ function OrderCard({ state, order }: { state: QFScglCdgkDetailState; order: QFDe
       <QFCard padding={`${h(20)} ${w(30)}`}>
         <div>
           <div style={{ ...row, gap: w(10) }}>
-            <span style={{ ...Constants.textBold14, wordBreak: 'break-all' }} data-testid="cdgk_detail.ordernum">
+            <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }} data-testid="cdgk_detail.ordernum">
               {bw(order.ordernum)}
             </span>
             <span

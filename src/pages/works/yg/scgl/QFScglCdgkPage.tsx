@@ -1,4 +1,4 @@
-import { Divider, NavBar } from 'antd-mobile'
+import { Divider } from 'antd-mobile'
 import { FlagOutline, PhoneFill, TeamOutline, TravelOutline } from 'antd-mobile-icons'
 import type { ComponentType, CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
@@ -10,6 +10,7 @@ import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFCard } from '@/utils/widgets/QFCard'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import type { QFDesignerModel } from '@/pages/works/yg/scgl/model/QFDesignerModel'
 import { QFScglCdgkPageState } from './QFScglCdgkPageState'
 
@@ -36,7 +37,7 @@ function IconHalf({
   return (
     <div style={halfStyle}>
       <Icon style={iconStyle} />
-      <span style={{ ...Constants.text14, wordBreak: 'break-all' }} data-testid={testId}>
+      <span style={{ ...Constants.text14, overflowWrap: 'anywhere' }} data-testid={testId}>
         {children}
       </span>
     </div>
@@ -48,9 +49,9 @@ export default function QFScglCdgkPage() {
   const state = usePageState(() => new QFScglCdgkPageState())
   return (
     <div style={pageStyle}>
-      <NavBar style={barStyle} onBack={() => state.route?.pop()}>
+      <QFNavBar style={barStyle}>
         拆单概况
-      </NavBar>
+      </QFNavBar>
       <div style={bodyStyle}>
         {state.isLoading ? (
           <QFRefreshState type={RefreshStateType.loading} />
@@ -85,7 +86,7 @@ function DesignerCard({ state, designer }: { state: QFScglCdgkPageState; designe
         <div>
           <div style={{ ...row, alignItems: 'flex-start', gap: w(20) }}>
             <span
-              style={{ ...Constants.textBold14, flex: 1, minWidth: 0, wordBreak: 'break-all' }}
+              style={{ ...Constants.textBold14, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
               data-testid="cdgk.name"
             >
               {bw(designer.dName)}

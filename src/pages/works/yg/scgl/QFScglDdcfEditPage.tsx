@@ -1,15 +1,14 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFInputNumber } from '@/pages/works/QFInputNumber'
 import { blurActive } from '@/utils/widgets/blurActive'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { MAX_SUB_ORDERS, MIN_SUB_ORDERS, QFScglDdcfEditPageState } from './QFScglDdcfEditPageState'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
@@ -19,13 +18,12 @@ const centreStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'cent
 /** "/scgl_ddcf_edit": 拆分订单. */
 export default function QFScglDdcfEditPage() {
   const state = usePageState((ctx) => new QFScglDdcfEditPageState(ctx))
-  const { pop } = useRoute()
   const order = state.order
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>拆分订单</NavBar>
+      <QFNavBar>拆分订单</QFNavBar>
       <div style={bodyStyle}>
-        {state.loading || !order ? (
+        {state.isLoading || !order ? (
           <div style={centreStyle}>
             <QFRefreshState type={RefreshStateType.loading} />
           </div>
@@ -36,6 +34,8 @@ export default function QFScglDdcfEditPage() {
             <QFFormInputCell
               title="拆分个数"
               text=""
+              // the stepper is the value: no prompt to type beside it
+              hintText=""
               needRed
               isEnabled={false}
               rightItem={
@@ -66,7 +66,7 @@ export default function QFScglDdcfEditPage() {
                 blurActive()
                 void state.submit()
               },
-              { loading: state.busy },
+              { isBusy: state.isBusy },
             )}
             <div style={{ height: h(40) }} />
           </div>

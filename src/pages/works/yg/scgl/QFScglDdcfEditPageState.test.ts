@@ -35,7 +35,7 @@ const query = (userid: number, addresses: string[]) =>
 describe('sub-order split: the address list under the stepper', () => {
   it('starts with two sub-orders at the order address with their batch numbers', async () => {
     const { state } = await splitForm()
-    expect([state.loading, state.count, state.addresses]).toEqual([false, 2, [batch('一'), batch('二')]])
+    expect([state.isLoading, state.count, state.addresses]).toEqual([false, 2, [batch('一'), batch('二')]])
   })
 
   it('a count going up adds defaults, going down drops the last ones, and edits of kept rows survive', async () => {
@@ -71,7 +71,7 @@ describe('sub-order split: the address list under the stepper', () => {
 
   it.each([[undefined], [null], ['20061']])('opened with %s instead of an order: a toast, and the loading view stays', async (arg) => {
     const { state, t } = await splitForm({ arg })
-    expect([state.loading, state.addresses, t.toasts]).toEqual([true, [], ['获取订单信息失败']])
+    expect([state.isLoading, state.addresses, t.toasts]).toEqual([true, [], ['获取订单信息失败']])
   })
 })
 
@@ -123,7 +123,7 @@ describe('sub-order split: submitting', () => {
   it('a second tap while the split is in flight sends nothing', async () => {
     const { state, splits } = await splitForm()
     void state.submit()
-    expect(state.busy).toBe(true)
+    expect(state.isBusy).toBe(true)
     void state.submit()
     await settle()
     expect(splits()).toHaveLength(1)
@@ -135,7 +135,7 @@ describe('sub-order split: submitting', () => {
     state.setAddress(3, '宁波仓库')
     void state.submit()
     await settle()
-    expect([state.busy, state.addresses, t.names(), t.toasts]).toEqual([
+    expect([state.isBusy, state.addresses, t.names(), t.toasts]).toEqual([
       false,
       [batch('一'), batch('二'), '宁波仓库'],
       ['/', '/scgl_ddcf', '/scgl_ddcf_edit'],

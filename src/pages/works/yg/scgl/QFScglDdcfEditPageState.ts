@@ -1,4 +1,5 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
@@ -33,14 +34,18 @@ export function subOrderNames(addresses: readonly string[]): string {
 export class QFScglDdcfEditPageState extends QFPageState<QFOrderModel> {
   order: QFOrderModel | null = null
   /** the order has not been taken over yet */
-  loading = true
+  isLoading = true
   /** a split request is in flight */
-  busy = false
+  isBusy = false
   /** how many sub-orders, 2 to 10 once the page is ready */
   count = MIN_SUB_ORDERS
   /** one address per sub-order, as long as `count` once the page is ready */
   addresses: string[] = []
   readonly numerals = BATCH_NUMERALS
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   override didReceiveArgument(arg: QFOrderModel | undefined): void {
     this.order = arg instanceof QFOrderModel ? arg : null
@@ -57,7 +62,7 @@ export class QFScglDdcfEditPageState extends QFPageState<QFOrderModel> {
     this.setState(() => {
       this.count = MIN_SUB_ORDERS
       this.addresses = [1, 2].map((k) => this.defaultAddress(k))
-      this.loading = false
+      this.isLoading = false
     })
   }
 
@@ -91,7 +96,7 @@ export class QFScglDdcfEditPageState extends QFPageState<QFOrderModel> {
 
   /** "立即提交": checks the count and the addresses top to bottom, then sends the split once. */
   async submit(): Promise<void> {
-    if (this.busy || this.loading) return
+    if (this.isBusy || this.isLoading) return
     const order = this.order
     if (!order) return
     if (!Number.isInteger(this.count) || this.count < MIN_SUB_ORDERS || this.count > MAX_SUB_ORDERS) {
@@ -105,7 +110,7 @@ export class QFScglDdcfEditPageState extends QFPageState<QFOrderModel> {
       return
     }
     const addresses = this.addresses.slice(0, this.count)
-    this.setState(() => (this.busy = true))
+    this.setState(() => (this.isBusy = true))
     try {
       await QFWorkRequest.orderSplit({
         userid: actingUserId(this.user),
@@ -115,11 +120,11 @@ export class QFScglDdcfEditPageState extends QFPageState<QFOrderModel> {
       })
     } catch {
       // the request layer has shown why; the form stays for another try
-      this.setState(() => (this.busy = false))
+      this.setState(() => (this.isBusy = false))
       return
     }
     if (!this.mounted) return
-    this.setState(() => (this.busy = false))
+    this.setState(() => (this.isBusy = false))
     this.route?.pop()
     this.ui.toast('订单拆分成功')
   }

@@ -1,8 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
-import { QFPageState } from '@/utils/router/QFPageState'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFUserModel } from '@/pages/login/model/QFUserModel'
-import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import type { QFStageCardVariant } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
 
@@ -16,11 +14,6 @@ export const SUB_SPLIT_MARKS = '5,6'
 /** The user who acts: a dealer member acts as its member record (`dUserid` reads it then). */
 export function actingUserId(user: QFUserModel | null): number {
   return user?.dUserid ?? 0
-}
-
-/** Who asks for a list: the company, the acting user and the role. */
-export function listAsker(user: QFUserModel | null): { groupid: number; userid: number; role: number } {
-  return { groupid: user?.dGroupid ?? 0, userid: actingUserId(user), role: user?.role ?? 0 }
 }
 
 /** The split list's card: no badge, the time of the step the order waits after, "立即拆分". */
@@ -40,17 +33,9 @@ export const SUB_SPLIT_CARD: QFStageCardVariant = {
  * the split form or the order hub; the list reloads from page 1 when either
  * comes back, whatever it returns.
  */
-export class QFScglDdcfPageState extends QFPageState {
-  readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderModel>>()
-
+export class QFScglDdcfPageState extends QFFilteredListState<QFOrderModel> {
   readonly loadData = (page: number, searchText: string): Promise<readonly QFOrderModel[]> =>
-    QFWorkRequest.getOrderList({ content: searchText, mark: SUB_SPLIT_MARKS, page, ...listAsker(this.user) })
-
-  /** Page 1 again with the search text; nothing once the page has gone. */
-  readonly reload = (): void => {
-    if (!this.mounted) return
-    void this.key.currentState?.loadMoreData(false)
-  }
+    QFWorkRequest.getOrderList({ content: searchText, mark: SUB_SPLIT_MARKS, page, ...this.identity })
 
   /** The app bar's records button; nothing reloads when the records close. */
   openRecords(): void {

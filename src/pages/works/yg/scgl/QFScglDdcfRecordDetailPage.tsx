@@ -19,7 +19,7 @@ const headStyle: CSSProperties = { ...cellStyle, ...Constants.textBold14 }
 
 /** "/scgl_ddcf_record_detail": 拆分详情, the sub-orders of one split, in a table that scrolls sideways. */
 export default function QFScglDdcfRecordDetailPage() {
-  const state = usePageState(() => new QFScglDdcfRecordDetailPageState())
+  const state = usePageState((ctx) => new QFScglDdcfRecordDetailPageState(ctx))
   return (
     <QFDetailFrame state={state}>
       {(rows) => (

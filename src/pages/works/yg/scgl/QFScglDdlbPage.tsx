@@ -50,7 +50,7 @@ function OrderCard({ state, row: order }: { state: QFScglDdlbPageState; row: QFA
         <div>
           <div style={{ ...row, justifyContent: 'space-between', gap: w(20) }}>
             <div style={{ ...row, gap: w(10), minWidth: 0 }}>
-              <span style={{ ...Constants.textBold14, wordBreak: 'break-all' }} data-testid="ddlb.title">
+              <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }} data-testid="ddlb.title">
                 {bw(QFScglDdlbPageState.title(order))}
               </span>
               <span
@@ -94,7 +94,7 @@ function OrderCard({ state, row: order }: { state: QFScglDdlbPageState; row: QFA
               <IconText icon={ClockCircleOutline}>{bw(order.time ?? '')}</IconText>
             </div>
             <div style={lineStyle} data-testid="ddlb.address">
-              <IconText icon={LocationOutline} textStyle={{ ...Constants.text13, wordBreak: 'break-all' }}>
+              <IconText icon={LocationOutline} textStyle={{ ...Constants.text13, overflowWrap: 'anywhere' }}>
                 {bw(order.address ?? '')}
               </IconText>
             </div>

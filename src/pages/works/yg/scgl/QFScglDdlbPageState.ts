@@ -36,7 +36,7 @@ export class QFScglDdlbPageState extends QFFilteredListState<QFAllOrderModel> {
   /** confirmed "操作时间", "yyyy-MM-dd" */
   startTime: string | null = null
   endTime: string | null = null
-  readonly filterList = [
+  override readonly filterList = [
     new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
     new QFFilterModel(QFFilterKind.single, '订单状态', QFFilterModel.options(ORDER_STATUS_OPTIONS)),
     new QFFilterModel(QFFilterKind.dateRange, '操作时间'),
@@ -53,7 +53,7 @@ export class QFScglDdlbPageState extends QFFilteredListState<QFAllOrderModel> {
       endTime: this.endTime,
     })
 
-  protected applyFilter(values: readonly QFFilterValue[]): void {
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
     this.type = choiceValue(values[0])
     this.state = choiceValue(values[1])
     ;[this.startTime, this.endTime] = rangeValue(values[2])

@@ -22,9 +22,11 @@ export default function QFScglDdzfPage() {
 /**
  * The void list's card: the status chip as its badge, the order time, and
  * the red "立即作废", which asks for the reason in place of opening a page.
+ * The chip takes the rejection mark (`type` in these rows), so an order sent
+ * back reads as it does in every other list.
  */
 const VOID_CARD: QFStageCardVariant = {
-  badge: (row) => QFWorkWidget.getOrderMark(row.status),
+  badge: (row) => QFWorkWidget.getOrderMark(row.status, row.type),
   time: (row) => row.time,
 }
 

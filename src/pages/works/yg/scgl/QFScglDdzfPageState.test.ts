@@ -115,11 +115,11 @@ describe('voiding an order', () => {
     })
     expect(VOID_REASON_DIALOG.maxLength).toBe(200)
     dialogs[0]!.onPressed('  ')
-    expect(state.busy).toBe(true)
+    expect(state.isBusy).toBe(true)
     await settle()
     // a reason of spaces goes out as it stands
     expect(voids()).toEqual(['api/orderInvalid?orderid=20061&userid=1001&remark=++'])
-    expect([state.busy, toasts, lists()]).toEqual([false, ['订单已作废'], [lists()[0], lists()[0]]])
+    expect([state.isBusy, toasts, lists()]).toEqual([false, ['订单已作废'], [lists()[0], lists()[0]]])
   })
 
   it('a tap while a void is in flight opens no dialog; a cancelled dialog leaves the next tap free', async () => {
@@ -142,7 +142,7 @@ describe('voiding an order', () => {
     state.voidOrder(row)
     dialogs[0]!.onPressed('客户取消')
     await settle()
-    expect([state.busy, toasts, lists()]).toEqual([false, [], [lists()[0]]])
+    expect([state.isBusy, toasts, lists()]).toEqual([false, [], [lists()[0]]])
     expect(t.server.shown).toEqual(['订单已进入生产，无法作废'])
     state.voidOrder(row)
     expect(dialogs).toHaveLength(2)
@@ -166,7 +166,7 @@ describe('the split record detail', () => {
   ])('%s: the rows after the first frame', async (_, json, numbers) => {
     const t = pageHarness()
     void t.nav.pushNamed('/scgl_ddcf_record_detail', QFOrderSplitRecordModel.fromJson(json))
-    const state = new QFScglDdcfRecordDetailPageState()
+    const state = new QFScglDdcfRecordDetailPageState(t.ctx())
     QFPageState.mount(state, t.nav.top)
     expect(state.isLoading).toBe(true)
     await settle()

@@ -1,10 +1,8 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
-import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFAlertInputProps } from '@/utils/widgets/QFAlertInput'
-import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
-import { actingUserId, listAsker } from './QFScglDdcfPageState'
+import { actingUserId } from './QFScglDdcfPageState'
 
 export const VOID_RECORDS = '/scgl_ddzf_record'
 
@@ -26,19 +24,12 @@ export const VOID_REASON_DIALOG = {
  * reason and voids the order; one void at a time, whichever card it is
  * tapped on. The list reloads after a void and when the order hub returns.
  */
-export class QFScglDdzfPageState extends QFPageState {
-  readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderModel>>()
+export class QFScglDdzfPageState extends QFFilteredListState<QFOrderModel> {
   /** a void request is in flight */
-  busy = false
+  isBusy = false
 
   readonly loadData = (page: number, searchText: string): Promise<readonly QFOrderModel[]> =>
-    QFWorkRequest.getOrderList({ content: searchText, mark: VOIDABLE_MARKS, page, ...listAsker(this.user) })
-
-  /** Page 1 again with the search text; nothing once the page has gone. */
-  readonly reload = (): void => {
-    if (!this.mounted) return
-    void this.key.currentState?.loadMoreData(false)
-  }
+    QFWorkRequest.getOrderList({ content: searchText, mark: VOIDABLE_MARKS, page, ...this.identity })
 
   openRecords(): void {
     void this.navigator.pushNamed(VOID_RECORDS)
@@ -46,22 +37,22 @@ export class QFScglDdzfPageState extends QFPageState {
 
   /** "立即作废": the reason dialog, then the void; ignored while another void is in flight. */
   voidOrder(row: QFOrderModel): void {
-    if (this.busy) return
+    if (this.isBusy) return
     this.ui.askText({ ...VOID_REASON_DIALOG, onPressed: (reason) => void this.send(row, reason) })
   }
 
   private async send(row: QFOrderModel, reason: string): Promise<void> {
     // a second dialog opened before the first was answered is answered too late
-    if (this.busy || !this.mounted) return
-    this.busy = true
+    if (this.isBusy || !this.mounted) return
+    this.isBusy = true
     try {
       await QFWorkRequest.orderInvalid({ orderid: row.orderId ?? '', userid: actingUserId(this.user), remark: reason })
     } catch {
       // the request layer has shown why; the list stays as it is
-      this.busy = false
+      this.isBusy = false
       return
     }
-    this.busy = false
+    this.isBusy = false
     if (!this.mounted) return
     this.ui.toast('订单已作废')
     this.reload()

@@ -60,7 +60,7 @@ export function changeBadge(mark: number | null): QFChangeBadge {
  * list stays as it was when that page returns.
  */
 export class QFScglGgdPageState extends QFFilteredListState<QFALLOrderChangeModel> {
-  readonly filterList = [
+  override readonly filterList = [
     new QFFilterModel(QFFilterKind.single, '变更类别', QFFilterModel.options(CHANGE_CATEGORY_OPTIONS)),
     new QFFilterModel(QFFilterKind.single, '状态', QFFilterModel.options(CHANGE_STATE_OPTIONS)),
   ]
@@ -78,7 +78,7 @@ export class QFScglGgdPageState extends QFFilteredListState<QFALLOrderChangeMode
       mark: this.mark,
     })
 
-  protected applyFilter(values: readonly QFFilterValue[]): void {
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
     this.type = choiceValue(values[0])
     this.mark = choiceValue(values[1])
   }

@@ -119,6 +119,6 @@ function AfterBody({ state }: { state: QFScglOrderAfterDetailState }) {
 
 /** "/scgl_order_after_detail": one after-sales ticket of an order, read-only. */
 export default function QFScglOrderAfterDetail() {
-  const state = usePageState(() => new QFScglOrderAfterDetailState())
+  const state = usePageState((ctx) => new QFScglOrderAfterDetailState(ctx))
   return <QFDetailFrame state={state}>{() => <AfterBody state={state} />}</QFDetailFrame>
 }

@@ -102,7 +102,7 @@ describe('the rows of the two twins', () => {
     expect(t.state.rows.map((r) => [r.type, r.title])).toEqual(rows)
     expect(t.rowsBefore.every((text) => text === '')).toBe(true)
     expect(t.state.rows.map((r) => r.shownText)).toEqual(shown)
-    expect([t.state.orderId, t.state.busy]).toEqual(['20009', false])
+    expect([t.state.orderId, t.state.isBusy]).toEqual(['20009', false])
     if (side === 'staff') {
       expect(t.state.visibilityRow).toMatchObject({ value: '0', hintText: '请选择', needRed: true, isSelect: true })
       expect(t.state.visibilityOptions.map((o) => o.label)).toEqual(['公开', '仅组织，经销商不可见'])
@@ -113,13 +113,19 @@ describe('the rows of the two twins', () => {
 })
 
 describe('saving a dynamic', () => {
-  it.each(['staff', 'dealer'] as const)(
-    '%s: neither text nor images: "内容不能为空" and nothing is sent',
-    async (side) => {
+  it.each([
+    ['staff', ''],
+    ['dealer', ''],
+    ['staff', '   '],
+    ['dealer', '\n\u3000\t'],
+  ] as const)(
+    '%s: no images and the text %j: "内容不能为空" and nothing is sent',
+    async (side, text) => {
       const t = await open(side)
       t.state.setImages([])
+      t.state.setContent(text)
       await t.state.save()
-      expect([t.toasts, t.server.calls.length, t.state.busy, t.popped]).toEqual([
+      expect([t.toasts, t.server.calls.length, t.state.isBusy, t.popped]).toEqual([
         ['/scgl_order_dynamic_edit 内容不能为空'],
         0,
         false,
@@ -139,13 +145,13 @@ describe('saving a dynamic', () => {
       'orderid=20009&userid=1001&content=%E5%B7%B2%E4%B8%8E%E5%AE%A2%E6%88%B7%E7%A1%AE%E8%AE%A4%E9%97%A8%E6%9D%BF%E9%A2%9C%E8%89%B2&fileStr&imgStr=&dynamicId=0&isPub=0&type',
     ],
     [
-      'staff spaces only, organisation only',
+      'staff spaces and an image, organisation only: the spaces are no text',
       'staff',
       '  ',
-      0,
+      1,
       '1',
-      0,
-      'orderid=20009&userid=1001&content=++&fileStr&imgStr=&dynamicId=0&isPub=1&type',
+      1,
+      'orderid=20009&userid=1001&content=&fileStr&imgStr=10001&dynamicId=0&isPub=1&type',
     ],
     [
       'staff three images, no text',
@@ -182,14 +188,14 @@ describe('saving a dynamic', () => {
     await t.state.save()
     expect([t.uploads(), t.queries()]).toEqual([uploads, [query]])
     // the hub hears "success", then the toast shows over it
-    expect([t.popped, t.toasts, t.state.busy]).toEqual([['success'], ['/order_homepage 订单动态提交成功'], false])
+    expect([t.popped, t.toasts, t.state.isBusy]).toEqual([['success'], ['/order_homepage 订单动态提交成功'], false])
   })
 
   it('a second tap while the first save runs starts nothing', async () => {
     const t = await open('staff')
     t.state.setImages([picker.image(), picker.image()])
     const first = t.state.save()
-    expect(t.state.busy).toBe(true)
+    expect(t.state.isBusy).toBe(true)
     await t.state.save()
     await first
     expect([t.uploads(), t.queries().length, t.popped]).toEqual([2, 1, ['success']])
@@ -201,7 +207,7 @@ describe('saving a dynamic', () => {
     t.state.setContent('现场照片')
     t.state.setImages(images)
     await t.state.save()
-    expect([t.queries(), t.state.busy, t.popped, t.toasts]).toEqual([[], false, [], []])
+    expect([t.queries(), t.state.isBusy, t.popped, t.toasts]).toEqual([[], false, [], []])
     expect([t.state.contentRow.value, t.state.imageRow.imgs]).toEqual(['现场照片', images])
     await t.state.save()
     expect(t.queries()).toEqual([
@@ -219,7 +225,7 @@ describe('saving a dynamic', () => {
       const [a, b, c] = [picker.image(), picker.image(), picker.image()]
       t.state.setImages([a, b])
       await t.state.save()
-      expect([t.uploads(), t.queries().length, t.state.busy, t.popped, t.toasts]).toEqual([2, 1, false, [], []])
+      expect([t.uploads(), t.queries().length, t.state.isBusy, t.popped, t.toasts]).toEqual([2, 1, false, [], []])
       expect(t.server.shown).toEqual([post === 'refused' ? '订单已完结' : '网络连接错误'])
 
       // meanwhile the user drops the first image and adds another: only that one goes up

@@ -36,7 +36,7 @@ export class QFScglOrderDynamicEditPageState extends QFPageState<string> {
   private readonly uploaded = new Map<PickedImage, string>()
 
   orderId = ''
-  busy = false
+  isBusy = false
   readonly rows: QFAllInputModel[]
   readonly visibilityOptions: readonly QFVisibilityOption[]
 
@@ -46,7 +46,12 @@ export class QFScglOrderDynamicEditPageState extends QFPageState<string> {
     private readonly upload: QFImageUpload = (images) => HttpRequest.instance.upLoadImages(images),
   ) {
     super(ctx)
-    const content = new QFAllInputModel({ type: InputType.remark, title: '动态内容' })
+    const content = new QFAllInputModel({
+      type: InputType.remark,
+      title: '动态内容',
+      hintText: '请输入动态内容',
+      maxLength: DYNAMIC_CONTENT_MAX,
+    })
     const images = new QFAllInputModel({ type: InputType.sImgs, title: '附属图片' })
     const button = new QFAllInputModel({ type: InputType.subBtn })
     if (side === 'staff') {
@@ -109,14 +114,16 @@ export class QFScglOrderDynamicEditPageState extends QFPageState<string> {
   }
 
   async save(): Promise<void> {
-    if (this.busy) return
-    const content = this.contentRow.value
+    if (this.isBusy) return
+    // a text of white space only is no text: it would stay as an empty dynamic
+    const typed = this.contentRow.value
+    const content = typed.trim() === '' ? '' : typed
     const images = this.imageRow.imgs ?? []
     if (content === '' && images.length === 0) {
       this.ui.toast(DYNAMIC_EMPTY)
       return
     }
-    this.setState(() => (this.busy = true))
+    this.setState(() => (this.isBusy = true))
 
     const picked = images.filter((img): img is PickedImage => img instanceof PickedImage)
     const fresh = picked.filter((img) => !this.uploaded.has(img))
@@ -126,7 +133,7 @@ export class QFScglOrderDynamicEditPageState extends QFPageState<string> {
         ids = await this.upload(fresh.map((img) => img.file))
       } catch {
         // the upload closed its own box; the form keeps what was entered
-        this.setState(() => (this.busy = false))
+        this.setState(() => (this.isBusy = false))
         return
       }
       fresh.forEach((img, i) => {
@@ -153,12 +160,12 @@ export class QFScglOrderDynamicEditPageState extends QFPageState<string> {
       })
     } catch {
       // the HTTP layer showed the server's message or the network failure
-      this.setState(() => (this.busy = false))
+      this.setState(() => (this.isBusy = false))
       return
     }
     // a late reply to a page that has gone closes nothing
     if (!this.mounted) return
-    this.setState(() => (this.busy = false))
+    this.setState(() => (this.isBusy = false))
     this.route?.pop('success')
     this.ui.toast(DYNAMIC_ADDED)
   }

@@ -1,17 +1,16 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { blurActive } from '@/utils/widgets/blurActive'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { InputType } from '@/pages/works/QFAllInputModel'
+import { QFInputCell } from '@/pages/works/QFInputRows'
 import {
   COLOUR_SOURCE_OPTIONS,
   ORDER_KIND_OPTIONS,
@@ -26,11 +25,10 @@ const unitStyle: CSSProperties = { ...Constants.text14, flex: 'none', marginLeft
 
 /** "/scgl_order_edit": 修改订单. */
 export default function QFScglOrderEdit() {
-  const state = usePageState(() => new QFScglOrderEditState())
-  const { pop } = useRoute()
+  const state = usePageState((ctx) => new QFScglOrderEditState(ctx))
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>修改订单</NavBar>
+      <QFNavBar>修改订单</QFNavBar>
       <div style={bodyStyle}>
         {state.isLoading ? (
           <QFRefreshState type={RefreshStateType.loading} />
@@ -46,7 +44,7 @@ export default function QFScglOrderEdit() {
                 blurActive()
                 state.submit()
               },
-              { loading: state.isSubmitting },
+              { isBusy: state.isBusy },
             )}
             <div style={{ height: h(40) }} />
           </div>
@@ -59,17 +57,11 @@ export default function QFScglOrderEdit() {
 function Row({ state, entry }: { state: QFScglOrderEditState; entry: OrderEditRow }) {
   const { key, row } = entry
   const cell = (
-    <QFFormInputCell
-      title={row.title}
-      text={row.shownText}
-      hintText={row.hintText}
-      needRed={row.needRed}
-      kbType={row.kbType}
-      maxLength={row.maxLength ?? 100}
-      isEnabled={row.isEnabled}
-      needArrow={row.type === InputType.sOne || row.type === InputType.sDate}
-      rightItem={key === 'estimated' ? <span style={unitStyle}>元</span> : undefined}
-      inputCallBack={typed(state, key)}
+    <QFInputCell
+      row={row}
+      arrow={row.type === InputType.sOne || row.type === InputType.sDate}
+      trailing={key === 'estimated' ? <span style={unitStyle}>元</span> : undefined}
+      onTyped={typed(state, key)}
     />
   )
   const tap = tapOf(state, key)

@@ -73,14 +73,25 @@ describe('order edit: the form', () => {
       '·客户名称=林晓雯',
       '·客户电话=13857162209',
       '·详细地址=浙江省杭州市西湖区文三路 478 号 华星时代广场 12 幢 1603 室',
-      '·订单性质', // nature 3 matches no option
+      '·订单性质=家装', // nature 3 matches no option: read as the hub reads it
       '·设计师=陈一鸣',
       '·设计师电话=13905718812',
-      '·色板来源', // source 3 likewise
+      '·色板来源=厂部标准色板', // source 3 likewise
       '预估价格=1200.0',
       '下单时间=2026-12-18 09:30:00',
       '·期望交期=2027-02-28',
     ])
+  })
+
+  it.each<[number | null, number | null, string, string]>([
+    [1, 2, '·订单性质=展厅', '·色板来源=厂部定制色板'],
+    [null, null, '·订单性质=家装', '·色板来源=厂部标准色板'],
+    [0, 0, '·订单性质=家装', '·色板来源=厂部标准色板'],
+  ])('nature %j and source %j start as the hub shows them', async (nature, source, natureRow, sourceRow) => {
+    const { state } = await editPage({ type: 1, nature, source })
+    const shown = shownRows(state)
+    expect([shown.find((r) => r.includes('订单性质')), shown.find((r) => r.includes('色板来源'))]).toEqual([natureRow, sourceRow])
+    expect([state.natureValue, state.sourceValue]).toEqual([String(nature ?? 0), String(source ?? 0)])
   })
 
   it.each([
@@ -189,11 +200,9 @@ describe('order edit: submit', () => {
       ['请输入客户电话', () => state.setCustTel('1385716')],
       ['请输入正确的客户电话', () => state.setCustTel('13857162209')],
       ['请输入详细地址', () => state.setAddress('文三路 478 号')],
-      ['请选择订单性质', () => state.setNature('1', '展厅')],
       ['请输入设计师姓名', () => state.setDesigner('陈一鸣')],
       ['请输入设计师电话', () => state.setDesignerTel('2390571881')],
       ['请输入正确的设计师电话', () => state.setDesignerTel('13905718812')],
-      ['请选择色板来源', () => state.setSource('2', '厂部定制色板')],
       ['请选择期望交期', () => state.setExpTime('2027-03-01')],
     ]
     for (const [toast, fix] of steps) {
@@ -280,7 +289,7 @@ describe('order edit: submit', () => {
   it('pops with "success" to the opener, then says so', async () => {
     const { state, result, toasts, t } = await editPage({ type: 1, beforenum: 'SC1', beforeyear: '2025' })
     state.submit()
-    expect(state.isSubmitting).toBe(true)
+    expect(state.isBusy).toBe(true)
     await settle()
     expect([await result, toasts, t.names()]).toEqual(['success', ['订单修改成功'], ['/', '/order_homepage']])
   })
@@ -303,7 +312,7 @@ describe('order edit: submit', () => {
     state.setCustName('王五')
     state.submit()
     await settle()
-    expect([state.isSubmitting, t.names().at(-1), t.server.shown, toasts, state.custName]).toEqual([
+    expect([state.isBusy, t.names().at(-1), t.server.shown, toasts, state.custName]).toEqual([
       false,
       ORDER_EDIT,
       ['订单已排产，不能修改'],

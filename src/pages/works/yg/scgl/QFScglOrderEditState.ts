@@ -5,6 +5,7 @@ import { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { isMobilePhoneNumber } from '@/utils/consts/validators'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { decimalText } from '@/utils/tool/decimalText'
 
@@ -50,6 +51,19 @@ export function optionLabel(value: string, options: readonly QFPickerOption[]): 
   return options.find((o) => o.value === value)?.label ?? ''
 }
 
+/**
+ * A picker row's starting value and label from the order's code, as the
+ * order hub reads it: a code of no option shows the first option's label
+ * (家装, 厂部标准色板) and is sent back as it came; no code at all is the first
+ * option.
+ */
+export function startingOption(code: number | null, options: readonly QFPickerOption[]): { value: string; label: string } {
+  const first = options[0] ?? { value: '', label: '' }
+  if (code === null) return { value: first.value, label: first.label }
+  const value = String(code)
+  return { value, label: optionLabel(value, options) || first.label }
+}
+
 /** "darid,id" of a report entry; null when the entry lacks either id. */
 export function reportIdOf(entry: Daralst): string | null {
   return entry.darid === null || entry.id === null ? null : `${entry.darid},${entry.id}`
@@ -93,7 +107,7 @@ export interface OrderEditRow {
 export class QFScglOrderEditState extends QFPageState<OrderDetail> {
   order: OrderDetail | null = null
   isLoading = true
-  isSubmitting = false
+  isBusy = false
 
   kindValue = ''
   kindLabel = ''
@@ -114,6 +128,10 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
   sourceLabel = ''
   estimated = ''
   expTime = ''
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
 
   override initState(): void {
     this.onDispose(QFEventBus.instance.on(instanceOf(Daralst), (entry) => this.takeReport(entry)))
@@ -142,12 +160,14 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
     this.custName = text(order.custname)
     this.custTel = text(order.custtel)
     this.address = text(order.address)
-    this.natureValue = valueOf(order.nature)
-    this.natureLabel = optionLabel(this.natureValue, ORDER_NATURE_OPTIONS)
+    const nature = startingOption(order.nature, ORDER_NATURE_OPTIONS)
+    this.natureValue = nature.value
+    this.natureLabel = nature.label
     this.designer = text(order.designer)
     this.designerTel = text(order.designerTel)
-    this.sourceValue = valueOf(order.source)
-    this.sourceLabel = optionLabel(this.sourceValue, COLOUR_SOURCE_OPTIONS)
+    const source = startingOption(order.source, COLOUR_SOURCE_OPTIONS)
+    this.sourceValue = source.value
+    this.sourceLabel = source.label
     this.estimated = decimalText(order.estimated)
     this.expTime = text(order.exptime)
     if (order.type === 0) {
@@ -310,7 +330,7 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
 
   /** "立即提交" (the view takes the keyboard away first). */
   submit(): void {
-    if (this.isSubmitting || !this.order) return
+    if (this.isBusy || !this.order) return
     const problem = this.firstProblem()
     if (problem !== null) {
       this.ui.toast(problem)
@@ -325,8 +345,8 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
 
   async subEditOrder(): Promise<void> {
     const order = this.order
-    if (this.isSubmitting || !order) return
-    this.setState(() => (this.isSubmitting = true))
+    if (this.isBusy || !order) return
+    this.setState(() => (this.isBusy = true))
     // a row the kind hides sends nothing of what it held: a regular order has no earlier
     // main order, and only a regular order is linked to a report entry
     const regular = this.isRegular
@@ -350,12 +370,12 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
       })
     } catch {
       // the request layer has shown the server's message or "网络连接错误"
-      this.setState(() => (this.isSubmitting = false))
+      this.setState(() => (this.isBusy = false))
       return
     }
     // a reply after the user left the page changes nothing
     if (!this.mounted) return
-    this.isSubmitting = false
+    this.isBusy = false
     this.route?.pop('success')
     this.ui.toast('订单修改成功')
   }

@@ -6,6 +6,8 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
+import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import type { QFOrderTrackModel } from './model/QFOrderTrackModel'
 import { QFScglOrderTrackPageState, trackChipColors } from './QFScglOrderTrackPageState'
 
@@ -83,13 +85,18 @@ export function QFOrderTrackView({ create }: { create: (ctx: QFPageContext) => Q
   const state = usePageState(create)
   return (
     <QFDetailFrame state={state}>
-      {(steps) => (
-        <div style={listStyle} data-testid="track.list">
-          {steps.map((step, i) => (
-            <TrackEntry key={i} step={step} />
-          ))}
-        </div>
-      )}
+      {(steps) =>
+        // a voided order may have no step at all
+        steps.length === 0 ? (
+          <QFRefreshState type={RefreshStateType.no} />
+        ) : (
+          <div style={listStyle} data-testid="track.list">
+            {steps.map((step, i) => (
+              <TrackEntry key={i} step={step} />
+            ))}
+          </div>
+        )
+      }
     </QFDetailFrame>
   )
 }

@@ -5,6 +5,7 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
+import { clampLines } from '@/pages/works/listCardParts'
 import { QFOrderNumber } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
 import { shownText } from '@/pages/works/yg/scgl/stage/stageCardRules'
 
@@ -14,9 +15,9 @@ export const bw = (value: string | null | undefined): string => QFConstWidgets.b
 
 /** A value clamped to `lines` lines (0: as many as it needs), breaking at any character. */
 export function clamp(lines: number, style: CSSProperties = Constants.text13): CSSProperties {
-  if (lines === 0) return { ...style, wordBreak: 'break-all' }
+  if (lines === 0) return { ...style, overflowWrap: 'anywhere' }
   if (lines === 1) return { ...style, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
-  return { ...style, display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }
+  return clampLines(lines, style)
 }
 
 const lineStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: w(10), minWidth: 0 }

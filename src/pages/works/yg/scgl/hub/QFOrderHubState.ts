@@ -1,11 +1,21 @@
 import { isCancelled } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { lateResultOf, pushWatching } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
+import { failureText } from '@/utils/widgets/QFDetailPageState'
 import type { FileList, QFOrderDynamicModel } from '@/pages/works/yg/scgl/model/QFOrderDynamicModel'
-import type { HubReturn } from './orderHubTables'
+import {
+  actionFor,
+  gridItems,
+  gridRowsFor,
+  type HubActionRow,
+  type HubFacts,
+  type HubGridRow,
+  type HubReturn,
+} from './orderHubTables'
 import { shownNumber } from './orderHubTexts'
 
 /** The order's own fields that the hub shows; the staff and the dealer order detail both have them. */
@@ -98,6 +108,12 @@ export interface HubGridView {
   readonly badge: number
 }
 
+/** A side's tables: its function grid and its next steps. */
+export interface HubTables<G, A> {
+  readonly grid: readonly G[]
+  readonly actions: readonly A[]
+}
+
 const DYNAMICS_PAGE = 10
 
 /**
@@ -113,20 +129,27 @@ const DYNAMICS_PAGE = 10
  * A failed load keeps what was shown (grid included); a failed first load
  * offers a retry. Replies that arrive after the page has gone change nothing.
  */
-export abstract class QFOrderHubState extends QFPageState<unknown> {
+export abstract class QFOrderHubState<
+  F extends HubFacts<string> = HubFacts<string>,
+  G extends HubGridRow<F, string> = HubGridRow<F, string>,
+  A extends HubActionRow<F, string, unknown> = HubActionRow<F, string, unknown>,
+> extends QFPageState<unknown> {
   readonly refreshController = new QFRefreshController()
   /** Only the placeholder shows; cleared when a page of dynamics arrives. */
   isFirstLoad = true
-  /** The placeholder's load failed: it offers "重新加载". */
-  loadFailed = false
+  /** Why the placeholder's load failed (the server's refusal, or "网络连接错误"); it offers "重新加载". */
+  failure: string | null = null
   orderId = ''
   dynamics: QFOrderDynamicModel[] = []
   /** The page the next load-more asks for. */
   dynamicsPage = 1
+  /** The grid as filled by the last completed load; its counts follow the facts as they stand. */
+  gridEntries: readonly G[] = []
 
   constructor(
     ctx: QFPageContext,
     readonly side: HubSide,
+    private readonly tables: HubTables<G, A>,
   ) {
     super(ctx)
   }
@@ -138,11 +161,10 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
   abstract splitInfo: HubSplitInfo | null
   abstract quoteInfo: HubQuoteInfo | null
   abstract orderMark: HubOrderMark | null
+  /** What the side's tables test, as the order stands. */
+  abstract get facts(): F
   /** The user may see the order's money: the estimated price and the quote section. */
   abstract get mayShowMoney(): boolean
-  abstract get gridView(): readonly HubGridView[]
-  /** The next step's button text; null shows "当前状态：" and the status chip. */
-  abstract get actionText(): string | null
   /** The status card's line. */
   abstract get statusText(): string
   /** The prepayment state for the status chip (the dealer's); null for none. */
@@ -150,10 +172,15 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
   abstract get headTags(): readonly HubHeadTag[]
   abstract get headTable(): readonly HubHeadRow[]
 
-  /** Sends the order's calls at once; resolves, once all have answered, with the step that stores their results. */
+  /**
+   * Sends the order's calls at once; resolves, once all have answered, with
+   * the step that stores their results (the grid is filled after it).
+   */
   protected abstract fetchOrder(orderId: string): Promise<() => void>
-  abstract tapGrid(name: string): void
-  abstract tapAction(): void
+  /** What a grid entry's page takes, by the entry's `arg`. */
+  protected abstract gridArgument(arg: G['arg']): unknown
+  /** What the next step's page takes, by the step's `arg`. */
+  protected abstract actionArgument(arg: A['arg']): unknown
   protected abstract quoteArgument(): unknown[]
 
   // ---- lifecycle ----
@@ -174,11 +201,12 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
       store = await this.fetchOrder(this.orderId)
     } catch (err) {
       // a newer load of the same kind cancelled this one and reports for both
-      if (this.mounted && !isCancelled(err)) this.loadDidFail()
+      if (this.mounted && !isCancelled(err)) this.loadDidFail(err)
       return false
     }
     if (!this.mounted) return false
     store()
+    this.gridEntries = gridRowsFor(this.tables.grid, this.facts)
     if (this.isFirstLoad) void this.loadDynamicData(false)
     return true
   }
@@ -196,7 +224,7 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
     } catch (err) {
       if (!this.mounted || isCancelled(err)) return false
       if (isMore) this.refreshController.finishLoad('failed')
-      else this.loadDidFail()
+      else this.loadDidFail(err)
       return false
     }
     if (!this.mounted) return false
@@ -204,7 +232,7 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
     this.setState(() => {
       this.dynamics = isMore ? [...this.dynamics, ...list] : list
       this.isFirstLoad = false
-      this.loadFailed = false
+      this.failure = null
     })
     const end = list.length < DYNAMICS_PAGE ? 'noMore' : 'more'
     if (isMore) this.refreshController.finishLoad(end)
@@ -230,17 +258,36 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
     if (!this.mounted) return
     this.setState(() => {
       this.isFirstLoad = true
-      this.loadFailed = false
+      this.failure = null
     })
     await this.getOrder()
   }
 
-  private loadDidFail(): void {
+  private loadDidFail(err: unknown): void {
     this.refreshController.finishRefresh('failed')
-    if (this.isFirstLoad) this.setState(() => (this.loadFailed = true))
+    if (this.isFirstLoad) this.setState(() => (this.failure = failureText(err)))
+  }
+
+  /** The placeholder's load failed: it offers "重新加载". */
+  get loadFailed(): boolean {
+    return this.failure !== null
   }
 
   // ---- what the view shows ----
+
+  get gridView(): readonly HubGridView[] {
+    return gridItems(this.gridEntries, this.facts)
+  }
+
+  /** The one next step the order's status and the user's flags offer; null for none. */
+  get action(): A | null {
+    return actionFor(this.tables.actions, this.facts)
+  }
+
+  /** The next step's button text; null shows "当前状态：" and the status chip. */
+  get actionText(): string | null {
+    return this.action?.text ?? null
+  }
 
   get title(): string {
     if (this.isFirstLoad) return ''
@@ -288,10 +335,24 @@ export abstract class QFOrderHubState extends QFPageState<unknown> {
 
   // ---- taps ----
 
-  /** Opens a page and reloads as its table row says when it returns. */
+  tapGrid(name: string): void {
+    const row = this.tables.grid.find((r) => r.name === name)
+    if (row) void this.open(row.route, this.gridArgument(row.arg), row.onReturn)
+  }
+
+  tapAction(): void {
+    const row = this.action
+    if (row) void this.open(row.route, this.actionArgument(row.arg), row.onReturn)
+  }
+
+  /**
+   * Opens a page and reloads as its table row says when it returns, and
+   * again when a decision the page was still posting as it closed goes through.
+   */
   protected async open(route: string, arg: unknown, onReturn: HubReturn): Promise<void> {
-    const result = await this.navigator.pushNamed(route, arg)
+    const { route: page, result } = await pushWatching(this.navigator, route, arg)
     if (onReturn === 'full' || (onReturn === 'fullOnSuccess' && result === 'success')) await this.reloadAll()
+    if (onReturn !== 'none' && (await lateResultOf(page)) === 'success') await this.reloadAll()
   }
 
   async copyNumber(): Promise<void> {

@@ -1,10 +1,9 @@
-import { NavBar } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { palette } from '@/utils/consts/palette'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import {
   HubAfterSales,
   HubBottomBar,
@@ -28,16 +27,15 @@ const placeholderStyle: CSSProperties = { flex: 1, display: 'flex' }
 
 /** The order hub page over either side's state: the placeholder while it loads, then the order above the bottom bar. */
 export function QFOrderHubView({ state }: { state: QFOrderHubState }) {
-  const { pop } = useRoute()
   return (
     <div style={pageStyle}>
-      <NavBar style={barStyle} onBack={() => pop()}>
+      <QFNavBar style={barStyle}>
         <span data-testid="hub.title">{state.title}</span>
-      </NavBar>
+      </QFNavBar>
       {state.isFirstLoad ? (
         <div style={placeholderStyle} data-testid="hub.placeholder">
-          {state.loadFailed ? (
-            <QFRefreshState type={RefreshStateType.network} onRetry={() => void state.reloadAll()} />
+          {state.failure !== null ? (
+            <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={() => void state.reloadAll()} />
           ) : (
             <QFRefreshState type={RefreshStateType.loading} />
           )}

@@ -63,13 +63,16 @@ export interface DealerHubFacts extends HubFacts<DealerFlag> {
   readonly isokyfk: number | null
 }
 
+// The rules are methods, not function properties: a side's rows then stand for rows of any facts,
+// so one hub view serves both sides' states.
+
 /** One entry of a function grid. */
 export interface HubGridRow<F, Arg extends string> {
   readonly name: string
   readonly icon: string
-  readonly shows: (facts: F) => boolean
+  shows(facts: F): boolean
   /** the red count; none below 1 */
-  readonly badge?: (facts: F) => number
+  badge?(facts: F): number
   readonly route: string
   readonly arg: Arg
   readonly onReturn: HubReturn
@@ -79,7 +82,7 @@ export interface HubGridRow<F, Arg extends string> {
 export interface HubActionRow<F, Flag extends string, Arg> {
   readonly mark: number
   readonly flag: Flag
-  readonly also?: (facts: F) => boolean
+  also?(facts: F): boolean
   readonly text: string
   readonly route: string
   readonly arg: Arg

@@ -7,6 +7,7 @@ import { QFScglJdEditPageState } from '@/pages/works/yg/scgl/QFScglJdEditPageSta
 import { QFScglJspgEditPageState } from '@/pages/works/yg/scgl/QFScglJspgEditPageState'
 import { QFScglSdEditPageState } from '@/pages/works/yg/scgl/QFScglSdEditPageState'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { lateResultOf } from '@/utils/router/lateResult'
 import type { QFStageActionPageState } from './QFStageActionPageState'
 import { ok, openStagePage, query, refused, settle, shownRows, stageOrderJson } from './testing/stageActionTesting'
 
@@ -260,7 +261,10 @@ describe.each(MEMBERS)('stage action: $name', (m) => {
     expect([decisions().length, t.names().at(-1), toasts]).toEqual([2, '/scgl_jd', [m.pass[2]]])
   })
 
-  it('a reply after the user left closes nothing and says nothing', async () => {
+  it.each([
+    ['accepted', true, 'success'],
+    ['refused', false, undefined],
+  ])('a reply (%s) after the user left closes nothing and says nothing, and tells the opener what became of it', async (_, accepted, late) => {
     let answer: () => void = () => {}
     const { state, reasons, toasts, t, unmount } = await open()
     t.server.http.useAdapter(
@@ -268,7 +272,7 @@ describe.each(MEMBERS)('stage action: $name', (m) => {
         new Promise((resolve) => {
           answer = () =>
             resolve({
-              data: '{"success":true,"msg":"","data":null}',
+              data: JSON.stringify({ success: accepted, msg: accepted ? '' : '订单状态已变更', data: null }),
               status: 200,
               statusText: '200',
               headers: {},
@@ -279,12 +283,23 @@ describe.each(MEMBERS)('stage action: $name', (m) => {
     state.reject()
     reasons[0]!.onPressed('重复下单')
     await settle()
+    const page = t.nav.top
     t.nav.top.pop() // back while the decision is on its way
     unmount()
     void t.nav.pushNamed('/order_homepage', '20001')
     answer()
     await settle()
     expect([t.names(), toasts]).toEqual([['/', '/scgl_jd', '/order_homepage'], []])
+    expect(await lateResultOf(page)).toBe(late)
+  })
+
+  it('a decision that ends while the page is open leaves no late result: the pop said it', async () => {
+    const { state, reasons, t } = await open()
+    const page = t.nav.top
+    state.reject()
+    reasons[0]!.onPressed('重复下单')
+    await settle()
+    expect([t.names().at(-1), await lateResultOf(page)]).toEqual(['/scgl_jd', undefined])
   })
 
   it('a dialog answered after the user left sends nothing', async () => {

@@ -1,6 +1,7 @@
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { leaveLateResult } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
 
 export const NO_ORDER = '获取订单信息失败'
@@ -223,8 +224,11 @@ export abstract class QFStageActionPageState extends QFPageState<QFOrderModel> {
     // a dialog answered after the user left sends nothing
     if (this.isBusy || this.decided || !this.order || !this.mounted) return
     this.setState(() => (this.isBusy = true))
+    const sending = this.send(pass, text)
+    // a page left while its decision is on its way tells its opener, which has already reloaded, once it went through
+    if (this.route) leaveLateResult(this.route, sending.then(() => (this.mounted ? undefined : 'success'), () => undefined))
     try {
-      await this.send(pass, text)
+      await sending
     } catch {
       // the request layer has shown the server's message or "网络连接错误"
       this.setState(() => (this.isBusy = false))

@@ -1,6 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
+import { leaveLateResult } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json, JsonObject } from '@/utils/tool/record'
 import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
@@ -18,7 +19,6 @@ import { QFScglSdPageState } from '@/pages/works/yg/scgl/QFScglSdPageState'
 import { brandOptions, type QFStageListPageState } from './QFStageListPageState'
 import {
   cardButtons,
-  copyOrderNumber,
   openFromCard,
   pressCardButton,
   type QFStageCardButton,
@@ -186,6 +186,25 @@ describe('stage lists: coming back from a card', () => {
     expect(lists(t).slice(-2)).toEqual([again, again])
   })
 
+  it('reloads once more when a decision the page was still posting as it closed goes through', async () => {
+    const { t, state, list } = await stageList()
+    for (const [late, reloads] of [
+      ['success', 2],
+      [undefined, 1],
+    ] as const) {
+      const before = lists(t).length
+      void openFromCard(t.nav, STAGE_CARD_VARIANTS.receipt.buttonRoute, list.dataList[0], state.onCardReturn)
+      let decided: (result: unknown) => void = () => {}
+      leaveLateResult(t.nav.top, new Promise((resolve) => (decided = resolve)))
+      t.nav.top.pop()
+      await settle()
+      expect(lists(t).length - before).toBe(1)
+      decided(late)
+      await settle()
+      expect(lists(t).length - before).toBe(reloads)
+    }
+  })
+
   it('a page that closes after the list page has gone sends nothing', async () => {
     const { t, state, list, leave } = await stageList()
     void openFromCard(t.nav, '/order_homepage', list.dataList[0]!.orderId, state.onCardReturn)
@@ -274,14 +293,5 @@ describe('stage order card rules', () => {
     expect([0, 1, 2, 3, 4, 5, null].map(stageKindText)).toEqual(['正单', '客补单', '增补单', '色板单', '售后单', '', ''])
     expect([1, 2, 0, 3, null].map(orderNatureText)).toEqual(['展厅', '工程', '家装', '家装', '家装'])
     expect([shownText(null), shownText(undefined), shownText('x')]).toEqual(['', '', 'x'])
-  })
-
-  it('the copy icon copies the order number, or says it failed', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {})
-    const toasts: string[] = []
-    const copied: string[] = []
-    await copyOrderNumber('QF20261218001', (t) => toasts.push(t), async (text) => void copied.push(text))
-    await copyOrderNumber('QF20261218001', (t) => toasts.push(t), () => Promise.reject(new Error('denied')))
-    expect([copied, toasts]).toEqual([['QF20261218001'], ['订单号复制成功', '复制失败']])
   })
 })

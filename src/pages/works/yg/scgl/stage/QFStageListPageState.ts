@@ -53,7 +53,7 @@ export class QFStageListPageState extends QFFilteredListState<QFOrderModel> {
   type: string | null = null
   /** the confirmed "品牌" */
   brandId: string | null = null
-  readonly filterList: QFFilterModel[] = [
+  override readonly filterList: QFFilterModel[] = [
     new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
 
@@ -92,7 +92,7 @@ export class QFStageListPageState extends QFFilteredListState<QFOrderModel> {
       issd: this.stage.issd,
     })
 
-  protected applyFilter(values: readonly QFFilterValue[]): void {
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
     this.type = choiceValue(values[0])
     this.brandId = choiceValue(values[1])
   }

@@ -4,15 +4,14 @@ import { type CSSProperties, type ReactElement, type ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { usePageUi } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
-import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { orderNatureText } from '@/pages/works/orderLabels'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import {
   cardButtons,
-  copyOrderNumber,
   openFromCard,
   pressCardButton,
   shownText,
@@ -62,7 +61,7 @@ const twoLines: CSSProperties = {
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
-  wordBreak: 'break-all',
+  overflowWrap: 'anywhere',
 }
 const oneLine: CSSProperties = { ...Constants.text13, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
 const half: CSSProperties = { ...line, flex: '1 1 0' }
@@ -120,9 +119,10 @@ function Cell({ children, iconView }: { children: ReactNode; iconView: ReactNode
  * each of them; `numberTestId` marks the number itself.
  */
 export function QFOrderNumber({ orderNum, numberTestId }: { orderNum: string | null; numberTestId?: string }) {
+  const ui = usePageUi()
   return (
     <div style={line} data-testid="card.number">
-      <span data-testid={numberTestId} style={{ ...Constants.textBold14, wordBreak: 'break-all' }}>
+      <span data-testid={numberTestId} style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
         {shownText(orderNum)}
       </span>
       <img
@@ -133,7 +133,7 @@ export function QFOrderNumber({ orderNum, numberTestId }: { orderNum: string | n
         style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer' }}
         onClick={(e) => {
           e.stopPropagation()
-          void copyOrderNumber(shownText(orderNum), (t) => QFAlertMessage.showMessage(t))
+          void ui.copy(shownText(orderNum), '订单号复制成功')
         }}
       />
     </div>
@@ -187,13 +187,13 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg, buttons }:
           </div>
           <div style={{ ...line, alignItems: 'flex-start' }}>
             <EnvironmentOutline style={{ ...icon, marginTop: h(4) }} />
-            <span style={{ ...Constants.text13, wordBreak: 'break-all' }}>{bw(row.address)}</span>
+            <span style={{ ...Constants.text13, overflowWrap: 'anywhere' }}>{bw(row.address)}</span>
           </div>
           <Divider style={{ margin: 0, borderColor: palette.divider }} />
           <div style={{ ...line, justifyContent: 'space-between' }}>
             <div style={line} data-testid="stage_card.footer">
               {footer && (
-                <span style={{ wordBreak: 'break-all' }}>
+                <span style={{ overflowWrap: 'anywhere' }}>
                   <span style={Constants.text13}>{footer.label}</span>
                   <span style={Constants.textBoldMain13}>{bw(footer.value)}</span>
                 </span>

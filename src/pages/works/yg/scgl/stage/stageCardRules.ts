@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
+import { lateResultOf, pushWatching } from '@/utils/router/lateResult'
 import { orderTypeText } from '@/pages/works/orderLabels'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 
@@ -116,7 +117,9 @@ export function shownText(value: string | null | undefined): string {
 
 /**
  * Opens a page from a card and, once it is popped, whatever it returns (a
- * plain back included), runs the list's reload.
+ * plain back included), runs the list's reload; and once more when a
+ * decision the page was still posting as it closed has gone through, since
+ * the first reload came before the server had moved the order.
  */
 export async function openFromCard(
   navigator: QFNavigator,
@@ -124,8 +127,9 @@ export async function openFromCard(
   arg: unknown,
   onReturn: () => void,
 ): Promise<void> {
-  await navigator.pushNamed(route, arg)
+  const { route: page } = await pushWatching(navigator, route, arg)
   onReturn()
+  if ((await lateResultOf(page)) === 'success') onReturn()
 }
 
 /**
@@ -164,27 +168,4 @@ export async function pressCardButton(
     return
   }
   await openFromCard(navigator, button.route, arg, onReturn)
-}
-
-function browserCopy(text: string): Promise<void> {
-  const clipboard = globalThis.navigator?.clipboard as Clipboard | undefined
-  // without a secure context there is no clipboard at all
-  if (!clipboard) return Promise.reject(new Error('no clipboard'))
-  return clipboard.writeText(text)
-}
-
-/** The copy icon: the order number to the clipboard, then "订单号复制成功" (or "复制失败"). */
-export async function copyOrderNumber(
-  orderNum: string,
-  toast: (text: string) => void,
-  copy: (text: string) => Promise<void> = browserCopy,
-): Promise<void> {
-  try {
-    await copy(orderNum)
-  } catch (err) {
-    console.error('[QFStageOrderCard] copy failed', err)
-    toast('复制失败')
-    return
-  }
-  toast('订单号复制成功')
 }

@@ -1,17 +1,17 @@
-import { Divider, NavBar } from 'antd-mobile'
+import { Divider } from 'antd-mobile'
 import { ClockCircleOutline, EditSOutline, FileOutline, LocationOutline, SearchOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFCard } from '@/utils/widgets/QFCard'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
 import { QFOldOrderSelectState } from './QFOldOrderSelectState'
@@ -42,12 +42,11 @@ const modeButtonStyle: CSSProperties = {
 /** "/work_order_select": 选择原正单. */
 export default function QFOldOrderSelect() {
   const state = usePageState((ctx) => new QFOldOrderSelectState(ctx))
-  const { pop } = useRoute()
   return (
     <div style={pageStyle}>
-      <NavBar style={{ background: palette.white }} onBack={() => pop()}>
+      <QFNavBar style={{ background: palette.white }}>
         选择原正单
-      </NavBar>
+      </QFNavBar>
       {state.isLoading ? (
         <QFRefreshState type={RefreshStateType.loading} />
       ) : (
@@ -84,7 +83,7 @@ function OrderCard({ state, row }: { state: QFOldOrderSelectState; row: QFOldOrd
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
           <div style={{ ...lineStyle, justifyContent: 'space-between' }}>
             <div style={{ ...lineStyle, minWidth: 0 }}>
-              <span style={{ ...Constants.textBold14, wordBreak: 'break-all' }}>{QFConstWidgets.breakWord(row.produnum ?? '')}</span>
+              <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>{QFConstWidgets.breakWord(row.produnum ?? '')}</span>
               <span
                 role="button"
                 aria-label="复制生产单号"

@@ -1,14 +1,14 @@
-import { List, NavBar } from 'antd-mobile'
+import { List } from 'antd-mobile'
 import { LocationFill, RightOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { useRoute } from '@/utils/router/useRoute'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFScglReportAssociatePageState } from './QFScglReportAssociatePageState'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
@@ -35,10 +35,9 @@ const headerStyle: CSSProperties = {
 /** "/scgl_report_associate": 报备关联. */
 export default function QFScglReportAssociatePage() {
   const state = usePageState(() => new QFScglReportAssociatePageState())
-  const { pop } = useRoute()
   return (
     <div style={pageStyle}>
-      <NavBar onBack={() => pop()}>报备关联</NavBar>
+      <QFNavBar>报备关联</QFNavBar>
       <div style={bodyStyle}>{state.isLoading ? <QFRefreshState type={RefreshStateType.loading} /> : <Content state={state} />}</div>
     </div>
   )
