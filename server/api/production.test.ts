@@ -14,21 +14,38 @@ const list = (mark: string, assign = '') =>
 
 describe('production endpoints', () => {
   const server = useServer()
-  const call = async (path: string, query: string): Promise<Envelope> => (await postApi(server().url, `api/${path}`, query)).json as Envelope
+  const call = async (path: string, query: string): Promise<Envelope> =>
+    (await postApi(server().url, `api/${path}`, query)).json as Envelope
   const rows = async (query: string) => {
     const reply = await call('getOrderProductList', query)
     expect(reply.success, query).toBe(true)
     return listFromJson(QFOrderProductModel, reply.data).map((r) => [r.orderId, r.status, r.type])
   }
-  const ok = async (path: string, query: string) => expect(await call(path, query), `${path}?${query}`).toMatchObject({ success: true })
-  const refused = async (path: string, query: string, msg: string) => expect(await call(path, query)).toEqual({ success: false, msg })
+  const ok = async (path: string, query: string) =>
+    expect(await call(path, query), `${path}?${query}`).toMatchObject({ success: true })
+  const refused = async (path: string, query: string, msg: string) =>
+    expect(await call(path, query)).toEqual({ success: false, msg })
 
   it('lists each assignment state once and reads every reply as the client records', async () => {
     await resetServer(server().url)
-    expect(await rows(list('10,11', '=0'))).toEqual([['21002', 10, 2], ['21001', 10, 0], ['21003', 10, 3]])
-    expect(await rows(list('10,11', '=1'))).toEqual([['21102', 11, 1], ['21101', 11, 1], ['21103', 11, 1]])
-    expect(await rows(list('12'))).toEqual([['21201', 12, 1], ['21202', 12, 1]])
-    expect(await rows(list('13'))).toEqual([['20013', 13, 1], ['21301', 13, 1]])
+    expect(await rows(list('10,11', '=0'))).toEqual([
+      ['21002', 10, 2],
+      ['21001', 10, 0],
+      ['21003', 10, 3],
+    ])
+    expect(await rows(list('10,11', '=1'))).toEqual([
+      ['21102', 11, 1],
+      ['21101', 11, 1],
+      ['21103', 11, 1],
+    ])
+    expect(await rows(list('12'))).toEqual([
+      ['21201', 12, 1],
+      ['21202', 12, 1],
+    ])
+    expect(await rows(list('13'))).toEqual([
+      ['20013', 13, 1],
+      ['21301', 13, 1],
+    ])
     for (const id of ['21001', '21102', '20013']) {
       QFMaterialDataModel.fromJson((await call('getMaterialDataList', `orderid=${id}`)).data)
       listFromJson(QFProcessModel, (await call('getProcessList', `orderid=${id}`)).data)
@@ -42,7 +59,11 @@ describe('production endpoints', () => {
     const assign = (json: string) =>
       `userid=1001&orderid=21001&factoryid=3&content=&fileStr&imgStr&price=1200.0&PMCplanned=2027-01-09&jsonStr=${json}&colorinfo=x`
     // the processes by id in numeric order are not the order's processes in their order
-    await refused('factoryAssign', assign(encodeURIComponent('{"3":"2027-01-09","12":"2027-01-08","15":"2027-01-05"}')), '工序日期与订单工序不符')
+    await refused(
+      'factoryAssign',
+      assign(encodeURIComponent('{"3":"2027-01-09","12":"2027-01-08","15":"2027-01-05"}')),
+      '工序日期与订单工序不符',
+    )
     await ok('factoryAssign', assign(dates))
     expect(await rows(list('10,11', '=1'))).toContainEqual(['21001', 11, 1])
     await ok('undoFactoryAssign', 'userid=1001&orderid=21001')
@@ -50,11 +71,19 @@ describe('production endpoints', () => {
     await ok('factoryAssign', assign(dates))
     await refused('factoryOrders', 'userid=1001&orderid=21001&reason=&ispass=0&fileStr&imgStr', '请输入拒接原因')
     await ok('factoryOrders', 'userid=1001&orderid=21001&reason=%E7%BC%BA%E6%96%99&ispass=0&fileStr&imgStr')
-    const [refusedRow] = listFromJson(QFOrderProductModel, (await call('getOrderProductList', list('10,11', '=0'))).data).filter((r) => r.orderId === '21001')
+    const [refusedRow] = listFromJson(
+      QFOrderProductModel,
+      (await call('getOrderProductList', list('10,11', '=0'))).data,
+    ).filter((r) => r.orderId === '21001')
     expect([refusedRow?.type, refusedRow?.factoryRson, refusedRow?.factoryname]).toEqual([2, '缺料', '张伟'])
     await ok('factoryAssign', assign(dates))
     await ok('batchScJd', 'userid=1001&orderIds=21001%2C21101')
-    expect(await rows(list('12'))).toEqual([['21001', 12, 1], ['21101', 12, 1], ['21201', 12, 1], ['21202', 12, 1]])
+    expect(await rows(list('12'))).toEqual([
+      ['21001', 12, 1],
+      ['21101', 12, 1],
+      ['21201', 12, 1],
+      ['21202', 12, 1],
+    ])
     await refused('orderSchedule', 'userid=1001&orderid=21001&jsonStr=&planned=', '工序日期与订单工序不符')
     await ok('orderSchedule', `userid=1001&orderid=21001&jsonStr=${dates}&planned=2027-01-09`)
     const processes = listFromJson(QFProcessModel, (await call('getProcessList', 'orderid=21001')).data)
@@ -74,6 +103,10 @@ describe('production endpoints', () => {
     expect(quote.mlst?.[0]?.proamount).toBe(227.8)
     await ok('orderProductOfferOper', 'orderid=21001')
     const again = QFMaterialDataModel.fromJson((await call('getMaterialDataList', 'orderid=21001')).data)
-    expect(again.otherlst?.map((o) => [o.prodis, o.proamount])).toEqual([[9, 315], [9, 270], [9, 108]])
+    expect(again.otherlst?.map((o) => [o.prodis, o.proamount])).toEqual([
+      [9, 315],
+      [9, 270],
+      [9, 108],
+    ])
   })
 })

@@ -2,7 +2,11 @@ import { shanghaiTime } from '../chat'
 import { setOrderStatus, type SeedOrder, type SeedProduction } from '../orderSeed'
 import { FACTORIES, factoryName } from '../productionSeed'
 import type { Store } from '../store'
-import { fakeOrderProcessListJson, fakeQFOrderProductJson, fakeQFProcessJson } from '../../src/pages/works/yg/scgl/model/testing/productionFixtures'
+import {
+  fakeOrderProcessListJson,
+  fakeQFOrderProductJson,
+  fakeQFProcessJson,
+} from '../../src/pages/works/yg/scgl/model/testing/productionFixtures'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { actorName, kindMatches, orderMatches, STALE } from './stages'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
@@ -103,7 +107,11 @@ export const productionHandlers: HandlerTable = {
   getOrderProductList: ({ params, store }) => {
     const lack = missing(params, 'content', 'mark', 'groupid', 'userid', 'role', 'page', 'limit')
     if (lack) return lack
-    const marks = params.text('mark').split(',').filter((m) => m.trim() !== '').map(Number)
+    const marks = params
+      .text('mark')
+      .split(',')
+      .filter((m) => m.trim() !== '')
+      .map(Number)
     if (marks.length === 0 || marks.some((m) => !Number.isInteger(m))) return refuse('参数错误')
     const assign = params.get('assign')
     const brandId = params.get('brandId')
@@ -111,7 +119,10 @@ export const productionHandlers: HandlerTable = {
       .orders.filter((order) => order.production && marks.includes(statusOf(order)))
       .filter((order) => (assign === '0' ? statusOf(order) === 10 : assign === '1' ? statusOf(order) === 11 : true))
       .filter((order) => kindMatches(order, params.get('type')))
-      .filter((order) => brandId === null || brandId === undefined || brandId === '' || String(order.stage.brandId) === brandId)
+      .filter(
+        (order) =>
+          brandId === null || brandId === undefined || brandId === '' || String(order.stage.brandId) === brandId,
+      )
       .filter((order) => orderMatches(order, params.text('content')))
       .sort((a, b) => text(fieldsOf(b).time).localeCompare(text(fieldsOf(a).time)))
       .map((order) => productRow(order, order.production as SeedProduction))
@@ -133,7 +144,12 @@ export const productionHandlers: HandlerTable = {
     if (lack) return lack
     const prodis = Number(params.text('prodis'))
     const proamount = Number(params.text('proamount'))
-    if (params.text('prodis') === '' || !(prodis >= 0 && prodis <= 10) || params.text('proamount') === '' || !Number.isFinite(proamount)) {
+    if (
+      params.text('prodis') === '' ||
+      !(prodis >= 0 && prodis <= 10) ||
+      params.text('proamount') === '' ||
+      !Number.isFinite(proamount)
+    ) {
       return refuse('折扣或金额不正确')
     }
     const row = quoteRow(store, Number(params.text('id')), params.text('type') === '1')
@@ -165,7 +181,17 @@ export const productionHandlers: HandlerTable = {
   },
 
   factoryAssign: ({ params, store }) => {
-    const lack = missing(params, 'userid', 'orderid', 'factoryid', 'content', 'price', 'PMCplanned', 'jsonStr', 'colorinfo')
+    const lack = missing(
+      params,
+      'userid',
+      'orderid',
+      'factoryid',
+      'content',
+      'price',
+      'PMCplanned',
+      'jsonStr',
+      'colorinfo',
+    )
     if (lack) return lack
     const found = productionOf(store, params.text('orderid'))
     if (isReply(found)) return found
@@ -179,7 +205,16 @@ export const productionHandlers: HandlerTable = {
     if (params.text('price') === '' || !Number.isFinite(price)) return refuse('生产金额不正确')
     if (params.text('colorinfo').trim() === '') return refuse('请输入色板信息')
     p.processes.forEach((proc, i) => (proc.pmctime = dates[i] ?? ''))
-    Object.assign(p, { type: 1, factoryId, facamount: price, pmcplanned: params.text('PMCplanned'), swatch: params.text('colorinfo'), factoryname: '', factoryTime: '', factoryRson: '' })
+    Object.assign(p, {
+      type: 1,
+      factoryId,
+      facamount: price,
+      pmcplanned: params.text('PMCplanned'),
+      swatch: params.text('colorinfo'),
+      factoryname: '',
+      factoryTime: '',
+      factoryRson: '',
+    })
     move(order, 11)
     return ok(null, { msg: '' })
   },
@@ -217,7 +252,14 @@ export const productionHandlers: HandlerTable = {
     const { order, p } = found
     return {
       orderProcessList: p.processes.map((proc) =>
-        fakeOrderProcessListJson({ day: proc.days, name: proc.process_name, orderid: order.orderid, pid: proc.process_id, pmctime: proc.pmctime, time: proc.time }),
+        fakeOrderProcessListJson({
+          day: proc.days,
+          name: proc.process_name,
+          orderid: order.orderid,
+          pid: proc.process_id,
+          pmctime: proc.pmctime,
+          time: proc.time,
+        }),
       ),
     }
   },
@@ -248,7 +290,10 @@ export const productionHandlers: HandlerTable = {
   batchScJd: ({ params, store }) => {
     const lack = missing(params, 'userid', 'orderIds')
     if (lack) return lack
-    const ids = params.text('orderIds').split(',').filter((id) => id !== '')
+    const ids = params
+      .text('orderIds')
+      .split(',')
+      .filter((id) => id !== '')
     if (ids.length === 0) return refuse('请选择订单')
     const orders: Production[] = []
     for (const id of ids) {
@@ -257,7 +302,11 @@ export const productionHandlers: HandlerTable = {
       if (statusOf(found.order) !== 11) return refuse(STALE)
       orders.push(found)
     }
-    const answer = { factoryname: actorName(store, Number(params.text('userid'))), factoryTime: shanghaiTime(), factoryRson: '' }
+    const answer = {
+      factoryname: actorName(store, Number(params.text('userid'))),
+      factoryTime: shanghaiTime(),
+      factoryRson: '',
+    }
     for (const { order, p } of orders) {
       Object.assign(p, answer)
       move(order, 12)
@@ -277,10 +326,12 @@ export const productionHandlers: HandlerTable = {
     if (!dates || dates.length === 0) return refuse('工序日期与订单工序不符')
     if (params.text('planned') === '') return refuse('生产回复交期是必需项，请补充完成')
     p.processes.forEach((proc, i) => (proc.time = dates[i] ?? ''))
-    Object.assign(p, { planned: params.text('planned'), scheduleName: actorName(store, Number(params.text('userid'))), scheduleTime: shanghaiTime() })
+    Object.assign(p, {
+      planned: params.text('planned'),
+      scheduleName: actorName(store, Number(params.text('userid'))),
+      scheduleTime: shanghaiTime(),
+    })
     if (statusOf(order) === 12) move(order, 13)
     return ok(null)
   },
 }
-
-

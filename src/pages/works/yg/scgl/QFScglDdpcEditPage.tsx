@@ -11,18 +11,33 @@ import { QFProductionFormFrame } from './production/QFProductionFormFrame'
 import { QFScglDdpcEditPageState } from './QFScglDdpcEditPageState'
 
 const band: CSSProperties = { height: h(20), background: '#EFF4F5', flex: 'none' }
-const heading: CSSProperties = { ...Constants.textBold16, padding: `${h(24)} ${Constants.page_v_padding} ${h(8)}`, wordBreak: 'break-all' }
+const heading: CSSProperties = {
+  ...Constants.textBold16,
+  padding: `${h(24)} ${Constants.page_v_padding} ${h(8)}`,
+  overflowWrap: 'anywhere',
+}
 
 /** "/scgl_ddpc_edit": 订单排产操作. */
 export default function QFScglDdpcEditPage() {
   const state = usePageState((ctx) => new QFScglDdpcEditPageState(ctx))
   return (
-    <QFProductionFormFrame title="订单排产操作" isLoading={state.isLoading}>
+    <QFProductionFormFrame
+      title="订单排产操作"
+      isLoading={state.isLoading}
+      failure={state.failure}
+      onRetry={state.retry}
+    >
       <QFInputRows rows={state.infoRows} />
       <div style={band} />
       <div style={heading}>PMC计划交期：{state.order?.pmcplanned ?? ''}</div>
       {state.processes.map((p, i) => (
-        <QFFormInputCell key={`pmc${i}`} title={p.processName ?? ''} text={p.pmctime ?? ''} hintText="" isEnabled={false} />
+        <QFFormInputCell
+          key={`pmc${i}`}
+          title={p.processName ?? ''}
+          text={p.pmctime ?? ''}
+          hintText=""
+          isEnabled={false}
+        />
       ))}
       <div style={band} />
       <div style={heading} data-testid="ddpc_edit.planned">
@@ -36,7 +51,14 @@ export default function QFScglDdpcEditPage() {
           style={{ cursor: 'pointer' }}
           onClick={() => QFAlertPicker.showDatePicker({ date: p.time, callBlock: (date) => state.picked(p, date) })}
         >
-          <QFFormInputCell title={p.processName ?? ''} text={p.time ?? ''} hintText="请选择日期" needRed isEnabled={false} needArrow />
+          <QFFormInputCell
+            title={p.processName ?? ''}
+            text={p.time ?? ''}
+            hintText="请选择日期"
+            needRed
+            isEnabled={false}
+            needArrow
+          />
         </div>
       ))}
       <div style={{ padding: `${h(20)} ${Constants.page_v_padding} ${h(40)}`, marginLeft: w(0) }}>
@@ -46,7 +68,7 @@ export default function QFScglDdpcEditPage() {
             blurActive()
             void state.submit()
           },
-          { loading: state.isBusy },
+          { isBusy: state.isBusy },
         )}
       </div>
     </QFProductionFormFrame>

@@ -10,7 +10,8 @@ import { QFScglDdpcEditPageState } from './QFScglDdpcEditPageState'
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-const order = () => new QFOrderProductModel({ orderId: '21201', orderNum: 'QF1', productNum: 'SC1', address: '苏州', status: 12 })
+const order = () =>
+  new QFOrderProductModel({ orderId: '21201', orderNum: 'QF1', productNum: 'SC1', address: '苏州', status: 12 })
 
 async function scheduling(arg: unknown, processes: JsonObject[]) {
   const t = pageHarness({ getProcessList: () => ok(processes) })

@@ -5,6 +5,7 @@ import type { QFProcessModel } from '@/pages/works/yg/scgl/model/QFProcessModel'
 import { latestDate, processDatesJson } from '@/pages/works/yg/scgl/production/productionRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { failureText } from '@/utils/widgets/QFDetailPageState'
 
 export const ORDER_NOT_LOADED = '获取订单信息失败'
 export const SCHEDULED = '订单排产成功'
@@ -20,6 +21,7 @@ export class QFScglDdpcEditPageState extends QFPageState<QFOrderProductModel> {
   order: QFOrderProductModel | null = null
   isLoading = true
   isBusy = false
+  failure: string | null = null
   processes: QFProcessModel[] = []
   planned = ''
   readonly infoRows = [
@@ -44,6 +46,7 @@ export class QFScglDdpcEditPageState extends QFPageState<QFOrderProductModel> {
       processes = await QFWorkRequest.getProcessList({ orderid: order.orderId ?? '' })
     } catch (err) {
       console.error('[QFScglDdpcEdit] processes failed', err)
+      this.setState(() => (this.failure = failureText(err)))
       return
     }
     this.setState(() => {
@@ -54,6 +57,12 @@ export class QFScglDdpcEditPageState extends QFPageState<QFOrderProductModel> {
       this.changePMCplanned()
       this.isLoading = false
     })
+  }
+
+  readonly retry = (): void => {
+    if (!this.order) return
+    this.setState(() => (this.failure = null))
+    void this.loadData(this.order)
   }
 
   /** The reply delivery date: the latest process date (the server's dates count from the start). */

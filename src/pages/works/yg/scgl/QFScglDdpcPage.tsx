@@ -1,4 +1,11 @@
-import { AppstoreOutline, ClockCircleOutline, EnvironmentOutline, FileOutline, ShopbagOutline, TruckOutline } from 'antd-mobile-icons'
+import {
+  AppstoreOutline,
+  ClockCircleOutline,
+  EnvironmentOutline,
+  FileOutline,
+  ShopbagOutline,
+  TruckOutline,
+} from 'antd-mobile-icons'
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
@@ -38,7 +45,11 @@ export default function QFScglDdpcPage() {
                 订单金额：<span style={Constants.textBoldMain13}>{decimalText(row.facamount)}</span>
               </span>
             ),
-            button: { text: scheduleButtonText(tabValue), tone: 'blue', onPress: () => state.openForm(row, searchText) },
+            button: {
+              text: scheduleButtonText(tabValue),
+              tone: 'blue',
+              onPress: () => state.openForm(row, searchText),
+            },
           }}
           onOpen={() => state.openHub(row, searchText)}
         />

@@ -28,7 +28,12 @@ export class QFScglDdpcPageState extends QFTabbedListState<QFOrderProductModel> 
   ]
 
   protected loadTab(tabValue: number, page: number, text: string): Promise<readonly QFOrderProductModel[]> {
-    return QFWorkRequest.getOrderProductList({ content: text, mark: String(tabValue), page, ...listIdentity(this.user) })
+    return QFWorkRequest.getOrderProductList({
+      content: text,
+      mark: String(tabValue),
+      page,
+      ...listIdentity(this.user),
+    })
   }
 
   openForm(row: QFOrderProductModel, text: string): void {

@@ -1,4 +1,11 @@
-import { AppstoreOutline, ClockCircleOutline, EnvironmentOutline, ShopbagOutline, TruckOutline, UserOutline } from 'antd-mobile-icons'
+import {
+  AppstoreOutline,
+  ClockCircleOutline,
+  EnvironmentOutline,
+  ShopbagOutline,
+  TruckOutline,
+  UserOutline,
+} from 'antd-mobile-icons'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
@@ -10,10 +17,17 @@ import { partsCounting, QFScglFldyPageState } from './QFScglFldyPageState'
 
 function PartCount({ row }: { row: QFOrderProductModel }) {
   return (
-    <span style={{ ...Constants.text13, flex: 'none', display: 'inline-flex', alignItems: 'center' }} data-testid="fldy.count">
+    <span
+      style={{ ...Constants.text13, flex: 'none', display: 'inline-flex', alignItems: 'center' }}
+      data-testid="fldy.count"
+    >
       部件数量：
       {partsCounting(row.barmark) ? (
-        <span style={{ ...Constants.textWhileText12, background: '#F4BE40', borderRadius: h(16), padding: `0 ${w(12)}` }}>计算中</span>
+        <span
+          style={{ ...Constants.textWhileText12, background: '#F4BE40', borderRadius: h(16), padding: `0 ${w(12)}` }}
+        >
+          计算中
+        </span>
       ) : (
         <span style={Constants.textBoldMain13}>{row.comnum ?? ''}</span>
       )}

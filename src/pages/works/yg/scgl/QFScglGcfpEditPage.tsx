@@ -18,16 +18,27 @@ const answerBox: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: h(10),
-  wordBreak: 'break-all',
+  overflowWrap: 'anywhere',
 }
-const quoteLink: CSSProperties = { ...Constants.textMain13, display: 'inline-flex', alignItems: 'center', gap: w(4), flex: 'none' }
+const quoteLink: CSSProperties = {
+  ...Constants.textMain13,
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: w(4),
+  flex: 'none',
+}
 
 /** The assignment form and its short twin draw the same view over their own state. */
 export function QFFactoryAssignView({ create }: { create: (ctx: QFPageContext) => QFScglGcfpEditPageState }) {
   const state = usePageState(create)
   const isAmount = (title: string, type: InputType) => title === AMOUNT_ROW && type === InputType.input
   return (
-    <QFProductionFormFrame title={state.title} isLoading={state.isLoading}>
+    <QFProductionFormFrame
+      title={state.title}
+      isLoading={state.isLoading}
+      failure={state.failure}
+      onRetry={state.retry}
+    >
       {state.answer && (
         <div style={answerBox} data-testid="gcfp_edit.answer">
           <span style={{ ...Constants.textBold14, color: '#FF9333' }}>接单详情</span>
@@ -48,10 +59,19 @@ export function QFFactoryAssignView({ create }: { create: (ctx: QFPageContext) =
             </span>
           ) : undefined
         }
-        testId={(row) => (row.title === FACTORY_ROW ? 'gcfp_edit.factory' : isAmount(row.title, row.type) ? 'gcfp_edit.amount' : undefined)}
+        testId={(row) =>
+          row.title === FACTORY_ROW
+            ? 'gcfp_edit.factory'
+            : isAmount(row.title, row.type)
+              ? 'gcfp_edit.amount'
+              : undefined
+        }
         onTap={(row) => {
           if (row.title === FACTORY_ROW) {
-            QFAlertPicker.showArrayPicker({ items: state.factoryOptions, callBlock: (value, label) => state.pickFactory(value, label) })
+            QFAlertPicker.showArrayPicker({
+              items: state.factoryOptions,
+              callBlock: (value, label) => state.pickFactory(value, label),
+            })
           } else if (isAmount(row.title, row.type)) {
             state.openQuote()
           }

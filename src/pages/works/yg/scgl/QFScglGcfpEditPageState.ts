@@ -8,6 +8,7 @@ import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { decimalText } from '@/utils/tool/decimalText'
+import { failureText } from '@/utils/widgets/QFDetailPageState'
 
 export const PRODUCTION_QUOTE = '/scgl_gcfp_offer'
 export const ORDER_NOT_LOADED = '获取订单信息失败'
@@ -41,6 +42,8 @@ export class QFScglGcfpEditPageState extends QFPageState<QFOrderProductModel> {
   order: QFOrderProductModel | null = null
   isLoading = true
   isBusy = false
+  /** the start-up load failed: why, with "重新加载" */
+  failure: string | null = null
   factoryOptions: QFFactoryOption[] = []
   processes: QFProcessModel[] = []
   answer: QFFactoryAnswer | null = null
@@ -48,7 +51,13 @@ export class QFScglGcfpEditPageState extends QFPageState<QFOrderProductModel> {
     new QFAllInputModel({ title: '订单号', needRed: true, isEnabled: false }),
     new QFAllInputModel({ title: '生产单号', needRed: true, isEnabled: false }),
     new QFAllInputModel({ title: '详细地址', needRed: true, isEnabled: false }),
-    new QFAllInputModel({ type: InputType.sOne, title: FACTORY_ROW, needRed: true, hintText: '请选择', isSelect: true }),
+    new QFAllInputModel({
+      type: InputType.sOne,
+      title: FACTORY_ROW,
+      needRed: true,
+      hintText: '请选择',
+      isSelect: true,
+    }),
   ]
   processRows: QFAllInputModel[] = []
   plannedRow: QFAllInputModel | null = null
@@ -91,26 +100,47 @@ export class QFScglGcfpEditPageState extends QFPageState<QFOrderProductModel> {
         QFWorkRequest.getProcessList({ orderid }),
       ])
     } catch (err) {
-      // the request layer has shown why; the loading view stays
       console.error('[QFScglGcfpEdit] start-up failed', err)
+      this.setState(() => (this.failure = failureText(err)))
       return
     }
     this.setState(() => {
       this.fillHead(order, factories)
       if ((order.factoryTime ?? '') !== '') {
-        this.answer = { person: order.factoryname ?? '', time: order.factoryTime ?? '', reason: order.factoryRson ?? '' }
+        this.answer = {
+          person: order.factoryname ?? '',
+          time: order.factoryTime ?? '',
+          reason: order.factoryRson ?? '',
+        }
       }
       const amounts = [...(quote.mlst ?? []), ...(quote.otherlst ?? [])].map((row) => row.proamount)
       this.amountRow?.setValue(startAmountText(amounts))
       this.processes = [...processes]
       this.processRows = processes.map(
-        (p) => new QFAllInputModel({ type: InputType.sDate, title: p.processName ?? '', needRed: true, hintText: '请选择日期' }),
+        (p) =>
+          new QFAllInputModel({
+            type: InputType.sDate,
+            title: p.processName ?? '',
+            needRed: true,
+            hintText: '请选择日期',
+          }),
       )
-      this.plannedRow = new QFAllInputModel({ title: '计划交期', needRed: true, isEnabled: false, hintText: '请选择工序日期' })
+      this.plannedRow = new QFAllInputModel({
+        title: '计划交期',
+        needRed: true,
+        isEnabled: false,
+        hintText: '请选择工序日期',
+      })
       this.rows.push(
         ...this.processRows,
         this.plannedRow,
-        new QFAllInputModel({ type: InputType.remark, title: '色板信息', needRed: true, maxLength: 100, hintText: '请输入色板信息' }),
+        new QFAllInputModel({
+          type: InputType.remark,
+          title: '色板信息',
+          needRed: true,
+          maxLength: 100,
+          hintText: '请输入色板信息',
+        }),
         new QFAllInputModel({ type: InputType.remark, title: '分派备注', maxLength: 200, hintText: '请输入备注内容' }),
         new QFAllInputModel({ type: InputType.subBtn }),
       )
@@ -119,7 +149,10 @@ export class QFScglGcfpEditPageState extends QFPageState<QFOrderProductModel> {
   }
 
   /** The order's own rows and the factory picker, with the order's factory preselected. */
-  protected fillHead(order: QFOrderProductModel, factories: readonly { factoryId: number | null; simpleName: string | null }[]): void {
+  protected fillHead(
+    order: QFOrderProductModel,
+    factories: readonly { factoryId: number | null; simpleName: string | null }[],
+  ): void {
     this.factoryOptions = factories.map((f) => ({ value: String(f.factoryId ?? ''), label: f.simpleName ?? '' }))
     this.rows[0]?.setValue(order.orderNum ?? '')
     this.rows[1]?.setValue(order.productNum ?? '')
@@ -130,6 +163,13 @@ export class QFScglGcfpEditPageState extends QFPageState<QFOrderProductModel> {
       this.factoryRow.setValue(String(id))
       this.factoryRow.setSelectTxt(this.factoryOptions.find((o) => o.value === String(id))?.label ?? '')
     }
+  }
+
+  /** "重新加载" after a failed start-up. */
+  readonly retry = (): void => {
+    if (!this.order) return
+    this.setState(() => (this.failure = null))
+    void this.loadData(this.order)
   }
 
   pickFactory(value: string, label: string): void {

@@ -2,6 +2,7 @@ import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { InputType, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import type { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { failureText } from '@/utils/widgets/QFDetailPageState'
 import { QFScglGcfpEditPageState } from './QFScglGcfpEditPageState'
 
 /**
@@ -21,6 +22,7 @@ export class QFScglGcfpEditRefPageState extends QFScglGcfpEditPageState {
       factories = await QFWorkRequest.getFactoryList()
     } catch (err) {
       console.error('[QFScglGcfpEditRef] factories failed', err)
+      this.setState(() => (this.failure = failureText(err)))
       return
     }
     this.setState(() => {

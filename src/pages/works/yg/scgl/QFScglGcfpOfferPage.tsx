@@ -15,7 +15,14 @@ import { type QFQuoteLine, QFScglGcfpOfferPageState } from './QFScglGcfpOfferPag
 const section: CSSProperties = { padding: `${h(20)} ${Constants.page_v_padding}` }
 const rowStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(20)} 0` }
 const pair: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(20), flexWrap: 'wrap' }
-const half: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: w(6), wordBreak: 'break-all' }
+const half: CSSProperties = {
+  flex: '1 1 0',
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(6),
+  overflowWrap: 'anywhere',
+}
 const band: CSSProperties = { height: h(20), background: '#EFF4F5' }
 const barStyle: CSSProperties = {
   flex: 'none',
@@ -29,14 +36,24 @@ const barStyle: CSSProperties = {
   background: palette.white,
   boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
 }
-const fieldBox: CSSProperties = { width: w(100), flex: 'none', border: `1px solid ${palette.divider}`, borderRadius: h(6) }
+const fieldBox: CSSProperties = {
+  width: w(100),
+  flex: 'none',
+  border: `1px solid ${palette.divider}`,
+  borderRadius: h(6),
+}
 const TAGS: Record<number, [string, string]> = { 1: ['木架', '#F4BE40'], 2: ['调色', '#32AFA2'] }
 
 /** "/scgl_gcfp_offer": <production number> 生产报价明细. */
 export default function QFScglGcfpOfferPage() {
   const state = usePageState((ctx) => new QFScglGcfpOfferPageState(ctx))
   const right = (
-    <span role="button" aria-label="重新计算" style={{ display: 'inline-flex', cursor: 'pointer', fontSize: sp(44) }} onClick={() => state.askRecalculate()}>
+    <span
+      role="button"
+      aria-label="重新计算"
+      style={{ display: 'inline-flex', cursor: 'pointer', fontSize: sp(44) }}
+      onClick={() => state.askRecalculate()}
+    >
       {state.isBusy ? <SpinLoading style={{ '--size': '20px' } as CSSProperties} /> : <LoopOutline />}
     </span>
   )
@@ -45,6 +62,8 @@ export default function QFScglGcfpOfferPage() {
     <QFProductionFormFrame
       title={state.title}
       isLoading={state.isLoading}
+      failure={state.failure}
+      onRetry={state.retry}
       right={right}
       bottom={
         <div style={barStyle} data-testid="offer.totals">
@@ -95,7 +114,9 @@ function Line({ state, line }: { state: QFScglGcfpOfferPageState; line: QFQuoteL
   const tag = other ? TAGS[other.type ?? -1] : undefined
   return (
     <div style={rowStyle} data-testid="offer.row">
-      <div style={{ ...Constants.textBold14, wordBreak: 'break-all' }}>{part ? (part.xuhao ?? '') : (other?.name ?? '')}</div>
+      <div style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
+        {part ? (part.xuhao ?? '') : (other?.name ?? '')}
+      </div>
       {part ? (
         <div style={pair}>
           <span style={half}>单价：{decimalText(part.price)}</span>
@@ -107,7 +128,9 @@ function Line({ state, line }: { state: QFScglGcfpOfferPageState; line: QFQuoteL
           <span style={half}>
             类型：
             {tag ? (
-              <span style={{ ...Constants.textWhileText12, background: tag[1], borderRadius: 2, padding: `0 ${w(8)}` }}>{tag[0]}</span>
+              <span style={{ ...Constants.textWhileText12, background: tag[1], borderRadius: 2, padding: `0 ${w(8)}` }}>
+                {tag[0]}
+              </span>
             ) : (
               '其他'
             )}
@@ -116,7 +139,10 @@ function Line({ state, line }: { state: QFScglGcfpOfferPageState; line: QFQuoteL
       )}
       <div style={pair}>
         <span style={half}>
-          生产金额：<span style={Constants.textMain13} data-testid="offer.amount">{decimalText(line.record.proamount)}</span>
+          生产金额：
+          <span style={Constants.textMain13} data-testid="offer.amount">
+            {decimalText(line.record.proamount)}
+          </span>
         </span>
         <span style={half}>
           生产折扣：

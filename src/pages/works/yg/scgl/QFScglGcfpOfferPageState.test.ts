@@ -13,7 +13,8 @@ import { QFScglGcfpOfferPageState } from './QFScglGcfpOfferPageState'
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-const order = () => QFOrderProductModel.fromJson(fakeQFOrderProductJson({ order_id: '21001', product_num: 'SC20261211001' }))
+const order = () =>
+  QFOrderProductModel.fromJson(fakeQFOrderProductJson({ order_id: '21001', product_num: 'SC20261211001' }))
 const quote = {
   mlst: [fakePartRowJson({ mdid: 7, price: '123.40', total: '999.00', prodis: 10, proamount: '123.40' })],
   otherlst: [fakeOtherlstJson({ id: 3, amount: '350.00', prodis: 9, proamount: '315.00' })],
@@ -24,7 +25,11 @@ function quotePage(save: (query: string) => FakeAnswer = () => ok(null)) {
   const amounts: QFProductionAmount[] = []
   const sub = QFEventBus.instance.on(instanceOf(QFProductionAmount), (a) => void amounts.push(a))
   const state = new QFScglGcfpOfferPageState(t.ctx())
-  const saves = () => t.sent().filter((s) => s.startsWith('api/editOrderProductOfferProdis')).map((s) => s.split('?')[1])
+  const saves = () =>
+    t
+      .sent()
+      .filter((s) => s.startsWith('api/editOrderProductOfferProdis'))
+      .map((s) => s.split('?')[1])
   return { t, state, amounts, saves, done: () => sub.cancel() }
 }
 
@@ -93,7 +98,9 @@ describe('production quote', () => {
     expect(t.ui.confirms[0]?.detail).toBe('此操作将重新计算订单生产折扣金额, 是否继续?')
     t.ui.confirms[0]?.onPressed()
     await settle()
-    expect(t.sent().filter((s) => s.startsWith('api/orderProductOfferOper'))).toEqual(['api/orderProductOfferOper?orderid=21001'])
+    expect(t.sent().filter((s) => s.startsWith('api/orderProductOfferOper'))).toEqual([
+      'api/orderProductOfferOper?orderid=21001',
+    ])
     expect(t.toasts).toEqual(['生产报价重新计算成功'])
     expect([state.isLoading, state.loadCount, state.parts[0]?.text]).toEqual([false, 2, '10.0'])
     done()

@@ -1,12 +1,18 @@
 import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
 import type { Mlst, Otherlst } from '@/pages/works/yg/scgl/model/QFMaterialDataModel'
 import { QFProductionAmount } from '@/pages/works/yg/scgl/production/QFProductionAmount'
-import { DISCOUNT_REFUSED, quoteRowAmount, quoteTotals, type QuoteTotals } from '@/pages/works/yg/scgl/production/productionRules'
+import {
+  DISCOUNT_REFUSED,
+  quoteRowAmount,
+  quoteTotals,
+  type QuoteTotals,
+} from '@/pages/works/yg/scgl/production/productionRules'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { HttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { decimalText } from '@/utils/tool/decimalText'
+import { failureText } from '@/utils/widgets/QFDetailPageState'
 
 export const ORDER_NOT_LOADED = '获取订单信息失败'
 export const RECALCULATED = '生产报价重新计算成功'
@@ -48,6 +54,7 @@ export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
   order: QFOrderProductModel | null = null
   isLoading = true
   isBusy = false
+  failure: string | null = null
   others: QFQuoteLine[] = []
   parts: QFQuoteLine[] = []
   totals: QuoteTotals = { parts: 0, others: 0, total: 0 }
@@ -79,8 +86,9 @@ export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
     try {
       data = await QFWorkRequest.getMaterialDataList({ orderid: order.orderId ?? '' })
     } catch (err) {
-      // the request layer has shown why; the loading view stays
       console.error('[QFScglGcfpOffer] load failed', err)
+      // a reload after a recalculation keeps the rows it had
+      if (this.loadCount === 0) this.setState(() => (this.failure = failureText(err)))
       return
     }
     this.setState(() => {
@@ -90,6 +98,11 @@ export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
       this.refAmount()
       this.isLoading = false
     })
+  }
+
+  readonly retry = (): void => {
+    this.setState(() => (this.failure = null))
+    void this.loadData()
   }
 
   private get lines(): QFQuoteLine[] {

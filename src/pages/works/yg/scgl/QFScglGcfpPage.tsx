@@ -1,4 +1,11 @@
-import { BillOutline, ClockCircleOutline, EnvironmentOutline, FileOutline, ShopbagOutline, TagOutline } from 'antd-mobile-icons'
+import {
+  BillOutline,
+  ClockCircleOutline,
+  EnvironmentOutline,
+  FileOutline,
+  ShopbagOutline,
+  TagOutline,
+} from 'antd-mobile-icons'
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFTabbedListFrame } from '@/pages/works/QFTabbedListFrame'
@@ -14,12 +21,24 @@ export default function QFScglGcfpPage() {
       state={state}
       title="工厂分派"
       filtered
-      itemBuilder={(row, tabValue, searchText) => <AssignCard state={state} row={row} tabValue={tabValue} searchText={searchText} />}
+      itemBuilder={(row, tabValue, searchText) => (
+        <AssignCard state={state} row={row} tabValue={tabValue} searchText={searchText} />
+      )}
     />
   )
 }
 
-function AssignCard({ state, row, tabValue, searchText }: { state: QFScglGcfpPageState; row: QFOrderProductModel; tabValue: number; searchText: string }) {
+function AssignCard({
+  state,
+  row,
+  tabValue,
+  searchText,
+}: {
+  state: QFScglGcfpPageState
+  row: QFOrderProductModel
+  tabValue: number
+  searchText: string
+}) {
   const look = assignRowLook(row.type, tabValue)
   const factory = row.factoryName ?? ''
   return (
@@ -40,7 +59,12 @@ function AssignCard({ state, row, tabValue, searchText }: { state: QFScglGcfpPag
         [{ icon: EnvironmentOutline, text: row.address, wrap: true }],
       ]}
       footer={{
-        left: factory !== '' ? <span style={Constants.textBoldMain13}>{factory}</span> : <span style={Constants.textGray13}>未分派</span>,
+        left:
+          factory !== '' ? (
+            <span style={Constants.textBoldMain13}>{factory}</span>
+          ) : (
+            <span style={Constants.textGray13}>未分派</span>
+          ),
         button: { ...look.button, onPress: () => state.press(row, tabValue, searchText) },
       }}
       onOpen={() => state.openHub(row, searchText)}

@@ -30,13 +30,33 @@ const pill = (from: string, to: string): CSSProperties => ({
   background: `linear-gradient(to right, ${from}, ${to})`,
 })
 
-function Pill({ busy, icon, text, style, onPress }: { busy: boolean; icon: ReactNode; text: string; style: CSSProperties; onPress: () => void }) {
+function Pill({
+  busy,
+  icon,
+  text,
+  style,
+  onPress,
+}: {
+  busy: boolean
+  icon: ReactNode
+  text: string
+  style: CSSProperties
+  onPress: () => void
+}) {
   return (
     <Button style={style} onClick={onPress}>
       {busy ? (
         <SpinLoading color="white" style={{ '--size': '18px' } as CSSProperties} />
       ) : (
-        <span style={{ ...Constants.textWhileText12, display: 'inline-flex', alignItems: 'center', gap: w(6), fontWeight: 'bold' }}>
+        <span
+          style={{
+            ...Constants.textWhileText12,
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: w(6),
+            fontWeight: 'bold',
+          }}
+        >
           {icon}
           {text}
         </span>
@@ -52,6 +72,8 @@ export default function QFScglScjdEditPage() {
     <QFProductionFormFrame
       title="生产接单操作"
       isLoading={state.isLoading}
+      failure={state.failure}
+      onRetry={state.retry}
       bottom={
         <div style={barStyle}>
           <Pill
@@ -64,7 +86,13 @@ export default function QFScglScjdEditPage() {
               state.accept()
             }}
           />
-          <Pill busy={state.isBusy} icon={<CloseOutline />} text="拒接" style={pill('#FF8A8E', '#FF6295')} onPress={() => state.refuse()} />
+          <Pill
+            busy={state.isBusy}
+            icon={<CloseOutline />}
+            text="拒接"
+            style={pill('#FF8A8E', '#FF6295')}
+            onPress={() => state.refuse()}
+          />
         </div>
       }
     >

@@ -4,6 +4,7 @@ import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductM
 import { latestDate } from '@/pages/works/yg/scgl/production/productionRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { failureText } from '@/utils/widgets/QFDetailPageState'
 
 export const ORDER_NOT_LOADED = '获取订单信息失败'
 export const ACCEPTED = '接单成功'
@@ -20,8 +21,14 @@ export class QFScglScjdEditPageState extends QFPageState<QFOrderProductModel> {
   order: QFOrderProductModel | null = null
   isLoading = true
   isBusy = false
+  failure: string | null = null
   rows: QFAllInputModel[] = []
-  readonly remarkRow = new QFAllInputModel({ type: InputType.remark, title: '接单备注', maxLength: 200, hintText: '请输入备注内容' })
+  readonly remarkRow = new QFAllInputModel({
+    type: InputType.remark,
+    title: '接单备注',
+    maxLength: 200,
+    hintText: '请输入备注内容',
+  })
 
   override didReceiveArgument(arg: QFOrderProductModel | undefined): void {
     if (!(arg instanceof QFOrderProductModel)) {
@@ -37,8 +44,8 @@ export class QFScglScjdEditPageState extends QFPageState<QFOrderProductModel> {
     try {
       pmc = await QFWorkRequest.selectPmcTimeList({ orderid: order.orderId ?? '' })
     } catch (err) {
-      // the loading view stays; a transport failure has shown "网络连接错误"
       console.error('[QFScglScjdEdit] PMC dates failed', err)
+      this.setState(() => (this.failure = failureText(err)))
       return
     }
     const processes = pmc.orderProcessList ?? []
@@ -58,6 +65,12 @@ export class QFScglScjdEditPageState extends QFPageState<QFOrderProductModel> {
     })
   }
 
+  readonly retry = (): void => {
+    if (!this.order) return
+    this.setState(() => (this.failure = null))
+    void this.loadData(this.order)
+  }
+
   /** "立即接单": every required row filled, then asks. */
   accept(): void {
     if (this.isBusy || !this.order) return
@@ -66,7 +79,11 @@ export class QFScglScjdEditPageState extends QFPageState<QFOrderProductModel> {
       this.ui.toast(problem)
       return
     }
-    this.ui.confirm({ title: '操作提示', detail: '确定此订单工厂接单吗?', onPressed: () => void this.answer(1, this.remarkRow.value, ACCEPTED) })
+    this.ui.confirm({
+      title: '操作提示',
+      detail: '确定此订单工厂接单吗?',
+      onPressed: () => void this.answer(1, this.remarkRow.value, ACCEPTED),
+    })
   }
 
   /** "拒接": a reason is required; no row is checked and the remark is not sent. */
@@ -88,7 +105,12 @@ export class QFScglScjdEditPageState extends QFPageState<QFOrderProductModel> {
     if (this.isBusy || !order) return
     this.setState(() => (this.isBusy = true))
     try {
-      await QFWorkRequest.factoryOrders({ ispass, orderid: order.orderId ?? '', reason, userid: listIdentity(this.user).userid })
+      await QFWorkRequest.factoryOrders({
+        ispass,
+        orderid: order.orderId ?? '',
+        reason,
+        userid: listIdentity(this.user).userid,
+      })
     } catch (err) {
       console.error('[QFScglScjdEdit] answer failed', err)
       this.setState(() => (this.isBusy = false))

@@ -1,5 +1,13 @@
 import { Button, SpinLoading } from 'antd-mobile'
-import { AppstoreOutline, CheckOutline, ClockCircleOutline, EnvironmentOutline, FileOutline, TruckOutline, ShopbagOutline } from 'antd-mobile-icons'
+import {
+  AppstoreOutline,
+  CheckOutline,
+  ClockCircleOutline,
+  EnvironmentOutline,
+  FileOutline,
+  TruckOutline,
+  ShopbagOutline,
+} from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
@@ -15,7 +23,11 @@ import { QFTick } from './production/QFTick'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFScglScjdPageState } from './QFScglScjdPageState'
 
+// the page scrolls in its layer: the bar stays at the foot of the screen over the rows
 const barStyle: CSSProperties = {
+  position: 'sticky',
+  bottom: 0,
+  zIndex: 1,
   flex: 'none',
   height: 56,
   display: 'flex',
@@ -25,7 +37,6 @@ const barStyle: CSSProperties = {
   background: palette.white,
   boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
 }
-const listStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
 const pill: CSSProperties = {
   width: w(200),
   height: h(60),
@@ -40,21 +51,27 @@ export default function QFScglScjdPage() {
   const state = usePageState((ctx) => new QFScglScjdPageState(ctx))
   return (
     <QFListFrame title="生产接单">
-      <div style={listStyle}>
-        <QFSearchOnePage<QFOrderProductModel>
-          globalKey={state.key}
-          loadData={state.loadData}
-          hintText="请输入关键字"
-          itemBuilder={(row) => <ReceiptCard state={state} row={row} />}
-        />
-      </div>
+      <QFSearchOnePage<QFOrderProductModel>
+        globalKey={state.key}
+        loadData={state.loadData}
+        hintText="请输入关键字"
+        itemBuilder={(row) => <ReceiptCard state={state} row={row} />}
+      />
       <div style={barStyle} data-testid="scjd.bar">
         <QFTick ticked={state.ticks.allSelected} label="全选 " onTap={() => state.toggleAll()} testId="scjd.all" />
         <Button style={pill} onClick={() => state.askBatch()}>
           {state.isBusy ? (
             <SpinLoading color="white" style={{ '--size': '18px' } as CSSProperties} />
           ) : (
-            <span style={{ ...Constants.textWhileText12, display: 'inline-flex', alignItems: 'center', gap: w(6), fontWeight: 'bold' }}>
+            <span
+              style={{
+                ...Constants.textWhileText12,
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: w(6),
+                fontWeight: 'bold',
+              }}
+            >
               <CheckOutline />
               批量接单
             </span>

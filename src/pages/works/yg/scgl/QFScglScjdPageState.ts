@@ -24,7 +24,12 @@ export class QFScglScjdPageState extends QFPageState {
 
   readonly loadData = async (page: number, searchText: string): Promise<readonly QFOrderProductModel[]> => {
     this.setState(() => this.ticks.beginLoad(page))
-    const rows = await QFWorkRequest.getOrderProductList({ content: searchText, mark: '11', page, ...listIdentity(this.user) })
+    const rows = await QFWorkRequest.getOrderProductList({
+      content: searchText,
+      mark: '11',
+      page,
+      ...listIdentity(this.user),
+    })
     this.setState(() => this.ticks.add(rows))
     return rows
   }
@@ -68,7 +73,11 @@ export class QFScglScjdPageState extends QFPageState {
       this.ui.toast(NONE_TICKED)
       return
     }
-    this.ui.confirm({ title: '批量接单', detail: `您确定要批量操作此${count}项订单吗？`, onPressed: () => void this.batch() })
+    this.ui.confirm({
+      title: '批量接单',
+      detail: `您确定要批量操作此${count}项订单吗？`,
+      onPressed: () => void this.batch(),
+    })
   }
 
   private async batch(): Promise<void> {

@@ -48,9 +48,21 @@ export interface QFProductionOrderCardProps {
 const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(20), minWidth: 0 }
 const half: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: w(10), flex: '1 1 0', minWidth: 0 }
 const iconStyle: CSSProperties = { flex: 'none', color: palette.gray, fontSize: sp(32), marginTop: h(2) }
-const oneLine: CSSProperties = { ...Constants.text13, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', minWidth: 0 }
-const wrapped: CSSProperties = { ...Constants.text13, wordBreak: 'break-all', minWidth: 0 }
-const buttonBase: CSSProperties = { flex: 'none', border: 'none', borderRadius: h(10), height: h(60), padding: `0 ${w(40)}` }
+const oneLine: CSSProperties = {
+  ...Constants.text13,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+}
+const wrapped: CSSProperties = { ...Constants.text13, overflowWrap: 'anywhere', minWidth: 0 }
+const buttonBase: CSSProperties = {
+  flex: 'none',
+  border: 'none',
+  borderRadius: h(10),
+  height: h(60),
+  padding: `0 ${w(40)}`,
+}
 const BUTTONS: Readonly<Record<QFProductionButton['tone'], CSSProperties>> = {
   blue: { ...buttonBase, background: 'linear-gradient(to right, #30A7FF, #2F78FF)', boxShadow: '1px 1px 5px #BCDFFF' },
   red: { ...buttonBase, background: 'linear-gradient(to right, #FF8A8E, #FF6295)', boxShadow: '1px 1px 5px #FFEDF0' },
@@ -82,7 +94,9 @@ function Field({ field }: { field: QFProductionField }) {
   return (
     <div style={half} data-testid={field.testId}>
       <Icon style={iconStyle} />
-      <span style={{ ...(field.wrap ? wrapped : oneLine), ...field.style }}>{QFConstWidgets.breakWord(field.text ?? '')}</span>
+      <span style={{ ...(field.wrap ? wrapped : oneLine), ...field.style }}>
+        {QFConstWidgets.breakWord(field.text ?? '')}
+      </span>
     </div>
   )
 }
@@ -93,7 +107,16 @@ function Field({ field }: { field: QFProductionField }) {
  * with its copy icon and the chip, icon lines of the order's facts, and a
  * footer with one button. A tap anywhere but on its controls opens the row.
  */
-export function QFProductionOrderCard({ number, onCopy, lead, chip, lines, footer, onOpen, testId }: QFProductionOrderCardProps) {
+export function QFProductionOrderCard({
+  number,
+  onCopy,
+  lead,
+  chip,
+  lines,
+  footer,
+  onOpen,
+  testId,
+}: QFProductionOrderCardProps) {
   return (
     <div role="button" data-testid={testId ?? 'production_card'} style={{ cursor: 'pointer' }} onClick={onOpen}>
       <QFCard padding={`${h(20)} ${w(30)}`}>
@@ -101,7 +124,7 @@ export function QFProductionOrderCard({ number, onCopy, lead, chip, lines, foote
           <div style={{ ...line, justifyContent: 'space-between' }}>
             <div style={{ ...line, gap: w(10) }}>
               {lead}
-              <span data-testid="production_card.number" style={{ ...Constants.textBold14, wordBreak: 'break-all' }}>
+              <span data-testid="production_card.number" style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
                 {number ?? ''}
               </span>
               <img
@@ -130,7 +153,7 @@ export function QFProductionOrderCard({ number, onCopy, lead, chip, lines, foote
             <>
               <Divider style={{ margin: 0, borderColor: palette.divider }} />
               <div style={{ ...line, justifyContent: 'space-between' }}>
-                <div style={{ minWidth: 0, wordBreak: 'break-all' }} data-testid="production_card.footer">
+                <div style={{ minWidth: 0, overflowWrap: 'anywhere' }} data-testid="production_card.footer">
                   {footer.left}
                 </div>
                 {footer.button && (

@@ -4,10 +4,26 @@ import { Constants } from '@/utils/consts/Constants'
 import { sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 
-const tickStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: w(10), cursor: 'pointer', flex: 'none' }
+const tickStyle: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: w(10),
+  cursor: 'pointer',
+  flex: 'none',
+}
 
 /** The tick of a row or of "全选": a blue filled check circle, or a grey empty circle; a tap never reaches the card. */
-export function QFTick({ ticked, label, onTap, testId }: { ticked: boolean; label?: string; onTap: () => void; testId?: string }) {
+export function QFTick({
+  ticked,
+  label,
+  onTap,
+  testId,
+}: {
+  ticked: boolean
+  label?: string
+  onTap: () => void
+  testId?: string
+}) {
   return (
     <span
       role="checkbox"
@@ -22,10 +38,17 @@ export function QFTick({ ticked, label, onTap, testId }: { ticked: boolean; labe
       {ticked ? (
         <CheckCircleFill style={{ color: palette.main, fontSize: sp(36) }} />
       ) : (
-        <span style={{ width: sp(32), height: sp(32), borderRadius: '50%', border: `1px solid ${palette.gray}`, boxSizing: 'border-box' }} />
+        <span
+          style={{
+            width: sp(32),
+            height: sp(32),
+            borderRadius: '50%',
+            border: `1px solid ${palette.gray}`,
+            boxSizing: 'border-box',
+          }}
+        />
       )}
       {label !== undefined && <span style={Constants.text14}>{label}</span>}
     </span>
   )
 }
-

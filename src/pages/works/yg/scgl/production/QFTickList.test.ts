@@ -61,7 +61,10 @@ describe('QFTickList', () => {
   })
 
   it('with a selectable rule, 全选 is measured against and ticks only the selectable rows', () => {
-    const list = new QFTickList<Row>((r) => r.id, (r) => r.open === true)
+    const list = new QFTickList<Row>(
+      (r) => r.id,
+      (r) => r.open === true,
+    )
     list.beginLoad(1)
     list.add([row('1'), row('2', false), row('3')])
     list.toggle(list.rows[0]!)

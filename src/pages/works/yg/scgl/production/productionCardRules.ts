@@ -8,4 +8,3 @@ export function colorSourceText(source: number | null): { text: string; style?: 
 }
 
 export const PRODUCT_NUMBER_COPIED = '生产单号复制成功'
-

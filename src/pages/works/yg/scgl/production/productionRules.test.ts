@@ -3,8 +3,23 @@ import { latestDate, processDatesJson, quoteRowAmount, quoteTotals, startAmountT
 
 describe('processDatesJson', () => {
   it.each([
-    ['ids out of numeric order keep the processes’ order', [[15, '2021-06-09'], [12, '2021-06-01'], [3, '2021-06-05']], '{"15":"2021-06-09","12":"2021-06-01","3":"2021-06-05"}'],
-    ['two processes', [[12, '2021-06-01'], [15, '2021-06-09']], '{"12":"2021-06-01","15":"2021-06-09"}'],
+    [
+      'ids out of numeric order keep the processes’ order',
+      [
+        [15, '2021-06-09'],
+        [12, '2021-06-01'],
+        [3, '2021-06-05'],
+      ],
+      '{"15":"2021-06-09","12":"2021-06-01","3":"2021-06-05"}',
+    ],
+    [
+      'two processes',
+      [
+        [12, '2021-06-01'],
+        [15, '2021-06-09'],
+      ],
+      '{"12":"2021-06-01","15":"2021-06-09"}',
+    ],
     ['no process is the empty text', [], ''],
     ['a server date in another form goes as it is, escaped', [[7, '2021/6/1 "am"']], '{"7":"2021/6/1 \\"am\\""}'],
   ] as const)('%s', (_name, pairs, expected) => {

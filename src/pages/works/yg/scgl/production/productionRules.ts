@@ -16,7 +16,9 @@ export function round2(value: number): number {
  */
 export function processDatesJson(pairs: readonly (readonly [id: number | null, date: string | null])[]): string {
   if (pairs.length === 0) return ''
-  const members = pairs.map(([id, date]) => `${JSON.stringify(id === null ? '' : String(id))}:${JSON.stringify(date ?? '')}`)
+  const members = pairs.map(
+    ([id, date]) => `${JSON.stringify(id === null ? '' : String(id))}:${JSON.stringify(date ?? '')}`,
+  )
   return `{${members.join(',')}}`
 }
 
@@ -83,7 +85,10 @@ export interface QuoteTotals {
 
 const sum = (values: readonly (number | null)[]): number => values.reduce<number>((acc, v) => acc + (v ?? 0), 0)
 
-export function quoteTotals(partAmounts: readonly (number | null)[], otherAmounts: readonly (number | null)[]): QuoteTotals {
+export function quoteTotals(
+  partAmounts: readonly (number | null)[],
+  otherAmounts: readonly (number | null)[],
+): QuoteTotals {
   const parts = sum(partAmounts)
   const others = sum(otherAmounts)
   return { parts: round2(parts), others: round2(others), total: round2(parts + others) }

@@ -41,6 +41,9 @@ export abstract class QFKindBrandTabbedListState<T, V = number> extends QFTabbed
 
   /** The confirmed choices as the list request takes them; an unchosen one is left out (bare). */
   protected get kindAndBrand(): { type?: string; brandId?: string } {
-    return { ...(this.type !== null ? { type: this.type } : {}), ...(this.brandId !== null ? { brandId: this.brandId } : {}) }
+    return {
+      ...(this.type !== null ? { type: this.type } : {}),
+      ...(this.brandId !== null ? { brandId: this.brandId } : {}),
+    }
   }
 }
