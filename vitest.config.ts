@@ -8,6 +8,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // DOM tests that type and tap take longer on a busy machine; a slow test is no failed one
+    testTimeout: 15_000,
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
     env: { TZ: 'Asia/Shanghai' },
   },

@@ -12,8 +12,14 @@ function attached() {
   return nav
 }
 
-/** jsdom delivers popstate a task after the traversal */
-const traversal = () => new Promise((resolve) => setTimeout(resolve, 20))
+/**
+ * jsdom delivers popstate a task after the traversal: waits for it and for the
+ * task in which the navigator handles it (a busy machine can take long for both).
+ */
+const traversal = () =>
+  new Promise<void>((resolve) => {
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true })
+  })
 const depth = () => (history.state as { depth: number }).depth
 const names = (nav: QFNavigator) => nav.stack.map((r) => r.name)
 
