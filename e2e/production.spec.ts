@@ -10,6 +10,9 @@ const listQuery = (mark: string, extra: { content?: string; type?: string; brand
   `ispjck&content=${extra.content ?? ''}&mark=${encodeURIComponent(mark)}&${who}&type${extra.type ? `=${extra.type}` : ''}&brandId${
     extra.brandId ? `=${extra.brandId}` : ''
   }&page=1&limit=10&assign${extra.assign === undefined ? '' : `=${extra.assign}`}`
+const dialog = (page: Page) => page.getByRole('dialog')
+/** A button of the page on top (the list under a form stays mounted, with buttons of the same name). */
+const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true })
 const card = (page: Page, number: string) => shown(page, 'production_card').filter({ hasText: number })
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true })
 const numbers = async (page: Page) => {
@@ -94,7 +97,7 @@ test('an order is assigned through its production quote: both edited rows saved,
   for (const process of ['开料', '封边', '打孔']) await pickToday(page, process)
   await expect.poll(async () => (await formValues(page, '/scgl_gcfp_edit'))[8]).toBe(today())
   await page.getByPlaceholder('请输入色板信息').fill('胡桃木色 PU 哑光')
-  await page.getByRole('button', { name: '立即分派' }).click()
+  await button(page, '立即分派').click()
   await expect(toast(page, '订单工厂已分派成功')).toBeVisible()
   const d = today()
   expect(await queries('api/factoryAssign')).toEqual([
@@ -109,7 +112,6 @@ test('an order is assigned through its production quote: both edited rows saved,
   expect(await routes(page)).toEqual(['fademain', '/scgl_gcfp'])
 })
 
-const dialog = (page: Page) => page.getByRole('dialog')
 const searchField = (page: Page) => page.getByRole('searchbox').filter({ visible: true })
 
 test('a refused assignment keeps the form filled, and a double tap posts once', async ({ page }) => {
@@ -133,7 +135,7 @@ test('a refused assignment keeps the form filled, and a double tap posts once', 
       '',
       '',
     ])
-  await page.getByRole('button', { name: '立即分派' }).click()
+  await button(page, '立即分派').click()
   await expect(toast(page, '开料是必需项，请补充完成')).toBeVisible()
   for (const process of ['开料', '封边']) await pickToday(page, process)
   await page.getByPlaceholder('请输入色板信息').fill('暖白')
@@ -142,12 +144,12 @@ test('a refused assignment keeps the form filled, and a double tap posts once', 
     body: { success: false, msg: '该工厂本月产能已满' },
     delayMs: 2500,
   })
-  const submit = page.getByRole('button', { name: '立即分派' })
+  const submit = button(page, '立即分派')
   // the same button twice: while it spins its name is the spinner's
-  const button = await submit.elementHandle()
-  await button?.click()
+  const handle = await submit.elementHandle()
+  await handle?.click()
   await expect(page.getByRole('button', { name: 'loading' })).toBeVisible()
-  await button?.click()
+  await handle?.click()
   await expect(toast(page, '该工厂本月产能已满')).toBeVisible()
   expect(await queries('api/factoryAssign')).toHaveLength(1)
   await expect(title(page)).toHaveText('工厂分派操作')
@@ -200,7 +202,7 @@ test('an assignment awaiting the factory is withdrawn, and a refused one goes to
     .toEqual(['QF20261210003', 'SC20261210003', '江苏省苏州市高新区狮山路 199 号 5 幢 602 室', '相城基地'])
   await expect(shown(page, 'gcfp_edit.answer')).toHaveCount(0)
   await expectLayoutOk(page)
-  await page.getByRole('button', { name: '立即分派' }).click()
+  await button(page, '立即分派').click()
   await expect(toast(page, '订单工厂已重新分派成功')).toBeVisible()
   expect(await queries('api/editOrderFactoryAssign')).toEqual(['userid=1001&orderid=21003&fatoryid=1'])
   await expect(shown(page, 'production_card')).toHaveCount(2)
@@ -218,12 +220,12 @@ test('production receipt: a batch of two in load order, and a refusal with its r
   expect(await textOf(card(page, 'SC20261209102'))).toBe(
     'SC20261209102 待接单 QF20261209102 苏州姑苏青枫专卖店 相城基地 客户提供色板 2026-12-16 09:00:00 江苏省苏州市姑苏区人民路 1508 号 1 幢 1201 室 订单金额：3240.5 工厂接单',
   )
-  await page.getByRole('button', { name: '批量接单' }).click()
+  await button(page, '批量接单').click()
   await expect(toast(page, '至少选择一个订单')).toBeVisible()
   await card(page, 'SC20261208103').getByTestId('scjd.tick').click()
   await card(page, 'SC20261209102').getByTestId('scjd.tick').click()
   await expect(shown(page, 'scjd.all')).toHaveAttribute('aria-checked', 'false')
-  await page.getByRole('button', { name: '批量接单' }).click()
+  await button(page, '批量接单').click()
   await expect(dialog(page)).toContainText('您确定要批量操作此2项订单吗？')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '批量接单成功')).toBeVisible()
@@ -244,7 +246,7 @@ test('production receipt: a batch of two in load order, and a refusal with its r
       '2027-01-16',
     ])
   await expectLayoutOk(page)
-  await page.getByRole('button', { name: '拒接' }).click()
+  await button(page, '拒接').click()
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(dialog(page)).toBeVisible()
   await dialog(page).getByPlaceholder('请输入拒接原因').fill('板材 缺货')
@@ -279,7 +281,7 @@ test('the order hub accepts an order through the receipt form, its planned date 
       '2027-01-19',
       '2027-01-19',
     ])
-  await page.locator('[data-qf-route="/scgl_scjd_edit"]').getByRole('button', { name: '立即接单' }).click()
+  await button(page, '立即接单').click()
   await expect(dialog(page)).toContainText('确定此订单工厂接单吗?')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '接单成功')).toBeVisible()
@@ -307,7 +309,7 @@ test('scheduling keeps the typed search text for the reload after the form', asy
   await topPage(page).getByRole('button', { name: '重新加载' }).click()
   await expect(shown(page, 'ddpc_edit.planned')).toHaveText('生产回复交期：')
   await expectLayoutOk(page)
-  await page.getByRole('button', { name: '立即提交' }).click()
+  await button(page, '立即提交').click()
   await expect(toast(page, '开料是必需项，请补充完成')).toBeVisible()
   for (const date of await shown(page, 'ddpc_edit.date').all()) {
     await date.click()
@@ -315,7 +317,7 @@ test('scheduling keeps the typed search text for the reload after the form', asy
   }
   const d = today()
   await expect(shown(page, 'ddpc_edit.planned')).toHaveText(`生产回复交期：${d}`)
-  await page.getByRole('button', { name: '立即提交' }).click()
+  await button(page, '立即提交').click()
   await expect(toast(page, '订单排产成功')).toBeVisible()
   expect(await queries('api/orderSchedule')).toEqual([
     `userid=1001&orderid=21201&jsonStr=${encodeURIComponent(`{"15":"${d}","12":"${d}","3":"${d}"}`)}&planned=${d}`,

@@ -166,8 +166,8 @@ function productionOrders(inProduction: SeedOrder): SeedOrder[] {
     },
     9,
   )
-  // split by 李海, who has no split awaiting review
-  const base = { brand: 1 as const, nature: 3, custtel: '13862015533', stage: { splitid: 1202, splitname: '李海' } }
+  // split by a splitter of the production side, outside the intake designers' overview
+  const base = { brand: 1 as const, nature: 3, custtel: '13862015533', stage: { splitid: 1401, splitname: '孙立伟' } }
   return [
     // factory assignment (10): waiting, refused (full form again), refused (re-assignment form)
     productionOrder(

@@ -211,7 +211,7 @@ describe('order intake and review endpoints', () => {
       ['赵敏', 5],
       ['张伟', 4],
       ['王海燕', 1],
-      ['李海', 9],
+      ['李海', 0],
     ])
     const orders = await read(QFDesignerOrderModel, 'getDesignerOrderList', 'userid=1201')
     expect(orders.map((o) => [o.orderid, o.mark])).toEqual([['20613', 6]])
