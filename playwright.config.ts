@@ -23,7 +23,8 @@ export default defineConfig({
   testDir: 'e2e',
   // its own folder: Playwright empties it at every run, and the unit report lives beside it
   outputDir: 'test-results/playwright',
-  timeout: 30_000,
+  // the longest journeys take some 15 s alone and twice that on a busy machine
+  timeout: 60_000,
   retries: 0,
   workers: WORKERS,
   fullyParallel: true,

@@ -28,8 +28,10 @@ async function expectMainPage(page: Page) {
 const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
 
 test('splash, sign-in page, password sign-in, main page', async ({ page }) => {
-  await openApp(page)
+  // the page draws the start picture before its code arrives; the code takes it over
+  await page.goto('/', { waitUntil: 'commit' })
   await expect(page.getByText('青枫', { exact: true })).toBeVisible()
+  await page.waitForFunction(() => '__qf' in window)
   await expect(page.getByText('青枫生态系统', { exact: true })).toBeVisible()
   for (const text of ['科技改变未来 只因我们都在', '注册', '忘记密码?', '其他方式登录', '+ 86', '密码']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible()

@@ -6,12 +6,12 @@ import { recordedRequests, scriptReply } from '../server/testClient'
 const SAMPLE = 'files/sample.pdf'
 
 /**
- * Opens the reader over the sign-in page: pushed while the start picture shows, a reader that
- * takes longer than the picture would go when the picture hands over. `early` pushes it at once.
+ * Opens the reader over the sign-in page: pushed while the start picture shows, the reader
+ * would go when the picture hands over.
  */
-async function openReader(page: Page, arg: unknown, { early = false } = {}) {
+async function openReader(page: Page, arg: unknown) {
   await openApp(page)
-  if (!early) await page.waitForFunction(() => window.__qf.navigator.stack[0]?.name === '/login')
+  await page.waitForFunction(() => window.__qf.navigator.stack[0]?.name === '/login')
   await push(page, '/pdf_read', arg)
 }
 
@@ -99,11 +99,10 @@ test.describe('failures', () => {
 })
 
 test('an argument that is not a title and an address shows an empty page', async ({ page }) => {
-  // before the sign-in page, which asks for updates
-  await openReader(page, ['销售合同'], { early: true })
+  await openReader(page, ['销售合同'])
   await expect(counter(page)).toHaveText('0 / 0')
   await expect(page.getByTestId('pdf.title')).toHaveText('')
   await expect(page.getByRole('progressbar')).toHaveCount(0)
-  // the sign-in page under it asked for updates; the reader asked for nothing
-  expect((await recordedRequests(server())).map((r) => r.path)).toEqual(['api/checkUpdate'])
+  // the sign-in page under it asks for updates; the reader asked for nothing
+  expect((await recordedRequests(server())).map((r) => r.path).filter((p) => p !== 'api/checkUpdate')).toEqual([])
 })

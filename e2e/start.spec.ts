@@ -13,9 +13,9 @@ function collectConsoleErrors(page: Page): string[] {
 
 test('the built app loads without a console error', async ({ page }) => {
   const errors = collectConsoleErrors(page)
-  await openApp(page)
-  await expect(page).toHaveTitle('青枫')
+  await page.goto('/', { waitUntil: 'commit' })
   await expect(page.getByText('青枫', { exact: true })).toBeVisible()
+  await expect(page).toHaveTitle('青枫')
   await expect(page.getByText('青枫生态系统', { exact: true })).toBeVisible()
   await expect(page.getByText('科技改变未来 只因我们都在')).toBeVisible()
   expect(errors).toEqual([])
@@ -61,7 +61,8 @@ test('the form encoding, bare names and empty values arrive as sent', async ({ p
       qf.QFMeRequest.accountBinding({ role: 0, type: 1, userid: 1001, wxopenid: '', wxunionid: 'u' }),
     ])
   })
-  const requests = await recordedRequests(server())
+  // the sign-in page's update check may come in between, whenever the start picture hands over
+  const requests = (await recordedRequests(server())).filter((r) => r.path !== 'api/checkUpdate')
   expect(requests.map((r) => `${r.path}?${r.query}`)).toEqual([
     'api/getNotice?page=1&limit=10&userid=1001&role=0&typeId=3&content=%E8%B4%A8%E6%A3%80+%E9%80%9A%E7%9F%A5%2B1&mark=1&isAdmin=0',
     'api/accountBinding?userid=1001&role=0&type=1&wxopenid=&wxunionid=u&zfbopenid',
