@@ -188,7 +188,7 @@ test("all orders: a refused load keeps the cards and shows the server's message"
 test('change requests: a state and a category, the order hub, and back without a reload', async ({ page }) => {
   await signIn(page)
   await open(page, '/scgl_ggd')
-  await expect(shown(page, 'ggd.card')).toHaveCount(6)
+  await expect(shown(page, 'ggd.card')).toHaveCount(10)
   expect(await queries(CHANGES)).toEqual([`content=&${who}&page=1&limit=10&type&mark`])
   expect(await cards(page, 'ggd.card')).toEqual([
     'GGD20261219003 PMC确认 QF20261209001 SC20261209001 苏州姑苏青枫专卖店 颜色变更 赵敏 2026-12-19 09:30:00',
@@ -197,6 +197,10 @@ test('change requests: a state and a category, the order hub, and back without a
     'GGD20261115004 已完成 QF20261110001 SC20261110001 苏州姑苏青枫专卖店 暂停生产 赵敏 2026-11-15 16:00:00',
     'GGD20261206001 未提交 QF20261205711 N/A 苏州姑苏青枫专卖店 取消订单 张伟 2026-12-06 11:20:00',
     'GGD20261208002 客户确认 QF20261207001 SC20261207001 苏州姑苏青枫专卖店 通知单 赵敏 2026-12-08 09:10:00',
+    'GGD20261220001 未提交 QF20261209001 SC20261209001 苏州姑苏青枫专卖店 其他 赵敏 2026-12-20 08:30:00',
+    'GGD20261220002 客服确认 QF20261209001 SC20261209001 苏州姑苏青枫专卖店 材质变更 赵敏 2026-12-20 09:10:00',
+    'GGD20261220003 生产动态 QF20261209001 SC20261209001 苏州姑苏青枫专卖店 暂停生产 赵敏 2026-12-20 09:40:00',
+    'GGD20261220004 设计确认 QF20261209001 SC20261209001 苏州姑苏青枫专卖店 取消订单 赵敏 2026-12-20 10:20:00',
   ])
 
   // "生产确认" in the drawer is the state the badge names "PMC确认"

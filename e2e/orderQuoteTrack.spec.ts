@@ -93,7 +93,7 @@ test('the staff quote: flags first, then the quote, with capitals, tables, every
   await page.getByTestId('offer.change').click()
   await expect.poll(async () => (await stack(page)).at(-1)?.[0]).toBe('/scgl_order_change_detail')
   const [ocid, role] = (await stack(page)).at(-1)?.[1] as [number, Record<string, number>]
-  expect([typeof ocid, role.money, role.jd, role.yfk, role.scldbg, role.cd]).toEqual(['number', 1, 1, 1, 1, 0])
+  expect([typeof ocid, role.money, role.jd, role.yfk, role.scldbg, role.cd]).toEqual(['number', 1, 1, 1, 1, 1])
 })
 
 test('the dealer quote shows only the public vouchers and tinting under its own name', async ({ page }) => {

@@ -13,9 +13,18 @@ async function signIn(page: Page) {
   await expect.poll(async () => (await recordedRequests(server(), 'api/getIdToken')).length).toBe(1)
 }
 
-
 function chatFrame(content: string) {
-  return { auserid: 2001, arole: 0, buserid: STAFF.userid, brole: 1, type: 1, content, fileurl: '', emotion: 0, time: '2026-12-21 09:30:00' }
+  return {
+    auserid: 2001,
+    arole: 0,
+    buserid: STAFF.userid,
+    brole: 1,
+    type: 1,
+    content,
+    fileurl: '',
+    emotion: 0,
+    time: '2026-12-21 09:30:00',
+  }
 }
 
 test('signing in reaches the main page only after the first socket frame', async ({ page }) => {
@@ -41,8 +50,7 @@ test('incoming messages are stored once under one conversation and survive a rel
   await expect(tabBar(page)).toBeVisible()
   await pushChatFrame(server(), { userid: STAFF.userid, frame: chatFrame('第一条') })
   await pushChatFrame(server(), { userid: STAFF.userid, frame: chatFrame('第二条') })
-  const stored = () =>
-    page.evaluate(() => window.__qf.storedChats().then((c) => c[0]?.contents.length ?? 0))
+  const stored = () => page.evaluate(() => window.__qf.storedChats().then((c) => c[0]?.contents.length ?? 0))
   await expect.poll(stored).toBe(2)
 
   await page.reload()
@@ -61,11 +69,24 @@ test('a silent server leads to the reconnect toast and a new socket', async ({ p
   await signIn(page)
   await pushChatFrame(server(), { userid: STAFF.userid, frame: chatFrame('在吗') })
   await expect(tabBar(page)).toBeVisible()
+  // the message has come in before the server falls silent: a late frame would count as a reply
+  await expect
+    .poll(() => page.evaluate(() => window.__qf.storedChats().then((c) => c[0]?.contents.length ?? 0)))
+    .toBe(1)
   await silenceChat(server(), STAFF.userid, true)
   await page.clock.runFor(16_000)
   await expect(page.getByText('连接断开，尝试重新连接')).toHaveCount(0)
-  await page.clock.runFor(16_000)
-  await expect(page.getByText('连接断开，尝试重新连接')).toBeVisible()
+  // the next beat finds the silence; its toast shows for a moment only, so the clock goes on in small steps
+  const warning = page.getByText('连接断开，尝试重新连接')
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(250)
+        return warning.isVisible()
+      },
+      { timeout: 20_000, intervals: [0] },
+    )
+    .toBe(true)
   await expect.poll(async () => (await recordedRequests(server(), 'api/getIdToken')).length).toBe(2)
 })
 

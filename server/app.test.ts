@@ -243,7 +243,7 @@ describe('the built app', () => {
   it.each([
     ['gzip, deflate, br', 'gzip'],
     ['identity', null],
-  ])('sends the app\'s texts compressed only to a browser that accepts gzip (%s)', async (accepted, encoding) => {
+  ])("sends the app's texts compressed only to a browser that accepts gzip (%s)", async (accepted, encoding) => {
     const reply = await new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
       get(server().url + '/assets/index-abc.js', { headers: { 'accept-encoding': accepted } }, (res) => {
         const chunks: Buffer[] = []

@@ -152,7 +152,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         let envelope
         try {
           envelope = toEnvelope(
-            await found.handler({ params: ctx.params, body: ctx.body, store, settings, origin: `http://${req.headers.host ?? '127.0.0.1'}` }),
+            await found.handler({
+              params: ctx.params,
+              body: ctx.body,
+              store,
+              settings,
+              origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+            }),
           )
         } catch (error) {
           console.error(`api handler failed: ${req.url}`, error)
@@ -176,12 +182,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         serveDemoPicture(res, found.name, req.method === 'HEAD')
         return
       case 'unknown':
-        sendJson(
-          res,
-          status ?? found.status,
-          { success: false, msg: `未知接口：${req.method} ${req.url}` },
-          cors,
-        )
+        sendJson(res, status ?? found.status, { success: false, msg: `未知接口：${req.method} ${req.url}` }, cors)
     }
   }
 

@@ -4,6 +4,7 @@ import {
 } from '../src/pages/works/jxs/ddgl/model/testing/dealerOrderFixtures'
 import {
   fakeDaralstJson,
+  fakeDealerAccountTempImglstJson,
   fakeQFClientOcmJson,
   fakeQFDealerAccountReportJson,
   fakeQFDealerAccountTempJson,
@@ -45,6 +46,7 @@ import {
 } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/testing/packFixtures'
 import type { JsonObject } from './api/kit'
+import { changeNotes, type ChangeNotes, stepFields, walkRequests } from './changeSeed'
 import { FIXTURE_PICTURES } from './demoPictures'
 
 /*
@@ -160,6 +162,8 @@ export interface OrderSeedData {
   invalidRecords: JsonObject[]
   /** Change requests of all orders, newest first. */
   changes: JsonObject[]
+  /** What the change requests carry beyond their rows: shares, remarks. */
+  changeNotes: ChangeNotes
   /** The split designers (without `splitNum`, which follows the orders). */
   designers: JsonObject[]
   /** The last sub-order split id handed out. */
@@ -336,7 +340,14 @@ function fewDynamics(orderid: string): JsonObject[] {
       user_type: 0,
       ...withImages(orderid, `${orderid}02`, 1),
     }),
-    dynamic(orderid, 1, { content: '订单已提交，等待接单。', all_name: '李晓雯', position_name: '经销商', sex: '女', user_id: ORDER_DEALER_USERID, user_type: 0 }),
+    dynamic(orderid, 1, {
+      content: '订单已提交，等待接单。',
+      all_name: '李晓雯',
+      position_name: '经销商',
+      sex: '女',
+      user_id: ORDER_DEALER_USERID,
+      user_type: 0,
+    }),
   ]
 }
 
@@ -351,11 +362,18 @@ function manyDynamics(orderid: string): JsonObject[] {
     if (n === 9) {
       extra = {
         content: '上传现场测量图。',
-        fileList: [fakeQFOrderDynamicFileJson({ file_name: '现场测量图', file_url: `${FILES}/dynamic/${id}.dwg`, fileid: `${id}9` })],
+        fileList: [
+          fakeQFOrderDynamicFileJson({
+            file_name: '现场测量图',
+            file_url: `${FILES}/dynamic/${id}.dwg`,
+            fileid: `${id}9`,
+          }),
+        ],
       }
     }
     if (n === 7) extra = { content: '报价单已发给经销商确认。', ...withImages(orderid, id, 3) }
-    if (n === 4) extra = { content_type: 5, content: '报价有误，驳回重报。', all_name: '刘芳', position_name: '财务', color: 3 }
+    if (n === 4)
+      extra = { content_type: 5, content: '报价有误，驳回重报。', all_name: '刘芳', position_name: '财务', color: 3 }
     list.push(dynamic(orderid, n, extra))
   }
   return list
@@ -364,13 +382,29 @@ function manyDynamics(orderid: string): JsonObject[] {
 function materials(orderid: string, ordernum: string, count: number): JsonObject[] {
   const names = ['客户自购岩板台面', '客户自购五金拉手', '客户自购灯带']
   return names.slice(0, count).map((cmname, i) =>
-    fakeQFClientOcmJson({ cmid: 300 + i, cmname, orderid, ordernum, personName: '李晓雯', personTel: '13900139000', personid: ORDER_DEALER_USERID }),
+    fakeQFClientOcmJson({
+      cmid: 300 + i,
+      cmname,
+      orderid,
+      ordernum,
+      personName: '李晓雯',
+      personTel: '13900139000',
+      personid: ORDER_DEALER_USERID,
+    }),
   )
 }
 
 function temps(orderid: string, ordernum: string, produnum: string): JsonObject[] {
   return [
-    fakeQFDealerAccountTempJson({ datid: 701, delname: DEALER_NAME, orderid, ordernum, produnum, userid: ORDER_DEALER_USERID, username: '李晓雯' }),
+    fakeQFDealerAccountTempJson({
+      datid: 701,
+      delname: DEALER_NAME,
+      orderid,
+      ordernum,
+      produnum,
+      userid: ORDER_DEALER_USERID,
+      username: '李晓雯',
+    }),
     fakeQFDealerAccountTempJson({
       datid: 702,
       delname: DEALER_NAME,
@@ -379,11 +413,60 @@ function temps(orderid: string, ordernum: string, produnum: string): JsonObject[
       orderid,
       ordernum,
       produnum,
-      audittime: '',
-      auditname: '',
-      auditid: 0,
       userid: ORDER_DEALER_USERID,
       username: '李晓雯',
+      rson: '折扣凭证不清晰，请补充工程合同',
+      auditname: '陈思远',
+      audittime: '2026-12-10 16:20:00',
+      imglst: [discountImage(702, 1), discountImage(702, 2)],
+    }),
+    ...paymentDiscounts(orderid, ordernum, produnum),
+  ]
+}
+
+function discountImage(datid: number, n: number): JsonObject {
+  return fakeDealerAccountTempImglstJson({
+    datid,
+    id: datid * 10 + n,
+    imgid: `d${datid}-${n}`,
+    imgurl: `${IMG}/discount/${datid}-${n}.jpg`,
+  })
+}
+
+// Discounts of every state and both kinds beside the hub's two, none of them sent back, so the hub's count stays.
+function paymentDiscounts(orderid: string, ordernum: string, produnum: string): JsonObject[] {
+  const base = { delname: DEALER_NAME, orderid, ordernum, produnum, userid: ORDER_STAFF_USERID, username: '张伟' }
+  return [
+    fakeQFDealerAccountTempJson({
+      ...base,
+      datid: 703,
+      credit: 0,
+      amount: '500',
+      discount: '0',
+      mark: 1,
+      name: '老客户回购金额冲抵',
+      starttime: '0',
+      endtime: '0',
+      mindiscount: '8.8',
+      auditid: 0,
+      auditname: '',
+      audittime: '',
+      remark: '',
+      time: '2026-12-11 10:05:00',
+      imglst: [discountImage(703, 1)],
+    }),
+    fakeQFDealerAccountTempJson({
+      ...base,
+      datid: 704,
+      credit: 0,
+      amount: '1200',
+      discount: '0',
+      mark: 9,
+      name: '展会订单金额冲抵',
+      starttime: '2026-11-01',
+      endtime: '2026-12-31',
+      time: '2026-11-02 09:00:00',
+      imglst: [1, 2, 3, 4].map((n) => discountImage(704, n)),
     }),
   ]
 }
@@ -634,17 +717,27 @@ export function orderSeedData(): OrderSeedData {
     address: '江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室',
     estimated: 13500,
   }
-  const o20009 = staffOrder(o20009basics, { money: 1, yfk: 1, jd: 1, scldbg: 1 }, {
-    dynamics: manyDynamics('20009'),
-    quote: fullQuote('20009', 'QF20261209001', 'SC20261209001'),
-    materials: materials('20009', 'QF20261209001', 3),
-    temps: temps('20009', 'QF20261209001', 'SC20261209001'),
-    detail: {
-      orderCollectTrunCount: 2,
-      orderChangeCount: 1,
-      quoteInfo: quoteInfo('20009', { amount: 12800.5, totalprice: 13500, discount: 9.5, paidfor: 5000, balance: 7800.5 }),
+  const o20009 = staffOrder(
+    o20009basics,
+    { money: 1, yfk: 1, jd: 1, scldbg: 1, gcfp: 1, cd: 1, dbj: 1 },
+    {
+      dynamics: manyDynamics('20009'),
+      quote: fullQuote('20009', 'QF20261209001', 'SC20261209001'),
+      materials: materials('20009', 'QF20261209001', 3),
+      temps: temps('20009', 'QF20261209001', 'SC20261209001'),
+      detail: {
+        orderCollectTrunCount: 2,
+        orderChangeCount: 1,
+        quoteInfo: quoteInfo('20009', {
+          amount: 12800.5,
+          totalprice: 13500,
+          discount: 9.5,
+          paidfor: 5000,
+          balance: 7800.5,
+        }),
+      },
     },
-  })
+  )
 
   const o20013 = staffOrder(
     {
@@ -693,7 +786,17 @@ export function orderSeedData(): OrderSeedData {
       produnum: 'SC20261203001',
       reasonList: [
         fakeQFAfterSaleReasonJson({ groupid: ORDER_GROUPID, orderid: '20003' }),
-        fakeQFAfterSaleReasonJson({ id: 1403, rid: 8, rsonname: '安装磕碰', deptname: '安装部', amount: '120.00', num: 1, remark: '侧板边角磕碰', groupid: ORDER_GROUPID, orderid: '20003' }),
+        fakeQFAfterSaleReasonJson({
+          id: 1403,
+          rid: 8,
+          rsonname: '安装磕碰',
+          deptname: '安装部',
+          amount: '120.00',
+          num: 1,
+          remark: '侧板边角磕碰',
+          groupid: ORDER_GROUPID,
+          orderid: '20003',
+        }),
       ],
       username: '张伟',
       userid: ORDER_STAFF_USERID,
@@ -705,7 +808,14 @@ export function orderSeedData(): OrderSeedData {
     fakeQFDealerAccountReportJson({
       darid: 801,
       daralst: [
-        fakeDaralstJson({ darid: 801, id: 5201, address: o20009basics.address, orderid: '20009', ordernum: 'QF20261209001', produnum: 'SC20261209001' }),
+        fakeDaralstJson({
+          darid: 801,
+          id: 5201,
+          address: o20009basics.address,
+          orderid: '20009',
+          ordernum: 'QF20261209001',
+          produnum: 'SC20261209001',
+        }),
         fakeDaralstJson({ darid: 801, id: 5202, address: '江苏省苏州市工业园区金鸡湖大道 88 号 6 幢 901 室' }),
       ],
       delid: ORDER_DELID,
@@ -749,10 +859,11 @@ export function orderSeedData(): OrderSeedData {
 
   const intake = intakeOrders()
   const hub = [o20001, o20003, o20007, o20009, o20013, o20100]
+  const payments = paymentOrders()
   o20007.parts = partRows(o20007, 6)
 
   return {
-    orders: [...hub, ...intake],
+    orders: [...hub, ...payments, ...intake],
     afterSales: { A30001: afterSale },
     reports: { [ORDER_DELID]: reports, [SECOND_DELID]: secondDealerReports() },
     oldOrders: { [ORDER_DELID]: oldOrders },
@@ -760,12 +871,74 @@ export function orderSeedData(): OrderSeedData {
     brands: BRANDS.map(([brand_id, brand_name]) => brandJson({ brand_id, brand_name })),
     splitRecords: splitRecords(hub, intake),
     invalidRecords: invalidRecords(intake),
-    changes: changeRequests(hub, intake),
+    changes: [...changeRequests(hub, intake), ...walkRequests(o20009.detail.orderDetail as JsonObject, o20009.stage.splitname)],
+    changeNotes: changeNotes(),
     designers: DESIGNERS.map(([dUserid, dName, dUsername, position_name]) =>
-      fakeQFDesignerJson({ dUserid, dName, dUsername, dTel: dUsername, position_name, dEmail: `u${dUserid}@vireon.example`, photourl: '' }),
+      fakeQFDesignerJson({
+        dUserid,
+        dName,
+        dUsername,
+        dTel: dUsername,
+        position_name,
+        dEmail: `u${dUserid}@vireon.example`,
+        photourl: '',
+      }),
     ),
     lastSplitId: 0,
   }
+}
+
+/*
+ * Two more orders awaiting prepayment, for the payment pages: on 20010 the
+ * staff account has the flags but another colleague serves the brand, and
+ * 20011 came without a dealer brand.
+ */
+export const OTHER_SERVICE_USERID = 1201
+
+function paymentOrders(): SeedOrder[] {
+  const basics = (orderid: string, custname: string, time: string, address: string): OrderBasics => ({
+    orderid,
+    mark: 9,
+    type: 0,
+    ordernum: `QF2026111${orderid.slice(-1)}001`,
+    produnum: `SC2026111${orderid.slice(-1)}001`,
+    time,
+    custname,
+    custtel: '13962110' + orderid.slice(-3),
+    address,
+    estimated: 26000,
+  })
+  const flags = { money: 1, jd: 1 }
+  // split by the dealer's own designer, outside the split designers' counts
+  const stage = { splitid: 0, splitname: '' }
+  const o20010 = staffOrder(
+    basics('20010', '陆佳怡', '2026-11-10 10:00:00', '江苏省苏州市吴中区宝带东路 399 号 6 幢 902 室'),
+    flags,
+    {
+      dynamics: fewDynamics('20010'),
+      stage,
+      detail: {
+        dealerBrand: fakeOrderDealerBrandJson({
+          areaname: '江苏省苏州市姑苏区',
+          brandname: '青枫·原木',
+          delid: ORDER_DELID,
+          groupid: ORDER_GROUPID,
+          servicename: '王海燕',
+          serviceid: OTHER_SERVICE_USERID,
+        }),
+      },
+    },
+  )
+  const o20011 = staffOrder(
+    basics('20011', '钱思源', '2026-11-11 14:30:00', '江苏省苏州市姑苏区观前街 12 号 2 幢 301 室'),
+    flags,
+    {
+      dynamics: fewDynamics('20011'),
+      stage,
+      detail: { dealerBrand: null },
+    },
+  )
+  return [o20010, o20011]
 }
 
 // ---- orders at every step of intake and review ----
@@ -861,7 +1034,8 @@ export function intakeOrder(plan: IntakePlan): SeedOrder {
     },
   })
   const stage = order.stage
-  if (plan.mark > 6) order.detail.splitInfo = splitInfo(ordernum, { splitname: stage.splitname, splittime: stage.splitTime })
+  if (plan.mark > 6)
+    order.detail.splitInfo = splitInfo(ordernum, { splitname: stage.splitname, splittime: stage.splitTime })
   if (stage.split === 1) order.parts = partRows(order, plan.orderid === '20612' ? 12 : 5)
   return order
 }
@@ -870,31 +1044,248 @@ function intakeOrders(): SeedOrder[] {
   const pending = { receiveTime: '', assessTime: '', allotTime: '', splitTime: '', affirmTime: '' }
   return [
     // receipt (2): kinds 1, 4 and 0 besides 20001; 20213 is tied to a report address already, 20214 came back from assessment
-    intakeOrder({ orderid: '20211', mark: 2, kind: 1, brand: 2, nature: 1, time: '2026-12-14 10:20:00', custname: '许嘉宁', custtel: '13962337801', address: '江苏省苏州市姑苏区平江路 52 号 1 幢 201 室' }),
-    intakeOrder({ orderid: '20212', mark: 2, kind: 4, brand: 1, nature: 3, time: '2026-12-14 15:05:00', custname: '钱立群', custtel: '13951102277', address: '江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室' }),
-    intakeOrder({ orderid: '20213', mark: 2, kind: 0, brand: 1, nature: 2, time: '2026-12-15 09:40:00', custname: '蒋雨辰', custtel: '13861829903', address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室', second: true }),
-    intakeOrder({ orderid: '20214', mark: 2, kind: 0, brand: 2, nature: 3, time: '2026-12-15 16:30:00', custname: '彭思远', custtel: '13806181122', address: '江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室', second: true, stage: { dismark: 3, receiveTime: '2026-12-15 17:00:00' } }),
+    intakeOrder({
+      orderid: '20211',
+      mark: 2,
+      kind: 1,
+      brand: 2,
+      nature: 1,
+      time: '2026-12-14 10:20:00',
+      custname: '许嘉宁',
+      custtel: '13962337801',
+      address: '江苏省苏州市姑苏区平江路 52 号 1 幢 201 室',
+    }),
+    intakeOrder({
+      orderid: '20212',
+      mark: 2,
+      kind: 4,
+      brand: 1,
+      nature: 3,
+      time: '2026-12-14 15:05:00',
+      custname: '钱立群',
+      custtel: '13951102277',
+      address: '江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
+    }),
+    intakeOrder({
+      orderid: '20213',
+      mark: 2,
+      kind: 0,
+      brand: 1,
+      nature: 2,
+      time: '2026-12-15 09:40:00',
+      custname: '蒋雨辰',
+      custtel: '13861829903',
+      address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室',
+      second: true,
+    }),
+    intakeOrder({
+      orderid: '20214',
+      mark: 2,
+      kind: 0,
+      brand: 2,
+      nature: 3,
+      time: '2026-12-15 16:30:00',
+      custname: '彭思远',
+      custtel: '13806181122',
+      address: '江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室',
+      second: true,
+      stage: { dismark: 3, receiveTime: '2026-12-15 17:00:00' },
+    }),
     // technical assessment (4)
-    intakeOrder({ orderid: '20411', mark: 4, kind: 0, brand: 1, nature: 3, time: '2026-12-12 11:00:00', custname: '沈静怡', custtel: '13913570001', address: '江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室', estimated: 42000 }),
-    intakeOrder({ orderid: '20412', mark: 4, kind: 2, brand: 2, nature: 1, time: '2026-12-12 14:30:00', custname: '陆海峰', custtel: '13914087721', address: '江苏省苏州市姑苏区人民路 1508 号 1 幢 1201 室', estimated: 3600 }),
+    intakeOrder({
+      orderid: '20411',
+      mark: 4,
+      kind: 0,
+      brand: 1,
+      nature: 3,
+      time: '2026-12-12 11:00:00',
+      custname: '沈静怡',
+      custtel: '13913570001',
+      address: '江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室',
+      estimated: 42000,
+    }),
+    intakeOrder({
+      orderid: '20412',
+      mark: 4,
+      kind: 2,
+      brand: 2,
+      nature: 1,
+      time: '2026-12-12 14:30:00',
+      custname: '陆海峰',
+      custtel: '13914087721',
+      address: '江苏省苏州市姑苏区人民路 1508 号 1 幢 1201 室',
+      estimated: 3600,
+    }),
     // split assignment (5)
-    intakeOrder({ orderid: '20511', mark: 5, kind: 0, brand: 1, nature: 3, time: '2026-12-10 09:15:00', custname: '韩雪', custtel: '13862001234', address: '江苏省苏州市高新区狮山路 199 号 5 幢 602 室', estimated: 38000 }),
-    intakeOrder({ orderid: '20512', mark: 5, kind: 3, brand: 2, nature: 1, time: '2026-12-10 13:45:00', custname: '苏州姑苏展厅', custtel: '13862005678', address: '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅', estimated: 800 }),
-    intakeOrder({ orderid: '20513', mark: 5, kind: 1, brand: 1, nature: 2, time: '2026-12-11 10:05:00', custname: '蒋雨辰', custtel: '13861829903', address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室', estimated: 5200, second: true }),
+    intakeOrder({
+      orderid: '20511',
+      mark: 5,
+      kind: 0,
+      brand: 1,
+      nature: 3,
+      time: '2026-12-10 09:15:00',
+      custname: '韩雪',
+      custtel: '13862001234',
+      address: '江苏省苏州市高新区狮山路 199 号 5 幢 602 室',
+      estimated: 38000,
+    }),
+    intakeOrder({
+      orderid: '20512',
+      mark: 5,
+      kind: 3,
+      brand: 2,
+      nature: 1,
+      time: '2026-12-10 13:45:00',
+      custname: '苏州姑苏展厅',
+      custtel: '13862005678',
+      address: '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅',
+      estimated: 800,
+    }),
+    intakeOrder({
+      orderid: '20513',
+      mark: 5,
+      kind: 1,
+      brand: 1,
+      nature: 2,
+      time: '2026-12-11 10:05:00',
+      custname: '蒋雨辰',
+      custtel: '13861829903',
+      address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室',
+      estimated: 5200,
+      second: true,
+    }),
     // split (6): assigned to the staff account or to 王海燕; handed in (awaiting review) or not; sent back from review and confirmation
-    intakeOrder({ orderid: '20611', mark: 6, kind: 0, brand: 1, nature: 3, time: '2026-12-08 09:00:00', custname: '吴佳琪', custtel: '13606217788', address: '江苏省苏州市相城区元和街道御窑路 99 号 7 幢 402 室', estimated: 46000, stage: { splitid: ORDER_STAFF_USERID, splitname: '张伟', split: 0, splitTime: '' } }),
-    intakeOrder({ orderid: '20612', mark: 6, kind: 0, brand: 1, nature: 3, time: '2026-12-08 14:20:00', custname: '周明轩', custtel: '13771905566', address: '江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室', estimated: 61000, stage: { splitid: ORDER_STAFF_USERID, splitname: '张伟', split: 1, splitTime: '2026-12-09 16:10:00' } }),
-    intakeOrder({ orderid: '20613', mark: 6, kind: 2, brand: 2, nature: 1, time: '2026-12-09 10:30:00', custname: '刘晨', custtel: '13771906677', address: '江苏省苏州市昆山市前进中路 219 号 3 幢 703 室', estimated: 4200, stage: { splitid: 1201, splitname: '王海燕', split: 1, splitTime: '2026-12-10 11:00:00' } }),
-    intakeOrder({ orderid: '20614', mark: 6, kind: 1, brand: 1, nature: 3, time: '2026-12-07 15:00:00', custname: '许嘉宁', custtel: '13962337801', address: '江苏省苏州市姑苏区平江路 52 号 1 幢 201 室', estimated: 2600, stage: { splitid: ORDER_STAFF_USERID, splitname: '张伟', split: 0, dismark: 8, splitTime: '' } }),
-    intakeOrder({ orderid: '20615', mark: 6, kind: 0, brand: 2, nature: 2, time: '2026-12-06 10:40:00', custname: '彭思远', custtel: '13806181122', address: '江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室', estimated: 88000, second: true, stage: { splitid: ORDER_STAFF_USERID, splitname: '张伟', split: 0, dismark: 4, splitTime: '' } }),
+    intakeOrder({
+      orderid: '20611',
+      mark: 6,
+      kind: 0,
+      brand: 1,
+      nature: 3,
+      time: '2026-12-08 09:00:00',
+      custname: '吴佳琪',
+      custtel: '13606217788',
+      address: '江苏省苏州市相城区元和街道御窑路 99 号 7 幢 402 室',
+      estimated: 46000,
+      stage: { splitid: ORDER_STAFF_USERID, splitname: '张伟', split: 0, splitTime: '' },
+    }),
+    intakeOrder({
+      orderid: '20612',
+      mark: 6,
+      kind: 0,
+      brand: 1,
+      nature: 3,
+      time: '2026-12-08 14:20:00',
+      custname: '周明轩',
+      custtel: '13771905566',
+      address: '江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室',
+      estimated: 61000,
+      stage: { splitid: ORDER_STAFF_USERID, splitname: '张伟', split: 1, splitTime: '2026-12-09 16:10:00' },
+    }),
+    intakeOrder({
+      orderid: '20613',
+      mark: 6,
+      kind: 2,
+      brand: 2,
+      nature: 1,
+      time: '2026-12-09 10:30:00',
+      custname: '刘晨',
+      custtel: '13771906677',
+      address: '江苏省苏州市昆山市前进中路 219 号 3 幢 703 室',
+      estimated: 4200,
+      stage: { splitid: 1201, splitname: '王海燕', split: 1, splitTime: '2026-12-10 11:00:00' },
+    }),
+    intakeOrder({
+      orderid: '20614',
+      mark: 6,
+      kind: 1,
+      brand: 1,
+      nature: 3,
+      time: '2026-12-07 15:00:00',
+      custname: '许嘉宁',
+      custtel: '13962337801',
+      address: '江苏省苏州市姑苏区平江路 52 号 1 幢 201 室',
+      estimated: 2600,
+      stage: { splitid: ORDER_STAFF_USERID, splitname: '张伟', split: 0, dismark: 8, splitTime: '' },
+    }),
+    intakeOrder({
+      orderid: '20615',
+      mark: 6,
+      kind: 0,
+      brand: 2,
+      nature: 2,
+      time: '2026-12-06 10:40:00',
+      custname: '彭思远',
+      custtel: '13806181122',
+      address: '江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室',
+      estimated: 88000,
+      second: true,
+      stage: { splitid: ORDER_STAFF_USERID, splitname: '张伟', split: 0, dismark: 4, splitTime: '' },
+    }),
     // confirmation (7), besides 20007
-    intakeOrder({ orderid: '20711', mark: 7, kind: 0, brand: 1, nature: 3, time: '2026-12-05 09:30:00', custname: '韩雪', custtel: '13862001234', address: '江苏省苏州市高新区狮山路 199 号 5 幢 602 室', estimated: 39000 }),
-    intakeOrder({ orderid: '20712', mark: 7, kind: 2, brand: 2, nature: 3, time: '2026-12-05 15:50:00', custname: '沈静怡', custtel: '13913570001', address: '江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室', estimated: 2300, stage: { dismark: 5 } }),
+    intakeOrder({
+      orderid: '20711',
+      mark: 7,
+      kind: 0,
+      brand: 1,
+      nature: 3,
+      time: '2026-12-05 09:30:00',
+      custname: '韩雪',
+      custtel: '13862001234',
+      address: '江苏省苏州市高新区狮山路 199 号 5 幢 602 室',
+      estimated: 39000,
+    }),
+    intakeOrder({
+      orderid: '20712',
+      mark: 7,
+      kind: 2,
+      brand: 2,
+      nature: 3,
+      time: '2026-12-05 15:50:00',
+      custname: '沈静怡',
+      custtel: '13913570001',
+      address: '江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室',
+      estimated: 2300,
+      stage: { dismark: 5 },
+    }),
     // awaiting the quote (8)
-    intakeOrder({ orderid: '20811', mark: 8, kind: 0, brand: 1, nature: 3, time: '2026-12-03 10:00:00', custname: '吴佳琪', custtel: '13606217788', address: '江苏省苏州市相城区元和街道御窑路 99 号 7 幢 402 室', estimated: 52000 }),
-    intakeOrder({ orderid: '20812', mark: 8, kind: 4, brand: 2, nature: 1, time: '2026-12-04 11:30:00', custname: '刘晨', custtel: '13771906677', address: '江苏省苏州市昆山市前进中路 219 号 3 幢 703 室', estimated: 600, stage: { splitid: SPLITTER_ZHAO, splitname: '赵敏', subSplit: true } }),
+    intakeOrder({
+      orderid: '20811',
+      mark: 8,
+      kind: 0,
+      brand: 1,
+      nature: 3,
+      time: '2026-12-03 10:00:00',
+      custname: '吴佳琪',
+      custtel: '13606217788',
+      address: '江苏省苏州市相城区元和街道御窑路 99 号 7 幢 402 室',
+      estimated: 52000,
+    }),
+    intakeOrder({
+      orderid: '20812',
+      mark: 8,
+      kind: 4,
+      brand: 2,
+      nature: 1,
+      time: '2026-12-04 11:30:00',
+      custname: '刘晨',
+      custtel: '13771906677',
+      address: '江苏省苏州市昆山市前进中路 219 号 3 幢 703 室',
+      estimated: 600,
+      stage: { splitid: SPLITTER_ZHAO, splitname: '赵敏', subSplit: true },
+    }),
     // voided
-    intakeOrder({ orderid: '20021', mark: 0, kind: 0, brand: 1, nature: 3, time: '2026-12-02 09:20:00', custname: '唐一帆', custtel: '13584561230', address: '江苏省苏州市姑苏区十全街 88 号 4 幢 101 室', stage: pending }),
+    intakeOrder({
+      orderid: '20021',
+      mark: 0,
+      kind: 0,
+      brand: 1,
+      nature: 3,
+      time: '2026-12-02 09:20:00',
+      custname: '唐一帆',
+      custtel: '13584561230',
+      address: '江苏省苏州市姑苏区十全街 88 号 4 幢 101 室',
+      stage: pending,
+    }),
   ]
 }
 
@@ -906,7 +1297,20 @@ const PART_TYPES: [string, string, string][] = [
   ['五金', '五金', '不锈钢'],
   ['门板', '板件', '实木'],
 ]
-const PART_NAMES = ['衣柜左侧板', '衣柜门板', '吊柜顶板', '铰链', '书柜门板', '衣柜右侧板', '抽屉面板', '地柜背板', '拉手', '电视柜门板', '衣柜层板', '橱柜门板']
+const PART_NAMES = [
+  '衣柜左侧板',
+  '衣柜门板',
+  '吊柜顶板',
+  '铰链',
+  '书柜门板',
+  '衣柜右侧板',
+  '抽屉面板',
+  '地柜背板',
+  '拉手',
+  '电视柜门板',
+  '衣柜层板',
+  '橱柜门板',
+]
 
 /** The split material list of an order: `count` parts over several areas, types and base materials. */
 export function partRows(order: SeedOrder, count: number): JsonObject[] {
@@ -945,7 +1349,14 @@ function secondDealerReports(): JsonObject[] {
     fakeQFDealerAccountReportJson({
       darid: 811,
       daralst: [
-        fakeDaralstJson({ darid: 811, id: 5301, address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室', orderid: '20213', ordernum: 'QF20261215213', produnum: '' }),
+        fakeDaralstJson({
+          darid: 811,
+          id: 5301,
+          address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室',
+          orderid: '20213',
+          ordernum: 'QF20261215213',
+          produnum: '',
+        }),
         fakeDaralstJson({ darid: 811, id: 5302, address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1601 室' }),
       ],
       delid: SECOND_DELID,
@@ -1043,6 +1454,7 @@ function changeRequests(hub: SeedOrder[], intake: SeedOrder[]): JsonObject[] {
     const order = byId(id)
     const f = order ? fieldsOf(order) : {}
     return fakeQFOrderChangeJson({
+      ...stepFields(mark),
       address: f.address ?? '',
       content,
       delname: f.all_name ?? '',

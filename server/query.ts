@@ -9,7 +9,7 @@ function decodeComponent(text: string): string {
   const spaced = text.replace(/\+/g, ' ')
   if (!spaced.includes('%')) return spaced
   const bytes: number[] = []
-  for (let i = 0; i < spaced.length; ) {
+  for (let i = 0; i < spaced.length;) {
     const hex = spaced.slice(i + 1, i + 3)
     if (spaced[i] === '%' && HEX.test(hex)) {
       bytes.push(parseInt(hex, 16))

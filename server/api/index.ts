@@ -1,3 +1,4 @@
+import { changeHandlers } from './changes'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
@@ -5,6 +6,7 @@ import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
+import { paymentHandlers } from './payments'
 import { registerHandlers } from './register'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
@@ -12,4 +14,18 @@ import { studyHandlers } from './study'
 import { workbenchHandlers } from './workbench'
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
-export const apiHandlers: HandlerTable = mergeHandlers(loginHandlers, oauthLoginHandlers, homeHandlers, registerHandlers, passwordHandlers, workbenchHandlers, staffHandlers, studyHandlers, orderHandlers, stageHandlers, productionHandlers)
+export const apiHandlers: HandlerTable = mergeHandlers(
+  loginHandlers,
+  oauthLoginHandlers,
+  homeHandlers,
+  registerHandlers,
+  passwordHandlers,
+  workbenchHandlers,
+  staffHandlers,
+  studyHandlers,
+  orderHandlers,
+  stageHandlers,
+  paymentHandlers,
+  changeHandlers,
+  productionHandlers,
+)

@@ -11,7 +11,13 @@ describe('WeChat and AliPay sign-in', () => {
     (await postApi(server().url, `api/${name}`, q(pairs))).json as Reply
 
   const exchange = (code: string, extra: Record<string, string> = {}) =>
-    call('sns/oauth2/access_token', { appid: 'wx5f3c1a9e2b7d4c60', secret: 's3cr3t', code, grant_type: 'authorization_code', ...extra })
+    call('sns/oauth2/access_token', {
+      appid: 'wx5f3c1a9e2b7d4c60',
+      secret: 's3cr3t',
+      code,
+      grant_type: 'authorization_code',
+      ...extra,
+    })
 
   it.each([
     ['staff', 'wx-code-staff', { rank: 0, dUsername: '13800138000' }],
@@ -36,10 +42,14 @@ describe('WeChat and AliPay sign-in', () => {
   it('refuses ids no account is bound to, and ids that do not belong together', async () => {
     const unbound = await exchange('wx-code-unbound')
     const refusal = { success: false, msg: '该微信未绑定账号' }
-    expect(await call('wChatUserLogin', { unionid: String(unbound.unionid), openid: String(unbound.openid) })).toEqual(refusal)
+    expect(await call('wChatUserLogin', { unionid: String(unbound.unionid), openid: String(unbound.openid) })).toEqual(
+      refusal,
+    )
     const staff = await exchange('wx-code-staff')
     const dealer = await exchange('wx-code-dealer')
-    expect(await call('wChatUserLogin', { unionid: String(staff.unionid), openid: String(dealer.openid) })).toEqual(refusal)
+    expect(await call('wChatUserLogin', { unionid: String(staff.unionid), openid: String(dealer.openid) })).toEqual(
+      refusal,
+    )
     expect(await call('wChatUserLogin', { unionid: '', openid: '' })).toEqual(refusal)
   })
 

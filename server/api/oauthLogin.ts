@@ -86,9 +86,11 @@ export const oauthLoginHandlers: HandlerTable = {
     const invalid = (sub_code: string, sub_msg: string): JsonObject => ({
       error_response: { code: '40002', msg: 'Invalid Arguments', sub_code, sub_msg },
     })
-    if (params.get('method') !== 'alipay.system.oauth.token') return refuse('', invalid('isv.invalid-method', '不存在的方法名'))
+    if (params.get('method') !== 'alipay.system.oauth.token')
+      return refuse('', invalid('isv.invalid-method', '不存在的方法名'))
     if (params.text('sign') === '') return refuse('', invalid('isv.missing-signature', '缺少签名参数'))
-    if (params.get('grant_type') !== 'authorization_code') return refuse('', invalid('isv.grant-type-invalid', 'grant_type 无效'))
+    if (params.get('grant_type') !== 'authorization_code')
+      return refuse('', invalid('isv.grant-type-invalid', 'grant_type 无效'))
     const userId = alipayUserFor(params.text('code'), store)
     if (userId === null) return refuse('', invalid('isv.code-invalid', '授权码code无效'))
     return ok(null, {

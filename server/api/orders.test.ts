@@ -71,7 +71,8 @@ describe('order hub endpoints', () => {
       await read(RoleInfo, 'getOrderNuclearPriceDetail', `orderid=${id}&userid=1001`)
       await read(QFOrderNuclearPriceDetailModel, 'getOrderNuclearPriceDetail', `orderid=${id}`)
     }
-    for (const id of ['20007', '20009']) await read(QFDealerOrderDetailModel, 'getDealerOrderDetail', `orderid=${id}&userid=3101`)
+    for (const id of ['20007', '20009'])
+      await read(QFDealerOrderDetailModel, 'getDealerOrderDetail', `orderid=${id}&userid=3101`)
     await read(QFAfterSalePageInfoModel, 'getAfterSalePageInfo', 'afterid=A30001')
     await read(QFDealerAccountReportModel, 'getDealerAccountReportByDelid', 'groupid=1&delid=D20001', true)
     await read(QFOldOrderModel, 'getErpOldOrderList', 'delid=D20001&page=1&limit=10&content=', true)
@@ -81,40 +82,58 @@ describe('order hub endpoints', () => {
     const statuses = []
     for (const id of ['20001', '20003', '20007', '20009', '20013', '20100']) {
       const detail = QFOrderDetailModel.fromJson(await data('getOrderDetail', `orderid=${id}&userid=1001`))
-      const on = Object.entries(detail.roleInfo?.toJson() ?? {}).filter(([, v]) => v === 1).map(([k]) => k)
+      const on = Object.entries(detail.roleInfo?.toJson() ?? {})
+        .filter(([, v]) => v === 1)
+        .map(([k]) => k)
       statuses.push([id, detail.orderDetail?.mark, detail.orderDetail?.type, on.sort().join(' ')])
     }
     expect(statuses).toEqual([
       ['20001', 2, 0, 'jd'],
       ['20003', 3, 4, 'shcl'],
       ['20007', 7, 1, 'ddqr jd scldbg'],
-      ['20009', 9, 0, 'jd money scldbg yfk'],
+      ['20009', 9, 0, 'cd dbj gcfp jd money scldbg yfk'],
       ['20013', 13, 0, 'bjtm'],
       ['20100', 100, 0, ''],
     ])
 
     const o20009 = QFOrderDetailModel.fromJson(await data('getOrderDetail', 'orderid=20009&userid=1001'))
-    expect(o20009.quoteInfo?.toJson()).toMatchObject({ amount: 12800.5, totalprice: 13500, discount: 9.5, paidfor: 5000, balance: 7800.5 })
+    expect(o20009.quoteInfo?.toJson()).toMatchObject({
+      amount: 12800.5,
+      totalprice: 13500,
+      discount: 9.5,
+      paidfor: 5000,
+      balance: 7800.5,
+    })
     expect([o20009.orderCollectTrunCount, o20009.orderChangeCount]).toEqual([2, 1])
     const temps = listFromJson(QFDealerAccountTempModel, await data('getErpDealerAccountTempList', 'orderid=20009'))
-    expect(temps.map((t) => t.mark)).toEqual([2, 0])
+    expect(temps.map((t) => t.mark)).toEqual([2, 0, 1, 9])
     const quote = QFOrderQuoteDetailModel.fromJson(await data('getOrderQuoteDetail', 'orderid=20009'))
     expect(quote.imglst).toHaveLength(2)
     expect(quote.imgmap?.filter((img) => img.ispub === 1)).toHaveLength(2)
     expect([quote.otherlst?.length, quote.dralst?.length, quote.changelst?.length]).toEqual([2, 1, 1])
 
     const o20007 = QFOrderDetailModel.fromJson(await data('getOrderDetail', 'orderid=20007&userid=1001'))
-    expect(o20007.orderDetail?.toJson()).toMatchObject({ oldorderid: '20001', beforenum: 'QF20261201001', beforeyear: '2026' })
+    expect(o20007.orderDetail?.toJson()).toMatchObject({
+      oldorderid: '20001',
+      beforenum: 'QF20261201001',
+      beforeyear: '2026',
+    })
     const dealer = QFDealerOrderDetailModel.fromJson(await data('getDealerOrderDetail', 'orderid=20009&userid=3101'))
     expect([dealer.roleInfo?.money, dealer.roleInfo?.yfk, dealer.roleInfo?.ddqr, dealer.isokyfk]).toEqual([1, 1, 0, 0])
-    const old = listFromJson(QFOldOrderModel, await data('getErpOldOrderList', 'delid=D20001&page=1&limit=10&content=20251105'))
+    const old = listFromJson(
+      QFOldOrderModel,
+      await data('getErpOldOrderList', 'delid=D20001&page=1&limit=10&content=20251105'),
+    )
     expect(old.map((o) => o.orderid)).toEqual(['19088'])
   })
 
   it('pages the dynamics ten at a time and keeps staff-only ones from the dealer side', async () => {
     const ids = async (query: string) =>
       listFromJson(QFOrderDynamicModel, await data('getOrderDynamic', query)).map((d) => [d.dynamicId, d.ispub])
-    const staff = [...(await ids('orderid=20009&page=1&limit=10&rank=0')), ...(await ids('orderid=20009&page=2&limit=10&rank=0'))]
+    const staff = [
+      ...(await ids('orderid=20009&page=1&limit=10&rank=0')),
+      ...(await ids('orderid=20009&page=2&limit=10&rank=0')),
+    ]
     expect(staff.map(([, pub]) => pub)).toEqual([0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0])
     expect(await ids('orderid=20009&page=2&limit=10&rank=0')).toHaveLength(2)
     expect(await ids('orderid=20009&page=2&limit=10&rank=1')).toHaveLength(1)
@@ -131,7 +150,11 @@ describe('order hub endpoints', () => {
     ['getOrderDynamic', 'orderid=20001&page=0&limit=10&rank=0', '参数错误'],
     ['getAfterSalePageInfo', 'afterid=A39999', '售后单不存在'],
     ['addOrderDynamic', 'orderid=20001&userid=1001&content=&fileStr&imgStr=&dynamicId=0&isPub=0', '内容不能为空'],
-    ['addOrderDynamic', 'orderid=20001&userid=1001&content=x&fileStr&imgStr=777&dynamicId=0&isPub=0', '图片不存在：777'],
+    [
+      'addOrderDynamic',
+      'orderid=20001&userid=1001&content=x&fileStr&imgStr=777&dynamicId=0&isPub=0',
+      '图片不存在：777',
+    ],
     ['addOrderDynamic', 'orderid=20001&userid=42&content=x&fileStr&imgStr=&dynamicId=0&isPub=0', '用户不存在'],
   ])('refuses %s?%s with "%s"', async (path, query, msg) => {
     expect(await call(path, query)).toEqual({ success: false, msg })
@@ -145,11 +168,28 @@ describe('order hub endpoints', () => {
       `orderid=20001&userid=1001&content=%E5%B7%B2%E5%AE%89%E8%A3%85&fileStr&imgStr=${first.dImgid},${second.dImgid}&dynamicId=0&isPub=1`,
     )
     await data('addOrderDynamic', 'orderid=20001&userid=3101&content=dealer&fileStr&imgStr=&dynamicId=0&isPub=&type=0')
-    const list = listFromJson(QFOrderDynamicModel, await data('getOrderDynamic', 'orderid=20001&page=1&limit=10&rank=0'))
+    const list = listFromJson(
+      QFOrderDynamicModel,
+      await data('getOrderDynamic', 'orderid=20001&page=1&limit=10&rank=0'),
+    )
     expect(list).toHaveLength(5)
     const [dealer, staff] = list
-    expect(dealer).toMatchObject({ allName: '李晓雯', content: 'dealer', ispub: 0, userId: 3101, user_type: 0, imgList: [] })
-    expect(staff).toMatchObject({ allName: '张伟', positionName: '客服主管', content: '已安装', ispub: 1, userId: 1001, user_type: 1 })
+    expect(dealer).toMatchObject({
+      allName: '李晓雯',
+      content: 'dealer',
+      ispub: 0,
+      userId: 3101,
+      user_type: 0,
+      imgList: [],
+    })
+    expect(staff).toMatchObject({
+      allName: '张伟',
+      positionName: '客服主管',
+      content: '已安装',
+      ispub: 1,
+      userId: 1001,
+      user_type: 1,
+    })
     expect(staff?.imgList).toEqual([first.img_url, second.img_url])
     const image = await fetch(staff?.imgList[0] ?? '')
     expect([image.status, await image.text()]).toEqual([200, 'fake jpeg bytes'])
@@ -170,23 +210,41 @@ describe('order hub endpoints', () => {
       success: false,
       msg: '该报备地址已关联其他订单',
     })
-    expect(await edit('20009', '14000.5&oldorderid=&beforenum=&beforeyear=&reportid=802,5203')).toMatchObject({ success: true })
+    expect(await edit('20009', '14000.5&oldorderid=&beforenum=&beforeyear=&reportid=802,5203')).toMatchObject({
+      success: true,
+    })
     const staff = QFOrderDetailModel.fromJson(await data('getOrderDetail', 'orderid=20009&userid=1001'))
-    expect(staff.orderDetail?.toJson()).toMatchObject({ custname: '顾先生', nature: 2, source: 1, estimated: 14000.5, exptime: '2027-01-31' })
+    expect(staff.orderDetail?.toJson()).toMatchObject({
+      custname: '顾先生',
+      nature: 2,
+      source: 1,
+      estimated: 14000.5,
+      exptime: '2027-01-31',
+    })
     const dealer = QFDealerOrderDetailModel.fromJson(await data('getDealerOrderDetail', 'orderid=20009&userid=3101'))
     expect(dealer.orderDetail?.custname).toBe('顾先生')
     const linked = () =>
       data('getDealerAccountReportByDelid', 'groupid=1&delid=D20001').then((json) =>
-        listFromJson(QFDealerAccountReportModel, json).flatMap((r) => (r.daralst ?? []).filter((e) => e.orderid === '20009').map((e) => e.id)),
+        listFromJson(QFDealerAccountReportModel, json).flatMap((r) =>
+          (r.daralst ?? []).filter((e) => e.orderid === '20009').map((e) => e.id),
+        ),
       )
     expect(await linked()).toEqual([5203])
     // no reportid: the order keeps no report entry
     expect(await edit('20009', '&oldorderid=&beforenum=&beforeyear=&reportid')).toMatchObject({ success: true })
     expect(await linked()).toEqual([])
-    expect(QFOrderDetailModel.fromJson(await data('getOrderDetail', 'orderid=20009&userid=1001')).orderDetail?.estimated).toBe(0)
+    expect(
+      QFOrderDetailModel.fromJson(await data('getOrderDetail', 'orderid=20009&userid=1001')).orderDetail?.estimated,
+    ).toBe(0)
 
-    expect(await edit('20009', 'abc&oldorderid=&beforenum=&beforeyear=&reportid')).toEqual({ success: false, msg: '预估价格格式错误' })
+    expect(await edit('20009', 'abc&oldorderid=&beforenum=&beforeyear=&reportid')).toEqual({
+      success: false,
+      msg: '预估价格格式错误',
+    })
     expect(await edit('20001', '1&oldorderid=&beforenum=&beforeyear')).toMatchObject({ success: true })
-    expect(await edit('20001', '1&oldorderid=&beforenum=&beforeyear=&reportid=801,1')).toEqual({ success: false, msg: '报备信息不存在' })
+    expect(await edit('20001', '1&oldorderid=&beforenum=&beforeyear=&reportid=801,1')).toEqual({
+      success: false,
+      msg: '报备信息不存在',
+    })
   })
 })

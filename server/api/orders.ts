@@ -6,7 +6,10 @@ import type { QueryParams } from '../query'
 import type { SeedData } from '../seed'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
-import { fakeQFOrderDynamicImgsJson, fakeQFOrderDynamicJson } from '../../src/pages/works/yg/scgl/model/testing/orderDetailFixtures'
+import {
+  fakeQFOrderDynamicImgsJson,
+  fakeQFOrderDynamicJson,
+} from '../../src/pages/works/yg/scgl/model/testing/orderDetailFixtures'
 import { refuse, type ApiReply, type Json, type JsonObject, type HandlerTable } from './kit'
 
 /*
@@ -51,7 +54,7 @@ export function pageOf<T>(list: T[], params: QueryParams): T[] | ApiReply {
 }
 
 /** Who posts a dynamic: the staff account by `dUserid`, a dealer member by its own `userid`. */
-function sender(store: Store, userid: number): JsonObject | undefined {
+export function sender(store: Store, userid: number): JsonObject | undefined {
   for (const account of store.data.accounts) {
     const record = account.record as unknown as JsonObject
     if (record.dUserid === userid && record.userid === undefined) {
@@ -80,7 +83,17 @@ function sender(store: Store, userid: number): JsonObject | undefined {
   return undefined
 }
 
-const ORDER_TEXT_KEYS = ['custname', 'custtel', 'address', 'designer', 'designerTel', 'exptime', 'oldorderid', 'beforenum', 'beforeyear'] as const
+const ORDER_TEXT_KEYS = [
+  'custname',
+  'custtel',
+  'address',
+  'designer',
+  'designerTel',
+  'exptime',
+  'oldorderid',
+  'beforenum',
+  'beforeyear',
+] as const
 const ORDER_INT_KEYS = ['type', 'nature', 'source'] as const
 
 export const orderHandlers: HandlerTable = {
@@ -133,7 +146,10 @@ export const orderHandlers: HandlerTable = {
     const author = sender(store, Number(params.text('userid')))
     if (!author) return refuse('用户不存在')
     const content = params.text('content')
-    const ids = params.text('imgStr').split(',').filter((id) => id !== '')
+    const ids = params
+      .text('imgStr')
+      .split(',')
+      .filter((id) => id !== '')
     if (content === '' && ids.length === 0) return refuse('内容不能为空')
     const urls: string[] = []
     for (const id of ids) {
@@ -149,7 +165,13 @@ export const orderHandlers: HandlerTable = {
         content,
         content_type: 0,
         dynamicImgs: urls.map((url, i) =>
-          fakeQFOrderDynamicImgsJson({ edid: dynamicId, id: Number(dynamicId) * 10 + i, img_path: url, imgid: ids[i] ?? '', orderid }),
+          fakeQFOrderDynamicImgsJson({
+            edid: dynamicId,
+            id: Number(dynamicId) * 10 + i,
+            img_path: url,
+            imgid: ids[i] ?? '',
+            orderid,
+          }),
         ),
         dynamic_id: dynamicId,
         fileList: [],
@@ -197,7 +219,8 @@ export const orderHandlers: HandlerTable = {
       if (params.text(key) === '' || !Number.isInteger(value)) return refuse('参数错误')
       changes[key] = value
     }
-    if (changes.type !== undefined && (Number(changes.type) < 0 || Number(changes.type) > 4)) return refuse('订单类型错误')
+    if (changes.type !== undefined && (Number(changes.type) < 0 || Number(changes.type) > 4))
+      return refuse('订单类型错误')
     for (const key of ORDER_TEXT_KEYS) changes[key] = params.text(key)
     const estimated = params.text('estimated').trim()
     if (estimated !== '' && !Number.isFinite(Number(estimated))) return refuse('预估价格格式错误')
@@ -245,7 +268,11 @@ export const orderHandlers: HandlerTable = {
  * before is freed; without a `reportid` the order keeps none. Refuses an entry
  * the dealer does not have or that another order holds.
  */
-export function linkReport(data: OrderSeedData, fields: JsonObject, reportid: string | null | undefined): ApiReply | undefined {
+export function linkReport(
+  data: OrderSeedData,
+  fields: JsonObject,
+  reportid: string | null | undefined,
+): ApiReply | undefined {
   const orderid = String(fields.orderid ?? '')
   const entries = (data.reports[String(fields.delid ?? '')] ?? []).flatMap((report) =>
     Array.isArray(report.daralst) ? (report.daralst as JsonObject[]) : [],

@@ -16,19 +16,27 @@ describe('forgetPassword', () => {
   it.each([
     ['staff', '13800138000', 'qf123456', 'dPassword'],
     ['dealer member', '13900139000', 'qf654321', 'password'],
-  ])('sets a new password for the %s: the old one stops working, the record carries the new one', async (_, phone, old, key) => {
-    const msgId = await send(phone)
-    const reply = await call('forgetPassword', { username: phone, password: 'new12345', msg_id: msgId, code: '123456' })
-    expect(reply).toEqual({ success: true, msg: '密码修改成功', data: null })
+  ])(
+    'sets a new password for the %s: the old one stops working, the record carries the new one',
+    async (_, phone, old, key) => {
+      const msgId = await send(phone)
+      const reply = await call('forgetPassword', {
+        username: phone,
+        password: 'new12345',
+        msg_id: msgId,
+        code: '123456',
+      })
+      expect(reply).toEqual({ success: true, msg: '密码修改成功', data: null })
 
-    expect((await call('loginByPasswordOfWeb', { username: phone, password: old })).success).toBe(false)
-    const record = (await call('loginByPasswordOfWeb', { username: phone, password: 'new12345' })).data ?? {}
-    expect(record[key]).toBe('new12345')
-    const token = await call('getIdToken', { pushtype: '1', jgpushid: '', username: phone, password: 'new12345' })
-    expect(token.success).toBe(true)
-  })
+      expect((await call('loginByPasswordOfWeb', { username: phone, password: old })).success).toBe(false)
+      const record = (await call('loginByPasswordOfWeb', { username: phone, password: 'new12345' })).data ?? {}
+      expect(record[key]).toBe('new12345')
+      const token = await call('getIdToken', { pushtype: '1', jgpushid: '', username: phone, password: 'new12345' })
+      expect(token.success).toBe(true)
+    },
+  )
 
-  it('refuses a wrong code, another number\'s id, a bad length and an unknown number, changing nothing', async () => {
+  it("refuses a wrong code, another number's id, a bad length and an unknown number, changing nothing", async () => {
     const staffId = await send('13800138000')
     const strangerId = await send('13700137000')
     const tries: [Record<string, string>, string][] = [

@@ -14,10 +14,17 @@ describe('registration endpoints', () => {
     String(((await call('getSMSCode', { verifyCode: 'x', phoneNum })).data as { msg_id: string }).msg_id)
 
   it('answers trees and stores that read as the client records', async () => {
-    expect(listFromJson(LoginGrouptreeModel, (await call('getGroupTree', {})).data).map((n) => n.value)).toEqual(['group@3', 'group@7', 'group@9'])
+    expect(listFromJson(LoginGrouptreeModel, (await call('getGroupTree', {})).data).map((n) => n.value)).toEqual([
+      'group@3',
+      'group@7',
+      'group@9',
+    ])
     expect(((await call('getPositionTree', {})).data as { value: unknown }[]).map((n) => n.value)).toEqual([50, '12'])
     const stores = async (county: string) =>
-      listFromJson(QFLoginStoreModel, (await call('getDealerListByArea', { province: '浙江省', city: '杭州市', county })).data).map((s) => s.delid)
+      listFromJson(
+        QFLoginStoreModel,
+        (await call('getDealerListByArea', { province: '浙江省', city: '杭州市', county })).data,
+      ).map((s) => s.delid)
     expect([await stores('西湖区'), await stores('余杭区')]).toEqual([['57', '58'], []])
   })
 
@@ -31,8 +38,16 @@ describe('registration endpoints', () => {
   })
 
   it.each([
-    ['register', { realName: '张伟', groupid: '3', deptid: '211', positionid: '671', username: '13712345678', password: 'abc123' }, true],
-    ['register', { realName: '张伟', groupid: '7', deptid: '211', positionid: '671', username: '13712345678', password: 'abc123' }, false],
+    [
+      'register',
+      { realName: '张伟', groupid: '3', deptid: '211', positionid: '671', username: '13712345678', password: 'abc123' },
+      true,
+    ],
+    [
+      'register',
+      { realName: '张伟', groupid: '7', deptid: '211', positionid: '671', username: '13712345678', password: 'abc123' },
+      false,
+    ],
     ['registerDealer', { realName: '张伟', delid: '58', username: '13712345678', password: 'abc123' }, true],
     ['registerDealer', { realName: '张伟', delid: '99', username: '13712345678', password: 'abc123' }, false],
   ])('%s %j succeeds: %s', async (name, pairs, succeeds) => {

@@ -25,7 +25,10 @@ export function seedGroupTree(): JsonObject[] {
       label: '青枫家居有限公司',
       value: 'group@3',
       children: [
-        dept('销售部', 'dept@21', 'group@3', [dept('华东销售组', 'dept@211', 'dept@21'), dept('华南销售组', 'dept@212', 'dept@21')]),
+        dept('销售部', 'dept@21', 'group@3', [
+          dept('华东销售组', 'dept@211', 'dept@21'),
+          dept('华南销售组', 'dept@212', 'dept@21'),
+        ]),
         dept('客服部', 'dept@22', 'group@3'),
       ],
     }),
@@ -112,7 +115,8 @@ export const registerHandlers: HandlerTable = {
   },
 
   register: ({ params, store }) => {
-    if (missing(params, ['realName', 'groupid', 'deptid', 'positionid', 'username', 'password'])) return refuse('参数错误')
+    if (missing(params, ['realName', 'groupid', 'deptid', 'positionid', 'username', 'password']))
+      return refuse('参数错误')
     if (!organisationHas(params.text('groupid'), params.text('deptid'))) return refuse('组织部门不存在')
     if (!positionExists(params.text('positionid'))) return refuse('职位不存在')
     if (store.findAccount(params.text('username'))) return refuse('该手机号已注册')

@@ -2,7 +2,14 @@ import { shanghaiTime } from '../chat'
 import { partRows, setOrderStatus, splitterName, type SeedOrder } from '../orderSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
-import { fakeQFAllOrderJson, fakeQFDesignerOrderJson, fakeOsilstJson, fakeQFOrderInvalidJson, fakeQFOrderJson, fakeQFOrderSplitRecordJson } from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
+import {
+  fakeQFAllOrderJson,
+  fakeQFDesignerOrderJson,
+  fakeOsilstJson,
+  fakeQFOrderInvalidJson,
+  fakeQFOrderJson,
+  fakeQFOrderSplitRecordJson,
+} from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakeStaffTreeJson } from '../../src/pages/works/select/model/testing/fixtures'
 import { copy, findOrder, linkReport, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
@@ -186,7 +193,8 @@ function backToSplit(order: SeedOrder, dismark: number): void {
   move(order, 6, dismark)
 }
 
-const needReason = (reason: string): ApiReply | undefined => (reason.trim() === '' ? refuse('请输入驳回原因') : undefined)
+const needReason = (reason: string): ApiReply | undefined =>
+  reason.trim() === '' ? refuse('请输入驳回原因') : undefined
 
 export const stageHandlers: HandlerTable = {
   // `mark`: one status or several joined by ","; `iscd` 1: the caller's own splits ("已拆单" holds the
@@ -194,7 +202,11 @@ export const stageHandlers: HandlerTable = {
   getOrderList: ({ params, store }) => {
     const lack = missing(params, 'content', 'mark', 'groupid', 'userid', 'role', 'page', 'limit')
     if (lack) return lack
-    const marks = params.text('mark').split(',').filter((m) => m.trim() !== '').map(Number)
+    const marks = params
+      .text('mark')
+      .split(',')
+      .filter((m) => m.trim() !== '')
+      .map(Number)
     if (marks.length === 0 || marks.some((m) => !Number.isInteger(m))) return refuse('参数错误')
     const userid = Number(params.text('userid'))
     const iscd = params.get('iscd') === '1'
@@ -211,7 +223,8 @@ export const stageHandlers: HandlerTable = {
         if (issd && !awaitingReview(order)) return false
       }
       if (subSplitList && order.stage.subSplit) return false
-      if (brandId !== null && brandId !== undefined && brandId !== '' && order.stage.brandId !== Number(brandId)) return false
+      if (brandId !== null && brandId !== undefined && brandId !== '' && order.stage.brandId !== Number(brandId))
+        return false
       return kindMatches(order, params.get('type')) && orderMatches(order, params.text('content'))
     })
     return paged(rows.map(stageRow), params)
@@ -331,7 +344,8 @@ export const stageHandlers: HandlerTable = {
     } catch {
       return refuse('拆分地址格式错误')
     }
-    if (!Array.isArray(names) || names.length !== num || names.some((n) => typeof n !== 'string')) return refuse('拆分地址格式错误')
+    if (!Array.isArray(names) || names.length !== num || names.some((n) => typeof n !== 'string'))
+      return refuse('拆分地址格式错误')
     if ((names as string[]).some((n) => n.trim() === '')) return refuse('拆分地址不能为空')
     const f = fieldsOf(order)
     data.lastSplitId += 1
@@ -345,7 +359,12 @@ export const stageHandlers: HandlerTable = {
         order_id: order.orderid,
         order_num: f.ordernum ?? '',
         osilst: (names as string[]).map((address, i) =>
-          fakeOsilstJson({ address, id: 6000 + data.lastSplitId * 10 + i, ordernum: `${text(f.ordernum)}-${i + 1}`, osid: `${splitId}${String(i + 1).padStart(2, '0')}` }),
+          fakeOsilstJson({
+            address,
+            id: 6000 + data.lastSplitId * 10 + i,
+            ordernum: `${text(f.ordernum)}-${i + 1}`,
+            osid: `${splitId}${String(i + 1).padStart(2, '0')}`,
+          }),
         ),
         split_id: splitId,
         split_name: actorName(store, Number(params.text('userid'))),
@@ -388,7 +407,19 @@ export const stageHandlers: HandlerTable = {
 
   // `state` "88" is a split awaiting review, "6" a split not yet handed in; the dates bound the order's day
   getALLOrderList: ({ params, store }) => {
-    const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit', 'type', 'state', 'startTime', 'endTime')
+    const lack = missing(
+      params,
+      'content',
+      'groupid',
+      'userid',
+      'role',
+      'page',
+      'limit',
+      'type',
+      'state',
+      'startTime',
+      'endTime',
+    )
     if (lack) return lack
     const state = params.text('state')
     const start = params.text('startTime')

@@ -12,6 +12,11 @@ export const studyHandlers: HandlerTable = {
     const id = params.text('fileid') ?? ''
     const file = files[id]
     if (!file) return refuse('文件不存在')
-    return fakeQFFileJson({ dFileid: id, dName: file.dName, dType: file.dType, file_url: `${origin}/Vireon/${file.path}` })
+    return fakeQFFileJson({
+      dFileid: id,
+      dName: file.dName,
+      dType: file.dType,
+      file_url: `${origin}/Vireon/${file.path}`,
+    })
   },
 }

@@ -51,7 +51,12 @@ function staffMenu(): JsonObject[] {
       priority: 3,
       menulst: [entry('课程管理', 'kechengguanli'), entry('电子书', 'yk'), entry('停用模块', 'tymk', { dUse: 9 })],
     }),
-    fakeQFWorkListJson({ name: '报表中心', typeid: 9, priority: 4, menulst: [entry('产能周报表', 'cnzbb', { dUse: 9 })] }),
+    fakeQFWorkListJson({
+      name: '报表中心',
+      typeid: 9,
+      priority: 4,
+      menulst: [entry('产能周报表', 'cnzbb', { dUse: 9 })],
+    }),
     fakeQFWorkListJson({
       name: '工厂生产',
       typeid: 5,
@@ -68,7 +73,12 @@ function dealerMenu(): JsonObject[] {
       name: '我的订单',
       typeid: 20,
       priority: 1,
-      menulst: [entry('订单录入', 'delddlr'), entry('订单确认', 'delddqr'), entry('订单列表', 'delddlb'), entry('旧订单', 'deljdd', { dUse: 9 })],
+      menulst: [
+        entry('订单录入', 'delddlr'),
+        entry('订单确认', 'delddqr'),
+        entry('订单列表', 'delddlb'),
+        entry('旧订单', 'deljdd', { dUse: 9 }),
+      ],
     }),
     fakeQFWorkListJson({ name: '门店', typeid: 21, priority: 2, menulst: null }),
   ]

@@ -157,26 +157,26 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/course_book_read': notYet, // QFCourseBookRead
   '/course_video': notYet, // QFCourseVideo
   // Order change requests
-  '/scgl_change_edit': notYet, // QFScglOrderChangeEdit
-  '/scgl_dealer_change_edit': notYet, // QFScglDealerOrderChangeEdit
-  '/scgl_dealer_order_change': notYet, // QFScglDealerOrderChange
-  '/scgl_dealer_order_change_detail': notYet, // QFScglDealerOrderChangeDetail
-  '/scgl_dealer_order_change_detail_edit': notYet, // QFScglDealerOrderChangeDetailEdit
-  '/scgl_dealer_order_change_remark_edit': notYet, // QFScglDealerOrderChangeRemarkEditPage
-  '/scgl_order_change': notYet, // QFScglOrderChange
-  '/scgl_order_change_detail': notYet, // QFScglOrderChangeDetail
-  '/scgl_order_change_detail_edit': notYet, // QFScglOrderChangeDetailEdit
-  '/scgl_order_change_remark_edit': notYet, // QFScglOrderChangeRemarkEditPage
+  '/scgl_change_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeEdit')),
+  '/scgl_dealer_change_edit': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeEdit')),
+  '/scgl_dealer_order_change': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChange')),
+  '/scgl_dealer_order_change_detail': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeDetail')),
+  '/scgl_dealer_order_change_detail_edit': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeDetailEdit')),
+  '/scgl_dealer_order_change_remark_edit': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeRemarkEditPage')),
+  '/scgl_order_change': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChange')),
+  '/scgl_order_change_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeDetail')),
+  '/scgl_order_change_detail_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeDetailEdit')),
+  '/scgl_order_change_remark_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeRemarkEditPage')),
   // Order payments and temporary discounts
-  '/scgl_order_payment': notYet, // QFScglOrderPayment
-  '/scgl_order_payment_detail': notYet, // QFScglOrderPaymentDetail
-  '/scgl_order_payment_edit': notYet, // QFScglOrderPaymentEdit
-  '/scgl_order_temp_discount': notYet, // QFScglOrderTempDiscount
-  '/scgl_order_temp_discount_detail': notYet, // QFScglOrderTempDiscountDetail
-  '/scgl_order_temp_discount_edit': notYet, // QFScglOrderTempDiscountEdit
-  '/work_order_afteracc_select': notYet, // QFOrderAfteraccSelect
-  '/work_order_rebate_select': notYet, // QFOrderRebateSelect
-  '/work_order_report_select': notYet, // QFOrderReportSelect
+  '/scgl_order_payment': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPayment')),
+  '/scgl_order_payment_detail': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPaymentDetail')),
+  '/scgl_order_payment_edit': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderPaymentEdit')),
+  '/scgl_order_temp_discount': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscount')),
+  '/scgl_order_temp_discount_detail': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscountDetail')),
+  '/scgl_order_temp_discount_edit': lazy(() => import('@/pages/works/yg/scgl/payment/QFScglOrderTempDiscountEdit')),
+  '/work_order_afteracc_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderAfteraccSelect')),
+  '/work_order_rebate_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderRebateSelect')),
+  '/work_order_report_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderReportSelect')),
   // Order quoting and prepayment pages
   '/scgl_dbj': notYet, // QFScglDbjPage
   '/scgl_dbj_gjjl': notYet, // QFScglDbjGjjlPage

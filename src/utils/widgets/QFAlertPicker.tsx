@@ -14,6 +14,7 @@ import { h, sp } from '@/utils/consts/designCanvas'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { DateUtil } from '@/utils/tool/DateUtil'
 import { dialogHost, type QFDialogSlot } from './QFDialogHost'
+import { DayRangeSheet } from './QFDayRangePicker'
 import { type QFMoreListItem, QFMoreListSheet } from './QFMoreListSheet'
 import './QFAlertPicker.css'
 
@@ -84,6 +85,26 @@ export class QFAlertPicker {
     startTime?: Date | null
   }): void {
     open((slot) => <RangeDialog slot={slot} {...options} />)
+  }
+
+  /**
+   * A range of days on the calendar, 2019-01-01 to 2050-01-01, starting on
+   * `start` and `end` when both are given, or typed ("如:2024/5/8"). Gives
+   * ["yyyy-MM-dd", "yyyy-MM-dd"] from the local days.
+   */
+  static showDayRangePicker(options: {
+    start?: Date | null
+    end?: Date | null
+    callBlock: (range: [start: string, end: string]) => void
+  }): void {
+    open((slot) => (
+      <DayRangeSheet
+        slot={slot}
+        start={options.start ?? null}
+        end={options.end ?? null}
+        callBlock={options.callBlock}
+      />
+    ))
   }
 
   /** Province, city and district from the shipped area list; opens nothing when the list cannot be read. */

@@ -95,6 +95,15 @@ export abstract class QFDetailPageState<T, A = unknown> extends QFPageState<A> {
     return true
   }
 
+  /**
+   * Loads again behind the spinner, for pages whose record a page they opened
+   * has changed: the old record goes, so a failure shows with "重新加载".
+   */
+  readonly reload = (): Promise<boolean> => {
+    this.setState(() => (this.record = null))
+    return this.load()
+  }
+
   /** "重新加载". */
   readonly retry = (): void => {
     void this.load()

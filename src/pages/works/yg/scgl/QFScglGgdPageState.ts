@@ -24,35 +24,7 @@ export const CHANGE_STATE_OPTIONS = [
   ['100', '已完成'],
 ] as const
 
-const CATEGORIES = ['设计变更', '材质变更', '暂停生产', '取消订单', '颜色变更', '通知单'] as const
-
-/** The change category: 0 设计变更 … 5 通知单, anything else 其他. */
-export function changeCategoryText(type: number | null): string {
-  return (type !== null && CATEGORIES[type]) || '其他'
-}
-
-/** A change request's state badge: its text and the two ends of its gradient. */
-export interface QFChangeBadge {
-  readonly text: string
-  readonly left: string
-  readonly right: string
-}
-
-const BADGES: Readonly<Record<number, QFChangeBadge>> = {
-  0: { text: '未提交', left: '#5A7094', right: '#7A869A' },
-  1: { text: '客服确认', left: '#FE7530', right: '#FFC07F' },
-  2: { text: '生产动态', left: '#37B3CD', right: '#51B8CF' },
-  3: { text: '设计确认', left: '#A5BC45', right: '#B1BF75' },
-  4: { text: '待报价', left: '#F95BC9', right: '#F87ACF' },
-  5: { text: '客户确认', left: '#F99266', right: '#FFC07F' },
-  6: { text: 'PMC确认', left: '#1EB7A2', right: '#549D94' },
-  100: { text: '已完成', left: '#09B467', right: '#37F5AA' },
-}
-const UNKNOWN_BADGE: QFChangeBadge = { text: 'N/A', left: '#F99266', right: '#FFC07F' }
-
-export function changeBadge(mark: number | null): QFChangeBadge {
-  return (mark !== null && BADGES[mark]) || UNKNOWN_BADGE
-}
+export { changeBadge, changeCategoryText, type QFChangeBadge } from './change/changeCodes'
 
 /**
  * "/scgl_ggd" (更改单): the change requests of every order, filtered by

@@ -7,6 +7,7 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFInputRows } from '@/pages/works/QFInputRows'
+import type { QFNoteEditPageState } from './QFNoteEditPageState'
 import { QFScglOrderDynamicEditPageState } from './QFScglOrderDynamicEditPageState'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 
@@ -25,8 +26,8 @@ const noticeStyle: CSSProperties = {
   padding: `${h(20)} ${Constants.page_v_padding} 0`,
 }
 
-/** The note entry of either order hub; the side decides the visibility row and what is sent. */
-export function QFOrderDynamicEdit({ create }: { create: (ctx: QFPageContext) => QFScglOrderDynamicEditPageState }) {
+/** A note form (an order's dynamic, a change request's remark); the side decides the visibility row and what is sent. */
+export function QFOrderDynamicEdit<A>({ create }: { create: (ctx: QFPageContext) => QFNoteEditPageState<A> }) {
   const state = usePageState(create)
   const chooseVisibility = () =>
     QFAlertPicker.showArrayPicker({
@@ -35,11 +36,11 @@ export function QFOrderDynamicEdit({ create }: { create: (ctx: QFPageContext) =>
     })
   return (
     <div style={pageStyle}>
-      <QFNavBar>添加订单动态</QFNavBar>
+      <QFNavBar>{state.texts.title}</QFNavBar>
       <div style={bodyStyle}>
         <div style={noticeStyle} data-testid="dynamic_edit.notice">
           <InformationCircleFill color={palette.red} fontSize={sp(28)} style={{ flex: 'none' }} />
-          <span style={Constants.textRedText12}>温馨提示：订单动态添加后将无法编辑/删除，请确认信息无误后再提交！</span>
+          <span style={Constants.textRedText12}>{state.texts.notice}</span>
         </div>
         <QFInputRows
           rows={state.rows}

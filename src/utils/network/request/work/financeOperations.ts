@@ -1,5 +1,7 @@
 import { QFFactoryModel } from '@/pages/works/yg/scgl/model/QFFactoryModel'
 import { QFPaycontentModel } from '@/pages/works/yg/scgl/model/QFPaycontentModel'
+import { QFAccountsModel } from '@/pages/works/yg/zsgl/model/QFAccountsModel'
+import { QFReceiptNatureModel } from '@/pages/works/yg/qhwl/model/QFReceiptNatureModel'
 import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
 
 /**
@@ -144,9 +146,9 @@ export const financeOperations = {
 
   // ---- lookups shared by the payment and collection forms ----
 
-  getReceiptNature: op({ params: [], options: noLoading, result: r.notBuilt('QFReceiptNatureModel', 'list') }),
+  getReceiptNature: op({ params: [], options: noLoading, result: r.list(QFReceiptNatureModel) }),
   getPaycontent: op({ params: [], options: noLoading, result: r.list(QFPaycontentModel) }),
-  getAccounts: op({ params: [], options: noLoading, result: r.notBuilt('QFAccountsModel', 'list') }),
+  getAccounts: op({ params: [], options: noLoading, result: r.list(QFAccountsModel) }),
 
   // ---- after-sales ----
 

@@ -143,7 +143,7 @@ export const hubOperations = {
       p.textOr('dept', null),
       p.text('type'),
       p.text('content'),
-      p.text('remark'),
+      p.textOr('remark', null),
       p.text('imgids'),
       p.bare('files'),
     ],
@@ -162,7 +162,7 @@ export const hubOperations = {
       p.int('ocid'),
       p.int('type'),
       p.int('mark'),
-      p.text('remark'),
+      p.textOr('remark', null),
       p.textOr('progress', null),
       p.textOr('rson', null),
       p.textOr('beforetxt', null),
@@ -327,7 +327,7 @@ export const hubOperations = {
   }),
   delDealerAccountTemp: op({ params: [p.int('datid')], options: noLoading, result: r.data, mutates: true }),
   // `datid` 0 files a new discount; `credit` "0" sends `amount`, "1" `discount` (the other goes bare);
-  // `starttime` and `endtime` are "0" for no validity period
+  // `starttime` and `endtime` are "0" for no validity period; `remark` bare when never typed
   editDealerAccountTemp: op({
     params: [
       p.int('userid'),
@@ -340,7 +340,7 @@ export const hubOperations = {
       p.text('starttime'),
       p.text('endtime'),
       p.text('mindiscount'),
-      p.text('remark'),
+      p.textOr('remark', null),
       p.text('imgStr'),
     ],
     options: noLoading,

@@ -470,7 +470,8 @@ export const warehouseOperations = {
   }),
   getCollectRecordByCrid: op({ params: [p.int('crid')], options: noLoading, result: r.record(QFOrderCollectModel) }),
   // `crid` 0 adds; `type` the collection type code as text; `accid` never given; `accdataid`
-  // the picked account entry, left out when none is picked; `paycontent` and `nature` go by name
+  // the picked account entry, left out when none is picked; `paycontent` and `nature` go by name;
+  // a value never filled (and the rows a kind does not use) goes bare
   editOrderCollectRecord: op({
     params: [
       p.int('userid'),
@@ -480,12 +481,12 @@ export const warehouseOperations = {
       p.bare('accid'),
       p.text('paycontent'),
       p.text('money'),
-      p.text('remark'),
-      p.text('card'),
+      p.textOr('remark', null),
+      p.textOr('card', null),
       p.text('receipttime'),
       p.textOr('accdataid', null),
-      p.text('aid'),
-      p.text('nature'),
+      p.textOr('aid', null),
+      p.textOr('nature', null),
       p.text('imgids'),
     ],
     options: noLoading,

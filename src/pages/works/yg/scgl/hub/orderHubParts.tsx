@@ -1,11 +1,10 @@
-import { Avatar, Grid, Image } from 'antd-mobile'
+import { Grid, Image } from 'antd-mobile'
 import {
   AddOutline,
   BillOutline,
   CompassOutline,
   EnvironmentOutline,
   FileOutline,
-  LockOutline,
   RightOutline,
   TagOutline,
   UnorderedListOutline,
@@ -16,7 +15,6 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { decimalText } from '@/utils/tool/decimalText'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
-import { QFTime } from '@/utils/tool/TimelineUtil'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFExpansionMore } from '@/utils/widgets/QFExpansionMore'
@@ -24,8 +22,9 @@ import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import type { QFOrderDynamicModel } from '@/pages/works/yg/scgl/model/QFOrderDynamicModel'
-import { avatarAsset, orNotAvailable, positionColours, rejectionText, statusPicture } from './orderHubTexts'
+import { orNotAvailable, rejectionText, statusPicture } from './orderHubTexts'
 import type { QFOrderHubState } from './QFOrderHubState'
+import { type QFNote, QFNoteItem } from '../QFNoteItem'
 
 // The parts of the order hub page, the same on the staff and the dealer side.
 
@@ -371,63 +370,28 @@ export function HubDynamics({ state }: { state: QFOrderHubState }) {
 }
 
 export function HubDynamicItem({ state, dynamic }: { state: QFOrderHubState; dynamic: QFOrderDynamicModel }) {
-  const avatar = loadableImageUrl(dynamic.userAvatar) ?? asset(avatarAsset(dynamic.sex))
-  const tag = positionColours(dynamic.color)
-  const rejection = rejectionText(dynamic.contentType)
   const files = dynamic.fileList ?? []
-  const images = dynamic.imgList ?? []
+  const note: QFNote = {
+    photo: dynamic.userAvatar,
+    sex: dynamic.sex,
+    name: dynamic.allName,
+    position: dynamic.positionName,
+    color: dynamic.color,
+    rejection: rejectionText(dynamic.contentType),
+    ispub: dynamic.ispub,
+    content: dynamic.content,
+    files: files.map((file) => `${file.fileName ?? ''}.${file.file_type ?? ''}`),
+    images: dynamic.imgList ?? [],
+    time: dynamic.time,
+  }
   return (
-    <div style={{ display: 'flex', gap: w(20), padding: `${h(20)} 0` }} data-testid="hub.dynamic">
-      <div role="button" style={{ cursor: 'pointer' }} onClick={() => state.openPerson(dynamic)}>
-        <Avatar src={avatar} style={{ '--size': w(80), '--border-radius': '50%' } as CSSProperties} />
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...row, gap: w(12) }}>
-          <span style={Constants.textBold14}>{bw(dynamic.allName ?? '')}</span>
-          {ObjectUtil.isNotEmpty(dynamic.positionName) && (
-            <HubTag text={dynamic.positionName ?? ''} colour={tag.color} fill={tag.colorbg} />
-          )}
-          <span style={{ flex: 1 }} />
-          {rejection !== null && <HubTag text={rejection} colour={palette.white} fill={palette.red} />}
-        </div>
-        {dynamic.ispub === 1 && (
-          <div style={{ ...row, gap: w(8), marginTop: h(10), ...Constants.textRedText12 }}>
-            <LockOutline />
-            仅组织员工可见，经销商无法查看
-          </div>
-        )}
-        {ObjectUtil.isNotEmpty(dynamic.content) && (
-          <div style={{ ...Constants.textSize14, marginTop: h(10), whiteSpace: 'pre-wrap' }}>
-            {bw(dynamic.content ?? '')}
-          </div>
-        )}
-        {files.map((file, i) => (
-          <div key={i} style={{ ...row, marginTop: h(12), aspectRatio: '5 / 1' }}>
-            <FileBox
-              name={`${file.fileName ?? ''}.${file.file_type ?? ''}`}
-              onTap={() => state.openDynamicFile(file)}
-            />
-          </div>
-        ))}
-        {images.length > 0 && (
-          <Grid columns={3} gap={w(10)} style={{ marginTop: h(12) }}>
-            {images.map((url, i) => (
-              <Grid.Item key={i}>
-                <div
-                  role="button"
-                  data-testid="hub.dynamic.image"
-                  style={{ aspectRatio: '1', cursor: 'pointer', background: '#F5F6FA' }}
-                  onClick={() => state.openDynamicImage(dynamic, i)}
-                >
-                  {loadableImageUrl(url) && <Image src={url} width="100%" height="100%" fit="cover" />}
-                </div>
-              </Grid.Item>
-            ))}
-          </Grid>
-        )}
-        <div style={{ ...Constants.textGray12, marginTop: h(12) }}>{QFTime(dynamic.time ?? '')}</div>
-      </div>
-    </div>
+    <QFNoteItem
+      note={note}
+      testId="hub.dynamic"
+      onPerson={() => state.openPerson(dynamic)}
+      onFile={(i) => files[i] && state.openDynamicFile(files[i])}
+      onImage={(i) => state.openDynamicImage(dynamic, i)}
+    />
   )
 }
 

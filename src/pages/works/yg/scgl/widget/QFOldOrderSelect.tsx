@@ -16,8 +16,19 @@ import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
 import { QFOldOrderSelectState } from './QFOldOrderSelectState'
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.dialogPressed }
-const contentStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }
+const pageStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: palette.dialogPressed,
+}
+const contentStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+}
 const lineStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(10) }
 const iconStyle: CSSProperties = { flex: 'none', color: palette.midGray, fontSize: sp(28) }
 const modeBarStyle: CSSProperties = {
@@ -44,9 +55,7 @@ export default function QFOldOrderSelect() {
   const state = usePageState((ctx) => new QFOldOrderSelectState(ctx))
   return (
     <div style={pageStyle}>
-      <QFNavBar style={{ background: palette.white }}>
-        选择原正单
-      </QFNavBar>
+      <QFNavBar style={{ background: palette.white }}>选择原正单</QFNavBar>
       {state.isLoading ? (
         <QFRefreshState type={RefreshStateType.loading} />
       ) : (
@@ -83,7 +92,9 @@ function OrderCard({ state, row }: { state: QFOldOrderSelectState; row: QFOldOrd
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
           <div style={{ ...lineStyle, justifyContent: 'space-between' }}>
             <div style={{ ...lineStyle, minWidth: 0 }}>
-              <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>{QFConstWidgets.breakWord(row.produnum ?? '')}</span>
+              <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
+                {QFConstWidgets.breakWord(row.produnum ?? '')}
+              </span>
               <span
                 role="button"
                 aria-label="复制生产单号"
@@ -101,7 +112,9 @@ function OrderCard({ state, row }: { state: QFOldOrderSelectState; row: QFOldOrd
           <Divider style={{ margin: 0, borderColor: palette.divider }} />
           <div style={lineStyle}>
             <ClockCircleOutline style={iconStyle} />
-            <span style={{ ...Constants.textGray13, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+            <span
+              style={{ ...Constants.textGray13, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+            >
               {row.time ?? ''}
             </span>
           </div>
@@ -130,9 +143,18 @@ function ManualEntry({ state }: { state: QFOldOrderSelectState }) {
         role="button"
         data-testid="old_order.year"
         style={{ cursor: 'pointer' }}
-        onClick={() => QFAlertPicker.showArrayPicker({ items: state.yearOptions, callBlock: (v, l) => state.setYear(v, l) })}
+        onClick={() =>
+          QFAlertPicker.showArrayPicker({ items: state.yearOptions, callBlock: (v, l) => state.setYear(v, l) })
+        }
       >
-        <QFFormInputCell title="年份" text={state.yearLabel ?? ''} hintText="请选择" needRed isEnabled={false} needArrow />
+        <QFFormInputCell
+          title="年份"
+          text={state.yearLabel ?? ''}
+          hintText="请选择"
+          needRed
+          isEnabled={false}
+          needArrow
+        />
       </div>
       <div style={{ height: h(60) }} />
       {QFConstWidgets.getBottomBtn('确认选择', () => state.confirm())}

@@ -80,7 +80,14 @@ describe('earlier main-order picker', () => {
     state.confirm()
     const picked = (await result) as QFOldOrderModel
     expect(picked).toBeInstanceOf(QFOldOrderModel)
-    expect([picked.orderid, picked.produnum, picked.time, picked.ordernum, picked.address, toasts]).toEqual(['', '  ', '2019', null, null, []])
+    expect([picked.orderid, picked.produnum, picked.time, picked.ordernum, picked.address, toasts]).toEqual([
+      '',
+      '  ',
+      '2019',
+      null,
+      null,
+      [],
+    ])
   })
 
   it('the copy icon copies the production number and stays; a refused copy says so', async () => {

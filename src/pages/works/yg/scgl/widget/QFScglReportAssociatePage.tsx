@@ -23,7 +23,12 @@ const listStyle = {
   '--padding-left': Constants.page_v_padding,
   '--padding-right': Constants.page_v_padding,
 } as CSSProperties
-const lineStyle: CSSProperties = { display: 'block', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+const lineStyle: CSSProperties = {
+  display: 'block',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+}
 const headerStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -38,7 +43,9 @@ export default function QFScglReportAssociatePage() {
   return (
     <div style={pageStyle}>
       <QFNavBar>报备关联</QFNavBar>
-      <div style={bodyStyle}>{state.isLoading ? <QFRefreshState type={RefreshStateType.loading} /> : <Content state={state} />}</div>
+      <div style={bodyStyle}>
+        {state.isLoading ? <QFRefreshState type={RefreshStateType.loading} /> : <Content state={state} />}
+      </div>
     </div>
   )
 }
@@ -50,11 +57,17 @@ function Content({ state }: { state: QFScglReportAssociatePageState }) {
       {selected && (
         <>
           <div style={headerStyle}>
-            <span role="button" style={{ ...Constants.textMain14, flex: 'none', cursor: 'pointer' }} onClick={() => state.backToReports()}>
+            <span
+              role="button"
+              style={{ ...Constants.textMain14, flex: 'none', cursor: 'pointer' }}
+              onClick={() => state.backToReports()}
+            >
               返回上一级
             </span>
             <RightOutline style={{ flex: 'none', color: palette.midGray }} />
-            <span style={{ ...Constants.text14, ...lineStyle, minWidth: 0 }}>{QFConstWidgets.breakWord(selected.name ?? '')}</span>
+            <span style={{ ...Constants.text14, ...lineStyle, minWidth: 0 }}>
+              {QFConstWidgets.breakWord(selected.name ?? '')}
+            </span>
           </div>
           <div style={{ height: h(15), background: palette.dialogPressed }} />
         </>
@@ -84,7 +97,13 @@ function Rows({ state }: { state: QFScglReportAssociatePageState }) {
         const taken = state.isTaken(entry)
         const address = QFConstWidgets.breakWord(entry.address ?? '')
         return (
-          <List.Item key={i} data-testid="report.entry" arrowIcon={false} clickable={!taken} onClick={taken ? undefined : () => state.pick(entry)}>
+          <List.Item
+            key={i}
+            data-testid="report.entry"
+            arrowIcon={false}
+            clickable={!taken}
+            onClick={taken ? undefined : () => state.pick(entry)}
+          >
             {taken ? (
               <span style={{ ...Constants.textGray14, ...lineStyle }}>{`[已关联] ${address}`}</span>
             ) : (

@@ -43,7 +43,10 @@ describe('report association picker', () => {
   it('loads the deposits of the dealer and group', async () => {
     const { t, state, sub } = await picker(['D20001', 57, '20007'])
     expect(t.sent()).toEqual(['api/getDealerAccountReportByDelid?groupid=57&delid=D20001'])
-    expect([state.isLoading, state.reports.map((r) => r.name)]).toEqual([false, ['2026 年第一期报备金', '空报备金', '无地址报备金']])
+    expect([state.isLoading, state.reports.map((r) => r.name)]).toEqual([
+      false,
+      ['2026 年第一期报备金', '空报备金', '无地址报备金'],
+    ])
     sub.cancel()
   })
 

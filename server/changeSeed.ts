@@ -1,0 +1,147 @@
+import { fakeFilelstJson, fakeOcrlstJson, fakeQFOrderChangeJson } from '../src/pages/works/yg/scgl/model/testing/quoteFixtures'
+import type { JsonObject } from './api/kit'
+
+/*
+ * The change requests' own parts beside their list rows: the cost shares of
+ * the quote step, the remarks, and the remark and images a request was raised
+ * with. Rows sit in the seed's one list of change requests, so a request shows
+ * the same step in every list.
+ */
+
+const IMG = 'https://img.vireon.example'
+const FILES = 'https://files.vireon.example'
+
+/** What each request carries beyond its list row, by ocid. */
+export interface ChangeNotes {
+  shares: Record<string, JsonObject>
+  remarks: Record<string, JsonObject[]>
+  /** the remark and image ids a request was raised with */
+  raised: Record<string, { remark: string; imgids: string }>
+  lastOcid: number
+  lastOcrid: number
+}
+
+export const NO_SHARES: JsonObject = { designcom: '0.00', factorycom: '0.00', clientcom: '0.00', refund: '0.00' }
+
+type Actor = readonly [name: string, position: string, time: string]
+
+/** The step fields of a request at `mark`: who acted at each step passed, nothing for the steps ahead. */
+export function stepFields(mark: number, actors: Partial<Record<'service' | 'pmc' | 'assess' | 'offer' | 'con' | 'pmccon', Actor>> = {}): JsonObject {
+  const at = (step: number, key: keyof typeof actors, fallback: Actor): Actor =>
+    mark >= step || mark === 100 ? (actors[key] ?? fallback) : ['', '', '']
+  const [servicename, serviceposname, sercontime] = at(2, 'service', ['张伟', '客服主管', '2026-12-20 10:00:00'])
+  const [pmcuname, pmcuposname, pmctime] = at(3, 'pmc', ['赵磊', 'PMC专员', '2026-12-20 14:00:00'])
+  const [assessname, assessposname, assesstime] = at(4, 'assess', ['陈思远', '设计主管', '2026-12-21 09:30:00'])
+  const quoted = mark === 5 || mark === 6 || mark === 100
+  const [offername, offerposname, offertime] = quoted ? (actors.offer ?? ['王建国', '报价员', '2026-12-21 15:00:00']) : ['', '', '']
+  const confirmed = mark === 6 || mark === 100
+  const [conname, conposname, contime] = confirmed ? (actors.con ?? ['李晓雯', '店长', '2026-12-22 10:00:00']) : ['', '', '']
+  const [pmcconname, pmcconposname, pmccontime] = mark === 100 ? (actors.pmccon ?? ['赵磊', 'PMC专员', '2026-12-22 16:00:00']) : ['', '', '']
+  return {
+    mark,
+    servicename,
+    serviceposname,
+    sercontime,
+    serconid: servicename ? 1001 : 0,
+    pmcuname,
+    pmcuposname,
+    pmctime,
+    pmcuid: pmcuname ? 1502 : 0,
+    progress: mark > 2 ? 6 : 0,
+    assessname,
+    assessposname,
+    assesstime,
+    assessid: assessname ? 2051 : 0,
+    offername,
+    offerposname,
+    offertime,
+    offerid: quoted ? 1877 : 0,
+    conname,
+    conposname,
+    contime,
+    conid: confirmed ? 3101 : 0,
+    contype: 0,
+    pmcconname,
+    pmcconposname,
+    pmccontime,
+    pmcconid: pmcconname ? 1502 : 0,
+    day: mark === 100 ? 5 : 0,
+    rson: mark > 3 ? '客户装修风格调整' : '',
+    beforetxt: mark > 3 ? '衣柜门板原木色，明装拉手' : '',
+    aftertxt: mark > 3 ? '衣柜门板改为胡桃木色，拉手改为隐藏式' : '',
+    offerdetail: quoted ? '门板换色 4 扇 × 120 元，隐藏拉手 4 个 × 50 元' : '',
+    amount: quoted ? '680.00' : '0.00',
+  }
+}
+
+/** The order every step can be walked on: the staff account holds all its flags, the dealer member sees it too. */
+export const WALK_ORDER = '20009'
+
+/** Requests on the walk order at the steps the earlier rows leave out, every category and department among them. */
+export function walkRequests(order: JsonObject, splitname: string): JsonObject[] {
+  const base = {
+    address: order.address ?? '',
+    delname: order.all_name ?? '',
+    orderid: WALK_ORDER,
+    ordernum: order.ordernum ?? '',
+    produnum: order.produnum ?? '',
+    splitname,
+    status: 1,
+    subobj: 0,
+  }
+  const staff = { initid: 1001, initname: '张伟', initposname: '客服主管', inittype: 1 }
+  const dealer = { initid: 3101, initname: '李晓雯', initposname: '店长', inittype: 0 }
+  const rows: [number, string, number, number, number | null, JsonObject, string, string][] = [
+    // ocid, number, step, category, visibility, initiator, content, time
+    [8831, 'GGD20261220001', 0, 6, 0, dealer, '客厅电视柜加装灯带', '2026-12-20 08:30:00'],
+    [8832, 'GGD20261220002', 1, 1, 1, staff, '餐边柜台面改为岩板', '2026-12-20 09:10:00'],
+    [8833, 'GGD20261220003', 2, 2, 0, staff, '阳台柜暂缓生产，等待现场复尺', '2026-12-20 09:40:00'],
+    [8834, 'GGD20261220004', 3, 3, 0, { ...staff, initid: 1502, initname: '赵磊', initposname: 'PMC专员' }, '取消书房吊柜', '2026-12-20 10:20:00'],
+    [8835, 'GGD20261220005', 4, 5, 0, staff, '安装时间改为周六上午', '2026-12-20 11:00:00'],
+    [8836, 'GGD20261220006', 5, 0, 0, dealer, '主卧床头柜抽屉改为三格', '2026-12-20 13:30:00'],
+    [8837, 'GGD20261220007', 7, 9, null, staff, '', '2026-12-20 15:00:00'],
+  ]
+  return rows.map(([ocid, num, mark, type, ispub, initiator, content, time], i) =>
+    fakeQFOrderChangeJson({
+      ...base,
+      ...initiator,
+      ...stepFields(mark),
+      content,
+      dept: [0, 1, 2, 3, 4, 0, 7][i] ?? 0,
+      ispub,
+      num,
+      ocid,
+      time,
+      type,
+    }),
+  )
+}
+
+const remark = (overrides: JsonObject): JsonObject => fakeOcrlstJson({ filelst: [], imglst: [], photo: '', status: 1, ...overrides })
+
+/** Shares, remarks and raised notes of the seed's requests. */
+export function changeNotes(): ChangeNotes {
+  const board = (ocid: number, n: number) => `${IMG}/change/${ocid}/board-${n}.jpg`
+  return {
+    shares: {
+      8821: { designcom: '0.00', factorycom: '0.00', clientcom: '680.00', refund: '0.00' },
+      8836: { designcom: '100.00', factorycom: '80.00', clientcom: '500.00', refund: '0.00' },
+    },
+    remarks: {
+      8821: [
+        remark({ ocid: 8821, ocrid: 9140, color: 2, type: 1, posname: '设计主管', sex: '女', username: '陈思远', userid: 2051, content: '已与客户确认色板，附确认单。', filelst: [fakeFilelstJson({ file_path: `${FILES}/change/8821/door-colour.pdf` })], imglst: [board(8821, 1)], time: '2026-12-19 10:20:00' }),
+        remark({ ocid: 8821, ocrid: 9141, color: 0, type: 1, posname: '客服主管', sex: '男', username: '张伟', userid: 1001, ispub: 1, content: '客户要求周末前完成，内部优先排产。', time: '2026-12-19 11:00:00' }),
+      ],
+      8831: [
+        remark({ ocid: 8831, ocrid: 9150, color: 2, type: 0, posname: '店长', sex: '女', username: '李晓雯', userid: 3101, content: '现场照片见附图。', imglst: [board(8831, 1), board(8831, 2), board(8831, 3)], time: '2026-12-20 08:35:00' }),
+        remark({ ocid: 8831, ocrid: 9151, color: 1, type: 1, ctype: 1, posname: '客服主管', sex: '男', username: '张伟', userid: 1001, content: '灯带型号未注明，请补充后重新提交。', time: '2026-12-20 09:00:00' }),
+      ],
+      8836: [
+        remark({ ocid: 8836, ocrid: 9160, color: 3, type: 1, posname: '报价员', sex: '男', username: '王建国', userid: 1877, content: '报价已完成，待客户确认。', time: '2026-12-21 15:05:00' }),
+      ],
+    },
+    raised: {},
+    lastOcid: 8900,
+    lastOcrid: 9900,
+  }
+}

@@ -1,0 +1,91 @@
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
+import type { CSSProperties } from 'react'
+import { palette } from '@/utils/consts/palette'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { usePageState } from '@/utils/router/usePageState'
+import { blurActive } from '@/utils/widgets/blurActive'
+import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
+import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
+import { CHANGE_REMARK_MAX, type QFChangeChoice, QFScglOrderChangeEditState } from './QFScglOrderChangeEditState'
+
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
+const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' }
+
+/** The change-request form of either side; the dealer form has no visibility and no department. */
+export function QFOrderChangeForm({ create }: { create: (ctx: QFPageContext) => QFScglOrderChangeEditState }) {
+  const state = usePageState(create)
+  const order = state.orderDetail
+  const submit = () => {
+    blurActive()
+    void state.submit()
+  }
+  return (
+    <div style={pageStyle}>
+      <QFNavBar style={{ flex: 'none' }}>
+        {state.title}
+      </QFNavBar>
+      {state.isLoading ? (
+        <QFRefreshState type={RefreshStateType.loading} />
+      ) : (
+        <div style={bodyStyle}>
+          <QFFormInputCell title="订单号" text={order?.ordernum ?? ''} hintText="请输入" isEnabled={false} />
+          <QFFormInputCell title="生产单号" text={order?.produnum ?? ''} hintText="请输入" isEnabled={false} />
+          <QFFormInputCell title="详细地址" text={order?.address ?? ''} hintText="请输入" isEnabled={false} />
+          {state.pub && <ChoiceRow title="是否公开" choice={state.pub} state={state} />}
+          {state.dept && <ChoiceRow title="申请部门" choice={state.dept} state={state} />}
+          <ChoiceRow title="变更类别" choice={state.category} state={state} />
+          {QFWorkWidget.getRemarkView({
+            title: '变更内容',
+            hintText: '请输入变更内容',
+            needRed: true,
+            text: state.content,
+            inputBlock: (text) => state.setContent(text),
+          })}
+          {QFWorkWidget.getRemarkView({
+            title: '备注说明',
+            text: state.remark ?? '',
+            maxLength: CHANGE_REMARK_MAX,
+            inputBlock: (text) => state.setRemark(text),
+          })}
+          {QFWorkWidget.getMultiImg({ title: '附属图片', imgCallBlock: (list) => state.setImages(list) })}
+          {QFConstWidgets.getBottomBtn('立即提交', submit, { isBusy: state.isSubmitting })}
+        </div>
+      )}
+    </div>
+  )
+}
+
+function ChoiceRow({
+  title,
+  choice,
+  state,
+}: {
+  title: string
+  choice: QFChangeChoice
+  state: QFScglOrderChangeEditState
+}) {
+  return (
+    <div
+      role="button"
+      aria-label={title}
+      style={{ cursor: 'pointer' }}
+      onClick={() =>
+        QFAlertPicker.showArrayPicker({
+          items: choice.options,
+          callBlock: (value, label) => state.choose(choice, value, label),
+        })
+      }
+    >
+      <QFFormInputCell title={title} text={choice.label ?? ''} hintText="请选择" needRed isEnabled={false} needArrow />
+    </div>
+  )
+}
+
+/** "/scgl_change_edit": a staff member's change request. Argument: [the request or null, the order]. */
+export default function QFScglOrderChangeEdit() {
+  return <QFOrderChangeForm create={(ctx) => new QFScglOrderChangeEditState(ctx)} />
+}

@@ -1,0 +1,139 @@
+import type { DealerBrand, OrderDetail } from '@/pages/works/yg/scgl/model/QFOrderDetailModel'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
+import { isServicePerson, type QFChip, type QFRowActions } from './orderRecordRules'
+
+export const ORDER_LOAD_FAILED = '获取订单信息失败'
+export const DELETED = '删除成功'
+
+/** What sets one of the order's record lists apart: its name, calls, add page and row rules. */
+export interface QFOrderRecordListKind<T> {
+  /** "订单收款": the title's words and the bare title */
+  readonly name: string
+  /** the question of the delete dialog */
+  readonly deleteText: string
+  readonly addRoute: string
+  addArg(order: OrderDetail): unknown
+  load(orderid: string): Promise<readonly T[]>
+  remove(row: T): Promise<unknown>
+  chip(row: T): QFChip
+  actions(row: T, order: OrderDetail): QFRowActions
+}
+
+type Flags = { readonly jd: number | null }
+
+/**
+ * An order's payments or temporary discounts, all in one reply: the order,
+ * the user's flags on it and its dealer brand come in as the argument. Only
+ * the order's service person adds, opens and deletes. A save or a delete
+ * reloads through the spinner; a pull reloads keeping the rows.
+ */
+export class QFOrderRecordListState<T> extends QFDetailPageState<readonly T[], readonly unknown[]> {
+  order: OrderDetail | null = null
+  flags: Flags | null = null
+  brand: DealerBrand | null = null
+  deleting = false
+
+  constructor(
+    ctx: QFPageContext,
+    readonly kind: QFOrderRecordListKind<T>,
+  ) {
+    super(ctx)
+  }
+
+  get title(): string {
+    if (this.record === null) return ''
+    const order = this.order
+    if (order === null) return this.kind.name
+    const num = order.produnum ? order.produnum : (order.ordernum ?? '')
+    return `${num} ${this.kind.name}`
+  }
+
+  get rows(): readonly T[] {
+    return this.record ?? []
+  }
+
+  get isServicePerson(): boolean {
+    return isServicePerson(this.user, this.flags, this.brand)
+  }
+
+  get canAdd(): boolean {
+    return this.record !== null && this.isServicePerson
+  }
+
+  chip(row: T): QFChip {
+    return this.kind.chip(row)
+  }
+
+  /** The row's label and delete button; none for anyone but the service person. */
+  actions(row: T): QFRowActions | null {
+    if (!this.isServicePerson || this.order === null) return null
+    return this.kind.actions(row, this.order)
+  }
+
+  override didReceiveArgument(arg: readonly unknown[] | undefined): void {
+    const [order, flags, brand] = Array.isArray(arg) ? arg : []
+    this.order = (order as OrderDetail | null | undefined) ?? null
+    this.flags = (flags as Flags | null | undefined) ?? null
+    this.brand = (brand as DealerBrand | null | undefined) ?? null
+    super.didReceiveArgument(arg)
+  }
+
+  protected fetch(): Promise<readonly T[]> {
+    const orderid = this.order?.orderid ?? ''
+    if (orderid === '') return Promise.reject(new QFLoadFailure(ORDER_LOAD_FAILED))
+    return this.kind.load(orderid)
+  }
+
+  readonly refreshController = new QFRefreshController()
+
+  /** A pull: the rows stay until the new ones come; a failure ends the pull as failed. */
+  readonly refresh = async (): Promise<void> => {
+    if (!(await this.load())) throw new Error('the list did not load')
+  }
+
+  /** After a save or a delete: the spinner until the list is in again. */
+  reloadShowingSpinner(): Promise<boolean> {
+    this.setState(() => (this.record = null))
+    return this.load()
+  }
+
+  async add(): Promise<void> {
+    if (!this.canAdd || this.order === null) return
+    const result = await this.navigator.pushNamed(this.kind.addRoute, this.kind.addArg(this.order))
+    if (result === 'success' && this.mounted) void this.reloadShowingSpinner()
+  }
+
+  async tap(row: T): Promise<void> {
+    const open = this.actions(row)?.open
+    if (!open) return
+    const result = await this.navigator.pushNamed(open.route, open.arg)
+    if (open.reloadOnSuccess && result === 'success' && this.mounted) void this.reloadShowingSpinner()
+  }
+
+  remove(row: T): void {
+    if (this.deleting || !this.actions(row)?.canDelete) return
+    this.ui.confirm({
+      title: '删除提示',
+      detail: this.kind.deleteText,
+      onPressed: () => void this.confirmRemove(row),
+    })
+  }
+
+  private async confirmRemove(row: T): Promise<void> {
+    if (this.deleting) return
+    this.setState(() => (this.deleting = true))
+    try {
+      await this.kind.remove(row)
+    } catch {
+      // the request layer showed why
+      this.setState(() => (this.deleting = false))
+      return
+    }
+    this.setState(() => (this.deleting = false))
+    if (!this.mounted) return
+    this.ui.toast(DELETED)
+    void this.reloadShowingSpinner()
+  }
+}

@@ -1,0 +1,128 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import { blurActive } from '@/utils/widgets/blurActive'
+import { QFNavBar } from '@/utils/widgets/QFNavBar'
+import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
+import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
+import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: palette.white,
+}
+const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(40) }
+const auditStyle: CSSProperties = {
+  margin: `${h(20)} ${Constants.page_v_padding} 0`,
+  padding: `${h(16)} ${w(20)}`,
+  background: '#FFF4EA',
+  borderRadius: 5,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(8),
+}
+
+/** A form page of the order's records: the bar, then the spinner, the failure with "重新加载", or the rows. */
+export function OrderFormFrame({
+  title,
+  isLoading,
+  failure,
+  onRetry,
+  children,
+}: {
+  title: string
+  isLoading: boolean
+  failure: string | null
+  onRetry: () => void
+  children: ReactNode
+}) {
+  let body: ReactNode
+  if (failure !== null) body = <QFRefreshState type={RefreshStateType.network} hintText={failure} onRetry={onRetry} />
+  else if (isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
+  else body = <div style={bodyStyle}>{children}</div>
+  return (
+    <div style={pageStyle}>
+      <QFNavBar style={{ flex: 'none' }}>{title}</QFNavBar>
+      {body}
+    </div>
+  )
+}
+
+/** The tinted box of a record's last audit; the reason only when there is one. */
+export function AuditBox({ name, time, reason }: { name: string; time: string; reason: string }) {
+  return (
+    <div style={auditStyle} data-testid="form.audit">
+      <span style={Constants.textBoldYellow14}>审核信息</span>
+      <span style={Constants.text13}>审核人：{name}</span>
+      <span style={Constants.text13}>审核时间：{time}</span>
+      {reason !== '' && <span style={Constants.text13}>拒绝原因：{reason}</span>}
+    </div>
+  )
+}
+
+/** A required row whose tap opens a chooser. */
+export function ChoiceRow({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      aria-label={title}
+      style={{ cursor: 'pointer' }}
+      onClick={() => {
+        blurActive()
+        onTap()
+      }}
+    >
+      <QFFormInputCell title={title} text={text} hintText="请选择" needRed isEnabled={false} needArrow />
+    </div>
+  )
+}
+
+/** A required row over an option list; the pick comes back as value and label. */
+export function OptionRow({
+  title,
+  text,
+  items,
+  onPick,
+}: {
+  title: string
+  text: string
+  items: readonly { value: string; label: string }[]
+  onPick: (value: string, label: string) => void
+}) {
+  return (
+    <ChoiceRow title={title} text={text} onTap={() => QFAlertPicker.showArrayPicker({ items, callBlock: onPick })} />
+  )
+}
+
+/** A required number row (decimal keyboard, at most 100 characters) with its unit after the value. */
+export function NumberRow({
+  title,
+  text,
+  hint,
+  unit,
+  onChange,
+}: {
+  title: string
+  text: string
+  hint: string
+  unit: string
+  onChange: (text: string) => void
+}) {
+  return (
+    <QFFormInputCell
+      title={title}
+      text={text}
+      hintText={hint}
+      kbType="decimal"
+      needRed
+      maxLength={100}
+      rightItem={<span style={{ ...Constants.text14, marginLeft: w(10), whiteSpace: 'nowrap' }}>{unit}</span>}
+      inputCallBack={onChange}
+    />
+  )
+}
