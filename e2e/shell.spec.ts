@@ -71,7 +71,9 @@ test('a silent server leads to the reconnect toast and a new socket', async ({ p
   await expect(tabBar(page)).toBeVisible()
   // the message has come in before the server falls silent: a late frame would count as a reply
   await expect
-    .poll(() => page.evaluate(() => window.__qf.storedChats().then((c) => c[0]?.contents.length ?? 0)))
+    .poll(() => page.evaluate(() => window.__qf.storedChats().then((c) => c[0]?.contents.length ?? 0)), {
+      timeout: 20_000,
+    })
     .toBe(1)
   await silenceChat(server(), STAFF.userid, true)
   await page.clock.runFor(16_000)

@@ -8,6 +8,7 @@ import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
 import { paymentHandlers } from './payments'
 import { registerHandlers } from './register'
+import { reportDepositHandlers } from './reportDeposits'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
@@ -28,4 +29,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   paymentHandlers,
   changeHandlers,
   productionHandlers,
+  reportDepositHandlers,
 )

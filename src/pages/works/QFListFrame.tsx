@@ -1,6 +1,6 @@
 import { FilterOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
-import { h, sp } from '@/utils/consts/designCanvas'
+import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
@@ -14,6 +14,7 @@ const barStyle: CSSProperties = { flex: 'none', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(20) }
 // tabs sit right under the bar, on white
 const tabbedBodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }
+const barButtonsStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: w(30) }
 const barButtonStyle: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
 
 /** The app bar's right button: its accessible name, its icon and what it does. */
@@ -36,6 +37,8 @@ export interface QFListFrameProps {
   title: ReactNode
   /** the bar's right button; a page with a filter drawer gets "筛选" when it names none */
   action?: QFBarAction
+  /** a second button, after the first (a page that adds records beside its filter) */
+  secondAction?: QFBarAction
   /** the filter drawer on the right, opened from the bar */
   filter?: QFFilterSource
   /** the list is tabbed: it starts right under the bar, on white */
@@ -48,18 +51,23 @@ export interface QFListFrameProps {
  * button at the right, the list under it, and the filter drawer when the
  * page has one.
  */
-export function QFListFrame({ title, action, filter, tabbed = false, children }: QFListFrameProps) {
-  const right: QFBarAction | undefined =
+export function QFListFrame({ title, action, secondAction, filter, tabbed = false, children }: QFListFrameProps) {
+  const first: QFBarAction | undefined =
     action ?? (filter && { label: '筛选', icon: <FilterOutline />, onPress: () => filter.openFilter() })
+  const buttons = [first, secondAction].filter((b): b is QFBarAction => b !== undefined)
   return (
     <div style={pageStyle}>
       <QFNavBar
         style={barStyle}
        
         right={
-          right && (
-            <span role="button" aria-label={right.label} style={barButtonStyle} onClick={right.onPress}>
-              {right.icon}
+          buttons.length > 0 && (
+            <span style={barButtonsStyle}>
+              {buttons.map((b) => (
+                <span key={b.label} role="button" aria-label={b.label} style={barButtonStyle} onClick={b.onPress}>
+                  {b.icon}
+                </span>
+              ))}
             </span>
           )
         }

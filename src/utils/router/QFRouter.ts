@@ -191,9 +191,9 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_yfk_detail': notYet, // QFScglYfkDetailPage
   '/scgl_yfk_edit_scale': notYet, // QFScglYfkEditScalePage
   // Dealer accounts and report deposits
-  '/cwgl_bbjsh': notYet, // QFCwglBbjshPage
+  '/cwgl_bbjsh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjshPage')),
   '/cwgl_bbjsh_detail': notYet, // QFCwglBbjshDetail
-  '/cwgl_bbjzh': notYet, // QFCwglBbjzhPage
+  '/cwgl_bbjzh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhPage')),
   '/cwgl_bbjzh_detail': notYet, // QFCwglBbjzhDetail
   '/cwgl_bbjzh_edit': notYet, // QFCwglBbjzhEdit
   '/cwgl_jxszh': notYet, // QFCwglJxszhPage

@@ -1,3 +1,5 @@
+import { QFDealerAccountReportInfoModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportInfoModel'
+import { QFDealerAccountReportListByAccModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportListByAccModel'
 import { QFFactoryModel } from '@/pages/works/yg/scgl/model/QFFactoryModel'
 import { QFPaycontentModel } from '@/pages/works/yg/scgl/model/QFPaycontentModel'
 import { QFAccountsModel } from '@/pages/works/yg/zsgl/model/QFAccountsModel'
@@ -283,7 +285,7 @@ export const financeOperations = {
       p.textOr('type', null),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountReportListByAccModel', 'list'),
+    result: r.list(QFDealerAccountReportListByAccModel),
   }),
   // `type` 0 a rebate entry (`darid`), 1 a compensation or transfer (`daaid`), 2 a report deposit (`darid`)
   getDealerReceiptAccountList: op({
@@ -297,7 +299,7 @@ export const financeOperations = {
   getDealerAccountReportById: op({
     params: [p.int('darid')],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountReportInfoModel', 'record'),
+    result: r.record(QFDealerAccountReportInfoModel),
   }),
   // `darid` 0 files a new application; `orderStr` and `discountStr` are the form's JSON texts;
   // `remark` left out when there is none

@@ -1,3 +1,4 @@
+import { QFDealerAccountReportApplyListModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportApplyListModel'
 import { QFDealerOrderDetailModel } from '@/pages/works/jxs/ddgl/model/QFDealerOrderDetailModel'
 import { QFWorkListModel } from '@/pages/works/model/QFWorkListModel'
 import { QFStaffUserTreeModel } from '@/pages/works/select/model/QFStaffUserTreeModel'
@@ -356,7 +357,7 @@ export const hubOperations = {
   // `userid` only from the applicant's list, the payment-date range only from the audit list
   getDealerAccountReportApplyList: op({
     params: [
-      p.text('mark'),
+      p.textOr('mark', null),
       p.intOr('userid', null),
       p.int('groupid'),
       p.text('content'),
@@ -366,7 +367,7 @@ export const hubOperations = {
       p.textOr('endTime', null),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountReportApplyListModel', 'list'),
+    result: r.list(QFDealerAccountReportApplyListModel),
   }),
   deleteDealerAccountReport: op({
     params: [p.int('userid'), p.int('darid')],

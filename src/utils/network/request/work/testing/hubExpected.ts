@@ -208,7 +208,7 @@ export const hubExpected: Record<string, ExpectedOperation> = {
   deleteClientOmc: { keys: ['cmid'], result: 'data', mutates: true },
   getDealerAccountReportApplyList: {
     keys: [
-      'mark',
+      ['mark', { or: null }],
       ['userid', { or: null }],
       'groupid',
       'content',

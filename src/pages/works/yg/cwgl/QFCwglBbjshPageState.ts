@@ -1,0 +1,41 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import type { QFDealerAccountReportApplyListModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportApplyListModel'
+import { reportStateFilter } from './reportDepositList'
+
+export const REPORT_AUDIT_DETAIL = '/cwgl_bbjsh_detail'
+
+/**
+ * "/cwgl_bbjsh" (报备金审核): the applications finance audits, by audit state
+ * and payment date. The decision is taken on the detail, and only its
+ * "success" reloads the list.
+ */
+export class QFCwglBbjshPageState extends QFFilteredListState<QFDealerAccountReportApplyListModel> {
+  override readonly filterList = [reportStateFilter('审核状态'), new QFFilterModel(QFFilterKind.dateRange, '打款日期')]
+  /** confirmed "审核状态" */
+  mark: string | null = null
+  /** the confirmed "打款日期" range */
+  startTime: string | null = null
+  endTime: string | null = null
+
+  readonly loadData = (page: number, searchText: string): Promise<QFDealerAccountReportApplyListModel[]> =>
+    QFWorkRequest.getDealerAccountReportApplyList({
+      mark: this.mark,
+      groupid: this.identity.groupid,
+      content: searchText,
+      page,
+      startTime: this.startTime,
+      endTime: this.endTime,
+    })
+
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
+    this.mark = choiceValue(values[0])
+    ;[this.startTime, this.endTime] = rangeValue(values[1])
+  }
+
+  async open(row: QFDealerAccountReportApplyListModel): Promise<void> {
+    const result = await this.navigator.pushNamed(REPORT_AUDIT_DETAIL, row.darid)
+    if (result === 'success') this.reload()
+  }
+}

@@ -1,0 +1,74 @@
+import { HttpError } from '@/utils/network/base/HttpError'
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFFilterValue } from '@/pages/works/QFFilterModel'
+import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import type { QFDealerAccountReportApplyListModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportApplyListModel'
+import { reportStateFilter } from './reportDepositList'
+
+export const REPORT_DETAIL = '/cwgl_bbjzh_detail'
+export const REPORT_EDIT = '/cwgl_bbjzh_edit'
+export const DELETE_DIALOG = { title: '删除提示', detail: '删除此报备金申请, 是否继续?' } as const
+
+/**
+ * "/cwgl_bbjzh" (报备金): the acting user's report-deposit applications. An
+ * approved one opens its detail; any other opens the form, and the list
+ * reloads only when the form says "success".
+ */
+export class QFCwglBbjzhPageState extends QFFilteredListState<QFDealerAccountReportApplyListModel> {
+  override readonly filterList = [reportStateFilter('申请状态')]
+  /** confirmed "申请状态" */
+  mark: string | null = null
+  /** a delete is under way */
+  isBusy = false
+
+  readonly loadData = (page: number, searchText: string): Promise<QFDealerAccountReportApplyListModel[]> =>
+    QFWorkRequest.getDealerAccountReportApplyList({
+      mark: this.mark,
+      userid: this.identity.userid,
+      groupid: this.identity.groupid,
+      content: searchText,
+      page,
+    })
+
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
+    this.mark = choiceValue(values[0])
+  }
+
+  /** A tap on the card (its pill has no action of its own). */
+  async open(row: QFDealerAccountReportApplyListModel): Promise<void> {
+    if (row.mark === 2) {
+      await this.navigator.pushNamed(REPORT_DETAIL, row.darid)
+      return
+    }
+    await this.edit(row.darid ?? 0)
+  }
+
+  /** The form for `darid` (0 a new application); only "success" reloads. */
+  async edit(darid: number): Promise<void> {
+    const result = await this.navigator.pushNamed(REPORT_EDIT, darid)
+    if (result === 'success') this.reload()
+  }
+
+  readonly add = (): void => void this.edit(0)
+
+  remove(row: QFDealerAccountReportApplyListModel): void {
+    if (this.isBusy) return
+    this.ui.confirm({ ...DELETE_DIALOG, onPressed: () => void this.sendDelete(row) })
+  }
+
+  private async sendDelete(row: QFDealerAccountReportApplyListModel): Promise<void> {
+    if (this.isBusy) return
+    this.isBusy = true
+    try {
+      await QFWorkRequest.deleteDealerAccountReport({ userid: this.identity.userid, darid: row.darid ?? 0 })
+      this.isBusy = false
+      if (!this.mounted) return
+      this.ui.toast('删除成功')
+      this.reload()
+    } catch (err) {
+      // the request layer has shown the server's message or "网络连接错误"
+      this.isBusy = false
+      if (!(err instanceof HttpError)) throw err
+    }
+  }
+}
