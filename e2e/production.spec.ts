@@ -86,7 +86,7 @@ test('an order is assigned through its production quote: both edited rows saved,
   await expect(shown(page, 'offer.totals')).toHaveText('其他:315.0部件:227.8总计:542.8')
   await expect
     .poll(() => queries('api/editOrderProductOfferProdis'))
-    .toEqual(['id=210011&type=0&prodis=9.0&proamount=315.0', 'id=2100100&type=1&prodis=8.5&proamount=227.8'])
+    .toEqual(['id=220011&type=0&prodis=9.0&proamount=315.0', 'id=2200100&type=1&prodis=8.5&proamount=227.8'])
   await page.goBack()
   await expect(title(page)).toHaveText('工厂分派操作')
   await expect.poll(async () => (await formValues(page, '/scgl_gcfp_edit'))[4]).toBe('542.8')
@@ -101,7 +101,7 @@ test('an order is assigned through its production quote: both edited rows saved,
   await expect(toast(page, '订单工厂已分派成功')).toBeVisible()
   const d = today()
   expect(await queries('api/factoryAssign')).toEqual([
-    `userid=1001&orderid=21001&factoryid=3&content=&fileStr&imgStr&price=542.8&PMCplanned=${d}&jsonStr=${encodeURIComponent(`{"15":"${d}","12":"${d}","3":"${d}"}`)}&colorinfo=${encodeURIComponent('胡桃木色 PU 哑光').replace(/%20/g, '+')}`,
+    `userid=1001&orderid=22001&factoryid=3&content=&fileStr&imgStr&price=542.8&PMCplanned=${d}&jsonStr=${encodeURIComponent(`{"15":"${d}","12":"${d}","3":"${d}"}`)}&colorinfo=${encodeURIComponent('胡桃木色 PU 哑光').replace(/%20/g, '+')}`,
   ])
   await expect(title(page)).toHaveText('工厂分派')
   await expect(shown(page, 'production_card')).toHaveCount(2)
@@ -178,7 +178,7 @@ test('an assignment awaiting the factory is withdrawn, and a refused one goes to
   await expect(dialog(page)).toContainText('此操作将撤销此次的工厂分派, 是否继续?')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '订单工厂分派已撤销')).toBeVisible()
-  expect(await queries('api/undoFactoryAssign')).toEqual(['userid=1001&orderid=21101'])
+  expect(await queries('api/undoFactoryAssign')).toEqual(['userid=1001&orderid=22101'])
   await expect(shown(page, 'production_card')).toHaveCount(2)
 
   await tab(page, '未分派').click()
@@ -204,7 +204,7 @@ test('an assignment awaiting the factory is withdrawn, and a refused one goes to
   await expectLayoutOk(page)
   await button(page, '立即分派').click()
   await expect(toast(page, '订单工厂已重新分派成功')).toBeVisible()
-  expect(await queries('api/editOrderFactoryAssign')).toEqual(['userid=1001&orderid=21003&fatoryid=1'])
+  expect(await queries('api/editOrderFactoryAssign')).toEqual(['userid=1001&orderid=22003&fatoryid=1'])
   await expect(shown(page, 'production_card')).toHaveCount(2)
   expect((await queries(LIST)).at(-1)).toBe(listQuery('10,11', { type: '0', assign: 0 }))
 })
@@ -229,7 +229,7 @@ test('production receipt: a batch of two in load order, and a refusal with its r
   await expect(dialog(page)).toContainText('您确定要批量操作此2项订单吗？')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '批量接单成功')).toBeVisible()
-  expect(await queries('api/batchScJd')).toEqual(['userid=1001&orderIds=21102%2C21103'])
+  expect(await queries('api/batchScJd')).toEqual(['userid=1001&orderIds=22102%2C22103'])
   await expect(shown(page, 'production_card')).toHaveCount(1)
 
   await card(page, 'SC20261209101').getByTestId('production_card.button').click()
@@ -253,7 +253,7 @@ test('production receipt: a batch of two in load order, and a refusal with its r
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '订单已拒接')).toBeVisible()
   expect(await queries('api/factoryOrders')).toEqual([
-    'userid=1001&orderid=21101&reason=%E6%9D%BF%E6%9D%90+%E7%BC%BA%E8%B4%A7&ispass=0&fileStr&imgStr',
+    'userid=1001&orderid=22101&reason=%E6%9D%BF%E6%9D%90+%E7%BC%BA%E8%B4%A7&ispass=0&fileStr&imgStr',
   ])
   await expect(title(page)).toHaveText('生产接单')
   await expect(shown(page, 'production_card')).toHaveCount(0)
@@ -267,7 +267,7 @@ test('the order hub accepts an order through the receipt form, its planned date 
   page,
 }) => {
   await signIn(page, STAFF)
-  await push(page, '/order_homepage', '21103')
+  await push(page, '/order_homepage', '22103')
   await expect(shown(page, 'hub.action')).toHaveText('立即接单')
   await shown(page, 'hub.action').click()
   await expect(title(page)).toHaveText('生产接单操作')
@@ -285,7 +285,7 @@ test('the order hub accepts an order through the receipt form, its planned date 
   await expect(dialog(page)).toContainText('确定此订单工厂接单吗?')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '接单成功')).toBeVisible()
-  expect(await queries('api/factoryOrders')).toEqual(['userid=1001&orderid=21103&reason=&ispass=1&fileStr&imgStr'])
+  expect(await queries('api/factoryOrders')).toEqual(['userid=1001&orderid=22103&reason=&ispass=1&fileStr&imgStr'])
   await expect(shown(page, 'hub.action')).toHaveText('订单排产')
 })
 
@@ -320,7 +320,7 @@ test('scheduling keeps the typed search text for the reload after the form', asy
   await button(page, '立即提交').click()
   await expect(toast(page, '订单排产成功')).toBeVisible()
   expect(await queries('api/orderSchedule')).toEqual([
-    `userid=1001&orderid=21201&jsonStr=${encodeURIComponent(`{"15":"${d}","12":"${d}","3":"${d}"}`)}&planned=${d}`,
+    `userid=1001&orderid=22201&jsonStr=${encodeURIComponent(`{"15":"${d}","12":"${d}","3":"${d}"}`)}&planned=${d}`,
   ])
   await expect(title(page)).toHaveText('订单排产')
   await expect(shown(page, 'production_card')).toHaveCount(0)
@@ -345,7 +345,7 @@ test('the sorted printing list opens the split material table of a row', async (
   await expectLayoutOk(page)
   await card(page, 'SC20261202301').click()
   await expect(title(page)).toHaveText('订单拆单详情')
-  expect(await topArgOf(page)).toBe('21301')
+  expect(await topArgOf(page)).toBe('22301')
 })
 
 const topArgOf = (page: Page) => page.evaluate(() => window.__qf.navigator.top.arg)

@@ -29,6 +29,17 @@ const segment = (ax, ay, bx, by, width) => (x, y) => {
 }
 const ring = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2
 const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)))
+// a convex triangle: the largest of the distances to its edges' lines (outward positive)
+const triangle = (...pts) => (x, y) => {
+  const [[ax, ay], [bx, by], [cx, cy]] = pts
+  const turn = Math.sign((bx - ax) * (cy - ay) - (by - ay) * (cx - ax))
+  let d = -Infinity
+  for (const [[px, py], [qx, qy]] of [[pts[0], pts[1]], [pts[1], pts[2]], [pts[2], pts[0]]]) {
+    const len = Math.hypot(qx - px, qy - py)
+    d = Math.max(d, (-turn * ((qx - px) * (y - py) - (qy - py) * (x - px))) / len)
+  }
+  return d
+}
 const hex = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16))
 
 /** Layers painted in order: [shape, colour]. */
@@ -64,9 +75,49 @@ const images = {
   // status card: an order under way, and a finished one
   'home/work2.png': [[circle(0.5, 0.5, 0.44), '#3e7bfa'], [ring(circle(0.5, 0.5, 0.26), 0.07), WHITE], [box(0.5, 0.42, 0.06, 0.2, 0.03), WHITE], [box(0.57, 0.5, 0.16, 0.06, 0.03), WHITE]],
   'home/work3.png': [[circle(0.5, 0.5, 0.44), '#10ac84'], [union(segment(0.3, 0.52, 0.44, 0.66, 0.08), segment(0.44, 0.66, 0.71, 0.37, 0.08)), WHITE]],
+  // the message tab's entries, rows and scan icon
+  'home/work.png': [[circle(0.5, 0.5, 0.44), '#ff9f43'], [box(0.5, 0.54, 0.42, 0.32, 0.04), WHITE], [ring(box(0.5, 0.36, 0.18, 0.12, 0.03), 0.05), WHITE]],
+  'home/study.png': [[circle(0.5, 0.5, 0.44), '#f7b731'], [box(0.5, 0.52, 0.44, 0.3, 0.03), WHITE], [box(0.5, 0.52, 0.04, 0.3), '#f7b731']],
+  'home/tixing.png': [[circle(0.5, 0.5, 0.44), '#ee5253'], [box(0.5, 0.5, 0.34, 0.3, 0.12), WHITE], [box(0.5, 0.68, 0.1, 0.06, 0.03), WHITE]],
+  'home/gongao.png': [[circle(0.5, 0.5, 0.5), '#ff9f43'], [box(0.46, 0.5, 0.24, 0.3, 0.03), WHITE], [box(0.64, 0.5, 0.08, 0.44, 0.03), WHITE]],
+  'home/news.png': [[circle(0.5, 0.5, 0.5), '#0abde3'], [box(0.5, 0.5, 0.42, 0.46, 0.05), WHITE], [box(0.5, 0.4, 0.26, 0.05), '#0abde3'], [box(0.5, 0.52, 0.26, 0.05), '#0abde3'], [box(0.5, 0.64, 0.26, 0.05), '#0abde3']],
+  'home/sao.png': [[union(box(0.22, 0.12, 0.24, 0.06), box(0.12, 0.22, 0.06, 0.24), box(0.78, 0.12, 0.24, 0.06), box(0.88, 0.22, 0.06, 0.24), box(0.22, 0.88, 0.24, 0.06), box(0.12, 0.78, 0.06, 0.24), box(0.78, 0.88, 0.24, 0.06), box(0.88, 0.78, 0.06, 0.24), box(0.5, 0.5, 0.76, 0.06)), '#282c33']],
+  // the daily-sign poster's buttons
+  'home/wx_p.png': [[circle(0.5, 0.5, 0.44), '#10ac84'], [ring(circle(0.5, 0.5, 0.22), 0.07), WHITE]],
+  'home/save.png': [[circle(0.5, 0.5, 0.44), '#3e7bfa'], [box(0.5, 0.42, 0.07, 0.3, 0.03), WHITE], [segment(0.36, 0.5, 0.5, 0.62, 0.07), WHITE], [segment(0.64, 0.5, 0.5, 0.62, 0.07), WHITE], [box(0.5, 0.72, 0.4, 0.06, 0.03), WHITE]],
+  // the kind badges on course covers
+  'study/course_type_video.png': tile('#3e7bfa', [union(segment(0.4, 0.32, 0.4, 0.68, 0.08), segment(0.4, 0.32, 0.68, 0.5, 0.08), segment(0.4, 0.68, 0.68, 0.5, 0.08))]),
+  'study/course_type_audio.png': tile('#10ac84', [ring(circle(0.5, 0.5, 0.18), 0.07), box(0.5, 0.5, 0.06, 0.06)]),
+  'study/course_type_book.png': tile('#ff9f43', [box(0.5, 0.5, 0.4, 0.46, 0.04), [box(0.5, 0.5, 0.04, 0.4), '#ff9f43']]),
   // the copy mark beside an order number
   'home/home_copy.png': [[ring(box(0.42, 0.58, 0.42, 0.42, 0.06), 0.07), '#8a8f99'], [box(0.58, 0.42, 0.42, 0.42, 0.06), WHITE], [ring(box(0.58, 0.42, 0.42, 0.42, 0.06), 0.07), '#8a8f99']],
 }
+const MAIN = '#2f78ff'
+const playMark = (x) => triangle([x - 0.09, 0.36], [x - 0.09, 0.64], [x + 0.15, 0.5])
+// the course players' pictures: chapter marks, the play controls, the cover card's labels, the kind badges
+const studyImages = {
+  'study/play.png': [[ring(circle(0.5, 0.5, 0.36), 0.06), MAIN], [playMark(0.5), MAIN]],
+  'study/playing.png': [[circle(0.5, 0.5, 0.4), MAIN], ...[0.38, 0.5, 0.62].map((x, i) => [box(x, 0.5, 0.07, [0.22, 0.36, 0.28][i], 0.03), WHITE])],
+  'study/study_play.png': [[circle(0.5, 0.5, 0.46), MAIN], [playMark(0.52), WHITE]],
+  'study/study_pause.png': [[circle(0.5, 0.5, 0.46), MAIN], [box(0.41, 0.5, 0.08, 0.32, 0.03), WHITE], [box(0.59, 0.5, 0.08, 0.32, 0.03), WHITE]],
+  'study/study_pre.png': [[box(0.3, 0.5, 0.07, 0.36, 0.03), '#5b6270'], [triangle([0.72, 0.32], [0.72, 0.68], [0.36, 0.5]), '#5b6270']],
+  'study/study_next.png': [[box(0.7, 0.5, 0.07, 0.36, 0.03), '#5b6270'], [triangle([0.28, 0.32], [0.28, 0.68], [0.64, 0.5]), '#5b6270']],
+  'study/audio_bg.png': [[circle(0.5, 0.5, 0.5), '#eef4ff'], [ring(circle(0.5, 0.5, 0.4), 0.01), '#d6e4ff']],
+  'study/audio_chapter.png': [[box(0.5, 0.5, 1, 1, 0.12), MAIN]],
+  'study/audio_imgbtg.png': [[box(0.5, 0.5, 1, 1, 0.12), '#3a3f4a']],
+  'study/course_type_video.png': [[box(0.5, 0.5, 0.9, 0.9, 0.16), MAIN], [playMark(0.5), WHITE]],
+  'study/course_type_audio.png': [[box(0.5, 0.5, 0.9, 0.9, 0.16), '#10ac84'], [ring(circle(0.5, 0.52, 0.18), 0.06), WHITE], [box(0.5, 0.3, 0.06, 0.2), WHITE]],
+  'study/course_type_book.png': [[box(0.5, 0.5, 0.9, 0.9, 0.16), '#ff9f43'], [box(0.5, 0.5, 0.42, 0.5, 0.04), WHITE], [box(0.5, 0.42, 0.24, 0.05), '#ff9f43'], [box(0.5, 0.56, 0.24, 0.05), '#ff9f43']],
+}
+// the demo courses' covers, which the test server's courses point at
+const coverOf = (colour, mark) => [[box(0.5, 0.5, 1, 1), colour], ...mark]
+Object.assign(studyImages, {
+  'study/cover_1201.png': coverOf('#4f86f7', [[ring(circle(0.5, 0.5, 0.18), 0.05), WHITE], [box(0.5, 0.28, 0.05, 0.16), WHITE]]),
+  'study/cover_1301.png': coverOf('#f0932b', [[box(0.5, 0.5, 0.4, 0.5, 0.04), WHITE], [box(0.5, 0.42, 0.24, 0.05), '#f0932b'], [box(0.5, 0.56, 0.24, 0.05), '#f0932b']]),
+  'study/cover_1203.png': coverOf('#20bf6b', [[playMark(0.5), WHITE]]),
+})
+Object.assign(images, studyImages)
+
 const avatar = (colour) => [[circle(0.5, 0.5, 0.5), colour], [circle(0.5, 0.4, 0.17), WHITE], [circle(0.5, 0.95, 0.34), WHITE]]
 const avatars = {
   'user/photo_men.jpg': avatar('#7aa7f5'),

@@ -261,6 +261,7 @@ describe('the built app', () => {
     // a server started with its test hooks adds the app's own test switch; the demo maker site is its own
     expect(await (await fetch(`${server().url}/config.json`)).json()).toEqual({
       makerWebUrl: `${server().url}/maker`,
+      webLoginUrl: server().url,
       testHooks: true,
       baseUrl: 'http://127.0.0.1:8080/Vireon/',
     })

@@ -1,3 +1,4 @@
+import { pcLoginPage } from './api/home'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import type { Duplex } from 'node:stream'
@@ -174,7 +175,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         return
       }
       case 'file':
-        if (serveSampleFile(res, found.segment, req.method === 'HEAD', status)) return
+        if (serveSampleFile(res, found.segment, req.method === 'HEAD', status, req.headers.range)) return
         if (serveStoredFile(res, store, found.segment, req.method === 'HEAD', status)) return
         sendJson(res, status ?? 404, { success: false, msg: '文件不存在' }, cors)
         return
@@ -294,10 +295,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     let work: Promise<void>
     if (pathname.startsWith(HOOK_PREFIX)) work = handleHook(req, res, pathname, query)
     else if (pathname.startsWith(API_PREFIX)) work = handleVireon(req, res, pathname, query)
+    else if (pathname === '/pclogin' && req.method === 'GET')
+      work = pcLoginPage(store, `http://${req.headers.host ?? HOST}`).then((html) => {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
+        res.end(html)
+      })
     else if (pathname.startsWith(MAKER_PREFIX)) work = Promise.resolve(serveMakerSite(req, res, pathname.slice(MAKER_PREFIX.length)))
-    // started for tests, the app exposes its request harness to the browser tests
+    // started for tests, the app exposes its request harness to the browser tests; the demo's PC login page lies here too
     else {
-      const demo = { makerWebUrl: `http://${req.headers.host ?? HOST}${MAKER_PREFIX.slice(0, -1)}` }
+      const origin = `http://${req.headers.host ?? HOST}`
+      const demo = { makerWebUrl: `${origin}${MAKER_PREFIX.slice(0, -1)}`, webLoginUrl: origin }
       work = serveApp(req, res, pathname, options.dist, hooks ? { testHooks: true } : {}, demo)
     }
     work.catch((error: unknown) => {

@@ -48,6 +48,7 @@ import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/testing/packFi
 import type { JsonObject } from './api/kit'
 import { changeNotes, type ChangeNotes, stepFields, walkRequests } from './changeSeed'
 import { FIXTURE_PICTURES } from './demoPictures'
+import { fakeQFBrandJson } from '../src/pages/works/yg/zsgl/model/testing/fixtures'
 
 /*
  * The order hub's demo orders: six orders of one dealer, seen by the staff
@@ -143,6 +144,8 @@ export interface SeedStage {
   review: number
   /** Split into sub-orders: it leaves the sub-order split list. */
   subSplit: boolean
+  /** 1: the prepayment list offers 修改比例 for it; 1 unless a plan says otherwise */
+  isArea?: number
 }
 
 export interface OrderSeedData {
@@ -200,9 +203,9 @@ const MARK_TEXT: Record<number, string> = {
   7: '订单确认',
   8: '订单报价',
   9: '预付款',
-  10: '工厂分派',
-  11: '工厂接单',
-  12: '订单排产',
+  10: '订单排产',
+  11: '订单备料',
+  12: '订单开料',
   13: '订单生产',
   100: '订单完成',
 }
@@ -868,10 +871,13 @@ export function orderSeedData(): OrderSeedData {
     reports: { [ORDER_DELID]: reports, [SECOND_DELID]: secondDealerReports() },
     oldOrders: { [ORDER_DELID]: oldOrders },
     lastDynamicId: 0,
-    brands: BRANDS.map(([brand_id, brand_name]) => brandJson({ brand_id, brand_name })),
+    brands: BRANDS.map(([brand_id, brand_name]) => fakeQFBrandJson({ brand_id, brand_name })),
     splitRecords: splitRecords(hub, intake),
     invalidRecords: invalidRecords(intake),
-    changes: [...changeRequests(hub, intake), ...walkRequests(o20009.detail.orderDetail as JsonObject, o20009.stage.splitname)],
+    changes: [
+      ...changeRequests(hub, intake),
+      ...walkRequests(o20009.detail.orderDetail as JsonObject, o20009.stage.splitname),
+    ],
     changeNotes: changeNotes(),
     designers: DESIGNERS.map(([dUserid, dName, dUsername, position_name]) =>
       fakeQFDesignerJson({
@@ -952,11 +958,6 @@ const BRANDS: [number, string][] = [
   [3, '青枫·原木'],
 ]
 
-/** One brand of "api/getBrandList" (the brand record is not built on the client yet). */
-function brandJson(overrides: JsonObject = {}): JsonObject {
-  return { brand_id: 1, brand_name: '青枫定制', ...overrides }
-}
-
 /** Staff who split orders: user id, name, account, position. */
 const DESIGNERS: [number, string, string, string][] = [
   [SPLITTER_ZHAO, '赵敏', '13771230001', '拆单员'],
@@ -987,7 +988,7 @@ export interface IntakePlan {
 }
 
 // The staff account holds every intake permission on these orders, so the hub offers each next step.
-const INTAKE_FLAGS = { jd: 1, jspg: 1, cdfp: 1, cd: 1, ddqr: 1, dbj: 1 }
+const INTAKE_FLAGS = { jd: 1, jspg: 1, cdfp: 1, cd: 1, ddqr: 1, dbj: 1, yfk: 1 }
 
 export function intakeOrder(plan: IntakePlan): SeedOrder {
   const [, brandName = ''] = BRANDS[plan.brand - 1] ?? []
@@ -1273,6 +1274,35 @@ function intakeOrders(): SeedOrder[] {
       estimated: 600,
       stage: { splitid: SPLITTER_ZHAO, splitname: '赵敏', subSplit: true },
     }),
+    // quoting and prepayment: rejected at the prepayment stage (8 with 6), awaiting prepayment (9), past it (10 to 13, 100)
+    intakeOrder({
+      orderid: '20813',
+      mark: 8,
+      kind: 3,
+      brand: 1,
+      nature: 1,
+      time: '2026-12-02 16:20:00',
+      custname: '苏州姑苏展厅',
+      custtel: '13862005678',
+      address: '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅',
+      estimated: 900,
+      stage: { ...EARLIER_SPLITTER, dismark: 6 },
+    }),
+    intakeOrder({
+      orderid: '20814',
+      mark: 8,
+      kind: 2,
+      brand: 2,
+      nature: 2,
+      time: '2026-12-02 11:10:00',
+      custname: '蒋雨辰',
+      custtel: '13861829903',
+      address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室',
+      estimated: 3100,
+      second: true,
+      stage: EARLIER_SPLITTER,
+    }),
+    ...PREPAY_PLANS.map((plan) => intakeOrder({ ...plan, stage: { ...EARLIER_SPLITTER, ...plan.stage } })),
     // voided
     intakeOrder({
       orderid: '20021',
@@ -1288,6 +1318,209 @@ function intakeOrders(): SeedOrder[] {
     }),
   ]
 }
+
+/** The money stages' orders were split by a designer who has since left the split team. */
+const EARLIER_SPLITTER = { splitid: 1203, splitname: '陈思远' }
+
+/** The money stages' orders: eleven awaiting prepayment of every kind and nature, one at each later status. */
+const PREPAY_PLANS: IntakePlan[] = [
+  {
+    orderid: '20911',
+    mark: 9,
+    kind: 0,
+    brand: 1,
+    nature: 3,
+    time: '2026-11-30 09:10:00',
+    custname: '周明轩',
+    custtel: '13771905566',
+    address: '江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室',
+    estimated: 12800,
+  },
+  {
+    orderid: '20912',
+    mark: 9,
+    kind: 0,
+    brand: 2,
+    nature: 2,
+    time: '2026-11-30 10:20:00',
+    custname: '彭思远',
+    custtel: '13806181122',
+    address: '江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室',
+    estimated: 56800,
+    second: true,
+    stage: { isArea: 0 },
+  },
+  {
+    orderid: '20913',
+    mark: 9,
+    kind: 1,
+    brand: 1,
+    nature: 3,
+    time: '2026-11-29 14:00:00',
+    custname: '许嘉宁',
+    custtel: '13962337801',
+    address: '江苏省苏州市姑苏区平江路 52 号 1 幢 201 室',
+    estimated: 4600,
+  },
+  {
+    orderid: '20914',
+    mark: 9,
+    kind: 2,
+    brand: 2,
+    nature: 1,
+    time: '2026-11-29 09:40:00',
+    custname: '苏州姑苏展厅',
+    custtel: '13862005678',
+    address: '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅',
+    estimated: 2350.5,
+  },
+  {
+    orderid: '20915',
+    mark: 9,
+    kind: 3,
+    brand: 1,
+    nature: 1,
+    time: '2026-11-28 15:30:00',
+    custname: '苏州姑苏展厅',
+    custtel: '13862005678',
+    address: '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅',
+    estimated: 680,
+  },
+  {
+    orderid: '20916',
+    mark: 9,
+    kind: 4,
+    brand: 1,
+    nature: 3,
+    time: '2026-11-28 11:00:00',
+    custname: '钱立群',
+    custtel: '13951102277',
+    address: '江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
+    estimated: 1500,
+    stage: { isArea: 0 },
+  },
+  {
+    orderid: '20917',
+    mark: 9,
+    kind: 0,
+    brand: 2,
+    nature: 3,
+    time: '2026-11-27 16:45:00',
+    custname: '韩雪',
+    custtel: '13862001234',
+    address: '江苏省苏州市高新区狮山路 199 号 5 幢 602 室',
+    estimated: 43200,
+  },
+  {
+    orderid: '20918',
+    mark: 9,
+    kind: 0,
+    brand: 1,
+    nature: 2,
+    time: '2026-11-27 10:15:00',
+    custname: '吴佳琪',
+    custtel: '13606217788',
+    address: '江苏省苏州市相城区元和街道御窑路 99 号 7 幢 402 室',
+    estimated: 98000,
+  },
+  {
+    orderid: '20919',
+    mark: 9,
+    kind: 1,
+    brand: 2,
+    nature: 3,
+    time: '2026-11-26 13:25:00',
+    custname: '沈静怡',
+    custtel: '13913570001',
+    address: '江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室',
+    estimated: 5200,
+  },
+  {
+    orderid: '20920',
+    mark: 9,
+    kind: 2,
+    brand: 1,
+    nature: 3,
+    time: '2026-11-26 09:05:00',
+    custname: '陆海峰',
+    custtel: '13914087721',
+    address: '江苏省苏州市姑苏区人民路 1508 号 1 幢 1201 室',
+    estimated: 3900,
+  },
+  {
+    orderid: '20921',
+    mark: 9,
+    kind: 0,
+    brand: 1,
+    nature: 3,
+    time: '2026-11-25 14:50:00',
+    custname: '刘晨',
+    custtel: '13771906677',
+    address: '江苏省苏州市昆山市前进中路 219 号 3 幢 703 室',
+    estimated: 36500,
+  },
+  {
+    orderid: '21011',
+    mark: 10,
+    kind: 0,
+    brand: 1,
+    nature: 3,
+    time: '2026-11-24 10:00:00',
+    custname: '顾文静',
+    custtel: '13862015533',
+    address: '江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室',
+    estimated: 27600,
+  },
+  {
+    orderid: '21111',
+    mark: 11,
+    kind: 1,
+    brand: 2,
+    nature: 1,
+    time: '2026-11-23 10:00:00',
+    custname: '苏州姑苏展厅',
+    custtel: '13862005678',
+    address: '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅',
+    estimated: 3300,
+  },
+  {
+    orderid: '21211',
+    mark: 12,
+    kind: 2,
+    brand: 1,
+    nature: 2,
+    time: '2026-11-22 10:00:00',
+    custname: '蒋雨辰',
+    custtel: '13861829903',
+    address: '江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室',
+    estimated: 8800,
+    second: true,
+  },
+  {
+    orderid: '21311',
+    mark: 13,
+    kind: 3,
+    brand: 1,
+    nature: 1,
+    time: '2026-11-21 10:00:00',
+    custname: '苏州姑苏展厅',
+    custtel: '13862005678',
+    address: '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅',
+    estimated: 720,
+  },
+  {
+    orderid: '21001',
+    mark: 100,
+    kind: 4,
+    brand: 2,
+    nature: 3,
+    time: '2026-11-20 10:00:00',
+    custname: '林晓雯',
+    custtel: '13857162209',
+    address: '江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室',
+    estimated: 1800,
+  },
+]
 
 const AREAS = ['主卧', '次卧', '厨房', '客厅']
 const PART_TYPES: [string, string, string][] = [

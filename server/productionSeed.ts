@@ -173,7 +173,7 @@ function productionOrders(inProduction: SeedOrder): SeedOrder[] {
     productionOrder(
       {
         ...base,
-        orderid: '21001',
+        orderid: '22001',
         mark: 10,
         kind: 0,
         time: '2026-12-11 09:10:00',
@@ -186,7 +186,7 @@ function productionOrders(inProduction: SeedOrder): SeedOrder[] {
     productionOrder(
       {
         ...base,
-        orderid: '21002',
+        orderid: '22002',
         mark: 10,
         kind: 1,
         brand: 2,
@@ -214,7 +214,7 @@ function productionOrders(inProduction: SeedOrder): SeedOrder[] {
     productionOrder(
       {
         ...base,
-        orderid: '21003',
+        orderid: '22003',
         mark: 10,
         kind: 0,
         time: '2026-12-10 10:30:00',
@@ -242,7 +242,7 @@ function productionOrders(inProduction: SeedOrder): SeedOrder[] {
     productionOrder(
       {
         ...base,
-        orderid: '21101',
+        orderid: '22101',
         mark: 11,
         kind: 0,
         time: '2026-12-09 09:40:00',
@@ -267,7 +267,7 @@ function productionOrders(inProduction: SeedOrder): SeedOrder[] {
     productionOrder(
       {
         ...base,
-        orderid: '21102',
+        orderid: '22102',
         mark: 11,
         kind: 2,
         brand: 2,
@@ -294,7 +294,7 @@ function productionOrders(inProduction: SeedOrder): SeedOrder[] {
     productionOrder(
       {
         ...base,
-        orderid: '21103',
+        orderid: '22103',
         mark: 11,
         kind: 0,
         time: '2026-12-08 11:00:00',
@@ -320,7 +320,7 @@ function productionOrders(inProduction: SeedOrder): SeedOrder[] {
     productionOrder(
       {
         ...base,
-        orderid: '21201',
+        orderid: '22201',
         mark: 12,
         kind: 0,
         time: '2026-12-07 10:20:00',
@@ -347,7 +347,7 @@ function productionOrders(inProduction: SeedOrder): SeedOrder[] {
     productionOrder(
       {
         ...base,
-        orderid: '21202',
+        orderid: '22202',
         mark: 12,
         kind: 1,
         time: '2026-12-06 16:00:00',
@@ -380,7 +380,7 @@ function productionOrders(inProduction: SeedOrder): SeedOrder[] {
     productionOrder(
       {
         ...base,
-        orderid: '21301',
+        orderid: '22301',
         mark: 13,
         kind: 0,
         time: '2026-12-02 09:30:00',

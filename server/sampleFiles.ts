@@ -1,4 +1,6 @@
 import type { ServerResponse } from 'node:http'
+import { AUDIO_CHAPTERS, BOOK_CHAPTERS } from './courseSeed'
+import { buildMp3 } from './sampleAudio'
 
 const A4 = { width: 595, height: 842 }
 
@@ -74,14 +76,50 @@ function ucs2Hex(text: string): string {
 const SAMPLE_FILES: Readonly<Record<string, { type: string; bytes: () => Buffer }>> = {
   'sample.pdf': { type: 'application/pdf', bytes: () => buildPdf(['Page 1', 'Page 2', 'Page 3']) },
   'sample-cn.pdf': { type: 'application/pdf', bytes: () => buildPdf(['销售合同']) },
+  // the book course's chapters: "Chapter n" over each of its pages
+  ...Object.fromEntries(
+    BOOK_CHAPTERS.map((c, i) => [
+      `course-${c.id}.pdf`,
+      { type: 'application/pdf', bytes: () => buildPdf(Array.from({ length: c.pages }, (_, p) => `Chapter ${i + 1} - Page ${p + 1}`)) },
+    ]),
+  ),
+  // the audio course's chapters: a tone of the chapter's length, each chapter on its own first note
+  ...Object.fromEntries(AUDIO_CHAPTERS.map((c, i) => [`course-${c.id}.mp3`, { type: 'audio/mpeg', bytes: kept(() => buildMp3(c.seconds, 392 + i * 48)) }])),
 }
 
-/** Serves a sample file by its name (`segment`); false when there is none of that name. */
-export function serveSampleFile(res: ServerResponse, segment: string, head: boolean, status = 200): boolean {
+function kept(make: () => Buffer): () => Buffer {
+  let bytes: Buffer | null = null
+  return () => (bytes ??= make())
+}
+
+/**
+ * Serves a sample file by its name (`segment`); false when there is none of that name. A `range`
+ * ("bytes=a-b") answers that part (206), as media players ask when they seek.
+ */
+export function serveSampleFile(res: ServerResponse, segment: string, head: boolean, status = 200, range?: string): boolean {
   const file = Object.hasOwn(SAMPLE_FILES, segment) ? SAMPLE_FILES[segment] : undefined
   if (!file) return false
   const bytes = file.bytes()
-  res.writeHead(status, { 'Content-Type': file.type, 'Content-Length': bytes.length })
+  const part = status === 200 && range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null
+  if (part && (part[1] !== '' || part[2] !== '')) {
+    const start = part[1] === '' ? Math.max(0, bytes.length - Number(part[2])) : Number(part[1])
+    const end = part[1] !== '' && part[2] !== '' ? Math.min(Number(part[2]), bytes.length - 1) : bytes.length - 1
+    if (start > end || start >= bytes.length) {
+      res.writeHead(416, { 'Content-Range': `bytes */${bytes.length}` })
+      res.end()
+      return true
+    }
+    const slice = bytes.subarray(start, end + 1)
+    res.writeHead(206, {
+      'Content-Type': file.type,
+      'Content-Length': slice.length,
+      'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
+      'Accept-Ranges': 'bytes',
+    })
+    res.end(head ? undefined : slice)
+    return true
+  }
+  res.writeHead(status, { 'Content-Type': file.type, 'Content-Length': bytes.length, 'Accept-Ranges': 'bytes' })
   res.end(head ? undefined : bytes)
   return true
 }

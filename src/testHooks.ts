@@ -18,6 +18,8 @@ import { setUrlOpener } from '@/platform/urlOpener'
 import { FakeUrlOpener } from '@/platform/urlOpener/fake'
 import { setWechat } from '@/platform/wechat'
 import { FakeWechat } from '@/platform/wechat/fake'
+import { setScanner } from '@/platform/scanner'
+import { FakeScanner } from '@/platform/scanner/fake'
 
 /**
  * The outside services a test puts in place of the browser's, set before the
@@ -30,10 +32,20 @@ export interface QFTestFakes {
   alipay?: { address: string }
   /** Addresses are recorded in `__qf.openedUrls` instead of being opened. */
   urlOpener?: boolean
+  /** A camera that reads what `__qf.scanner.feed(text)` shows it; pictures are decoded for real. */
+  scanner?: { cameraAllowed: boolean }
 }
+
+let fakeScanner: FakeScanner | null = null
 
 /** Puts the fakes asked for in place; the opened addresses when the address opener is one of them. */
 function installFakes(fakes: QFTestFakes | undefined): readonly string[] {
+  if (fakes?.scanner) {
+    const fake = new FakeScanner(async (image) => (await import('@/platform/scanner/web')).webScanner.decodeImage(image))
+    fake.cameraAllowed = fakes.scanner.cameraAllowed
+    setScanner(fake)
+    fakeScanner = fake
+  }
   if (fakes?.wechat) {
     const fake = new FakeWechat()
     fake.authCode = fakes.wechat.code
@@ -70,6 +82,7 @@ function testHooks(navigator: QFNavigator, globalModel: GlobalModel) {
   const staffPicks: object[] = []
   return {
     openedUrls,
+    scanner: fakeScanner,
     HttpRequest,
     QFHomeRequest,
     QFLoginRequest,

@@ -1,13 +1,161 @@
-import { refuse, type HandlerTable } from './kit'
+import { randomBytes } from 'node:crypto'
+import QRCode from 'qrcode'
+import { homeSeedData, noticeRow, type HomeSeedData } from '../homeSeed'
+import type { QueryParams } from '../query'
+import type { Store } from '../store'
+import { ok, refuse, type HandlerTable } from './kit'
+import { missing } from './orders'
 
 // "1" Android, "2" every other platform.
 const UPDATE_TYPES = new Set(['1', '2'])
 
-export const homeHandlers: HandlerTable = {
+const updateHandlers: HandlerTable = {
   // No update is ever offered here; a test that needs one scripts the reply.
   checkUpdate: ({ params }) => {
     const type = params.get('type')
     if (type == null || !UPDATE_TYPES.has(type) || !params.has('version')) return refuse('参数错误')
     return ''
   },
+}
+
+const homeSeeded = new WeakMap<object, HomeSeedData>()
+
+/** The message tab's data belongs to the store's data: a reset starts it again from the seed. */
+export function homeOf(store: Store): HomeSeedData {
+  let data = homeSeeded.get(store.data)
+  if (!data) {
+    data = homeSeedData()
+    homeSeeded.set(store.data, data)
+  }
+  return data
+}
+
+const intOf = (params: QueryParams, name: string): number | null => {
+  const value = params.get(name)
+  return value != null && /^-?\d+$/.test(value) ? Number(value) : null
+}
+
+function pageOf<T>(rows: readonly T[], params: QueryParams): T[] {
+  const page = Math.max(1, intOf(params, 'page') ?? 1)
+  const limit = Math.max(1, intOf(params, 'limit') ?? 10)
+  return rows.slice((page - 1) * limit, page * limit)
+}
+
+const isStaff = (params: QueryParams) => params.get('rank') === '0' || (params.get('delid') ?? '') === ''
+
+function unreadTips(data: HomeSeedData, userid: number): number {
+  return (data.workTips.get(userid) ?? []).filter((tip) => tip.isread === 0).length
+}
+
+const messageTabHandlers: HandlerTable = {
+  getHomeMgsNum: ({ params, store }) => {
+    const absent = missing(params, 'userid', 'groupid', 'delid', 'role', 'rank')
+    if (absent) return absent
+    const data = homeOf(store)
+    const userid = intOf(params, 'userid') ?? 0
+    const newest = data.notices[0]
+    return {
+      ...(newest ? { noticeVo: noticeRow(newest, data.reads.has(`${userid}:${String(newest.nid)}`)) } : {}),
+      news: data.news,
+      todostudynum: data.studyTasks.length,
+      todotasksnum: isStaff(params) ? data.staffTodos.length : data.dealerTodos.length,
+      worknoticenum: unreadTips(data, userid),
+    }
+  },
+  getNoticeCategory: ({ store }) => homeOf(store).categories,
+  getNotice: ({ params, store }) => {
+    const absent = missing(params, 'page', 'limit', 'userid', 'role', 'typeId', 'content')
+    if (absent) return absent
+    const data = homeOf(store)
+    const userid = intOf(params, 'userid') ?? 0
+    const typeId = params.get('typeId') ?? ''
+    if (typeId !== '' && intOf(params, 'typeId') === null) return refuse('参数错误')
+    const content = params.get('content') ?? ''
+    const rows = data.notices
+      .filter((n) => typeId === '' || String(n.ntid) === typeId)
+      .filter((n) => String(n.title).includes(content))
+      .map((n) => noticeRow(n, data.reads.has(`${userid}:${String(n.nid)}`)))
+    return { list: pageOf(rows, params), total: rows.length }
+  },
+  getNoticeDetail: ({ params, store }) => {
+    const absent = missing(params, 'noticeId', 'userId', 'role')
+    if (absent) return absent
+    const data = homeOf(store)
+    const notice = data.notices.find((n) => n.nid === params.get('noticeId'))
+    if (!notice) return refuse('公告不存在')
+    // opening a notice is what counts as reading it
+    data.reads.add(`${intOf(params, 'userId') ?? 0}:${String(notice.nid)}`)
+    return structuredClone(notice)
+  },
+  getUserTodoList: ({ params, store }) => {
+    const absent = missing(params, 'groupid', 'role', 'userid', 'limit', 'page')
+    if (absent) return absent
+    const rows = homeOf(store).staffTodos
+    return ok(pageOf(rows, params), { extra: { total: rows.length } })
+  },
+  getDealerTodoList: ({ params, store }) => {
+    const absent = missing(params, 'delid', 'userid', 'limit', 'page')
+    if (absent) return absent
+    const rows = homeOf(store).dealerTodos
+    return ok(pageOf(rows, params), { extra: { total: rows.length } })
+  },
+  getUserStudyTask: ({ params, store }) => {
+    const absent = missing(params, 'userid', 'type', 'role', 'limit', 'page')
+    if (absent) return absent
+    const rows = homeOf(store).studyTasks
+    return ok(pageOf(rows, params), { extra: { total: rows.length } })
+  },
+  getUserWorkNitoceList: ({ params, store }) => {
+    const absent = missing(params, 'userid', 'role', 'limit', 'page', 'content', 'mark')
+    if (absent) return absent
+    const content = params.get('content') ?? ''
+    const rows = (homeOf(store).workTips.get(intOf(params, 'userid') ?? 0) ?? []).filter(
+      (tip) => String(tip.title).includes(content) || String(tip.content).includes(content),
+    )
+    return structuredClone(pageOf(rows, params))
+  },
+  UserWorkNitoceOper: ({ params, store }) => {
+    const absent = missing(params, 'userid', 'role', 'type', 'ids')
+    if (absent) return absent
+    const tips = homeOf(store).workTips.get(intOf(params, 'userid') ?? 0) ?? []
+    const ids = new Set((params.get('ids') ?? '').split(','))
+    for (const tip of tips) if (ids.has(String(tip.id))) tip.isread = 1
+    return ''
+  },
+}
+
+
+/** A fresh PC login token, as the PC login page shows it in its QR code. */
+export function issueLoginToken(store: Store): string {
+  const token = randomBytes(16).toString('hex')
+  homeOf(store).loginTokens.set(token, 'open')
+  return token
+}
+
+const loginHandlers: HandlerTable = {
+  checkScanCodeLoginToken: ({ params, store }) => {
+    const state = homeOf(store).loginTokens.get(params.get('token') ?? '')
+    if (state === undefined) return refuse('二维码无效')
+    if (state === 'used') return refuse('二维码已失效，请刷新后重新扫码')
+    return ''
+  },
+  bindScanCodeLoginToken: ({ params, store }) => {
+    const tokens = homeOf(store).loginTokens
+    const token = params.get('token') ?? ''
+    const state = tokens.get(token)
+    if (state === undefined) return refuse('二维码无效')
+    if (state === 'used') return refuse('二维码已失效，请刷新后重新扫码')
+    if (!store.findAccount(params.get('username') ?? '')) return refuse('用户不存在')
+    tokens.set(token, 'used')
+    return ok('', { msg: '登录成功' })
+  },
+}
+
+export const homeHandlers: HandlerTable = { ...updateHandlers, ...messageTabHandlers, ...loginHandlers }
+
+/** The stand-in PC login screen: a fresh token's QR code, with the address it holds written under it. */
+export async function pcLoginPage(store: Store, origin: string): Promise<string> {
+  const address = `${origin}/?qcodeLogin=${issueLoginToken(store)}`
+  const picture = await QRCode.toDataURL(address, { margin: 4, width: 320 })
+  return `<!doctype html><meta charset="utf-8"><title>青枫PC版登录</title><h1>青枫PC版登录</h1><p>请使用青枫 App 扫码登录</p><img id="qrcode" alt="登录二维码" src="${picture}"><p id="qcode">${address}</p>`
 }

@@ -1,4 +1,5 @@
 import { changeHandlers } from './changes'
+import { courseHandlers } from './courses'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
@@ -7,6 +8,7 @@ import { orderHandlers } from './orders'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
 import { paymentHandlers } from './payments'
+import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
 import { reportDepositHandlers } from './reportDeposits'
 import { stageHandlers } from './stages'
@@ -30,4 +32,6 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   changeHandlers,
   productionHandlers,
   reportDepositHandlers,
+  courseHandlers,
+  prepaymentHandlers,
 )

@@ -141,10 +141,12 @@ describe('order intake and review endpoints', () => {
     const first = await ids(voidable)
     const second = await ids(voidable.replace('page=1', 'page=2'))
     const third = await ids(voidable.replace('page=1', 'page=3'))
-    expect([first.length, second.length, third.length]).toEqual([10, 10, 10])
     const fourth = await ids(voidable.replace('page=1', 'page=4'))
-    expect(new Set([...first, ...second, ...third, ...fourth]).size).toBe(34)
-    expect(await ids(voidable.replace('page=1', 'page=5'))).toEqual([])
+    const fifth = await ids(voidable.replace('page=1', 'page=5'))
+    const sixth = await ids(voidable.replace('page=1', 'page=6'))
+    expect([first.length, second.length, third.length, fourth.length, fifth.length, sixth.length]).toEqual([10, 10, 10, 10, 10, 1])
+    expect(new Set([...first, ...second, ...third, ...fourth, ...fifth, ...sixth]).size).toBe(51)
+    expect(await ids(voidable.replace('page=1', 'page=7'))).toEqual([])
 
     const rows = async (filters: string) =>
       (await read(QFAllOrderModel, 'getALLOrderList', allOrders(filters))).map((r) => [r.orderid, r.mark])

@@ -11,6 +11,7 @@ import {
   fakeQFOrderSplitRecordJson,
 } from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakeStaffTreeJson } from '../../src/pages/works/select/model/testing/fixtures'
+import { prepaymentRatio } from './prepayment'
 import { copy, findOrder, linkReport, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -58,17 +59,18 @@ export function stageRow(order: SeedOrder): JsonObject {
     custname: f.custname ?? '',
     custtel: f.custtel ?? '',
     delid: f.delid ?? '',
-    depositPer: '30.0',
+    depositPer: prepaymentRatio(order),
     factory: 0,
     factoryName: '',
     factorycom: 0,
     groupid: f.groupid ?? 0,
+    isArea: s.isArea ?? 1,
     mark: kindOf(order),
     nature: f.nature ?? 0,
     offer: quoted ? 1 : 0,
-    offer_fileid: '',
+    offer_fileid: quoted ? `OF${order.orderid}` : '',
     offer_filename: '',
-    offer_time: '',
+    offer_time: quoted ? text(quote?.time ?? '') : '',
     offername: quoted ? '王建国' : '',
     oldDepositPer: 30,
     order_id: order.orderid,

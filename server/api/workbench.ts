@@ -43,6 +43,8 @@ function staffMenu(): JsonObject[] {
         entry('订单列表', 'ddlb'),
         entry('更改单', 'ggd'),
         entry('拆单概况', 'cdgk'),
+        entry('待报价', 'dbj'),
+        entry('预付款', 'yfk'),
       ],
     }),
     fakeQFWorkListJson({

@@ -36,7 +36,7 @@ describe('QFMainPage', () => {
     await click(byText('学习', bar()))
     expect(tab(1)?.firstElementChild).toBe(study)
 
-    const icons = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'))
+    const icons = [...bar().querySelectorAll('img')].map((img) => img.getAttribute('src'))
     expect(icons).toEqual([
       '/assets/images/tabbar/tabbarmessageh.png',
       '/assets/images/tabbar/tabbarstudy.png',

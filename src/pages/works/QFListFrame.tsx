@@ -59,7 +59,7 @@ export function QFListFrame({ title, action, secondAction, filter, tabbed = fals
     <div style={pageStyle}>
       <QFNavBar
         style={barStyle}
-       
+
         right={
           buttons.length > 0 && (
             <span style={barButtonsStyle}>
@@ -91,13 +91,21 @@ export interface QFSearchListFrameProps<T> extends Omit<QFListFrameProps, 'tabbe
   /** the page's search list: the key its reloads go through, and its loader */
   list: { readonly key: QFGlobalKey<QFSearchOnePageState<T>>; readonly loadData: QFPageLoader<T> }
   itemBuilder: (row: T) => ReactNode
+  /** false for a list that cannot be searched (one order's records); shown when left out */
+  showSearch?: boolean
 }
 
 /** A list page with one search list under the bar ("请输入关键字"). */
-export function QFSearchListFrame<T>({ list, itemBuilder, ...frame }: QFSearchListFrameProps<T>) {
+export function QFSearchListFrame<T>({ list, itemBuilder, showSearch, ...frame }: QFSearchListFrameProps<T>) {
   return (
     <QFListFrame {...frame}>
-      <QFSearchOnePage<T> globalKey={list.key} loadData={list.loadData} itemBuilder={itemBuilder} hintText="请输入关键字" />
+      <QFSearchOnePage<T>
+        globalKey={list.key}
+        loadData={list.loadData}
+        itemBuilder={itemBuilder}
+        hintText="请输入关键字"
+        showSearch={showSearch}
+      />
     </QFListFrame>
   )
 }

@@ -18,12 +18,16 @@ export interface AppSettings {
   pushAppKey: string
   /** The maker's web address: the PC system, the about page and the workbench's local icons lie under it. */
   makerWebUrl: string
+  /** The PC system's scheme and host ("https://pc.example"): its login QR codes start with it. Empty: no scan is a web login. */
+  webLoginUrl: string
   /** The e-book page a workbench entry opens. */
   ebookUrl: string
   /** The app's page in the App Store. */
   appStoreUrl: string
   sentimentApiKey: string
   sentimentSecretKey: string
+  /** Who licenses the courses, named in every course page's disclaimer. */
+  courseLicensor: string
   /** Exposes a small request harness on `window` for the end-to-end tests. */
   testHooks: boolean
 }
@@ -39,10 +43,12 @@ export const defaultSettings: Readonly<AppSettings> = Object.freeze({
   crashReportAppIdIos: '',
   pushAppKey: '',
   makerWebUrl: '',
+  webLoginUrl: '',
   ebookUrl: '',
   appStoreUrl: '',
   sentimentApiKey: '',
   sentimentSecretKey: '',
+  courseLicensor: '青枫商学院',
   testHooks: false,
 })
 

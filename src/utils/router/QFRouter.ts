@@ -127,16 +127,16 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/work_ck_scan': notYet, // QFWorkCkScanPage
   // Home tab with messages, chat, notices and to-dos
   '/chatmessage': notYet, // QFChatMessagePage
-  '/homeggdetail': notYet, // QFHomeGonGaoDetail
-  '/homegglist': notYet, // QFGongGaoListPage
-  '/homeriqiandetail': notYet, // QFEiQianDetail
-  '/homeriqianlist': notYet, // QFEiQianList
-  '/homescan': notYet, // QFHomeScanPage
-  '/homewaitstudys': notYet, // QFHomeWaitStudys
-  '/homewaitworks': notYet, // QFHomeWaitWorkes
-  '/homeweblogin': notYet, // QFHomeWebLoginPage
-  '/homeworktips': notYet, // QFHomeWorkeTips
-  '/worktipdetail': notYet, // QFWorkTipDetail
+  '/homeggdetail': lazy(() => import('@/pages/home/QFHomeGonGaoDetail')),
+  '/homegglist': lazy(() => import('@/pages/home/QFGongGaoListPage')),
+  '/homeriqiandetail': lazy(() => import('@/pages/home/QFEiQianDetail')),
+  '/homeriqianlist': lazy(() => import('@/pages/home/QFEiQianList')),
+  '/homescan': lazy(() => import('@/pages/home/QFHomeScanPage')),
+  '/homewaitstudys': lazy(() => import('@/pages/home/QFHomeWaitStudys')),
+  '/homewaitworks': lazy(() => import('@/pages/home/QFHomeWaitWorkes')),
+  '/homeweblogin': lazy(() => import('@/pages/home/QFHomeWebLoginPage')),
+  '/homeworktips': lazy(() => import('@/pages/home/QFHomeWorkeTips')),
+  '/worktipdetail': lazy(() => import('@/pages/home/QFWorkTipDetail')),
   // Study tab and study centre
   '/centersearch': notYet, // QFStudyCenterSearch
   '/consultdetail': notYet, // QFStudyConsultDetail
@@ -152,9 +152,9 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/studylibary': notYet, // QFStudyLibaryPage
   '/studywebview': notYet, // QFStudyWebView
   // Course players
-  '/course_audio': notYet, // QFCourseAudio
-  '/course_book': notYet, // QFCourseBook
-  '/course_book_read': notYet, // QFCourseBookRead
+  '/course_audio': lazy(() => import('@/pages/study/course/QFCourseAudioPage')),
+  '/course_book': lazy(() => import('@/pages/study/course/QFCourseBookPage')),
+  '/course_book_read': lazy(() => import('@/pages/study/course/QFCourseBookReadPage')),
   '/course_video': notYet, // QFCourseVideo
   // Order change requests
   '/scgl_change_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeEdit')),
@@ -179,7 +179,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/work_order_report_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderReportSelect')),
   // Order quoting and prepayment pages
   '/scgl_dbj': notYet, // QFScglDbjPage
-  '/scgl_dbj_gjjl': notYet, // QFScglDbjGjjlPage
+  '/scgl_dbj_gjjl': lazy(() => import('@/pages/works/yg/scgl/QFScglDbjGjjlPage')),
   '/scgl_ddbjwcj': notYet, // QFScglDdbjwcjPage
   '/scgl_ddbjwcj_detail': notYet, // QFScglDdbjwcjDetail
   '/scgl_ddbjwcj_detail_other': notYet, // QFScglDdbjwcjDetailOther
@@ -187,8 +187,8 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_qtfy': notYet, // QFScglQtfyPage
   '/scgl_qtfy_detail': notYet, // QFScglQtfyDetail
   '/scgl_wkjq': notYet, // QFScglWkjqPage
-  '/scgl_yfk': notYet, // QFScglYfkPage
-  '/scgl_yfk_detail': notYet, // QFScglYfkDetailPage
+  '/scgl_yfk': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkPage')),
+  '/scgl_yfk_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkDetailPage')),
   '/scgl_yfk_edit_scale': notYet, // QFScglYfkEditScalePage
   // Dealer accounts and report deposits
   '/cwgl_bbjsh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjshPage')),

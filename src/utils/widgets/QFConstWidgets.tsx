@@ -43,16 +43,17 @@ const webTelLauncher: QFTelLauncher = {
 let telLauncher: QFTelLauncher = webTelLauncher
 
 /** A downloaded picture only for an http or https address; anything else is an asset path. */
-function isNetworkImage(address: string | null | undefined): address is string {
+export function isNetworkImage(address: string | null | undefined): address is string {
   return address != null && address.includes('http') && isWebAddress(address)
 }
 
-function assetUrl(path: string): string {
+/** The address of a picture the app ships, under the base address. */
+export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`
 }
 
 /** The badge text: nothing for no count, and never wider than "99+". */
-function badgeText(count: number): string {
+export function badgeText(count: number): string {
   if (count > 99) return '99+'
   return count >= 1 ? String(count) : ''
 }

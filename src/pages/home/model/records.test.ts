@@ -8,8 +8,14 @@ import {
   fakeQFGonGaoPageJson,
   fakeQFHomeMessageInfoJson,
   fakeQFHomenewsJson,
+  fakeQFDealerWaitWorkJson,
+  fakeQFWaitStudysJson,
+  fakeQFWaitworkJson,
   fakeQFWorktipJson,
 } from './testing/fixtures'
+import { QFDealerWaitWorkModel } from './QFDealerWaitWorkModel'
+import { QFWaitStudysModel } from './QFWaitStudysModel'
+import { QFWaitworkModel } from './QFWaitworkModel'
 import { QFGonGaoDetailModel } from './QFGonGaoDetailModel'
 import { QFGonGaoPageModel } from './QFGonGaoPageModel'
 import { QFHomeMessageInfo } from './QFHomeMessageInfo'
@@ -25,6 +31,9 @@ describe('message-tab records', () => {
     ['QFGonGaoPageModel', QFGonGaoPageModel, fakeQFGonGaoPageJson()],
     ['QFGonGaoDetailModel', QFGonGaoDetailModel, fakeQFGonGaoDetailJson()],
     ['QFWorktipModel', QFWorktipModel, fakeQFWorktipJson()],
+    ['QFWaitworkModel', QFWaitworkModel, fakeQFWaitworkJson()],
+    ['QFDealerWaitWorkModel', QFDealerWaitWorkModel, fakeQFDealerWaitWorkJson()],
+    ['QFWaitStudysModel', QFWaitStudysModel, fakeQFWaitStudysJson()],
   ])('%s writes a full reply back unchanged, keys in order', (_, cls, json) => {
     const out = read(cls, json).toJson()
     expect(out).toEqual(json)

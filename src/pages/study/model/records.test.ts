@@ -7,6 +7,7 @@ import {
   fakeQFConsultDetailJson,
   fakeQFConsultPageJson,
   fakeQFCourseClassJson,
+  fakeQFCourseCommentJson,
   fakeQFCourseJson,
   fakeQFCourseListJson,
   fakeQFFileJson,
@@ -22,6 +23,7 @@ import {
 import { QFConsultDetailModel } from './QFConsultDetailModel'
 import { QFConsultPageModel } from './QFConsultPageModel'
 import { QFCourseClassModel, TwoList } from './QFCourseClassModel'
+import { QFCourseCommentModel } from './QFCourseCommentModel'
 import { QFCourseListModel } from './QFCourseListModel'
 import { QFCourseModel } from './QFCourseModel'
 import { QFFileModel } from './QFFileModel'
@@ -54,6 +56,7 @@ describe('study records', () => {
     ['QFLibaryDetailModel', QFLibaryDetailModel, fakeQFLibaryDetailJson()],
     ['QFFileModel', QFFileModel, fakeQFFileJson()],
     ['QFCourseModel', QFCourseModel, fakeQFCourseJson()],
+    ['QFCourseCommentModel', QFCourseCommentModel, fakeQFCourseCommentJson()],
   ])('%s writes a full reply back, keys in order', (_, cls, json, written = json) => {
     const out = read(cls, json).toJson()
     expect(out).toEqual(written)
@@ -112,6 +115,22 @@ describe('study records', () => {
     const empty = QFCourseModel.fromJson({})
     expect(empty.course).toBeNull()
     expect(empty.toJson()).toEqual({})
+  })
+
+  it.each<[string, JsonObject, string]>([
+    ['a reply whose id is text', { replyList: [{ dCrid: '9101' }] }, 'dCrid'],
+    ['a comment id that is text', { dComid: '801' }, 'dComid'],
+    ['a name that is a number', { user_name: 5 }, 'user_name'],
+  ])('fails a comment page holding %s', (_, overrides, key) => {
+    expect(() => QFCourseCommentModel.fromJson(fakeQFCourseCommentJson(overrides))).toThrow(key)
+  })
+
+  it('reads a comment without replies as one with none, and leaves them out of the written map', () => {
+    const json = fakeQFCourseCommentJson()
+    delete json.replyList
+    const comment = QFCourseCommentModel.fromJson(json)
+    expect(comment.replyList).toEqual([])
+    expect(comment.toJson()).toEqual(json)
   })
 
   it('stores the favourite flag the page sets after a favourite action', () => {

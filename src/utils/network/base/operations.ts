@@ -67,6 +67,8 @@ export const p = {
   text: required<string>(),
   /** A whole-number argument. */
   int: required<number>(),
+  /** A whole number, or "" where the server reads the empty value as "any". */
+  intOrEmpty: required<number | ''>(),
   /** A text argument the caller may leave out; `fallback` goes out then (a bare name when null). */
   textOr: withFallback<string | null>(),
   intOr: withFallback<number | null>(),

@@ -25,7 +25,7 @@ export const QFHomeRequest = {
         p.fixed('limit', 10),
         p.int('userid'),
         p.int('role'),
-        p.int('typeId'),
+        p.intOrEmpty('typeId'), // "" for every category
         p.text('content'),
         p.fixed('mark', 1),
         p.fixed('isAdmin', 0),

@@ -68,6 +68,7 @@ const cases: Record<string, Case> = {
   'home.getChatUserInfo': { call: () => QFHomeRequest.getChatUserInfo({ ids: '1@5,0@9' }), sent: 'api/getChatUserInfo?ids=1%405%2C0%409', loading: 'none', data: [], check: list },
   'home.getNoticeCategory': { call: () => QFHomeRequest.getNoticeCategory(), sent: 'api/getNoticeCategory', loading: 'none' },
   'home.getNotice': { call: () => QFHomeRequest.getNotice({ content: 'c1', page: 2, role: 3, typeId: 4, userid: 5 }), sent: 'api/getNotice?page=2&limit=10&userid=5&role=3&typeId=4&content=c1&mark=1&isAdmin=0', loading: 'none', data: { list: [] }, check: list },
+  'home.getNotice of every category': { call: () => QFHomeRequest.getNotice({ content: '', page: 1, role: 0, typeId: '', userid: 5 }), sent: 'api/getNotice?page=1&limit=10&userid=5&role=0&typeId=&content=&mark=1&isAdmin=0', loading: 'none', data: { list: [] }, check: list },
   'home.getNoticeDetail': { call: () => QFHomeRequest.getNoticeDetail({ noticeId: 'n1', role: 2, userId: 3 }), sent: 'api/getNoticeDetail?noticeId=n1&userId=3&role=2', loading: 'box', data: {} },
   'home.getUserTodoList': { call: () => QFHomeRequest.getUserTodoList({ groupid: 1, page: 2, role: 3, userid: 4 }), sent: 'api/getUserTodoList?groupid=1&role=3&userid=4&limit=10&page=2', loading: 'none', whole: true, networkToast: false },
   'home.getDealerTodoList': { call: () => QFHomeRequest.getDealerTodoList({ delid: 'd1', page: 2, userid: 3 }), sent: 'api/getDealerTodoList?delid=d1&userid=3&limit=10&page=2', loading: 'none', whole: true, networkToast: false },

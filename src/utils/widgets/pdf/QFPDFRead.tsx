@@ -1,11 +1,12 @@
 import { ProgressCircle, SafeArea, SpinLoading } from 'antd-mobile'
-import { type CSSProperties, useSyncExternalStore } from 'react'
+import type { CSSProperties, PointerEventHandler, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
+import { useSignal } from '@/utils/router/useSignal'
 import { useRoute } from '@/utils/router/useRoute'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import { QFPDFReadState } from './QFPDFReadState'
+import { type QFPdfPageState, QFPDFReadState } from './QFPDFReadState'
 import { QFPdfViewer } from './QFPdfViewer'
 
 const frameStyle: CSSProperties = {
@@ -34,14 +35,32 @@ const ringStyle = {
 
 /** Reads a PDF document from an address: route "/pdf_read" with `[title, documentUrl]`. */
 export default function QFPDFRead() {
-  const { isFirst } = useRoute()
   const state = usePageState(() => new QFPDFReadState())
+  return <QFPdfReaderFrame state={state} title={state.name} />
+}
+
+/** Touches on the document, seen on their way down to it (nothing is taken from the viewer). */
+export interface QFPdfTouches {
+  onDown: PointerEventHandler
+  onMove: PointerEventHandler
+  onUp: PointerEventHandler
+}
+
+/** The reader's page: the bar with the title and the page counter, then the document, its progress ring or its failure. */
+export function QFPdfReaderFrame({ state, title, touches }: { state: QFPdfPageState<never>; title: ReactNode; touches?: QFPdfTouches }) {
+  const { isFirst } = useRoute()
   return (
     <div style={frameStyle} data-testid="pdf_read">
       <QFNavBar back={isFirst ? null : ''} right={<PageCounter state={state} />}>
-        <span data-testid="pdf.title">{state.name}</span>
+        <span data-testid="pdf.title">{title}</span>
       </QFNavBar>
-      <div style={bodyStyle}>
+      <div
+        style={bodyStyle}
+        onPointerDownCapture={touches?.onDown}
+        onPointerMoveCapture={touches?.onMove}
+        onPointerUpCapture={touches?.onUp}
+        onPointerCancelCapture={touches?.onUp}
+      >
         <Body state={state} />
       </div>
       <SafeArea position="bottom" />
@@ -49,7 +68,7 @@ export default function QFPDFRead() {
   )
 }
 
-function Body({ state }: { state: QFPDFReadState }) {
+function Body({ state }: { state: QFPdfPageState<never> }) {
   const { body, pdf } = state
   switch (body.kind) {
     case 'empty':
@@ -64,6 +83,7 @@ function Body({ state }: { state: QFPDFReadState }) {
           file={body.file}
           settings={pdf}
           onError={(error) => state.documentFailed(error)}
+          onReady={() => state.documentReady()}
           loading={<LoadingRing progress={100} />}
         />
       ) : null
@@ -82,7 +102,7 @@ function LoadingRing({ progress }: { progress: number | null }) {
   )
 }
 
-function PageCounter({ state }: { state: QFPDFReadState }) {
-  useSyncExternalStore(state.pageStream.subscribe, state.pageStream.getSnapshot)
+function PageCounter({ state }: { state: QFPdfPageState<never> }) {
+  useSignal(state.pageStream)
   return <div style={counterStyle} data-testid="pdf.counter">{`${state.currentPage} / ${state.pageCount}`}</div>
 }

@@ -1,4 +1,6 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { QFSignal } from '@/utils/tool/QFSignal'
 import { QFPdfCache, QFPdfLoadError } from './QFPdfCache'
 import type { QFPdfViewerSettings } from './QFPdfViewerSettings'
 
@@ -11,60 +13,38 @@ export type QFPDFReadBody =
   | { kind: 'shown'; file: Blob }
   | { kind: 'failed'; message: string }
 
-/** Ticks whenever the page counter must redraw, so the document itself does not. */
-class QFTickStream {
-  private ticks = 0
-  private closed = false
-  private readonly listeners = new Set<() => void>()
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    if (this.closed) return () => {}
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
-
-  readonly getSnapshot = (): number => this.ticks
-
-  add(): void {
-    if (this.closed) return
-    this.ticks++
-    for (const listener of [...this.listeners]) listener()
-  }
-
-  close(): void {
-    this.closed = true
-    this.listeners.clear()
-  }
-}
-
-/** The PDF reader of route "/pdf_read"; its argument is `[title, documentUrl]`. */
-export class QFPDFReadState extends QFPageState<unknown> {
-  arguments: unknown[] = []
-  name = ''
+/**
+ * A page that reads one PDF document: the download with its progress (a kept
+ * copy from the cache when there is one), the viewer's settings, the page
+ * counter on its own signal and the failure's text. Subclasses read their
+ * argument and call `openDocument`.
+ */
+export abstract class QFPdfPageState<A> extends QFPageState<A> {
   url = ''
   currentPage = 0
   pageCount = 0
   pdf: QFPdfViewerSettings | null = null
-  readonly pageStream = new QFTickStream()
+  /** redraws the page counter, so the document itself does not */
+  readonly pageStream = new QFSignal()
   body: QFPDFReadBody = { kind: 'empty' }
 
   private readonly download = new AbortController()
 
-  constructor(private readonly cache: QFPdfCache = QFPdfCache.shared) {
-    super()
+  constructor(
+    ctx?: QFPageContext,
+    private readonly cache: QFPdfCache = QFPdfCache.shared,
+  ) {
+    super(ctx)
   }
 
   override initState(): void {
     this.onDispose(() => this.download.abort())
+    this.onDispose(() => this.pageStream.close())
   }
 
-  override didReceiveArgument(arg: unknown): void {
-    this.arguments = Array.isArray(arg) ? [...(arg as unknown[])] : []
-    const [name, url] = this.arguments
-    if (this.arguments.length === 2 && typeof name === 'string' && typeof url === 'string') {
-      this.name = name
-      this.url = url
-    }
+  /** Makes the viewer's settings (first page `defaultPage`, from 0) and loads the document at `url` when there is one. */
+  protected openDocument(url: string, defaultPage: number): void {
+    this.url = url
     this.pdf ??= {
       enableSwipe: true,
       swipeHorizontal: false,
@@ -72,22 +52,21 @@ export class QFPDFReadState extends QFPageState<unknown> {
       pageFling: true,
       pageSnap: true,
       enableLinks: true,
-      defaultPage: 0,
+      defaultPage,
       onPageChanged: (page, count) => this.onPageChanged(page, count),
     }
     this.setState()
     if (this.url !== '') void this.load()
   }
 
-  override dispose(): void {
-    this.pageStream.close()
-  }
-
   onPageChanged(page: number, count: number): void {
     this.currentPage = page + 1
     this.pageCount = count
-    this.pageStream.add()
+    this.pageStream.fire()
   }
+
+  /** The viewer has opened the document. */
+  documentReady(): void {}
 
   /** The downloaded file does not open as a PDF (or a page of it does not draw). */
   documentFailed(error: unknown): void {
@@ -114,10 +93,36 @@ export class QFPDFReadState extends QFPageState<unknown> {
     }
   }
 
-  private fail(message: string): void {
+  protected fail(message: string): void {
+    this.setState(() => (this.body = { kind: 'failed', message }))
+  }
+}
+
+/** The PDF reader of route "/pdf_read"; its argument is `[title, documentUrl]`. */
+export class QFPDFReadState extends QFPdfPageState<unknown> {
+  arguments: unknown[] = []
+  name = ''
+
+  constructor(cache: QFPdfCache = QFPdfCache.shared) {
+    super(undefined, cache)
+  }
+
+  override didReceiveArgument(arg: unknown): void {
+    this.arguments = Array.isArray(arg) ? [...(arg as unknown[])] : []
+    const [name, url] = this.arguments
+    let address = ''
+    if (this.arguments.length === 2 && typeof name === 'string' && typeof url === 'string') {
+      this.name = name
+      address = url
+    }
+    this.openDocument(address, 0)
+  }
+
+  // the counter goes back to 0 / 0 over a document that did not open
+  protected override fail(message: string): void {
     this.currentPage = 0
     this.pageCount = 0
-    this.pageStream.add()
-    this.setState(() => (this.body = { kind: 'failed', message }))
+    this.pageStream.fire()
+    super.fail(message)
   }
 }

@@ -48,6 +48,8 @@ export interface QFPdfViewerProps {
   onError: (error: unknown) => void
   /** shown while the document opens */
   loading?: ReactNode
+  /** the document has opened */
+  onReady?: () => void
 }
 
 const scrollerStyle = (s: QFPdfViewerSettings): CSSProperties => ({
@@ -81,7 +83,7 @@ const nightStyle: CSSProperties = { filter: 'invert(1) hue-rotate(180deg)' }
  * fitted to the view's width. Reports the page shown through
  * `settings.onPageChanged`, first when the document opens.
  */
-export function QFPdfViewer({ file, settings, onError, loading }: QFPdfViewerProps) {
+export function QFPdfViewer({ file, settings, onError, loading, onReady }: QFPdfViewerProps) {
   const scrollerRef = useRef<HTMLDivElement | null>(null)
   const resizes = useRef<ResizeObserver | null>(null)
   const slotsRef = useRef<(HTMLDivElement | null)[]>([])
@@ -89,9 +91,9 @@ export function QFPdfViewer({ file, settings, onError, loading }: QFPdfViewerPro
   const [pageCount, setPageCount] = useState(0)
   const [current, setCurrent] = useState(-1)
   const shown = useRef(-1)
-  const latest = useRef({ settings, onError })
+  const latest = useRef({ settings, onError, onReady })
   useEffect(() => {
-    latest.current = { settings, onError }
+    latest.current = { settings, onError, onReady }
   })
 
   // the scroller appears only once the document has opened; observing starts with its first size
@@ -150,7 +152,10 @@ export function QFPdfViewer({ file, settings, onError, loading }: QFPdfViewerPro
       error={null}
       noData={null}
       externalLinkTarget="_blank"
-      onLoadSuccess={(pdf) => setPageCount(pdf.numPages)}
+      onLoadSuccess={(pdf) => {
+        setPageCount(pdf.numPages)
+        latest.current.onReady?.()
+      }}
       onLoadError={failed}
       onSourceError={failed}
       onPassword={() => failed(new Error(PASSWORD_PROTECTED))}

@@ -149,3 +149,30 @@ export function fakeQFWorktipJson(overrides: JsonObject = {}): JsonObject {
     ...overrides,
   }
 }
+
+export function fakeQFWaitworkJson(overrides: JsonObject = {}): JsonObject {
+  return { id: '20003', mark: 0, name: '订单 SC20261203001 待审核', time: '2026-12-15 09:20:00', type: 0, ...overrides }
+}
+
+export function fakeQFDealerWaitWorkJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    mark: 7,
+    orderid: '20007',
+    ordernum: 'QF20261207001',
+    produnum: 'SC20261207001',
+    time: '2026-12-15 10:05:00',
+    ...overrides,
+  }
+}
+
+export function fakeQFWaitStudysJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    endtime: '2026-12-31 23:59:59',
+    isOverdue: 0,
+    percent: 40,
+    st_name: '板式家具安装规范',
+    stid: 'ST1001',
+    type: 0,
+    ...overrides,
+  }
+}

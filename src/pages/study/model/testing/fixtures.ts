@@ -282,3 +282,37 @@ export function fakeQFCourseJson(overrides: JsonObject = {}): JsonObject {
     ...overrides,
   }
 }
+
+export function fakeReplyListJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    dComid: 801,
+    dContent: '封边要先试机再批量做。',
+    dCrid: 9101,
+    dReplyid: 0,
+    dRole: 0,
+    dStatus: 1,
+    dTime: '2024-05-06 10:12:30',
+    dUserid: 1002,
+    sex: '女',
+    user_name: '陈静',
+    replyname: '',
+    ...overrides,
+  }
+}
+
+export function fakeQFCourseCommentJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    dCid: '1203',
+    dComid: 801,
+    dContent: '讲得很细，封边那一节最有用。',
+    dRole: 0,
+    dStatus: 1,
+    dTime: '2024-05-06 09:30:00',
+    dUserid: 1003,
+    img_url: '',
+    replyList: [fakeReplyListJson()],
+    sex: '男',
+    user_name: '王磊',
+    ...overrides,
+  }
+}

@@ -21,6 +21,7 @@ import { QFScldbgOrderModel } from '@/pages/works/yg/scgl/model/QFScldbgOrderMod
 import { QFWoodAllCheckModel } from '@/pages/works/yg/scgl/model/QFWoodAllCheckModel'
 import { QFWoodCheckDetailModel } from '@/pages/works/yg/scgl/model/QFWoodCheckDetailModel'
 import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
+import { QFBrandModel } from '@/pages/works/yg/zsgl/model/QFBrandModel'
 
 /**
  * One order's staff view, order intake and review, factory assignment,
@@ -70,7 +71,14 @@ export const orderFlowOperations = {
   }),
   // attachments are never sent with a review: `fileStr` and `imgStr` always go bare
   reviewOrder: op({
-    params: [p.int('userid'), p.text('orderid'), p.text('reason'), p.int('ispass'), p.bare('fileStr'), p.bare('imgStr')],
+    params: [
+      p.int('userid'),
+      p.text('orderid'),
+      p.text('reason'),
+      p.int('ispass'),
+      p.bare('fileStr'),
+      p.bare('imgStr'),
+    ],
     options: noLoading,
     result: r.data,
     mutates: true,
@@ -128,7 +136,7 @@ export const orderFlowOperations = {
     options: noLoading,
     result: r.list(QFDesignerOrderModel),
   }),
-  getBrandList: op({ params: [], options: noLoading, result: r.notBuilt('QFBrandModel', 'list') }),
+  getBrandList: op({ params: [], options: noLoading, result: r.list(QFBrandModel) }),
   // `delid` is the dealer of the order being entered; `content` the production number searched for
   getErpOldOrderList: op({
     params: [p.text('delid'), p.int('page'), p.fixed('limit', 10), p.text('content')],
@@ -204,7 +212,14 @@ export const orderFlowOperations = {
   }),
   // accept (`ispass` 1) or refuse (0, with `reason`); `fileStr` and `imgStr` always go bare
   factoryOrders: op({
-    params: [p.int('userid'), p.text('orderid'), p.text('reason'), p.int('ispass'), p.bare('fileStr'), p.bare('imgStr')],
+    params: [
+      p.int('userid'),
+      p.text('orderid'),
+      p.text('reason'),
+      p.int('ispass'),
+      p.bare('fileStr'),
+      p.bare('imgStr'),
+    ],
     options: noLoading,
     result: r.data,
     mutates: true,
@@ -255,17 +270,37 @@ export const orderFlowOperations = {
   // ---- full checks ----
   // `mark` is the check state: "0" not checked, "1" checking, "2" done
   woodAllCheckList: op({
-    params: [p.text('content'), p.text('mark'), p.int('groupid'), p.int('userid'), p.int('role'), p.int('page'), p.fixed('limit', 10)],
+    params: [
+      p.text('content'),
+      p.text('mark'),
+      p.int('groupid'),
+      p.int('userid'),
+      p.int('role'),
+      p.int('page'),
+      p.fixed('limit', 10),
+    ],
     options: noLoading,
     result: r.list(QFWoodAllCheckModel),
   }),
   paintAllCheckList: op({
-    params: [p.text('content'), p.text('mark'), p.int('groupid'), p.int('userid'), p.int('role'), p.int('page'), p.fixed('limit', 10)],
+    params: [
+      p.text('content'),
+      p.text('mark'),
+      p.int('groupid'),
+      p.int('userid'),
+      p.int('role'),
+      p.int('page'),
+      p.fixed('limit', 10),
+    ],
     options: noLoading,
     result: r.list(QFPaintAllCheckModel),
   }),
   getWoodCheckDetail: op({ params: [p.text('orderid')], options: noLoading, result: r.record(QFWoodCheckDetailModel) }),
-  getPaintCheckDetail: op({ params: [p.text('orderid')], options: noLoading, result: r.record(QFPaintCheckDetailModel) }),
+  getPaintCheckDetail: op({
+    params: [p.text('orderid')],
+    options: noLoading,
+    result: r.record(QFPaintCheckDetailModel),
+  }),
   // `jsonStr`: {"key":group,"value":spid} texts joined by ",", without brackets
   submitWoodCheck: op({
     params: [p.int('userid'), p.text('orderid'), p.text('jsonStr')],

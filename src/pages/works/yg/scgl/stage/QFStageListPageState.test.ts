@@ -16,6 +16,7 @@ import { QFScglDdqrPageState } from '@/pages/works/yg/scgl/QFScglDdqrPageState'
 import { QFScglJdPageState } from '@/pages/works/yg/scgl/QFScglJdPageState'
 import { QFScglJspgPageState } from '@/pages/works/yg/scgl/QFScglJspgPageState'
 import { QFScglSdPageState } from '@/pages/works/yg/scgl/QFScglSdPageState'
+import { QFBrandModel } from '@/pages/works/yg/zsgl/model/QFBrandModel'
 import { brandOptions, type QFStageListPageState } from './QFStageListPageState'
 import {
   cardButtons,
@@ -30,7 +31,10 @@ import {
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-const rows = [fakeQFOrderJson({ status: 2 }), fakeQFOrderJson({ status: 2, order_id: '88232', order_num: 'QF20261218002' })]
+const rows = [
+  fakeQFOrderJson({ status: 2 }),
+  fakeQFOrderJson({ status: 2, order_id: '88232', order_num: 'QF20261218002' }),
+]
 const brands = [
   { brand_id: 3, brand_name: '青枫定制' },
   { brand_id: 7, brand_name: '青枫整装' },
@@ -89,14 +93,18 @@ describe('stage lists: what each asks for', () => {
 
   it('a dealer member asks as its member record', async () => {
     const { t } = await stageList({ user: fakeDealerLoginRecordJson() })
-    expect(lists(t)).toEqual(['api/getOrderList?content=&mark=2&groupid=3&userid=9&role=0&type&brandId&page=1&limit=10&iscd&issd'])
+    expect(lists(t)).toEqual([
+      'api/getOrderList?content=&mark=2&groupid=3&userid=9&role=0&type&brandId&page=1&limit=10&iscd&issd',
+    ])
   })
 })
 
 describe('stage lists: filter drawer', () => {
   it('offers the kinds, then the brands in reply order once they arrive', async () => {
     const { state } = await stageList()
-    expect(state.filterList.map((row) => [row.name, row.kind, row.options.map((o) => `${o.value}${o.label}${o.isSelect}`)])).toEqual([
+    expect(
+      state.filterList.map((row) => [row.name, row.kind, row.options.map((o) => `${o.value}${o.label}${o.isSelect}`)]),
+    ).toEqual([
       ['订单类型', 0, ['0正单0', '5补单0', '1客补单0', '2增补单0', '3色板单0', '4售后单0']],
       ['品牌', 0, ['3青枫定制0', '7青枫整装0']],
     ])
@@ -161,8 +169,14 @@ describe('stage lists: filter drawer', () => {
   })
 
   it('brandOptions reads ids as text and a missing name as ""', () => {
-    expect(brandOptions([{ brand_id: 12, brand_name: null }])).toEqual([{ value: '12', label: '', isSelect: '0' }])
-    expect(() => brandOptions([{ brand_id: 1.5, brand_name: 'x' }])).toThrow()
+    expect(brandOptions([QFBrandModel.fromJson({ brand_id: 12, brand_name: null })])).toEqual([
+      { value: '12', label: '', isSelect: '0' },
+    ])
+  })
+
+  it('a brand reply with a fractional id fails the brand row alone', async () => {
+    const { state } = await stageList({ brands: () => ok([{ brand_id: 1.5, brand_name: 'x' }]) })
+    expect(state.filterList.map((r) => r.name)).toEqual(['订单类型'])
   })
 })
 
@@ -232,8 +246,18 @@ describe('stage order card: footer buttons', () => {
 
   it.each<[string, QFStageCardButton, [string, unknown] | null, number]>([
     ['a route reloads on any return', { text: '分配', route: '/scgl_cdfp_edit' }, ['/scgl_cdfp_edit', row], 1],
-    ['with its own argument', { text: '拆单', route: '/work_pc_side', arg: ['拆单操作', null] }, ['/work_pc_side', ['拆单操作', null]], 1],
-    ['a route that asks for no reload', { text: '拆单', route: '/work_pc_side', reload: false }, ['/work_pc_side', row], 0],
+    [
+      'with its own argument',
+      { text: '拆单', route: '/work_pc_side', arg: ['拆单操作', null] },
+      ['/work_pc_side', ['拆单操作', null]],
+      1,
+    ],
+    [
+      'a route that asks for no reload',
+      { text: '拆单', route: '/work_pc_side', reload: false },
+      ['/work_pc_side', row],
+      0,
+    ],
     ['an action opens nothing and leaves the reload to the list', { text: '立即作废', onPress: () => {} }, null, 0],
   ])('%s', async (_, button, opened, reloads) => {
     const t = pageHarness({})
@@ -276,10 +300,17 @@ describe('stage order card rules', () => {
     expect(badge(variant, json)).toBe(expected)
   })
 
+  const { prepayment: _money, ...INTAKE_VARIANTS } = STAGE_CARD_VARIANTS
+
   it('each stage shows its own time, footer and button', () => {
     const r = row({ time: 'T', receive_time: 'R', split_time: 'S', splitname: '李建华' })
     expect(
-      Object.values(STAGE_CARD_VARIANTS).map((v) => [v.time(r), 'footer' in v ? v.footer(r) : null, v.buttonText, v.buttonRoute]),
+      Object.values(INTAKE_VARIANTS).map((v) => [
+        v.time(r),
+        'footer' in v ? v.footer(r) : null,
+        v.buttonText,
+        v.buttonRoute,
+      ]),
     ).toEqual([
       ['T', null, '立即接单', '/scgl_jd_edit'],
       ['R', null, '立即评估', '/scgl_jspg_edit'],
@@ -290,7 +321,15 @@ describe('stage order card rules', () => {
   })
 
   it('labels: kind 5 and unknown kinds are empty, any nature but 1 and 2 is 家装, a missing text is ""', () => {
-    expect([0, 1, 2, 3, 4, 5, null].map(stageKindText)).toEqual(['正单', '客补单', '增补单', '色板单', '售后单', '', ''])
+    expect([0, 1, 2, 3, 4, 5, null].map(stageKindText)).toEqual([
+      '正单',
+      '客补单',
+      '增补单',
+      '色板单',
+      '售后单',
+      '',
+      '',
+    ])
     expect([1, 2, 0, 3, null].map(orderNatureText)).toEqual(['展厅', '工程', '家装', '家装', '家装'])
     expect([shownText(null), shownText(undefined), shownText('x')]).toEqual(['', '', 'x'])
   })

@@ -3,6 +3,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFBrandModel } from '@/pages/works/yg/zsgl/model/QFBrandModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { STAGE_CARD_VARIANTS, type QFStageCardVariant } from './stageCardRules'
 
@@ -21,23 +22,18 @@ export const STAGE_LISTS = {
   assessment: { title: '技术评估', mark: '4', issd: null, variant: STAGE_CARD_VARIANTS.assessment },
   confirmation: { title: '订单确认', mark: '7', issd: null, variant: STAGE_CARD_VARIANTS.confirmation },
   splitReview: { title: '审单', mark: '6', issd: 1, variant: STAGE_CARD_VARIANTS.splitReview },
+  prepayment: { title: '预付款', mark: '9', issd: null, variant: STAGE_CARD_VARIANTS.prepayment },
 } as const satisfies Record<string, QFStageListConfig>
 
 /**
- * The brands of the "品牌" row. The brand record is not among the records
- * yet, so the reply is read here: every entry needs a whole `brand_id` and a
- * text `brand_name`, or the whole reply counts as failed.
+ * The brands as the "品牌" row offers them: the id as decimal text, a missing
+ * name as "". A brand without an id could not be filtered by, so a reply
+ * holding one counts as failed and the drawer keeps the kind row alone.
  */
-export function brandOptions(data: unknown): QFFilterOption[] {
-  if (!Array.isArray(data)) throw new Error('getBrandList: the data is not a list')
-  return data.map((entry: unknown) => {
-    const brand = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>
-    const id = brand.brand_id
-    const name = brand.brand_name
-    if (typeof id !== 'number' || !Number.isInteger(id) || (name != null && typeof name !== 'string')) {
-      throw new Error('getBrandList: a brand without a whole brand_id or a text brand_name')
-    }
-    return { value: String(id), label: name ?? '', isSelect: '0' }
+export function brandOptions(brands: readonly QFBrandModel[]): QFFilterOption[] {
+  return brands.map((brand) => {
+    if (brand.brand_id === null) throw new Error('getBrandList: a brand without a brand_id')
+    return { value: String(brand.brand_id), label: brand.brand_name ?? '', isSelect: '0' }
   })
 }
 

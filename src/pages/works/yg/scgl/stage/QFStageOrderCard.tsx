@@ -1,5 +1,13 @@
 import { Button, Divider } from 'antd-mobile'
-import { ClockCircleOutline, EnvironmentOutline, FileOutline, ShopbagOutline, TagOutline, CompassOutline } from 'antd-mobile-icons'
+import {
+  ClockCircleOutline,
+  EnvironmentOutline,
+  FileOutline,
+  ShopbagOutline,
+  TagOutline,
+  CompassOutline,
+  UnorderedListOutline,
+} from 'antd-mobile-icons'
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
@@ -23,7 +31,13 @@ import {
   type QFStageCardVariant,
 } from './stageCardRules'
 
-export type { QFStageBadge, QFStageButtonTone, QFStageCardButton, QFStageCardVariant, QFStageFooter } from './stageCardRules'
+export type {
+  QFStageBadge,
+  QFStageButtonTone,
+  QFStageCardButton,
+  QFStageCardVariant,
+  QFStageFooter,
+} from './stageCardRules'
 export { STAGE_CARD_VARIANTS } from './stageCardRules'
 
 export interface QFStageOrderCardProps {
@@ -63,7 +77,12 @@ const twoLines: CSSProperties = {
   overflow: 'hidden',
   overflowWrap: 'anywhere',
 }
-const oneLine: CSSProperties = { ...Constants.text13, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+const oneLine: CSSProperties = {
+  ...Constants.text13,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+}
 const half: CSSProperties = { ...line, flex: '1 1 0' }
 const buttonStyle: CSSProperties = { flex: 'none', borderRadius: h(30), padding: `${h(8)} ${w(28)}` }
 const ORANGE_BUTTON = ['#FE7530', '#FFC07F'] as const
@@ -73,7 +92,11 @@ const bw = (value: string | null | undefined): string => QFConstWidgets.breakWor
 const BUTTON_LOOKS: Readonly<Record<QFStageButtonTone, { color?: 'primary'; style: CSSProperties }>> = {
   blue: { color: 'primary', style: buttonStyle },
   orange: {
-    style: { ...buttonStyle, border: 'none', background: `linear-gradient(to right, ${ORANGE_BUTTON[0]}, ${ORANGE_BUTTON[1]})` },
+    style: {
+      ...buttonStyle,
+      border: 'none',
+      background: `linear-gradient(to right, ${ORANGE_BUTTON[0]}, ${ORANGE_BUTTON[1]})`,
+    },
   },
   red: { style: { ...buttonStyle, '--background-color': palette.red, '--border-color': palette.red } as CSSProperties },
 }
@@ -116,10 +139,20 @@ function Cell({ children, iconView }: { children: ReactNode; iconView: ReactNode
 /**
  * The order number in bold with its copy icon ("订单号复制成功"), as every
  * order card of the intake pages heads with it. `card.number` marks it on
- * each of them; `numberTestId` marks the number itself.
+ * each of them; `numberTestId` marks the number itself. The money stages
+ * head with the production number instead (`production`).
  */
-export function QFOrderNumber({ orderNum, numberTestId }: { orderNum: string | null; numberTestId?: string }) {
+export function QFOrderNumber({
+  orderNum,
+  numberTestId,
+  production = false,
+}: {
+  orderNum: string | null
+  numberTestId?: string
+  production?: boolean
+}) {
   const ui = usePageUi()
+  const what = production ? '生产单号' : '订单号'
   return (
     <div style={line} data-testid="card.number">
       <span data-testid={numberTestId} style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
@@ -127,13 +160,13 @@ export function QFOrderNumber({ orderNum, numberTestId }: { orderNum: string | n
       </span>
       <img
         role="button"
-        aria-label="复制订单号"
+        aria-label={`复制${what}`}
         src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
         alt=""
         style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer' }}
         onClick={(e) => {
           e.stopPropagation()
-          void ui.copy(shownText(orderNum), '订单号复制成功')
+          void ui.copy(shownText(orderNum), `${what}复制成功`)
         }}
       />
     </div>
@@ -159,26 +192,56 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg, buttons }:
       <QFCard padding={`${h(24)} ${w(30)}`}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
           <div style={{ ...line, justifyContent: 'space-between' }}>
-            <QFOrderNumber orderNum={row.orderNum} numberTestId="stage_card.number" />
+            <QFOrderNumber
+              orderNum={variant.productHead ? row.productNum : row.orderNum}
+              numberTestId="stage_card.number"
+              production={variant.productHead}
+            />
             {badge && <Badge badge={badge} />}
           </div>
           <Divider style={{ margin: 0, borderColor: palette.divider }} />
-          <div style={line}>
-            <Cell iconView={<ShopbagOutline style={icon} />}>
-              <span style={oneLine}>{bw(row.allName)}</span>
-            </Cell>
-            <Cell iconView={<FileOutline style={icon} />}>
-              <span style={twoLines}>{stageKindText(row.mark)}</span>
-            </Cell>
-          </div>
-          <div style={line}>
-            <Cell iconView={<TagOutline style={icon} />}>
-              <span style={twoLines}>{bw(row.brandName)}</span>
-            </Cell>
-            <Cell iconView={<CompassOutline style={icon} />}>
-              <span style={twoLines}>{orderNatureText(row.nature)}</span>
-            </Cell>
-          </div>
+          {variant.productHead ? (
+            <>
+              <div style={line}>
+                <Cell iconView={<UnorderedListOutline style={icon} />}>
+                  <span style={oneLine}>{bw(row.orderNum)}</span>
+                </Cell>
+                <Cell iconView={<ShopbagOutline style={icon} />}>
+                  <span style={oneLine}>{bw(row.allName)}</span>
+                </Cell>
+              </div>
+              <div style={line}>
+                <Cell iconView={<TagOutline style={icon} />}>
+                  <span style={oneLine}>{bw(row.brandName)}</span>
+                </Cell>
+                <Cell iconView={<CompassOutline style={icon} />}>
+                  <span style={oneLine}>{orderNatureText(row.nature)}</span>
+                </Cell>
+                <Cell iconView={<FileOutline style={icon} />}>
+                  <span style={oneLine}>{stageKindText(row.mark)}</span>
+                </Cell>
+              </div>
+            </>
+          ) : (
+            <>
+              <div style={line}>
+                <Cell iconView={<ShopbagOutline style={icon} />}>
+                  <span style={oneLine}>{bw(row.allName)}</span>
+                </Cell>
+                <Cell iconView={<FileOutline style={icon} />}>
+                  <span style={twoLines}>{stageKindText(row.mark)}</span>
+                </Cell>
+              </div>
+              <div style={line}>
+                <Cell iconView={<TagOutline style={icon} />}>
+                  <span style={twoLines}>{bw(row.brandName)}</span>
+                </Cell>
+                <Cell iconView={<CompassOutline style={icon} />}>
+                  <span style={twoLines}>{orderNatureText(row.nature)}</span>
+                </Cell>
+              </div>
+            </>
+          )}
           <div style={line}>
             <ClockCircleOutline style={icon} />
             <span data-testid="stage_card.time" style={twoLines}>

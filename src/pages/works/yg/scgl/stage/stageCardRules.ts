@@ -2,6 +2,7 @@ import type { ReactElement } from 'react'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
 import { lateResultOf, pushWatching } from '@/utils/router/lateResult'
 import { orderTypeText } from '@/pages/works/orderLabels'
+import { decimalText } from '@/utils/tool/decimalText'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 
 /**
@@ -36,10 +37,7 @@ export type QFStageCardButton = {
   readonly tone?: QFStageButtonTone
   /** `stage_card.action` when left out */
   readonly testId?: string
-} & (
-  | { readonly route: string; readonly arg?: unknown; readonly reload?: boolean }
-  | { readonly onPress: () => void }
-)
+} & ({ readonly route: string; readonly arg?: unknown; readonly reload?: boolean } | { readonly onPress: () => void })
 
 /** The left end of a card's footer: a caption and the value after it (拆单员：…). */
 export interface QFStageFooter {
@@ -63,6 +61,18 @@ export interface QFStageCardVariant {
    */
   readonly buttonText?: string
   readonly buttonRoute?: string
+  /**
+   * The footer's buttons by row, for a list whose buttons follow the row
+   * (修改比例 only where the server allows it); the card's own `buttons`
+   * still come first.
+   */
+  readonly buttons?: (row: QFOrderModel) => readonly QFStageCardButton[]
+  /**
+   * The money stages head the card with the production number (copied with
+   * "生产单号复制成功"), give the order number a line with the dealer and put
+   * the kind beside the brand and the nature.
+   */
+  readonly productHead?: boolean
 }
 
 const wait = (label: string): QFStageBadge => ({ label, tone: 'wait' })
@@ -102,6 +112,19 @@ export const STAGE_CARD_VARIANTS = {
     footer: (row) => ({ label: '拆单员：', value: row.splitname ?? '' }),
     buttonText: '拆单审核',
     buttonRoute: '/scgl_sd_edit',
+  },
+  prepayment: {
+    badge: (row) => (row.status === 9 ? wait('待付款') : null),
+    time: (row) => row.splitTime,
+    footer: (row) => ({ label: '总报价：', value: decimalText(row.orderPrice) }),
+    productHead: true,
+    // every page these open comes back to a reload of page 1
+    buttons: (row) => [
+      ...(row.isArea === 1
+        ? [{ text: '修改比例', tone: 'orange', testId: 'stage_card.scale', route: '/scgl_yfk_edit_scale' } as const]
+        : []),
+      { text: '预付款', route: '/scgl_yfk_detail' },
+    ],
   },
 } as const satisfies Record<string, QFStageCardVariant>
 
@@ -143,6 +166,7 @@ export function cardButtons(
   buttons?: readonly QFStageCardButton[],
 ): readonly QFStageCardButton[] {
   if (buttons) return buttons
+  if (variant.buttons) return variant.buttons(row)
   if (variant.buttonRoute === undefined) return []
   return [{ text: variant.buttonText ?? '', route: variant.buttonRoute, arg: buttonArg ?? row }]
 }

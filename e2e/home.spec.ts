@@ -1,0 +1,327 @@
+import { type Page } from '@playwright/test'
+import { expect, queries, push, routes, server, test, textOf, title, toast, topPage } from './harness'
+import { DEALER, signIn, STAFF } from './accounts'
+import { expectLayoutOk } from './layout'
+import { scriptReply } from '../server/testClient'
+
+const home = (page: Page) => page.getByTestId('home.page')
+const entry = (page: Page, route: string) => home(page).getByTestId(`home.entry.${route}`)
+
+/** Signs in on Saturday 26 December at noon; the message tab is the first tab. */
+async function openHome(page: Page, account = STAFF) {
+  await page.clock.setFixedTime(new Date('2026-12-26T12:00:00+08:00'))
+  await signIn(page, account)
+  await expect(home(page)).toBeVisible()
+}
+
+async function rowsShown(page: Page) {
+  const out: string[] = []
+  for (const row of await home(page).locator('[data-testid^="home.row."]').all()) out.push(await textOf(row))
+  return out
+}
+
+test('the staff message tab: the counts asked for, badges, the latest notice above the news', async ({ page }) => {
+  await openHome(page)
+  await expect(home(page).getByTestId('home.row.gg')).toBeVisible()
+  expect(await queries('api/getHomeMgsNum')).toEqual(['userid=1001&groupid=1&delid=&role=1&rank=0'])
+  expect(await textOf(entry(page, 'homewaitworks'))).toBe('12 待办事项')
+  expect(await textOf(entry(page, 'homewaitstudys'))).toBe('5 待完成学习')
+  expect(await textOf(entry(page, 'homeworktips'))).toBe('8 工作通知')
+  expect(await rowsShown(page)).toEqual(['公告 3小时前 关于端午节放假安排的通知', '最新资讯 昨天 2026年定制家居行业观察'])
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/home-staff.png' })
+})
+
+test('a dealer member asks with the member and the dealer', async ({ page }) => {
+  await openHome(page, DEALER)
+  await expect(entry(page, 'homeworktips')).toContainText('3')
+  expect(await queries('api/getHomeMgsNum')).toEqual(['userid=3101&groupid=1&delid=D20001&role=2&rank=1'])
+  expect(await textOf(entry(page, 'homewaitworks'))).toBe('7 待办事项')
+})
+
+test('a refused count load says why and shows no badge', async ({ page }) => {
+  await scriptReply(server(), { path: 'api/getHomeMgsNum', body: { success: false, msg: '统计服务繁忙' } })
+  await openHome(page)
+  await expect(toast(page, '统计服务繁忙')).toBeVisible()
+  expect(await textOf(entry(page, 'homewaitworks'))).toBe('待办事项')
+  expect(await rowsShown(page)).toEqual([])
+})
+
+test('notices: chips and search keep each other, paging to the end, an unread notice read on return', async ({ page }) => {
+  await openHome(page)
+  await home(page).getByTestId('home.row.gg').click()
+  await expect(title(page)).toHaveText('公告')
+  const rows = topPage(page).getByTestId('notice.row')
+  await expect(rows).toHaveCount(10)
+  expect(await queries('api/getNotice')).toContain('page=1&limit=10&userid=1001&role=0&typeId=&content=&mark=1&isAdmin=0')
+  expect(await textOf(rows.first())).toBe('未读 【行政公告】关于端午节放假安排的通知 行政部 2026-12-26 09:30:00')
+  expect(await textOf(rows.nth(1))).toBe('【人事公告】2026年度优秀员工评选结果公示 行政部 2026-12-25 09:30:00')
+  const chips = topPage(page).getByTestId('article.chips').getByRole('tab')
+  await expect(chips).toHaveText(['全部', '行政公告', '人事公告', '制度规范'])
+
+  // the end of the list
+  await rows.last().scrollIntoViewIfNeeded()
+  await expect(topPage(page).getByText('暂无更多数据')).toBeVisible()
+  await expect(rows).toHaveCount(14)
+  expect((await queries('api/getNotice')).at(-1)).toBe('page=2&limit=10&userid=1001&role=0&typeId=&content=&mark=1&isAdmin=0')
+
+  // a chip, then a search: each keeps the other; typing alone loads nothing
+  await chips.nth(3).click()
+  await expect(rows).toHaveCount(4)
+  expect((await queries('api/getNotice')).at(-1)).toBe('page=1&limit=10&userid=1001&role=0&typeId=3&content=&mark=1&isAdmin=0')
+  const asked = (await queries('api/getNotice')).length
+  await topPage(page).getByPlaceholder('请输入关键字').fill('规范')
+  await topPage(page).getByRole('button', { name: '搜索' }).click()
+  await expect.poll(async () => (await queries('api/getNotice')).length).toBe(asked + 1)
+  expect((await queries('api/getNotice')).at(-1)).toBe('page=1&limit=10&userid=1001&role=0&typeId=3&content=%E8%A7%84%E8%8C%83&mark=1&isAdmin=0')
+  await expect(rows).toHaveCount(1)
+  expect(await textOf(rows.first())).toBe('【制度规范】门店安装服务规范（修订版） 行政部 2026-12-24 09:30:00'.replace('【制度规范】', '未读 【制度规范】'))
+
+  // the hostile notice: nothing of it runs
+  await rows.first().click()
+  await expect(title(page)).toHaveText('公告详情')
+  await expect.poll(() => queries('api/getNoticeDetail')).toEqual(['noticeId=N2026120098&userId=1001&role=0'])
+  const body = topPage(page).getByTestId('notice.body')
+  await expect(body).toContainText('本规范自发布之日起施行。')
+  expect(await body.locator('script, iframe, form, [onerror], [style]').count()).toBe(0)
+  await body.getByText('查看流程图').click()
+  expect(await page.evaluate(() => (window as unknown as { __qfHacked?: boolean }).__qfHacked)).toBeUndefined()
+  await expect(topPage(page).getByText('附件')).toHaveCount(0)
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/home-notice-detail.png' })
+
+  // back: page 1 again with both filters, the notice now read
+  await page.goBack()
+  await expect(title(page)).toHaveText('公告')
+  await expect(rows.first()).not.toContainText('未读')
+  expect((await queries('api/getNotice')).at(-1)).toBe('page=1&limit=10&userid=1001&role=0&typeId=3&content=%E8%A7%84%E8%8C%83&mark=1&isAdmin=0')
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/home-notices.png' })
+})
+
+test('a notice with an attachment opens the file preview; a failed notice offers a reload', async ({ page }) => {
+  await openHome(page)
+  await home(page).getByTestId('home.row.gg').click()
+  await scriptReply(server(), { path: 'api/getNoticeDetail', status: 502, times: 1 })
+  await topPage(page).getByTestId('notice.row').first().click()
+  await expect(topPage(page).getByText('网络连接错误')).toBeVisible()
+  await topPage(page).getByText('重新加载').click()
+  await expect(topPage(page).getByText('生产排期表.pdf')).toBeVisible()
+  expect(await queries('api/getNoticeDetail')).toEqual(['noticeId=N2026120100&userId=1001&role=0', 'noticeId=N2026120100&userId=1001&role=0'])
+  await expect(topPage(page).getByText('附件')).toBeVisible()
+  await topPage(page).getByTestId('notice.annex').click()
+  await expect.poll(() => queries('api/getFileInfo')).toEqual(['fileid=F30001'])
+})
+
+test('to-dos of staff lead into the order hub and back, which reloads page 1', async ({ page }) => {
+  await openHome(page)
+  await entry(page, 'homewaitworks').click()
+  await expect(title(page)).toHaveText('待办事项(12)')
+  const rows = topPage(page).getByTestId('waitwork.row')
+  await expect(rows).toHaveCount(10)
+  expect(await queries('api/getUserTodoList')).toEqual(['groupid=1&role=1&userid=1001&limit=10&page=1'])
+  expect(await textOf(rows.first())).toBe('订单 SC20261203001 售后待处理 2026-12-26 09:20:00')
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/home-todos.png' })
+  await rows.first().click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/homewaitworks', '/order_homepage'])
+  expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('20003')
+  await page.goBack()
+  await expect(title(page)).toHaveText('待办事项(12)')
+  await expect.poll(() => queries('api/getUserTodoList')).toEqual([
+    'groupid=1&role=1&userid=1001&limit=10&page=1',
+    'groupid=1&role=1&userid=1001&limit=10&page=1',
+  ])
+})
+
+test('to-dos of a dealer member are worded by the app and open the dealer hub', async ({ page }) => {
+  await openHome(page, DEALER)
+  await entry(page, 'homewaitworks').click()
+  await expect(title(page)).toHaveText('待办事项(7)')
+  const rows = topPage(page).getByTestId('waitwork.row')
+  await expect(rows).toHaveCount(7)
+  expect(await queries('api/getDealerTodoList')).toEqual(['delid=D20001&userid=3101&limit=10&page=1'])
+  const texts = []
+  for (const row of await rows.all()) texts.push(await textOf(row))
+  expect(texts).toEqual([
+    'SC20261207001 待确认 2026-12-26 10:05:00',
+    'SC20261209001 待预付款 2026-12-25 10:05:00',
+    '更改单 GG20261203001 待确认 2026-12-24 10:05:00',
+    '订单 SC20261213001 客供物料待发货 2026-12-23 10:05:00',
+    '李晓雯 导购 人员待审核 2026-12-22 10:05:00',
+    '物料单WL20261205 款项待结清 2026-12-21 10:05:00',
+    ' 售后待评价 2026-12-20 10:05:00'.replace(' 售后', 'SC20261110001 售后'),
+  ])
+  await expect(topPage(page).getByText('暂无更多数据')).toBeVisible()
+  await rows.first().click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/homewaitworks', '/dealer_order_homepage'])
+  expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('20007')
+})
+
+test('pending study: every task with its kind, deadline and gauge', async ({ page }) => {
+  await openHome(page)
+  await entry(page, 'homewaitstudys').click()
+  await expect(title(page)).toHaveText('待完成学习(5)')
+  const rows = topPage(page).getByTestId('waitstudy.row')
+  await expect(rows).toHaveCount(5)
+  expect(await queries('api/getUserStudyTask')).toEqual(['userid=1001&type=0&role=0&limit=10&page=1'])
+  const texts = []
+  for (const row of await rows.all()) texts.push(await textOf(row))
+  expect(texts).toEqual([
+    '板式家具安装规范 截止：2026-12-31 23:59:59 课程',
+    '年度产品知识考试 截止：2026-12-28 18:00:00 考试',
+    '客户满意度问卷 截止：2026-12-31 23:59:59 问卷',
+    '门店陈列线下培训 截止：2026-12-20 17:00:00 线下',
+    '新品五金介绍 截止：2026-12-31 23:59:59 课程',
+  ])
+  await rows.first().click()
+  expect(await routes(page)).toEqual(['fademain', '/homewaitstudys'])
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/home-study.png' })
+})
+
+test('work notifications: the detail marks read, copies, opens the order and links; the ribbon goes on return', async ({ page }) => {
+  await openHome(page)
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  await entry(page, 'homeworktips').click()
+  await expect(title(page)).toHaveText('工作通知')
+  const rows = topPage(page).getByTestId('worktip.row')
+  await expect(rows).toHaveCount(10)
+  expect(await queries('api/getUserWorkNitoceList')).toEqual(['userid=1001&role=0&limit=10&page=1&content=&mark='])
+  await expect(rows.first()).toContainText('未读')
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/home-worktips.png' })
+
+  await rows.first().click()
+  await expect(title(page)).toHaveText('工作通知详情')
+  await expect.poll(() => queries('api/UserWorkNitoceOper')).toEqual(['userid=1001&role=0&type=1&ids=100101'])
+  expect(await textOf(topPage(page).getByTestId('worktip.block'))).toBe(
+    '温馨提示：这里是订单的基本信息，点击订单号可查看订单详情 订单号： QF20261203001 生产单号：SC20261203001 经销商：苏州姑苏青枫专卖店 详细地址：江苏省苏州市姑苏区人民路1088号',
+  )
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/home-worktip-detail.png' })
+  await topPage(page).getByRole('button', { name: '复制' }).click()
+  await expect(toast(page, '复制成功')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QF20261203001')
+  await topPage(page).getByRole('link', { name: 'QF20261203001' }).click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/homeworktips', '/worktipdetail', '/order_homepage'])
+  await page.goBack()
+  await page.goBack()
+  await expect(title(page)).toHaveText('工作通知')
+  await expect(rows.first()).not.toContainText('未读')
+  expect(await queries('api/getUserWorkNitoceList')).toHaveLength(1)
+
+  // links by the title's words, rebate before deposit
+  await rows.nth(4).click()
+  await expect(title(page)).toHaveText('工作通知详情')
+  expect(await textOf(topPage(page).getByTestId('worktip.block'))).toBe('点击打开业绩/支票返点 >> 点击打开报备金 >>')
+  await topPage(page).getByRole('link', { name: '点击打开报备金 >>' }).click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/homeworktips', '/worktipdetail', '/cwgl_bbjzh'])
+})
+
+test('work notifications through the search page', async ({ page }) => {
+  await openHome(page)
+  await entry(page, 'homeworktips').click()
+  await expect(topPage(page).getByTestId('worktip.row')).toHaveCount(10)
+  await topPage(page).getByRole('button', { name: '搜索' }).click()
+  const field = topPage(page).getByRole('searchbox')
+  await field.fill('回访')
+  await field.press('Enter')
+  const rows = topPage(page).getByTestId('worktip.row')
+  await expect(rows).toHaveCount(1)
+  expect((await queries('api/getUserWorkNitoceList')).at(-1)).toBe('userid=1001&role=0&limit=10&page=1&content=%E5%9B%9E%E8%AE%BF&mark=')
+  await expect(rows.first()).toContainText('未读')
+  await rows.first().click()
+  await expect(title(page)).toHaveText('工作通知详情')
+  expect(await textOf(topPage(page).getByTestId('worktip.block'))).toBe('点击打开售后回访 >>')
+  await page.goBack()
+  await expect(rows.first()).toBeVisible()
+  await expect(rows.first()).not.toContainText('未读')
+})
+
+test('daily sign: two fixed rows, each opening the same poster page whose buttons do nothing', async ({ page }) => {
+  await openHome(page)
+  await page.evaluate(() => void window.__qf.navigator.pushNamed('/homeriqianlist'))
+  await expect(title(page)).toHaveText('日签')
+  const rows = topPage(page).getByTestId('riqian.row')
+  await expect(rows).toHaveCount(2)
+  expect(await textOf(rows.first())).toBe('禾序 ss')
+  await expectLayoutOk(page)
+  await rows.nth(1).click()
+  await expect(title(page)).toHaveText('2020-10-30')
+  for (const name of ['发送给朋友', '分享朋友圈', '保存至手机']) await topPage(page).getByText(name, { exact: true }).click()
+  expect(await routes(page)).toEqual(['fademain', '/homeriqianlist', '/homeriqiandetail'])
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/home-riqian.png' })
+})
+
+test('a PC login: the bind with the member\'s name closes the page; a used code is refused and the page stays', async ({ page }) => {
+  const { address, token } = await pcLogin()
+  expect(address).toBe(`${server()}/?qcodeLogin=${token}`)
+  await openHome(page, DEALER)
+
+  await push(page, '/homeweblogin', token)
+  await expect(title(page)).toHaveText('扫码登录')
+  await expect(topPage(page).getByText('青枫PC版登录确认')).toBeVisible()
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/home-weblogin.png' })
+  await topPage(page).getByRole('button', { name: '取消登录' }).click()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  expect(await queries('api/bindScanCodeLoginToken')).toEqual([])
+
+  await push(page, '/homeweblogin', token)
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect(toast(page, '登录成功')).toBeVisible()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  expect(await queries('api/bindScanCodeLoginToken')).toEqual([`token=${token}&username=13900139000`])
+
+  await push(page, '/homeweblogin', token)
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect(toast(page, '二维码已失效，请刷新后重新扫码')).toBeVisible()
+  expect(await routes(page)).toEqual(['fademain', '/homeweblogin'])
+})
+
+/** The stand-in PC login page: its QR picture and the address the picture holds. */
+async function pcLogin() {
+  const html = await (await fetch(`${server()}/pclogin`)).text()
+  const address = /<p id="qcode">([^<]+)<\/p>/.exec(html)![1]!
+  const picture = /<img id="qrcode" alt="[^"]*" src="data:image\/png;base64,([^"]+)"/.exec(html)![1]!
+  return { address, token: address.slice(address.lastIndexOf('=') + 1), png: Buffer.from(picture, 'base64') }
+}
+
+test('scanning: plain text refused, the torch icon following taps, a picked PC login picture checked and confirmed', async ({ page }) => {
+  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { cameraAllowed: true } } }))
+  await openHome(page)
+  await home(page).getByRole('button', { name: '扫一扫' }).click()
+  await expect(topPage(page).getByTestId('scan.page')).toBeVisible()
+  const feed = (text: string) => page.evaluate((t) => window.__qf.scanner!.feed(t), text)
+  await expect.poll(() => feed('SC20261203001')).toBe(true)
+  await expect(toast(page, '无效的信息')).toBeVisible()
+  expect(await feed('SC20261203002')).toBe(false)
+
+  const torch = topPage(page).getByRole('button', { name: '打开手电筒' })
+  await torch.click()
+  await expect(topPage(page).getByRole('button', { name: '关闭手电筒' })).toBeVisible()
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/home-scan.png' })
+
+  const { address, token, png } = await pcLogin()
+  const chooser = page.waitForEvent('filechooser')
+  await topPage(page).getByRole('button', { name: '相册' }).click()
+  await (await chooser).setFiles({ name: 'pclogin.png', mimeType: 'image/png', buffer: png })
+  await expect(title(page)).toHaveText('扫码登录')
+  expect(address.startsWith(`${server()}/?qcodeLogin=`)).toBe(true)
+  expect(await queries('api/checkScanCodeLoginToken')).toEqual([`token=${token}`])
+  expect(await routes(page)).toEqual(['fademain', '/homeweblogin'])
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  expect(await queries('api/bindScanCodeLoginToken')).toEqual([`token=${token}&username=13800138000`])
+})
+
+test('scanning with the camera refused says where to allow it', async ({ page }) => {
+  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { cameraAllowed: false } } }))
+  await openHome(page)
+  await home(page).getByRole('button', { name: '扫一扫' }).click()
+  await expect(toast(page, '相机权限未开启，请在浏览器的网站设置中允许使用相机')).toBeVisible()
+  expect(await routes(page)).toEqual(['fademain'])
+})

@@ -1,0 +1,221 @@
+import { type Page } from '@playwright/test'
+import {
+  drawer,
+  expect,
+  push,
+  queries,
+  routes,
+  server,
+  shown,
+  tabBar,
+  test,
+  textOf,
+  title,
+  toast,
+  topArg,
+} from './harness'
+import { expectLayoutOk } from './layout'
+import { scriptReply } from '../server/testClient'
+import { fakeQFOrderOfferDetailJson } from '../src/pages/works/yg/scgl/model/testing/prepaymentFixtures'
+import { signIn as signInAs, STAFF } from './accounts'
+
+const cards = (page: Page) => page.getByTestId('stage_card').filter({ visible: true })
+const card = (page: Page, productNum: string) => cards(page).filter({ hasText: productNum })
+const numbers = async (page: Page) =>
+  (await cards(page).getByTestId('stage_card.number').allInnerTexts()).map((t) => t.trim())
+const dialog = (page: Page) => page.getByRole('dialog')
+const detail = (page: Page) => page.locator('[data-qf-route="/scgl_yfk_detail"]')
+const chip = (page: Page, label: string) => drawer(page).getByRole('button', { name: label, exact: true })
+
+const WHO = 'groupid=1&userid=1001&role=1'
+const listQuery = (rest = 'type&brandId', page = 1) => `content=&mark=9&${WHO}&${rest}&page=${page}&limit=10&iscd&issd`
+const NOW = new Date('2026-12-16T10:00:00+08:00')
+
+async function openList(page: Page, clock: 'fixed' | 'running' = 'fixed') {
+  if (clock === 'fixed') await page.clock.setFixedTime(NOW)
+  else await page.clock.install({ time: NOW })
+  await signInAs(page, STAFF)
+  await tabBar(page).getByText('工作台', { exact: true }).click()
+  await page.getByTestId('main.tab.2').getByTestId('work.entry.yfk').click()
+  await expect(title(page)).toHaveText('预付款')
+  await expect(cards(page)).toHaveCount(10)
+}
+
+async function openDetail(page: Page, productNum: string) {
+  await card(page, productNum).getByRole('button', { name: '预付款', exact: true }).click()
+  await expect(title(page)).toHaveText('订单预付款信息')
+  await expect(detail(page).getByTestId('yfk.amount')).toBeVisible()
+}
+
+/** The offer detail the next load reads, as the server would send it. */
+const scriptOffer = (overrides: Record<string, string | number>) =>
+  scriptReply(server(), {
+    path: 'api/getErpOrderOfferDetail',
+    body: { success: true, msg: '', data: fakeQFOrderOfferDetailJson({ orderid: '20911', ...overrides }) },
+  })
+
+test('the prepayment list: the exact query, the cards, the copy icon, the filters and the next page', async ({
+  page,
+}) => {
+  await openList(page)
+  expect(await queries('api/getOrderList')).toEqual([listQuery()])
+  expect(await queries('api/getBrandList')).toEqual([''])
+  const all = []
+  for (const c of (await cards(page).all()).slice(0, 3)) all.push(await textOf(c))
+  expect(all).toEqual([
+    'SC20261209001 待付款 QF20261209001 苏州姑苏青枫专卖店 青枫·原木 家装 正单 2026-12-10 09:00:00 江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室 总报价：13500.0 修改比例 预付款',
+    'SC20261130912 待付款 QF20261130912 无锡梁溪青枫专卖店 青枫整装 工程 正单 2026-12-01 10:20:00 江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室 总报价：56800.0 预付款',
+    'SC20261130911 待付款 QF20261130911 苏州姑苏青枫专卖店 青枫定制 家装 正单 2026-12-01 09:10:00 江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室 总报价：12800.0 修改比例 预付款',
+  ])
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  await cards(page).nth(1).getByRole('button', { name: '复制生产单号' }).click()
+  await expect(toast(page, '生产单号复制成功')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SC20261130912')
+  expect(await routes(page)).toEqual(['fademain', '/scgl_yfk'])
+  await expectLayoutOk(page)
+
+  // the last card brings the next page: fourteen at status 9 in all
+  await cards(page).last().scrollIntoViewIfNeeded()
+  await expect(cards(page)).toHaveCount(14)
+  expect(await queries('api/getOrderList')).toEqual([listQuery(), listQuery('type&brandId', 2)])
+
+  await page.getByRole('button', { name: '筛选' }).filter({ visible: true }).click()
+  await chip(page, '客补单').click()
+  await chip(page, '青枫整装').click()
+  await drawer(page).getByRole('button', { name: '确定筛选' }).click()
+  await expect(cards(page)).toHaveCount(1)
+  expect(await numbers(page)).toEqual(['SC20261126919'])
+  expect((await queries('api/getOrderList')).at(-1)).toBe(listQuery('type=1&brandId=2'))
+})
+
+test('nothing due: the terms and the countdown, a double tap paying once, the list reloading without the order', async ({
+  page,
+}) => {
+  await openList(page)
+  await scriptOffer({ reportEndtime: '2026-12-18', reportEndDiscount: 9.8 })
+  await openDetail(page, 'SC20261130911')
+  expect(await queries('api/getErpOrderOfferDetail')).toEqual(['orderid=20911'])
+  expect(await textOf(detail(page))).toBe(
+    '订单预付款信息 订单号 QF20261130911 生产单号 SC20261130911 详细地址 江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室 ' +
+      '报价员 王建国 报价时间 2026-12-20 11:05:00 报价单 点击查看报价单 总报价 12160.0 元 12800.0 9.5 折 预付款 0.0 元 30.0% ' +
+      '当前折扣将在 1 天 14 : 00 : 00 之后变为 9.8 折 立即预付 预付款驳回',
+  )
+  await expect(detail(page).getByTestId('yfk.notice')).toHaveCount(0)
+  await expectLayoutOk(page)
+
+  await scriptReply(server(), { path: 'api/insteadSubsist', delayMs: 1500 })
+  await detail(page).getByRole('button', { name: '立即预付' }).click()
+  await expect(dialog(page)).toContainText('操作提示')
+  await expect(dialog(page)).toContainText('确定通过此订单预付款吗?')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('确定通过此订单预付款吗?')).toHaveCount(0)
+  // the spinner stands in for the buttons' texts while the pay runs; a tap then does nothing
+  await detail(page).getByTestId('yfk.pay').dispatchEvent('click')
+  await expect(page.getByText('确定通过此订单预付款吗?')).toHaveCount(0)
+  await expect(toast(page, '订单已代为预付款')).toBeVisible()
+  expect(await queries('api/insteadSubsist')).toEqual(['userid=1001&orderid=20911&content&pay=0&type=1'])
+  await expect(title(page)).toHaveText('预付款')
+  await expect.poll(async () => (await queries('api/getOrderList')).at(-1)).toBe(listQuery())
+  await expect(card(page, 'SC20261130911')).toHaveCount(0)
+})
+
+test('a deposit due: the notice, no pay, the countdown ticking down to nothing', async ({ page }) => {
+  await openList(page, 'running')
+  await scriptOffer({
+    deposit: 3648,
+    isall: 1,
+    deposit_less: 5000,
+    discount: 0,
+    amount: 12160,
+    totalprice: 12160,
+    factorycom: 200,
+    designcom: 100,
+    clientcom: 50,
+    reportEndtime: '2026-12-17',
+    reportEndDiscount: 0,
+  })
+  await page.clock.setSystemTime(new Date('2026-12-16T23:59:00+08:00'))
+  await openDetail(page, 'SC20261130911')
+  await expect(detail(page).getByTestId('yfk.notice')).toHaveText(
+    '预付款提示请在订单收款里添加收款，财务收款审核通过将自动放行',
+  )
+  expect(await textOf(detail(page).getByTestId('yfk.deposit'))).toBe('预付款 3648.0 元 ≤5000.0取全款')
+  for (const [label, value] of [
+    ['设计承担', '100.0 元'],
+    ['工厂承担', '200.0 元'],
+    ['客户承担', '50.0 元'],
+  ] as const) {
+    await expect(detail(page).getByText(label, { exact: true })).toBeVisible()
+    await expect(detail(page).getByText(value, { exact: true })).toBeVisible()
+  }
+  await expect(detail(page).getByRole('button', { name: '立即预付' })).toHaveCount(0)
+  const countdown = detail(page).getByTestId('yfk.countdown')
+  // under a minute left, counting down; the page's own load takes a moment of the running clock
+  await expect(countdown).toHaveText(/^当前折扣将在 00 : 00 : [0-5]\d 之后失效$/)
+  await expectLayoutOk(page)
+  await page.clock.runFor(60_000)
+  await expect(countdown).toHaveText('当前折扣将在 00 : 00 : 00 之后失效')
+  await page.clock.runFor(5000)
+  await expect(countdown).toHaveText('当前折扣将在 00 : 00 : 00 之后失效')
+})
+
+test('a rejection with its reason, and a pay the server refuses', async ({ page }) => {
+  await openList(page)
+  // the server takes no pay while a deposit is due, whatever the phone was shown
+  await scriptOffer({ orderid: '20912', deposit: 0 })
+  await openDetail(page, 'SC20261130912')
+  await detail(page).getByRole('button', { name: '立即预付' }).click()
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '该订单需支付预付款，请在订单收款里添加收款')).toBeVisible()
+  expect(await queries('api/insteadSubsist')).toEqual(['userid=1001&orderid=20912&content&pay=0&type=1'])
+  await expect(title(page)).toHaveText('订单预付款信息')
+
+  await detail(page).getByRole('button', { name: '预付款驳回' }).click()
+  await expect(dialog(page)).toContainText('将此订单驳回，请输入原因并确定以继续')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(dialog(page)).toBeVisible()
+  await dialog(page).getByPlaceholder('请输入驳回原因').fill('比例 有误')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '订单已代为驳回')).toBeVisible()
+  expect(await queries('api/insteadSubsistDown')).toEqual([
+    'userid=1001&orderid=20912&reason=%E6%AF%94%E4%BE%8B+%E6%9C%89%E8%AF%AF&type=1',
+  ])
+  await expect(title(page)).toHaveText('预付款')
+  await expect(card(page, 'SC20261130912')).toHaveCount(0)
+})
+
+test("the hub's 代为预付 opens the detail of its order; a pass there brings the hub back reloaded", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(NOW)
+  await signInAs(page, STAFF)
+  await push(page, '/order_homepage', '20913')
+  await expect(shown(page, 'hub.action')).toHaveText('代为预付')
+  await shown(page, 'hub.action').click()
+  await expect(title(page)).toHaveText('订单预付款信息')
+  expect(await topArg(page)).toMatchObject({ orderId: '20913', productNum: 'SC20261129913' })
+  await expect(detail(page).getByTestId('yfk.depositChip')).toHaveText('≤5000.0取全款')
+  await expect(detail(page).getByTestId('yfk.countdown')).toHaveCount(0)
+  await expectLayoutOk(page)
+  await detail(page).getByRole('button', { name: '立即预付' }).click()
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '订单已代为预付款')).toBeVisible()
+  await expect(shown(page, 'hub.status.text')).toHaveText('订单排产')
+  expect(await routes(page)).toEqual(['fademain', '/order_homepage'])
+})
+
+test('the quote change record: one unpaged reply, no search bar, the amounts as decimals', async ({ page }) => {
+  await page.clock.setFixedTime(NOW)
+  await signInAs(page, STAFF)
+  await push(page, '/scgl_dbj_gjjl', '20911')
+  await expect(title(page)).toHaveText('订单改价记录')
+  const rows = page.getByTestId('gjjl.card').filter({ visible: true })
+  await expect(rows).toHaveCount(2)
+  expect([await textOf(rows.nth(0)), await textOf(rows.nth(1))]).toEqual([
+    '王建国 2026-12-01 14:20:00 原报价：12800.0 改后报价：12160.0',
+    '李娜 2026-11-30 16:05:00 原报价：13500.0 改后报价：12800.0',
+  ])
+  await expect(page.getByPlaceholder('请输入关键字').filter({ visible: true })).toHaveCount(0)
+  expect(await queries('api/getChangeOfferRecord')).toEqual(['orderid=20911'])
+  await expectLayoutOk(page)
+})

@@ -1,0 +1,275 @@
+import { shanghaiTime } from '../chat'
+import { setOrderStatus, type SeedOrder } from '../orderSeed'
+import type { Store } from '../store'
+import {
+  fakeDiscountImagesJson,
+  fakeDiscountRecordJson,
+  fakeQFChangeOfferRecordJson,
+  fakeQFOrderOfferDetailJson,
+} from '../../src/pages/works/yg/scgl/model/testing/prepaymentFixtures'
+import { copy, findOrder, missing, NO_ORDER } from './orders'
+import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
+
+/*
+ * Quoting and prepayment: the quote rejection, the prepayment terms with their
+ * countdown, passing or rejecting a prepayment on the dealer's behalf, the
+ * prepayment ratio with its vouchers and the quote's price changes. Status and
+ * rejection mark live on the seed order, so the stage lists and the hub follow.
+ */
+
+const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
+const statusOf = (order: SeedOrder): number => Number(fieldsOf(order).mark)
+const STALE = '订单状态已变更，请刷新后重试'
+const DAY = 86_400_000
+
+/** The day `days` from today (Shanghai) as "yyyy-MM-dd": the deadlines move with the calendar. */
+const dayFromToday = (days: number): string => shanghaiTime(Date.now() + days * DAY).slice(0, 10)
+
+/** What sets an order's prepayment terms apart from the plain case: nothing due, 30 %, no deadline. */
+const TERMS: Record<string, () => JsonObject> = {
+  // nothing due, a discount ending in two days that then becomes 9.8
+  '20911': () => ({
+    amount: 12160,
+    totalprice: 12800,
+    discount: 9.5,
+    reportEndtime: dayFromToday(2),
+    reportEndDiscount: 9.8,
+  }),
+  // a deposit due, ending today
+  '20912': () => ({
+    amount: 56800,
+    totalprice: 56800,
+    discount: 0,
+    deposit: 17040,
+    reportEndtime: dayFromToday(0),
+    reportEndDiscount: 0,
+  }),
+  // the whole quote taken (at most 5000.0), cost shares
+  '20913': () => ({
+    amount: 4600,
+    totalprice: 4950,
+    discount: 9.3,
+    isall: 1,
+    designcom: 100,
+    factorycom: 200,
+    clientcom: 50,
+  }),
+  // neither chip, a discount lapsing in ten hours' time from midnight
+  '20914': () => ({
+    amount: 2350.5,
+    totalprice: 2350.5,
+    discount: 0,
+    isall: 2,
+    reportEndtime: dayFromToday(1),
+    reportEndDiscount: 0,
+  }),
+  // a deposit due with the whole quote taken
+  '20917': () => ({
+    amount: 43200,
+    totalprice: 45000,
+    discount: 9.6,
+    deposit: 12960,
+    reportEndtime: dayFromToday(5),
+    reportEndDiscount: 9.8,
+  }),
+}
+
+/** The prepayment facts a ratio change moves: the ratio in per cent, the remark and the vouchers. */
+interface RatioFacts {
+  ratio: number
+  remark: string
+  images: JsonObject[]
+  time: string
+  userid: number
+}
+
+const ratios = new WeakMap<SeedOrder, RatioFacts>()
+
+function ratioOf(order: SeedOrder): RatioFacts {
+  let facts = ratios.get(order)
+  if (!facts) {
+    const stored = order.orderid === '20911'
+    facts = {
+      ratio: 30,
+      remark: stored ? '老客户，首付比例下调' : '',
+      images: stored
+        ? ['9111', '9112'].map((n) =>
+            fakeDiscountImagesJson({
+              imgid: `IMG${n}`,
+              orderid: order.orderid,
+              path: `https://files.vireon.example/voucher/${n}.jpg`,
+            }),
+          )
+        : [],
+      time: stored ? '2026-12-01 11:00:00' : '',
+      userid: 1001,
+    }
+    ratios.set(order, facts)
+  }
+  return facts
+}
+
+/** The ratio the stage rows show, for `stageRow`. */
+export function prepaymentRatio(order: SeedOrder): number {
+  return ratioOf(order).ratio
+}
+
+function offerDetail(order: SeedOrder): JsonObject {
+  const f = fieldsOf(order)
+  const amount = Number(f.estimated ?? 0)
+  const ratio = ratioOf(order).ratio
+  return fakeQFOrderOfferDetailJson({
+    amount,
+    balance: amount,
+    deposit: 0,
+    deposit_per: ratio,
+    discount: 0,
+    fileid: `OF${order.orderid}`,
+    file_name: `报价单-${String(f.ordernum ?? '')}.xlsx`,
+    file_url: `https://files.vireon.example/offer/${order.orderid}.xlsx`,
+    offerid: `Q${order.orderid}`,
+    orderid: order.orderid,
+    qid: Number(order.orderid.slice(-3)),
+    reportEndtime: '',
+    totalprice: amount,
+    ...(TERMS[order.orderid]?.() ?? {}),
+  })
+}
+
+const dueOf = (order: SeedOrder): number => Number(offerDetail(order).deposit)
+
+function move(order: SeedOrder, mark: number, dismark: number): void {
+  order.stage.dismark = dismark
+  setOrderStatus(order, mark, shanghaiTime())
+}
+
+function orderAt(store: Store, orderid: string, status: number): SeedOrder | ApiReply {
+  const order = findOrder(store, orderid)
+  if (!order) return refuse(NO_ORDER)
+  if (statusOf(order) !== status) return refuse(STALE)
+  return order
+}
+
+const isOrder = (value: SeedOrder | ApiReply): value is SeedOrder => 'orderid' in value && 'stage' in value
+
+export const prepaymentHandlers: HandlerTable = {
+  // only a rejection is made on the phone: back to confirmation, marked as a quote rejection (5)
+  offerOrder: ({ params, store }) => {
+    const lack = missing(params, 'userid', 'orderid', 'reason', 'ispass')
+    if (lack) return lack
+    const order = orderAt(store, params.text('orderid'), 8)
+    if (!isOrder(order)) return order
+    if (params.text('ispass') !== '0') return refuse('请在PC端报价')
+    if (params.text('reason').trim() === '') return refuse('请输入驳回原因')
+    move(order, 7, 5)
+    return null
+  },
+
+  getErpOrderOfferDetail: ({ params, store }) => {
+    const lack = missing(params, 'orderid')
+    if (lack) return lack
+    const order = findOrder(store, params.text('orderid'))
+    if (!order) return refuse(NO_ORDER)
+    return offerDetail(order)
+  },
+
+  // staff pass on the dealer's behalf only what needs no payment; a due deposit goes through order collections
+  insteadSubsist: ({ params, store }) => {
+    const lack = missing(params, 'userid', 'orderid', 'content', 'pay', 'type')
+    if (lack) return lack
+    const order = orderAt(store, params.text('orderid'), 9)
+    if (!isOrder(order)) return order
+    if (dueOf(order) > 0) return refuse('该订单需支付预付款，请在订单收款里添加收款')
+    move(order, 10, 0)
+    return null
+  },
+
+  insteadSubsistDown: ({ params, store }) => {
+    const lack = missing(params, 'userid', 'orderid', 'reason', 'type')
+    if (lack) return lack
+    const order = orderAt(store, params.text('orderid'), 9)
+    if (!isOrder(order)) return order
+    if (params.text('reason').trim() === '') return refuse('请输入驳回原因')
+    move(order, 8, 6)
+    return null
+  },
+
+  getOrderDiscount: ({ params, store }) => {
+    const lack = missing(params, 'orderid')
+    if (lack) return lack
+    const order = findOrder(store, params.text('orderid'))
+    if (!order) return refuse(NO_ORDER)
+    const facts = ratioOf(order)
+    return copy({
+      images: facts.images,
+      record: fakeDiscountRecordJson({
+        discount: facts.ratio,
+        orderid: order.orderid,
+        remark: facts.remark,
+        time: facts.time,
+        userid: facts.userid,
+      }),
+    })
+  },
+
+  editOrderDiscount: ({ params, store }) => {
+    const lack = missing(params, 'userid', 'orderid', 'discount', 'remark', 'images')
+    if (lack) return lack
+    const order = orderAt(store, params.text('orderid'), 9)
+    if (!isOrder(order)) return order
+    const text = params.text('discount').trim()
+    const ratio = Number(text)
+    if (!/^\d+(\.\d*)?$/.test(text) || ratio > 100) return refuse('请输入0-100的比例数值')
+    const ids = params
+      .text('images')
+      .split(',')
+      .filter((id) => id !== '')
+    const facts = ratioOf(order)
+    const known = new Map(facts.images.map((img) => [String(img.imgid), img]))
+    facts.images = ids.map(
+      (id) =>
+        known.get(id) ?? fakeDiscountImagesJson({ imgid: id, orderid: order.orderid, path: `/Vireon/upload/${id}` }),
+    )
+    Object.assign(facts, {
+      ratio,
+      remark: params.text('remark'),
+      time: shanghaiTime(),
+      userid: Number(params.text('userid')),
+    })
+    return null
+  },
+
+  // the quoted orders' price changes: two for the first, none for the rest
+  getChangeOfferRecord: ({ params, store }) => {
+    const lack = missing(params, 'orderid')
+    if (lack) return lack
+    const order = findOrder(store, params.text('orderid'))
+    if (!order) return refuse(NO_ORDER)
+    if (statusOf(order) < 9 || order.orderid !== '20911') return []
+    const f = fieldsOf(order)
+    const base = {
+      orderid: order.orderid,
+      orderNum: f.ordernum ?? '',
+      produNum: f.produnum ?? '',
+      address: f.address ?? '',
+    }
+    return [
+      fakeQFChangeOfferRecordJson({
+        ...base,
+        cpid: 2,
+        oldamount: 12800,
+        newamount: 12160,
+        time: '2026-12-01 14:20:00',
+        username: '王建国',
+      }),
+      fakeQFChangeOfferRecordJson({
+        ...base,
+        cpid: 1,
+        oldamount: 13500,
+        newamount: 12800,
+        time: '2026-11-30 16:05:00',
+        username: '李娜',
+      }),
+    ]
+  },
+}

@@ -1,0 +1,194 @@
+import type { Json, JsonObject } from './api/kit'
+import {
+  fakeChapterListJson,
+  fakeCourseJson,
+  fakeQFCourseCommentJson,
+  fakeRecCourseListJson,
+  fakeReplyListJson,
+} from '../src/pages/study/model/testing/fixtures'
+
+/** Where one user stands in one course: the chapter studied last and the second (or page) of each chapter. */
+export interface CourseProgress {
+  chaid: string
+  watch: Record<string, number>
+}
+
+export interface SeedCourse {
+  /** the header without the user's own keys (`chaid`, `is_collect`) */
+  course: JsonObject
+  /** the chapters without the user's `watch_second` */
+  chapters: JsonObject[]
+  related: JsonObject[]
+  /** newest first, each with its replies newest first */
+  comments: JsonObject[]
+}
+
+export interface CourseSeedData {
+  courses: SeedCourse[]
+  /** by user key ("rank:userid"), then course id */
+  progress: Record<string, Record<string, CourseProgress>>
+  /** user keys that keep each course among their favourites, by course id */
+  collected: Record<string, string[]>
+  /** every study-time report, oldest first */
+  reports: JsonObject[]
+}
+
+export const userKey = (rank: number, userid: number): string => `${rank}:${userid}`
+export const STAFF_KEY = userKey(0, 1001)
+export const DEALER_MEMBER_KEY = userKey(1, 3101)
+
+export const AUDIO_COURSE = '1201'
+export const BOOK_COURSE = '1301'
+/** The video course's page is built on its own; here it is a related course and a detail. */
+export const VIDEO_COURSE = '1203'
+
+/** The sample files behind the chapters: audio lengths in seconds, book page counts. */
+export const AUDIO_CHAPTERS = [
+  { id: '6601', name: '第一讲 进店三分钟', seconds: 24 },
+  { id: '6602', name: '第二讲 听懂顾客的需求', seconds: 18 },
+  { id: '6603', name: '第三讲 报价与成交', seconds: 12 },
+] as const
+export const BOOK_CHAPTERS = [
+  { id: '7701', name: '第一章 板材的种类', pages: 6 },
+  { id: '7702', name: '第二章 封边与打孔', pages: 8 },
+] as const
+
+const READERS = [
+  ['王磊', '男'],
+  ['陈静', '女'],
+  ['赵敏', '女'],
+  ['孙强', '男'],
+  ['刘洋', '男'],
+  ['周婷', '女'],
+] as const
+
+const SAYINGS = [
+  '讲得很细，马上就能用到店里。',
+  '第二讲的提问方法很实用。',
+  '希望多一些真实案例。',
+  '报价那一段可以再展开讲讲。',
+  '已经推荐给同事了。',
+  '听完对顾客的顾虑更有数了。',
+]
+
+function comments(cid: string, count: number, firstId: number): JsonObject[] {
+  return Array.from({ length: count }, (_, i) => {
+    const [name, sex] = READERS[i % READERS.length] ?? READERS[0]
+    const id = firstId + count - i
+    const minute = String(59 - i).padStart(2, '0')
+    const replies =
+      i === 0
+        ? [
+            fakeReplyListJson({ dComid: id, dCrid: id * 10 + 2, user_name: '赵敏', sex: '女', replyname: '陈静', dContent: '同意，案例最能说明问题。', dTime: `2024-05-06 10:${minute}:40` }),
+            fakeReplyListJson({ dComid: id, dCrid: id * 10 + 1, user_name: '陈静', sex: '女', replyname: '', dContent: '我也这么觉得。', dTime: `2024-05-06 10:${minute}:20` }),
+          ]
+        : []
+    return fakeQFCourseCommentJson({
+      dCid: cid,
+      dComid: id,
+      dContent: SAYINGS[i % SAYINGS.length] ?? '',
+      dTime: `2024-05-06 09:${minute}:00`,
+      dUserid: 1100 + i,
+      img_url: '',
+      replyList: replies as Json,
+      sex,
+      user_name: name,
+    })
+  })
+}
+
+const chapterBase = (cid: string) => ({ cid, img_url: '', percent: '0', views: 120, video_time: '' })
+
+/** Stands for the server's own address in the seed; replies put the address the request came to in its place. */
+export const ORIGIN = '{origin}'
+const file = (name: string) => `${ORIGIN}/Vireon/files/${name}`
+const cover = (cid: string) => `${ORIGIN}/assets/images/study/cover_${cid}.png`
+
+/** A fresh copy of the courses each call, so a reset never sees earlier changes. */
+export function courseSeedData(): CourseSeedData {
+  const related = (exclude: string) =>
+    [
+      fakeRecCourseListJson({ cid: AUDIO_COURSE, name: '门店导购话术', remark: '提升进店转化', studynum: 87, type: 1, imgurl: cover(AUDIO_COURSE) }),
+      fakeRecCourseListJson({ cid: BOOK_COURSE, name: '板材工艺图解', remark: '一本看懂板材与封边', studynum: 64, type: 2, imgurl: cover(BOOK_COURSE) }),
+      fakeRecCourseListJson({ cid: VIDEO_COURSE, name: '全屋定制工艺入门', remark: '新员工必修课', studynum: 342, type: 0, imgurl: cover(VIDEO_COURSE) }),
+    ].filter((c) => c.cid !== exclude)
+  const audio: SeedCourse = {
+    course: fakeCourseJson({
+      cid: AUDIO_COURSE,
+      cname: '门店导购话术',
+      chapter_num: AUDIO_CHAPTERS.length,
+      comment_num: 12,
+      course_intro: '<p>三讲音频，带你从<b>进店</b>到<b>成交</b>。</p><p>适合门店导购与店长。</p>',
+      img_url: cover(AUDIO_COURSE),
+      zimg_url: cover(AUDIO_COURSE),
+      remark: '提升进店转化',
+      study_num: 87,
+      three_name: '导购技巧',
+      two_name: '门店运营',
+      type: 1,
+      totaltime: AUDIO_CHAPTERS.reduce((sum, c) => sum + c.seconds, 0),
+    }),
+    chapters: AUDIO_CHAPTERS.map((c, i) =>
+      fakeChapterListJson({
+        ...chapterBase(AUDIO_COURSE),
+        chapter_id: c.id,
+        chapter_name: c.name,
+        file_id: `A${c.id}`,
+        file_url: file(`course-${c.id}.mp3`),
+        pdf_pages: 0,
+        study_num: 60 - i * 9,
+        type: 1,
+        video_second: c.seconds,
+      }),
+    ),
+    related: related(AUDIO_COURSE),
+    comments: comments(AUDIO_COURSE, 12, 800),
+  }
+  const book: SeedCourse = {
+    course: fakeCourseJson({
+      cid: BOOK_COURSE,
+      cname: '板材工艺图解',
+      chapter_num: BOOK_CHAPTERS.length,
+      comment_num: 12,
+      course_intro: '<p>图解常见板材、封边与打孔工艺。</p>',
+      img_url: cover(BOOK_COURSE),
+      zimg_url: cover(BOOK_COURSE),
+      remark: '一本看懂板材与封边，附常见问题与检验要点。',
+      study_num: 64,
+      three_name: '板材工艺',
+      two_name: '产品知识',
+      type: 2,
+      totaltime: 0,
+    }),
+    chapters: BOOK_CHAPTERS.map((c, i) =>
+      fakeChapterListJson({
+        ...chapterBase(BOOK_COURSE),
+        chapter_id: c.id,
+        chapter_name: c.name,
+        file_id: `P${c.id}`,
+        file_url: file(`course-${c.id}.pdf`),
+        pdf_pages: c.pages,
+        study_num: 40 - i * 7,
+        type: 2,
+        video_second: 0,
+      }),
+    ),
+    related: [...related(BOOK_COURSE), fakeRecCourseListJson({ cid: '1499', name: '经销商年会回顾', remark: '直播回放整理中', studynum: 12, type: 5, imgurl: cover(VIDEO_COURSE) })],
+    comments: comments(BOOK_COURSE, 12, 900),
+  }
+  return {
+    courses: [audio, book],
+    progress: {
+      [STAFF_KEY]: {
+        [AUDIO_COURSE]: { chaid: '6602', watch: { '6602': 5 } },
+        [BOOK_COURSE]: { chaid: '7702', watch: { '7702': 3 } },
+      },
+      [DEALER_MEMBER_KEY]: {
+        [AUDIO_COURSE]: { chaid: '6601', watch: {} },
+        [BOOK_COURSE]: { chaid: '7701', watch: {} },
+      },
+    },
+    collected: { [AUDIO_COURSE]: [], [BOOK_COURSE]: [STAFF_KEY] },
+    reports: [],
+  }
+}

@@ -1,0 +1,31 @@
+import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
+import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import type { QFGonGaoDetailModel } from './model/QFGonGaoDetailModel'
+
+/** One notice, asked for once per opening; opening it is what the server counts as reading it. */
+export class QFHomeGonGaoDetailState extends QFDetailPageState<QFGonGaoDetailModel, string> {
+  noticeId = ''
+
+  get title(): string {
+    return '公告详情'
+  }
+
+  override didReceiveArgument(arg: string | undefined): void {
+    this.noticeId = arg ?? ''
+    super.didReceiveArgument(arg)
+  }
+
+  protected fetch(): Promise<QFGonGaoDetailModel> {
+    const user = this.user
+    if (!user) throw new QFLoadFailure('请先登录')
+    return QFHomeRequest.getNoticeDetail({ noticeId: this.noticeId, role: user.rank ?? 0, userId: user.dUserid ?? 0 })
+  }
+
+  openImage(src: string): void {
+    this.ui.showGallery(this.navigator, [src], 0)
+  }
+
+  openAttachment(fileid: string | null): void {
+    void this.navigator.pushNamed('/excel_preview', fileid ?? '')
+  }
+}

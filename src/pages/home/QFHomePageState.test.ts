@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setScanner } from '@/platform/scanner'
+import { FakeScanner } from '@/platform/scanner/fake'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { userFromLoginRecord } from '@/utils/provider/session'
+import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
+import { avatarInitials, timeKey } from './homeRules'
+import { QFHomePageState, SHADOW_DEBOUNCE_MS, sortedRows } from './QFHomePageState'
+import { fakeNewsJson, fakeNoticeVoJson, fakeQFHomenewsJson } from './model/testing/fixtures'
+
+let camera: FakeScanner
+beforeEach(() => {
+  camera = new FakeScanner()
+  setScanner(camera)
+  vi.useFakeTimers()
+  vi.setSystemTime(new Date(2024, 4, 20, 12, 0))
+})
+afterEach(() => vi.useRealTimers())
+
+const staff = () => userFromLoginRecord(fakeLoginRecordJson({ dUserid: 1001, dGroupid: 1, role: 1, rank: 0 }))
+const dealer = () => userFromLoginRecord(fakeDealerLoginRecordJson({ dGroupid: 1, role: 2, rank: 1, userid: 3101, delid: 'D20001' }))
+
+async function home(counts = () => ok(fakeQFHomenewsJson()), user = staff()) {
+  const t = pageHarness({ getHomeMgsNum: () => counts() })
+  void t.nav.pushNamed('fademain')
+  const state = await t.show(new QFHomePageState(t.ctx(user)))
+  return { ...t, state }
+}
+
+describe('the message tab', () => {
+  it.each([
+    ['staff', staff, 'api/getHomeMgsNum?userid=1001&groupid=1&delid=&role=1&rank=0'],
+    ['a dealer member', dealer, 'api/getHomeMgsNum?userid=3101&groupid=1&delid=D20001&role=2&rank=1'],
+  ])('asks for the counts of %s once at start', async (_, user, query) => {
+    const t = await home(undefined, user())
+    expect(t.sent()).toEqual([query])
+    expect([t.state.todoCount, t.state.studyCount, t.state.workNoticeCount]).toEqual([5, 2, 12])
+  })
+
+  it('puts the notice and the news item newest first, and leaves out what the reply lacks', async () => {
+    let reply = fakeQFHomenewsJson({
+      noticeVo: fakeNoticeVoJson({ time: '2024-05-20 09:30:00' }),
+      news: fakeNewsJson({ time: '2024-05-20 10:00:00', title: '新品发布' }),
+    })
+    const t = await home(() => ok(reply))
+    expect(t.state.rows.map((r) => [r.title, r.detail])).toEqual([
+      ['最新资讯', '新品发布'],
+      ['公告', '关于端午节放假安排的通知'],
+    ])
+    reply = fakeQFHomenewsJson({ news: undefined as never, todotasksnum: null })
+    delete (reply as Record<string, unknown>).news
+    const loading = t.state.loadHomeNews()
+    await settle()
+    await loading
+    expect(t.state.rows.map((r) => r.type)).toEqual(['gg'])
+    expect(t.state.todoCount).toBe(0)
+  })
+
+  it('keeps what it showed when the counts fail, and ends the pull as failed', async () => {
+    let fail = false
+    const t = await home(() => (fail ? refused('服务繁忙') : ok(fakeQFHomenewsJson())))
+    fail = true
+    t.state.refreshController.attach({ onRefresh: t.state.loadHomeNews })
+    t.state.refreshController.refresh()
+    await settle()
+    expect(t.state.rows).toHaveLength(2)
+    expect(t.state.todoCount).toBe(5)
+    expect(t.state.refreshController.getSnapshot().header).toBe('failed')
+  })
+
+  it('shows a row time that does not parse as it came and sorts it last', async () => {
+    const t = await home(() => ok(fakeQFHomenewsJson({ noticeVo: fakeNoticeVoJson({ time: '昨日' }) })))
+    expect(t.state.rows.map((r) => r.type)).toEqual(['zx', 'gg'])
+    expect(t.state.rowTime(t.state.rows[1]!)).toBe('昨日')
+    expect(t.state.rowTime(t.state.rows[0]!)).not.toBe('')
+  })
+
+  it('opens each row and entry by its route', async () => {
+    const t = await home()
+    for (const row of t.state.rows) t.state.openRow(row)
+    t.state.openEntry('/homewaitworks')
+    expect(t.names().slice(1)).toEqual(['fademain', '/homegglist', '/studyconsult', '/homewaitworks'])
+  })
+
+  it('casts the divider shadow only once the list has rested scrolled away from its top', async () => {
+    const t = await home()
+    let top = 30
+    t.state.onScroll(() => top)
+    await vi.advanceTimersByTimeAsync(SHADOW_DEBOUNCE_MS - 1)
+    expect(t.state.shadow).toBe(false)
+    t.state.onScroll(() => top)
+    await vi.advanceTimersByTimeAsync(SHADOW_DEBOUNCE_MS)
+    expect(t.state.shadow).toBe(true)
+    top = 0
+    t.state.onScroll(() => top)
+    await vi.advanceTimersByTimeAsync(SHADOW_DEBOUNCE_MS)
+    expect(t.state.shadow).toBe(false)
+  })
+
+  it.each([
+    ['no result', undefined, []],
+    ['30 characters', 'x'.repeat(30), []],
+    ['a longer text', 'x'.repeat(31), ['api/checkScanCodeLoginToken?token=' + 'x'.repeat(31)]],
+  ])('checks a scan result only when it is longer than 30 characters: %s', async (_, result, checks) => {
+    const t = await home()
+    const scanning = t.state.scan()
+    await settle()
+    expect(t.names().at(-1)).toBe('/homescan')
+    t.nav.top.pop(result)
+    await settle()
+    await scanning
+    expect(t.sent().filter((q) => q.startsWith('api/check'))).toEqual(checks)
+    expect(t.names().at(-1)).toBe(checks.length ? '/homeweblogin' : 'fademain')
+    if (checks.length) expect(t.nav.top.arg).toBe(result)
+  })
+
+  it('opens no scanner while the camera is refused, and says where to allow it', async () => {
+    const t = await home()
+    camera.cameraAllowed = false
+    await t.state.scan()
+    expect(t.names().at(-1)).toBe('fademain')
+    expect(t.ui.toasts).toEqual(['相机权限未开启，请在浏览器的网站设置中允许使用相机'])
+  })
+
+  it('opens no confirmation when the server refuses the scanned code', async () => {
+    const t = pageHarness({ checkScanCodeLoginToken: () => refused('二维码已失效'), getHomeMgsNum: () => ok(fakeQFHomenewsJson()) })
+    void t.nav.pushNamed('fademain')
+    const state = await t.show(new QFHomePageState(t.ctx(staff())))
+    const scanning = state.scan()
+    await settle()
+    t.nav.top.pop('y'.repeat(40))
+    await settle()
+    await scanning
+    expect(t.names().at(-1)).toBe('fademain')
+    expect(t.server.shown).toEqual(['二维码已失效'])
+  })
+})
+
+describe('message-tab rules', () => {
+  it.each([
+    ['', ''],
+    ['王', '王'],
+    ['王晓', '王晓'],
+    ['李晓雯', '晓雯'],
+    ['欧阳娜娜', '阳娜'],
+  ])('the avatar initials of "%s" are "%s"', (name, initials) => expect(avatarInitials(name)).toBe(initials))
+
+  it('sorts newest first by date-time, with texts that do not parse as 0', () => {
+    expect(timeKey('not a time')).toBe(0)
+    expect(timeKey(null)).toBe(0)
+    const rows = [{ time: 'x' }, { time: '2024-05-01 08:00:00' }, { time: '2024-05-02 08:00:00' }]
+    expect(sortedRows(rows).map((r) => r.time)).toEqual(['2024-05-02 08:00:00', '2024-05-01 08:00:00', 'x'])
+  })
+})

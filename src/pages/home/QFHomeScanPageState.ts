@@ -1,0 +1,84 @@
+import { imagePicker } from '@/platform/imagePicker'
+import { scanner, type ScanSession } from '@/platform/scanner'
+import { appSettings } from '@/utils/config/AppConfig'
+import { QFPageState } from '@/utils/router/QFPageState'
+import { classifyScan } from './scanResult'
+
+/** How long a text that is no code keeps the scanner from reading again. */
+export const INVALID_PAUSE_MS = 2000
+
+/**
+ * The QR scanner: a PC web-login code closes it with the code's token; a link
+ * or a training code opens the study web view over it and leaves it paused;
+ * anything else is refused and scanning goes on 2 s later.
+ */
+export class QFHomeScanPageState extends QFPageState {
+  torchOn = false
+  private session: ScanSession | null = null
+  private resumeTimer: ReturnType<typeof setTimeout> | undefined
+
+  override initState(): void {
+    this.onDispose(() => {
+      clearTimeout(this.resumeTimer)
+      this.session?.stop()
+    })
+  }
+
+  /** The view's camera element is in place. */
+  async startCamera(video: HTMLVideoElement): Promise<void> {
+    const session = await (await scanner()).start(video, (text) => this.onText(text))
+    if (!this.mounted) {
+      session.stop()
+      return
+    }
+    this.session = session
+  }
+
+  onText(text: string): void {
+    const result = classifyScan(text, appSettings().webLoginUrl)
+    switch (result.kind) {
+      case 'login':
+        this.session?.pause()
+        this.route?.pop(result.token)
+        return
+      case 'web':
+        this.session?.pause()
+        void this.navigator.pushNamed('/studywebview', result.address)
+        return
+      case 'invalid':
+        this.ui.toast('无效的信息')
+        this.session?.pause()
+        clearTimeout(this.resumeTimer)
+        this.resumeTimer = setTimeout(() => this.session?.resume(), INVALID_PAUSE_MS)
+    }
+  }
+
+  /** The icon follows the taps; whether the camera has a torch is not read back. */
+  toggleTorch(): void {
+    this.setState(() => (this.torchOn = !this.torchOn))
+    void this.session?.toggleTorch().catch(() => {})
+  }
+
+  async pickImage(): Promise<void> {
+    const picker = imagePicker()
+    if (!(await picker.requestPermission('photos'))) {
+      picker.openAppSettings()
+      return
+    }
+    const [image] = await picker.pickImages({
+      maxCount: 1,
+      texts: { allPhotos: '所有图片', limit: '最多选择1张', nothingChosen: '请选择图片' },
+      barColor: '#2F78FF',
+    })
+    if (!image || !this.mounted) return
+    const text = await (await scanner()).decodeImage(image.file)
+    if (!this.mounted) return
+    if (text === null) this.ui.toast('无效的信息')
+    else this.onText(text)
+  }
+
+  close(): void {
+    this.session?.pause()
+    this.route?.pop()
+  }
+}

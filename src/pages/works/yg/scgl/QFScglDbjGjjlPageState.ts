@@ -1,0 +1,30 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import type { QFChangeOfferRecordModel } from '@/pages/works/yg/scgl/model/QFChangeOfferRecordModel'
+
+/**
+ * One order's quote price changes ("/scgl_dbj_gjjl"), argument the order id.
+ * The server answers with the whole list at once, so only page 1 asks for
+ * it: a further page the list frame asks for after ten or more records holds
+ * nothing, rather than the same records again.
+ */
+export class QFScglDbjGjjlPageState extends QFFilteredListState<QFChangeOfferRecordModel> {
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
+
+  /** null until the route's argument has been handed on */
+  orderid: string | null = null
+
+  override didReceiveArgument(arg: unknown): void {
+    this.orderid = typeof arg === 'string' ? arg : ''
+    // the list frame's first load came before the argument and asked for nothing
+    this.reload()
+  }
+
+  readonly loadData = async (page: number): Promise<QFChangeOfferRecordModel[]> => {
+    if (page > 1 || this.orderid === null) return []
+    return QFWorkRequest.getChangeOfferRecord({ orderid: this.orderid })
+  }
+}

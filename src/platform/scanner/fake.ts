@@ -1,0 +1,44 @@
+import { CAMERA_REFUSED_NOTICE, type ScanSession, type Scanner } from './types'
+
+/**
+ * A camera that reads what the test feeds it (`feed`), while the session is
+ * not paused; pictures decode as the given `decode` says (the browser tests
+ * pass the real decoder, so a picked QR picture is really read).
+ */
+export class FakeScanner implements Scanner {
+  readonly refusedNotice = CAMERA_REFUSED_NOTICE
+  cameraAllowed = true
+  torchOn = false
+  private session: { paused: boolean; onText: (text: string) => void } | null = null
+
+  constructor(private readonly decode: (image: Blob) => Promise<string | null> = async () => null) {}
+
+  async requestCameraPermission(): Promise<boolean> {
+    return this.cameraAllowed
+  }
+
+  async start(_video: HTMLVideoElement, onText: (text: string) => void): Promise<ScanSession> {
+    const session = { paused: false, onText }
+    this.session = session
+    return {
+      pause: () => void (session.paused = true),
+      resume: () => void (session.paused = false),
+      toggleTorch: async () => void (this.torchOn = !this.torchOn),
+      stop: () => {
+        if (this.session === session) this.session = null
+      },
+    }
+  }
+
+  /** A code in front of the camera; false when no running session took it. */
+  feed(text: string): boolean {
+    const session = this.session
+    if (!session || session.paused) return false
+    session.onText(text)
+    return true
+  }
+
+  decodeImage(image: Blob): Promise<string | null> {
+    return this.decode(image)
+  }
+}
