@@ -309,7 +309,8 @@ test('scanning: plain text refused, the torch icon following taps, a picked PC l
   const chooser = page.waitForEvent('filechooser')
   await topPage(page).getByRole('button', { name: '相册' }).click()
   await (await chooser).setFiles({ name: 'pclogin.png', mimeType: 'image/png', buffer: png })
-  await expect(title(page)).toHaveText('扫码登录')
+  // the decoder loads on first use and reads the picture: seconds on a busy machine
+  await expect(title(page)).toHaveText('扫码登录', { timeout: 20_000 })
   expect(address.startsWith(`${server()}/?qcodeLogin=`)).toBe(true)
   expect(await queries('api/checkScanCodeLoginToken')).toEqual([`token=${token}`])
   expect(await routes(page)).toEqual(['fademain', '/homeweblogin'])

@@ -59,7 +59,7 @@ export function QFListFrame({ title, action, secondAction, filter, tabbed = fals
     <div style={pageStyle}>
       <QFNavBar
         style={barStyle}
-
+       
         right={
           buttons.length > 0 && (
             <span style={barButtonsStyle}>

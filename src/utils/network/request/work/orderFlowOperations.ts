@@ -71,14 +71,7 @@ export const orderFlowOperations = {
   }),
   // attachments are never sent with a review: `fileStr` and `imgStr` always go bare
   reviewOrder: op({
-    params: [
-      p.int('userid'),
-      p.text('orderid'),
-      p.text('reason'),
-      p.int('ispass'),
-      p.bare('fileStr'),
-      p.bare('imgStr'),
-    ],
+    params: [p.int('userid'), p.text('orderid'), p.text('reason'), p.int('ispass'), p.bare('fileStr'), p.bare('imgStr')],
     options: noLoading,
     result: r.data,
     mutates: true,
@@ -212,14 +205,7 @@ export const orderFlowOperations = {
   }),
   // accept (`ispass` 1) or refuse (0, with `reason`); `fileStr` and `imgStr` always go bare
   factoryOrders: op({
-    params: [
-      p.int('userid'),
-      p.text('orderid'),
-      p.text('reason'),
-      p.int('ispass'),
-      p.bare('fileStr'),
-      p.bare('imgStr'),
-    ],
+    params: [p.int('userid'), p.text('orderid'), p.text('reason'), p.int('ispass'), p.bare('fileStr'), p.bare('imgStr')],
     options: noLoading,
     result: r.data,
     mutates: true,
@@ -270,37 +256,17 @@ export const orderFlowOperations = {
   // ---- full checks ----
   // `mark` is the check state: "0" not checked, "1" checking, "2" done
   woodAllCheckList: op({
-    params: [
-      p.text('content'),
-      p.text('mark'),
-      p.int('groupid'),
-      p.int('userid'),
-      p.int('role'),
-      p.int('page'),
-      p.fixed('limit', 10),
-    ],
+    params: [p.text('content'), p.text('mark'), p.int('groupid'), p.int('userid'), p.int('role'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
     result: r.list(QFWoodAllCheckModel),
   }),
   paintAllCheckList: op({
-    params: [
-      p.text('content'),
-      p.text('mark'),
-      p.int('groupid'),
-      p.int('userid'),
-      p.int('role'),
-      p.int('page'),
-      p.fixed('limit', 10),
-    ],
+    params: [p.text('content'), p.text('mark'), p.int('groupid'), p.int('userid'), p.int('role'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
     result: r.list(QFPaintAllCheckModel),
   }),
   getWoodCheckDetail: op({ params: [p.text('orderid')], options: noLoading, result: r.record(QFWoodCheckDetailModel) }),
-  getPaintCheckDetail: op({
-    params: [p.text('orderid')],
-    options: noLoading,
-    result: r.record(QFPaintCheckDetailModel),
-  }),
+  getPaintCheckDetail: op({ params: [p.text('orderid')], options: noLoading, result: r.record(QFPaintCheckDetailModel) }),
   // `jsonStr`: {"key":group,"value":spid} texts joined by ",", without brackets
   submitWoodCheck: op({
     params: [p.int('userid'), p.text('orderid'), p.text('jsonStr')],
