@@ -57,6 +57,7 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
     ['订单管理', ['技术评估', '拆单分配', '订单确认', '订单拆分', '订单作废', '订单列表', '更改单', '拆单概况', '待报价', '预付款']],
     ['学习管理', ['课程管理', '电子书']],
     ['报表中心', []],
+    ['工厂生产', ['工厂分派', '生产接单', '订单排产', '分类打印']],
     ['关于我们', ['色板', 'Vireon']],
   ])
   for (const hidden of ['ddpc_old', 'tymk', 'cnzbb']) await expect(entry(page, hidden)).toHaveCount(0)

@@ -86,6 +86,43 @@ export interface SeedOrder {
   stage: SeedStage
   /** The split material list ("api/getErpOrderMaterialDetail"), once the order has been split. */
   parts: JsonObject[]
+  /** Factory assignment, receipt and scheduling, once the order reached production (status 10 on). */
+  production?: SeedProduction
+}
+
+/** One process of an order: the PMC date the assignment set and the production date scheduling set. */
+export interface SeedProcess {
+  process_id: number
+  process_name: string
+  days: number
+  pmctime: string
+  time: string
+  isComplete: number
+}
+
+export interface SeedProduction {
+  /** 0 waiting for a factory, 1 awaiting the factory's answer, 2 and 3 refused */
+  type: number
+  factoryId: number
+  /** who answered for the factory, when, and why it refused */
+  factoryname: string
+  factoryTime: string
+  factoryRson: string
+  sendTime: string
+  subsistTime: string
+  pmcplanned: string
+  planned: string
+  facamount: number
+  colorSource: number
+  swatch: string
+  barmark: number
+  comnum: number
+  scheduleName: string
+  scheduleTime: string
+  processes: SeedProcess[]
+  /** the production quote */
+  mlst: JsonObject[]
+  otherlst: JsonObject[]
 }
 
 /** The intake facts the stage lists show and the decisions move. */
@@ -934,7 +971,7 @@ export function splitterName(userid: number): string | undefined {
   return DESIGNERS.find(([id]) => id === userid)?.[1]
 }
 
-interface IntakePlan {
+export interface IntakePlan {
   orderid: string
   mark: number
   /** the order kind: 0 正单 … 4 售后单 */
@@ -953,7 +990,7 @@ interface IntakePlan {
 // The staff account holds every intake permission on these orders, so the hub offers each next step.
 const INTAKE_FLAGS = { jd: 1, jspg: 1, cdfp: 1, cd: 1, ddqr: 1, dbj: 1, yfk: 1 }
 
-function intakeOrder(plan: IntakePlan): SeedOrder {
+export function intakeOrder(plan: IntakePlan): SeedOrder {
   const [, brandName = ''] = BRANDS[plan.brand - 1] ?? []
   const day = plan.time.slice(0, 10).replace(/-/g, '')
   const serial = plan.orderid.slice(-3)

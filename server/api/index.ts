@@ -6,6 +6,7 @@ import { loginHandlers } from './login'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { passwordHandlers } from './password'
+import { productionHandlers } from './production'
 import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
@@ -29,6 +30,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   stageHandlers,
   paymentHandlers,
   changeHandlers,
+  productionHandlers,
   reportDepositHandlers,
   courseHandlers,
   prepaymentHandlers,

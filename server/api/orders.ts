@@ -1,6 +1,7 @@
 import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
 import { orderSeedData, type OrderSeedData, type SeedOrder } from '../orderSeed'
+import { withProductionOrders } from '../productionSeed'
 import type { QueryParams } from '../query'
 import type { SeedData } from '../seed'
 import type { Store } from '../store'
@@ -23,7 +24,7 @@ const seeded = new WeakMap<SeedData, OrderSeedData>()
 export function ordersOf(store: Store): OrderSeedData {
   let data = seeded.get(store.data)
   if (!data) {
-    data = withDemoPictures(orderSeedData(), store.origin)
+    data = withDemoPictures(withProductionOrders(orderSeedData()), store.origin)
     seeded.set(store.data, data)
   }
   return data

@@ -11,6 +11,7 @@ import { QFOrderModel } from '../../src/pages/works/yg/scgl/model/QFOrderModel'
 import { QFOrderSplitRecordModel } from '../../src/pages/works/yg/scgl/model/QFOrderSplitRecordModel'
 import { listFromJson, type RecordClass } from '../../src/utils/tool/record'
 import { orderSeedData } from '../orderSeed'
+import { withProductionOrders } from '../productionSeed'
 import { resetServer } from '../testClient'
 import { postApi, useServer } from '../testing'
 
@@ -65,14 +66,14 @@ describe('order intake and review endpoints', () => {
       allOrders('type&state&startTime&endTime').replace('limit=10', 'limit=100'),
     )
     expect(everyOrder.map((row) => row.orderid).sort()).toEqual(
-      orderSeedData()
+      withProductionOrders(orderSeedData())
         .orders.map((o) => o.orderid)
         .sort(),
     )
     await read(QFALLOrderChangeModel, 'getALLOrderChangeList', `content=&${ACT}&page=1&limit=10&type&mark`)
     await read(QFOrderSplitRecordModel, 'getOrderSplitRecord', `content=&${ACT}&page=1&limit=10&isall=1`)
     await read(QFOrderInvalidModel, 'getOrderInvalidList', `content=&${ACT}&page=1&limit=10`)
-    for (const { orderid } of orderSeedData().orders) {
+    for (const { orderid } of withProductionOrders(orderSeedData()).orders) {
       await read(QFMaterialDetailModel, 'getErpOrderMaterialDetail', `orderid=${orderid}&area&type&content&page&limit`)
     }
     const designers = await read(QFDesignerModel, 'getDesignerList', '')
@@ -142,9 +143,10 @@ describe('order intake and review endpoints', () => {
     const third = await ids(voidable.replace('page=1', 'page=3'))
     const fourth = await ids(voidable.replace('page=1', 'page=4'))
     const fifth = await ids(voidable.replace('page=1', 'page=5'))
-    expect([first.length, second.length, third.length, fourth.length, fifth.length]).toEqual([10, 10, 10, 10, 2])
-    expect(new Set([...first, ...second, ...third, ...fourth, ...fifth]).size).toBe(42)
-    expect(await ids(voidable.replace('page=1', 'page=6'))).toEqual([])
+    const sixth = await ids(voidable.replace('page=1', 'page=6'))
+    expect([first.length, second.length, third.length, fourth.length, fifth.length, sixth.length]).toEqual([10, 10, 10, 10, 10, 1])
+    expect(new Set([...first, ...second, ...third, ...fourth, ...fifth, ...sixth]).size).toBe(51)
+    expect(await ids(voidable.replace('page=1', 'page=7'))).toEqual([])
 
     const rows = async (filters: string) =>
       (await read(QFAllOrderModel, 'getALLOrderList', allOrders(filters))).map((r) => [r.orderid, r.mark])

@@ -30,7 +30,7 @@ const text = (value: Json | undefined): string => (value === null || value === u
 /** Handed in by the splitter and waiting for the split review. */
 const awaitingReview = (order: SeedOrder): boolean => statusOf(order) === 6 && order.stage.split === 1
 
-const STALE = '订单状态已变更，请刷新后重试'
+export const STALE = '订单状态已变更，请刷新后重试'
 
 /** The stage-list row of an order ("api/getOrderList"). */
 export function stageRow(order: SeedOrder): JsonObject {
@@ -123,7 +123,7 @@ const newestFirst = (orders: SeedOrder[]): SeedOrder[] =>
   [...orders].sort((a, b) => text(fieldsOf(b).time).localeCompare(text(fieldsOf(a).time)))
 
 /** The order-kind filter: "5" "补单" takes both kinds of supplement; unset or "" takes every kind. */
-function kindMatches(order: SeedOrder, type: string | null | undefined): boolean {
+export function kindMatches(order: SeedOrder, type: string | null | undefined): boolean {
   if (type === null || type === undefined || type === '') return true
   if (type === '5') return kindOf(order) === 1 || kindOf(order) === 2
   return kindOf(order) === Number(type)
@@ -134,7 +134,7 @@ function contains(content: string, values: (Json | undefined)[]): boolean {
   return wanted === '' || values.some((value) => text(value).includes(wanted))
 }
 
-function orderMatches(order: SeedOrder, content: string): boolean {
+export function orderMatches(order: SeedOrder, content: string): boolean {
   const f = fieldsOf(order)
   return contains(content, [f.ordernum, f.produnum, f.custname, f.custtel, f.all_name, f.address])
 }
@@ -159,7 +159,7 @@ function staffName(userid: number): string | undefined {
   return walk(fakeStaffTreeJson())
 }
 
-function actorName(store: Store, userid: number): string {
+export function actorName(store: Store, userid: number): string {
   for (const account of store.data.accounts) {
     const record = account.record as unknown as JsonObject
     if (record.dUserid === userid && record.userid === undefined) return text(record.dName)

@@ -59,6 +59,12 @@ function staffMenu(): JsonObject[] {
       priority: 4,
       menulst: [entry('产能周报表', 'cnzbb', { dUse: 9 })],
     }),
+    fakeQFWorkListJson({
+      name: '工厂生产',
+      typeid: 5,
+      priority: 5,
+      menulst: [entry('工厂分派', 'gcfp'), entry('生产接单', 'scjd'), entry('订单排产', 'ddpc'), entry('分类打印', 'fldy')],
+    }),
   ]
 }
 

@@ -106,14 +106,14 @@ describe('QFNavigatorView', () => {
     show(navigator)
     let opened: Promise<unknown> = Promise.resolve()
     act(() => {
-      opened = navigator.pushNamed('/scgl_gcfp_edit', 'DD001')
+      opened = navigator.pushNamed('/scgl_cbjl', 'DD001')
     })
     // the placeholder's chunk loads lazily
-    for (let wait = 0; wait < 100 && !layer('/scgl_gcfp_edit')?.textContent; wait++) {
+    for (let wait = 0; wait < 100 && !layer('/scgl_cbjl')?.textContent; wait++) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
     }
-    const page = layer('/scgl_gcfp_edit')
-    expect(page?.textContent).toContain('/scgl_gcfp_edit')
+    const page = layer('/scgl_cbjl')
+    expect(page?.textContent).toContain('/scgl_cbjl')
     expect(page?.textContent).toContain('暂未开放')
     expect(page?.textContent).toContain('该页面暂未开放，敬请期待')
     act(() => (page?.querySelector('.adm-nav-bar-back') as HTMLElement).click())

@@ -70,21 +70,21 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_sd': lazy(() => import('@/pages/works/yg/scgl/QFScglSdPage')),
   '/scgl_sd_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglSdEditPage')),
   // Factory assignment, production progress and quality checks
-  '/scgl_ddpc': notYet, // QFScglDdpcPage
-  '/scgl_ddpc_edit': notYet, // QFScglDdpcEditPage
-  '/scgl_fldy': notYet, // QFScglFldyPage
-  '/scgl_gcfp': notYet, // QFScglGcfpPage
-  '/scgl_gcfp_edit': notYet, // QFScglGcfpEditPage
-  '/scgl_gcfp_edit_ref': notYet, // QFScglGcfpEditRefPage
-  '/scgl_gcfp_offer': notYet, // QFScglGcfpOfferPage
+  '/scgl_ddpc': lazy(() => import('@/pages/works/yg/scgl/QFScglDdpcPage')),
+  '/scgl_ddpc_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglDdpcEditPage')),
+  '/scgl_fldy': lazy(() => import('@/pages/works/yg/scgl/QFScglFldyPage')),
+  '/scgl_gcfp': lazy(() => import('@/pages/works/yg/scgl/QFScglGcfpPage')),
+  '/scgl_gcfp_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglGcfpEditPage')),
+  '/scgl_gcfp_edit_ref': lazy(() => import('@/pages/works/yg/scgl/QFScglGcfpEditRefPage')),
+  '/scgl_gcfp_offer': lazy(() => import('@/pages/works/yg/scgl/QFScglGcfpOfferPage')),
   '/scgl_mgqj': notYet, // QFScglMgqjPage
   '/scgl_mgqj_detail': notYet, // QFScglMgqjDetailPage
   '/scgl_scdt': notYet, // QFScglScdtPage
   '/scgl_scdt_detail': notYet, // QFScglScdtDetail
   '/scgl_scdt_mgqj_detail': notYet, // QFScglScdtMgqjDetailPage
   '/scgl_scdt_yqqj_detail': notYet, // QFScglScdtYqqjDetailPage
-  '/scgl_scjd': notYet, // QFScglScjdPage
-  '/scgl_scjd_edit': notYet, // QFScglScjdEditPage
+  '/scgl_scjd': lazy(() => import('@/pages/works/yg/scgl/QFScglScjdPage')),
+  '/scgl_scjd_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglScjdEditPage')),
   '/scgl_scldbg': notYet, // QFScglScldbgPage
   '/scgl_scldbg_change_record': notYet, // QFScglScldbgChangeRecord
   '/scgl_scldbg_detail': notYet, // QFScglScldbgDetail

@@ -1,12 +1,9 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
-import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue } from '@/pages/works/QFFilteredListState'
-import { type QFListTab, QFTabbedListState } from '@/pages/works/QFTabbedListState'
+import type { QFListTab } from '@/pages/works/QFTabbedListState'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFStageBadge } from './stageCardRules'
-import { brandOptions } from './QFStageListPageState'
+import { QFKindBrandTabbedListState } from './QFKindBrandTabbedListState'
 
 export const SUB_ORDER_SPLIT_EDIT = '/scgl_ddcf_edit'
 export const SPLIT_ASSIGN_EDIT = '/scgl_cdfp_edit'
@@ -39,13 +36,7 @@ export interface SplitStageSide {
  * order status under one search field and one filter drawer, whose brands
  * come from the server.
  */
-export class QFSplitStageListState extends QFTabbedListState<QFOrderModel> {
-  type: string | null = null
-  brandId: string | null = null
-  override filterList: QFFilterModel[] = [
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
-  ]
-
+export class QFSplitStageListState extends QFKindBrandTabbedListState<QFOrderModel> {
   constructor(
     ctx: QFPageContext,
     readonly side: SplitStageSide,
@@ -55,22 +46,6 @@ export class QFSplitStageListState extends QFTabbedListState<QFOrderModel> {
 
   get tabs(): readonly SplitStageTab[] {
     return this.side.tabs
-  }
-
-  override initState(): void {
-    void this.loadBrands()
-  }
-
-  private async loadBrands(): Promise<void> {
-    let options: QFFilterOption[]
-    try {
-      options = brandOptions(await QFWorkRequest.getBrandList())
-    } catch (err) {
-      // the request layer has shown its message; the drawer keeps the kind row alone
-      console.error('[QFSplitStageList] brands failed', err)
-      return
-    }
-    this.setState(() => this.filterList.push(new QFFilterModel(QFFilterKind.single, '品牌', options)))
   }
 
   protected loadTab(tabValue: number, page: number, text: string): Promise<readonly QFOrderModel[]> {
@@ -83,16 +58,9 @@ export class QFSplitStageListState extends QFTabbedListState<QFOrderModel> {
       page,
       role: user?.role as number,
       userid: user?.dUserid as number,
-      ...(this.type !== null ? { type: this.type } : {}),
-      ...(this.brandId !== null ? { brandId: this.brandId } : {}),
+      ...this.kindAndBrand,
       ...(this.side.iscd !== null ? { iscd: this.side.iscd } : {}),
     })
-  }
-
-  /** The kind from the first row, the brand from the second (none while the brands have not come). */
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.type = choiceValue(values[0])
-    this.brandId = choiceValue(values[1])
   }
 
   // ---- card actions: whatever the opened page returns, the tab in view reloads ----

@@ -1,0 +1,178 @@
+import { Button, Divider } from 'antd-mobile'
+import type { ComponentType, CSSProperties, ReactNode } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h, sp, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFCard } from '@/utils/widgets/QFCard'
+import { STAGE_BADGE_GRADIENTS, type QFStageBadgeTone } from '@/pages/works/yg/scgl/stage/stageCardRules'
+
+/** The chip at the card's top right: a status label on its gradient. */
+export interface QFProductionChip {
+  label: string
+  tone: QFStageBadgeTone
+}
+
+/** One value of a card line: its grey icon, its text (broken anywhere), one line with an ellipsis unless `wrap`. */
+export interface QFProductionField {
+  icon: ComponentType<{ style?: CSSProperties }>
+  text: string | null | undefined
+  style?: CSSProperties
+  wrap?: boolean
+  testId?: string
+}
+
+export interface QFProductionButton {
+  text: string
+  tone: 'blue' | 'red'
+  onPress: () => void
+  testId?: string
+}
+
+export interface QFProductionOrderCardProps {
+  /** the production number, with its copy icon */
+  number: string | null | undefined
+  onCopy: () => void
+  /** before the number (a tick) */
+  lead?: ReactNode
+  /** at the top right: a chip, or a view of the page's own */
+  chip: QFProductionChip | ReactNode
+  /** the lines under the header, one or two values each */
+  lines: readonly (readonly QFProductionField[])[]
+  /** the footer: its left text and its button; none for a card without one */
+  footer?: { left: ReactNode; button?: QFProductionButton }
+  onOpen: () => void
+  testId?: string
+}
+
+const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(20), minWidth: 0 }
+const half: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: w(10), flex: '1 1 0', minWidth: 0 }
+const iconStyle: CSSProperties = { flex: 'none', color: palette.gray, fontSize: sp(32), marginTop: h(2) }
+const oneLine: CSSProperties = {
+  ...Constants.text13,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+}
+const wrapped: CSSProperties = { ...Constants.text13, overflowWrap: 'anywhere', minWidth: 0 }
+const buttonBase: CSSProperties = {
+  flex: 'none',
+  border: 'none',
+  borderRadius: h(10),
+  height: h(60),
+  padding: `0 ${w(40)}`,
+}
+const BUTTONS: Readonly<Record<QFProductionButton['tone'], CSSProperties>> = {
+  blue: { ...buttonBase, background: 'linear-gradient(to right, #30A7FF, #2F78FF)', boxShadow: '1px 1px 5px #BCDFFF' },
+  red: { ...buttonBase, background: 'linear-gradient(to right, #FF8A8E, #FF6295)', boxShadow: '1px 1px 5px #FFEDF0' },
+}
+
+const isChip = (chip: unknown): chip is QFProductionChip =>
+  typeof chip === 'object' && chip !== null && 'tone' in chip && 'label' in chip
+
+export function ProductionChip({ chip }: { chip: QFProductionChip }) {
+  const [left, right] = STAGE_BADGE_GRADIENTS[chip.tone]
+  return (
+    <span
+      data-testid="production_card.chip"
+      style={{
+        ...Constants.textWhileText12,
+        flex: 'none',
+        padding: `${h(2)} ${w(8)}`,
+        borderRadius: 2,
+        background: `linear-gradient(to right, ${left}, ${right})`,
+      }}
+    >
+      {chip.label}
+    </span>
+  )
+}
+
+function Field({ field }: { field: QFProductionField }) {
+  const Icon = field.icon
+  return (
+    <div style={half} data-testid={field.testId}>
+      <Icon style={iconStyle} />
+      <span style={{ ...(field.wrap ? wrapped : oneLine), ...field.style }}>
+        {QFConstWidgets.breakWord(field.text ?? '')}
+      </span>
+    </div>
+  )
+}
+
+/**
+ * The card of one production order (factory assignment, receipt, scheduling,
+ * the sorted printing list and the lists after them): the production number
+ * with its copy icon and the chip, icon lines of the order's facts, and a
+ * footer with one button. A tap anywhere but on its controls opens the row.
+ */
+export function QFProductionOrderCard({
+  number,
+  onCopy,
+  lead,
+  chip,
+  lines,
+  footer,
+  onOpen,
+  testId,
+}: QFProductionOrderCardProps) {
+  return (
+    <div role="button" data-testid={testId ?? 'production_card'} style={{ cursor: 'pointer' }} onClick={onOpen}>
+      <QFCard padding={`${h(20)} ${w(30)}`}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}>
+          <div style={{ ...line, justifyContent: 'space-between' }}>
+            <div style={{ ...line, gap: w(10) }}>
+              {lead}
+              <span data-testid="production_card.number" style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
+                {number ?? ''}
+              </span>
+              <img
+                role="button"
+                aria-label="复制生产单号"
+                src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
+                alt=""
+                style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer', marginLeft: w(10) }}
+                onClick={(e) => {
+                  e.stopPropagation()
+                  onCopy()
+                }}
+              />
+            </div>
+            {isChip(chip) ? <ProductionChip chip={chip} /> : chip}
+          </div>
+          <Divider style={{ margin: 0, borderColor: palette.divider }} />
+          {lines.map((fields, i) => (
+            <div key={i} style={{ ...line, alignItems: 'flex-start' }}>
+              {fields.map((field, j) => (
+                <Field key={j} field={field} />
+              ))}
+            </div>
+          ))}
+          {footer && (
+            <>
+              <Divider style={{ margin: 0, borderColor: palette.divider }} />
+              <div style={{ ...line, justifyContent: 'space-between' }}>
+                <div style={{ minWidth: 0, overflowWrap: 'anywhere' }} data-testid="production_card.footer">
+                  {footer.left}
+                </div>
+                {footer.button && (
+                  <Button
+                    data-testid={footer.button.testId ?? 'production_card.button'}
+                    style={BUTTONS[footer.button.tone]}
+                    onClick={(e) => {
+                      e.stopPropagation()
+                      footer.button?.onPress()
+                    }}
+                  >
+                    <span style={{ ...Constants.textWhileText12, fontWeight: 'bold' }}>{footer.button.text}</span>
+                  </Button>
+                )}
+              </div>
+            </>
+          )}
+        </div>
+      </QFCard>
+    </div>
+  )
+}
