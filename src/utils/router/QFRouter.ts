@@ -178,7 +178,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/work_order_rebate_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderRebateSelect')),
   '/work_order_report_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderReportSelect')),
   // Order quoting and prepayment pages
-  '/scgl_dbj': notYet, // QFScglDbjPage
+  '/scgl_dbj': lazy(() => import('@/pages/works/yg/scgl/QFScglDbjPage')),
   '/scgl_dbj_gjjl': lazy(() => import('@/pages/works/yg/scgl/QFScglDbjGjjlPage')),
   '/scgl_ddbjwcj': notYet, // QFScglDdbjwcjPage
   '/scgl_ddbjwcj_detail': notYet, // QFScglDdbjwcjDetail
