@@ -15,7 +15,7 @@ import {
   topArg,
 } from './harness'
 import { expectLayoutOk } from './layout'
-import { scriptReply } from '../server/testClient'
+import { recordedRequests, scriptReply } from '../server/testClient'
 import { fakeQFOrderOfferDetailJson } from '../src/pages/works/yg/scgl/model/testing/prepaymentFixtures'
 import { signIn as signInAs, STAFF } from './accounts'
 
@@ -320,4 +320,84 @@ test('a refused quote rejection shows the message and keeps the order listed', a
   await expect(toast(page, '订单状态已变更，请刷新后重试')).toBeVisible()
   await expect(cards(page)).toHaveCount(4)
   expect(await queries('api/getOrderList')).toEqual([quoteQuery('8')])
+})
+
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+)
+const scale = (page: Page) => page.locator('[data-qf-route="/scgl_yfk_edit_scale"]')
+
+test('the ratio edit: a stored voucher removed, a new photo uploaded, then the exact query and the list again', async ({
+  page,
+}) => {
+  // the stored vouchers lie on a file host the tests do not reach: each is a one-pixel picture
+  await page.route('https://files.vireon.example/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: PIXEL }),
+  )
+  await openList(page)
+  await card(page, 'SC20261130911').getByRole('button', { name: '修改比例' }).click()
+  await expect(title(page)).toHaveText('修改预付款比例')
+  await expect(scale(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
+  expect(await queries('api/getOrderDiscount')).toEqual(['orderid=20911'])
+  const ratio = scale(page).getByPlaceholder('默认30.0')
+  await expect(ratio).toHaveValue('30.0')
+  expect(await textOf(scale(page))).toBe(
+    '修改预付款比例 · 操作订单 · 生产单号 · 详细地址 · 预付款比例 % 凭证上传 照片/拍摄 备注 立即修改',
+  )
+  expect(
+    await scale(page)
+      .locator('input, textarea')
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
+  ).toEqual([
+    'QF20261130911',
+    'SC20261130911',
+    '江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室',
+    '30.0',
+    '老客户，首付比例下调',
+  ])
+  await expectLayoutOk(page)
+
+  await ratio.fill('100.5')
+  await expect(ratio).toHaveValue('100.5')
+  await scale(page).getByText('立即修改', { exact: true }).click()
+  await expect(toast(page, '请输入0-100的比例数值')).toBeVisible()
+  await ratio.fill('45.')
+  await scale(page).getByTestId('select_imgs').getByRole('button', { name: '删除' }).first().click()
+  await expect(scale(page).getByTestId('select_imgs').locator('img')).toHaveCount(1)
+  const chooser = page.waitForEvent('filechooser')
+  await scale(page).getByText('照片/拍摄').click()
+  await (await chooser).setFiles([{ name: '凭证.png', mimeType: 'image/png', buffer: PIXEL }])
+  await expect(scale(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
+  await scale(page).getByText('立即修改', { exact: true }).click()
+  await expect(toast(page, '修改成功')).toBeVisible()
+  expect(await recordedRequests(server(), 'fileUpload/uploadImg')).toHaveLength(1)
+  expect(await queries('api/editOrderDiscount')).toEqual([
+    'userid=1001&orderid=20911&discount=45.&remark=%E8%80%81%E5%AE%A2%E6%88%B7%EF%BC%8C%E9%A6%96%E4%BB%98%E6%AF%94%E4%BE%8B%E4%B8%8B%E8%B0%83&images=IMG9112%2C10001',
+  ])
+  await expect(title(page)).toHaveText('预付款')
+  await expect.poll(async () => (await queries('api/getOrderList')).length).toBe(2)
+
+  // the ratio the server stored comes back on the next visit
+  await card(page, 'SC20261130911').getByRole('button', { name: '修改比例' }).click()
+  await expect(scale(page).getByPlaceholder('默认30.0')).toHaveValue('45.0')
+  await expect(scale(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
+})
+
+test('the ratio edit: a failed load offers 重新加载, a refused change keeps the form', async ({ page }) => {
+  await openList(page)
+  await scriptReply(server(), { path: 'api/getOrderDiscount', body: { success: false, msg: '订单不存在' } })
+  await card(page, 'SC20261209001').getByRole('button', { name: '修改比例' }).click()
+  await expect(scale(page).getByText('订单不存在')).toBeVisible()
+  await expectLayoutOk(page)
+  await scale(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(scale(page).getByPlaceholder('默认30.0')).toBeVisible()
+  await scriptReply(server(), {
+    path: 'api/editOrderDiscount',
+    body: { success: false, msg: '订单状态已变更，请刷新后重试' },
+  })
+  await scale(page).getByText('立即修改', { exact: true }).click()
+  await expect(toast(page, '订单状态已变更，请刷新后重试')).toBeVisible()
+  await expect(title(page)).toHaveText('修改预付款比例')
+  expect(await queries('api/editOrderDiscount')).toEqual(['userid=1001&orderid=20009&discount=30.0&remark=&images='])
 })

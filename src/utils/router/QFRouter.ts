@@ -189,7 +189,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_wkjq': notYet, // QFScglWkjqPage
   '/scgl_yfk': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkPage')),
   '/scgl_yfk_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkDetailPage')),
-  '/scgl_yfk_edit_scale': notYet, // QFScglYfkEditScalePage
+  '/scgl_yfk_edit_scale': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkEditScalePage')),
   // Dealer accounts and report deposits
   '/cwgl_bbjsh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjshPage')),
   '/cwgl_bbjsh_detail': notYet, // QFCwglBbjshDetail

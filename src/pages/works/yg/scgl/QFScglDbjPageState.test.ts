@@ -100,7 +100,9 @@ describe('awaiting-quote list', () => {
     void state.sendReject(row, 'again')
     expect(t.ui.asks).toHaveLength(1)
     await settle()
-    expect(sent('offerOrder')).toEqual(['api/offerOrder?userid=1001&orderid=20801&reason=+%E4%BB%B7%E6%A0%BC+%E6%9C%89%E8%AF%AF+&ispass=0'])
+    expect(sent('offerOrder')).toEqual([
+      'api/offerOrder?userid=1001&orderid=20801&reason=+%E4%BB%B7%E6%A0%BC+%E6%9C%89%E8%AF%AF+&ispass=0',
+    ])
     expect(state.isBusy).toBe(false)
     expect(events.map((e) => e.text)).toEqual(['青枫'])
     expect(t.toasts).toEqual(['订单已驳回'])
