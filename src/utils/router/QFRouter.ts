@@ -192,9 +192,9 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_yfk_edit_scale': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkEditScalePage')),
   // Dealer accounts and report deposits
   '/cwgl_bbjsh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjshPage')),
-  '/cwgl_bbjsh_detail': notYet, // QFCwglBbjshDetail
+  '/cwgl_bbjsh_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjshDetail')),
   '/cwgl_bbjzh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhPage')),
-  '/cwgl_bbjzh_detail': notYet, // QFCwglBbjzhDetail
+  '/cwgl_bbjzh_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhDetail')),
   '/cwgl_bbjzh_edit': notYet, // QFCwglBbjzhEdit
   '/cwgl_jxszh': notYet, // QFCwglJxszhPage
   '/cwgl_jxszh_detail': notYet, // QFCwglJxszhDetail
