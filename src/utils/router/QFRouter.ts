@@ -195,7 +195,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/cwgl_bbjsh_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjshDetail')),
   '/cwgl_bbjzh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhPage')),
   '/cwgl_bbjzh_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhDetail')),
-  '/cwgl_bbjzh_edit': notYet, // QFCwglBbjzhEdit
+  '/cwgl_bbjzh_edit': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhEdit')),
   '/cwgl_jxszh': notYet, // QFCwglJxszhPage
   '/cwgl_jxszh_detail': notYet, // QFCwglJxszhDetail
   '/cwgl_jxszh_record': notYet, // QFCwglJxszhRecord
