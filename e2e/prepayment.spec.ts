@@ -284,7 +284,7 @@ test('the awaiting-quote tabs: only the tab in view loads, buttons by tab, the f
   expect((await queries('api/getOrderList')).at(-1)).toBe(quoteQuery(QUOTED, 'type&brandId', 'SC20261130911'))
   await cards(page).getByRole('button', { name: '改价记录' }).click()
   await expect(title(page)).toHaveText('订单改价记录')
-  expect(await queries('api/getChangeOfferRecord')).toEqual(['orderid=20911'])
+  await expect.poll(() => queries('api/getChangeOfferRecord')).toEqual(['orderid=20911'])
 })
 
 test('a quote rejection: the reason required, sent as typed, the list reloaded; the order back in confirmation', async ({

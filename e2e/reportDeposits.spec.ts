@@ -333,3 +333,157 @@ test.describe('the report-deposit details', () => {
     await expectLayoutOk(page)
   })
 })
+
+// ---- the application form ----
+
+/** Picks `label` on the row `title`'s list picker. */
+async function choose(page: Page, title: string, label: string) {
+  await top(page).getByRole('button', { name: title, exact: true }).click()
+  // the row's own click selects it; a mouse click goes to the wheel's drag handling
+  await page.locator('.adm-picker').getByText(label, { exact: true }).dispatchEvent('click')
+  await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.adm-picker')).toHaveCount(0)
+}
+
+const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true })
+const submitForm = (page: Page) => top(page).getByText('立即提交', { exact: true }).click()
+const FILE = 'api/addOrEditDealerAccountReport'
+const LOOKUPS = ['api/getAccounts', 'api/getReceiptNature', 'api/getErpDealerList']
+
+async function expectToast(page: Page, text: string) {
+  await expect(toast(page, text)).toBeVisible()
+}
+
+test('filing a new application: the lookups, the checks in order, addresses and periods, the upload, the exact query', async ({
+  page,
+}) => {
+  await page.route('https://img.vireon.example/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }))
+  await signIn(page)
+  await push(page, '/cwgl_bbjzh')
+  await expect(shown(page, 'bbj.card')).toHaveCount(10)
+  await page.getByRole('button', { name: '新增', exact: true }).filter({ visible: true }).click()
+  await expect(title(page)).toHaveText('添加报备金申请')
+  for (const path of LOOKUPS)
+    expect(await queries(path)).toEqual([path === 'api/getErpDealerList' ? 'delid&userid=1001&iswl&maid' : ''])
+  expect(await queries('api/getDealerAccountReportById')).toEqual([])
+  await expect(top(page).getByTestId('bbj_edit.notice')).toHaveText(
+    '申请须知：该申请仅限“报备金”使用，实际收款/业绩支票返点/售后赔款请勿在此申请!',
+  )
+  await expect(field(page, '请输入汇款人“姓名/尾号”')).toBeVisible()
+  await expect(top(page).getByTestId('bbj_edit.period_hint')).toHaveText('至少添加一个对应折扣')
+  await expectLayoutOk(page)
+
+  await submitForm(page)
+  await expectToast(page, '请选择经销商')
+  await choose(page, '经销商', '无锡梁溪青枫专卖店')
+  await field(page, '请输入报备金名称').fill('蠡湖"一号"报备金')
+  await field(page, '请输入金额').first().fill('3000')
+  await field(page, '请输入折扣').fill('8.5')
+  await submitForm(page)
+  await expectToast(page, '至少添加一个报备订单终端地址')
+  for (let i = 0; i < 3; i++) await top(page).getByRole('button', { name: '添加终端地址' }).click()
+  await field(page, '请输入终端地址').nth(0).fill('蠡湖大道 2000 号 3 幢 801 室')
+  await field(page, '请输入终端地址').nth(2).fill('蠡湖大道 2000 号 5 幢 1201 室')
+  await submitForm(page)
+  await expectToast(page, '请输入报备订单终端地址')
+  // the empty second goes; the third is 订单2 now
+  await top(page).getByRole('button', { name: '删除订单2' }).click()
+  await expect(top(page).getByTestId('bbj_edit.address')).toHaveCount(2)
+  await expect(top(page).getByTestId('bbj_edit.address').nth(1)).toContainText('订单2')
+  await expect(field(page, '请输入终端地址').nth(1)).toHaveValue('蠡湖大道 2000 号 5 幢 1201 室')
+
+  await top(page).getByRole('button', { name: '添加折扣' }).click()
+  await top(page).getByRole('button', { name: '添加折扣' }).click()
+  await submitForm(page)
+  await expectToast(page, '请选择对应折扣日期')
+  await top(page).getByRole('button', { name: '折扣日期' }).nth(1).click()
+  await pickRange(page, '2026-12', 20, 31)
+  await top(page).getByRole('button', { name: '折扣日期' }).nth(0).click()
+  await pickRange(page, '2026-12', 17, 25)
+  await expect(top(page).getByTestId('bbj_edit.period_hint')).toHaveText(
+    '2026-12-31 之后报备金所剩余额将自动放入账户余额',
+  )
+  await expect(top(page).getByTestId('bbj_edit.period').nth(0)).toContainText('2026-12-17 ~ 2026-12-25')
+  await submitForm(page)
+  await expectToast(page, '请输入对应折扣')
+  await top(page).getByTestId('bbj_edit.period').nth(0).getByPlaceholder('请输入').fill('9')
+  await top(page).getByTestId('bbj_edit.period').nth(1).getByPlaceholder('请输入').fill('8.8')
+  await submitForm(page)
+  await expectToast(page, '请选择收款账户')
+  await choose(page, '收款账户', '青枫家居零钱账户（815）')
+  await choose(page, '收款性质', '货款')
+  await top(page).getByRole('button', { name: '收款日期', exact: true }).click()
+  await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.adm-picker')).toHaveCount(0)
+  await field(page, '请输入金额').nth(1).fill('6000')
+  await field(page, '请输入汇款人“姓名/尾号”').fill('周立 2871')
+  await submitForm(page)
+  await expectToast(page, '请上传报备凭证')
+  const chooser = page.waitForEvent('filechooser')
+  await top(page).getByText('照片/拍摄').click()
+  await (await chooser).setFiles([{ name: '回单.png', mimeType: 'image/png', buffer: PIXEL }])
+  await expect(top(page).getByTestId('select_imgs').locator('img')).toHaveCount(1)
+  await expectLayoutOk(page)
+  await submitForm(page)
+  await expectToast(page, '报备金申请提交成功')
+  const name = encodeURIComponent('蠡湖"一号"报备金')
+  const orders = encodeURIComponent(
+    '{"0": {"address":"蠡湖大道 2000 号 3 幢 801 室"},"1": {"address":"蠡湖大道 2000 号 5 幢 1201 室"}}',
+  ).replace(/%20/g, '+')
+  const discounts = encodeURIComponent(
+    '{"0": {"starttime":"2026-12-17","endtime":"2026-12-25","discount":"9"},"1": {"starttime":"2026-12-20","endtime":"2026-12-31","discount":"8.8"}}',
+  ).replace(/%20/g, '+')
+  expect(await queries(FILE)).toEqual([
+    `userid=1001&groupid=1&darid=0&delid=D20002&name=${name}&aid=5&receipttime=2026-12-16&card=%E5%91%A8%E7%AB%8B+2871&nature=%E8%B4%A7%E6%AC%BE&amount=6000&per=3000&starttime=2026-12-17&endtime=2026-12-31&mindiscount=8.5&remark&imgStr=10001&orderStr=${orders}&discountStr=${discounts}`,
+  ])
+  await expect(title(page)).toHaveText('报备金')
+  await expect.poll(async () => (await queries(LIST)).length).toBe(2)
+  await expect(shown(page, 'bbj.name').first()).toHaveText('蠡湖"一号"报备金')
+})
+
+test('editing a rejected application: loaded values sent back in their text forms, stored ids, no upload', async ({
+  page,
+}) => {
+  await page.route('https://img.vireon.example/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }))
+  await signIn(page)
+  await push(page, '/cwgl_bbjzh')
+  await expect(shown(page, 'bbj.card')).toHaveCount(10)
+  await page.getByRole('button', { name: '筛选', exact: true }).filter({ visible: true }).click()
+  await chip(page, '审核拒绝').click()
+  await confirmFilter(page)
+  await shown(page, 'bbj.card').filter({ hasText: '工业园区样板间报备金' }).click()
+  await expect(title(page)).toHaveText('编辑报备金申请')
+  expect(await queries('api/getDealerAccountReportById')).toEqual(['darid=903'])
+  await expect(top(page).getByTestId('form.audit')).toHaveText(
+    '审核信息审核人：王芳审核时间：2026-10-16 15:10:00拒绝原因：报备要求与合同不符',
+  )
+  await expect(field(page, '请输入金额').first()).toHaveValue('2000.0')
+  await expect(field(page, '请输入金额').nth(1)).toHaveValue('4000.0')
+  await expect(top(page).getByTestId('select_imgs').locator('img')).toHaveCount(1)
+  await expectLayoutOk(page)
+
+  // a refused filing keeps the form; the next goes through
+  await submitForm(page)
+  await expectToast(page, '至少添加一个对应折扣')
+  await top(page).getByRole('button', { name: '添加折扣' }).click()
+  await top(page).getByRole('button', { name: '折扣日期' }).click()
+  await pickRange(page, '2026-12', 18, 28)
+  await top(page).getByTestId('bbj_edit.period').getByPlaceholder('请输入').fill('9.5')
+  await scriptReply(server(), { path: FILE, body: { success: false, msg: '收款账户不存在' } })
+  await submitForm(page)
+  await expectToast(page, '收款账户不存在')
+  await expect(title(page)).toHaveText('编辑报备金申请')
+  await submitForm(page)
+  await expectToast(page, '报备金申请提交成功')
+  const filed = await queries(FILE)
+  expect(filed).toHaveLength(2)
+  expect(filed[1]).toBe(filed[0])
+  expect(filed[1]).toBe(
+    `userid=1001&groupid=1&darid=903&delid=D20001&name=${encodeURIComponent('工业园区样板间报备金')}&aid=3&receipttime=2026-10-15&card=6217+0015+4000+2871+903&nature=${encodeURIComponent('报备金')}&amount=4000.0&per=2000.0&starttime=2026-12-18&endtime=2026-12-28&mindiscount=8.5&remark=${encodeURIComponent('金鸡湖两处楼盘报备')}&imgStr=9031&orderStr=${encodeURIComponent('{"0": {"address":"江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室"}}').replace(/%20/g, '+')}&discountStr=${encodeURIComponent('{"0": {"starttime":"2026-12-18","endtime":"2026-12-28","discount":"9.5"}}').replace(/%20/g, '+')}`,
+  )
+  expect(await queries('fileUpload/uploadImg')).toEqual([])
+  await expect(title(page)).toHaveText('报备金')
+  // back under review
+  await expect.poll(async () => (await queries(LIST)).length).toBe(3)
+  await expect(shown(page, 'bbj.card').filter({ hasText: '工业园区样板间报备金' })).toHaveCount(0)
+})
