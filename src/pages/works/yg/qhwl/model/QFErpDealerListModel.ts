@@ -1,10 +1,13 @@
 import { field, kind, record } from '@/utils/tool/record'
 
-/** One dealer a staff form can act for; the pickers offer `allname` and send `delid`. */
+/**
+ * One dealer a staff form can act for; the pickers offer `allname` and send
+ * `delid`. The registration's store list reads the same keys.
+ */
 export const ERP_DEALER_FIELDS = [
   field('address', kind.text),
   field('allname', kind.text),
-  field('brandlst', kind.unreadRecords),
+  field('brandlst', kind.unreadList, { omitWhenAbsent: true }), // the pages never look at a dealer's brands
   field('city', kind.text),
   field('consignee', kind.text),
   field('consigneeAddress', kind.text),
@@ -37,6 +40,4 @@ export const ERP_DEALER_FIELDS = [
   field('username', kind.text),
 ] as const
 
-export class QFErpDealerListModel extends record('QFErpDealerListModel', ERP_DEALER_FIELDS, {
-  omitAbsentNested: true,
-}) {}
+export class QFErpDealerListModel extends record('QFErpDealerListModel', ERP_DEALER_FIELDS) {}
