@@ -69,7 +69,10 @@ export function cardTarget(tab: number, mark: number | null): { route: string; r
 }
 
 /** The card's buttons: the label that stands for a tap on the card, and whether it offers "查看订单" and "删除". */
-export function cardButtons(tab: number, mark: number | null): { label: string | null; order: boolean; remove: boolean } {
+export function cardButtons(
+  tab: number,
+  mark: number | null,
+): { label: string | null; order: boolean; remove: boolean } {
   if (tab === VOUCHER_TAB) {
     const label = mark === 0 ? '凭证确认' : mark === 2 ? '查看凭证' : null
     return { label, order: true, remove: false }

@@ -81,9 +81,9 @@ describe('QFCollectionInfoModel', () => {
     ['a money of 1500', { money: 1500 }],
     ['a money of "1500"', { money: '1500' }],
   ])('reads %s as the decimal 1500', (_what, ra) => {
-    expect(info.QFCollectionInfoModel.fromJson(fakeCollectionInfoJson({ ra: fakeCollectionRaJson(ra) })).ra?.money).toBe(
-      1500,
-    )
+    expect(
+      info.QFCollectionInfoModel.fromJson(fakeCollectionInfoJson({ ra: fakeCollectionRaJson(ra) })).ra?.money,
+    ).toBe(1500)
   })
 
   it.each<[string, JsonObject]>([
@@ -91,16 +91,16 @@ describe('QFCollectionInfoModel', () => {
     ['no money in the voucher', { applyInfo: fakeCollectionApplyInfoJson({ money: null }) }],
     ['an image id as a number', { applyInfo: fakeCollectionApplyInfoJson({ imgs: [{ img_id: 5, img_url: '' }] }) }],
   ])('fails with %s', (_what, overrides) => {
-    expect(() =>
-      info.QFCollectionInfoModel.fromJson(fakeCollectionInfoJson(overrides)),
-    ).toThrow()
+    expect(() => info.QFCollectionInfoModel.fromJson(fakeCollectionInfoJson(overrides))).toThrow()
   })
 })
 
 describe('QFConfirmCollectionInfoModel', () => {
   it('fails without the voucher money and keeps a null image list absent', () => {
     expect(() =>
-      confirm.QFConfirmCollectionInfoModel.fromJson(fakeConfirmCollectionInfoJson({ ra: fakeVoucherRaJson({ money: null }) })),
+      confirm.QFConfirmCollectionInfoModel.fromJson(
+        fakeConfirmCollectionInfoJson({ ra: fakeVoucherRaJson({ money: null }) }),
+      ),
     ).toThrow()
     const record = confirm.QFConfirmCollectionInfoModel.fromJson(
       fakeConfirmCollectionInfoJson({ applyInfo: fakeCollectionApplyInfoJson({ imgs: null }) }),
