@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { fakeQFAccountsJson } from '@/pages/works/yg/zsgl/model/testing/accountFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok, pageHarness } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
 import { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
 import {
