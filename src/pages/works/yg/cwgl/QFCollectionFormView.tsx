@@ -118,6 +118,7 @@ export function QFCollectionFormView({ state }: { state: QFCollectionFormState }
           })
         }
         onImages={(_row, images) => state.setVouchers(images as QFVoucher[])}
+        testId={(row) => `sksq.row.${row.title}`}
       />
       {edit && (
         <>

@@ -66,7 +66,7 @@ export default function QFCwglSksqPage() {
         { icon: UserOutline, text: row.userName, testId: 'sksq.user' },
       ],
       [
-        { icon: BankcardOutline, text: row.card, testId: 'sksq.card' },
+        { icon: BankcardOutline, text: row.card, testId: 'sksq.remitter' },
         { icon: PayCircleOutline, text: row.amount, style: Constants.textBoldMain13, testId: 'sksq.amount' },
       ],
     )
