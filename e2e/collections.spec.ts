@@ -2,7 +2,6 @@ import { type Page } from '@playwright/test'
 import {
   expect,
   popTop,
-  push,
   queries,
   routes,
   server,
