@@ -259,7 +259,7 @@ test('a pending application deleted through its dialog; an approved one read', a
   await expect(shown(page, 'sksq.card')).toHaveCount(2)
   await shown(page, 'sksq.card').first().click()
   await expect(title(page)).toHaveText('收款申请详情')
-  expect(await queries('api/addCollectionInfo')).toEqual(['userid=1001&applyid=7103'])
+  await expect.poll(() => queries('api/addCollectionInfo')).toEqual(['userid=1001&applyid=7103'])
   await expect(shown(page, 'sksq.block')).toHaveText('审核信息审核人：王芳审核时间：2026-12-02 17:30:00')
   expect(await shown(page, 'sksq.row').allInnerTexts()).toEqual([
     '申请人\n张伟',
