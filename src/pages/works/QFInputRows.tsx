@@ -7,7 +7,6 @@ import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import type { PickedImage } from '@/platform/imagePicker'
-import type { QFImageMap } from '@/utils/widgets/QFSelectMoreImgs'
 import { InputType, missingRequiredRow, type QFAllInputModel, type QFRowImage } from './QFAllInputModel'
 import { QFWorkWidget } from './QFWorkWidget'
 
@@ -37,11 +36,6 @@ export interface QFInputRowsProps {
   onPicked?: (row: QFAllInputModel) => void
   /** an image row's whole list after every change; by default kept in the row */
   onImages?: (row: QFAllInputModel, images: QFRowImage[]) => void
-  /**
-   * the images an image row starts with (an edit form's stored ones); the grid
-   * removes a deleted one from this very list
-   */
-  storedImages?: (row: QFAllInputModel) => QFImageMap[] | undefined
   /** a one-picture row's pick; by default kept in the row */
   onImage?: (row: QFAllInputModel, image: PickedImage) => void
   /** the submit row's button */
@@ -101,7 +95,7 @@ function rowView(props: QFInputRowsProps, row: QFAllInputModel, redraw: () => vo
       return QFWorkWidget.getMultiImg({
         title: row.title,
         needRed: row.needRed,
-        oldurl: props.storedImages?.(row) ?? [],
+        ...(row.oldImgs ? { oldurl: row.oldImgs } : {}),
         imgCallBlock: (images) => (props.onImages ? props.onImages(row, images) : row.setImgs(images)),
       })
     case InputType.singleImg:

@@ -1,7 +1,6 @@
 import { h } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFInputRows } from '@/pages/works/QFInputRows'
-import { InputType } from '@/pages/works/QFAllInputModel'
 import { QFProductionFormFrame } from './production/QFProductionFormFrame'
 import { QFScglYfkEditScalePageState } from './QFScglYfkEditScalePageState'
 
@@ -18,7 +17,6 @@ export default function QFScglYfkEditScalePage() {
       <div style={{ paddingBottom: h(20) }}>
         <QFInputRows
           rows={state.rows}
-          storedImages={(row) => (row.type === InputType.sImgs ? state.storedImages : undefined)}
           onImages={(_, images) => state.setImages(images)}
           submit={{ text: '立即修改', isBusy: state.isBusy, onSubmit: () => void state.submit() }}
         />

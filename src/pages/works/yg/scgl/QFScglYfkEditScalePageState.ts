@@ -106,6 +106,7 @@ export class QFScglYfkEditScalePageState extends QFPageState<QFOrderModel> {
     this.setState(() => {
       this.discount = discount
       for (const img of discount.images ?? []) this.storedImages.push({ id: img.imgid ?? '', imgurl: img.path ?? '' })
+      this.imageRow.setOldImgs(this.storedImages)
       this.imageRow.setImgs([...this.storedImages])
       if (discount.record) this.remarkRow.setValue(discount.record.remark ?? '')
       this.isLoading = false
