@@ -350,6 +350,14 @@ const submitForm = (page: Page) => top(page).getByText('立即提交', { exact: 
 const FILE = 'api/addOrEditDealerAccountReport'
 const LOOKUPS = ['api/getAccounts', 'api/getReceiptNature', 'api/getErpDealerList']
 
+/** The applications list, its vouchers answered with a one-pixel picture. */
+async function openApplications(page: Page) {
+  await page.route('https://img.vireon.example/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }))
+  await signIn(page)
+  await push(page, '/cwgl_bbjzh')
+  await expect(shown(page, 'bbj.card')).toHaveCount(10)
+}
+
 async function expectToast(page: Page, text: string) {
   await expect(toast(page, text)).toBeVisible()
 }
@@ -357,10 +365,7 @@ async function expectToast(page: Page, text: string) {
 test('filing a new application: the lookups, the checks in order, addresses and periods, the upload, the exact query', async ({
   page,
 }) => {
-  await page.route('https://img.vireon.example/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }))
-  await signIn(page)
-  await push(page, '/cwgl_bbjzh')
-  await expect(shown(page, 'bbj.card')).toHaveCount(10)
+  await openApplications(page)
   await page.getByRole('button', { name: '新增', exact: true }).filter({ visible: true }).click()
   await expect(title(page)).toHaveText('添加报备金申请')
   for (const path of LOOKUPS)
@@ -444,10 +449,7 @@ test('filing a new application: the lookups, the checks in order, addresses and 
 test('editing a rejected application: loaded values sent back in their text forms, stored ids, no upload', async ({
   page,
 }) => {
-  await page.route('https://img.vireon.example/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }))
-  await signIn(page)
-  await push(page, '/cwgl_bbjzh')
-  await expect(shown(page, 'bbj.card')).toHaveCount(10)
+  await openApplications(page)
   await page.getByRole('button', { name: '筛选', exact: true }).filter({ visible: true }).click()
   await chip(page, '审核拒绝').click()
   await confirmFilter(page)

@@ -3,10 +3,10 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { failureText, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import { PickedImage } from '@/platform/imagePicker'
 import type { QFRowImage } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
-import { type QFImageUpload, QFImageUploads } from '@/pages/works/QFImageUploads'
+import type { QFImageUpload } from '@/pages/works/QFImageUploads'
+import { type QFVoucher, QFVoucherIds } from '@/pages/works/yg/scgl/payment/QFVoucherIds'
 import type { QFDealerAccountReportInfoModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportInfoModel'
 import { accountLabel } from '@/pages/works/yg/scgl/payment/QFScglOrderPaymentEditState'
 import { reportIdOf, REPORT_LOAD_FAILED } from './QFReportDepositDetailState'
@@ -44,7 +44,6 @@ export interface QFReportPeriodRow extends QFReportPeriodEntry {
 }
 
 let nextKey = 0
-const isStored = (img: QFRowImage): img is QFReportStoredVoucher => !(img instanceof PickedImage) && 'id' in img
 
 /**
  * "/cwgl_bbjzh_edit" (argument: the `darid`, 0 for a new application): files
@@ -85,11 +84,11 @@ export class QFCwglBbjzhEditState extends QFPageState<unknown> {
   periods: QFReportPeriodRow[] = []
   starttime = ''
   endtime = ''
-  private readonly uploads: QFImageUploads
+  private readonly voucherIds: QFVoucherIds
 
   constructor(ctx: QFPageContext, upload?: QFImageUpload) {
     super(ctx)
-    this.uploads = new QFImageUploads(upload)
+    this.voucherIds = new QFVoucherIds(upload)
   }
 
   get title(): string {
@@ -267,10 +266,9 @@ export class QFCwglBbjzhEditState extends QFPageState<unknown> {
       return
     }
     this.setState(() => (this.isBusy = true))
-    let ids: string[]
-    try {
-      ids = [...images.filter(isStored).map((img) => img.id), ...(await this.uploads.idsOf(images))]
-    } catch {
+    // the grid holds this page's stored maps, each with its id, and the photos picked since
+    const ids = await this.voucherIds.idsOf(images as QFVoucher[])
+    if (ids === null) {
       // the upload closed its own box; nothing is sent and the form keeps what was entered
       if (this.mounted) this.setState(() => (this.isBusy = false))
       return

@@ -4,9 +4,9 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
 import { InputType, missingRequiredRow, QFAllInputModel, type QFRowImage } from '@/pages/works/QFAllInputModel'
-import { type QFImageUpload, QFImageUploads } from '@/pages/works/QFImageUploads'
+import type { QFImageUpload } from '@/pages/works/QFImageUploads'
+import { type QFVoucher, QFVoucherIds } from '@/pages/works/yg/scgl/payment/QFVoucherIds'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
-import { PickedImage } from '@/platform/imagePicker'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import type { QFOrderDiscountModel } from '@/pages/works/yg/scgl/model/QFOrderDiscountModel'
 
@@ -19,8 +19,6 @@ export interface QFStoredVoucherImage {
   readonly id: string
   readonly imgurl: string
 }
-
-const isStored = (img: QFRowImage): img is QFStoredVoucherImage => !(img instanceof PickedImage) && 'id' in img
 
 /**
  * The ratio's problem, or null when it may be sent: a percentage from 0 to
@@ -57,11 +55,11 @@ export class QFScglYfkEditScalePageState extends QFPageState<QFOrderModel> {
     new QFAllInputModel({ type: InputType.remark, title: '备注', maxLength: 200 }),
     new QFAllInputModel({ type: InputType.subBtn }),
   ]
-  private readonly uploads: QFImageUploads
+  private readonly voucherIds: QFVoucherIds
 
   constructor(ctx: QFPageContext, upload?: QFImageUpload) {
     super(ctx)
-    this.uploads = new QFImageUploads(upload)
+    this.voucherIds = new QFVoucherIds(upload)
   }
 
   get ratioRow(): QFAllInputModel {
@@ -131,10 +129,9 @@ export class QFScglYfkEditScalePageState extends QFPageState<QFOrderModel> {
     }
     this.setState(() => (this.isBusy = true))
     const images = this.imageRow.imgs ?? []
-    let ids: string[]
-    try {
-      ids = [...images.filter(isStored).map((img) => img.id), ...(await this.uploads.idsOf(images))]
-    } catch {
+    // the grid holds this page's stored maps, each with its id, and the photos picked since
+    const ids = await this.voucherIds.idsOf(images as QFVoucher[])
+    if (ids === null) {
       // the upload closed its own box; the form keeps what was entered
       if (this.mounted) this.setState(() => (this.isBusy = false))
       return
