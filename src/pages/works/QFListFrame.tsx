@@ -43,6 +43,8 @@ export interface QFListFrameProps {
   filter?: QFFilterSource
   /** the list is tabbed: it starts right under the bar, on white */
   tabbed?: boolean
+  /** a bar fixed under the list (buttons to the module's other pages) */
+  footer?: ReactNode
   children: ReactNode
 }
 
@@ -51,7 +53,7 @@ export interface QFListFrameProps {
  * button at the right, the list under it, and the filter drawer when the
  * page has one.
  */
-export function QFListFrame({ title, action, secondAction, filter, tabbed = false, children }: QFListFrameProps) {
+export function QFListFrame({ title, action, secondAction, filter, tabbed = false, footer, children }: QFListFrameProps) {
   const first: QFBarAction | undefined =
     action ?? (filter && { label: '筛选', icon: <FilterOutline />, onPress: () => filter.openFilter() })
   const buttons = [first, secondAction].filter((b): b is QFBarAction => b !== undefined)
@@ -75,6 +77,7 @@ export function QFListFrame({ title, action, secondAction, filter, tabbed = fals
         {title}
       </QFNavBar>
       <div style={tabbed ? tabbedBodyStyle : bodyStyle}>{children}</div>
+      {footer}
       {filter && (
         <QFFilterPage
           items={filter.filterList}
