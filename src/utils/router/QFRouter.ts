@@ -124,7 +124,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_plrk': notYet, // QFScglPlrkPage
   '/scgl_plrk_pack_detail': notYet, // QFScglPlrkPackDetailPage
   '/scgl_rk': notYet, // QFScglRkPage
-  '/work_ck_scan': notYet, // QFWorkCkScanPage
+  '/work_ck_scan': lazy(() => import('@/pages/works/yg/scgl/outbound/QFWorkCkScanPage')),
   // Home tab with messages, chat, notices and to-dos
   '/chatmessage': notYet, // QFChatMessagePage
   '/homeggdetail': lazy(() => import('@/pages/home/QFHomeGonGaoDetail')),
