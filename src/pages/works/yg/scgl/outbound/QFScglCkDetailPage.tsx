@@ -144,7 +144,7 @@ export default function QFScglCkDetailPage() {
                 </span>
               </div>
               {state.accessPacks.map((pack) => (
-                <div key={keyOf(pack)} style={{ borderTop: `1px solid ${palette.divider}` }}>
+                <div key={keyOf(pack)} data-testid="ck_detail.pack_row" style={{ borderTop: `1px solid ${palette.divider}` }}>
                   <PackRow pack={pack} onRemove={() => state.removePack(pack)} />
                 </div>
               ))}
