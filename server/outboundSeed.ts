@@ -164,6 +164,7 @@ function accessoriesOf(order: SeedOrder, count: number, shipped = 0): JsonObject
       barCode: `${String(f.ordernum)}-P${String(i + 1).padStart(3, '0')}`,
       color,
       high: i === 3 ? '1200' : '',
+      ply: i === 3 ? '25' : '',
       material,
       mdid: Number(order.orderid) * 100 + 50 + i,
       name,

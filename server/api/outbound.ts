@@ -36,6 +36,31 @@ export function outboundOf(store: Store): OutboundData {
   return data
 }
 
+/**
+ * A new outbound application of packages booked in (what "api/applyOutStock"
+ * makes): it shows on the outbound list until it is shipped. Packages already
+ * known by id are taken as they are; new ones are added.
+ */
+export function openOutApplication(store: Store, orderid: string, applyName: string, packages: OutPackage[]): OutApplication {
+  const data = outboundOf(store)
+  for (const p of packages) {
+    const known = data.packages.find((k) => k.package_id === p.package_id)
+    if (known) known.omark = 2
+    else data.packages.push({ ...p, omark: 2 })
+  }
+  data.lastId += 1
+  const app: OutApplication = {
+    apply_id: `OA${orderid}${String(data.lastId).padStart(2, '0')}`,
+    orderid,
+    apply_name: applyName,
+    time: shanghaiTime(),
+    packageIds: packages.map((p) => p.package_id),
+    shipped: false,
+  }
+  data.applications.push(app)
+  return app
+}
+
 /** The accessories of an order, for the production lists' count. */
 export function accessoryCount(store: Store, orderid: string): number {
   return outboundOf(store).accessories[orderid]?.length ?? 0

@@ -10,7 +10,8 @@ import { GreyBand, QFLinesCard } from './outboundParts'
 import { packageCountText, sizeText } from './outboundRules'
 import { QFScglCkjlDetailState } from './QFScglCkjlDetailState'
 
-const headerLine: CSSProperties = { display: 'flex', gap: 0, ...Constants.text14, minWidth: 0 }
+const cards: CSSProperties = { padding: `0 ${Constants.page_v_padding}` }
+const headerLine: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: 0, ...Constants.text14, minWidth: 0 }
 const b = (text: string) => QFConstWidgets.breakWord(text)
 
 function HeaderLine({ label, value }: { label: string; value: string }) {
@@ -99,9 +100,11 @@ function DeliveryList({ detail }: { detail: QFDeliveryRecordDetailModel }) {
         <HeaderLine label="送货地址：" value={oor?.address ?? ''} />
         {oor?.remark ? <HeaderLine label="备注：" value={oor.remark} /> : null}
       </div>
-      {(detail.mealst ?? []).map((part, i) => (
-        <PartCard key={i} part={part} />
-      ))}
+      <div style={cards}>
+        {(detail.mealst ?? []).map((part, i) => (
+          <PartCard key={i} part={part} />
+        ))}
+      </div>
       {packs.length > 0 && <div style={{ height: h(20) }} />}
       {packs.map((pack, i) => (
         <section key={i} data-testid="ckjl_detail.pack">
@@ -112,9 +115,11 @@ function DeliveryList({ detail }: { detail: QFDeliveryRecordDetailModel }) {
             </span>
             <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere', minWidth: 0 }}>{pack.packnum ?? ''}</span>
           </div>
-          {(pack.oaodlst ?? []).map((line, j) => (
-            <AccessoryLine key={j} line={line} />
-          ))}
+          <div style={cards}>
+            {(pack.oaodlst ?? []).map((line, j) => (
+              <AccessoryLine key={j} line={line} />
+            ))}
+          </div>
         </section>
       ))}
     </div>

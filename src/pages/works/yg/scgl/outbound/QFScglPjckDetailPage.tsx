@@ -50,9 +50,11 @@ export default function QFScglPjckDetailPage() {
             </span>
           </div>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {rows.map((accessory, i) => (
-              <QFAccessoryCard key={i} row={accessory} ticked={shownTick(rows, accessory)} onTap={() => state.tap(accessory)} />
-            ))}
+            <div style={{ padding: `0 ${Constants.page_v_padding}` }}>
+              {rows.map((accessory, i) => (
+                <QFAccessoryCard key={i} row={accessory} ticked={shownTick(rows, accessory)} onTap={() => state.tap(accessory)} />
+              ))}
+            </div>
             <div style={{ height: h(20) }} />
             <GreyBand />
             <div key={state.formVersion}>
