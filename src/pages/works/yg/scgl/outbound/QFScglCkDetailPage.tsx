@@ -8,10 +8,8 @@ import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
-import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
-import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import type { PackageInfoVos } from '@/pages/works/yg/scgl/model/QFOutApplyDetailModel'
-import { GreyBand, QFBottomBar, QFGradientPill } from './outboundParts'
+import { GreyBand, QFBottomBar, QFGradientPill, QFReceiverRows } from './outboundParts'
 import type { QFAccessoryPack } from './outboundRules'
 import { QFScglCkDetailPageState } from './QFScglCkDetailPageState'
 
@@ -150,28 +148,14 @@ export default function QFScglCkDetailPage() {
               ))}
             </div>
             <GreyBand />
-            <QFFormInputCell
-              title="电话"
-              text={state.phone}
-              needRed
-              kbType="phone"
-              hintText="请输入11位手机号码"
-              maxLength={11}
-              textAlign="right"
-              inputCallBack={state.setPhone}
+            <QFReceiverRows
+              phone={state.phone}
+              address={state.address}
+              remark={state.remark}
+              onPhone={state.setPhone}
+              onAddress={state.setAddress}
+              onRemark={state.setRemark}
             />
-            <QFFormInputCell
-              title="地址"
-              text={state.address}
-              needRed
-              hintText="请输入送货地址"
-              maxLength={100}
-              textAlign="right"
-              inputCallBack={state.setAddress}
-            />
-            <div style={{ background: palette.white, paddingBottom: h(20) }}>
-              {QFWorkWidget.getRemarkView({ inputBlock: state.setRemark, text: state.remark ?? '', topSpace: '0px' })}
-            </div>
           </div>
           <QFBottomBar testId="ck_detail.bar">
             <span style={{ flex: 1, minWidth: 0, ...Constants.text14, whiteSpace: 'pre' }} data-testid="ck_detail.count">

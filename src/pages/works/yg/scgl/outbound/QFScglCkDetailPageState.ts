@@ -1,5 +1,4 @@
 import { scanner } from '@/platform/scanner'
-import { isMobilePhoneNumber } from '@/utils/consts/validators'
 import { isHttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
@@ -13,6 +12,7 @@ import {
   markByLabel,
   outAccessText,
   PACK_ROUTE,
+  receiverRefusal,
   type QFAccessoryPack,
 } from './outboundRules'
 
@@ -132,16 +132,7 @@ export class QFScglCkDetailPageState extends QFDetailPageState<QFOutApplyDetailM
   readonly ship = (): void => {
     if (this.isBusy) return
     const n = this.checked
-    const refusal =
-      n !== this.packages.length
-        ? '请核对出库的所有包装信息'
-        : this.phone === ''
-          ? '请输入联系电话'
-          : !isMobilePhoneNumber(this.phone)
-            ? '请输入正确的手机号'
-            : this.address === ''
-              ? '请输入送货地址'
-              : null
+    const refusal = n !== this.packages.length ? '请核对出库的所有包装信息' : receiverRefusal(this.phone, this.address)
     if (refusal) {
       this.ui.toast(refusal)
       return

@@ -7,10 +7,9 @@ import { blurActive } from '@/utils/widgets/blurActive'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
-import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFTick } from '@/pages/works/yg/scgl/production/QFTick'
 import { shownTick } from './accessoryTicks'
-import { GreyBand, QFAccessoryCard, QFBottomBar, QFGradientPill } from './outboundParts'
+import { GreyBand, QFAccessoryCard, QFBottomBar, QFGradientPill, QFReceiverRows } from './outboundParts'
 import { QFScglPjckDetailPageState } from './QFScglPjckDetailPageState'
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(20), minWidth: 0 }
@@ -58,37 +57,25 @@ export default function QFScglPjckDetailPage() {
             <div style={{ height: h(20) }} />
             <GreyBand />
             <div key={state.formVersion}>
-              <QFFormInputCell
-                title="配件包号"
-                text={state.packnum}
-                needRed
-                hintText="请自定义输入配件包号"
-                maxLength={100}
-                textAlign="right"
-                inputCallBack={state.setPacknum}
+              <QFReceiverRows
+                before={
+                  <QFFormInputCell
+                    title="配件包号"
+                    text={state.packnum}
+                    needRed
+                    hintText="请自定义输入配件包号"
+                    maxLength={100}
+                    textAlign="right"
+                    inputCallBack={state.setPacknum}
+                  />
+                }
+                phone={state.phone}
+                address={state.address}
+                remark={state.remark}
+                onPhone={state.setPhone}
+                onAddress={state.setAddress}
+                onRemark={state.setRemark}
               />
-              <QFFormInputCell
-                title="电话"
-                text={state.phone}
-                needRed
-                kbType="phone"
-                hintText="请输入11位手机号码"
-                maxLength={11}
-                textAlign="right"
-                inputCallBack={state.setPhone}
-              />
-              <QFFormInputCell
-                title="地址"
-                text={state.address}
-                needRed
-                hintText="请输入送货地址"
-                maxLength={100}
-                textAlign="right"
-                inputCallBack={state.setAddress}
-              />
-            </div>
-            <div style={{ background: palette.white, paddingBottom: h(20) }}>
-              {QFWorkWidget.getRemarkView({ inputBlock: state.setRemark, text: state.remark ?? '', topSpace: '0px' })}
             </div>
             <div style={{ height: h(40) }} />
           </div>

@@ -1,4 +1,3 @@
-import { isMobilePhoneNumber } from '@/utils/consts/validators'
 import { isHttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
@@ -7,6 +6,7 @@ import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFOrderAccessoriesListModel } from '@/pages/works/yg/scgl/model/QFOrderAccessoriesListModel'
 import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
 import { chosenRows, tapRow, tickAll } from './accessoryTicks'
+import { receiverRefusal } from './outboundRules'
 
 type Row = QFOrderAccessoriesListModel
 
@@ -95,13 +95,7 @@ export class QFScglPjckDetailPageState extends QFDetailPageState<readonly Row[],
         ? '至少选择一个配件进行出库'
         : this.packnum === ''
           ? '请输入配件包号'
-          : this.phone === ''
-            ? '请输入联系电话'
-            : !isMobilePhoneNumber(this.phone)
-              ? '请输入正确的手机号'
-              : this.address === ''
-                ? '请输入送货地址'
-                : null
+          : receiverRefusal(this.phone, this.address)
     if (refusal) {
       this.ui.toast(refusal)
       return

@@ -1,7 +1,7 @@
-import { imagePicker } from '@/platform/imagePicker'
 import { scanner, type ScanSession } from '@/platform/scanner'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { pickCodePicture } from '@/utils/widgets/pickCodePicture'
 import type { PackageInfoVos } from '@/pages/works/yg/scgl/model/QFOutApplyDetailModel'
 import { CHECK_SCAN_TOASTS, checkScan } from './outboundRules'
 
@@ -61,19 +61,8 @@ export class QFWorkCkScanPageState extends QFPageState<PackageInfoVos[]> {
 
   /** A picture is matched like a capture, without the tone; one without a code changes nothing. */
   async pickImage(): Promise<void> {
-    const picker = imagePicker()
-    if (!(await picker.requestPermission('photos'))) {
-      picker.openAppSettings()
-      return
-    }
-    const [image] = await picker.pickImages({
-      maxCount: 1,
-      texts: { allPhotos: '所有图片', limit: '最多选择1张', nothingChosen: '请选择图片' },
-      barColor: '#2F78FF',
-    })
-    if (!image || !this.mounted) return
-    const text = await (await scanner()).decodeImage(image.file)
-    if (text !== null && this.mounted) this.match(text)
+    const text = await pickCodePicture()
+    if (typeof text === 'string' && this.mounted) this.match(text)
   }
 
   /** Close, back and the last match: the page goes once, with the caller's list and the marks made so far. */

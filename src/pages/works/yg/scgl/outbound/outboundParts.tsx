@@ -5,6 +5,8 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
+import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
+import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFTick } from '@/pages/works/yg/scgl/production/QFTick'
 import type { QFOrderAccessoriesListModel } from '@/pages/works/yg/scgl/model/QFOrderAccessoriesListModel'
 import { isOut } from './accessoryTicks'
@@ -165,5 +167,35 @@ export function QFAccessoryCard({
         ],
       ]}
     />
+  )
+}
+
+/** The receiver's rows of a shipment, "电话" and "地址", then the remark block; `before` goes above them. */
+export function QFReceiverRows({
+  phone,
+  address,
+  remark,
+  onPhone,
+  onAddress,
+  onRemark,
+  before,
+}: {
+  phone: string
+  address: string
+  remark: string | null
+  onPhone: (text: string) => void
+  onAddress: (text: string) => void
+  onRemark: (text: string) => void
+  before?: ReactNode
+}) {
+  return (
+    <>
+      {before}
+      <QFFormInputCell title="电话" text={phone} needRed kbType="phone" hintText="请输入11位手机号码" maxLength={11} textAlign="right" inputCallBack={onPhone} />
+      <QFFormInputCell title="地址" text={address} needRed hintText="请输入送货地址" maxLength={100} textAlign="right" inputCallBack={onAddress} />
+      <div style={{ background: palette.white, paddingBottom: h(20) }}>
+        {QFWorkWidget.getRemarkView({ inputBlock: onRemark, text: remark ?? '', topSpace: '0px' })}
+      </div>
+    </>
   )
 }

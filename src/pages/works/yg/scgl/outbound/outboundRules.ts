@@ -1,3 +1,4 @@
+import { isMobilePhoneNumber } from '@/utils/consts/validators'
 import type { PackageInfoVos } from '@/pages/works/yg/scgl/model/QFOutApplyDetailModel'
 import type { QFOrderAccessoriesListModel } from '@/pages/works/yg/scgl/model/QFOrderAccessoriesListModel'
 
@@ -69,6 +70,14 @@ export function sizeText(high: string | null, width: string | null, ply: string 
 
 /** A shipment's package count; the server's 999999999 stands for a single package. */
 export const packageCountText = (num: number | null): string => (num === 999999999 ? '1' : String(num ?? ''))
+
+/** What the receiver's rows lack, in the order a shipment checks them; null when both will do. */
+export function receiverRefusal(phone: string, address: string): string | null {
+  if (phone === '') return '请输入联系电话'
+  if (!isMobilePhoneNumber(phone)) return '请输入正确的手机号'
+  if (address === '') return '请输入送货地址'
+  return null
+}
 
 export const PACK_ROUTE = '/scgl_ck_pjxz'
 export const CHECK_SCAN_ROUTE = '/work_ck_scan'
