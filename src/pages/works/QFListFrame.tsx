@@ -12,6 +12,8 @@ import type { QFPageLoader, QFSearchOnePageState } from '@/pages/works/QFSearchO
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }
 const barStyle: CSSProperties = { flex: 'none', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(20) }
+// with a bar under it the list scrolls by itself, so the bar never covers a row
+const footedBodyStyle: CSSProperties = { ...bodyStyle, overflowY: 'auto' }
 // tabs sit right under the bar, on white
 const tabbedBodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }
 const barButtonsStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: w(30) }
@@ -76,7 +78,7 @@ export function QFListFrame({ title, action, secondAction, filter, tabbed = fals
       >
         {title}
       </QFNavBar>
-      <div style={tabbed ? tabbedBodyStyle : bodyStyle}>{children}</div>
+      <div style={tabbed ? tabbedBodyStyle : footer ? footedBodyStyle : bodyStyle}>{children}</div>
       {footer}
       {filter && (
         <QFFilterPage
