@@ -1,4 +1,5 @@
 import { changeHandlers } from './changes'
+import { chatUserHandlers } from './chatUsers'
 import { courseHandlers } from './courses'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
@@ -11,6 +12,7 @@ import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
 import { reportDepositHandlers } from './reportDeposits'
+import { sentimentHandlers } from './sentiment'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
@@ -34,4 +36,6 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   reportDepositHandlers,
   courseHandlers,
   prepaymentHandlers,
+  chatUserHandlers,
+  sentimentHandlers,
 )
