@@ -65,7 +65,7 @@ export function QFChatKeyBoard({ state }: { state: QFChatKeyBoardState }) {
               onFocus={() => state.tapField()}
               enterKeyHint="enter"
               style={{ '--font-size': Constants.text15.fontSize, '--color': Constants.text15.color } as CSSProperties}
-              aria-label="聊天内容"
+
             />
           </div>
           {audio && <MessageVoiceWidget onRecorded={(blob, seconds) => void state.stopRecord(blob, seconds)} />}

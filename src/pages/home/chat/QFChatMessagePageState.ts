@@ -6,6 +6,7 @@ import type { QFChatPort } from '@/utils/provider/GlobalModel'
 import { actingIdentity } from '@/utils/provider/session'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { isNetworkImage } from '@/utils/widgets/QFConstWidgets'
 import type { QFHomeMessageInfo } from '../model/QFHomeMessageInfo'
 import { QFMessageModel } from '../model/QFMessageModel'
 import type { QFChatArgument } from '../QFHomePageState'
@@ -213,7 +214,7 @@ export class QFChatMessagePageState extends QFPageState<QFChatArgument> {
       curTime: m.sendtime ?? 0,
       nexTime: this.messages[index + 1]?.sendtime ?? 0,
       isSend: m.send ?? false,
-      avatar: side === 1 ? (user?.dPhoto ?? '') : (this.peer?.headurl ?? ''),
+      avatar: networkPicture(side === 1 ? user?.dPhoto : this.peer?.headurl),
       name: side === 1 ? (user?.dName ?? '') : (this.peer?.name ?? ''),
     }
   }
@@ -229,3 +230,6 @@ export class QFChatMessagePageState extends QFPageState<QFChatArgument> {
     void this.navigator.pushNamed('/people_home', { userid, hasMessage: true })
   }
 }
+
+// a photo the server names by a path of its own is no picture the app ships: the initials stand in
+const networkPicture = (address: string | null | undefined): string => (isNetworkImage(address) ? address : '')
