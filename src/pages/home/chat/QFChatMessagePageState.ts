@@ -6,7 +6,6 @@ import type { QFChatPort } from '@/utils/provider/GlobalModel'
 import { actingIdentity } from '@/utils/provider/session'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { isNetworkImage } from '@/utils/widgets/QFConstWidgets'
 import type { QFHomeMessageInfo } from '../model/QFHomeMessageInfo'
 import { QFMessageModel } from '../model/QFMessageModel'
 import type { QFChatArgument } from '../QFHomePageState'
@@ -232,4 +231,5 @@ export class QFChatMessagePageState extends QFPageState<QFChatArgument> {
 }
 
 // a photo the server names by a path of its own is no picture the app ships: the initials stand in
-const networkPicture = (address: string | null | undefined): string => (isNetworkImage(address) ? address : '')
+const networkPicture = (address: string | null | undefined): string =>
+  address && /^https?:\/\//i.test(address) ? address : ''
