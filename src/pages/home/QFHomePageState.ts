@@ -134,8 +134,8 @@ export class QFHomePageState extends QFPageState {
    */
   readonly loadConversations = async (): Promise<void> => {
     const user = this.user
-    // the tab that owns the chat holds the database; another tab shows none
-    if (!user || this.chat?.chatElsewhere) return
+    // without the chat there are no conversations; the tab that owns it holds the database, another shows none
+    if (!user || !this.chat || this.chat.chatElsewhere) return
     const load = ++this.conversationLoads
     const me = actingIdentity(user)
     let found: QFMessageModel[]
