@@ -10,6 +10,8 @@ import { CANCEL_DISTANCE, HINT_RELEASE, HINT_SLIDE, VOLUME_IMAGES, volumeImage }
  */
 export class MessageVoiceState extends QFPageState {
   showing = false
+  /** the microphone has delivered its first sound */
+  started = false
   cancel = false
   hint = HINT_SLIDE
   volume = VOLUME_IMAGES[0]!
@@ -42,12 +44,13 @@ export class MessageVoiceState extends QFPageState {
       this.hint = HINT_SLIDE
       this.volume = VOLUME_IMAGES[0]!
       this.showing = true
+      this.started = false
     })
     const recorder = this.recorder
     if (!recorder) return
     void recorder
       .start({
-        onStart: () => {},
+        onStart: () => this.setState(() => (this.started = true)),
         onLevel: (level) => this.setState(() => (this.volume = volumeImage(level))),
         onStop: (recording) => this.stopRecord(recording.blob, recording.seconds),
       })

@@ -120,13 +120,14 @@ function EmojiPanel({ state }: { state: QFChatKeyBoardState }) {
     <div style={{ position: 'relative', height: '100%', padding: `0 ${w(20)}`, boxSizing: 'border-box' }} data-testid="chat.emoji">
       <div
         style={{
-          height: '100%',
+          // the delete key keeps a strip of its own below the grid, so it covers no emoji
+          height: `calc(100% - ${h(40)} - ${w(75)} - ${h(10)})`,
           overflowY: 'auto',
           display: 'grid',
           gridTemplateColumns: 'repeat(8, 1fr)',
           rowGap: 0.5,
           columnGap: w(10),
-          padding: `${h(20)} 0 ${h(80)}`,
+          padding: `${h(20)} 0`,
           boxSizing: 'border-box',
           alignContent: 'start',
         }}
@@ -225,6 +226,7 @@ function MessageVoiceWidget({ onRecorded }: { onRecorded: (blob: Blob, seconds: 
         createPortal(
           <div
             data-testid="chat.recording"
+            data-started={voice.started ? 'yes' : 'no'}
             style={{
               position: 'fixed',
               left: 'calc(50vw - 80px)',

@@ -186,9 +186,11 @@ export function MessageVoiceAnimation({
   const [tick, setTick] = useState(0)
   useEffect(() => {
     if (isStop) return
-    setTick(0)
     const timer = setInterval(() => setTick((t) => t + 1), interval)
-    return () => clearInterval(timer)
+    return () => {
+      clearInterval(timer)
+      setTick(0) // the next play starts from the first frame
+    }
   }, [isStop, interval])
   const shown = isStop ? 2 : tick % frames.length
   const length = side === 1 ? `'' ${lengthText}` : `${lengthText} ''`
