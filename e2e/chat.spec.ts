@@ -265,3 +265,22 @@ test('a conversation is deleted by a swipe, "删除", then "确认删除"', asyn
   await expect(home(page).getByTestId('home.row.gg')).toBeVisible()
   expect(await page.evaluate(() => window.__qf.storedChats())).toEqual([])
 })
+
+test('a picture opens full screen; one that does not load, or is no web address, says so', async ({ page }) => {
+  await signIn(page, STAFF)
+  await pushed(page, ['', '', ''], (i) => ({
+    type: 2,
+    fileurl: [`${server()}/Vireon/demo/chat/shop.png`, `${server()}/Vireon/files/missing.png`, 'javascript:alert(1)'][i],
+  }))
+  await openChatFromRow(page)
+  await expect(chat(page).getByTestId('chat.imageFailed')).toHaveCount(2)
+  await expect(chat(page).getByTestId('chat.imageFailed').first()).toHaveText('图片加载失败')
+  await expect(chat(page).getByTestId('chat.image')).toBeVisible()
+  await expectLayoutOk(page)
+  await chat(page).getByRole('button', { name: '查看图片' }).click()
+  const close = page.getByRole('button', { name: '关闭' })
+  await expect(close).toBeVisible()
+  await close.click()
+  await expect(close).toHaveCount(0)
+  await expect(chat(page).getByTestId('chat.keyboard')).toBeVisible()
+})

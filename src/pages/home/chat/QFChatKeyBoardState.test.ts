@@ -1,35 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { FakeImagePicker } from '@/platform/imagePicker/fake'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
-import { useMemoryDatabase } from '@/utils/config/sqlite/testing/memoryDatabase'
 import { HttpError } from '@/utils/network/base/HttpError'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { pageContext } from '@/utils/router/testing/pageContext'
 import { settle } from '@/utils/router/testing/pageHarness'
 import { QFEventBus } from '@/utils/config/QFEventBus'
-import { FakeChatPort } from '../testing/fakeChat'
+import { useFakeChats, type FakeChatPort } from '../testing/fakeChat'
 import type { MoodCheckSettings } from '../moodCheck'
 import { MOOD_TEXT, MOOD_TITLE, QFChatKeyBoardState, type ChatInputMode, type ChatKeyboardOptions } from './QFChatKeyBoardState'
 
 const staff = () => userFromLoginRecord(fakeLoginRecordJson({ dUserid: 1001, rank: 0, role: 1 }))
 const SET_UP: MoodCheckSettings = { baseUrl: 'https://aip.example/', clientId: 'id', clientSecret: 'secret' }
 
-const chats: FakeChatPort[] = []
-beforeEach(() => {
-  useMemoryDatabase()
-  vi.useFakeTimers()
-})
-afterEach(async () => {
-  // what a test sent is stored before the next test's database replaces this one
-  await Promise.all(chats.splice(0).map((c) => c.idle()))
-  vi.useRealTimers()
-})
+const newChat = useFakeChats()
 
 function keyboard(options: Partial<ChatKeyboardOptions> = {}) {
-  const chat = new FakeChatPort(staff())
-  chats.push(chat)
+  const chat = newChat(staff())
   const ctx = pageContext({ user: chat.user })
   const shown: string[] = []
   let scrolls = 0

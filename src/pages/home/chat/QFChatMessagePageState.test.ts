@@ -1,35 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { isText, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
-import { useMemoryDatabase } from '@/utils/config/sqlite/testing/memoryDatabase'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { fakeQFHomeMessageInfoJson } from '../model/testing/fixtures'
-import { FakeChatPort } from '../testing/fakeChat'
+import { useFakeChats, type FakeChatPort } from '../testing/fakeChat'
 import type { QFChatArgument } from '../QFHomePageState'
 import { ChatPageType, OLDER_PAGE_DELAY_MS, QFChatMessagePageState } from './QFChatMessagePageState'
 
 const staff = () => userFromLoginRecord(fakeLoginRecordJson({ dUserid: 1001, rank: 0, role: 1, dName: '张伟', dPhoto: 'upload/photo/1001.jpg' }))
 const PEER = { userid: 1088, role: 1 }
-const chats: FakeChatPort[] = []
-
-beforeEach(() => {
-  useMemoryDatabase()
-  vi.useFakeTimers()
-})
-afterEach(async () => {
-  await Promise.all(chats.splice(0).map((c) => c.idle()))
-  vi.useRealTimers()
-})
+const newChat = useFakeChats()
 
 const peerReply = () => ok([fakeQFHomeMessageInfoJson({ userid: 1088, role: 1, name: '王晓', deptname: '华东大区', positionname: '区域经理' })])
 
 /** A conversation of `count` messages from the partner, already stored. */
 async function stored(count: number) {
-  const chat = new FakeChatPort(staff())
-  chats.push(chat)
+  const chat = newChat(staff())
   if (count > 0) await chat.receive(PEER, Array.from({ length: count }, (_, i) => `第${i + 1}条`))
   const [row] = await new QFUserGroupSqlite().searchDatas(1001, 1)
   return { chat, ugroupid: row?.usergroupid ?? null }

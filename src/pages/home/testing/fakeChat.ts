@@ -1,6 +1,8 @@
+import { afterEach, beforeEach, vi } from 'vitest'
 import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
 import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { QFChatDatabase } from '@/utils/config/sqlite/QFChatDatabase'
+import { useMemoryDatabase } from '@/utils/config/sqlite/testing/memoryDatabase'
 import type { QFChatPort, SendMessageArgs } from '@/utils/provider/GlobalModel'
 import { QFChatStoreQueue } from '@/utils/provider/QFChatStoreQueue'
 import { actingIdentity } from '@/utils/provider/session'
@@ -74,5 +76,26 @@ export class FakeChatPort implements QFChatPort {
 
   idle(): Promise<void> {
     return this.queue.idle()
+  }
+}
+
+/**
+ * Each test on a fresh memory database with fake timers; what a test's chats still store is written before
+ * the next test's database replaces this one. Returns the maker of the test's chats.
+ */
+export function useFakeChats(): (user: QFUserModel) => FakeChatPort {
+  const chats: FakeChatPort[] = []
+  beforeEach(() => {
+    useMemoryDatabase()
+    vi.useFakeTimers()
+  })
+  afterEach(async () => {
+    await Promise.all(chats.splice(0).map((c) => c.idle()))
+    vi.useRealTimers()
+  })
+  return (user) => {
+    const chat = new FakeChatPort(user)
+    chats.push(chat)
+    return chat
   }
 }
