@@ -1,5 +1,6 @@
 import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
+import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
@@ -38,4 +39,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   prepaymentHandlers,
   chatUserHandlers,
   sentimentHandlers,
+  collectionHandlers,
 )
