@@ -1,4 +1,5 @@
 import { changeHandlers } from './changes'
+import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
 import { homeHandlers } from './home'
@@ -13,6 +14,7 @@ import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
 import { reportDepositHandlers } from './reportDeposits'
+import { sentimentHandlers } from './sentiment'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
@@ -37,5 +39,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   courseHandlers,
   prepaymentHandlers,
   outboundHandlers,
+  chatUserHandlers,
+  sentimentHandlers,
   collectionHandlers,
 )

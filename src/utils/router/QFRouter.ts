@@ -126,7 +126,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_rk': notYet, // QFScglRkPage
   '/work_ck_scan': lazy(() => import('@/pages/works/yg/scgl/outbound/QFWorkCkScanPage')),
   // Home tab with messages, chat, notices and to-dos
-  '/chatmessage': notYet, // QFChatMessagePage
+  '/chatmessage': lazy(() => import('@/pages/home/chat/QFChatMessagePage')),
   '/homeggdetail': lazy(() => import('@/pages/home/QFHomeGonGaoDetail')),
   '/homegglist': lazy(() => import('@/pages/home/QFGongGaoListPage')),
   '/homeriqiandetail': lazy(() => import('@/pages/home/QFEiQianDetail')),
