@@ -1,6 +1,7 @@
 import { changeHandlers } from './changes'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
+import { financeHandlers } from './finance'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
@@ -36,4 +37,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   courseHandlers,
   prepaymentHandlers,
   collectionHandlers,
+  financeHandlers,
 )

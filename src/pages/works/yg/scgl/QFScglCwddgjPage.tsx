@@ -45,7 +45,14 @@ export default function QFScglCwddgjPage() {
             </span>
           ),
           ...(row.isCheck === 0
-            ? { button: { text: '查收', tone: 'blue' as const, onPress: () => state.check(row), testId: 'cwddgj.check' } }
+            ? {
+                button: {
+                  text: '查收',
+                  tone: 'blue' as const,
+                  onPress: () => state.check(row),
+                  testId: 'cwddgj.check',
+                },
+              }
             : {}),
         }}
         onOpen={() => state.openOrder(row)}

@@ -66,7 +66,10 @@ export default function QFScglDdhjPage() {
                 )}
               </span>
               {showsShares(row) && (
-                <span style={{ display: 'flex', justifyContent: 'space-between', gap: w(16) }} data-testid="ddhj.shares">
+                <span
+                  style={{ display: 'flex', justifyContent: 'space-between', gap: w(16) }}
+                  data-testid="ddhj.shares"
+                >
                   <Share label="设计：" value={row.designcom} />
                   <Share label="工厂：" value={row.factorycom} />
                   <Share label="客户：" value={row.clientcom} />
