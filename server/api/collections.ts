@@ -5,6 +5,7 @@ import { ACCOUNTS } from '../paymentSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
+  fakeCollectionAccountJson,
   fakeCollectionApplyInfoJson,
   fakeCollectionApplyRowJson,
   fakeCollectionImgJson,
@@ -363,6 +364,14 @@ const applyInfo = (c: Collection) =>
 function applicationInfo(store: Store, c: Collection): JsonObject {
   const account = accountOf(c.aid)
   return fakeCollectionInfoJson({
+    accountList: ACCOUNTS.map((a) =>
+      fakeCollectionAccountJson({
+        account_id: a.aid as number,
+        account_name: a.name as string,
+        card: a.card as string,
+        is_select: a.aid === c.aid ? 1 : 0,
+      }),
+    ),
     applyInfo: applyInfo(c),
     ra: fakeCollectionRaJson({
       ...orderFacts(store, c),

@@ -281,6 +281,9 @@ function statementRows(store: Store): JsonObject[] {
       receipttime: '2026-12-05',
       money: 500,
       type: 9,
+      orderid: '20003',
+      ordernum: 'QF20261203001',
+      produnum: 'SC20261203001',
     }),
     fakeReceiptStatementRowJson({
       raid: '1',
