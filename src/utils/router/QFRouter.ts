@@ -107,7 +107,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_dblb_pack_detail': notYet, // QFScglDblbPackDetailPage
   '/scgl_dblb_parts_detail': notYet, // QFScglDblbPartsDetailPage
   '/scgl_ybbj': notYet, // QFScglYbbjPage
-  '/workscan': notYet, // QFWorkScanPage
+  '/workscan': lazy(() => import('@/pages/works/yg/scgl/scan/QFWorkScanPage')),
   // Warehouse inbound, stock and outbound
   '/scgl_ck': notYet, // QFScglCkPage
   '/scgl_ck_detail': notYet, // QFScglCkDetailPage
