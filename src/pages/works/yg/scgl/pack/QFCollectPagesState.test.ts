@@ -13,14 +13,15 @@ import { QFScglBzbjPageState } from './QFScglBzbjPageState'
 import { QFScglDbPageState } from './QFScglDbPageState'
 
 // parts of orders 22001 (SC22001) and 22002 (SC22002); "…P" is packed
+const PART_ROWS: [bar: string, orderid: string, mmark: number][] = [
+  ['A1', '22001', 0],
+  ['A2', '22001', 0],
+  ['A3', '22001', 0],
+  ['AP', '22001', 1],
+  ['B1', '22002', 0],
+]
 const PARTS: Record<string, JsonObject> = Object.fromEntries(
-  [
-    ['A1', '22001', 0],
-    ['A2', '22001', 0],
-    ['A3', '22001', 0],
-    ['AP', '22001', 1],
-    ['B1', '22002', 0],
-  ].map(([bar, orderid, mmark]) => [
+  PART_ROWS.map(([bar, orderid, mmark]) => [
     bar,
     fakePartRowJson({ barCode: bar, orderid, productNum: `SC${orderid}`, mmark }),
   ]),
