@@ -99,12 +99,12 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_bjtm_bar_record': notYet, // QFScglBjtmBarDelRecordPage
   '/scgl_bjtm_detail': notYet, // QFScglBjtmDetailPage
   '/scgl_bzbj': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglBzbjPage')),
-  '/scgl_bzbj_pack_select': notYet, // QFScglBzbjPackSelectPage
+  '/scgl_bzbj_pack_select': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglBzbjPackSelectPage')),
   '/scgl_cbjl': notYet, // QFScglCbjlPage
   '/scgl_cbjl_detail': notYet, // QFScglCbjlDetailPage
   '/scgl_db': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDbPage')),
-  '/scgl_dblb': notYet, // QFScglDblbPage
-  '/scgl_dblb_pack_detail': notYet, // QFScglDblbPackDetailPage
+  '/scgl_dblb': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDblbPage')),
+  '/scgl_dblb_pack_detail': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDblbPackDetailPage')),
   '/scgl_dblb_parts_detail': notYet, // QFScglDblbPartsDetailPage
   '/scgl_ybbj': notYet, // QFScglYbbjPage
   '/workscan': lazy(() => import('@/pages/works/yg/scgl/scan/QFWorkScanPage')),

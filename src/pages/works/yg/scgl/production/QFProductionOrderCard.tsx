@@ -39,8 +39,10 @@ export interface QFProductionOrderCardProps {
   chip: QFProductionChip | ReactNode
   /** the lines under the header, one or two values each */
   lines: readonly (readonly QFProductionField[])[]
-  /** the footer: its left text and its button; none for a card without one */
-  footer?: { left: ReactNode; button?: QFProductionButton }
+  /** a block under the lines, before the footer (the packing list's counts) */
+  extra?: ReactNode
+  /** the footer: its left text and its button (or buttons); none for a card without one */
+  footer?: { left: ReactNode; button?: QFProductionButton; buttons?: readonly QFProductionButton[] }
   onOpen: () => void
   testId?: string
 }
@@ -113,10 +115,12 @@ export function QFProductionOrderCard({
   lead,
   chip,
   lines,
+  extra,
   footer,
   onOpen,
   testId,
 }: QFProductionOrderCardProps) {
+  const buttons = footer ? [...(footer.button ? [footer.button] : []), ...(footer.buttons ?? [])] : []
   return (
     <div role="button" data-testid={testId ?? 'production_card'} style={{ cursor: 'pointer' }} onClick={onOpen}>
       <QFCard padding={`${h(20)} ${w(30)}`}>
@@ -149,6 +153,7 @@ export function QFProductionOrderCard({
               ))}
             </div>
           ))}
+          {extra}
           {footer && (
             <>
               <Divider style={{ margin: 0, borderColor: palette.divider }} />
@@ -156,17 +161,22 @@ export function QFProductionOrderCard({
                 <div style={{ minWidth: 0, overflowWrap: 'anywhere' }} data-testid="production_card.footer">
                   {footer.left}
                 </div>
-                {footer.button && (
-                  <Button
-                    data-testid={footer.button.testId ?? 'production_card.button'}
-                    style={BUTTONS[footer.button.tone]}
-                    onClick={(e) => {
-                      e.stopPropagation()
-                      footer.button?.onPress()
-                    }}
-                  >
-                    <span style={{ ...Constants.textWhileText12, fontWeight: 'bold' }}>{footer.button.text}</span>
-                  </Button>
+                {buttons.length > 0 && (
+                  <div style={{ display: 'flex', gap: w(20), flex: 'none' }}>
+                    {buttons.map((button) => (
+                      <Button
+                        key={button.text}
+                        data-testid={button.testId ?? 'production_card.button'}
+                        style={BUTTONS[button.tone]}
+                        onClick={(e) => {
+                          e.stopPropagation()
+                          button.onPress()
+                        }}
+                      >
+                        <span style={{ ...Constants.textWhileText12, fontWeight: 'bold' }}>{button.text}</span>
+                      </Button>
+                    ))}
+                  </div>
                 )}
               </div>
             </>
