@@ -5,6 +5,7 @@ import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
+import { packingHandlers } from './packing'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
 import { paymentHandlers } from './payments'
@@ -34,4 +35,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   reportDepositHandlers,
   courseHandlers,
   prepaymentHandlers,
+  packingHandlers,
 )

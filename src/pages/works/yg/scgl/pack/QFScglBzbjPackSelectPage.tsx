@@ -10,7 +10,9 @@ import { QFScglBzbjPackSelectPageState } from './QFScglBzbjPackSelectPageState'
 /** "/scgl_bzbj_pack_select": 选择订单包装. */
 export default function QFScglBzbjPackSelectPage() {
   const state = usePageState((ctx) => new QFScglBzbjPackSelectPageState(ctx))
-  return <QFSearchListFrame title="选择订单包装" list={state} itemBuilder={(row) => <PackCard state={state} pack={row} />} />
+  return (
+    <QFSearchListFrame title="选择订单包装" list={state} itemBuilder={(row) => <PackCard state={state} pack={row} />} />
+  )
 }
 
 function PackCard({ state, pack }: { state: QFScglBzbjPackSelectPageState; pack: QFOrderPackSelectModel }) {
@@ -20,7 +22,9 @@ function PackCard({ state, pack }: { state: QFScglBzbjPackSelectPageState; pack:
         <div>
           <div style={{ ...cardLine, justifyContent: 'space-between' }}>
             <span style={cardLine}>
-              <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere', minWidth: 0 }}>{pack.produnum ?? ''}</span>
+              <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere', minWidth: 0 }}>
+                {pack.produnum ?? ''}
+              </span>
               <CopyIcon label="复制生产单号" onCopy={() => state.copy(pack)} />
             </span>
             <LabelValue label="包号：" value={pack.xuhao} valueStyle={Constants.textBoldMain13} />

@@ -78,7 +78,12 @@ export default function QFScglDblbPackDetailPage() {
             itemBuilder={(pack) => <PackageCard state={state} pack={pack} />}
           />
           <div style={barStyle} data-testid="pack_detail.bar">
-            <QFTick ticked={state.ticks.allSelected} label="全选 " onTap={() => state.toggleAll()} testId="pack_detail.all" />
+            <QFTick
+              ticked={state.ticks.allSelected}
+              label="全选 "
+              onTap={() => state.toggleAll()}
+              testId="pack_detail.all"
+            />
             <span style={{ display: 'flex', gap: w(20) }}>
               <Button style={pill('linear-gradient(to right, #FF8A8E, #FF6295)')} onClick={() => state.askBatch()}>
                 {state.isBusy ? (
@@ -130,7 +135,9 @@ function PackageCard({ state, pack }: { state: QFScglDblbPackDetailPageState; pa
         <div>
           <div style={{ ...cardLine, justifyContent: 'space-between' }}>
             <span style={cardLine}>
-              {selectable && <QFTick ticked={state.isTicked(pack)} onTap={() => state.toggle(pack)} testId="pack_detail.tick" />}
+              {selectable && (
+                <QFTick ticked={state.isTicked(pack)} onTap={() => state.toggle(pack)} testId="pack_detail.tick" />
+              )}
               {label}
               <CopyIcon label="复制包标签号" onCopy={() => state.copy(pack)} />
             </span>
@@ -148,7 +155,13 @@ function PackageCard({ state, pack }: { state: QFScglDblbPackDetailPageState; pa
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
             <div style={{ display: 'flex', gap: w(16) }}>
               <LabelValue label="包号：" value={pack.xuhao} flex="1 1 0" />
-              <LabelValue label="部件数量：" value={pack.num} valueStyle={Constants.textBoldMain13} oneLine flex="1 1 0" />
+              <LabelValue
+                label="部件数量："
+                value={pack.num}
+                valueStyle={Constants.textBoldMain13}
+                oneLine
+                flex="1 1 0"
+              />
               <LabelValue label="打包人：" value={pack.username} oneLine flex="1 1 0" />
             </div>
             <LabelValue label="打包时间：" value={pack.time} />

@@ -14,7 +14,17 @@ const countStyle: CSSProperties = { ...Constants.text13, flex: '1 1 0', minWidth
 
 function HomeIcon({ style }: { style?: CSSProperties }) {
   return (
-    <svg width="1em" height="1em" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.8} strokeLinejoin="round" style={style} aria-hidden>
+    <svg
+      width="1em"
+      height="1em"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.8}
+      strokeLinejoin="round"
+      style={style}
+      aria-hidden
+    >
       <path d="M3 11l9-7 9 7M5 9.5V20h5v-6h4v6h5V9.5" />
     </svg>
   )

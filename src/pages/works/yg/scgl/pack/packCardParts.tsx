@@ -42,7 +42,9 @@ export function LabelValue({
   testId?: string
 }) {
   const text = value === null ? '' : String(value)
-  const cut: CSSProperties = oneLine ? { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } : { overflowWrap: 'anywhere' }
+  const cut: CSSProperties = oneLine
+    ? { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+    : { overflowWrap: 'anywhere' }
   return (
     <span style={{ display: 'flex', minWidth: 0, flex }} data-testid={testId}>
       <span style={{ ...Constants.textGray13, flex: 'none' }}>{label}</span>
@@ -54,7 +56,10 @@ export function LabelValue({
 /** A small white badge on its colour. */
 export function Badge({ children, background, testId }: { children: ReactNode; background: string; testId?: string }) {
   return (
-    <span data-testid={testId} style={{ ...Constants.textWhileText12, flex: 'none', padding: `${h(2)} ${w(10)}`, borderRadius: 3, background }}>
+    <span
+      data-testid={testId}
+      style={{ ...Constants.textWhileText12, flex: 'none', padding: `${h(2)} ${w(10)}`, borderRadius: 3, background }}
+    >
       {children}
     </span>
   )

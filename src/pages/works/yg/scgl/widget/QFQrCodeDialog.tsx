@@ -38,7 +38,12 @@ export function QFQrCodeDialog({ code, lines, onClose }: QFQrCodeDialogProps) {
     return true
   }, code !== null)
   return (
-    <CenterPopup visible={code !== null} onMaskClick={onClose} style={{ '--min-width': '250px', '--max-width': '250px' } as CSSProperties} bodyStyle={{ background: 'transparent' }}>
+    <CenterPopup
+      visible={code !== null}
+      onMaskClick={onClose}
+      style={{ '--min-width': '250px', '--max-width': '250px' } as CSSProperties}
+      bodyStyle={{ background: 'transparent' }}
+    >
       <div style={boxStyle} role="dialog" aria-label="二维码" data-testid="qr.dialog">
         <QRCodeSVG value={code ?? ''} size={240} marginSize={1} data-testid="qr.code" />
         {lines.map(([label, value]) => (
