@@ -28,7 +28,12 @@ const addStyle: CSSProperties = {
   gap: w(6),
   cursor: 'pointer',
 }
-const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(30) }
+const listStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: `0 ${Constants.page_v_padding} ${h(30)}`,
+}
 const barStyle: CSSProperties = {
   flex: 'none',
   display: 'flex',
@@ -155,7 +160,7 @@ export function QFCollectFrame({ title, state, submitText, header, notice, testI
 
 function Line({ label, value }: { label: string; value: string | null }) {
   return (
-    <span style={{ display: 'flex', minWidth: 0, flex: '1 1 0' }}>
+    <span style={{ display: 'flex', alignItems: 'baseline', minWidth: 0, flex: '1 1 0' }}>
       <span style={{ ...Constants.textGray13, flex: 'none' }}>{label}</span>
       <span style={labelValue}>{bw(value ?? '')}</span>
     </span>
@@ -175,7 +180,7 @@ function QrIcon() {
 
 function PartCard({ part, onRemove }: { part: QFUnitByBarcodeModel; onRemove: () => void }) {
   return (
-    <QFCard padding={`${h(20)} ${w(30)}`}>
+    <QFCard padding={`${h(20)} ${w(30)}`} margin={`${h(30)} 0 0 0`}>
       <div data-testid="collect.card">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
           <span style={{ display: 'inline-flex', color: palette.main, fontSize: sp(34), flex: 'none' }}>

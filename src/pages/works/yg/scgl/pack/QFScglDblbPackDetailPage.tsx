@@ -17,8 +17,11 @@ import { Badge, cardDivider, cardLine, CopyIcon, LabelValue } from './packCardPa
 import { packSelectable } from './packRules'
 import { QFScglDblbPackDetailPageState } from './QFScglDblbPackDetailPageState'
 
-// the bar stays at the foot of the screen, under the rows
+// the page scrolls in its layer: the bar stays at the foot of the screen over the rows
 const barStyle: CSSProperties = {
+  position: 'sticky',
+  bottom: 0,
+  zIndex: 1,
   flex: 'none',
   height: 56,
   display: 'flex',

@@ -46,7 +46,7 @@ export function LabelValue({
     ? { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
     : { overflowWrap: 'anywhere' }
   return (
-    <span style={{ display: 'flex', minWidth: 0, flex }} data-testid={testId}>
+    <span style={{ display: 'flex', alignItems: 'baseline', minWidth: 0, flex }} data-testid={testId}>
       <span style={{ ...Constants.textGray13, flex: 'none' }}>{label}</span>
       <span style={{ ...Constants.text13, ...valueStyle, ...cut, minWidth: 0 }}>{QFConstWidgets.breakWord(text)}</span>
     </span>
