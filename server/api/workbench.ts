@@ -66,9 +66,15 @@ function staffMenu(): JsonObject[] {
       menulst: [entry('工厂分派', 'gcfp'), entry('生产接单', 'scjd'), entry('订单排产', 'ddpc'), entry('分类打印', 'fldy')],
     }),
     fakeQFWorkListJson({
-      name: '打包管理',
+      name: '财务管理',
       typeid: 6,
       priority: 6,
+      menulst: [entry('收款申请', 'sksq')],
+    }),
+    fakeQFWorkListJson({
+      name: '打包管理',
+      typeid: 7,
+      priority: 7,
       menulst: [entry('打包', 'db'), entry('包装补件', 'bzbj'), entry('打包列表', 'dblb')],
     }),
   ]
