@@ -152,8 +152,10 @@ describe('packing', () => {
     const t = await packingPage()
     await t.type('A1')
     const done = t.state.scan()
+    void t.state.scan() // a second tap opens nothing more
     await settle()
     expect([t.nav.top.name, t.nav.top.arg]).toEqual(['/workscan', [0, '22001']])
+    expect(t.names()).toEqual(['/', '/scgl_db', '/workscan'])
     t.nav.popRoute(t.nav.top, undefined)
     await done
     const camera = new FakeScanner()

@@ -35,6 +35,7 @@ export abstract class QFCollectState<M extends ScanMode> extends QFPageState {
   entryText = ''
   records: ScanRecord<M>[] = []
   isBusy = false
+  private scanning = false
 
   constructor(ctx: QFPageContext) {
     super(ctx)
@@ -136,8 +137,15 @@ export abstract class QFCollectState<M extends ScanMode> extends QFPageState {
 
   /** The scan icon: the camera page with the page's order, then its records merged into the list as it is by then. */
   async scan(): Promise<void> {
-    if (!this.mayCollect()) return
-    const returned = await scanHandOff(this.navigator, this.ui, this.mode, this.scanOrderId)
+    // a second tap while the permission is asked or the camera page is open opens nothing more
+    if (this.scanning || !this.mayCollect()) return
+    this.scanning = true
+    let returned: unknown
+    try {
+      returned = await scanHandOff(this.navigator, this.ui, this.mode, this.scanOrderId)
+    } finally {
+      this.scanning = false
+    }
     if (!this.mounted) return
     const merge = mergeScanResult(this.mode, this.records, returned, this.order)
     if (merge.added.length === 0) return
