@@ -1,11 +1,14 @@
 import { changeHandlers } from './changes'
+import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
+import { financeHandlers } from './finance'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
+import { outboundHandlers } from './outbound'
 import { packingHandlers } from './packing'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
@@ -13,6 +16,7 @@ import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
 import { reportDepositHandlers } from './reportDeposits'
+import { sentimentHandlers } from './sentiment'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
@@ -36,6 +40,10 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   reportDepositHandlers,
   courseHandlers,
   prepaymentHandlers,
+  outboundHandlers,
+  chatUserHandlers,
+  sentimentHandlers,
   collectionHandlers,
+  financeHandlers,
   packingHandlers,
 )

@@ -10,11 +10,16 @@ export class FakeScanner implements Scanner {
   readonly refusedNotice = CAMERA_REFUSED_NOTICE
   cameraAllowed = true
   torchOn = false
+  /** how many times the page beeped */
   beeps = 0
   /** what the next pictures decode to; undefined leaves them to `decode` */
   pictureText: string | null | undefined = undefined
   /** the formats the last session was started for */
   formats: ScanFormats | null = null
+  /** the session is paused (a capture is being handled, or the page has gone) */
+  get paused(): boolean {
+    return this.session?.paused ?? true
+  }
   private session: { paused: boolean; onText: (text: string) => void } | null = null
 
   constructor(private readonly decode: (image: Blob) => Promise<string | null> = async () => null) {}
@@ -41,11 +46,6 @@ export class FakeScanner implements Scanner {
     }
   }
 
-  /** Whether a running session is paused; null while none runs. */
-  get paused(): boolean | null {
-    return this.session ? this.session.paused : null
-  }
-
   /** A code in front of the camera; false when no running session took it. */
   feed(text: string): boolean {
     const session = this.session
@@ -60,6 +60,6 @@ export class FakeScanner implements Scanner {
   }
 
   beep(): void {
-    this.beeps += 1
+    this.beeps++
   }
 }

@@ -20,7 +20,7 @@ export interface Scanner {
   start(video: HTMLVideoElement, onText: (text: string) => void, formats?: ScanFormats): Promise<ScanSession>
   /** The text of the code in a picture; null when it holds none that reads. */
   decodeImage(image: Blob, formats?: ScanFormats): Promise<string | null>
-  /** The short tone that answers a capture; it is never waited for and a failure to play is ignored. */
+  /** The short tone that tells a capture was read; never waited for, and a failure to play is ignored. */
   beep(): void
 }
 

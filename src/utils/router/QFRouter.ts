@@ -109,24 +109,24 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_ybbj': notYet, // QFScglYbbjPage
   '/workscan': lazy(() => import('@/pages/works/yg/scgl/scan/QFWorkScanPage')),
   // Warehouse inbound, stock and outbound
-  '/scgl_ck': notYet, // QFScglCkPage
-  '/scgl_ck_detail': notYet, // QFScglCkDetailPage
-  '/scgl_ck_pjxz': notYet, // QFScglCkPjxzPage
-  '/scgl_ckjl': notYet, // QFScglCkjlPage
-  '/scgl_ckjl_detail': notYet, // QFScglCkjlDetail
+  '/scgl_ck': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkPage')),
+  '/scgl_ck_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkDetailPage')),
+  '/scgl_ck_pjxz': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkPjxzPage')),
+  '/scgl_ckjl': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkjlPage')),
+  '/scgl_ckjl_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkjlDetail')),
   '/scgl_cksq': notYet, // QFScglCksqPage
   '/scgl_cksq_pack': notYet, // QFScglCksqPackPage
   '/scgl_kcgl': notYet, // QFScglKcglPage
   '/scgl_kcgl_detail': notYet, // QFScglKcglDetailPage
   '/scgl_kcgl_detail_parts': notYet, // QFScglKcglDetailPartsPage
-  '/scgl_pjck': notYet, // QFScglPjckPage
-  '/scgl_pjck_detail': notYet, // QFScglPjckDetailPage
+  '/scgl_pjck': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglPjckPage')),
+  '/scgl_pjck_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglPjckDetailPage')),
   '/scgl_plrk': notYet, // QFScglPlrkPage
   '/scgl_plrk_pack_detail': notYet, // QFScglPlrkPackDetailPage
   '/scgl_rk': notYet, // QFScglRkPage
-  '/work_ck_scan': notYet, // QFWorkCkScanPage
+  '/work_ck_scan': lazy(() => import('@/pages/works/yg/scgl/outbound/QFWorkCkScanPage')),
   // Home tab with messages, chat, notices and to-dos
-  '/chatmessage': notYet, // QFChatMessagePage
+  '/chatmessage': lazy(() => import('@/pages/home/chat/QFChatMessagePage')),
   '/homeggdetail': lazy(() => import('@/pages/home/QFHomeGonGaoDetail')),
   '/homegglist': lazy(() => import('@/pages/home/QFGongGaoListPage')),
   '/homeriqiandetail': lazy(() => import('@/pages/home/QFEiQianDetail')),
@@ -200,20 +200,20 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/cwgl_jxszh_detail': notYet, // QFCwglJxszhDetail
   '/cwgl_jxszh_record': notYet, // QFCwglJxszhRecord
   // Collections, receipt statements and order price checks
-  '/cwgl_skdzd': notYet, // QFCwglSkdzdPage
-  '/cwgl_sksh': notYet, // QFCwglSkshPage
-  '/cwgl_sksh_detail': notYet, // QFCwglSkshDetail
+  '/cwgl_skdzd': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSkdzdPage')),
+  '/cwgl_sksh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSkshPage')),
+  '/cwgl_sksh_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSkshDetail')),
   '/cwgl_sksq': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqPage')),
   '/cwgl_sksq_ApplyConFirm': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqApplyConFirm')),
   '/cwgl_sksq_applyConFirm_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqApplyConFirmDetail')),
   '/cwgl_sksq_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqDetail')),
   '/cwgl_sksq_edit': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqEdit')),
-  '/cwgl_xjsrdzd': notYet, // QFCwglXjsrdzdPage
-  '/cwgl_xjsrdzd_detail': notYet, // QFCwglXjsrdzdDetail
-  '/cwgl_zssk': notYet, // QFCwglZsskPage
-  '/cwgl_zssk_detail': notYet, // QFCwglZsskDetail
-  '/scgl_cwddgj': notYet, // QFScglCwddgjPage
-  '/scgl_ddhj': notYet, // QFScglDdhjPage
+  '/cwgl_xjsrdzd': lazy(() => import('@/pages/works/yg/cwgl/QFCwglXjsrdzdPage')),
+  '/cwgl_xjsrdzd_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglXjsrdzdDetail')),
+  '/cwgl_zssk': lazy(() => import('@/pages/works/yg/cwgl/QFCwglZsskPage')),
+  '/cwgl_zssk_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglZsskDetail')),
+  '/scgl_cwddgj': lazy(() => import('@/pages/works/yg/scgl/QFScglCwddgjPage')),
+  '/scgl_ddhj': lazy(() => import('@/pages/works/yg/scgl/QFScglDdhjPage')),
   // After-sales management
   '/shgl_edit': notYet, // QFShglEdit
   '/shgl_shcl': notYet, // QFShglShclPage

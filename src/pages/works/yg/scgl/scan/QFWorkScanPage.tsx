@@ -1,6 +1,6 @@
 import { useBackInterceptor } from '@/utils/router/useRoute'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFCameraScanView } from '@/utils/widgets/QFCameraScanView'
+import { QFScanFrame } from '@/utils/widgets/QFScanFrame'
 import { QFWorkScanPageState } from './QFWorkScanPageState'
 
 /** "/workscan": part barcodes or package labels by camera, handed back when the page is left. */
@@ -12,7 +12,7 @@ export default function QFWorkScanPage() {
     return true
   })
   return (
-    <QFCameraScanView
+    <QFScanFrame
       onVideo={(video) =>
         void state.startCamera(video).catch((err: unknown) => console.error('[QFWorkScanPage] camera', err))
       }
