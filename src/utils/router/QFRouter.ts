@@ -98,16 +98,16 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_bjtm': notYet, // QFScglBjtmPage
   '/scgl_bjtm_bar_record': notYet, // QFScglBjtmBarDelRecordPage
   '/scgl_bjtm_detail': notYet, // QFScglBjtmDetailPage
-  '/scgl_bzbj': notYet, // QFScglBzbjPage
-  '/scgl_bzbj_pack_select': notYet, // QFScglBzbjPackSelectPage
+  '/scgl_bzbj': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglBzbjPage')),
+  '/scgl_bzbj_pack_select': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglBzbjPackSelectPage')),
   '/scgl_cbjl': notYet, // QFScglCbjlPage
   '/scgl_cbjl_detail': notYet, // QFScglCbjlDetailPage
-  '/scgl_db': notYet, // QFScglDbPage
-  '/scgl_dblb': notYet, // QFScglDblbPage
-  '/scgl_dblb_pack_detail': notYet, // QFScglDblbPackDetailPage
+  '/scgl_db': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDbPage')),
+  '/scgl_dblb': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDblbPage')),
+  '/scgl_dblb_pack_detail': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDblbPackDetailPage')),
   '/scgl_dblb_parts_detail': notYet, // QFScglDblbPartsDetailPage
   '/scgl_ybbj': notYet, // QFScglYbbjPage
-  '/workscan': notYet, // QFWorkScanPage
+  '/workscan': lazy(() => import('@/pages/works/yg/scgl/scan/QFWorkScanPage')),
   // Warehouse inbound, stock and outbound
   '/scgl_ck': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkPage')),
   '/scgl_ck_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkDetailPage')),
