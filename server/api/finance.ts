@@ -317,7 +317,16 @@ export function pricingRows(store: Store): JsonObject[] {
     },
     '20013': { amount: 13200, discount: 0, best: 0, designcom: 0, factorycom: 0, clientcom: 300 },
     '20100': { amount: 45000, discount: 8.8, best: 1200, designcom: 800, factorycom: 600, clientcom: 200, type: 5 },
-    '20001': { amount: 6400, discount: 0, best: 0, designcom: 0, factorycom: 0, clientcom: 0 },
+    '20001': {
+      amount: 6400,
+      discount: 0,
+      best: 0,
+      designcom: 0,
+      factorycom: 0,
+      clientcom: 0,
+      otherCount: 0,
+      otherPrice: 0,
+    },
   }
   return ordersOf(store)
     .orders.filter((o) => o.orderid in shares)
