@@ -97,8 +97,47 @@ test('the order quotes: the kind filter, the number copied with its kind, the qu
   const first = shown(page, 'ddbjwcj.card').first()
   await first.getByRole('button', { name: /^复制/ }).click()
   await expect(toast(page, '生产单号复制成功')).toBeVisible()
-  await first.click()
-  await expect.poll(() => routes(page)).toContain('/scgl_ddbjwcj_detail')
+  await shown(page, 'ddbjwcj.card').filter({ hasText: 'SC20261209001' }).click()
+
+  // the quote figures: the summary, then again with the rows' page 1
+  const SUMMARY = 'api/getErpOrderPartsDetail'
+  const ROWS = 'api/getErpOrderMaterialDetail'
+  await expect(title(page)).toHaveText('SC20261209001 报价详细')
+  await expect(shown(page, 'ddbjwcj.material')).toHaveCount(10)
+  expect(await queries(SUMMARY)).toEqual([
+    'orderid=20009&isapp=1&area&type&content',
+    'orderid=20009&isapp=1&area&type&content=',
+  ])
+  expect(await queries(ROWS)).toEqual(['orderid=20009&area&type&content=&page=1&limit=10'])
+  await expect(shown(page, 'ddbjwcj.bar')).toContainText('数量：12')
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/shots/ddbjwcj-detail.png' })
+  // the next page of rows asks no summary
+  await topPage(page).getByText('上拉加载更多').first().scrollIntoViewIfNeeded()
+  await expect(shown(page, 'ddbjwcj.material')).toHaveCount(12)
+  expect(await queries(SUMMARY)).toHaveLength(2)
+
+  await topPage(page).getByRole('button', { name: '筛选' }).click()
+  await chip(page, '主卧').click()
+  await confirmFilter(page)
+  await expect
+    .poll(async () => (await queries(ROWS)).at(-1))
+    .toBe('orderid=20009&area=%E4%B8%BB%E5%8D%A7&type&content=&page=1&limit=10')
+  expect((await queries(SUMMARY)).at(-1)).toBe('orderid=20009&isapp=1&area=%E4%B8%BB%E5%8D%A7&type&content=')
+  await expect(shown(page, 'ddbjwcj.bar')).toContainText('数量：3')
+
+  await topPage(page).getByRole('button', { name: '订单信息' }).click()
+  await expect(page.getByTestId('ddbjwcj.sheet')).toContainText('生产单号：SC20261209001')
+  await expectLayoutOk(page)
+  await page.mouse.click(195, 100)
+  await expect(page.getByTestId('ddbjwcj.sheet')).toBeHidden()
+
+  await shown(page, 'ddbjwcj.bar').getByRole('button', { name: '其他费用' }).click()
+  await expect(title(page)).toHaveText('SC20261209001 其他费用')
+  // the demo staff's group is of nature 1: the colour fee is neither listed nor counted
+  await expect(topPage(page).getByTestId('other.total')).toHaveText('其他费用总计：300.00')
+  await expectLayoutOk(page)
+  await popTop(page)
   await popTop(page)
   expect(await queries(LIST)).toHaveLength(3)
 })

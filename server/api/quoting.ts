@@ -2,10 +2,11 @@ import { type SeedOrder } from '../orderSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { fakeQFBalanceJson } from '../../src/pages/works/yg/scgl/model/testing/productionFixtures'
+import { fakeQFPartsDetailJson } from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
 import { orderFields, pricingRows } from './finance'
-import { missing, ordersOf, pageOf } from './orders'
+import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { allOrderRow, kindMatches, newestFirst, orderMatches } from './stages'
-import type { HandlerTable, JsonObject } from './kit'
+import { refuse, type HandlerTable, type JsonObject } from './kit'
 
 /*
  * The read-only quoting pages: the final payments still open, the quoted
@@ -51,7 +52,50 @@ function priceRows(store: Store, params: QueryParams): JsonObject[] {
   )
 }
 
+const firstSeen = (values: unknown[]): string[] => [
+  ...new Set(values.map((v) => String(v ?? '')).filter((v) => v !== '')),
+]
+
+/** The parts summary of a split order: counts and amounts follow the area, category and search text asked. */
+function partsSummary(store: Store, order: SeedOrder, params: QueryParams): JsonObject {
+  const f = orderFields(store, order.orderid)
+  const area = params.text('area')
+  const type = params.text('type')
+  const content = params.text('content').trim()
+  const rows = order.parts.filter(
+    (r) =>
+      (area === '' || r.area === area) &&
+      (type === '' || r.type === type) &&
+      (content === '' || [r.name, r.barCode].some((v) => String(v ?? '').includes(content))),
+  )
+  const cents = rows.reduce((sum, r) => sum + Math.round(Number(r.proamount ?? 0) * 100), 0)
+  const fees = ((order.quote.otherlst ?? []) as JsonObject[]).map((fee) => copy(fee))
+  const split = (order.detail.splitInfo ?? {}) as JsonObject
+  return fakeQFPartsDetailJson({
+    address: (f.address as string | undefined) ?? '',
+    arealst: firstSeen(order.parts.map((r) => r.area)),
+    typelst: firstSeen(order.parts.map((r) => r.type)),
+    orderid: order.orderid,
+    ordernum: (f.ordernum as string | undefined) ?? '',
+    produnum: (f.produnum as string | undefined) ?? '',
+    other: fees.reduce((sum, fee) => sum + Number(fee.amount ?? 0), 0).toFixed(2),
+    otherlst: fees,
+    split_time: (split.splittime as string | undefined) ?? '',
+    totalcount: rows.length,
+    facamount: (cents / 100).toFixed(2),
+  })
+}
+
 export const quotingHandlers: HandlerTable = {
+  // the quote figures send `isapp` 1 and their filters; the summary follows them
+  getErpOrderPartsDetail: ({ params, store }) => {
+    const lack = missing(params, 'orderid', 'isapp', 'area', 'type', 'content')
+    if (lack) return lack
+    const order = findOrder(store, params.text('orderid'))
+    if (!order) return refuse(NO_ORDER)
+    return partsSummary(store, order, params)
+  },
+
   getBalanceList: ({ params, store }) => {
     const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit', 'endTime', 'startTime')
     if (lack) return lack

@@ -181,8 +181,8 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_dbj': notYet, // QFScglDbjPage
   '/scgl_dbj_gjjl': lazy(() => import('@/pages/works/yg/scgl/QFScglDbjGjjlPage')),
   '/scgl_ddbjwcj': lazy(() => import('@/pages/works/yg/scgl/QFScglDdbjwcjPage')),
-  '/scgl_ddbjwcj_detail': notYet, // QFScglDdbjwcjDetail
-  '/scgl_ddbjwcj_detail_other': notYet, // QFScglDdbjwcjDetailOther
+  '/scgl_ddbjwcj_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglDdbjwcjDetail')),
+  '/scgl_ddbjwcj_detail_other': lazy(() => import('@/pages/works/yg/scgl/QFScglDdbjwcjDetailOther')),
   '/scgl_ddcj': lazy(() => import('@/pages/works/yg/scgl/QFScglDdcjPage')),
   '/scgl_qtfy': lazy(() => import('@/pages/works/yg/scgl/QFScglQtfyPage')),
   '/scgl_qtfy_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglQtfyDetail')),

@@ -40,3 +40,16 @@ export function feeLabel(
       : { tag: { text: '调色', color: '#32AFA2' }, name: fee.name ?? '' }
   return { tag: null, name: fee.name ?? '' }
 }
+
+/** A part's size: its height, width and ply, each after its "×" only when there ("720×560×18", "720×560×"). */
+export function sizeText(row: { high: string | null; width: string | null; ply: string | null }): string {
+  return `${row.high ? `${row.high}×` : ''}${row.width ? `${row.width}×` : ''}${row.ply ?? ''}`
+}
+
+/** Where an order's colour board comes from, and whether it is marked in red (anything but the standard board). */
+export function colorSourceLabel(source: number | null): { text: string; red: boolean } {
+  if (source === 0) return { text: '厂部标准色板', red: false }
+  if (source === 1) return { text: '客户提供色板', red: true }
+  if (source === 2) return { text: '厂部定制色板', red: true }
+  return { text: '厂部标准色板', red: true }
+}
