@@ -24,7 +24,9 @@ describe('the quote detail', () => {
       ['分类', ['柜体', '门板', '配件']],
     ])
     state.area = '主卧'
-    void state.loadMaterials(1, '侧板')
+    const first = state.loadMaterials(1, '侧板')
+    await settle()
+    await first
     void state.loadMaterials(2, '侧板')
     await settle()
     expect(t.sent()).toEqual([

@@ -29,7 +29,11 @@ describeFixtureShapes('the finance list records', [
   { cls: QFReceiptStatementListModel, fixture: fakeReceiptStatementRowJson },
   { cls: QFCashIncomeStatementListModel, fixture: fakeCashIncomeRowJson },
   { cls: QFCwOrderChangePriceListModel, fixture: fakeChangePriceRowJson },
-  { cls: QFOrderNuclearPriceListModel, fixture: fakeQFOrderSelectPriceJson },
+  {
+    cls: QFOrderNuclearPriceListModel,
+    // amounts as numbers, the form this record writes back
+    fixture: (o: JsonObject = {}) => fakeQFOrderSelectPriceJson({ amount: 24310.5, otherPrice: 350, ...o }),
+  },
   { cls: QFMerchantsMoneyDetailModel, fixture: fakeMerchantsMoneyDetailJson },
   { cls: AccountVoList, fixture: fakeMerchantsAccountJson },
   { cls: ImgList, fixture: fakeMerchantsImgJson },
