@@ -3,6 +3,7 @@ import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
 import { financeHandlers } from './finance'
+import { quotingHandlers } from './quoting'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
@@ -46,4 +47,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   collectionHandlers,
   financeHandlers,
   packingHandlers,
+  quotingHandlers,
 )

@@ -45,6 +45,10 @@ function staffMenu(): JsonObject[] {
         entry('拆单概况', 'cdgk'),
         entry('待报价', 'dbj'),
         entry('预付款', 'yfk'),
+        entry('尾款结清', 'wkjq'),
+        entry('订单报价', 'ddbjwcj'),
+        entry('订单查价', 'ddcj'),
+        entry('其它费用', 'qtfy'),
       ],
     }),
     fakeQFWorkListJson({

@@ -180,13 +180,13 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   // Order quoting and prepayment pages
   '/scgl_dbj': lazy(() => import('@/pages/works/yg/scgl/QFScglDbjPage')),
   '/scgl_dbj_gjjl': lazy(() => import('@/pages/works/yg/scgl/QFScglDbjGjjlPage')),
-  '/scgl_ddbjwcj': notYet, // QFScglDdbjwcjPage
-  '/scgl_ddbjwcj_detail': notYet, // QFScglDdbjwcjDetail
-  '/scgl_ddbjwcj_detail_other': notYet, // QFScglDdbjwcjDetailOther
-  '/scgl_ddcj': notYet, // QFScglDdcjPage
-  '/scgl_qtfy': notYet, // QFScglQtfyPage
-  '/scgl_qtfy_detail': notYet, // QFScglQtfyDetail
-  '/scgl_wkjq': notYet, // QFScglWkjqPage
+  '/scgl_ddbjwcj': lazy(() => import('@/pages/works/yg/scgl/QFScglDdbjwcjPage')),
+  '/scgl_ddbjwcj_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglDdbjwcjDetail')),
+  '/scgl_ddbjwcj_detail_other': lazy(() => import('@/pages/works/yg/scgl/QFScglDdbjwcjDetailOther')),
+  '/scgl_ddcj': lazy(() => import('@/pages/works/yg/scgl/QFScglDdcjPage')),
+  '/scgl_qtfy': lazy(() => import('@/pages/works/yg/scgl/QFScglQtfyPage')),
+  '/scgl_qtfy_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglQtfyDetail')),
+  '/scgl_wkjq': lazy(() => import('@/pages/works/yg/scgl/QFScglWkjqPage')),
   '/scgl_yfk': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkPage')),
   '/scgl_yfk_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkDetailPage')),
   '/scgl_yfk_edit_scale': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkEditScalePage')),
