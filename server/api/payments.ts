@@ -1,3 +1,4 @@
+import { withDemoPictures } from '../demoPictures'
 import { shanghaiTime } from '../chat'
 import { paymentSeedData, WRITE_OFF, accountParts, type PaymentSeedData } from '../paymentSeed'
 import type { QueryParams } from '../query'
@@ -25,7 +26,8 @@ const seeded = new WeakMap<SeedData, PaymentSeedData>()
 function paymentsOf(store: Store): PaymentSeedData {
   let data = seeded.get(store.data)
   if (!data) {
-    data = paymentSeedData()
+    // the vouchers' pictures are drawn by this server, so the demo shows them
+    data = withDemoPictures(paymentSeedData(), store.origin)
     seeded.set(store.data, data)
   }
   return data

@@ -1,3 +1,4 @@
+import { withDemoPictures } from '../demoPictures'
 import { shanghaiTime } from '../chat'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
@@ -185,7 +186,11 @@ function applicationData(store: Store): Applications {
       ...own.map((row) => [Number(row.darid), seedDetail(row)] as const),
       ...reports.map((report) => [Number(report.darid), approvedDetail(report)] as const),
     ])
-    data = { list, details }
+    // the vouchers' pictures are drawn by this server, so the demo shows them
+    data = {
+      list: withDemoPictures(list, store.origin),
+      details: new Map([...details].map(([k, v]) => [k, withDemoPictures(v, store.origin)])),
+    }
     seeded.set(store.data, data)
   }
   return data
