@@ -11,7 +11,7 @@ import { CARD_SHADOW } from '@/utils/widgets/QFCard'
 import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
-import { QFSafeHtml } from '@/utils/widgets/QFSafeHtml'
+import { QFHtmlView } from '@/utils/widgets/QFHtmlView'
 import type { QFCourseCommentModel, ReplyList } from '../model/QFCourseCommentModel'
 import type { ChapterList, Course, QFCourseModel } from '../model/QFCourseModel'
 import { QFStudyPublicWidget } from '../QFStudyPublicWidget'
@@ -124,7 +124,7 @@ function CourseBody<S extends QFCoursePageState>({
       <div ref={scroller} style={scrollStyle} data-testid="course.body">
         {course && header(course, model)}
         <TabBar state={state} tab={tab} onTab={setTab} />
-        {tab === '详情' && <QFSafeHtml html={course?.course_intro ?? ''} style={{ ...Constants.text14, padding: `${h(20)} ${PAD}` }} />}
+        {tab === '详情' && <QFHtmlView html={course?.course_intro} testId="course.intro" style={{ ...Constants.text14, padding: `${h(20)} ${PAD}` }} />}
         {tab === '评论' && <CommentsRegion state={state} />}
         {tab === '相关推荐' &&
           model.recCourseList.map((related, i) => (
