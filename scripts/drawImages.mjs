@@ -129,6 +129,7 @@ Object.assign(studyImages, {
   'study/index_btn_shzsk.png': menuIcon('#eb3b5a', [[box(0.5, 0.5, 0.38, 0.46, 0.04), WHITE], ...lines([0.42, 0.52, 0.62]).map(([s]) => [s, '#eb3b5a'])]),
   'study/index_btn_hyzx.png': menuIcon('#3867d6', [[box(0.5, 0.5, 0.44, 0.36, 0.04), WHITE], ...lines([0.44, 0.56]).map(([s]) => [s, '#3867d6'])]),
   'study/study_rank.png': [[box(0.3, 0.62, 0.18, 0.36, 0.03), MAIN], [box(0.5, 0.5, 0.18, 0.6, 0.03), MAIN], [box(0.7, 0.7, 0.18, 0.2, 0.03), MAIN]],
+  'home/search.png': [[ring(circle(0.44, 0.44, 0.24), 0.08), '#282c33'], [segment(0.62, 0.62, 0.82, 0.82, 0.09), '#282c33']],
   'study/study_tip.png': [[circle(0.5, 0.42, 0.26), '#32AFA2'], [box(0.5, 0.78, 0.24, 0.12, 0.03), '#32AFA2']],
 })
 Object.assign(images, studyImages)

@@ -138,7 +138,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/homeworktips': lazy(() => import('@/pages/home/QFHomeWorkeTips')),
   '/worktipdetail': lazy(() => import('@/pages/home/QFWorkTipDetail')),
   // Study tab and study centre
-  '/centersearch': notYet, // QFStudyCenterSearch
+  '/centersearch': lazy(() => import('@/pages/study/QFStudyCenterSearch')),
   '/consultdetail': notYet, // QFStudyConsultDetail
   '/learndetail': notYet, // QFStudyLearnDetail
   '/libarydetail': notYet, // QFStudyLibaryDetail
@@ -146,7 +146,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/study_question': notYet, // QFStudyQuestionPage
   '/study_stasks': notYet, // QFStudyStaskPage
   '/study_train': notYet, // QFStudyTrainPage
-  '/studycenter': notYet, // QFStudyCenterPage
+  '/studycenter': lazy(() => import('@/pages/study/QFStudyCenterPage')),
   '/studyconsult': notYet, // QFStudyConsultPage
   '/studylearn': notYet, // QFStudyLearnPage
   '/studylibary': notYet, // QFStudyLibaryPage
