@@ -139,17 +139,17 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/worktipdetail': lazy(() => import('@/pages/home/QFWorkTipDetail')),
   // Study tab and study centre
   '/centersearch': lazy(() => import('@/pages/study/QFStudyCenterSearch')),
-  '/consultdetail': notYet, // QFStudyConsultDetail
-  '/learndetail': notYet, // QFStudyLearnDetail
-  '/libarydetail': notYet, // QFStudyLibaryDetail
+  '/consultdetail': lazy(() => import('@/pages/study/QFStudyConsultDetail')),
+  '/learndetail': lazy(() => import('@/pages/study/QFStudyLearnDetail')),
+  '/libarydetail': lazy(() => import('@/pages/study/QFStudyLibaryDetail')),
   '/study_exam': notYet, // QFStudyExamPage
   '/study_question': notYet, // QFStudyQuestionPage
   '/study_stasks': notYet, // QFStudyStaskPage
   '/study_train': notYet, // QFStudyTrainPage
   '/studycenter': lazy(() => import('@/pages/study/QFStudyCenterPage')),
-  '/studyconsult': notYet, // QFStudyConsultPage
-  '/studylearn': notYet, // QFStudyLearnPage
-  '/studylibary': notYet, // QFStudyLibaryPage
+  '/studyconsult': lazy(() => import('@/pages/study/QFStudyConsultPage')),
+  '/studylearn': lazy(() => import('@/pages/study/QFStudyLearnPage')),
+  '/studylibary': lazy(() => import('@/pages/study/QFStudyLibaryPage')),
   '/studywebview': notYet, // QFStudyWebView
   // Course players
   '/course_audio': lazy(() => import('@/pages/study/course/QFCourseAudioPage')),
