@@ -4,9 +4,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { isNetworkImage, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-
-/** The author the study pages show for a missing or empty name. */
-export const authorName = (name: string | null | undefined): string => (name ? name : 'Vireon')
+import { authorName } from './studyRules'
 
 const coverStyle: CSSProperties = {
   flex: 'none',

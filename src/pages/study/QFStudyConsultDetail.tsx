@@ -1,7 +1,7 @@
 import { ClockCircleOutline, EyeOutline, UserOutline } from 'antd-mobile-icons'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
-import { authorName } from './QFArticleRow'
+import { authorName } from './studyRules'
 import { QFHeartButton, QFStudyArticleView } from './QFStudyArticleView'
 import { QFStudyConsultDetailState } from './studyDetailStates'
 

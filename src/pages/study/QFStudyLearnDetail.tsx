@@ -7,7 +7,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
-import { authorName } from './QFArticleRow'
+import { authorName } from './studyRules'
 import { QFStudyArticleView } from './QFStudyArticleView'
 import { QFStudyLearnDetailState } from './studyDetailStates'
 

@@ -44,3 +44,6 @@ export function dotWidths(p: number, count: number): number[] {
 
 /** A recent course's progress badge: an empty percent shows 0. */
 export const percentText = (percent: string | null | undefined): string => `${percent ? percent : '0'}%`
+
+/** The author the study pages show for a missing or empty name. */
+export const authorName = (name: string | null | undefined): string => (name ? name : 'Vireon')
