@@ -150,7 +150,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/studyconsult': lazy(() => import('@/pages/study/QFStudyConsultPage')),
   '/studylearn': lazy(() => import('@/pages/study/QFStudyLearnPage')),
   '/studylibary': lazy(() => import('@/pages/study/QFStudyLibaryPage')),
-  '/studywebview': notYet, // QFStudyWebView
+  '/studywebview': lazy(() => import('@/pages/study/QFStudyWebView')),
   // Course players
   '/course_audio': lazy(() => import('@/pages/study/course/QFCourseAudioPage')),
   '/course_book': lazy(() => import('@/pages/study/course/QFCourseBookPage')),
