@@ -142,10 +142,10 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/consultdetail': lazy(() => import('@/pages/study/QFStudyConsultDetail')),
   '/learndetail': lazy(() => import('@/pages/study/QFStudyLearnDetail')),
   '/libarydetail': lazy(() => import('@/pages/study/QFStudyLibaryDetail')),
-  '/study_exam': notYet, // QFStudyExamPage
-  '/study_question': notYet, // QFStudyQuestionPage
-  '/study_stasks': notYet, // QFStudyStaskPage
-  '/study_train': notYet, // QFStudyTrainPage
+  '/study_exam': lazy(() => import('@/pages/study/QFStudyExamPage')),
+  '/study_question': lazy(() => import('@/pages/study/QFStudyQuestionPage')),
+  '/study_stasks': lazy(() => import('@/pages/study/QFStudyStaskPage')),
+  '/study_train': lazy(() => import('@/pages/study/QFStudyTrainPage')),
   '/studycenter': lazy(() => import('@/pages/study/QFStudyCenterPage')),
   '/studyconsult': lazy(() => import('@/pages/study/QFStudyConsultPage')),
   '/studylearn': lazy(() => import('@/pages/study/QFStudyLearnPage')),
