@@ -78,10 +78,9 @@ export const studyHandlers: HandlerTable = {
     const absent = missing(ctx.params, 'page', 'limit', 'notids')
     if (absent) return absent
     const left = new Set(ctx.params.text('notids').split(',').filter(Boolean).map((id) => id.replace(/^'|'$/g, '')))
-    // the catalogue's own demo courses first, then one of each kind, none the user studied lately
-    const rows = studyOf(ctx.store).courses.filter((c) => !left.has(String(c.cid)))
-    const pick = [...rows.slice(0, 3), ...rows.filter((c) => Number(c.cid) >= 2001).slice(0, 3)]
-    return paged(pick.map(courseRow), ctx)
+    // the first courses of the catalogue (every kind among them) that the user did not study lately
+    const rows = studyOf(ctx.store).courses.filter((c) => !left.has(String(c.cid))).slice(0, 4)
+    return paged(rows.map(courseRow), ctx)
   },
 
   getCourseClassify: ({ store }) => structuredClone(studyOf(store).classes),

@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile'
-import { RedoOutline } from 'antd-mobile-icons'
+import { LeftOutline, RedoOutline } from 'antd-mobile-icons'
 import { type CSSProperties, useCallback } from 'react'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
@@ -46,6 +46,7 @@ export function QFStudyWebView() {
     <div style={frameStyle}>
       <QFNavBar
         onBack={state.back}
+        backIcon={<LeftOutline aria-label="返回" data-testid="webview.back" />}
         right={
           <span role="button" aria-label="刷新" style={{ display: 'inline-flex', cursor: 'pointer' }} onClick={state.reload}>
             <RedoOutline fontSize={22} />
