@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile'
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react'
-import { h, w } from '@/utils/consts/designCanvas'
+import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { isNetworkImage } from '@/utils/widgets/QFConstWidgets'
 import type { QFStudyBannerModel } from './model/QFStudyBannerModel'
