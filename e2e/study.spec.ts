@@ -212,8 +212,10 @@ test.describe('news, the knowledge base and the shared library', () => {
     await settled(page)
     await expectLayoutOk(page)
     await topPage(page).getByTestId('learn.annex').click()
-    await expect.poll(() => routes(page)).toEqual(['fademain', '/studylearn', '/learndetail', '/excel_preview'])
+    // the preview asks for the file and, once it is downloaded, hands it on and closes
     await expect.poll(() => queries('api/getFileInfo')).toEqual(['fileid=F50021'])
+    await expect.poll(() => queries('files/sample.pdf')).toHaveLength(1)
+    await expect.poll(() => routes(page)).toEqual(['fademain', '/studylearn', '/learndetail'])
   })
 
   test('the shared library by ordering, and an item kept with the heart', async ({ page }) => {
