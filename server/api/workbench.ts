@@ -71,6 +71,12 @@ function staffMenu(): JsonObject[] {
       priority: 6,
       menulst: [entry('收款申请', 'sksq')],
     }),
+    fakeQFWorkListJson({
+      name: '仓储出库',
+      typeid: 7,
+      priority: 7,
+      menulst: [entry('出库', 'ck')],
+    }),
   ]
 }
 
