@@ -164,7 +164,8 @@ test('pending study: every task with its kind, deadline and gauge', async ({ pag
   await expect(title(page)).toHaveText('待完成学习(5)')
   const rows = topPage(page).getByTestId('waitstudy.row')
   await expect(rows).toHaveCount(5)
-  expect(await queries('api/getUserStudyTask')).toEqual(['userid=1001&type=0&role=0&limit=10&page=1'])
+  // the study tab asked for its first two when the main page showed
+  expect(await queries('api/getUserStudyTask')).toEqual(['userid=1001&type=0&role=0&limit=2&page=1', 'userid=1001&type=0&role=0&limit=10&page=1'])
   const texts = []
   for (const row of await rows.all()) texts.push(await textOf(row))
   expect(texts).toEqual([

@@ -116,6 +116,22 @@ Object.assign(studyImages, {
   'study/cover_1301.png': coverOf('#f0932b', [[box(0.5, 0.5, 0.4, 0.5, 0.04), WHITE], [box(0.5, 0.42, 0.24, 0.05), '#f0932b'], [box(0.5, 0.56, 0.24, 0.05), '#f0932b']]),
   'study/cover_1203.png': coverOf('#20bf6b', [[playMark(0.5), WHITE]]),
 })
+// the study tab's menu, its ranking icon and the hint's light bulb
+const menuIcon = (colour, mark) => [[circle(0.5, 0.5, 0.46), colour], ...mark]
+const lines = (ys) => ys.map((y) => [box(0.5, y, 0.4, 0.06, 0.03), WHITE])
+Object.assign(studyImages, {
+  'study/index_btn_kczx.png': menuIcon('#4f86f7', [[playMark(0.5), WHITE]]),
+  'study/index_btn_xxrw.png': menuIcon('#20bf6b', [[ring(box(0.5, 0.5, 0.4, 0.46, 0.05), 0.06), WHITE], ...lines([0.42, 0.56])]),
+  'study/index_btn_ksrw.png': menuIcon('#f7b731', [[segment(0.36, 0.52, 0.46, 0.62, 0.08), WHITE], [segment(0.46, 0.62, 0.66, 0.38, 0.08), WHITE]]),
+  'study/index_btn_wjdc.png': menuIcon('#a55eea', [[circle(0.38, 0.4, 0.05), WHITE], [circle(0.38, 0.6, 0.05), WHITE], [box(0.56, 0.4, 0.22, 0.06, 0.03), WHITE], [box(0.56, 0.6, 0.22, 0.06, 0.03), WHITE]]),
+  'study/index_btn_xxpx.png': menuIcon('#fa8231', [[circle(0.5, 0.4, 0.1), WHITE], [box(0.5, 0.64, 0.34, 0.16, 0.08), WHITE]]),
+  'study/index_btn_zxk.png': menuIcon('#0fb9b1', [[ring(circle(0.5, 0.5, 0.18), 0.07), WHITE], [circle(0.5, 0.5, 0.05), WHITE]]),
+  'study/index_btn_shzsk.png': menuIcon('#eb3b5a', [[box(0.5, 0.5, 0.38, 0.46, 0.04), WHITE], ...lines([0.42, 0.52, 0.62]).map(([s]) => [s, '#eb3b5a'])]),
+  'study/index_btn_hyzx.png': menuIcon('#3867d6', [[box(0.5, 0.5, 0.44, 0.36, 0.04), WHITE], ...lines([0.44, 0.56]).map(([s]) => [s, '#3867d6'])]),
+  'study/study_rank.png': [[box(0.3, 0.62, 0.18, 0.36, 0.03), MAIN], [box(0.5, 0.5, 0.18, 0.6, 0.03), MAIN], [box(0.7, 0.7, 0.18, 0.2, 0.03), MAIN]],
+  'home/search.png': [[ring(circle(0.44, 0.44, 0.24), 0.08), '#282c33'], [segment(0.62, 0.62, 0.82, 0.82, 0.09), '#282c33']],
+  'study/study_tip.png': [[circle(0.5, 0.42, 0.26), '#32AFA2'], [box(0.5, 0.78, 0.24, 0.12, 0.03), '#32AFA2']],
+})
 Object.assign(images, studyImages)
 
 // the chat keyboard's buttons and panel entries, the voice bubble's speaker frames

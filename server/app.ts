@@ -7,6 +7,7 @@ import { toEnvelope, type ApiHandler, type Json, type ServerSettings } from './a
 import { CHAT_PATH, ChatHub, refuseUpgrade } from './chat'
 import { DEMO_SENTIMENT_CLIENT_ID, DEMO_SENTIMENT_SECRET } from './api/sentiment'
 import { serveDemoPicture } from './demoPictures'
+import { serveWebDemo } from './webDemo'
 import { QueryParams, parseRawQuery } from './query'
 import { Recorder } from './recorder'
 import { serveSampleFile } from './sampleFiles'
@@ -54,6 +55,7 @@ type Route =
   | { kind: 'upload'; path: UploadPath }
   | { kind: 'file'; segment: string }
   | { kind: 'demo'; name: string }
+  | { kind: 'webdemo'; name: string }
   | { kind: 'unknown'; status: 404 | 405 }
 
 function route(method: string, path: string): Route {
@@ -65,6 +67,9 @@ function route(method: string, path: string): Route {
   if (isUploadPath(path)) return method === 'POST' ? { kind: 'upload', path } : { kind: 'unknown', status: 405 }
   if (path.startsWith('demo/') && path.length > 5) {
     return method === 'GET' || method === 'HEAD' ? { kind: 'demo', name: path.slice(5) } : { kind: 'unknown', status: 405 }
+  }
+  if (path.startsWith('webdemo/')) {
+    return method === 'GET' || method === 'HEAD' ? { kind: 'webdemo', name: path.slice(8) } : { kind: 'unknown', status: 405 }
   }
   const file = /^files\/([^/]+)$/.exec(path)
   if (file?.[1]) {
@@ -184,6 +189,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         return
       case 'demo':
         serveDemoPicture(res, found.name, req.method === 'HEAD')
+        return
+      case 'webdemo':
+        if (serveWebDemo(res, found.name, req.method === 'HEAD')) return
+        sendJson(res, status ?? 404, { success: false, msg: '页面不存在' }, cors)
         return
       case 'unknown':
         sendJson(res, status ?? found.status, { success: false, msg: `未知接口：${req.method} ${req.url}` }, cors)

@@ -43,6 +43,8 @@ export function contentSecurityPolicy(options: PolicyOptions): string {
     // The API and the chat socket on the base address; documents, files and pictures that the
     // pages download may lie on any http or https address.
     ['connect-src', ["'self'", ...apiSources(options.baseUrl, options.origin), 'http:', 'https:']],
+    // the study web view frames any web page, sandboxed without top navigation
+    ['frame-src', ["'self'", 'http:', 'https:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],

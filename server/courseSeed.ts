@@ -192,3 +192,15 @@ export function courseSeedData(): CourseSeedData {
     reports: [],
   }
 }
+
+/** A course of the catalogue on the chapters and cover of a demo course of the same kind, with its own id and name. */
+export function catalogueCourse(template: SeedCourse, row: JsonObject): SeedCourse {
+  const cid = String(row.cid)
+  const copy = structuredClone(template)
+  const own = ['cid', 'cname', 'remark', 'two_name', 'three_name', 'study_num', 'views'] as const
+  for (const key of own) copy.course[key] = row[key] ?? null
+  copy.chapters = copy.chapters.map((c) => ({ ...c, cid }))
+  copy.comments = copy.comments.map((c) => ({ ...c, dCid: cid }))
+  copy.related = template.related.filter((r) => r.cid !== cid)
+  return copy
+}

@@ -1,8 +1,9 @@
-import { courseSeedData, ORIGIN, userKey, type CourseSeedData, type SeedCourse } from '../courseSeed'
+import { catalogueCourse, courseSeedData, ORIGIN, userKey, type CourseSeedData, type SeedCourse } from '../courseSeed'
 import { shanghaiTime } from '../chat'
 import type { QueryParams } from '../query'
 import type { SeedData } from '../seed'
 import type { Store } from '../store'
+import { collectStudyItem, studyOf } from './study'
 import { refuse, type ApiContext, type Json, type JsonObject, type HandlerTable } from './kit'
 
 /*
@@ -32,7 +33,16 @@ function withOrigin<T extends Json>(value: T, origin: string): T {
 }
 
 function findCourse(store: Store, cid: string): SeedCourse | undefined {
-  return coursesOf(store).courses.find((c) => c.course.cid === cid)
+  const data = coursesOf(store)
+  const found = data.courses.find((c) => c.course.cid === cid)
+  if (found) return found
+  // a catalogue course of the study centre plays the chapters of the demo course of its kind
+  const row = studyOf(store).courses.find((c) => c.cid === cid)
+  const template = row && data.courses.find((c) => c.course.type === row.type)
+  if (!row || !template) return undefined
+  const course = catalogueCourse(template, row)
+  data.courses.push(course)
+  return course
 }
 
 function intParam(params: QueryParams, name: string): number | null {
@@ -145,7 +155,7 @@ export const courseHandlers: HandlerTable = {
 
   collectNews: (ctx) => {
     const { params, store } = ctx
-    if (params.text('type') !== '1') return refuse('暂不支持该收藏类型')
+    if (params.text('type') !== '1') return collectStudyItem(ctx)
     const user = who(ctx, 'userId')
     if (!user) return refuse('用户不存在')
     const cid = params.text('dataId')

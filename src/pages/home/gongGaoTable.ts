@@ -17,6 +17,9 @@ export function noticeCategories(data: unknown): QFArticleCategory[] {
 export const GONG_GAO_TABLE: QFArticleListTable<QFGonGaoPageModel> = {
   title: '公告',
   categories: async () => noticeCategories(await QFHomeRequest.getNoticeCategory()),
+  withAll: true,
+  firstLoad: 'frame',
+  reselectReloads: true,
   page: ({ page, categoryId, searchText, user }) =>
     QFHomeRequest.getNotice({
       content: searchText,

@@ -31,7 +31,8 @@ const rowsStyle: CSSProperties = { padding: `0 ${Constants.page_v_padding}` }
 
 export interface QFArticleListFrameProps<T> {
   state: QFArticleListState<T>
-  row: (row: T) => ReactNode
+  /** `isLast`: the last row loaded, which draws no line under it */
+  row: (row: T, isLast: boolean) => ReactNode
 }
 
 /** A list of articles: the bar, the search field with "搜索", the category chips, then the paged rows. */
@@ -76,7 +77,7 @@ export function QFArticleListFrame<T>({ state, row }: QFArticleListFrameProps<T>
         <QFRefreshListView controller={state.refreshController} onRefresh={state.refresh} loadMore={state.loadMore}>
           <div style={rowsStyle}>
             {state.rows.map((item, index) => (
-              <Fragment key={index}>{row(item)}</Fragment>
+              <Fragment key={index}>{row(item, index === state.rows.length - 1)}</Fragment>
             ))}
           </div>
         </QFRefreshListView>

@@ -2,17 +2,29 @@ import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { type QFPage, QFPagedListState } from '@/utils/widgets/QFPagedListState'
 
-/** A chip over the list; the first, "全部", has the empty id. */
+/** A chip over the list; "全部" has the empty id. */
 export interface QFArticleCategory {
   readonly id: string
   readonly name: string
 }
 
-/** What one list of articles (notices, news, knowledge, shared items) does differently from the others. */
+/**
+ * What one list of articles (notices, news, knowledge, shared items) does
+ * differently from the others: its row of differences.
+ */
 export interface QFArticleListTable<T> {
   readonly title: string
-  /** the server's categories, after "全部" */
-  categories(): Promise<QFArticleCategory[]>
+  /** the chips: the server's (asked for once the page opens) or fixed ones */
+  readonly categories: readonly QFArticleCategory[] | (() => Promise<QFArticleCategory[]>)
+  /** "全部" (the empty id) first, selected at start; without it the first chip is */
+  readonly withAll: boolean
+  /**
+   * 'frame': the list loads as soon as it shows (and once more when server
+   * chips arrive); 'chips': only once the server's chips came, for the first one
+   */
+  readonly firstLoad: 'frame' | 'chips'
+  /** a tap on the chip already selected loads page 1 again */
+  readonly reselectReloads: boolean
   page(args: { page: number; categoryId: string; searchText: string; user: QFUserModel }): Promise<readonly T[]>
   /** the detail a row opens */
   detail(row: T): { route: string; arg: unknown }
@@ -20,14 +32,20 @@ export interface QFArticleListTable<T> {
 
 export const ALL_CATEGORIES: QFArticleCategory = { id: '', name: '全部' }
 
+/** The chips a table starts with: "全部" alone, or the fixed chips. */
+export function initialCategories<T>(table: QFArticleListTable<T>): readonly QFArticleCategory[] {
+  const fixed = typeof table.categories === 'function' ? [] : table.categories
+  return table.withAll ? [ALL_CATEGORIES, ...fixed] : fixed
+}
+
 /**
  * A paged list of articles under a search field and a row of category chips.
  * A chip and a search each keep the other; typing alone loads nothing; back
  * from an article the list starts again from page 1 with the filters kept.
  */
 export class QFArticleListState<T> extends QFPagedListState<T> {
-  categories: readonly QFArticleCategory[] = [ALL_CATEGORIES]
-  categoryId = ''
+  categories: readonly QFArticleCategory[]
+  categoryId: string
   /** the field's text as typed */
   text = ''
   /** the text the list was last searched with */
@@ -37,22 +55,31 @@ export class QFArticleListState<T> extends QFPagedListState<T> {
     ctx: QFPageContext,
     readonly table: QFArticleListTable<T>,
   ) {
-    super(ctx)
+    super(ctx, { initialRefresh: table.firstLoad === 'frame' })
+    this.categories = initialCategories(table)
+    this.categoryId = this.categories[0]?.id ?? ''
   }
 
   override initState(): void {
-    void this.loadCategories()
+    const source = this.table.categories
+    if (typeof source === 'function') void this.loadCategories(source)
   }
 
-  private async loadCategories(): Promise<void> {
+  private async loadCategories(source: () => Promise<QFArticleCategory[]>): Promise<void> {
     let categories: QFArticleCategory[]
     try {
-      categories = await this.table.categories()
+      categories = await source()
     } catch {
-      return // "全部" alone; the list loads through its own first refresh
+      return // the chips stay as they were; a pull loads with what is selected
     }
-    this.setState(() => (this.categories = [ALL_CATEGORIES, ...categories]))
-    this.reload()
+    if (!this.mounted) return
+    const withAll = this.table.withAll
+    this.setState(() => {
+      this.categories = withAll ? [ALL_CATEGORIES, ...categories] : categories
+      if (!withAll) this.categoryId = categories[0]?.id ?? ''
+    })
+    // without a chip there is nothing to load until a pull
+    if (withAll || categories.length > 0) this.reload()
   }
 
   protected async fetch(page: number): Promise<QFPage<T>> {
@@ -63,6 +90,7 @@ export class QFArticleListState<T> extends QFPagedListState<T> {
   }
 
   select(category: QFArticleCategory): void {
+    if (category.id === this.categoryId && !this.table.reselectReloads) return
     this.setState(() => (this.categoryId = category.id))
     this.reload()
   }

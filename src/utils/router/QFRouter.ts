@@ -138,19 +138,19 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/homeworktips': lazy(() => import('@/pages/home/QFHomeWorkeTips')),
   '/worktipdetail': lazy(() => import('@/pages/home/QFWorkTipDetail')),
   // Study tab and study centre
-  '/centersearch': notYet, // QFStudyCenterSearch
-  '/consultdetail': notYet, // QFStudyConsultDetail
-  '/learndetail': notYet, // QFStudyLearnDetail
-  '/libarydetail': notYet, // QFStudyLibaryDetail
-  '/study_exam': notYet, // QFStudyExamPage
-  '/study_question': notYet, // QFStudyQuestionPage
-  '/study_stasks': notYet, // QFStudyStaskPage
-  '/study_train': notYet, // QFStudyTrainPage
-  '/studycenter': notYet, // QFStudyCenterPage
-  '/studyconsult': notYet, // QFStudyConsultPage
-  '/studylearn': notYet, // QFStudyLearnPage
-  '/studylibary': notYet, // QFStudyLibaryPage
-  '/studywebview': notYet, // QFStudyWebView
+  '/centersearch': lazy(() => import('@/pages/study/QFStudyCenterSearch')),
+  '/consultdetail': lazy(() => import('@/pages/study/QFStudyConsultDetail')),
+  '/learndetail': lazy(() => import('@/pages/study/QFStudyLearnDetail')),
+  '/libarydetail': lazy(() => import('@/pages/study/QFStudyLibaryDetail')),
+  '/study_exam': lazy(() => import('@/pages/study/QFStudyExamPage')),
+  '/study_question': lazy(() => import('@/pages/study/QFStudyQuestionPage')),
+  '/study_stasks': lazy(() => import('@/pages/study/QFStudyStaskPage')),
+  '/study_train': lazy(() => import('@/pages/study/QFStudyTrainPage')),
+  '/studycenter': lazy(() => import('@/pages/study/QFStudyCenterPage')),
+  '/studyconsult': lazy(() => import('@/pages/study/QFStudyConsultPage')),
+  '/studylearn': lazy(() => import('@/pages/study/QFStudyLearnPage')),
+  '/studylibary': lazy(() => import('@/pages/study/QFStudyLibaryPage')),
+  '/studywebview': lazy(() => import('@/pages/study/QFStudyWebView')),
   // Course players
   '/course_audio': lazy(() => import('@/pages/study/course/QFCourseAudioPage')),
   '/course_book': lazy(() => import('@/pages/study/course/QFCourseBookPage')),

@@ -1,3 +1,4 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { QFRefreshController } from './QFRefreshController'
 
@@ -17,13 +18,19 @@ export interface QFPage<T> {
  * the page number and ends its indicator as failed; only the newest load counts.
  */
 export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
-  readonly refreshController = new QFRefreshController({ initialRefresh: true })
+  readonly refreshController: QFRefreshController
   rows: readonly T[] = []
   /** the page the next load-more asks for */
   page = 1
   /** the server's count of all rows, 0 until the first reply */
   total = 0
   private run = 0
+
+  /** `initialRefresh` false: the list waits for the page to load it (after its categories came). */
+  constructor(ctx?: QFPageContext, { initialRefresh = true }: { initialRefresh?: boolean } = {}) {
+    super(ctx)
+    this.refreshController = new QFRefreshController({ initialRefresh })
+  }
 
   protected abstract fetch(page: number): Promise<QFPage<T>>
 

@@ -1,36 +1,45 @@
-import DOMPurify from 'dompurify'
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
 
 // Server HTML is written by people on the PC side: it may carry anything, so
 // only inert markup survives. Scripts, styles, frames, forms and embedded
-// objects go with their content; event attributes and inline styles go; an
-// address survives only as a whole http or https address.
+// objects go with their content; event attributes, inline styles, classes and
+// ids (which would reach the app's own stylesheets) go; a picture's address
+// survives only as a whole http or https address, a link's also as a tel: one.
 const FORBID_TAGS = ['script', 'style', 'link', 'meta', 'base', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button', 'textarea', 'select', 'option', 'svg', 'math', 'template', 'noscript']
-const FORBID_ATTR = ['style', 'srcset', 'action', 'formaction', 'background', 'ping']
+const FORBID_ATTR = ['style', 'class', 'id', 'srcset', 'action', 'formaction', 'background', 'ping']
 // only whole web addresses: a relative one would point into the app itself
-const WEB_ADDRESS = /^\s*https?:\/\//i
-const ADDRESS_ATTRS = new Set(['src', 'href', 'xlink:href', 'poster', 'cite', 'longdesc'])
+export const WEB_ADDRESS = /^\s*https?:\/\//i
+/** The links a page may ever open: the web and phone numbers. */
+export const LINK_ADDRESS = /^\s*(https?:\/\/|tel:)/i
+const LINK_ATTRS = new Set(['href', 'xlink:href'])
+const ADDRESS_ATTRS = new Set(['src', 'poster', 'cite', 'longdesc'])
 
-let hooked = false
+let purifier: Purifier | null = null
+
+// an instance of our own, so these hooks never reach another user of DOMPurify
+function ours(): Purifier {
+  if (purifier) return purifier
+  const purify = DOMPurify()
+  purify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName.startsWith('on')) data.keepAttr = false
+    else if (LINK_ATTRS.has(data.attrName) && !LINK_ADDRESS.test(data.attrValue)) data.keepAttr = false
+    else if (ADDRESS_ATTRS.has(data.attrName) && !WEB_ADDRESS.test(data.attrValue)) data.keepAttr = false
+  })
+  // a picture left without an address would show as broken
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'IMG' && !node.getAttribute('src')) node.remove()
+  })
+  purifier = purify
+  return purify
+}
 
 /** The HTML as the pages may show it. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
-  if (!hooked) {
-    // an address survives only as a web address (data: pictures included: the default lets them by)
-    DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
-      if (data.attrName.startsWith('on')) data.keepAttr = false
-      else if (ADDRESS_ATTRS.has(data.attrName) && !WEB_ADDRESS.test(data.attrValue)) data.keepAttr = false
-    })
-    // a picture left without an address would show as broken
-    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-      if (node.nodeName === 'IMG' && !node.getAttribute('src')) node.remove()
-    })
-    hooked = true
-  }
-  return DOMPurify.sanitize(html, {
+  return ours().sanitize(html, {
     FORBID_TAGS,
     FORBID_ATTR,
-    ALLOWED_URI_REGEXP: WEB_ADDRESS,
+    ALLOWED_URI_REGEXP: LINK_ADDRESS,
     ALLOW_DATA_ATTR: false,
     ALLOW_UNKNOWN_PROTOCOLS: false,
   })

@@ -1,4 +1,4 @@
-import { Badge, Popup, SpinLoading, Tabs, TextArea, type TextAreaRef } from 'antd-mobile'
+import { Badge, Popup, SpinLoading, Swiper, type SwiperRef, Tabs, TextArea, type TextAreaRef } from 'antd-mobile'
 import { HeartFill, HeartOutline, InformationCircleOutline, UnorderedListOutline } from 'antd-mobile-icons'
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react'
 import { appSettings } from '@/utils/config/AppConfig'
@@ -11,7 +11,7 @@ import { CARD_SHADOW } from '@/utils/widgets/QFCard'
 import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
-import { QFSafeHtml } from '@/utils/widgets/QFSafeHtml'
+import { QFHtmlView } from '@/utils/widgets/QFHtmlView'
 import type { QFCourseCommentModel, ReplyList } from '../model/QFCourseCommentModel'
 import type { ChapterList, Course, QFCourseModel } from '../model/QFCourseModel'
 import { QFStudyPublicWidget } from '../QFStudyPublicWidget'
@@ -73,6 +73,8 @@ const chapterTagStyle: CSSProperties = {
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }
 
 const TABS = ['详情', '评论', '相关推荐'] as const
+// a pane out of view is cut short, so a long one does not lengthen the tab in view; a swipe still shows its top
+const paneStyle = (shown: boolean): CSSProperties => (shown ? {} : { maxHeight: '60vh', overflow: 'hidden' })
 
 export interface QFCourseFrameProps<S extends QFCoursePageState> {
   state: S
@@ -102,7 +104,14 @@ function CourseBody<S extends QFCoursePageState>({
   model: QFCourseModel
   header: QFCourseFrameProps<S>['header']
 }) {
-  const [tab, setTab] = useState<string>(TABS[0])
+  const [index, setIndex] = useState(0)
+  const pager = useRef<SwiperRef | null>(null)
+  const showTab = useCallback((title: string) => {
+    const next = TABS.indexOf(title as (typeof TABS)[number])
+    if (next < 0) return
+    setIndex(next)
+    pager.current?.swipeTo(next)
+  }, [])
   const scroller = useRef<HTMLDivElement | null>(null)
   useEffect(() => {
     const el = scroller.current
@@ -123,21 +132,36 @@ function CourseBody<S extends QFCoursePageState>({
     <div style={bodyStyle}>
       <div ref={scroller} style={scrollStyle} data-testid="course.body">
         {course && header(course, model)}
-        <TabBar state={state} tab={tab} onTab={setTab} />
-        {tab === '详情' && <QFSafeHtml html={course?.course_intro ?? ''} style={{ ...Constants.text14, padding: `${h(20)} ${PAD}` }} />}
-        {tab === '评论' && <CommentsRegion state={state} />}
-        {tab === '相关推荐' &&
-          model.recCourseList.map((related, i) => (
-            <div
-              key={`${related.cid}-${i}`}
-              role="button"
-              data-testid="course.related"
-              style={{ cursor: 'pointer', padding: `0 ${PAD}` }}
-              onClick={() => state.openRelated(related.type, related.cid)}
-            >
-              {QFStudyPublicWidget.recCourseItem(related.imgurl, related.name, related.remark, related.studynum, related.type)}
+        <TabBar state={state} tab={TABS[index] ?? TABS[0]} onTab={showTab} />
+        {/* the three panes side by side: a swipe across the body changes the tab as a tap on it does; the
+            panes out of view (and, while it slides, the one coming in) are cut by the pager on purpose */}
+        <Swiper ref={pager} indicator={false} loop={false} onIndexChange={setIndex} data-testid="course.pages" data-layout-clip="">
+          <Swiper.Item>
+            <div aria-hidden={index !== 0 || undefined} style={paneStyle(index === 0)} data-testid="course.pane">
+              <QFHtmlView html={course?.course_intro} testId="course.intro" style={{ ...Constants.text14, padding: `${h(20)} ${PAD}` }} />
             </div>
-          ))}
+          </Swiper.Item>
+          <Swiper.Item>
+            <div aria-hidden={index !== 1 || undefined} style={paneStyle(index === 1)} data-testid="course.pane">
+              <CommentsRegion state={state} />
+            </div>
+          </Swiper.Item>
+          <Swiper.Item>
+            <div aria-hidden={index !== 2 || undefined} style={paneStyle(index === 2)} data-testid="course.pane">
+              {model.recCourseList.map((related, i) => (
+                <div
+                  key={`${related.cid}-${i}`}
+                  role="button"
+                  data-testid="course.related"
+                  style={{ cursor: 'pointer', padding: `0 ${PAD}` }}
+                  onClick={() => state.openRelated(related.type, related.cid)}
+                >
+                  {QFStudyPublicWidget.recCourseItem(related.imgurl, related.name, related.remark, related.studynum, related.type)}
+                </div>
+              ))}
+            </div>
+          </Swiper.Item>
+        </Swiper>
       </div>
       <BottomBar state={state} />
     </div>

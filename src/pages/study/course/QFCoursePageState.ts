@@ -8,16 +8,10 @@ import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import { QFCourseCommentModel, ReplyList } from '../model/QFCourseCommentModel'
 import type { ChapterList, Course, QFCourseModel } from '../model/QFCourseModel'
+import { openCourse } from '../openCourse'
 
 export const COMMENT_HINT = '请输入评论'
 const COMMENT_PAGE_SIZE = 10
-
-/** The route a related course of each kind opens; other kinds open nothing. */
-export const COURSE_ROUTES: Readonly<Record<number, string>> = {
-  0: '/course_video',
-  1: '/course_audio',
-  2: '/course_book',
-}
 
 /** What a comment, reply or new comment is sent as. */
 export type QFReplyType = 0 | 1 | 2
@@ -287,9 +281,7 @@ export abstract class QFCoursePageState extends QFDetailPageState<QFCourseModel,
 
   /** A related course replaces this page with the page of its kind. */
   readonly openRelated = (type: number | null, cid: string | null): void => {
-    const name = type === null ? undefined : COURSE_ROUTES[type]
-    if (name === undefined) return
-    void this.navigator.pushReplacementNamed(name, cid ?? '')
+    openCourse(this.navigator, type, cid, { replace: true })
   }
 }
 

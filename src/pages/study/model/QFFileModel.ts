@@ -6,7 +6,7 @@ export class QFFileModel extends record('QFFileModel', [
   field('dFileid', kind.text),
   field('dName', kind.text), // without the extension
   field('dPath', kind.text),
-  field('dSize', kind.decimalOrNull), // the server sends it as a number or as numeric text
+  field('dSize', kind.decimal), // a number or numeric text; without it the file does not read
   field('dType', kind.text), // extension without the point
   field('file_url', kind.text),
   field('pdf_page', kind.int),

@@ -74,21 +74,19 @@ describe('study records', () => {
     ['a number', 1024, 1024],
     ['numeric text', '1024', 1024],
     ['text with a fraction and spaces', ' 2048.5 ', 2048.5],
-    ['missing', undefined, null],
-    ['null', null, null],
   ])('reads a file size given as %s', (_, dSize, size) => {
-    const json = fakeQFFileJson()
-    if (dSize === undefined) delete json.dSize
-    else json.dSize = dSize
+    const json = fakeQFFileJson({ dSize })
     const file = QFFileModel.fromJson(json)
     expect(file.dSize).toBe(size)
     expect(file.toJson().dSize).toBe(size)
   })
 
-  it.each([['empty text', ''], ['a size with its unit', '12KB'], ['a boolean', true]])(
+  it.each([['missing', undefined], ['null', null], ['empty text', ''], ['a size with its unit', '12KB'], ['a boolean', true]])(
     'fails a file whose size is %s',
     (_, dSize) => {
-      expect(() => QFFileModel.fromJson(fakeQFFileJson({ dSize }))).toThrow('QFFileModel.dSize')
+      const json = fakeQFFileJson({ dSize: dSize ?? null })
+      if (dSize === undefined) delete json.dSize
+      expect(() => QFFileModel.fromJson(json)).toThrow('QFFileModel.dSize')
     },
   )
 

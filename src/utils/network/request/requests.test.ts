@@ -113,7 +113,7 @@ const cases: Record<string, Case> = {
   'study.getAfterknowDetail': { call: () => QFStudyRequest.getAfterknowDetail({ akid: 1, role: 2, userid: 3 }), sent: 'api/getAfterknowDetail?akid=1&userid=3&role=2', loading: 'box', data: {} },
   'study.getShareList': { call: () => QFStudyRequest.getShareList({ content: 'c1', page: 2, type: 1 }), sent: 'api/getShareList?type=1&content=c1&limit=10&page=2', loading: 'none', data: [], check: list },
   'study.getShareDetail': { call: () => QFStudyRequest.getShareDetail({ role: 1, shareid: 2, userid: 3 }), sent: 'api/getShareDetail?shareid=2&userid=3&role=1', loading: 'box', data: {} },
-  'study.getFileInfo': { call: () => QFStudyRequest.getFileInfo({ fileid: 'f1' }), sent: 'api/getFileInfo?fileid=f1', loading: 'none', data: {} },
+  'study.getFileInfo': { call: () => QFStudyRequest.getFileInfo({ fileid: 'f1' }), sent: 'api/getFileInfo?fileid=f1', loading: 'none', data: { dSize: 0 } },
 }
 
 describe('every operation of the five request classes', () => {

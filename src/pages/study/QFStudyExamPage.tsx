@@ -1,0 +1,3 @@
+import { QFStudyExamPage } from './QFStudyTaskPage'
+
+export default QFStudyExamPage

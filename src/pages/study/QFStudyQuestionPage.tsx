@@ -1,0 +1,3 @@
+import { QFStudyQuestionPage } from './QFStudyTaskPage'
+
+export default QFStudyQuestionPage

@@ -1,0 +1,3 @@
+import { QFStudyStaskPage } from './QFStudyTaskPage'
+
+export default QFStudyStaskPage

@@ -1,0 +1,3 @@
+import { QFStudyTrainPage } from './QFStudyTaskPage'
+
+export default QFStudyTrainPage

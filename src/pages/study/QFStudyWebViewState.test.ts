@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeWebViewHost } from '@/platform/webView/fake'
+import { setWebViewHost } from '@/platform/webView'
+import { FrameHistory, toasterMessage } from '@/platform/webView/types'
+import { pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { QFStudyWebViewState, SNACK_MS, webViewAddress } from './QFStudyWebViewState'
+
+let host: FakeWebViewHost
+beforeEach(() => {
+  vi.useFakeTimers()
+  host = new FakeWebViewHost()
+  setWebViewHost(host)
+})
+afterEach(() => vi.useRealTimers())
+
+describe('the web view rules', () => {
+  it.each([
+    ['https://a.example/活动 页', 'https://a.example/%E6%B4%BB%E5%8A%A8%20%E9%A1%B5', true],
+    ['https://a.example/a%20b', 'https://a.example/a%2520b', true],
+    ['http://a.example/?q=1&r=2#x', 'http://a.example/?q=1&r=2#x', true],
+    ['javascript:alert("http")', 'javascript:alert(%22http%22)', false],
+    ['see http://a.example', 'see%20http://a.example', false],
+    ['itms-appss://apps.example/1', 'itms-appss://apps.example/1', false],
+    ['', '', false],
+    [undefined, '', false],
+  ])('%j loads as %j (shown: %s)', async (arg, address, shown) => {
+    expect(webViewAddress(arg)).toBe(address)
+    const t = pageHarness()
+    const state = await t.open('/studywebview', arg, new QFStudyWebViewState(t.ctx()))
+    expect(state.canShow).toBe(shown)
+  })
+
+  it('counts the frame history: loads after the first go forward, our own steps back come back', () => {
+    const history = new FrameHistory()
+    const steps: boolean[] = []
+    history.load()
+    steps.push(history.canGoBack)
+    history.load()
+    history.load()
+    steps.push(history.canGoBack)
+    history.back()
+    history.load()
+    steps.push(history.canGoBack)
+    history.back()
+    history.load()
+    steps.push(history.canGoBack)
+    history.restart()
+    history.load()
+    steps.push(history.canGoBack)
+    expect(steps).toEqual([false, true, true, false, false])
+  })
+
+  it.each([
+    [{ channel: 'Toaster', message: '积分已到账' }, '积分已到账'],
+    [{ channel: 'Toaster', message: '' }, ''],
+    [{ channel: 'Toaster', message: 12 }, '12'],
+    [{ channel: 'Other', message: 'x' }, null],
+    ['Toaster', null],
+  ])('a post %j is the message %j', (data, message) => expect(toasterMessage(data)).toBe(message))
+})
+
+describe('the web view page', () => {
+  async function open(arg = 'https://a.example/') {
+    const t = pageHarness()
+    const state = await t.open('/studywebview', arg, new QFStudyWebViewState(t.ctx()))
+    state.attach({} as HTMLElement)
+    return { ...t, state, frame: host.frame! }
+  }
+
+  it('shows the loading box per load and the title of each document', async () => {
+    const t = await open()
+    expect([t.state.isLoading, t.state.title]).toEqual([true, ''])
+    t.frame.finish('青枫学院活动')
+    expect([t.state.isLoading, t.state.title]).toEqual([false, '青枫学院活动'])
+    t.state.reload()
+    expect([t.frame.reloads, t.state.isLoading]).toEqual([1, true])
+    t.frame.finish('青枫学院活动')
+    expect(host.opened).toEqual(['https://a.example/'])
+  })
+
+  it('walks back through the links followed, then closes the page', async () => {
+    const t = await open()
+    t.frame.finish('首页')
+    t.frame.follow('https://a.example/rules', '活动规则')
+    t.frame.follow('https://a.example/prizes', '积分奖品')
+    t.state.back()
+    t.frame.finish('活动规则')
+    t.state.back()
+    t.frame.finish('首页')
+    expect(t.names()).toEqual(['/', '/studywebview'])
+    t.state.back()
+    await settle()
+    expect(t.names()).toEqual(['/'])
+  })
+
+  it('shows a "Toaster" message as it came, for a while', async () => {
+    const t = await open()
+    t.frame.events.onToast('积分已到账')
+    expect(t.state.snack).toBe('积分已到账')
+    await vi.advanceTimersByTimeAsync(SNACK_MS)
+    expect(t.state.snack).toBeNull()
+  })
+
+  it('opens no frame for an address it does not show, and back closes the page at once', async () => {
+    const t = await open('javascript:alert(1)')
+    expect(host.opened).toEqual([])
+    t.state.reload()
+    t.state.back()
+    await settle()
+    expect(t.names()).toEqual(['/'])
+  })
+})
