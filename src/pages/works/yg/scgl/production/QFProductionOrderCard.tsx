@@ -13,9 +13,11 @@ export interface QFProductionChip {
   tone: QFStageBadgeTone
 }
 
-/** One value of a card line: its grey icon, its text (broken anywhere), one line with an ellipsis unless `wrap`. */
+/** One value of a card line: its grey icon or grey label, its text (broken anywhere), one line with an ellipsis unless `wrap`. */
 export interface QFProductionField {
-  icon: ComponentType<{ style?: CSSProperties }>
+  icon?: ComponentType<{ style?: CSSProperties }>
+  /** a grey label before the text ("排产人：") */
+  label?: string
   text: string | null | undefined
   style?: CSSProperties
   wrap?: boolean
@@ -32,7 +34,8 @@ export interface QFProductionButton {
 export interface QFProductionOrderCardProps {
   /** the production number, with its copy icon */
   number: string | null | undefined
-  onCopy: () => void
+  /** the copy icon's tap; no icon without it */
+  onCopy?: () => void
   /** before the number (a tick) */
   lead?: ReactNode
   /** at the top right: a chip, or a view of the page's own */
@@ -41,7 +44,10 @@ export interface QFProductionOrderCardProps {
   lines: readonly (readonly QFProductionField[])[]
   /** the footer: its left text and its button; none for a card without one */
   footer?: { left: ReactNode; button?: QFProductionButton }
-  onOpen: () => void
+  /** a block of the page's own under the lines, after a divider */
+  below?: ReactNode
+  /** a tap on the card; none for a row that leads nowhere */
+  onOpen?: () => void
   testId?: string
 }
 
@@ -93,8 +99,9 @@ function Field({ field }: { field: QFProductionField }) {
   const Icon = field.icon
   return (
     <div style={half} data-testid={field.testId}>
-      <Icon style={iconStyle} />
+      {Icon && <Icon style={iconStyle} />}
       <span style={{ ...(field.wrap ? wrapped : oneLine), ...field.style }}>
+        {field.label !== undefined && <span style={{ color: palette.gray }}>{field.label}</span>}
         {QFConstWidgets.breakWord(field.text ?? '')}
       </span>
     </div>
@@ -105,7 +112,8 @@ function Field({ field }: { field: QFProductionField }) {
  * The card of one production order (factory assignment, receipt, scheduling,
  * the sorted printing list and the lists after them): the production number
  * with its copy icon and the chip, icon lines of the order's facts, and a
- * footer with one button. A tap anywhere but on its controls opens the row.
+ * footer with one button. A tap anywhere but on its controls opens the row,
+ * when the list has somewhere to go.
  */
 export function QFProductionOrderCard({
   number,
@@ -114,11 +122,17 @@ export function QFProductionOrderCard({
   chip,
   lines,
   footer,
+  below,
   onOpen,
   testId,
 }: QFProductionOrderCardProps) {
   return (
-    <div role="button" data-testid={testId ?? 'production_card'} style={{ cursor: 'pointer' }} onClick={onOpen}>
+    <div
+      role={onOpen ? 'button' : undefined}
+      data-testid={testId ?? 'production_card'}
+      style={onOpen ? { cursor: 'pointer' } : undefined}
+      onClick={onOpen}
+    >
       <QFCard padding={`${h(20)} ${w(30)}`}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}>
           <div style={{ ...line, justifyContent: 'space-between' }}>
@@ -127,17 +141,19 @@ export function QFProductionOrderCard({
               <span data-testid="production_card.number" style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
                 {number ?? ''}
               </span>
-              <img
-                role="button"
-                aria-label="复制生产单号"
-                src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
-                alt=""
-                style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer', marginLeft: w(10) }}
-                onClick={(e) => {
-                  e.stopPropagation()
-                  onCopy()
-                }}
-              />
+              {onCopy && (
+                <img
+                  role="button"
+                  aria-label="复制生产单号"
+                  src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
+                  alt=""
+                  style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer', marginLeft: w(10) }}
+                  onClick={(e) => {
+                    e.stopPropagation()
+                    onCopy()
+                  }}
+                />
+              )}
             </div>
             {isChip(chip) ? <ProductionChip chip={chip} /> : chip}
           </div>
@@ -149,6 +165,12 @@ export function QFProductionOrderCard({
               ))}
             </div>
           ))}
+          {below !== undefined && (
+            <>
+              <Divider style={{ margin: 0, borderColor: palette.divider }} />
+              {below}
+            </>
+          )}
           {footer && (
             <>
               <Divider style={{ margin: 0, borderColor: palette.divider }} />

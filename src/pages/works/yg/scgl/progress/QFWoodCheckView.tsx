@@ -1,0 +1,43 @@
+import type { CSSProperties } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h } from '@/utils/consts/designCanvas'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
+import { QFInputRows } from '@/pages/works/QFInputRows'
+import { NoCheckData, QFWoodCheckGrid } from './QFCheckParts'
+import type { QFScglMgqjDetailPageState, QFWoodCheckState } from './QFWoodCheckState'
+
+const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(20) }
+const buttonStyle: CSSProperties = { padding: `${h(30)} ${Constants.page_v_padding}` }
+
+/**
+ * The woodwork check of one order: the form when `form` is its state (tick
+ * boxes and "立即提交" while the check is not complete), else the read-only view.
+ */
+export function QFWoodCheckView<A>({
+  state,
+  form,
+}: {
+  state: QFWoodCheckState<A>
+  form?: QFScglMgqjDetailPageState
+}) {
+  return (
+    <QFDetailFrame state={state}>
+      {() => (
+        <div style={scrollStyle}>
+          <QFInputRows rows={state.infoRows} />
+          {state.layout ? (
+            <QFWoodCheckGrid layout={state.layout} onToggle={form && ((l, c) => form.toggle(l, c))} />
+          ) : (
+            <NoCheckData />
+          )}
+          {form?.canSubmit && (
+            <div style={buttonStyle}>
+              {QFConstWidgets.getBottomBtn('立即提交', () => void form.submit(), { isBusy: form.isBusy })}
+            </div>
+          )}
+        </div>
+      )}
+    </QFDetailFrame>
+  )
+}
