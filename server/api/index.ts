@@ -7,6 +7,7 @@ import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
+import { progressHandlers } from './progress'
 import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
@@ -34,4 +35,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   reportDepositHandlers,
   courseHandlers,
   prepaymentHandlers,
+  progressHandlers,
 )

@@ -65,6 +65,18 @@ function staffMenu(): JsonObject[] {
       priority: 5,
       menulst: [entry('工厂分派', 'gcfp'), entry('生产接单', 'scjd'), entry('订单排产', 'ddpc'), entry('分类打印', 'fldy')],
     }),
+    fakeQFWorkListJson({
+      name: '生产跟踪',
+      typeid: 6,
+      priority: 6,
+      menulst: [
+        entry('生产进度', 'scdt'),
+        entry('在制订单木架', 'zzddmj'),
+        entry('木工全检', 'mgqj'),
+        entry('油漆全检', 'yqqj'),
+        entry('生产料单变更', 'scldbg'),
+      ],
+    }),
   ]
 }
 
