@@ -17,7 +17,7 @@ function StageCard({ stage, onTap }: { stage: QFStage; onTap: () => void }) {
   const done = completionLine(stage)
   return (
     <div data-testid="scdt_detail.card" onClick={onTap} style={checking ? { cursor: 'pointer' } : undefined}>
-      <QFCard padding={`${h(20)} ${w(30)}`}>
+      <QFCard margin={`${h(20)} ${Constants.page_v_padding} 0`} padding={`${h(20)} ${w(30)}`}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <span style={Constants.textBold14}>{stage.title}</span>
           {checking && (

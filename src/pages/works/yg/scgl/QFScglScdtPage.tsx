@@ -53,7 +53,7 @@ export default function QFScglScdtPage() {
             [{ icon: EnvironmentOutline, text: row.address, wrap: true }],
             [
               { label: '排产人：', text: row.scheduleName },
-              { label: '排产时间：', text: row.scheduleTime },
+              { label: '排产时间：', text: row.scheduleTime, grow: 2 },
             ],
           ]}
           below={<StageMarks row={row} />}

@@ -27,7 +27,7 @@ export default function QFScglScldbgChangeRecord() {
           <div style={scrollStyle}>
             {entries.map((entry, i) => (
               <div key={entry.mcid ?? i} data-testid="change_log.entry">
-                <QFCard padding={`${h(20)} ${w(30)}`}>
+                <QFCard margin={`${h(20)} ${Constants.page_v_padding} 0`} padding={`${h(20)} ${w(30)}`}>
                   <div style={{ display: 'flex', alignItems: 'center', gap: w(10), minWidth: 0 }}>
                     <UserOutline style={iconStyle} />
                     <span style={oneLine}>{QFConstWidgets.breakWord(entry.username ?? '')}</span>

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { useBackInterceptor } from '@/utils/router/useRoute'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
@@ -112,6 +113,11 @@ function SheetLine({ label, children }: { label: string; children: ReactNode }) 
 }
 
 function OrderSheet({ state }: { state: QFScglScldbgDetailState }) {
+  // a back press closes the sheet before it reaches the page
+  useBackInterceptor(() => {
+    state.openSheet(false)
+    return true
+  }, state.sheetOpen)
   const fields = state.order?.orderDetail
   const split = state.order?.splitInfo
   const source = sampleSourceText(fields?.source ?? null)
@@ -182,7 +188,8 @@ export default function QFScglScldbgDetail() {
           >
             {NOTICE}
           </div>
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {/* the rows scroll between the notice and the bar */}
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <QFSearchOnePage<QFMaterialDetailModel>
               key={state.generation}
               globalKey={state.key}

@@ -21,6 +21,8 @@ export interface QFProductionField {
   text: string | null | undefined
   style?: CSSProperties
   wrap?: boolean
+  /** its share of the line's width beside the others (1 by default) */
+  grow?: number
   testId?: string
 }
 
@@ -98,7 +100,7 @@ export function ProductionChip({ chip }: { chip: QFProductionChip }) {
 function Field({ field }: { field: QFProductionField }) {
   const Icon = field.icon
   return (
-    <div style={half} data-testid={field.testId}>
+    <div style={field.grow ? { ...half, flexGrow: field.grow } : half} data-testid={field.testId}>
       {Icon && <Icon style={iconStyle} />}
       <span style={{ ...(field.wrap ? wrapped : oneLine), ...field.style }}>
         {field.label !== undefined && <span style={{ color: palette.gray }}>{field.label}</span>}

@@ -27,7 +27,7 @@ export function QFPaintCheckView<A>({ state, form }: { state: QFPaintCheckState<
   return (
     <QFDetailFrame state={state}>
       {() => (
-        <div style={scrollStyle}>
+        <div style={scrollStyle} data-testid="check.body">
           <QFInputRows rows={state.infoRows} />
           {form && (
             <>

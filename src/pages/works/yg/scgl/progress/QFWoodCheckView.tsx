@@ -24,7 +24,7 @@ export function QFWoodCheckView<A>({
   return (
     <QFDetailFrame state={state}>
       {() => (
-        <div style={scrollStyle}>
+        <div style={scrollStyle} data-testid="check.body">
           <QFInputRows rows={state.infoRows} />
           {state.layout ? (
             <QFWoodCheckGrid layout={state.layout} onToggle={form && ((l, c) => form.toggle(l, c))} />
