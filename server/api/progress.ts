@@ -69,6 +69,13 @@ function checkedOrders(store: Store): Checked[] {
     .filter((c): c is Checked => c.order !== undefined)
 }
 
+/** The order the request names by `orderid`, with its workshop facts; the refusal when there is none. */
+function checkedOrder(store: Store, params: QueryParams): Checked | ApiReply {
+  const lack = missing(params, 'orderid')
+  if (lack) return lack
+  return checkedOrders(store).find((c) => c.order.orderid === params.text('orderid')) ?? refuse(NO_ORDER)
+}
+
 function paged(rows: JsonObject[], params: QueryParams): Json | ApiReply {
   const page = pageOf(rows, params)
   return Array.isArray(page) ? copy(page) : page
@@ -276,10 +283,8 @@ export const progressHandlers: HandlerTable = {
   paintAllCheckList: checkList('paintmark'),
 
   getWoodCheckDetail: ({ params, store }) => {
-    const lack = missing(params, 'orderid')
-    if (lack) return lack
-    const found = checkedOrders(store).find((c) => c.order.orderid === params.text('orderid'))
-    if (!found) return refuse(NO_ORDER)
+    const found = checkedOrder(store, params)
+    if (!('facts' in found)) return found
     const { order, facts } = found
     const f = fieldsOf(order)
     return fakeQFWoodCheckDetailJson({
@@ -306,10 +311,8 @@ export const progressHandlers: HandlerTable = {
   },
 
   getPaintCheckDetail: ({ params, store }) => {
-    const lack = missing(params, 'orderid')
-    if (lack) return lack
-    const found = checkedOrders(store).find((c) => c.order.orderid === params.text('orderid'))
-    if (!found) return refuse(NO_ORDER)
+    const found = checkedOrder(store, params)
+    if (!('facts' in found)) return found
     const { order, facts } = found
     const f = fieldsOf(order)
     return fakeQFPaintCheckDetailJson({

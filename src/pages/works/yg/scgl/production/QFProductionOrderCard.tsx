@@ -1,4 +1,12 @@
 import { Button, Divider } from 'antd-mobile'
+import {
+  AppstoreOutline,
+  ClockCircleOutline,
+  EnvironmentOutline,
+  FileOutline,
+  ShopbagOutline,
+  TruckOutline,
+} from 'antd-mobile-icons'
 import type { ComponentType, CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
@@ -6,6 +14,7 @@ import { palette } from '@/utils/consts/palette'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { STAGE_BADGE_GRADIENTS, type QFStageBadgeTone } from '@/pages/works/yg/scgl/stage/stageCardRules'
+import { colorSourceText } from './productionCardRules'
 
 /** The chip at the card's top right: a status label on its gradient. */
 export interface QFProductionChip {
@@ -51,6 +60,31 @@ export interface QFProductionOrderCardProps {
   /** a tap on the card; none for a row that leads nowhere */
   onOpen?: () => void
   testId?: string
+}
+
+/** What the lines of an order in the factory show: its numbers, dealer, factory and colour board. */
+export interface QFFactoryOrderFacts {
+  orderNum: string | null
+  allName: string | null
+  factoryName: string | null
+  colorSource: number | null
+  address: string | null
+}
+
+/** The order number and dealer, the factory and colour-board source, one time of the list's, and the address. */
+export function factoryOrderLines(row: QFFactoryOrderFacts, time: string | null): QFProductionField[][] {
+  return [
+    [
+      { icon: FileOutline, text: row.orderNum },
+      { icon: ShopbagOutline, text: row.allName },
+    ],
+    [
+      { icon: TruckOutline, text: row.factoryName },
+      { icon: AppstoreOutline, ...colorSourceText(row.colorSource) },
+    ],
+    [{ icon: ClockCircleOutline, text: time }],
+    [{ icon: EnvironmentOutline, text: row.address, wrap: true }],
+  ]
 }
 
 const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(20), minWidth: 0 }

@@ -5,6 +5,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import {
   stickyTableCell,
@@ -116,4 +117,11 @@ export function paintMark(done: boolean, ticked: boolean, onTap?: () => void) {
       <CheckMark done={done} ticked={ticked} onTap={onTap} testId="paint.mark" />
     </span>
   )
+}
+
+const submitStyle: CSSProperties = { padding: `${h(30)} ${Constants.page_v_padding}` }
+
+/** "立即提交" under a check, spinning while its post is on the way. */
+export function CheckSubmit({ isBusy, onSubmit }: { isBusy: boolean; onSubmit: () => void }) {
+  return <div style={submitStyle}>{QFConstWidgets.getBottomBtn('立即提交', onSubmit, { isBusy })}</div>
 }

@@ -1,17 +1,8 @@
-import {
-  AppstoreOutline,
-  ClockCircleOutline,
-  EnvironmentOutline,
-  FileOutline,
-  ShopbagOutline,
-  TruckOutline,
-} from 'antd-mobile-icons'
 import { Constants } from '@/utils/consts/Constants'
 import { palette } from '@/utils/consts/palette'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import { colorSourceText } from '@/pages/works/yg/scgl/production/productionCardRules'
-import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
+import { factoryOrderLines, QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { checkChip } from './fullCheckRules'
 import type { QFAllCheckRow, QFFullCheckListState } from './QFFullCheckListState'
 
@@ -44,16 +35,7 @@ export function QFFullCheckListView({ state }: { state: QFFullCheckListState }) 
           onCopy={() => state.copy(row)}
           chip={checkChip(state.kind.stateOf(row))}
           lines={[
-            [
-              { icon: FileOutline, text: row.orderNum },
-              { icon: ShopbagOutline, text: row.allName },
-            ],
-            [
-              { icon: TruckOutline, text: row.factoryName },
-              { icon: AppstoreOutline, ...colorSourceText(row.colorSource) },
-            ],
-            [{ icon: ClockCircleOutline, text: row.scheduleTime }],
-            [{ icon: EnvironmentOutline, text: row.address, wrap: true }],
+            ...factoryOrderLines(row, row.scheduleTime),
             ...(state.kind.paint ? [[{ label: '色板信息：', text: row.swatch, wrap: true, testId: 'full_check.swatch' }]] : []),
           ]}
           below={state.kind.paint ? <PaintTeam row={row} /> : undefined}

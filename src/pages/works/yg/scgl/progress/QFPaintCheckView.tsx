@@ -6,11 +6,10 @@ import { palette } from '@/utils/consts/palette'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFInputRows } from '@/pages/works/QFInputRows'
-import { NoCheckData, paintMark } from './QFCheckParts'
+import { CheckSubmit, NoCheckData, paintMark } from './QFCheckParts'
 import type { QFPaintCheckState, QFScglYqqjDetailPageState } from './QFPaintCheckState'
 
 const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(20) }
-const buttonStyle: CSSProperties = { padding: `${h(30)} ${Constants.page_v_padding}` }
 const swatchStyle: CSSProperties = {
   display: 'flex',
   gap: w(20),
@@ -54,11 +53,7 @@ export function QFPaintCheckView<A>({ state, form }: { state: QFPaintCheckState<
           ) : (
             <NoCheckData />
           )}
-          {form?.canSubmit && (
-            <div style={buttonStyle}>
-              {QFConstWidgets.getBottomBtn('立即提交', () => void form.submit(), { isBusy: form.isBusy })}
-            </div>
-          )}
+          {form?.canSubmit && <CheckSubmit isBusy={form.isBusy} onSubmit={() => void form.submit()} />}
         </div>
       )}
     </QFDetailFrame>

@@ -1,14 +1,11 @@
 import type { CSSProperties } from 'react'
-import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
-import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFInputRows } from '@/pages/works/QFInputRows'
-import { NoCheckData, QFWoodCheckGrid } from './QFCheckParts'
+import { CheckSubmit, NoCheckData, QFWoodCheckGrid } from './QFCheckParts'
 import type { QFScglMgqjDetailPageState, QFWoodCheckState } from './QFWoodCheckState'
 
 const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(20) }
-const buttonStyle: CSSProperties = { padding: `${h(30)} ${Constants.page_v_padding}` }
 
 /**
  * The woodwork check of one order: the form when `form` is its state (tick
@@ -31,11 +28,7 @@ export function QFWoodCheckView<A>({
           ) : (
             <NoCheckData />
           )}
-          {form?.canSubmit && (
-            <div style={buttonStyle}>
-              {QFConstWidgets.getBottomBtn('立即提交', () => void form.submit(), { isBusy: form.isBusy })}
-            </div>
-          )}
+          {form?.canSubmit && <CheckSubmit isBusy={form.isBusy} onSubmit={() => void form.submit()} />}
         </div>
       )}
     </QFDetailFrame>
