@@ -66,9 +66,15 @@ function staffMenu(): JsonObject[] {
       menulst: [entry('工厂分派', 'gcfp'), entry('生产接单', 'scjd'), entry('订单排产', 'ddpc'), entry('分类打印', 'fldy')],
     }),
     fakeQFWorkListJson({
-      name: '生产跟踪',
+      name: '财务管理',
       typeid: 6,
       priority: 6,
+      menulst: [entry('收款申请', 'sksq')],
+    }),
+    fakeQFWorkListJson({
+      name: '生产跟踪',
+      typeid: 7,
+      priority: 7,
       menulst: [
         entry('生产进度', 'scdt'),
         entry('在制订单木架', 'zzddmj'),
