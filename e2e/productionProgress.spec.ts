@@ -33,7 +33,6 @@ const formValues = (page: Page) =>
   topPage(page)
     .locator('input:not([type="checkbox"])')
     .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
-const rowTitles = (page: Page) => texts(page, 'form_input_cell.title')
 
 test('production progress: filtered by workshop and days online, its detail and the woodwork and paint views', async ({ page }) => {
   await signIn(page, STAFF)
