@@ -106,7 +106,7 @@ test('production progress: filtered by workshop and days online, its detail and 
     '已完成', '已完成', '未完成', '未完成', '未完成',
     '已完成', '未完成', '未完成', '未完成', '未完成',
   ])
-  expect(await formValues(page)).toEqual(['SC20261213001', '江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室'])
+  await expect.poll(() => formValues(page)).toEqual(['SC20261213001', '江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室'])
   await expect(topPage(page).getByRole('button', { name: '立即提交' })).toHaveCount(0)
   await expectLayoutOk(page)
   await page.goBack()
@@ -158,7 +158,9 @@ test('a woodwork check sent in part reloads its list; a completed row opens with
   await expect(cards(page)).toHaveCount(4)
   await card(page, 'SC20261213001').click()
   await expect(title(page)).toHaveText('木工全检详情')
-  expect(await formValues(page)).toEqual(['QF20261213001', 'SC20261213001', '江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室'])
+  await expect
+    .poll(() => formValues(page))
+    .toEqual(['QF20261213001', 'SC20261213001', '江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室'])
   expect(await marks(page, 'wood.grid')).toEqual([
     '已完成', '已完成', 'box', 'box', 'box',
     '已完成', 'box', 'box', 'box', 'box',
@@ -195,7 +197,9 @@ test('a paint check is refused without its team, then sent with it', async ({ pa
 
   await card(page, 'SC20261213001').click()
   await expect(title(page)).toHaveText('油漆全检详情')
-  expect(await formValues(page)).toEqual(['QF20261213001', 'SC20261213001', '江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室', '', ' ', ' ', ' ', ' '])
+  await expect
+    .poll(() => formValues(page))
+    .toEqual(['QF20261213001', 'SC20261213001', '江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室', '', ' ', ' ', ' ', ' '])
   await expect(shown(page, 'paint.swatch')).toHaveText('色板信息胡桃木色 PU 哑光')
   await expectLayoutOk(page)
   const boxes = topPage(page).getByTestId('check.body').locator('.adm-checkbox')
