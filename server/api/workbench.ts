@@ -72,9 +72,15 @@ function staffMenu(): JsonObject[] {
       menulst: [entry('收款申请', 'sksq')],
     }),
     fakeQFWorkListJson({
-      name: '生产跟踪',
+      name: '仓储出库',
       typeid: 7,
       priority: 7,
+      menulst: [entry('出库', 'ck')],
+    }),
+    fakeQFWorkListJson({
+      name: '生产跟踪',
+      typeid: 8,
+      priority: 8,
       menulst: [
         entry('生产进度', 'scdt'),
         entry('在制订单木架', 'zzddmj'),
