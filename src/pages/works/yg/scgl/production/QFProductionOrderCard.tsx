@@ -111,7 +111,11 @@ const buttonBase: CSSProperties = {
 const BUTTONS: Readonly<Record<QFProductionButton['tone'], CSSProperties>> = {
   blue: { ...buttonBase, background: 'linear-gradient(to right, #30A7FF, #2F78FF)', boxShadow: '1px 1px 5px #BCDFFF' },
   red: { ...buttonBase, background: 'linear-gradient(to right, #FF8A8E, #FF6295)', boxShadow: '1px 1px 5px #FFEDF0' },
-  orange: { ...buttonBase, background: 'linear-gradient(to right, #F99266, #FFC07F)', boxShadow: '1px 1px 5px #FFEBDD' },
+  orange: {
+    ...buttonBase,
+    background: 'linear-gradient(to right, #F99266, #FFC07F)',
+    boxShadow: '1px 1px 5px #FFEBDD',
+  },
 }
 
 function FooterButton({ button }: { button: QFProductionButton }) {
@@ -232,7 +236,7 @@ export function QFProductionOrderCard({
             <>
               <Divider style={{ margin: 0, borderColor: palette.divider }} />
               <div style={{ ...line, justifyContent: 'space-between' }}>
-                <div style={{ minWidth: 0, overflowWrap: 'anywhere' }} data-testid="production_card.footer">
+                <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }} data-testid="production_card.footer">
                   {footer.left}
                 </div>
                 {footer.button && <FooterButton button={footer.button} />}
