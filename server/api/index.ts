@@ -13,6 +13,7 @@ import { outboundHandlers } from './outbound'
 import { packingHandlers } from './packing'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
+import { progressHandlers } from './progress'
 import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
@@ -48,4 +49,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   financeHandlers,
   packingHandlers,
   quotingHandlers,
+  progressHandlers,
 )

@@ -95,9 +95,21 @@ function staffMenu(): JsonObject[] {
       menulst: [entry('出库', 'ck')],
     }),
     fakeQFWorkListJson({
-      name: '打包管理',
+      name: '生产跟踪',
       typeid: 8,
       priority: 8,
+      menulst: [
+        entry('生产进度', 'scdt'),
+        entry('在制订单木架', 'zzddmj'),
+        entry('木工全检', 'mgqj'),
+        entry('油漆全检', 'yqqj'),
+        entry('生产料单变更', 'scldbg'),
+      ],
+    }),
+    fakeQFWorkListJson({
+      name: '打包管理',
+      typeid: 10,
+      priority: 9,
       menulst: [entry('打包', 'db'), entry('包装补件', 'bzbj'), entry('打包列表', 'dblb')],
     }),
   ]

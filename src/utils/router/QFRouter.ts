@@ -77,21 +77,21 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_gcfp_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglGcfpEditPage')),
   '/scgl_gcfp_edit_ref': lazy(() => import('@/pages/works/yg/scgl/QFScglGcfpEditRefPage')),
   '/scgl_gcfp_offer': lazy(() => import('@/pages/works/yg/scgl/QFScglGcfpOfferPage')),
-  '/scgl_mgqj': notYet, // QFScglMgqjPage
-  '/scgl_mgqj_detail': notYet, // QFScglMgqjDetailPage
-  '/scgl_scdt': notYet, // QFScglScdtPage
-  '/scgl_scdt_detail': notYet, // QFScglScdtDetail
-  '/scgl_scdt_mgqj_detail': notYet, // QFScglScdtMgqjDetailPage
-  '/scgl_scdt_yqqj_detail': notYet, // QFScglScdtYqqjDetailPage
+  '/scgl_mgqj': lazy(() => import('@/pages/works/yg/scgl/QFScglMgqjPage')),
+  '/scgl_mgqj_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglMgqjDetailPage')),
+  '/scgl_scdt': lazy(() => import('@/pages/works/yg/scgl/QFScglScdtPage')),
+  '/scgl_scdt_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglScdtDetail')),
+  '/scgl_scdt_mgqj_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglScdtMgqjDetailPage')),
+  '/scgl_scdt_yqqj_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglScdtYqqjDetailPage')),
   '/scgl_scjd': lazy(() => import('@/pages/works/yg/scgl/QFScglScjdPage')),
   '/scgl_scjd_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglScjdEditPage')),
-  '/scgl_scldbg': notYet, // QFScglScldbgPage
-  '/scgl_scldbg_change_record': notYet, // QFScglScldbgChangeRecord
-  '/scgl_scldbg_detail': notYet, // QFScglScldbgDetail
-  '/scgl_scldbg_edit': notYet, // QFScglScldbgEdit
-  '/scgl_yqqj': notYet, // QFScglYqqjPage
-  '/scgl_yqqj_detail': notYet, // QFScglYqqjDetailPage
-  '/scgl_zzddmj': notYet, // QFScglZzddmjPage
+  '/scgl_scldbg': lazy(() => import('@/pages/works/yg/scgl/QFScglScldbgPage')),
+  '/scgl_scldbg_change_record': lazy(() => import('@/pages/works/yg/scgl/QFScglScldbgChangeRecord')),
+  '/scgl_scldbg_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglScldbgDetail')),
+  '/scgl_scldbg_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglScldbgEdit')),
+  '/scgl_yqqj': lazy(() => import('@/pages/works/yg/scgl/QFScglYqqjPage')),
+  '/scgl_yqqj_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglYqqjDetailPage')),
+  '/scgl_zzddmj': lazy(() => import('@/pages/works/yg/scgl/QFScglZzddmjPage')),
   // Part barcodes, packing and scanning
   '/scgl_bjjl': notYet, // QFScglBjjlPage
   '/scgl_bjjl_detail': notYet, // QFScglBjjlDetailPage

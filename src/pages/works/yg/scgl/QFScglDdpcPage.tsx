@@ -1,18 +1,9 @@
-import {
-  AppstoreOutline,
-  ClockCircleOutline,
-  EnvironmentOutline,
-  FileOutline,
-  ShopbagOutline,
-  TruckOutline,
-} from 'antd-mobile-icons'
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFTabbedListFrame } from '@/pages/works/QFTabbedListFrame'
 import type { QFOrderProductModel } from './model/QFOrderProductModel'
-import { colorSourceText } from './production/productionCardRules'
-import { QFProductionOrderCard } from './production/QFProductionOrderCard'
+import { factoryOrderLines, QFProductionOrderCard } from './production/QFProductionOrderCard'
 import { QFScglDdpcPageState, scheduleButtonText, scheduleChip } from './QFScglDdpcPageState'
 
 /** "/scgl_ddpc": 订单排产. */
@@ -27,18 +18,7 @@ export default function QFScglDdpcPage() {
           number={row.productNum}
           onCopy={() => state.copy(row)}
           chip={scheduleChip(row.status)}
-          lines={[
-            [
-              { icon: FileOutline, text: row.orderNum },
-              { icon: ShopbagOutline, text: row.allName },
-            ],
-            [
-              { icon: TruckOutline, text: row.factoryName },
-              { icon: AppstoreOutline, ...colorSourceText(row.colorSource) },
-            ],
-            [{ icon: ClockCircleOutline, text: row.factoryTime }],
-            [{ icon: EnvironmentOutline, text: row.address, wrap: true }],
-          ]}
+          lines={factoryOrderLines(row, row.factoryTime)}
           footer={{
             left: (
               <span style={Constants.text13}>

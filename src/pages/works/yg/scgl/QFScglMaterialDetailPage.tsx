@@ -2,9 +2,16 @@ import { FilterOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import {
+  stickyTableCell,
+  stickyTableCorner,
+  stickyTableFirstColumn,
+  stickyTableHeader,
+  stickyTableRow,
+  textMeasurer,
+} from '@/utils/widgets/stickyTable'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
 import { blurActive } from '@/utils/widgets/blurActive'
@@ -28,48 +35,19 @@ const searchButtonStyle: CSSProperties = {
 }
 // one scroller for both directions: the header row sticks to the top, the first column to the left
 const scrollerStyle: CSSProperties = { flex: 1, minHeight: 0, marginTop: h(20), overflow: 'auto' }
-const rowStyle: CSSProperties = { display: 'flex', borderBottom: `1px solid ${palette.divider}` }
-const headerStyle: CSSProperties = { ...rowStyle, position: 'sticky', top: 0, zIndex: 2, background: palette.white }
-const cellStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: h(52),
-  paddingLeft: w(5),
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-}
+const rowStyle = stickyTableRow
+const headerStyle = stickyTableHeader
+const cellStyle: CSSProperties = { ...stickyTableCell, height: h(52), paddingLeft: w(5) }
 const headCellStyle: CSSProperties = { ...cellStyle, height: h(56), fontWeight: 700 }
-const fixedStyle: CSSProperties = {
-  position: 'sticky',
-  left: 0,
-  zIndex: 1,
-  background: palette.white,
-  boxShadow: '2px 0 4px rgba(0, 0, 0, 0.06)',
-}
+const fixedStyle = stickyTableFirstColumn
 const leftAligned: CSSProperties = { justifyContent: 'flex-start' }
 
 const REMARK = MATERIAL_COLUMNS.length - 1
 const PLY = MATERIAL_COLUMNS.findIndex((c) => c.key === 'ply')
 
-// the same text is measured once; areas, materials and units repeat over the rows
-function textMeasurer(): (text: string) => number {
-  const known = new Map<string, number>()
-  return (text) => {
-    let width = known.get(text)
-    if (width === undefined) {
-      width = text === '' ? 0 : QFConstWidgets.calculateTextWidth(text, document.body, { fontSize: sp(28) })
-      known.set(text, width)
-    }
-    return width
-  }
-}
-
 /** "/scgl_material_detail": 订单拆单详情, the part rows of one order as a table. Argument: the order id. */
 export default function QFScglMaterialDetailPage() {
-  const state = usePageState((ctx) => new QFScglMaterialDetailPageState(ctx, textMeasurer()))
+  const state = usePageState((ctx) => new QFScglMaterialDetailPageState(ctx, textMeasurer(sp(28))))
   const search = () => {
     blurActive()
     state.loadSearch()
@@ -136,7 +114,7 @@ function MaterialTable({ state }: { state: QFScglMaterialDetailPageState }) {
               style={{
                 ...headCellStyle,
                 width: state.widths[index],
-                ...(index === 0 ? { ...fixedStyle, zIndex: 3 } : {}),
+                ...(index === 0 ? stickyTableCorner : {}),
                 ...(index === REMARK ? leftAligned : {}),
               }}
             >

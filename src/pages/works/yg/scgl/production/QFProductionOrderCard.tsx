@@ -1,4 +1,12 @@
 import { Button, Divider } from 'antd-mobile'
+import {
+  AppstoreOutline,
+  ClockCircleOutline,
+  EnvironmentOutline,
+  FileOutline,
+  ShopbagOutline,
+  TruckOutline,
+} from 'antd-mobile-icons'
 import type { ComponentType, CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
@@ -6,6 +14,7 @@ import { palette } from '@/utils/consts/palette'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { STAGE_BADGE_GRADIENTS, type QFStageBadgeTone } from '@/pages/works/yg/scgl/stage/stageCardRules'
+import { colorSourceText } from './productionCardRules'
 
 /** The chip at the card's top right: a status label on its gradient. */
 export interface QFProductionChip {
@@ -13,12 +22,16 @@ export interface QFProductionChip {
   tone: QFStageBadgeTone
 }
 
-/** One value of a card line: its grey icon, its text (broken anywhere), one line with an ellipsis unless `wrap`. */
+/** One value of a card line: its grey icon or grey label, its text (broken anywhere), one line with an ellipsis unless `wrap`. */
 export interface QFProductionField {
-  icon: ComponentType<{ style?: CSSProperties }>
+  icon?: ComponentType<{ style?: CSSProperties }>
+  /** a grey label before the text ("排产人：") */
+  label?: string
   text: string | null | undefined
   style?: CSSProperties
   wrap?: boolean
+  /** its share of the line's width beside the others (1 by default) */
+  grow?: number
   testId?: string
 }
 
@@ -33,7 +46,7 @@ export interface QFProductionButton {
 export interface QFProductionOrderCardProps {
   /** the production number, with its copy icon */
   number: string | null | undefined
-  /** none: no copy icon */
+  /** the copy icon's tap; no icon without it */
   onCopy?: () => void
   /** the copy icon's name, when the number is not a production number */
   copyLabel?: string
@@ -47,8 +60,36 @@ export interface QFProductionOrderCardProps {
   extra?: ReactNode
   /** the footer: its left text and its button (or buttons, right-aligned); none for a card without one */
   footer?: { left?: ReactNode; button?: QFProductionButton; buttons?: readonly QFProductionButton[] }
-  onOpen: () => void
+  /** a block of the page's own under the lines, after a divider */
+  below?: ReactNode
+  /** a tap on the card; none for a row that leads nowhere */
+  onOpen?: () => void
   testId?: string
+}
+
+/** What the lines of an order in the factory show: its numbers, dealer, factory and colour board. */
+export interface QFFactoryOrderFacts {
+  orderNum: string | null
+  allName: string | null
+  factoryName: string | null
+  colorSource: number | null
+  address: string | null
+}
+
+/** The order number and dealer, the factory and colour-board source, one time of the list's, and the address. */
+export function factoryOrderLines(row: QFFactoryOrderFacts, time: string | null): QFProductionField[][] {
+  return [
+    [
+      { icon: FileOutline, text: row.orderNum },
+      { icon: ShopbagOutline, text: row.allName },
+    ],
+    [
+      { icon: TruckOutline, text: row.factoryName },
+      { icon: AppstoreOutline, ...colorSourceText(row.colorSource) },
+    ],
+    [{ icon: ClockCircleOutline, text: time }],
+    [{ icon: EnvironmentOutline, text: row.address, wrap: true }],
+  ]
 }
 
 const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(20), minWidth: 0 }
@@ -119,9 +160,10 @@ export function ProductionChip({ chip }: { chip: QFProductionChip }) {
 function Field({ field }: { field: QFProductionField }) {
   const Icon = field.icon
   return (
-    <div style={half} data-testid={field.testId}>
-      <Icon style={iconStyle} />
+    <div style={field.grow ? { ...half, flexGrow: field.grow } : half} data-testid={field.testId}>
+      {Icon && <Icon style={iconStyle} />}
       <span style={{ ...(field.wrap ? wrapped : oneLine), ...field.style }}>
+        {field.label !== undefined && <span style={{ color: palette.gray }}>{field.label}</span>}
         {QFConstWidgets.breakWord(field.text ?? '')}
       </span>
     </div>
@@ -132,7 +174,8 @@ function Field({ field }: { field: QFProductionField }) {
  * The card of one production order (factory assignment, receipt, scheduling,
  * the sorted printing list and the lists after them): the production number
  * with its copy icon and the chip, icon lines of the order's facts, and a
- * footer with one button. A tap anywhere but on its controls opens the row.
+ * footer with one button. A tap anywhere but on its controls opens the row,
+ * when the list has somewhere to go.
  */
 export function QFProductionOrderCard({
   number,
@@ -142,12 +185,18 @@ export function QFProductionOrderCard({
   lines,
   extra,
   footer,
+  below,
   onOpen,
   testId,
   copyLabel = '复制生产单号',
 }: QFProductionOrderCardProps) {
   return (
-    <div role="button" data-testid={testId ?? 'production_card'} style={{ cursor: 'pointer' }} onClick={onOpen}>
+    <div
+      role={onOpen ? 'button' : undefined}
+      data-testid={testId ?? 'production_card'}
+      style={onOpen ? { cursor: 'pointer' } : undefined}
+      onClick={onOpen}
+    >
       <QFCard padding={`${h(20)} ${w(30)}`}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}>
           <div style={{ ...line, justifyContent: 'space-between' }}>
@@ -181,6 +230,12 @@ export function QFProductionOrderCard({
             </div>
           ))}
           {extra}
+          {below !== undefined && (
+            <>
+              <Divider style={{ margin: 0, borderColor: palette.divider }} />
+              {below}
+            </>
+          )}
           {footer && (
             <>
               <Divider style={{ margin: 0, borderColor: palette.divider }} />

@@ -1,0 +1,26 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFFilterKind, QFFilterModel } from '@/pages/works/QFFilterModel'
+import type { QFFactoryModel } from '@/pages/works/yg/scgl/model/QFFactoryModel'
+
+/** The drawer row "车间": one option per workshop in the server's order, its id as text, its short name as label. */
+export function workshopRow(factories: readonly QFFactoryModel[]): QFFilterModel {
+  return new QFFilterModel(
+    QFFilterKind.single,
+    '车间',
+    QFFilterModel.options(factories.map((f) => [String(f.factoryId ?? ''), f.simpleName ?? ''] as const)),
+  )
+}
+
+/**
+ * Asks for the workshops and appends their row to a list page's drawer rows;
+ * true once it is there. A failed request leaves the rows as they were (the
+ * request layer has shown why), so the list works without a workshop filter.
+ */
+export async function appendWorkshopRow(rows: QFFilterModel[]): Promise<boolean> {
+  try {
+    rows.push(workshopRow(await QFWorkRequest.getFactoryList()))
+    return true
+  } catch {
+    return false
+  }
+}
