@@ -866,7 +866,6 @@ export function orderSeedData(): OrderSeedData {
   o20007.parts = partRows(o20007, 6)
   // the quoted orders' split materials, more than a page of them, for the quote figures
   o20009.parts = partRows(o20009, 12)
-  o20013.parts = partRows(o20013, 4)
 
   return {
     orders: [...hub, ...payments, ...intake],
