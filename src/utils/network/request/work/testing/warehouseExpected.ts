@@ -21,9 +21,9 @@ export const warehouseExpected: Record<string, ExpectedOperation> = {
   getErpPackList: {
     keys: [
       'content',
-      'type',
+      ['type', { or: null }],
       ['rktype', { or: null }],
-      'factory',
+      ['factory', { or: null }],
       ['startTime', { or: null }],
       ['endTime', { or: null }],
       'groupid',
@@ -99,7 +99,7 @@ export const warehouseExpected: Record<string, ExpectedOperation> = {
   },
   packageInStock: { keys: ['userid', 'packageIds'], result: 'data', mutates: true },
   getErpInStockList: {
-    keys: ['content', 'groupid', 'userid', 'role', 'page', ['limit', { fixed: 10 }], 'factoryid'],
+    keys: ['content', 'groupid', 'userid', 'role', 'page', ['limit', { fixed: 10 }], ['factoryid', { or: null }]],
     result: { list: 'QFInStockModel' },
   },
   getOutApplyList: {
