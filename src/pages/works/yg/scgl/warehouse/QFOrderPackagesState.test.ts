@@ -28,7 +28,7 @@ const pack = (packid: string, imark: number, omark = 0) =>
 const packages = [pack('1', 1), pack('2', 0), pack('3', 1, 2), pack('4', 1, 1), pack('5', 0), pack('6', 2)]
 
 /** The page on a route with `arg`, its search list mounted under it once the record is in, as the view does. */
-async function open<S extends QFOrderPackagesState<never>>(
+async function open<S extends QFOrderPackagesState<unknown>>(
   make: (ctx: QFPageContext) => S,
   arg: unknown,
   replies: Record<string, () => FakeAnswer> = {},
@@ -52,24 +52,24 @@ const outbound = () => QFOutApplyModel.fromJson(fakeQFOutApplyJson({ order_id: '
 const stock = () => QFInStockModel.fromJson(fakeQFInStockJson({ orderid: '21311', produnum: 'SC20261121311' }))
 
 describe('an order\'s package pages', () => {
-  it.each<[string, (ctx: QFPageContext) => QFOrderPackagesState<never>, () => unknown, string, string]>([
+  it.each<[string, (ctx: QFPageContext) => QFOrderPackagesState<unknown>, () => unknown, string, string]>([
     [
       'batch inbound',
-      (ctx) => new QFScglPlrkPackDetailPageState(ctx) as never,
+      (ctx) => new QFScglPlrkPackDetailPageState(ctx),
       inbound,
       'SC20261202301 包装列表',
       'api/getErpOrderPackList?packnum=&xuhao&imark&isall&iskc&orderid=22301&page=1&limit=10',
     ],
     [
       'outbound application',
-      (ctx) => new QFScglCksqPackPageState(ctx) as never,
+      (ctx) => new QFScglCksqPackPageState(ctx),
       outbound,
       'SC20261213001 包装详细',
       'api/getErpOrderPackList?packnum=&xuhao&imark&isall=1&iskc&orderid=20013&page=1&limit=10',
     ],
     [
       'stock detail',
-      (ctx) => new QFScglKcglDetailPageState(ctx) as never,
+      (ctx) => new QFScglKcglDetailPageState(ctx),
       stock,
       'SC20261121311 库存详细',
       'api/getErpOrderPackList?packnum=&xuhao&imark=1&isall=1&iskc=1&orderid=21311&page=1&limit=10',
@@ -170,13 +170,13 @@ describe('an order\'s package pages', () => {
     const { t, state, list } = await open((ctx) => new QFScglKcglDetailPageState(ctx), stock())
     state.openParts(list.dataList[0]!)
     expect(t.names().at(-1)).toBe('/scgl_kcgl_detail_parts')
-    for (const [json, count] of [
-      [pack('1', 1), 2],
-      [{ ...pack('2', 1), materialdataList: null }, 0],
+    for (const [packid, json, count] of [
+      ['1', pack('1', 1), 2],
+      ['2', { ...pack('2', 1), materialdataList: null }, 0],
     ] as const) {
       const parts = new QFScglKcglDetailPartsPageState(t.ctx(user()))
       await t.open('/scgl_kcgl_detail_parts', QFOrderPackListModel.fromJson(json), parts)
-      expect([parts.title, parts.parts.length]).toEqual([`包装 3026${json.packid} 部件详细`, count])
+      expect([parts.title, parts.parts.length]).toEqual([`包装 3026${packid} 部件详细`, count])
     }
     expect(t.sent()).toHaveLength(1)
   })
