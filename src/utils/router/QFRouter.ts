@@ -114,11 +114,11 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_ck_pjxz': notYet, // QFScglCkPjxzPage
   '/scgl_ckjl': notYet, // QFScglCkjlPage
   '/scgl_ckjl_detail': notYet, // QFScglCkjlDetail
-  '/scgl_cksq': notYet, // QFScglCksqPage
-  '/scgl_cksq_pack': notYet, // QFScglCksqPackPage
-  '/scgl_kcgl': notYet, // QFScglKcglPage
-  '/scgl_kcgl_detail': notYet, // QFScglKcglDetailPage
-  '/scgl_kcgl_detail_parts': notYet, // QFScglKcglDetailPartsPage
+  '/scgl_cksq': lazy(() => import('@/pages/works/yg/scgl/QFScglCksqPage')),
+  '/scgl_cksq_pack': lazy(() => import('@/pages/works/yg/scgl/QFScglCksqPackPage')),
+  '/scgl_kcgl': lazy(() => import('@/pages/works/yg/scgl/QFScglKcglPage')),
+  '/scgl_kcgl_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglKcglDetailPage')),
+  '/scgl_kcgl_detail_parts': lazy(() => import('@/pages/works/yg/scgl/QFScglKcglDetailPartsPage')),
   '/scgl_pjck': notYet, // QFScglPjckPage
   '/scgl_pjck_detail': notYet, // QFScglPjckDetailPage
   '/scgl_plrk': notYet, // QFScglPlrkPage
