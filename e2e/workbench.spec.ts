@@ -58,6 +58,7 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
     ['学习管理', ['课程管理', '电子书']],
     ['报表中心', []],
     ['工厂生产', ['工厂分派', '生产接单', '订单排产', '分类打印']],
+    ['仓储管理', ['入库', '批量入库', '库存管理', '出库申请']],
     ['关于我们', ['色板', 'Vireon']],
   ])
   for (const hidden of ['ddpc_old', 'tymk', 'cnzbb']) await expect(entry(page, hidden)).toHaveCount(0)

@@ -14,6 +14,7 @@ import { reportDepositHandlers } from './reportDeposits'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
+import { warehouseHandlers } from './warehouse'
 import { workbenchHandlers } from './workbench'
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
@@ -34,4 +35,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   reportDepositHandlers,
   courseHandlers,
   prepaymentHandlers,
+  warehouseHandlers,
 )

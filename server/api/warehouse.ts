@@ -1,0 +1,290 @@
+import { shanghaiTime } from '../chat'
+import type { SeedOrder } from '../orderSeed'
+import { factoryName } from '../productionSeed'
+import type { QueryParams } from '../query'
+import type { SeedData } from '../seed'
+import type { Store } from '../store'
+import { warehouseSeedData, type SeedPackage, type SeedWarehouseOrder, type WarehouseData } from '../warehouseSeed'
+import {
+  fakeQFOrderPackListJson,
+  fakeQFPackageInfoJson,
+  fakeQFPackListJson,
+} from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
+import { fakeQFInStockJson, fakeQFOutApplyJson } from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
+import { copy, findOrder, missing, pageOf } from './orders'
+import { actorName } from './stages'
+import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
+
+/*
+ * Inbound, stock and outbound applications. Booking a package in and applying
+ * for its outbound move the stored package, so the packing, batch inbound,
+ * stock and outbound lists all count it where it now stands.
+ */
+
+const seeded = new WeakMap<SeedData, WarehouseData>()
+
+export function warehouseOf(store: Store): WarehouseData {
+  let data = seeded.get(store.data)
+  if (!data) {
+    data = warehouseSeedData()
+    seeded.set(store.data, data)
+  }
+  return data
+}
+
+export const NO_PACKAGE = '包装不存在'
+
+const text = (value: Json | undefined): string => (value === null || value === undefined ? '' : String(value))
+const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
+
+type Row = { w: SeedWarehouseOrder; order: SeedOrder; packages: SeedPackage[] }
+
+function rowsOf(store: Store): Row[] {
+  const data = warehouseOf(store)
+  return data.orders.flatMap((w) => {
+    const order = findOrder(store, w.orderid)
+    return order ? [{ w, order, packages: data.packages.filter((p) => p.orderid === w.orderid) }] : []
+  })
+}
+
+/** The search of the order lists: production number, order number, dealer, customer or address. */
+function matches(row: Row, content: string): boolean {
+  if (content === '') return true
+  const f = fieldsOf(row.order)
+  return ['produnum', 'ordernum', 'all_name', 'custname', 'address'].some((key) => text(f[key]).includes(content))
+}
+
+const inStock = (p: SeedPackage): boolean => p.imark === 1
+const shipped = (p: SeedPackage): boolean => p.omark === 1
+/** booked in, neither out nor waiting: what an outbound application may take */
+const applicable = (p: SeedPackage): boolean => p.imark === 1 && p.omark === 0
+
+/** One order of the packing and batch inbound lists. */
+function packListRow({ w, order, packages }: Row): JsonObject {
+  const f = fieldsOf(order)
+  return fakeQFPackListJson({
+    address: text(f.address),
+    comnum: w.comnum,
+    delid: text(f.delid),
+    delname: text(f.all_name),
+    facamount: order.production ? order.production.facamount.toFixed(2) : '0.00',
+    factoryid: w.factoryId,
+    factoryname: factoryName(w.factoryId),
+    inpacknum: packages.filter(inStock).length,
+    orderid: order.orderid,
+    ordernum: text(f.ordernum),
+    outednum: packages.filter(shipped).length,
+    packednum: w.packednum,
+    packnum: packages.length,
+    packtime: w.packtime,
+    planned: order.production?.planned ?? '',
+    produnum: text(f.produnum),
+    schedule_time: order.production?.scheduleTime ?? '',
+    time: w.time,
+  })
+}
+
+function packageRow(p: SeedPackage, order: SeedOrder, withParts: boolean): JsonObject {
+  const f = fieldsOf(order)
+  const row = fakeQFOrderPackListJson({
+    imark: p.imark,
+    itime: p.itime,
+    iuserid: p.iuserid,
+    iusername: p.iusername,
+    materialdataList: copy(p.parts),
+    num: p.parts.length,
+    omark: p.omark,
+    orderid: p.orderid,
+    ordernum: text(f.ordernum),
+    otime: p.otime,
+    ouserid: p.ouserid,
+    ousername: p.ousername,
+    packid: p.packid,
+    packnum: p.packnum,
+    produnum: text(f.produnum),
+    status: 1,
+    time: p.time,
+    userid: 1877,
+    username: p.username,
+    xuhao: p.xuhao,
+  })
+  // the part rows come only with the whole record
+  if (!withParts) delete row.materialdataList
+  return row
+}
+
+/** The ids of a comma-joined list, none empty; undefined when one is. */
+function idList(params: QueryParams, key: string): string[] | undefined {
+  const ids = params.text(key).split(',')
+  return ids.some((id) => id === '') ? undefined : ids
+}
+
+export const warehouseHandlers: HandlerTable = {
+  getPackageInfoByCode: ({ params, store }) => {
+    const code = params.text('code')
+    const pack = warehouseOf(store).packages.find((p) => p.packnum === code)
+    const order = pack && findOrder(store, pack.orderid)
+    if (!pack || !order) return refuse(NO_PACKAGE)
+    return fakeQFPackageInfoJson({
+      imark: pack.imark,
+      order_id: pack.orderid,
+      package_id: pack.packid,
+      package_num: pack.packnum,
+      product_num: text(fieldsOf(order).produnum),
+      total_unit: pack.parts.length,
+      xuhao: pack.xuhao,
+    })
+  },
+
+  packageInStock: ({ params, store }) => {
+    const lacking = missing(params, 'userid', 'packageIds')
+    if (lacking) return lacking
+    const ids = idList(params, 'packageIds')
+    if (!ids) return refuse('请选择包装')
+    const all = warehouseOf(store).packages
+    const packs: SeedPackage[] = []
+    for (const id of ids) {
+      const pack = all.find((p) => p.packid === id)
+      if (!pack) return refuse(NO_PACKAGE)
+      if (pack.imark !== 0) return refuse(`包装 “${pack.packnum}” 已入库`)
+      if (packs.includes(pack)) return refuse(`包装 “${pack.packnum}” 重复`)
+      packs.push(pack)
+    }
+    const userid = Number(params.text('userid'))
+    const name = actorName(store, userid)
+    const time = shanghaiTime()
+    for (const pack of packs) Object.assign(pack, { imark: 1, iuserid: userid, iusername: name, itime: time })
+    return ok(null)
+  },
+
+  getErpPackList: ({ params, store }) => {
+    const content = params.text('content')
+    const factory = params.text('factory')
+    const type = params.text('type')
+    const rktype = params.text('rktype')
+    const start = params.text('startTime')
+    const end = params.text('endTime')
+    const rows = rowsOf(store).filter((row) => {
+      if (!matches(row, content)) return false
+      if (factory !== '' && String(row.w.factoryId) !== factory) return false
+      if (type !== '' && (row.w.packtime !== '') !== (type === '1')) return false
+      const allIn = row.packages.length > 0 && row.packages.every(inStock)
+      if (rktype !== '' && allIn !== (rktype === '1')) return false
+      const day = row.w.time.slice(0, 10)
+      if (start !== '' && day < start) return false
+      if (end !== '' && day > end) return false
+      return true
+    })
+    return pageOf(rows.map(packListRow), params)
+  },
+
+  getErpOrderPackList: ({ params, store }) => {
+    const lacking = missing(params, 'orderid')
+    if (lacking) return lacking
+    const order = findOrder(store, params.text('orderid'))
+    if (!order) return []
+    const packnum = params.text('packnum')
+    const xuhao = params.text('xuhao')
+    const imark = params.text('imark')
+    const inStockOnly = params.text('iskc') === '1'
+    const packs = warehouseOf(store)
+      .packages.filter((p) => p.orderid === order.orderid)
+      .filter((p) => packnum === '' || p.packnum.includes(packnum))
+      .filter((p) => xuhao === '' || String(p.xuhao) === xuhao)
+      .filter((p) => imark === '' || String(p.imark) === imark)
+      // the stock: booked in and not shipped
+      .filter((p) => !inStockOnly || (inStock(p) && !shipped(p)))
+      .sort((a, b) => a.xuhao - b.xuhao)
+    const rows = packs.map((p) => packageRow(p, order, params.text('isall') === '1'))
+    // without a page the whole list
+    return params.text('page') === '' ? rows : pageOf(rows, params)
+  },
+
+  getErpInStockList: ({ params, store }) => {
+    const content = params.text('content')
+    const factoryid = params.text('factoryid')
+    const rows = rowsOf(store)
+      .filter((row) => row.packages.some((p) => inStock(p) && !shipped(p)))
+      .filter((row) => matches(row, content))
+      .filter((row) => factoryid === '' || String(row.w.factoryId) === factoryid)
+      .map(({ w, order, packages }) => {
+        const f = fieldsOf(order)
+        const times = packages.filter(inStock).map((p) => p.itime).sort()
+        return fakeQFInStockJson({
+          address: text(f.address),
+          comnum: w.comnum,
+          facamount: order.production ? order.production.facamount.toFixed(2) : '0.00',
+          factory: factoryName(w.factoryId),
+          groupid: 1,
+          inpacknum: packages.filter(inStock).length,
+          itime: times.at(-1) ?? '',
+          orderid: order.orderid,
+          ordernum: text(f.ordernum),
+          outapplynum: packages.filter((p) => p.omark !== 0 && p.omark !== 1).length,
+          outednum: packages.filter(shipped).length,
+          packednum: w.packednum,
+          packnum: packages.length,
+          planned: order.production?.planned ?? '',
+          produnum: text(f.produnum),
+          scheduleTime: order.production?.scheduleTime ?? '',
+        })
+      })
+    return pageOf(rows, params)
+  },
+
+  getOutApplyList: ({ params, store }) => {
+    const content = params.text('content')
+    const rows = rowsOf(store)
+      // an order with something booked in that has not all gone out
+      .filter((row) => row.packages.some(inStock) && !row.packages.filter(inStock).every(shipped))
+      .filter((row) => matches(row, content))
+      .map(({ w, order, packages }) =>
+        fakeQFOutApplyJson({
+          address: text(fieldsOf(order).address),
+          custname: text(fieldsOf(order).custname),
+          custtel: text(fieldsOf(order).custtel),
+          all_name: text(fieldsOf(order).all_name),
+          balance: w.balance,
+          brand_name: order.stage.brandName,
+          is_orver: w.isOrver,
+          mark: Number(fieldsOf(order).type ?? 0),
+          nature: Number(fieldsOf(order).nature ?? 0),
+          order_id: order.orderid,
+          order_num: text(fieldsOf(order).ordernum),
+          packcount: packages.filter(applicable).length,
+          product_num: text(fieldsOf(order).produnum),
+          schedule_time: order.production?.scheduleTime ?? '',
+          status: Number(fieldsOf(order).mark ?? 13),
+        }),
+      )
+    return pageOf(rows, params)
+  },
+
+  applyOutStock: ({ params, store }): ApiReply | Json => {
+    const lacking = missing(params, 'orderid', 'userid', 'packIds')
+    if (lacking) return lacking
+    const data = warehouseOf(store)
+    const orderid = params.text('orderid')
+    const ids = idList(params, 'packIds')
+    if (!ids) return refuse('请选择包装')
+    const packs: SeedPackage[] = []
+    for (const id of ids) {
+      const pack = data.packages.find((p) => p.packid === id && p.orderid === orderid)
+      if (!pack) return refuse(NO_PACKAGE)
+      if (!applicable(pack) || packs.includes(pack)) return refuse(`包装 “${pack.packnum}” 不可申请出库`)
+      packs.push(pack)
+    }
+    const userid = Number(params.text('userid'))
+    data.lastApplication += 1
+    data.applications.push({
+      apply_id: `OA${shanghaiTime().slice(0, 10).replaceAll('-', '')}${String(data.lastApplication).padStart(5, '0')}`,
+      order_id: orderid,
+      packids: ids,
+      userid,
+      apply_name: actorName(store, userid),
+      time: shanghaiTime(),
+    })
+    for (const pack of packs) pack.omark = 2
+    return ok(null)
+  },
+}
