@@ -39,6 +39,8 @@ export interface SeedWarehouseOrder {
   packtime: string
   /** when the order's packing list started */
   time: string
+  /** when it was scheduled, for the orders whose production facts the seed leaves out */
+  scheduleTime: string
   balance: string
   /** 1 once the balance is settled */
   isOrver: number
@@ -121,11 +123,11 @@ export function warehouseSeedData(): WarehouseData {
   return {
     orders: [
       // packed completely, every package waiting to be booked in
-      { orderid: '22301', factoryId: 5, comnum: 11, packednum: 11, packtime: '2026-12-12 17:30:00', time: '2026-12-12 08:30:00', balance: '12680.50', isOrver: 0 },
+      { orderid: '22301', factoryId: 5, comnum: 11, packednum: 11, packtime: '2026-12-12 17:30:00', time: '2026-12-12 08:30:00', scheduleTime: '2026-12-03 10:00:00', balance: '12680.50', isOrver: 0 },
       // one package in every state, parts still missing
-      { orderid: '20013', factoryId: 3, comnum: 148, packednum: 17, packtime: '', time: '2026-12-10 08:00:00', balance: '8960.35', isOrver: 0 },
+      { orderid: '20013', factoryId: 3, comnum: 148, packednum: 17, packtime: '', time: '2026-12-10 08:00:00', scheduleTime: '2026-12-15 09:20:00', balance: '8960.35', isOrver: 0 },
       // every package in stock, the balance settled
-      { orderid: '21311', factoryId: 1, comnum: 7, packednum: 7, packtime: '2026-12-08 15:00:00', time: '2026-12-07 09:00:00', balance: '0', isOrver: 1 },
+      { orderid: '21311', factoryId: 1, comnum: 7, packednum: 7, packtime: '2026-12-08 15:00:00', time: '2026-12-07 09:00:00', scheduleTime: '2026-11-25 14:00:00', balance: '0', isOrver: 1 },
     ],
     packages: [
       ...packagesOf('22301', 'SC20261202301', [

@@ -79,7 +79,7 @@ function packListRow({ w, order, packages }: Row): JsonObject {
     packtime: w.packtime,
     planned: order.production?.planned ?? '',
     produnum: text(f.produnum),
-    schedule_time: order.production?.scheduleTime ?? '',
+    schedule_time: order.production?.scheduleTime || w.scheduleTime,
     time: w.time,
   })
 }
@@ -226,7 +226,7 @@ export const warehouseHandlers: HandlerTable = {
           packnum: packages.length,
           planned: order.production?.planned ?? '',
           produnum: text(f.produnum),
-          scheduleTime: order.production?.scheduleTime ?? '',
+          scheduleTime: order.production?.scheduleTime || w.scheduleTime,
         })
       })
     return pageOf(rows, params)
@@ -253,7 +253,7 @@ export const warehouseHandlers: HandlerTable = {
           order_num: text(fieldsOf(order).ordernum),
           packcount: packages.filter(applicable).length,
           product_num: text(fieldsOf(order).produnum),
-          schedule_time: order.production?.scheduleTime ?? '',
+          schedule_time: order.production?.scheduleTime || w.scheduleTime,
           status: Number(fieldsOf(order).mark ?? 13),
         }),
       )

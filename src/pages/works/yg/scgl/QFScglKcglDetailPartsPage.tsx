@@ -16,7 +16,12 @@ import { QFScglKcglDetailPartsPageState } from './QFScglKcglDetailPartsPageState
 
 const bw = (text: string | null) => QFConstWidgets.breakWord(text ?? '')
 const line: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: w(20), minWidth: 0 }
-const scroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(30) }
+const scroll: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: `0 ${Constants.page_v_padding} ${h(30)}`,
+}
 
 function Line({ children }: { children: ReactNode }) {
   return <div style={line}>{children}</div>

@@ -1,0 +1,173 @@
+import { type Page } from '@playwright/test'
+import { drawer, expect, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
+import { scriptReply } from '../server/testClient'
+import { signIn, STAFF } from './accounts'
+import { expectLayoutOk } from './layout'
+
+const who = 'groupid=1&userid=1001&role=1'
+const PACKS = 'api/getErpOrderPackList'
+const label = (orderid: string, xuhao: number) => `3026${orderid}0${String(xuhao).padStart(4, '0')}`
+const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true })
+const dialog = (page: Page) => page.getByRole('dialog')
+const shot = (page: Page, name: string) =>
+  process.env.QF_SHOTS ? page.screenshot({ path: `${process.env.QF_SHOTS}/${name}.png` }) : Promise.resolve()
+
+async function cards(page: Page, testId: string): Promise<string[]> {
+  const out: string[] = []
+  for (const card of await shown(page, testId).all()) out.push(await textOf(card))
+  return out
+}
+
+async function openFilter(page: Page) {
+  await expect(drawer(page)).toHaveCount(0)
+  await topPage(page).getByRole('button', { name: '筛选', exact: true }).click()
+  await expect(drawer(page)).toBeVisible()
+}
+
+async function confirmFilter(page: Page) {
+  await drawer(page).getByRole('button', { name: '确定筛选' }).click()
+  await expect(drawer(page)).toHaveCount(0)
+}
+
+test('the stock list by workshop, an order\'s stock with its fixed flags, a package\'s parts', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await signIn(page, STAFF)
+  await push(page, '/scgl_kcgl')
+  await expect(title(page)).toHaveText('库存管理')
+  await expect(shown(page, 'stock.card')).toHaveCount(2)
+  const list = `content=&${who}&page=1&limit=10&factoryid`
+  expect(await queries('api/getErpInStockList')).toEqual([list])
+  expect(await cards(page, 'stock.card')).toEqual([
+    'SC20261213001 库存包数：3 QF20261213001 德清一号 2026-12-11 09:24:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存详细',
+    'SC20261121311 库存包数：3 QF20261121311 相城基地 2026-12-09 09:23:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 库存详细',
+  ])
+  await expectLayoutOk(page)
+  await shot(page, 'kcgl')
+
+  await openFilter(page)
+  await expect(drawer(page).getByText('车间', { exact: true })).toBeVisible()
+  await drawer(page).getByRole('button', { name: '相城基地', exact: true }).click()
+  await confirmFilter(page)
+  await expect(shown(page, 'stock.card')).toHaveCount(1)
+  expect(await queries('api/getErpInStockList')).toEqual([list, `${list}=1`])
+
+  // the copy icon copies and opens nothing
+  await shown(page, 'stock.card').getByRole('button', { name: '复制生产单号' }).click()
+  await expect(toast(page, '生产单号复制成功')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SC20261121311')
+  expect(await routes(page)).toEqual(['fademain', '/scgl_kcgl'])
+
+  await shown(page, 'stock.detail').click()
+  await expect(title(page)).toHaveText('SC20261121311 库存详细')
+  await expect(shown(page, 'package.card')).toHaveCount(3)
+  const detail = (packnum: string, xuhao: string) =>
+    `packnum=${packnum}&xuhao${xuhao}&imark=1&isall=1&iskc=1&orderid=21311&page=1&limit=10`
+  expect(await queries(PACKS)).toEqual([detail('', '')])
+  expect((await cards(page, 'package.card'))[0]).toBe(`${label('21311', 1)} 包号：1 入库人：赵志强 入库时间：2026-12-09 09:21:00 部件数量：3 部件详细`)
+  await expectLayoutOk(page)
+  await shot(page, 'kcgl_detail')
+
+  await topPage(page).getByRole('searchbox').fill('30262131')
+  await topPage(page).getByRole('searchbox').press('Enter')
+  await openFilter(page)
+  await drawer(page).getByRole('textbox').fill('2')
+  await confirmFilter(page)
+  await expect(shown(page, 'package.card')).toHaveCount(1)
+  expect((await queries(PACKS)).slice(1)).toEqual([detail('30262131', ''), detail('30262131', '=2')])
+
+  await shown(page, 'package.card').getByTestId('package.label').click()
+  await expect(title(page)).toHaveText(`包装 ${label('21311', 2)} 部件详细`)
+  await expect(shown(page, 'part.card')).toHaveCount(2)
+  expect(await cards(page, 'part.card')).toEqual([
+    '20262131100020 序号：20 分类：柜体 基材：颗粒板 区域：主卧 名称：层板 规格：2350×580×18 颜色：暖白',
+    '20262131100021 序号：21 分类：柜体 基材：颗粒板 区域：次卧 名称：背板 规格：2230×560×18 颜色：暖白',
+  ])
+  await shown(page, 'part.card').first().getByRole('button', { name: '复制部件条码' }).click()
+  await expect(toast(page, '部件条码复制成功')).toBeVisible()
+  await expectLayoutOk(page)
+  await shot(page, 'kcgl_parts')
+  // the parts came with the package: nothing more was asked
+  expect(await queries(PACKS)).toHaveLength(3)
+})
+
+const APPLY = 'api/applyOutStock'
+const applyPackages = `packnum=&xuhao&imark&isall=1&iskc&orderid=20013&page=1&limit=10`
+
+async function openApplyPackages(page: Page) {
+  await signIn(page, STAFF)
+  await push(page, '/scgl_cksq')
+  await expect(title(page)).toHaveText('出库申请')
+  await expect(shown(page, 'apply.card')).toHaveCount(2)
+  await shown(page, 'apply.card').filter({ hasText: 'SC20261213001' }).getByTestId('apply.button').click()
+  await expect(title(page)).toHaveText('SC20261213001 包装详细')
+  await expect(shown(page, 'package.card')).toHaveCount(6)
+}
+
+test('apply for the outbound of ticked packages: only those in stock and not out take ticks; the count, the query, page 1 again', async ({
+  page,
+}) => {
+  await openApplyPackages(page)
+  expect(await queries('api/getOutApplyList')).toEqual([`content=&${who}&page=1&limit=10`])
+  expect(await queries(PACKS)).toEqual([applyPackages])
+  await expectLayoutOk(page)
+  await shot(page, 'cksq_pack')
+  expect(await cards(page, 'package.card')).toEqual([
+    `${label('20013', 1)} 未出库 包号：1 部件：3 入库：已入库`,
+    `${label('20013', 2)} 未出库 包号：2 部件：3 入库：已入库`,
+    `${label('20013', 3)} 待出库 包号：3 部件：3 入库：已入库`,
+    `${label('20013', 4)} 已出库 包号：4 部件：2 入库：已入库`,
+    `${label('20013', 5)} 未出库 包号：5 部件：3 入库：未入库`,
+    `${label('20013', 6)} 未出库 包号：6 部件：3 入库：未入库`,
+  ])
+  await expect(shown(page, 'package.tick')).toHaveCount(2)
+
+  // nothing ticked: no dialog
+  await button(page, '申请出库').click()
+  await expect(toast(page, '至少选择一个包装')).toBeVisible()
+  await expect(dialog(page)).toHaveCount(0)
+
+  // a tap on a package that is waiting does nothing; the two in stock turn 全选 on
+  await shown(page, 'package.card').nth(2).click()
+  await shown(page, 'package.card').nth(0).click()
+  await expect(shown(page, 'batch.all')).toHaveAttribute('aria-checked', 'false')
+  await shown(page, 'package.tick').nth(1).click()
+  await expect(shown(page, 'batch.all')).toHaveAttribute('aria-checked', 'true')
+  await button(page, '申请出库').click()
+  await expect(dialog(page)).toContainText('此操作将申请出库此 2 个包装, 是否继续?')
+  await expectLayoutOk(page)
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '申请出库成功')).toBeVisible()
+  expect(await queries(APPLY)).toEqual(['orderid=20013&userid=1001&packIds=72001301%2C72001302'])
+  await expect.poll(() => queries(PACKS)).toEqual([applyPackages, applyPackages])
+  await expect(shown(page, 'package.tick')).toHaveCount(0)
+  await expect(shown(page, 'package.chip').first()).toHaveText('待出库')
+  await expect(shown(page, 'batch.all')).toHaveAttribute('aria-checked', 'false')
+  expect(await routes(page)).toEqual(['fademain', '/scgl_cksq', '/scgl_cksq_pack'])
+})
+
+test('a refused application keeps the ticks; the list of applications shows balance, stock and labels', async ({ page }) => {
+  await openApplyPackages(page)
+  await scriptReply(server(), { path: APPLY, body: { success: false, msg: '该订单尚有余款未结清' } })
+  await shown(page, 'package.tick').first().click()
+  await button(page, '申请出库').click()
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '该订单尚有余款未结清')).toBeVisible()
+  await expect(shown(page, 'package.tick').first()).toHaveAttribute('aria-checked', 'true')
+  await expect(button(page, '申请出库')).toBeVisible()
+  expect(await queries(PACKS)).toEqual([applyPackages])
+
+  await page.goBack()
+  await expect(title(page)).toHaveText('出库申请')
+  // no reload on return
+  expect(await queries('api/getOutApplyList')).toHaveLength(1)
+  expect(await cards(page, 'apply.card')).toEqual([
+    'SC20261213001 余款： 8960.35 QF20261213001 苏州姑苏青枫专卖店 青枫·原木 家装 正单 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存：2 申请出库',
+    'SC20261121311 余款： 已结清 QF20261121311 苏州姑苏青枫专卖店 青枫定制 展厅 色板单 2026-11-25 14:00:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 库存：3 申请出库',
+  ])
+  await expectLayoutOk(page)
+  await shot(page, 'cksq')
+  await shown(page, 'apply.card').first().getByRole('button', { name: '复制生产单号' }).click()
+  await expect(toast(page, '生产单号复制成功')).toBeVisible()
+  await shown(page, 'apply.card').first().getByTestId('production_card.number').click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_cksq', '/order_homepage'])
+})
