@@ -171,3 +171,87 @@ test('a refused application keeps the ticks; the list of applications shows bala
   await shown(page, 'apply.card').first().getByTestId('production_card.number').click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_cksq', '/order_homepage'])
 })
+
+const PACK_LIST = 'api/getErpPackList'
+const packList = (filters = 'type&rktype&factory') =>
+  `content=&${filters}&startTime&endTime&${who}&page=1&limit=10`
+const batchPackages = (orderid: string) => `packnum=&xuhao&imark&isall&iskc&orderid=${orderid}&page=1&limit=10`
+
+test('a batch inbound: the drawer by inbound state, a package in stock shown as its QR card, the booking, page 1 again on both pages', async ({
+  page,
+}) => {
+  await signIn(page, STAFF)
+  await push(page, '/scgl_plrk')
+  await expect(title(page)).toHaveText('批量入库')
+  await expect(shown(page, 'plrk.card')).toHaveCount(3)
+  expect(await queries(PACK_LIST)).toEqual([packList()])
+  expect(await cards(page, 'plrk.card')).toEqual([
+    'SC20261202301 包装完整 苏州姑苏青枫专卖店 德清二号 2026-12-12 08:30:00 江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室 部件数量：11 包装数量：4 入库数量：0',
+    'SC20261213001 缺件 131 苏州姑苏青枫专卖店 德清一号 2026-12-10 08:00:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 部件数量：148 包装数量：6 入库数量：4',
+    'SC20261121311 包装完整 苏州姑苏青枫专卖店 相城基地 2026-12-07 09:00:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 部件数量：7 包装数量：3 入库数量：3',
+  ])
+  await expectLayoutOk(page)
+  await shot(page, 'plrk')
+
+  await openFilter(page)
+  for (const row of ['车间', '打包状态', '入库状态']) await expect(drawer(page).getByText(row, { exact: true })).toBeVisible()
+  await drawer(page).getByRole('button', { name: '缺件', exact: true }).nth(1).click()
+  await confirmFilter(page)
+  await expect(shown(page, 'plrk.card')).toHaveCount(2)
+  expect(await queries(PACK_LIST)).toEqual([packList(), packList('type&rktype=0&factory')])
+
+  await shown(page, 'plrk.card').filter({ hasText: 'SC20261213001' }).getByTestId('production_card.number').click()
+  await expect(title(page)).toHaveText('SC20261213001 包装列表')
+  await expect(shown(page, 'package.card')).toHaveCount(6)
+  expect(await queries(PACKS)).toEqual([batchPackages('20013')])
+  await expect(shown(page, 'package.tick')).toHaveCount(2)
+  await expectLayoutOk(page)
+  await shot(page, 'plrk_pack')
+
+  // a package in stock: its QR card, never a tick
+  await shown(page, 'package.card').first().click()
+  await expect(shown(page, 'package.qr')).toBeVisible()
+  expect(await textOf(shown(page, 'package.qr'))).toBe(`包标签号：${label('20013', 1)} 包号：1 部件数量：3`)
+  await shot(page, 'plrk_qr')
+  await page.mouse.click(20, 800)
+  await expect(shown(page, 'package.qr')).toHaveCount(0)
+
+  await shown(page, 'batch.all').click()
+  await expect(shown(page, 'package.tick').first()).toHaveAttribute('aria-checked', 'true')
+  await button(page, '批量入库').click()
+  await expect(dialog(page)).toContainText('此操作将此 2 个包装入库, 是否继续?')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '包装入库成功')).toBeVisible()
+  expect(await queries('api/packageInStock')).toEqual(['userid=1001&packageIds=72001305%2C72001306'])
+  await expect.poll(() => queries(PACKS)).toEqual([batchPackages('20013'), batchPackages('20013')])
+  await expect(shown(page, 'package.tick')).toHaveCount(0)
+  await expect(shown(page, 'package.chip').last()).toHaveText('已入库')
+
+  await page.goBack()
+  await expect(title(page)).toHaveText('批量入库')
+  // whatever the package list returned: page 1 again, with the filter; the order has no package left outside
+  await expect.poll(() => queries(PACK_LIST)).toHaveLength(3)
+  expect((await queries(PACK_LIST))[2]).toBe(packList('type&rktype=0&factory'))
+  await expect(shown(page, 'plrk.card')).toHaveCount(1)
+})
+
+test('a failed batch booking keeps the ticks; nothing ticked says so', async ({ page }) => {
+  await signIn(page, STAFF)
+  await push(page, '/scgl_plrk')
+  await shown(page, 'plrk.card').filter({ hasText: 'SC20261202301' }).click()
+  await expect(shown(page, 'package.card')).toHaveCount(4)
+  await button(page, '批量入库').click()
+  await expect(toast(page, '至少选择一个包装')).toBeVisible()
+  await expect(dialog(page)).toHaveCount(0)
+  await scriptReply(server(), { path: 'api/packageInStock', body: { success: false, msg: '仓库盘点中，暂停入库' } })
+  await shown(page, 'package.card').nth(3).click()
+  await shown(page, 'package.tick').nth(1).click()
+  await button(page, '批量入库').click()
+  await expect(dialog(page)).toContainText('此操作将此 2 个包装入库, 是否继续?')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '仓库盘点中，暂停入库')).toBeVisible()
+  expect(await queries('api/packageInStock')).toEqual(['userid=1001&packageIds=72230102%2C72230104'])
+  await expect(shown(page, 'package.tick').nth(1)).toHaveAttribute('aria-checked', 'true')
+  await expect(shown(page, 'package.tick').nth(3)).toHaveAttribute('aria-checked', 'true')
+  expect(await queries(PACKS)).toEqual([batchPackages('22301')])
+})

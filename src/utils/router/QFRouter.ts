@@ -121,8 +121,8 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_kcgl_detail_parts': lazy(() => import('@/pages/works/yg/scgl/QFScglKcglDetailPartsPage')),
   '/scgl_pjck': notYet, // QFScglPjckPage
   '/scgl_pjck_detail': notYet, // QFScglPjckDetailPage
-  '/scgl_plrk': notYet, // QFScglPlrkPage
-  '/scgl_plrk_pack_detail': notYet, // QFScglPlrkPackDetailPage
+  '/scgl_plrk': lazy(() => import('@/pages/works/yg/scgl/QFScglPlrkPage')),
+  '/scgl_plrk_pack_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglPlrkPackDetailPage')),
   '/scgl_rk': notYet, // QFScglRkPage
   '/work_ck_scan': notYet, // QFWorkCkScanPage
   // Home tab with messages, chat, notices and to-dos
