@@ -4,7 +4,7 @@ import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListSt
 import type { QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFInStockModel } from './model/QFInStockModel'
 import { PRODUCT_NUMBER_COPIED } from './production/productionCardRules'
-import { workshopRow } from './warehouse/workshopRow'
+import { fetchWorkshopRow } from './warehouse/workshopRow'
 
 export const STOCK_DETAIL = '/scgl_kcgl_detail'
 
@@ -25,14 +25,10 @@ export class QFScglKcglPageState extends QFFilteredListState<QFInStockModel> {
     void this.loadWorkshops()
   }
 
+  // the drawer stays empty without the workshops; the list works without one
   private async loadWorkshops(): Promise<void> {
-    try {
-      const factories = await QFWorkRequest.getFactoryList()
-      // the drawer stays empty without them; the list works without a workshop
-      this.setState(() => this.filterList.push(workshopRow(factories)))
-    } catch (err) {
-      console.error('[QFScglKcgl] workshops failed', err)
-    }
+    const row = await fetchWorkshopRow()
+    if (row) this.setState(() => this.filterList.push(row))
   }
 
   readonly loadData = (page: number, searchText: string): Promise<QFInStockModel[]> =>

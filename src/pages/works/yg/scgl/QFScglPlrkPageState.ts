@@ -4,7 +4,7 @@ import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListSt
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFPackListModel } from './model/QFPackListModel'
 import { PRODUCT_NUMBER_COPIED } from './production/productionCardRules'
-import { workshopRow } from './warehouse/workshopRow'
+import { fetchWorkshopRow } from './warehouse/workshopRow'
 
 export const BATCH_PACKAGES = '/scgl_plrk_pack_detail'
 const STATE_OPTIONS = [
@@ -31,19 +31,17 @@ export class QFScglPlrkPageState extends QFFilteredListState<QFPackListModel> {
     void this.loadWorkshops()
   }
 
+  // the three rows come together, once the workshops are there
   private async loadWorkshops(): Promise<void> {
-    try {
-      const factories = await QFWorkRequest.getFactoryList()
-      this.setState(() =>
-        this.filterList.push(
-          workshopRow(factories),
-          new QFFilterModel(QFFilterKind.single, '打包状态', QFFilterModel.options(STATE_OPTIONS)),
-          new QFFilterModel(QFFilterKind.single, '入库状态', QFFilterModel.options(STATE_OPTIONS)),
-        ),
-      )
-    } catch (err) {
-      console.error('[QFScglPlrk] workshops failed', err)
-    }
+    const row = await fetchWorkshopRow()
+    if (!row) return
+    this.setState(() =>
+      this.filterList.push(
+        row,
+        new QFFilterModel(QFFilterKind.single, '打包状态', QFFilterModel.options(STATE_OPTIONS)),
+        new QFFilterModel(QFFilterKind.single, '入库状态', QFFilterModel.options(STATE_OPTIONS)),
+      ),
+    )
   }
 
   readonly loadData = (page: number, searchText: string): Promise<QFPackListModel[]> =>

@@ -1,3 +1,4 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel } from '@/pages/works/QFFilterModel'
 import type { QFFactoryModel } from '@/pages/works/yg/scgl/model/QFFactoryModel'
 
@@ -8,4 +9,13 @@ export function workshopRow(factories: readonly QFFactoryModel[]): QFFilterModel
     '车间',
     QFFilterModel.options(factories.map((f) => [String(f.factoryId ?? ''), f.simpleName ?? ''] as const)),
   )
+}
+
+/** Asks for the workshops and makes their row; null when the request fails (the request layer said why). */
+export async function fetchWorkshopRow(): Promise<QFFilterModel | null> {
+  try {
+    return workshopRow(await QFWorkRequest.getFactoryList())
+  } catch {
+    return null
+  }
 }
