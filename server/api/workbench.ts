@@ -66,9 +66,15 @@ function staffMenu(): JsonObject[] {
       menulst: [entry('工厂分派', 'gcfp'), entry('生产接单', 'scjd'), entry('订单排产', 'ddpc'), entry('分类打印', 'fldy')],
     }),
     fakeQFWorkListJson({
-      name: '仓储管理',
+      name: '财务管理',
       typeid: 6,
       priority: 6,
+      menulst: [entry('收款申请', 'sksq')],
+    }),
+    fakeQFWorkListJson({
+      name: '仓储管理',
+      typeid: 7,
+      priority: 7,
       menulst: [entry('入库', 'rk'), entry('批量入库', 'plrk'), entry('库存管理', 'kcgl'), entry('出库申请', 'cksq')],
     }),
   ]
