@@ -114,35 +114,40 @@ test('apply for the outbound of ticked packages: only those in stock and not out
   expect(await cards(page, 'package.card')).toEqual([
     `${label('20013', 1)} 未出库 包号：1 部件：3 入库：已入库`,
     `${label('20013', 2)} 未出库 包号：2 部件：3 入库：已入库`,
-    `${label('20013', 3)} 待出库 包号：3 部件：3 入库：已入库`,
+    `${label('20013', 3)} 未出库 包号：3 部件：3 入库：已入库`,
     `${label('20013', 4)} 已出库 包号：4 部件：2 入库：已入库`,
     `${label('20013', 5)} 未出库 包号：5 部件：3 入库：未入库`,
     `${label('20013', 6)} 未出库 包号：6 部件：3 入库：未入库`,
   ])
-  await expect(shown(page, 'package.tick')).toHaveCount(2)
+  await expect(shown(page, 'package.tick')).toHaveCount(3)
 
   // nothing ticked: no dialog
   await button(page, '申请出库').click()
   await expect(toast(page, '至少选择一个包装')).toBeVisible()
   await expect(dialog(page)).toHaveCount(0)
 
-  // a tap on a package that is waiting does nothing; the two in stock turn 全选 on
-  await shown(page, 'package.card').nth(2).click()
+  // a tap on a package that is out does nothing; the last of the three in stock turns 全选 on
+  await shown(page, 'package.card').nth(3).click()
   await shown(page, 'package.card').nth(0).click()
-  await expect(shown(page, 'batch.all')).toHaveAttribute('aria-checked', 'false')
   await shown(page, 'package.tick').nth(1).click()
+  await expect(shown(page, 'batch.all')).toHaveAttribute('aria-checked', 'false')
+  await shown(page, 'package.tick').nth(2).click()
   await expect(shown(page, 'batch.all')).toHaveAttribute('aria-checked', 'true')
   await button(page, '申请出库').click()
-  await expect(dialog(page)).toContainText('此操作将申请出库此 2 个包装, 是否继续?')
+  await expect(dialog(page)).toContainText('此操作将申请出库此 3 个包装, 是否继续?')
   await expectLayoutOk(page)
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '申请出库成功')).toBeVisible()
-  expect(await queries(APPLY)).toEqual(['orderid=20013&userid=1001&packIds=72001301%2C72001302'])
+  expect(await queries(APPLY)).toEqual(['orderid=20013&userid=1001&packIds=72001301%2C72001302%2C72001303'])
   await expect.poll(() => queries(PACKS)).toEqual([applyPackages, applyPackages])
   await expect(shown(page, 'package.tick')).toHaveCount(0)
   await expect(shown(page, 'package.chip').first()).toHaveText('待出库')
   await expect(shown(page, 'batch.all')).toHaveAttribute('aria-checked', 'false')
   expect(await routes(page)).toEqual(['fademain', '/scgl_cksq', '/scgl_cksq_pack'])
+  // the application waits on the outbound list
+  await push(page, '/scgl_ck')
+  await expect(title(page)).toHaveText('出库')
+  await expect(shown(page, 'ck.card').filter({ hasText: 'SC20261213001' })).toHaveCount(1)
 })
 
 test('a refused application keeps the ticks; the list of applications shows balance, stock and labels', async ({ page }) => {
@@ -161,7 +166,7 @@ test('a refused application keeps the ticks; the list of applications shows bala
   // no reload on return
   expect(await queries('api/getOutApplyList')).toHaveLength(1)
   expect(await cards(page, 'apply.card')).toEqual([
-    'SC20261213001 余款： 8960.35 QF20261213001 苏州姑苏青枫专卖店 青枫·原木 家装 正单 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存：2 申请出库',
+    'SC20261213001 余款： 8960.35 QF20261213001 苏州姑苏青枫专卖店 青枫·原木 家装 正单 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存：3 申请出库',
     'SC20261121311 余款： 已结清 QF20261121311 苏州姑苏青枫专卖店 青枫定制 展厅 色板单 2026-11-25 14:00:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 库存：3 申请出库',
   ])
   await expectLayoutOk(page)

@@ -2,11 +2,11 @@ import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/testing/packFi
 import type { JsonObject } from './api/kit'
 
 /*
- * The warehouse: the packages of the orders in production, each in one state
- * of its road (not in stock, in stock, waiting for outbound, out), the facts
- * of those orders the warehouse lists show beside the order seed's, and the
- * outbound applications made on the phone. Labels are 14 digits, as the
- * camera page reads them.
+ * The warehouse: the packages of the orders in production (not in stock, in
+ * stock, shipped; an outbound application made on the phone makes them
+ * wait) and the facts of those orders the warehouse lists show beside the
+ * order seed's. The applications themselves are the outbound side's
+ * (`openOutApplication`). Labels are 14 digits, as the camera page reads them.
  */
 
 export interface SeedPackage {
@@ -22,7 +22,7 @@ export interface SeedPackage {
   iuserid: number
   iusername: string
   itime: string
-  /** 0 not out, 1 out, 2 waiting for outbound */
+  /** 0 not out, 1 out, 2 waiting for outbound (the outbound side's mark counts once it knows the package) */
   omark: number
   ouserid: number
   ousername: string
@@ -46,21 +46,9 @@ export interface SeedWarehouseOrder {
   isOrver: number
 }
 
-export interface SeedOutApplication {
-  apply_id: string
-  order_id: string
-  /** the package ids applied for, in the order sent */
-  packids: string[]
-  userid: number
-  apply_name: string
-  time: string
-}
-
 export interface WarehouseData {
   orders: SeedWarehouseOrder[]
   packages: SeedPackage[]
-  applications: SeedOutApplication[]
-  lastApplication: number
 }
 
 const PACKER = '王建国'
@@ -124,7 +112,7 @@ export function warehouseSeedData(): WarehouseData {
     orders: [
       // packed completely, every package waiting to be booked in
       { orderid: '22301', factoryId: 5, comnum: 11, packednum: 11, packtime: '2026-12-12 17:30:00', time: '2026-12-12 08:30:00', scheduleTime: '2026-12-03 10:00:00', balance: '12680.50', isOrver: 0 },
-      // one package in every state, parts still missing
+      // packages in stock, shipped and not yet booked in; parts still missing
       { orderid: '20013', factoryId: 3, comnum: 148, packednum: 17, packtime: '', time: '2026-12-10 08:00:00', scheduleTime: '2026-12-15 09:20:00', balance: '8960.35', isOrver: 0 },
       // every package in stock, the balance settled
       { orderid: '21311', factoryId: 1, comnum: 7, packednum: 7, packtime: '2026-12-08 15:00:00', time: '2026-12-07 09:00:00', scheduleTime: '2026-11-25 14:00:00', balance: '0', isOrver: 1 },
@@ -139,7 +127,7 @@ export function warehouseSeedData(): WarehouseData {
       ...packagesOf('20013', 'SC20261213001', [
         { xuhao: 1, count: 3, imark: 1, omark: 0, day: 10 },
         { xuhao: 2, count: 3, imark: 1, omark: 0, day: 10 },
-        { xuhao: 3, count: 3, imark: 1, omark: 2, day: 10 },
+        { xuhao: 3, count: 3, imark: 1, omark: 0, day: 10 },
         { xuhao: 4, count: 2, imark: 1, omark: 1, day: 10 },
         { xuhao: 5, count: 3, imark: 0, omark: 0, day: 11 },
         { xuhao: 6, count: 3, imark: 0, omark: 0, day: 11 },
@@ -150,16 +138,5 @@ export function warehouseSeedData(): WarehouseData {
         { xuhao: 3, count: 2, imark: 1, omark: 0, day: 8 },
       ]),
     ],
-    applications: [
-      {
-        apply_id: 'OA2026121400013',
-        order_id: '20013',
-        packids: ['72001303'],
-        userid: 1001,
-        apply_name: '张伟',
-        time: '2026-12-14 10:30:00',
-      },
-    ],
-    lastApplication: 0,
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { QFInStockModel } from '../../src/pages/works/yg/scgl/model/QFInStockModel'
 import { QFOrderPackListModel } from '../../src/pages/works/yg/scgl/model/QFOrderPackListModel'
-import { QFOutApplyModel } from '../../src/pages/works/yg/scgl/model/QFOutApplyModel'
+import { QFOutApplyDetailModel } from '../../src/pages/works/yg/scgl/model/QFOutApplyDetailModel'
+import { QFOutApplyModel, QFOutStockModel } from '../../src/pages/works/yg/scgl/model/QFOutApplyModel'
 import { QFPackageInfoModel } from '../../src/pages/works/yg/scgl/model/QFPackageInfoModel'
 import { QFPackListModel } from '../../src/pages/works/yg/scgl/model/QFPackListModel'
 import { fromJsonOf, listFromJson } from '../../src/utils/tool/record'
@@ -60,14 +61,14 @@ describe('warehouse endpoints', () => {
     expect(inStock.map((p) => [p.xuhao, p.omark, p.materialdataList?.length])).toEqual([
       [1, 0, 3],
       [2, 0, 3],
-      [3, 2, 3],
+      [3, 0, 3],
     ])
     const all = await packages(packs('20013'))
     expect(all.map((p) => p.materialdataList)).toEqual([null, null, null, null, null, null])
     expect((await packages(packs('20013').replace('xuhao', 'xuhao=5'))).map((p) => p.packnum)).toEqual([packageLabel('20013', 5)])
   })
 
-  it('an outbound application marks its packages waiting; a package not in stock, out or waiting is refused', async () => {
+  it('an outbound application marks its packages waiting and opens on the outbound list; a package not in stock, out or waiting is refused', async () => {
     await resetServer(server().url)
     const offered = async () =>
       listFromJson(QFOutApplyModel, (await call('getOutApplyList', `content=&${ACT}&page=1&limit=10`)).data).map((r) => [
@@ -76,11 +77,10 @@ describe('warehouse endpoints', () => {
         r.isOrver,
       ])
     expect(await offered()).toEqual([
-      ['20013', 2, 0],
+      ['20013', 3, 0],
       ['21311', 3, 1],
     ])
     for (const [id, label] of [
-      ['72001303', packageLabel('20013', 3)],
       ['72001304', packageLabel('20013', 4)],
       ['72001305', packageLabel('20013', 5)],
     ]) {
@@ -90,10 +90,19 @@ describe('warehouse endpoints', () => {
       })
     }
     expect(await call('applyOutStock', 'orderid=20013&userid=1001&packIds=72001301%2C72001302')).toMatchObject({ success: true })
+    expect(await call('applyOutStock', 'orderid=20013&userid=1001&packIds=72001302')).toEqual({
+      success: false,
+      msg: `包装 “${packageLabel('20013', 2)}” 不可申请出库`,
+    })
     expect(await offered()).toEqual([
-      ['20013', 0, 0],
+      ['20013', 1, 0],
       ['21311', 3, 1],
     ])
-    expect((await packages(packs('20013'))).map((p) => p.omark)).toEqual([2, 2, 2, 1, 0, 0])
+    expect((await packages(packs('20013'))).map((p) => p.omark)).toEqual([2, 2, 0, 1, 0, 0])
+    const outbound = listFromJson(QFOutStockModel, (await call('getOutStockList', `content=&${ACT}&page=1&limit=10`)).data)
+    const applied = outbound.find((r) => r.orderId === '20013')
+    expect([applied?.applyNum, applied?.applyName]).toEqual([2, '张伟'])
+    const detail = fromJsonOf(QFOutApplyDetailModel, (await call('getOutApplyDetail', `applyId=${applied?.applyId}&isall=1`)).data)
+    expect(detail.packageInfoVos?.map((p) => p.packageNum)).toEqual([packageLabel('20013', 1), packageLabel('20013', 2)])
   })
 })

@@ -12,13 +12,17 @@ import {
 } from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
 import { fakeQFInStockJson, fakeQFOutApplyJson } from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { copy, findOrder, missing, pageOf } from './orders'
+import { openOutApplication, outboundOf } from './outbound'
 import { actorName } from './stages'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
 /*
  * Inbound, stock and outbound applications. Booking a package in and applying
  * for its outbound move the stored package, so the packing, batch inbound,
- * stock and outbound lists all count it where it now stands.
+ * stock and outbound lists all count it where it now stands. An application
+ * opens on the outbound side (`openOutApplication`), whose shipment then
+ * marks the package out: its mark is the one read here once it knows the
+ * package.
  */
 
 const seeded = new WeakMap<SeedData, WarehouseData>()
@@ -40,6 +44,7 @@ const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as J
 type Row = { w: SeedWarehouseOrder; order: SeedOrder; packages: SeedPackage[] }
 
 function rowsOf(store: Store): Row[] {
+  syncOutMarks(store)
   const data = warehouseOf(store)
   return data.orders.flatMap((w) => {
     const order = findOrder(store, w.orderid)
@@ -52,6 +57,15 @@ function matches(row: Row, content: string): boolean {
   if (content === '') return true
   const f = fieldsOf(row.order)
   return ['produnum', 'ordernum', 'all_name', 'custname', 'address'].some((key) => text(f[key]).includes(content))
+}
+
+/** The outbound side's mark of packages it holds (applied for, shipped), the warehouse's own before. */
+function syncOutMarks(store: Store): void {
+  const out = outboundOf(store).packages
+  for (const pack of warehouseOf(store).packages) {
+    const known = out.find((p) => p.package_id === pack.packid)
+    if (known) pack.omark = known.omark
+  }
 }
 
 const inStock = (p: SeedPackage): boolean => p.imark === 1
@@ -183,6 +197,7 @@ export const warehouseHandlers: HandlerTable = {
     if (lacking) return lacking
     const order = findOrder(store, params.text('orderid'))
     if (!order) return []
+    syncOutMarks(store)
     const packnum = params.text('packnum')
     const xuhao = params.text('xuhao')
     const imark = params.text('imark')
@@ -263,6 +278,7 @@ export const warehouseHandlers: HandlerTable = {
   applyOutStock: ({ params, store }): ApiReply | Json => {
     const lacking = missing(params, 'orderid', 'userid', 'packIds')
     if (lacking) return lacking
+    syncOutMarks(store)
     const data = warehouseOf(store)
     const orderid = params.text('orderid')
     const ids = idList(params, 'packIds')
@@ -274,16 +290,20 @@ export const warehouseHandlers: HandlerTable = {
       if (!applicable(pack) || packs.includes(pack)) return refuse(`包装 “${pack.packnum}” 不可申请出库`)
       packs.push(pack)
     }
-    const userid = Number(params.text('userid'))
-    data.lastApplication += 1
-    data.applications.push({
-      apply_id: `OA${shanghaiTime().slice(0, 10).replaceAll('-', '')}${String(data.lastApplication).padStart(5, '0')}`,
-      order_id: orderid,
-      packids: ids,
-      userid,
-      apply_name: actorName(store, userid),
-      time: shanghaiTime(),
-    })
+    openOutApplication(
+      store,
+      orderid,
+      actorName(store, Number(params.text('userid'))),
+      packs.map((p) => ({
+        package_id: p.packid,
+        package_num: p.packnum,
+        xuhao: p.xuhao,
+        time: p.time,
+        omark: 2,
+        orderid,
+        parts: copy(p.parts),
+      })),
+    )
     for (const pack of packs) pack.omark = 2
     return ok(null)
   },
