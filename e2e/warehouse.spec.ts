@@ -188,9 +188,10 @@ test('a batch inbound: the drawer by inbound state, a package in stock shown as 
   await signIn(page, STAFF)
   await push(page, '/scgl_plrk')
   await expect(title(page)).toHaveText('批量入库')
-  await expect(shown(page, 'plrk.card')).toHaveCount(3)
+  // the packing orders first, then the warehouse's own
+  await expect(shown(page, 'plrk.card')).toHaveCount(7)
   expect(await queries(PACK_LIST)).toEqual([packList()])
-  expect(await cards(page, 'plrk.card')).toEqual([
+  expect((await cards(page, 'plrk.card')).slice(4)).toEqual([
     'SC20261202301 包装完整 苏州姑苏青枫专卖店 德清二号 2026-12-12 08:30:00 江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室 部件数量：11 包装数量：4 入库数量：0',
     'SC20261213001 缺件 131 苏州姑苏青枫专卖店 德清一号 2026-12-10 08:00:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 部件数量：148 包装数量：6 入库数量：4',
     'SC20261121311 包装完整 苏州姑苏青枫专卖店 相城基地 2026-12-07 09:00:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 部件数量：7 包装数量：3 入库数量：3',
@@ -202,7 +203,7 @@ test('a batch inbound: the drawer by inbound state, a package in stock shown as 
   for (const row of ['车间', '打包状态', '入库状态']) await expect(drawer(page).getByText(row, { exact: true })).toBeVisible()
   await drawer(page).getByRole('button', { name: '缺件', exact: true }).nth(1).click()
   await confirmFilter(page)
-  await expect(shown(page, 'plrk.card')).toHaveCount(2)
+  await expect(shown(page, 'plrk.card')).toHaveCount(5)
   expect(await queries(PACK_LIST)).toEqual([packList(), packList('type&rktype=0&factory')])
 
   await shown(page, 'plrk.card').filter({ hasText: 'SC20261213001' }).getByTestId('production_card.number').click()
@@ -237,7 +238,7 @@ test('a batch inbound: the drawer by inbound state, a package in stock shown as 
   // whatever the package list returned: page 1 again, with the filter; the order has no package left outside
   await expect.poll(() => queries(PACK_LIST)).toHaveLength(3)
   expect((await queries(PACK_LIST))[2]).toBe(packList('type&rktype=0&factory'))
-  await expect(shown(page, 'plrk.card')).toHaveCount(1)
+  await expect(shown(page, 'plrk.card')).toHaveCount(4)
 })
 
 test('a failed batch booking keeps the ticks; nothing ticked says so', async ({ page }) => {

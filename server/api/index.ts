@@ -9,6 +9,7 @@ import { loginHandlers } from './login'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { outboundHandlers } from './outbound'
+import { packingHandlers } from './packing'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
 import { paymentHandlers } from './payments'
@@ -19,8 +20,13 @@ import { sentimentHandlers } from './sentiment'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
-import { warehouseHandlers } from './warehouse'
+import { SHARED_PACKAGE_ENDPOINTS, warehouseHandlers } from './warehouse'
 import { workbenchHandlers } from './workbench'
+
+// the warehouse serves the package lookups and lists of both sides
+const packingWithoutShared: HandlerTable = Object.fromEntries(
+  Object.entries(packingHandlers).filter(([name]) => !SHARED_PACKAGE_ENDPOINTS.includes(name)),
+)
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
 export const apiHandlers: HandlerTable = mergeHandlers(
@@ -45,5 +51,6 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   sentimentHandlers,
   collectionHandlers,
   financeHandlers,
+  packingWithoutShared,
   warehouseHandlers,
 )

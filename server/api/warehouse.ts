@@ -13,6 +13,7 @@ import {
 import { fakeQFInStockJson, fakeQFOutApplyJson } from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { copy, findOrder, missing, pageOf } from './orders'
 import { openOutApplication, outboundOf } from './outbound'
+import { packingHandlers, packingOf, packListRow as packingRow } from './packing'
 import { actorName } from './stages'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -133,7 +134,8 @@ function idList(params: QueryParams, key: string): string[] | undefined {
   return ids.some((id) => id === '') ? undefined : ids
 }
 
-export const warehouseHandlers: HandlerTable = {
+// the warehouse's own packages and orders
+const own: HandlerTable = {
   getPackageInfoByCode: ({ params, store }) => {
     const code = params.text('code')
     const pack = warehouseOf(store).packages.find((p) => p.packnum === code)
@@ -148,48 +150,6 @@ export const warehouseHandlers: HandlerTable = {
       total_unit: pack.parts.length,
       xuhao: pack.xuhao,
     })
-  },
-
-  packageInStock: ({ params, store }) => {
-    const lacking = missing(params, 'userid', 'packageIds')
-    if (lacking) return lacking
-    const ids = idList(params, 'packageIds')
-    if (!ids) return refuse('请选择包装')
-    const all = warehouseOf(store).packages
-    const packs: SeedPackage[] = []
-    for (const id of ids) {
-      const pack = all.find((p) => p.packid === id)
-      if (!pack) return refuse(NO_PACKAGE)
-      if (pack.imark !== 0) return refuse(`包装 “${pack.packnum}” 已入库`)
-      if (packs.includes(pack)) return refuse(`包装 “${pack.packnum}” 重复`)
-      packs.push(pack)
-    }
-    const userid = Number(params.text('userid'))
-    const name = actorName(store, userid)
-    const time = shanghaiTime()
-    for (const pack of packs) Object.assign(pack, { imark: 1, iuserid: userid, iusername: name, itime: time })
-    return ok(null)
-  },
-
-  getErpPackList: ({ params, store }) => {
-    const content = params.text('content')
-    const factory = params.text('factory')
-    const type = params.text('type')
-    const rktype = params.text('rktype')
-    const start = params.text('startTime')
-    const end = params.text('endTime')
-    const rows = rowsOf(store).filter((row) => {
-      if (!matches(row, content)) return false
-      if (factory !== '' && String(row.w.factoryId) !== factory) return false
-      if (type !== '' && (row.w.packtime !== '') !== (type === '1')) return false
-      const allIn = row.packages.length > 0 && row.packages.every(inStock)
-      if (rktype !== '' && allIn !== (rktype === '1')) return false
-      const day = row.w.time.slice(0, 10)
-      if (start !== '' && day < start) return false
-      if (end !== '' && day > end) return false
-      return true
-    })
-    return pageOf(rows.map(packListRow), params)
   },
 
   getErpOrderPackList: ({ params, store }) => {
@@ -213,6 +173,77 @@ export const warehouseHandlers: HandlerTable = {
     const rows = packs.map((p) => packageRow(p, order, params.text('isall') === '1'))
     // without a page the whole list
     return params.text('page') === '' ? rows : pageOf(rows, params)
+  },
+
+}
+
+const ownLabel = (store: Store, code: string): boolean => warehouseOf(store).packages.some((p) => p.packnum === code)
+const ownOrder = (store: Store, orderid: string): boolean => warehouseOf(store).orders.some((o) => o.orderid === orderid)
+
+/** Books packages in, the warehouse's own or the packing orders'; none of a refused batch. */
+function bookIn(store: Store, ids: string[], userid: number): ApiReply | null {
+  const mine = warehouseOf(store).packages
+  const packing = packingOf(store).orders.flatMap((o) => o.packages)
+  const chosen: { imark: number; packnum: string; itime: string; iusername: string }[] = []
+  for (const id of ids) {
+    const pack = mine.find((p) => p.packid === id) ?? packing.find((p) => p.packid === id)
+    if (!pack) return refuse(NO_PACKAGE)
+    if (pack.imark !== 0) return refuse(`包装 “${pack.packnum}” 已入库`)
+    if (chosen.includes(pack)) return refuse(`包装 “${pack.packnum}” 重复`)
+    chosen.push(pack)
+  }
+  const name = actorName(store, userid)
+  const time = shanghaiTime()
+  for (const pack of chosen) Object.assign(pack, { imark: 1, itime: time, iusername: name })
+  for (const pack of mine) if (chosen.includes(pack)) pack.iuserid = userid
+  return null
+}
+
+/*
+ * The package lookups and lists serve the packing orders and the
+ * warehouse's own: a label or an order of the packing side goes to its
+ * handler; the order list holds both, filtered alike.
+ */
+/** What the warehouse serves for the packing side too. */
+export const SHARED_PACKAGE_ENDPOINTS: readonly string[] = ['getPackageInfoByCode', 'getErpOrderPackList', 'getErpPackList']
+
+export const warehouseHandlers: HandlerTable = {
+  getPackageInfoByCode: (ctx) =>
+    (ownLabel(ctx.store, ctx.params.text('code')) ? own : packingHandlers).getPackageInfoByCode!(ctx),
+
+  getErpOrderPackList: (ctx) =>
+    (ownOrder(ctx.store, ctx.params.text('orderid')) ? own : packingHandlers).getErpOrderPackList!(ctx),
+
+  // `rktype` "1" every package booked in, "0" not (yet)
+  getErpPackList: ({ params, store }) => {
+    const lacking = missing(params, 'content', 'type', 'factory', 'startTime', 'endTime', 'groupid', 'userid', 'role', 'page', 'limit')
+    if (lacking) return lacking
+    const content = params.text('content')
+    const factory = params.text('factory')
+    const type = params.text('type')
+    const rktype = params.text('rktype')
+    const start = params.text('startTime')
+    const end = params.text('endTime')
+    const rows = [...packingOf(store).orders.map(packingRow), ...rowsOf(store).map(packListRow)]
+      .filter((row) => {
+        if (content !== '' && !['produnum', 'ordernum', 'delname', 'address'].some((k) => text(row[k]).includes(content))) return false
+        if (factory !== '' && String(row.factoryid) !== factory) return false
+        if (type !== '' && (text(row.packtime) !== '') !== (type === '1')) return false
+        const allIn = Number(row.packnum) > 0 && row.inpacknum === row.packnum
+        if (rktype !== '' && allIn !== (rktype === '1')) return false
+        const day = text(row.time).slice(0, 10)
+        return (start === '' || day >= start) && (end === '' || day <= end)
+      })
+      .sort((x, y) => text(y.time).localeCompare(text(x.time)))
+    return pageOf(rows, params)
+  },
+
+  packageInStock: ({ params, store }) => {
+    const lacking = missing(params, 'userid', 'packageIds')
+    if (lacking) return lacking
+    const ids = idList(params, 'packageIds')
+    if (!ids) return refuse('请选择包装')
+    return bookIn(store, ids, Number(params.text('userid'))) ?? ok(null)
   },
 
   getErpInStockList: ({ params, store }) => {
