@@ -22,7 +22,13 @@ import { sentimentHandlers } from './sentiment'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
+import { SHARED_PACKAGE_ENDPOINTS, warehouseHandlers } from './warehouse'
 import { workbenchHandlers } from './workbench'
+
+// the warehouse serves the package lookups and lists of both sides
+const packingWithoutShared: HandlerTable = Object.fromEntries(
+  Object.entries(packingHandlers).filter(([name]) => !SHARED_PACKAGE_ENDPOINTS.includes(name)),
+)
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
 export const apiHandlers: HandlerTable = mergeHandlers(
@@ -47,7 +53,8 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   sentimentHandlers,
   collectionHandlers,
   financeHandlers,
-  packingHandlers,
+  packingWithoutShared,
   quotingHandlers,
   progressHandlers,
+  warehouseHandlers,
 )

@@ -154,6 +154,7 @@ function packableParts(order: PackOrder, codes: string[]): PackPart[] | ApiReply
 
 const isReply = (value: unknown): value is ApiReply => !Array.isArray(value)
 
+/** Packing's handlers; the package lookups and lists of them are served through the warehouse, which holds its own packages too. */
 export const packingHandlers: HandlerTable = {
   getUnitByBarcode: ({ params, store }) => {
     const found = findPart(packingOf(store), params.text('code'))

@@ -89,9 +89,15 @@ function staffMenu(): JsonObject[] {
       ],
     }),
     fakeQFWorkListJson({
-      name: '仓储出库',
+      name: '仓储管理',
       typeid: 7,
       priority: 7,
+      menulst: [entry('入库', 'rk'), entry('批量入库', 'plrk'), entry('库存管理', 'kcgl'), entry('出库申请', 'cksq')],
+    }),
+    fakeQFWorkListJson({
+      name: '仓储出库',
+      typeid: 8,
+      priority: 8,
       menulst: [entry('出库', 'ck')],
     }),
     fakeQFWorkListJson({

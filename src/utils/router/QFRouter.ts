@@ -114,15 +114,15 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_ck_pjxz': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkPjxzPage')),
   '/scgl_ckjl': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkjlPage')),
   '/scgl_ckjl_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkjlDetail')),
-  '/scgl_cksq': notYet, // QFScglCksqPage
-  '/scgl_cksq_pack': notYet, // QFScglCksqPackPage
-  '/scgl_kcgl': notYet, // QFScglKcglPage
-  '/scgl_kcgl_detail': notYet, // QFScglKcglDetailPage
-  '/scgl_kcgl_detail_parts': notYet, // QFScglKcglDetailPartsPage
+  '/scgl_cksq': lazy(() => import('@/pages/works/yg/scgl/QFScglCksqPage')),
+  '/scgl_cksq_pack': lazy(() => import('@/pages/works/yg/scgl/QFScglCksqPackPage')),
+  '/scgl_kcgl': lazy(() => import('@/pages/works/yg/scgl/QFScglKcglPage')),
+  '/scgl_kcgl_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglKcglDetailPage')),
+  '/scgl_kcgl_detail_parts': lazy(() => import('@/pages/works/yg/scgl/QFScglKcglDetailPartsPage')),
   '/scgl_pjck': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglPjckPage')),
   '/scgl_pjck_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglPjckDetailPage')),
-  '/scgl_plrk': notYet, // QFScglPlrkPage
-  '/scgl_plrk_pack_detail': notYet, // QFScglPlrkPackDetailPage
+  '/scgl_plrk': lazy(() => import('@/pages/works/yg/scgl/QFScglPlrkPage')),
+  '/scgl_plrk_pack_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglPlrkPackDetailPage')),
   '/scgl_rk': notYet, // QFScglRkPage
   '/work_ck_scan': lazy(() => import('@/pages/works/yg/scgl/outbound/QFWorkCkScanPage')),
   // Home tab with messages, chat, notices and to-dos

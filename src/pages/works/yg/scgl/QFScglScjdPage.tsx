@@ -1,4 +1,3 @@
-import { Button, SpinLoading } from 'antd-mobile'
 import {
   AppstoreOutline,
   CheckOutline,
@@ -8,10 +7,7 @@ import {
   TruckOutline,
   ShopbagOutline,
 } from 'antd-mobile-icons'
-import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFListFrame } from '@/pages/works/QFListFrame'
@@ -19,32 +15,10 @@ import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFOrderProductModel } from './model/QFOrderProductModel'
 import { colorSourceText } from './production/productionCardRules'
 import { QFProductionOrderCard } from './production/QFProductionOrderCard'
+import { QFBatchBar } from './production/QFBatchBar'
 import { QFTick } from './production/QFTick'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFScglScjdPageState } from './QFScglScjdPageState'
-
-// the page scrolls in its layer: the bar stays at the foot of the screen over the rows
-const barStyle: CSSProperties = {
-  position: 'sticky',
-  bottom: 0,
-  zIndex: 1,
-  flex: 'none',
-  height: 56,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: `0 ${Constants.page_v_padding}`,
-  background: palette.white,
-  boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
-}
-const pill: CSSProperties = {
-  width: w(200),
-  height: h(60),
-  borderRadius: h(30),
-  border: 'none',
-  padding: 0,
-  background: 'linear-gradient(to right, #30A7FF, #2F78FF)',
-}
 
 /** "/scgl_scjd": 生产接单. */
 export default function QFScglScjdPage() {
@@ -57,27 +31,15 @@ export default function QFScglScjdPage() {
         hintText="请输入关键字"
         itemBuilder={(row) => <ReceiptCard state={state} row={row} />}
       />
-      <div style={barStyle} data-testid="scjd.bar">
-        <QFTick ticked={state.ticks.allSelected} label="全选 " onTap={() => state.toggleAll()} testId="scjd.all" />
-        <Button style={pill} onClick={() => state.askBatch()}>
-          {state.isBusy ? (
-            <SpinLoading color="white" style={{ '--size': '18px' } as CSSProperties} />
-          ) : (
-            <span
-              style={{
-                ...Constants.textWhileText12,
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: w(6),
-                fontWeight: 'bold',
-              }}
-            >
-              <CheckOutline />
-              批量接单
-            </span>
-          )}
-        </Button>
-      </div>
+      <QFBatchBar
+        allSelected={state.ticks.allSelected}
+        onToggleAll={() => state.toggleAll()}
+        text="批量接单"
+        icon={CheckOutline}
+        isBusy={state.isBusy}
+        onSubmit={() => state.askBatch()}
+        testId="scjd"
+      />
     </QFListFrame>
   )
 }

@@ -85,6 +85,17 @@ describe('warehouse operations', () => {
         '&groupid=3&userid=1001&role=2&page=2&limit=10',
     },
     {
+      name: 'the batch inbound list before any filter: workshop and both states bare',
+      call: () => QFWorkRequest.getErpPackList({ content: '', groupid: 1, userid: 1001, role: 1, page: 1 }),
+      sent:
+        'api/getErpPackList?content=&type&rktype&factory&startTime&endTime&groupid=1&userid=1001&role=1&page=1&limit=10',
+    },
+    {
+      name: 'the stock list: `factoryid` last, bare while no workshop is chosen',
+      call: () => QFWorkRequest.getErpInStockList({ content: '', groupid: 1, userid: 1001, role: 1, page: 1 }),
+      sent: 'api/getErpInStockList?content=&groupid=1&userid=1001&role=1&page=1&limit=10&factoryid',
+    },
+    {
       name: 'the dealer parts list: `imark` bare, sixth',
       call: () =>
         QFWorkRequest.getErpOrderPackInfoList({

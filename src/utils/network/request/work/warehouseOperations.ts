@@ -206,7 +206,7 @@ export const warehouseOperations = {
     result: r.data,
     mutates: true,
   }),
-  // `factoryid`: the workshop's `factory_id` as text
+  // `factoryid`: the workshop's `factory_id` as text, bare while none is chosen
   getErpInStockList: op({
     params: [
       p.text('content'),
@@ -215,7 +215,7 @@ export const warehouseOperations = {
       p.int('role'),
       p.int('page'),
       p.fixed('limit', 10),
-      p.text('factoryid'),
+      p.textOr('factoryid', null),
     ],
     options: noLoading,
     result: r.list(QFInStockModel),

@@ -99,7 +99,7 @@ export const warehouseExpected: Record<string, ExpectedOperation> = {
   },
   packageInStock: { keys: ['userid', 'packageIds'], result: 'data', mutates: true },
   getErpInStockList: {
-    keys: ['content', 'groupid', 'userid', 'role', 'page', ['limit', { fixed: 10 }], 'factoryid'],
+    keys: ['content', 'groupid', 'userid', 'role', 'page', ['limit', { fixed: 10 }], ['factoryid', { or: null }]],
     result: { list: 'QFInStockModel' },
   },
   getOutApplyList: {

@@ -1,0 +1,20 @@
+import type { QFInStockModel } from '@/pages/works/yg/scgl/model/QFInStockModel'
+import type { QFPackListModel } from '@/pages/works/yg/scgl/model/QFPackListModel'
+
+/** Packages of the order still in the warehouse: booked in less shipped, a missing count read as 0. */
+export function stockCount(row: QFInStockModel): number {
+  return (row.inpacknum ?? 0) - (row.outednum ?? 0)
+}
+
+/** The packing badge of an order row: complete once `packtime` is set, else the parts still missing. */
+export function packingBadge(row: QFPackListModel): { text: string; complete: boolean } {
+  if (row.packtime) return { text: '包装完整', complete: true }
+  return { text: `缺件 ${(row.comnum ?? 0) - (row.packednum ?? 0)}`, complete: false }
+}
+
+const filled = (text: string | null): text is string => text !== null && text !== ''
+
+/** "规格：" of a part: each factor that is there, the first two each followed by "×". */
+export function partSizeText(part: { high: string | null; width: string | null; ply: string | null }): string {
+  return `${filled(part.high) ? `${part.high}×` : ''}${filled(part.width) ? `${part.width}×` : ''}${filled(part.ply) ? part.ply : ''}`
+}
