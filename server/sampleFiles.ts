@@ -73,6 +73,8 @@ function ucs2Hex(text: string): string {
   return [...text].map((c) => (c.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')).join('')
 }
 
+const videoClip = kept(() => readFileSync(new URL('./media/course-video.webm', import.meta.url)))
+
 /** Files every server has under "/Vireon/files/", besides the uploads. */
 const SAMPLE_FILES: Readonly<Record<string, { type: string; bytes: () => Buffer }>> = {
   'sample.pdf': { type: 'application/pdf', bytes: () => buildPdf(['Page 1', 'Page 2', 'Page 3']) },
@@ -94,8 +96,6 @@ const SAMPLE_FILES: Readonly<Record<string, { type: string; bytes: () => Buffer 
     ]),
   ),
 }
-
-const videoClip = kept(() => readFileSync(new URL('./media/course-video.webm', import.meta.url)))
 
 function kept(make: () => Buffer): () => Buffer {
   let bytes: Buffer | null = null
