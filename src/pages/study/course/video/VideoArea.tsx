@@ -107,26 +107,37 @@ function GestureLayer({ state, children }: { state: QFCourseVideoPageState; chil
   const layer = useRef<HTMLDivElement | null>(null)
   const press = useRef<Press | null>(null)
   const pan = state.pan
+  /** The press in the layer's own axes: where the page turns the video, the screen's down is its right. */
+  const local = (e: ReactPointerEvent, el: HTMLElement) => {
+    const rect = el.getBoundingClientRect()
+    return state.screen.isTurnedByPage ? { x: e.clientY - rect.top, y: rect.right - e.clientX } : { x: e.clientX - rect.left, y: e.clientY - rect.top }
+  }
   const down = (e: ReactPointerEvent) => {
-    press.current = { id: e.pointerId, x: e.clientX, y: e.clientY, lastX: e.clientX, lastY: e.clientY, axis: null }
+    // a finger that leaves the area still ends its drag here (a touch does this by itself, a mouse not)
+    e.currentTarget.setPointerCapture?.(e.pointerId)
+    const at = local(e, e.currentTarget as HTMLElement)
+    press.current = { id: e.pointerId, x: at.x, y: at.y, lastX: at.x, lastY: at.y, axis: null }
   }
   const move = (e: ReactPointerEvent) => {
     const p = press.current
     const el = layer.current
     if (!p || p.id !== e.pointerId || !el) return
+    const at = local(e, el)
     if (p.axis === null) {
-      const dx = e.clientX - p.x
-      const dy = e.clientY - p.y
+      const dx = at.x - p.x
+      const dy = at.y - p.y
       if (Math.max(Math.abs(dx), Math.abs(dy)) < DRAG_SLOP) return
-      const rect = el.getBoundingClientRect()
+      // the layout size, which a turn does not swap
+      const width = el.offsetWidth
+      const height = el.offsetHeight
       p.axis = Math.abs(dx) > Math.abs(dy) ? 'h' : 'v'
-      if (p.axis === 'h') pan.horizontalStart(rect.width, rect.height)
-      else pan.verticalStart(p.x - rect.left, rect.width, rect.height)
+      if (p.axis === 'h') pan.horizontalStart(width, height)
+      else pan.verticalStart(p.x, width, height)
     }
-    if (p.axis === 'h') pan.horizontalUpdate(e.clientX - p.lastX)
-    else pan.verticalUpdate(p.lastY - e.clientY)
-    p.lastX = e.clientX
-    p.lastY = e.clientY
+    if (p.axis === 'h') pan.horizontalUpdate(at.x - p.lastX)
+    else pan.verticalUpdate(p.lastY - at.y)
+    p.lastX = at.x
+    p.lastY = at.y
   }
   const up = (e: ReactPointerEvent) => {
     const p = press.current
