@@ -173,6 +173,15 @@ test.describe('the video course', () => {
     await expect(shown(page, 'course.playing')).toHaveCount(1)
     expect(await textOf(sheetChapters(page).nth(1))).toContain('第二课 柜体安装流程')
     expect(await queries('api/addCourseStudyRecord')).toHaveLength(1)
+
+    // opened again, the course resumes the chapter and second last reported
+    const time = Number(/&time=(\d+)&/.exec(sent ?? '')?.[1])
+    await page.goBack()
+    await page.goBack()
+    await expect.poll(async () => (await routes(page)).at(-1)).not.toBe('/course_video')
+    await push(page, '/course_video', '1203')
+    await expect(startButton(page)).toBeVisible()
+    await expect.poll(() => currentTime(page)).toBe(time)
   })
 
   test('a course whose detail fails shows the failure with 重新加载', async ({ page }) => {
