@@ -83,7 +83,7 @@ function VideoSurface({ player }: { player: VideoPlayer }) {
     const el = player.element
     const host = box.current
     if (!el || !host) return
-    el.className = 'qf-video-element'
+    el.classList.add('qf-video-element')
     el.setAttribute('data-testid', 'video.element')
     host.appendChild(el)
     return () => {
