@@ -1,5 +1,5 @@
 import { ClockCircleOutline, TeamOutline, UserOutline, VideoOutline } from 'antd-mobile-icons'
-import { useEffect, useReducer, useSyncExternalStore, type CSSProperties } from 'react'
+import { useCallback, useEffect, useReducer, useSyncExternalStore, type CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
@@ -17,7 +17,8 @@ const LIGHT = '#b6bcc6'
 /** A video course: route "/course_video" with the course id. */
 export default function QFCourseVideoPage() {
   const state = usePageState((ctx) => new QFCourseVideoPageState(ctx))
-  const fullScreen = useSyncExternalStore(state.screen.subscribe.bind(state.screen), () => state.screen.isFullScreen)
+  const subscribe = useCallback((changed: () => void) => state.screen.subscribe(changed), [state])
+  const fullScreen = useSyncExternalStore(subscribe, () => state.screen.isFullScreen)
   useBackInterceptor(state.control.onWillPop)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   useEffect(() => {

@@ -34,9 +34,9 @@ export function VideoArea({ state, fullScreen }: { state: QFCourseVideoPageState
     height: fullScreen ? '100%' : h(400),
     overflow: 'hidden',
     background: '#000',
-    // the web cannot set the screen's brightness: the video area is lit by its own
-    filter: `brightness(${(0.4 + state.pan.brightness.value * 1.2).toFixed(2)})`,
   }
+  // the web cannot set the screen's brightness: the picture is lit by its own (0.5 as it comes)
+  const lit: CSSProperties = { ...fill, background: '#000', filter: `brightness(${(0.4 + state.pan.brightness.value * 1.2).toFixed(2)})` }
   return (
     <div style={style} className={turned ? 'qf-video-turned' : undefined} data-testid="video.area" data-full-screen={fullScreen}>
       {state.isVideoError ? (
@@ -53,7 +53,7 @@ export function VideoArea({ state, fullScreen }: { state: QFCourseVideoPageState
         </div>
       ) : (
         <GestureLayer state={state}>
-          <div style={{ ...fill, background: '#000' }}>
+          <div style={lit}>
             {ready && state.player ? (
               <VideoSurface player={state.player} />
             ) : (
