@@ -60,6 +60,7 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
     ['工厂生产', ['工厂分派', '生产接单', '订单排产', '分类打印']],
     ['财务管理', ['收款申请', '收款审核', '招商收款', '收款对账单', '现金收入对账单', '订单改价', '订单核价']],
     ['仓储出库', ['出库']],
+    ['打包管理', ['打包', '包装补件', '打包列表']],
     ['关于我们', ['色板', 'Vireon']],
   ])
   for (const hidden of ['ddpc_old', 'tymk', 'cnzbb']) await expect(entry(page, hidden)).toHaveCount(0)

@@ -9,6 +9,7 @@ import { loginHandlers } from './login'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { outboundHandlers } from './outbound'
+import { packingHandlers } from './packing'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
 import { paymentHandlers } from './payments'
@@ -44,4 +45,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   sentimentHandlers,
   collectionHandlers,
   financeHandlers,
+  packingHandlers,
 )

@@ -90,6 +90,12 @@ function staffMenu(): JsonObject[] {
       priority: 7,
       menulst: [entry('出库', 'ck')],
     }),
+    fakeQFWorkListJson({
+      name: '打包管理',
+      typeid: 8,
+      priority: 8,
+      menulst: [entry('打包', 'db'), entry('包装补件', 'bzbj'), entry('打包列表', 'dblb')],
+    }),
   ]
 }
 
