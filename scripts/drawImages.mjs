@@ -102,6 +102,9 @@ const studyImages = {
   'study/study_pause.png': [[circle(0.5, 0.5, 0.46), MAIN], [box(0.41, 0.5, 0.08, 0.32, 0.03), WHITE], [box(0.59, 0.5, 0.08, 0.32, 0.03), WHITE]],
   'study/study_pre.png': [[box(0.3, 0.5, 0.07, 0.36, 0.03), '#5b6270'], [triangle([0.72, 0.32], [0.72, 0.68], [0.36, 0.5]), '#5b6270']],
   'study/study_next.png': [[box(0.7, 0.5, 0.07, 0.36, 0.03), '#5b6270'], [triangle([0.28, 0.32], [0.28, 0.68], [0.64, 0.5]), '#5b6270']],
+  // the video overlay's full-screen button: corners pointing out, and back in to leave
+  'study/study_full_screen_all.png': [[0.2, 0.8].flatMap((x) => [0.2, 0.8].flatMap((y) => [[box(x + (x < 0.5 ? 0.1 : -0.1), y, 0.26, 0.08, 0.03), WHITE], [box(x, y + (y < 0.5 ? 0.1 : -0.1), 0.08, 0.26, 0.03), WHITE]]))].flat(),
+  'study/study_video_full_screen.png': [[0.36, 0.64].flatMap((x) => [0.36, 0.64].flatMap((y) => [[box(x + (x < 0.5 ? -0.1 : 0.1), y, 0.26, 0.08, 0.03), WHITE], [box(x, y + (y < 0.5 ? -0.1 : 0.1), 0.08, 0.26, 0.03), WHITE]]))].flat(),
   'study/audio_bg.png': [[circle(0.5, 0.5, 0.5), '#eef4ff'], [ring(circle(0.5, 0.5, 0.4), 0.01), '#d6e4ff']],
   'study/audio_chapter.png': [[box(0.5, 0.5, 1, 1, 0.12), MAIN]],
   'study/audio_imgbtg.png': [[box(0.5, 0.5, 1, 1, 0.12), '#3a3f4a']],

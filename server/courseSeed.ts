@@ -39,7 +39,6 @@ export const DEALER_MEMBER_KEY = userKey(1, 3101)
 
 export const AUDIO_COURSE = '1201'
 export const BOOK_COURSE = '1301'
-/** The video course's page is built on its own; here it is a related course and a detail. */
 export const VIDEO_COURSE = '1203'
 
 /** The sample files behind the chapters: audio lengths in seconds, book page counts. */
@@ -47,6 +46,14 @@ export const AUDIO_CHAPTERS = [
   { id: '6601', name: '第一讲 进店三分钟', seconds: 24 },
   { id: '6602', name: '第二讲 听懂顾客的需求', seconds: 18 },
   { id: '6603', name: '第三讲 报价与成交', seconds: 12 },
+] as const
+/** The video chapters: the committed 20-second clip, no file at all, or a file no player can read. */
+export const VIDEO_CLIP_SECONDS = 20
+export const VIDEO_CHAPTERS = [
+  { id: '8801', name: '第一课 认识板材与五金', file: 'clip' },
+  { id: '8802', name: '第二课 柜体安装流程', file: 'clip' },
+  { id: '8803', name: '第三课 上门验收要点', file: 'none' },
+  { id: '8804', name: '第四课 售后常见问题', file: 'broken' },
 ] as const
 export const BOOK_CHAPTERS = [
   { id: '7701', name: '第一章 板材的种类', pages: 6 },
@@ -176,19 +183,53 @@ export function courseSeedData(): CourseSeedData {
     related: [...related(BOOK_COURSE), fakeRecCourseListJson({ cid: '1499', name: '经销商年会回顾', remark: '直播回放整理中', studynum: 12, type: 5, imgurl: cover(VIDEO_COURSE) })],
     comments: comments(BOOK_COURSE, 12, 900),
   }
+  const video: SeedCourse = {
+    course: fakeCourseJson({
+      cid: VIDEO_COURSE,
+      cname: '全屋定制工艺入门',
+      chapter_num: VIDEO_CHAPTERS.length,
+      comment_num: 12,
+      course_intro: '<p>从板材、五金到安装验收，四节短视频讲清<b>全屋定制</b>的工艺要点。</p><p>适合新入职的导购与安装师傅。</p>',
+      img_url: cover(VIDEO_COURSE),
+      zimg_url: cover(VIDEO_COURSE),
+      remark: '新员工必修课',
+      study_num: 342,
+      three_name: '工艺流程',
+      two_name: '产品知识',
+      type: 0,
+      totaltime: VIDEO_CHAPTERS.filter((c) => c.file !== 'none').length * VIDEO_CLIP_SECONDS,
+    }),
+    chapters: VIDEO_CHAPTERS.map((c, i) =>
+      fakeChapterListJson({
+        ...chapterBase(VIDEO_COURSE),
+        chapter_id: c.id,
+        chapter_name: c.name,
+        file_id: c.file === 'none' ? '' : `V${c.id}`,
+        file_url: c.file === 'none' ? '' : file(`course-${c.id}.webm`),
+        pdf_pages: 0,
+        study_num: 120 - i * 17,
+        type: 0,
+        video_second: c.file === 'none' ? 0 : VIDEO_CLIP_SECONDS,
+      }),
+    ),
+    related: related(VIDEO_COURSE),
+    comments: comments(VIDEO_COURSE, 12, 1000),
+  }
   return {
-    courses: [audio, book],
+    courses: [audio, book, video],
     progress: {
       [STAFF_KEY]: {
         [AUDIO_COURSE]: { chaid: '6602', watch: { '6602': 5 } },
         [BOOK_COURSE]: { chaid: '7702', watch: { '7702': 3 } },
+        [VIDEO_COURSE]: { chaid: '8801', watch: { '8801': 6, '8802': 12 } },
       },
       [DEALER_MEMBER_KEY]: {
         [AUDIO_COURSE]: { chaid: '6601', watch: {} },
         [BOOK_COURSE]: { chaid: '7701', watch: {} },
+        [VIDEO_COURSE]: { chaid: '8801', watch: {} },
       },
     },
-    collected: { [AUDIO_COURSE]: [], [BOOK_COURSE]: [STAFF_KEY] },
+    collected: { [AUDIO_COURSE]: [], [BOOK_COURSE]: [STAFF_KEY], [VIDEO_COURSE]: [] },
     reports: [],
   }
 }

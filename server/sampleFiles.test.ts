@@ -44,4 +44,18 @@ describe('sample files', () => {
     expect((await fetch(`${url}/Vireon/files/sample.pdf`)).status).toBe(404)
     expect((await fetch(`${url}/Vireon/files/other.pdf`)).status).toBe(404)
   })
+
+  it('serves the video chapters: the committed WebM clip in byte ranges, and a broken file', async () => {
+    const { url } = server()
+    const whole = await fetch(`${url}/Vireon/files/course-8801.webm`)
+    expect([whole.status, whole.headers.get('content-type')]).toEqual([200, 'video/webm'])
+    const bytes = Buffer.from(await whole.arrayBuffer())
+    // an EBML header, as every WebM file starts
+    expect(bytes.subarray(0, 4).toString('hex')).toBe('1a45dfa3')
+    const part = await fetch(`${url}/Vireon/files/course-8802.webm`, { headers: { range: 'bytes=4-9' } })
+    expect([part.status, Buffer.from(await part.arrayBuffer()).equals(bytes.subarray(4, 10))]).toEqual([206, true])
+    const broken = Buffer.from(await (await fetch(`${url}/Vireon/files/course-8804.webm`)).arrayBuffer())
+    expect(broken.subarray(0, 4).toString('hex')).not.toBe('1a45dfa3')
+    expect((await fetch(`${url}/Vireon/files/course-8803.webm`)).status).toBe(404)
+  })
 })

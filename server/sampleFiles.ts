@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs'
 import type { ServerResponse } from 'node:http'
-import { AUDIO_CHAPTERS, BOOK_CHAPTERS } from './courseSeed'
+import { AUDIO_CHAPTERS, BOOK_CHAPTERS, VIDEO_CHAPTERS } from './courseSeed'
 import { buildMp3 } from './sampleAudio'
 
 const A4 = { width: 595, height: 842 }
@@ -72,6 +73,8 @@ function ucs2Hex(text: string): string {
   return [...text].map((c) => (c.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')).join('')
 }
 
+const videoClip = kept(() => readFileSync(new URL('./media/course-video.webm', import.meta.url)))
+
 /** Files every server has under "/Vireon/files/", besides the uploads. */
 const SAMPLE_FILES: Readonly<Record<string, { type: string; bytes: () => Buffer }>> = {
   'sample.pdf': { type: 'application/pdf', bytes: () => buildPdf(['Page 1', 'Page 2', 'Page 3']) },
@@ -85,6 +88,13 @@ const SAMPLE_FILES: Readonly<Record<string, { type: string; bytes: () => Buffer 
   ),
   // the audio course's chapters: a tone of the chapter's length, each chapter on its own first note
   ...Object.fromEntries(AUDIO_CHAPTERS.map((c, i) => [`course-${c.id}.mp3`, { type: 'audio/mpeg', bytes: kept(() => buildMp3(c.seconds, 392 + i * 48)) }])),
+  // the video course's chapters: the one committed clip (media/README.md says how it was made), and a file no player reads
+  ...Object.fromEntries(
+    VIDEO_CHAPTERS.filter((c) => c.file !== 'none').map((c) => [
+      `course-${c.id}.webm`,
+      { type: 'video/webm', bytes: c.file === 'clip' ? videoClip : () => Buffer.from('this is no video: the chapter file was cut off\n'.repeat(40)) },
+    ]),
+  ),
 }
 
 function kept(make: () => Buffer): () => Buffer {

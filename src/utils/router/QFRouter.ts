@@ -155,7 +155,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/course_audio': lazy(() => import('@/pages/study/course/QFCourseAudioPage')),
   '/course_book': lazy(() => import('@/pages/study/course/QFCourseBookPage')),
   '/course_book_read': lazy(() => import('@/pages/study/course/QFCourseBookReadPage')),
-  '/course_video': notYet, // QFCourseVideo
+  '/course_video': lazy(() => import('@/pages/study/course/QFCourseVideoPage')),
   // Order change requests
   '/scgl_change_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeEdit')),
   '/scgl_dealer_change_edit': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeEdit')),

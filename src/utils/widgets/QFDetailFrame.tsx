@@ -19,6 +19,8 @@ export interface QFDetailFrameProps<T> {
   children: (record: T) => ReactNode
   /** drawn whatever the state (a drawer the bar opens) */
   overlay?: ReactNode
+  /** without the bar and the bottom safe area: the content takes the whole window (a video in full screen) */
+  bare?: boolean
 }
 
 /**
@@ -26,7 +28,7 @@ export interface QFDetailFrameProps<T> {
  * button, then the spinner, the failure with "重新加载", or the content; the
  * bottom safe area last. The content fills a flex column and scrolls itself.
  */
-export function QFDetailFrame<T>({ state, right, background = palette.white, children, overlay }: QFDetailFrameProps<T>) {
+export function QFDetailFrame<T>({ state, right, background = palette.white, children, overlay, bare = false }: QFDetailFrameProps<T>) {
   const record = state.record
   let body: ReactNode
   if (record !== null) body = children(record)
@@ -35,13 +37,15 @@ export function QFDetailFrame<T>({ state, right, background = palette.white, chi
   else body = <QFRefreshState type={RefreshStateType.loading} />
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
-      <QFNavBar style={barStyle} right={right}>
-        {state.title}
-      </QFNavBar>
+      {!bare && (
+        <QFNavBar style={barStyle} right={right}>
+          {state.title}
+        </QFNavBar>
+      )}
       <div style={bodyStyle} data-testid={record === null ? 'detail.placeholder' : undefined}>
         {body}
       </div>
-      <SafeArea position="bottom" />
+      {!bare && <SafeArea position="bottom" />}
       {overlay}
     </div>
   )

@@ -84,13 +84,17 @@ export interface QFCourseFrameProps<S extends QFCoursePageState> {
   chapterLine: (chapter: ChapterList) => ReactNode
   /** the chapter card's right part */
   chapterMark: (chapter: ChapterList) => ReactNode
+  /** a region above the tabs that does not scroll (the video area) */
+  above?: ReactNode
+  /** only `above` shows, over the whole window: no bar, tabs or bottom bar */
+  fullScreen?: boolean
 }
 
 /** The page every course kind shares: the header slot, pinned tabs, comments, the bottom bar and the chapter sheet. */
-export function QFCourseFrame<S extends QFCoursePageState>({ state, header, chapterLine, chapterMark }: QFCourseFrameProps<S>) {
+export function QFCourseFrame<S extends QFCoursePageState>({ state, header, chapterLine, chapterMark, above, fullScreen = false }: QFCourseFrameProps<S>) {
   return (
-    <QFDetailFrame state={state} overlay={<ChapterSheet state={state} line={chapterLine} mark={chapterMark} />}>
-      {(model) => <CourseBody state={state} model={model} header={header} />}
+    <QFDetailFrame state={state} bare={fullScreen} overlay={<ChapterSheet state={state} line={chapterLine} mark={chapterMark} />}>
+      {(model) => <CourseBody state={state} model={model} header={header} above={above} fullScreen={fullScreen} />}
     </QFDetailFrame>
   )
 }
@@ -99,10 +103,14 @@ function CourseBody<S extends QFCoursePageState>({
   state,
   model,
   header,
+  above,
+  fullScreen,
 }: {
   state: S
   model: QFCourseModel
   header: QFCourseFrameProps<S>['header']
+  above: ReactNode
+  fullScreen: boolean
 }) {
   const [index, setIndex] = useState(0)
   const pager = useRef<SwiperRef | null>(null)
@@ -130,7 +138,9 @@ function CourseBody<S extends QFCoursePageState>({
   const course = model.course
   return (
     <div style={bodyStyle}>
-      <div ref={scroller} style={scrollStyle} data-testid="course.body">
+      {above}
+      {/* kept while in full screen (hidden), so the tab and the scroll are where they were on the way back */}
+      <div ref={scroller} style={fullScreen ? { display: 'none' } : scrollStyle} data-testid="course.body">
         {course && header(course, model)}
         <TabBar state={state} tab={TABS[index] ?? TABS[0]} onTab={showTab} />
         {/* the three panes side by side: a swipe across the body changes the tab as a tap on it does; the
@@ -163,7 +173,7 @@ function CourseBody<S extends QFCoursePageState>({
           </Swiper.Item>
         </Swiper>
       </div>
-      <BottomBar state={state} />
+      {!fullScreen && <BottomBar state={state} />}
     </div>
   )
 }
