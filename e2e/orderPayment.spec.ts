@@ -45,8 +45,8 @@ test('the payment list from the hub: every kind and state, the service person’
 }) => {
   await openFromHub(page, '20009', '订单收款')
   await expect(title(page)).toHaveText('SC20261209001 订单收款')
-  expect(await queries('api/orderCollectRecord')).toEqual(['orderid=20009'])
   await expect(cards(page)).toHaveCount(11)
+  expect(await queries('api/orderCollectRecord')).toEqual(['orderid=20009'])
   expect(await cardTexts(page)).toEqual([
     'LS202612100930001 已审核 预付款 收款申请 张伟 2026-12-10 6217 0015 4000 2871 903 客户银行转账预付款 收款金额：5000.0 元 查看收款',
     'N/A 审核中 尾款 收款申请 张伟 2026-12-15 N/A 收款金额：2000.0 元 编辑 删除',
