@@ -1,3 +1,4 @@
+import { barcodeHandlers } from './barcodes'
 import { changeHandlers } from './changes'
 import { courseHandlers } from './courses'
 import { homeHandlers } from './home'
@@ -34,4 +35,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   reportDepositHandlers,
   courseHandlers,
   prepaymentHandlers,
+  barcodeHandlers,
 )

@@ -93,20 +93,20 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_yqqj_detail': notYet, // QFScglYqqjDetailPage
   '/scgl_zzddmj': notYet, // QFScglZzddmjPage
   // Part barcodes, packing and scanning
-  '/scgl_bjjl': notYet, // QFScglBjjlPage
-  '/scgl_bjjl_detail': notYet, // QFScglBjjlDetailPage
-  '/scgl_bjtm': notYet, // QFScglBjtmPage
-  '/scgl_bjtm_bar_record': notYet, // QFScglBjtmBarDelRecordPage
-  '/scgl_bjtm_detail': notYet, // QFScglBjtmDetailPage
+  '/scgl_bjjl': lazy(() => import('@/pages/works/yg/scgl/QFScglBjjlPage')),
+  '/scgl_bjjl_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglBjjlDetailPage')),
+  '/scgl_bjtm': lazy(() => import('@/pages/works/yg/scgl/QFScglBjtmPage')),
+  '/scgl_bjtm_bar_record': lazy(() => import('@/pages/works/yg/scgl/QFScglBjtmBarDelRecordPage')),
+  '/scgl_bjtm_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglBjtmDetailPage')),
   '/scgl_bzbj': notYet, // QFScglBzbjPage
   '/scgl_bzbj_pack_select': notYet, // QFScglBzbjPackSelectPage
-  '/scgl_cbjl': notYet, // QFScglCbjlPage
-  '/scgl_cbjl_detail': notYet, // QFScglCbjlDetailPage
+  '/scgl_cbjl': lazy(() => import('@/pages/works/yg/scgl/QFScglCbjlPage')),
+  '/scgl_cbjl_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglCbjlDetailPage')),
   '/scgl_db': notYet, // QFScglDbPage
   '/scgl_dblb': notYet, // QFScglDblbPage
   '/scgl_dblb_pack_detail': notYet, // QFScglDblbPackDetailPage
-  '/scgl_dblb_parts_detail': notYet, // QFScglDblbPartsDetailPage
-  '/scgl_ybbj': notYet, // QFScglYbbjPage
+  '/scgl_dblb_parts_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglDblbPartsDetailPage')),
+  '/scgl_ybbj': lazy(() => import('@/pages/works/yg/scgl/QFScglYbbjPage')),
   '/workscan': notYet, // QFWorkScanPage
   // Warehouse inbound, stock and outbound
   '/scgl_ck': notYet, // QFScglCkPage
