@@ -5,6 +5,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
+import { useBackInterceptor } from '@/utils/router/useRoute'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
@@ -18,8 +19,8 @@ import { QFScglBjtmDetailPageState } from './QFScglBjtmDetailPageState'
 
 const barButtons: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: w(30) }
 const barButton: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
-const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F5F6FA' }
-const listArea: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(20) }
+const column: CSSProperties = { flex: '1 0 auto', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }
+const listArea: CSSProperties = { flex: '1 0 auto', display: 'flex', flexDirection: 'column', paddingTop: h(20) }
 
 /** The sheet's "色板来源：": red unless the factory's standard board. */
 function sourceText(source: number | null): { text: string; style: CSSProperties } {
@@ -37,6 +38,10 @@ function OrderInfoSheet({
   onClose: () => void
 }) {
   const source = sourceText(summary.source)
+  useBackInterceptor(() => {
+    onClose()
+    return true
+  }, visible)
   return (
     <Popup visible={visible} onMaskClick={onClose} onClose={onClose} bodyStyle={{ height: '50vh', overflowY: 'auto' }}>
       <div
@@ -50,7 +55,12 @@ function OrderInfoSheet({
       >
         <div style={Constants.textBold14}>订单信息</div>
         <PartLine>
-          <PartValue name="生产单号：" value={summary.produnum} wrap valueStyle={Constants.textBoldMain13} />
+          <PartValue
+            name="生产单号："
+            value={summary.produnum}
+            valueStyle={{ ...Constants.textBoldMain13, overflow: 'visible' }}
+            cellStyle={{ flex: 'none' }}
+          />
           <PartValue name="订单号：" value={summary.ordernum} wrap />
         </PartLine>
         <PartLine>

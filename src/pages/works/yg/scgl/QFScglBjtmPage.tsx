@@ -18,10 +18,7 @@ import { barcodeState, QFScglBjtmPageState } from './QFScglBjtmPageState'
 function BarcodeState({ row }: { row: QFOrderProductModel }) {
   const look = barcodeState(row)
   return (
-    <span
-      data-testid="bjtm.state"
-      style={{ ...Constants.text13, flex: 'none', display: 'inline-flex', alignItems: 'center' }}
-    >
+    <span data-testid="bjtm.state" style={{ ...Constants.text13, flex: 'none' }}>
       部件数量：
       {'chip' in look ? (
         <span

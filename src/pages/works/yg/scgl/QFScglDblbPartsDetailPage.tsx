@@ -14,8 +14,8 @@ import { QFTick } from './production/QFTick'
 import { QFScglDblbPartsDetailPageState } from './QFScglDblbPartsDetailPageState'
 
 const barButton: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
-const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F5F6FA' }
-const listArea: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(20) }
+const column: CSSProperties = { flex: '1 0 auto', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }
+const listArea: CSSProperties = { flex: '1 0 auto', display: 'flex', flexDirection: 'column', paddingTop: h(20) }
 const RED = '#FF6295'
 
 function PartCard({ state, row }: { state: QFScglDblbPartsDetailPageState; row: QFOrderPackInfoListModel }) {

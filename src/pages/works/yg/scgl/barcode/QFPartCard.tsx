@@ -22,16 +22,10 @@ export interface QFPartFields {
 }
 
 const line: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: w(20), minWidth: 0 }
-const cell: CSSProperties = { display: 'flex', flex: '1 1 0', minWidth: 0 }
-const label: CSSProperties = { ...Constants.textGray13, flex: 'none' }
-const oneLine: CSSProperties = {
-  ...Constants.text13,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-}
-const wrapped: CSSProperties = { ...Constants.text13, overflowWrap: 'anywhere', minWidth: 0 }
+const cell: CSSProperties = { ...Constants.text13, flex: '1 1 0', minWidth: 0 }
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+const wrapped: CSSProperties = { overflowWrap: 'anywhere' }
+const label: CSSProperties = Constants.textGray13
 const divider = <Divider style={{ margin: 0, borderColor: palette.divider }} />
 
 /** "标签：" and its value, broken anywhere; one line with an ellipsis unless `wrap`. */
@@ -40,18 +34,20 @@ export function PartValue({
   value,
   wrap = false,
   valueStyle,
+  cellStyle,
   testId,
 }: {
   name: string
   value: ReactNode
   wrap?: boolean
   valueStyle?: CSSProperties
+  cellStyle?: CSSProperties
   testId?: string
 }) {
   return (
-    <div style={cell} data-testid={testId}>
+    <div style={{ ...cell, ...(wrap ? wrapped : oneLine), ...cellStyle }} data-testid={testId}>
       <span style={label}>{name}</span>
-      <span style={{ ...(wrap ? wrapped : oneLine), ...valueStyle }}>
+      <span style={valueStyle}>
         {typeof value === 'string' || value === null ? QFConstWidgets.breakWord(value ?? '') : value}
       </span>
     </div>

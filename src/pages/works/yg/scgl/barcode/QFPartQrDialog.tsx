@@ -15,7 +15,7 @@ export interface QFPartQr {
 
 const boxStyle: CSSProperties = {
   width: w(500),
-  height: h(680),
+  height: w(680),
   boxSizing: 'border-box',
   padding: `${w(10)} ${w(20)}`,
   display: 'flex',
