@@ -1,26 +1,17 @@
 import { Popup } from 'antd-mobile'
-import { DeleteOutline, FilterOutline, UnorderedListOutline } from 'antd-mobile-icons'
+import { DeleteOutline, UnorderedListOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, sp, w } from '@/utils/consts/designCanvas'
+import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { useBackInterceptor } from '@/utils/router/useRoute'
-import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
-import { QFFilterPage } from '@/pages/works/QFFilterPage'
-import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import { PartBadge, PartButton, PartLine, PartValue, QFPartCard } from './barcode/QFPartCard'
-import { QFPartListBar } from './barcode/QFPartListBar'
-import { QFPartQrDialog } from './barcode/QFPartQrDialog'
+import { BAR_BUTTON, QFPartTickListFrame } from './barcode/QFPartTickListFrame'
 import type { QFBarcodeModel } from './model/QFBarcodeModel'
 import type { QFPartsDetailModel } from './model/QFPartsDetailModel'
 import { QFTick } from './production/QFTick'
 import { QFScglBjtmDetailPageState } from './QFScglBjtmDetailPageState'
-
-const barButtons: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: w(30) }
-const barButton: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
-const column: CSSProperties = { flex: '1 0 auto', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }
-const listArea: CSSProperties = { flex: '1 0 auto', display: 'flex', flexDirection: 'column', paddingTop: h(20) }
 
 /** The sheet's "色板来源：": red unless the factory's standard board. */
 function sourceText(source: number | null): { text: string; style: CSSProperties } {
@@ -100,62 +91,26 @@ export default function QFScglBjtmDetailPage() {
   const state = usePageState((ctx) => new QFScglBjtmDetailPageState(ctx))
   const summary = state.record
   return (
-    <QFDetailFrame
+    <QFPartTickListFrame
       state={state}
-      right={
-        summary && (
-          <span style={barButtons}>
-            <span role="button" aria-label="订单信息" style={barButton} onClick={state.openInfo}>
-              <UnorderedListOutline />
-            </span>
-            <span role="button" aria-label="筛选" style={barButton} onClick={state.openFilter}>
-              <FilterOutline />
-            </span>
-          </span>
-        )
+      actions={
+        <span role="button" aria-label="订单信息" style={BAR_BUTTON} onClick={state.openInfo}>
+          <UnorderedListOutline />
+        </span>
       }
-      overlay={
-        summary && (
-          <>
-            <QFFilterPage
-              items={state.filterList}
-              visible={state.filterOpen}
-              onClose={state.closeFilter}
-              onConfirm={state.confirmFilter}
-            />
-            <OrderInfoSheet summary={summary} visible={state.infoOpen} onClose={state.closeInfo} />
-            <QFPartQrDialog part={state.qr} onClose={state.closeQr} />
-          </>
-        )
-      }
-    >
-      {() => (
-        <div style={column}>
-          <div style={listArea}>
-            <QFSearchOnePage<QFBarcodeModel>
-              globalKey={state.key}
-              loadData={state.loadData}
-              hintText="请输入关键字"
-              itemBuilder={(row) => <BarcodeCard state={state} row={row} />}
-            />
-          </div>
-          <QFPartListBar
-            allSelected={state.ticks.allSelected}
-            onToggleAll={() => state.toggleAll()}
-            buttons={[
-              {
-                text: '批量删除',
-                icon: <DeleteOutline />,
-                tone: 'red',
-                isBusy: state.isDeleting,
-                width: 180,
-                onPress: () => state.askBatch(),
-              },
-              { text: '删除记录', tone: 'blue', width: 160, onPress: () => void state.openRecords() },
-            ]}
-          />
-        </div>
-      )}
-    </QFDetailFrame>
+      overlay={summary && <OrderInfoSheet summary={summary} visible={state.infoOpen} onClose={state.closeInfo} />}
+      itemBuilder={(row) => <BarcodeCard state={state} row={row} />}
+      buttons={[
+        {
+          text: '批量删除',
+          icon: <DeleteOutline />,
+          tone: 'red',
+          isBusy: state.isDeleting,
+          width: 180,
+          onPress: () => state.askBatch(),
+        },
+        { text: '删除记录', tone: 'blue', width: 160, onPress: () => void state.openRecords() },
+      ]}
+    />
   )
 }

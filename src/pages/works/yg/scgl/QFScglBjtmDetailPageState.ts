@@ -1,15 +1,12 @@
-import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { choiceValue, listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFBarcodeModel } from '@/pages/works/yg/scgl/model/QFBarcodeModel'
 import type { QFPartsDetailModel } from '@/pages/works/yg/scgl/model/QFPartsDetailModel'
-import { QFTickList } from '@/pages/works/yg/scgl/production/QFTickList'
 import { barcodeDeleteBatch, NONE_TICKED, PACKED_STATE_OPTIONS, textChoiceRow } from './barcode/partListRules'
-import type { QFPartQr } from './barcode/QFPartQrDialog'
+import { QFPartTickListState } from './barcode/QFPartTickListState'
 import { copyPartBarcode } from './copyPartBarcode'
 
 export const NO_ORDER = '获取订单信息失败'
@@ -31,18 +28,12 @@ const REASON = {
  * never sent; the deleted ones are listed, and restored, on the records page,
  * after which the list reloads whatever that page returns.
  */
-export class QFScglBjtmDetailPageState extends QFDetailPageState<QFPartsDetailModel, string> {
+export class QFScglBjtmDetailPageState extends QFPartTickListState<QFPartsDetailModel, QFBarcodeModel, string> {
   orderid = ''
-  readonly key = new QFGlobalKey<QFSearchOnePageState<QFBarcodeModel>>()
-  readonly ticks = new QFTickList<QFBarcodeModel>((row) => row.obid)
-  /** "区域", "分类" and "状态", built once from the summary */
-  readonly filterList: QFFilterModel[] = []
   area: string | null = null
   type: string | null = null
   mmark: string | null = null
-  filterOpen = false
   infoOpen = false
-  qr: QFPartQr | null = null
   isDeleting = false
 
   constructor(ctx: QFPageContext) {
@@ -72,9 +63,8 @@ export class QFScglBjtmDetailPageState extends QFDetailPageState<QFPartsDetailMo
     )
   }
 
-  readonly loadData = async (page: number, searchText: string): Promise<QFBarcodeModel[]> => {
-    this.setState(() => this.ticks.beginLoad(page))
-    const rows = await QFWorkRequest.getErpOrderBarcodeList({
+  protected fetchPage(page: number, searchText: string): Promise<QFBarcodeModel[]> {
+    return QFWorkRequest.getErpOrderBarcodeList({
       orderid: this.record?.orderid ?? '',
       area: this.area,
       type: this.type,
@@ -82,48 +72,17 @@ export class QFScglBjtmDetailPageState extends QFDetailPageState<QFPartsDetailMo
       mmark: this.mmark,
       page,
     })
-    this.setState(() => this.ticks.add(rows))
-    return rows
   }
 
-  reloadList(): void {
-    if (!this.mounted) return
-    void this.key.currentState?.loadMoreData(false)
-  }
-
-  readonly openFilter = (): void => this.setState(() => (this.filterOpen = true))
-  readonly closeFilter = (): void => this.setState(() => (this.filterOpen = false))
-
-  readonly confirmFilter = (values: readonly QFFilterValue[]): void => {
-    this.setState(() => {
-      this.area = choiceValue(values[0])
-      this.type = choiceValue(values[1])
-      this.mmark = choiceValue(values[2])
-      this.filterOpen = false
-    })
-    this.reloadList()
+  /** "区域", "分类" and "状态". */
+  protected applyFilter(values: readonly QFFilterValue[]): void {
+    this.area = choiceValue(values[0])
+    this.type = choiceValue(values[1])
+    this.mmark = choiceValue(values[2])
   }
 
   readonly openInfo = (): void => this.setState(() => (this.infoOpen = true))
   readonly closeInfo = (): void => this.setState(() => (this.infoOpen = false))
-
-  openQr(row: QFBarcodeModel): void {
-    this.setState(() => (this.qr = { code: row.bar ?? '', xuhao: row.xuhao, area: row.area, name: row.name }))
-  }
-
-  readonly closeQr = (): void => this.setState(() => (this.qr = null))
-
-  isTicked(row: QFBarcodeModel): boolean {
-    return this.ticks.isTicked(row)
-  }
-
-  toggle(row: QFBarcodeModel): void {
-    this.setState(() => this.ticks.toggle(row))
-  }
-
-  toggleAll(): void {
-    this.setState(() => this.ticks.toggleAll())
-  }
 
   copy(row: QFBarcodeModel): void {
     copyPartBarcode(this.ui, row)

@@ -1,15 +1,12 @@
-import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { choiceValue, listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFOrderPackInfoListModel } from '@/pages/works/yg/scgl/model/QFOrderPackInfoListModel'
 import type { QFOrderPackListModel } from '@/pages/works/yg/scgl/model/QFOrderPackListModel'
 import type { QFPackListModel } from '@/pages/works/yg/scgl/model/QFPackListModel'
 import type { QFPartsDetailModel } from '@/pages/works/yg/scgl/model/QFPartsDetailModel'
-import { QFTickList } from '@/pages/works/yg/scgl/production/QFTickList'
 import {
   isRemovablePart,
   NONE_TICKED,
@@ -17,7 +14,7 @@ import {
   STOCK_STATE_OPTIONS,
   textChoiceRow,
 } from './barcode/partListRules'
-import type { QFPartQr } from './barcode/QFPartQrDialog'
+import { QFPartTickListState } from './barcode/QFPartTickListState'
 
 export const NO_ORDER = '获取订单信息失败'
 export const NO_PART_ID = '部件ID获取失败'
@@ -53,22 +50,21 @@ export function partsFilterRows({ summary, packs }: QFPartsFilterData): QFFilter
  * package is not in stock can be taken out of it, alone or with the other
  * ticked ones; the list then reloads from page 1.
  */
-export class QFScglDblbPartsDetailPageState extends QFDetailPageState<QFPartsFilterData, QFPackListModel> {
+export class QFScglDblbPartsDetailPageState extends QFPartTickListState<
+  QFPartsFilterData,
+  QFOrderPackInfoListModel,
+  QFPackListModel
+> {
   order: QFPackListModel | null = null
-  readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderPackInfoListModel>>()
-  readonly ticks = new QFTickList<QFOrderPackInfoListModel>((row) => row.obid, isRemovablePart)
-  readonly filterList: QFFilterModel[] = []
   area: string | null = null
   type: string | null = null
   mmark: string | null = null
   packid: string | null = null
   imark: string | null = null
-  filterOpen = false
-  qr: QFPartQr | null = null
   isBusy = false
 
   constructor(ctx: QFPageContext) {
-    super(ctx)
+    super(ctx, isRemovablePart)
   }
 
   get title(): string {
@@ -94,9 +90,8 @@ export class QFScglDblbPartsDetailPageState extends QFDetailPageState<QFPartsFil
     if (this.filterList.length === 0) this.filterList.push(...partsFilterRows(data))
   }
 
-  readonly loadData = async (page: number, searchText: string): Promise<QFOrderPackInfoListModel[]> => {
-    this.setState(() => this.ticks.beginLoad(page))
-    const rows = await QFWorkRequest.getErpOrderPackInfoList({
+  protected fetchPage(page: number, searchText: string): Promise<QFOrderPackInfoListModel[]> {
+    return QFWorkRequest.getErpOrderPackInfoList({
       orderid: this.order?.orderid ?? '',
       content: searchText,
       area: this.area,
@@ -106,56 +101,24 @@ export class QFScglDblbPartsDetailPageState extends QFDetailPageState<QFPartsFil
       imark: this.imark,
       page,
     })
-    this.setState(() => this.ticks.add(rows))
-    return rows
   }
 
-  reloadList(): void {
-    if (!this.mounted) return
-    void this.key.currentState?.loadMoreData(false)
-  }
-
-  readonly openFilter = (): void => this.setState(() => (this.filterOpen = true))
-  readonly closeFilter = (): void => this.setState(() => (this.filterOpen = false))
-
-  readonly confirmFilter = (values: readonly QFFilterValue[]): void => {
-    this.setState(() => {
-      this.area = choiceValue(values[0])
-      this.type = choiceValue(values[1])
-      this.mmark = choiceValue(values[2])
-      this.packid = choiceValue(values[3])
-      this.imark = choiceValue(values[4])
-      this.filterOpen = false
-    })
-    this.reloadList()
+  /** "区域", "分类", "包装状态", "包装" and "入库状态". */
+  protected applyFilter(values: readonly QFFilterValue[]): void {
+    this.area = choiceValue(values[0])
+    this.type = choiceValue(values[1])
+    this.mmark = choiceValue(values[2])
+    this.packid = choiceValue(values[3])
+    this.imark = choiceValue(values[4])
   }
 
   isSelectable(row: QFOrderPackInfoListModel): boolean {
     return isRemovablePart(row)
   }
 
-  isTicked(row: QFOrderPackInfoListModel): boolean {
-    return this.ticks.isTicked(row)
-  }
-
-  toggle(row: QFOrderPackInfoListModel): void {
-    this.setState(() => this.ticks.toggle(row))
-  }
-
-  toggleAll(): void {
-    this.setState(() => this.ticks.toggleAll())
-  }
-
   copy(row: QFOrderPackInfoListModel): void {
     void this.ui.copy(row.bar ?? '', BARCODE_COPIED)
   }
-
-  /** The dialog names the part by its own barcode. */
-  openQr(row: QFOrderPackInfoListModel): void {
-    this.setState(() => (this.qr = { code: row.bar ?? '', xuhao: row.xuhao, area: row.area, name: row.name }))
-  }
-
-  readonly closeQr = (): void => this.setState(() => (this.qr = null))
 
   /** "拆除" on a packed part whose package is not in stock. */
   askRemove(row: QFOrderPackInfoListModel): void {

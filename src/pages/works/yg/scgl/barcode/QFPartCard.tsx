@@ -118,6 +118,64 @@ export function PartButton({ text, tone, onPress }: { text: string; tone: 'red' 
   )
 }
 
+export const CARD_DIVIDER = divider
+
+export interface QFLineCardProps {
+  /** the head line's number (a barcode, a production number), bold, with its copy icon */
+  number: string | null
+  copyLabel: string
+  onCopy: () => void
+  /** before the number (a tick) */
+  lead?: ReactNode
+  /** at the head line's right end (a badge, a button) */
+  right?: ReactNode
+  /** under the head line's divider */
+  children: ReactNode
+  /** a tap outside the card's controls; none for a card that does nothing */
+  onOpen?: (() => void) | undefined
+  testId: string
+  numberTestId?: string
+}
+
+/** A white list card: the number with its copy icon and what stands at its right, a divider, then the lines. */
+export function QFLineCard({
+  number,
+  copyLabel,
+  onCopy,
+  lead,
+  right,
+  children,
+  onOpen,
+  testId,
+  numberTestId,
+}: QFLineCardProps) {
+  return (
+    <div
+      role={onOpen ? 'button' : undefined}
+      data-testid={testId}
+      style={onOpen ? { cursor: 'pointer' } : undefined}
+      onClick={onOpen}
+    >
+      <QFCard padding={`${h(20)} ${w(30)}`}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
+          <div style={{ ...line, alignItems: 'center', justifyContent: 'space-between' }}>
+            <div style={{ ...line, alignItems: 'center', gap: w(10) }}>
+              {lead}
+              <span data-testid={numberTestId} style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
+                {number ?? ''}
+              </span>
+              <CopyIcon label={copyLabel} onCopy={onCopy} />
+            </div>
+            {right}
+          </div>
+          {divider}
+          {children}
+        </div>
+      </QFCard>
+    </div>
+  )
+}
+
 export interface QFPartCardProps {
   part: QFPartFields
   onCopy: () => void
@@ -143,53 +201,42 @@ export interface QFPartCardProps {
  */
 export function QFPartCard({ part, onCopy, lead, right, extra, footer, below, onOpen, testId }: QFPartCardProps) {
   return (
-    <div
-      role={onOpen ? 'button' : undefined}
-      data-testid={testId ?? 'part_card'}
-      style={onOpen ? { cursor: 'pointer' } : undefined}
-      onClick={onOpen}
+    <QFLineCard
+      number={part.bar}
+      copyLabel="复制部件条码"
+      onCopy={onCopy}
+      lead={lead}
+      right={right}
+      onOpen={onOpen}
+      testId={testId ?? 'part_card'}
+      numberTestId="part_card.bar"
     >
-      <QFCard padding={`${h(20)} ${w(30)}`}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
-          <div style={{ ...line, alignItems: 'center', justifyContent: 'space-between' }}>
-            <div style={{ ...line, alignItems: 'center', gap: w(10) }}>
-              {lead}
-              <span data-testid="part_card.bar" style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
-                {part.bar ?? ''}
-              </span>
-              <CopyIcon label="复制部件条码" onCopy={onCopy} />
-            </div>
-            {right}
-          </div>
+      <PartLine>
+        <PartValue name="序号：" value={part.xuhao} wrap />
+        <PartValue name="分类：" value={part.type} />
+        <PartValue name="基材：" value={part.material} />
+      </PartLine>
+      <PartLine>
+        <PartValue name="区域：" value={part.area} />
+        <PartValue name="名称：" value={part.name} />
+      </PartLine>
+      <PartLine>
+        <PartValue name="规格：" value={partSizeText(part)} testId="part_card.size" />
+        <PartValue name="颜色：" value={part.color} />
+      </PartLine>
+      {extra}
+      {footer && (
+        <>
           {divider}
-          <PartLine>
-            <PartValue name="序号：" value={part.xuhao} wrap />
-            <PartValue name="分类：" value={part.type} />
-            <PartValue name="基材：" value={part.material} />
-          </PartLine>
-          <PartLine>
-            <PartValue name="区域：" value={part.area} />
-            <PartValue name="名称：" value={part.name} />
-          </PartLine>
-          <PartLine>
-            <PartValue name="规格：" value={partSizeText(part)} testId="part_card.size" />
-            <PartValue name="颜色：" value={part.color} />
-          </PartLine>
-          {extra}
-          {footer && (
-            <>
-              {divider}
-              <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{footer}</div>
-            </>
-          )}
-          {below && (
-            <>
-              {divider}
-              {below}
-            </>
-          )}
-        </div>
-      </QFCard>
-    </div>
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{footer}</div>
+        </>
+      )}
+      {below && (
+        <>
+          {divider}
+          {below}
+        </>
+      )}
+    </QFLineCard>
   )
 }

@@ -1,18 +1,12 @@
-import { Divider } from 'antd-mobile'
-import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFCard } from '@/utils/widgets/QFCard'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import type { QFOrderPatchRecordListModel } from '@/pages/works/yg/scgl/model/QFOrderPatchRecordListModel'
 import type { QFUnpackRecordListModel } from '@/pages/works/yg/scgl/model/QFUnpackRecordListModel'
 import { unpackKind, type QFPartRecord, type QFPartRecordTable } from './partRecordTables'
-import { CopyIcon, PartBadge, PartLine, PartValue } from './QFPartCard'
+import { PartBadge, PartLine, PartValue, QFLineCard } from './QFPartCard'
 import { QFPartRecordListState } from './QFPartRecordListState'
 
-const head: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(20) }
 const count = (n: number | null) => <span style={Constants.textBoldMain13}>{n ?? 0}</span>
 const asText = (n: number | null) => (n === null ? '' : String(n))
 
@@ -21,42 +15,39 @@ function RecordCard<R extends QFPartRecord>({ state, row }: { state: QFPartRecor
   const patch = unpack ? null : (row as QFOrderPatchRecordListModel)
   const badge = unpack && unpackKind(unpack.type)
   return (
-    <div role="button" data-testid="part_record.card" style={{ cursor: 'pointer' }} onClick={() => state.open(row)}>
-      <QFCard padding={`${h(20)} ${w(30)}`}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
-          <div style={head}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(10), minWidth: 0 }}>
-              <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>{row.produnum ?? ''}</span>
-              <CopyIcon label="复制生产单号" onCopy={() => state.copy(row)} />
-            </div>
-            {badge ? (
-              <PartBadge text={badge.text} background={badge.background} />
-            ) : (
-              <span style={{ ...Constants.text13, flex: 'none' }}>部件数量：{count(row.num)}</span>
-            )}
-          </div>
-          <Divider style={{ margin: 0, borderColor: palette.divider }} />
-          <PartLine>
-            <PartValue name="包号：" value={asText(row.packxuhao)} wrap />
-            <PartValue name="包标签号：" value={row.packnum} wrap />
-          </PartLine>
-          {patch ? (
-            <PartLine>
-              <PartValue name="补件人：" value={patch.username} wrap />
-              <PartValue name="订单号：" value={patch.ordernum} wrap />
-            </PartLine>
-          ) : (
-            <PartLine>
-              <PartValue name="拆包人：" value={row.username} wrap />
-              <PartValue name=" 部件数量：" value={count(row.num)} />
-            </PartLine>
-          )}
-          <PartLine>
-            <PartValue name={patch ? '补件时间：' : '拆包时间：'} value={row.time} wrap />
-          </PartLine>
-        </div>
-      </QFCard>
-    </div>
+    <QFLineCard
+      testId="part_record.card"
+      number={row.produnum}
+      copyLabel="复制生产单号"
+      onCopy={() => state.copy(row)}
+      onOpen={() => state.open(row)}
+      right={
+        badge ? (
+          <PartBadge text={badge.text} background={badge.background} />
+        ) : (
+          <span style={{ ...Constants.text13, flex: 'none' }}>部件数量：{count(row.num)}</span>
+        )
+      }
+    >
+      <PartLine>
+        <PartValue name="包号：" value={asText(row.packxuhao)} wrap />
+        <PartValue name="包标签号：" value={row.packnum} wrap />
+      </PartLine>
+      {patch ? (
+        <PartLine>
+          <PartValue name="补件人：" value={patch.username} wrap />
+          <PartValue name="订单号：" value={patch.ordernum} wrap />
+        </PartLine>
+      ) : (
+        <PartLine>
+          <PartValue name="拆包人：" value={row.username} wrap />
+          <PartValue name=" 部件数量：" value={count(row.num)} />
+        </PartLine>
+      )}
+      <PartLine>
+        <PartValue name={patch ? '补件时间：' : '拆包时间：'} value={row.time} wrap />
+      </PartLine>
+    </QFLineCard>
   )
 }
 
