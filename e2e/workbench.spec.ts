@@ -58,6 +58,7 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
     ['学习管理', ['课程管理', '电子书']],
     ['报表中心', []],
     ['工厂生产', ['工厂分派', '生产接单', '订单排产', '分类打印']],
+    ['包装管理', ['部件条码', '已包部件', '补件记录', '拆包记录']],
     ['关于我们', ['色板', 'Vireon']],
   ])
   for (const hidden of ['ddpc_old', 'tymk', 'cnzbb']) await expect(entry(page, hidden)).toHaveCount(0)
