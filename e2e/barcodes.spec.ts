@@ -80,7 +80,10 @@ test("from the barcode list to an order's barcodes, filtered by state", async ({
   await card(page, bar(10)).getByRole('button', { name: '复制部件条码' }).click()
   await expect(toast(page, '部件条码复制成功')).toBeVisible()
 
+  // the barcode is part of the tick area; elsewhere the card opens the QR dialog
   await card(page, bar(9)).getByTestId('part_card.bar').click()
+  await expect(tick(page, bar(9))).toHaveAttribute('aria-checked', 'true')
+  await card(page, bar(9)).getByTestId('part_card.size').click()
   await expect(page.getByTestId('part_qr.code')).toBeVisible()
   expect(await textOf(page.getByTestId('part_qr'))).toBe('序号：9 区域：书房 名称：衣柜平开门')
   await expectLayoutOk(page)

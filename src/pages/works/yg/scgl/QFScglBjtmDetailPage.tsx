@@ -10,7 +10,6 @@ import { PartBadge, PartButton, PartLine, PartValue, QFPartCard } from './barcod
 import { BAR_BUTTON, QFPartTickListFrame } from './barcode/QFPartTickListFrame'
 import type { QFBarcodeModel } from './model/QFBarcodeModel'
 import type { QFPartsDetailModel } from './model/QFPartsDetailModel'
-import { QFTick } from './production/QFTick'
 import { QFScglBjtmDetailPageState } from './QFScglBjtmDetailPageState'
 
 /** The sheet's "色板来源：": red unless the factory's standard board. */
@@ -75,7 +74,7 @@ function BarcodeCard({ state, row }: { state: QFScglBjtmDetailPageState; row: QF
   return (
     <QFPartCard
       part={row}
-      lead={<QFTick ticked={state.isTicked(row)} onTap={() => state.toggle(row)} testId="part_card.tick" />}
+      tick={{ ticked: state.isTicked(row), onTap: () => state.toggle(row) }}
       onCopy={() => state.copy(row)}
       right={
         packed ? <PartBadge text="已包" background={palette.green} /> : <PartBadge text="未包" background="#FF6295" />

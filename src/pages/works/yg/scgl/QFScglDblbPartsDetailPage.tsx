@@ -4,7 +4,6 @@ import { usePageState } from '@/utils/router/usePageState'
 import { PartBadge, PartButton, PartLine, PartValue, QFPartCard } from './barcode/QFPartCard'
 import { QFPartTickListFrame } from './barcode/QFPartTickListFrame'
 import type { QFOrderPackInfoListModel } from './model/QFOrderPackInfoListModel'
-import { QFTick } from './production/QFTick'
 import { QFScglDblbPartsDetailPageState } from './QFScglDblbPartsDetailPageState'
 
 const RED = '#FF6295'
@@ -15,9 +14,7 @@ function PartCard({ state, row }: { state: QFScglDblbPartsDetailPageState; row: 
   return (
     <QFPartCard
       part={row}
-      lead={
-        selectable && <QFTick ticked={state.isTicked(row)} onTap={() => state.toggle(row)} testId="part_card.tick" />
-      }
+      tick={selectable ? { ticked: state.isTicked(row), onTap: () => state.toggle(row) } : undefined}
       onCopy={() => state.copy(row)}
       right={
         row.imark !== 0 ? (

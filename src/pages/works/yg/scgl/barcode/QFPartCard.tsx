@@ -5,6 +5,7 @@ import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFTick } from '@/pages/works/yg/scgl/production/QFTick'
 import { partSizeText } from './partListRules'
 
 /** The part fields every part card shows, under the barcode. */
@@ -120,13 +121,19 @@ export function PartButton({ text, tone, onPress }: { text: string; tone: 'red' 
 
 export const CARD_DIVIDER = divider
 
+/** A row's tick: whether it is ticked, and what a tap on its tick area does. */
+export interface QFCardTick {
+  ticked: boolean
+  onTap: () => void
+}
+
 export interface QFLineCardProps {
   /** the head line's number (a barcode, a production number), bold, with its copy icon */
   number: string | null
   copyLabel: string
   onCopy: () => void
-  /** before the number (a tick) */
-  lead?: ReactNode
+  /** the row's tick: the circle and the number are its tick area */
+  tick?: QFCardTick | undefined
   /** at the head line's right end (a badge, a button) */
   right?: ReactNode
   /** under the head line's divider */
@@ -142,13 +149,18 @@ export function QFLineCard({
   number,
   copyLabel,
   onCopy,
-  lead,
+  tick,
   right,
   children,
   onOpen,
   testId,
   numberTestId,
 }: QFLineCardProps) {
+  const numberView = (
+    <span data-testid={numberTestId} style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
+      {number ?? ''}
+    </span>
+  )
   return (
     <div
       role={onOpen ? 'button' : undefined}
@@ -160,10 +172,11 @@ export function QFLineCard({
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
           <div style={{ ...line, alignItems: 'center', justifyContent: 'space-between' }}>
             <div style={{ ...line, alignItems: 'center', gap: w(10) }}>
-              {lead}
-              <span data-testid={numberTestId} style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
-                {number ?? ''}
-              </span>
+              {tick ? (
+                <QFTick ticked={tick.ticked} onTap={tick.onTap} label={numberView} testId="part_card.tick" />
+              ) : (
+                numberView
+              )}
               <CopyIcon label={copyLabel} onCopy={onCopy} />
             </div>
             {right}
@@ -179,8 +192,8 @@ export function QFLineCard({
 export interface QFPartCardProps {
   part: QFPartFields
   onCopy: () => void
-  /** before the barcode (a tick) */
-  lead?: ReactNode
+  /** a selectable row's tick; the barcode is part of its tick area */
+  tick?: QFCardTick | undefined
   /** at the head line's right end (a badge, a button) */
   right?: ReactNode
   /** lines after the size line */
@@ -199,13 +212,13 @@ export interface QFPartCardProps {
  * "基材", "区域"/"名称" and "规格"/"颜色". The barcode lists, the packed
  * parts of an order and the record pages draw it.
  */
-export function QFPartCard({ part, onCopy, lead, right, extra, footer, below, onOpen, testId }: QFPartCardProps) {
+export function QFPartCard({ part, onCopy, tick, right, extra, footer, below, onOpen, testId }: QFPartCardProps) {
   return (
     <QFLineCard
       number={part.bar}
       copyLabel="复制部件条码"
       onCopy={onCopy}
-      lead={lead}
+      tick={tick}
       right={right}
       onOpen={onOpen}
       testId={testId ?? 'part_card'}
