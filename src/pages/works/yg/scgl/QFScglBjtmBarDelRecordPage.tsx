@@ -26,7 +26,7 @@ function DeletedCard({ state, row }: { state: QFScglBjtmBarDelRecordPageState; r
       below={
         <>
           <PartLine>
-            <PartValue name="操作人：" value={row.userName} wrap />
+            <PartValue name="操作人：" value={row.userName} wrap cellStyle={{ flex: '0 1 auto' }} />
             <PartValue name="时间：" value={row.time} wrap />
           </PartLine>
           <PartLine>
