@@ -139,6 +139,8 @@ function findLayoutProblems(): LayoutProblem[] {
           if (x < box.left || x > box.right) continue
           const hit = document.elementFromPoint(x, y)
           if (!hit || hit === owner || owner.contains(hit) || hit.contains(owner)) continue
+          // a see-through layer (a faded-out edge mask) hides nothing
+          if (!isShown(hit)) continue
           // an open dialog, drawer or toast lies over the page on purpose; a sticky bar over scrolled rows too
           if (inOverlay(hit) && !inOverlay(owner)) continue
           if (pinnedOver(hit, owner)) continue

@@ -1,5 +1,6 @@
 import { barcodeHandlers } from './barcodes'
 import { changeHandlers } from './changes'
+import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
@@ -35,5 +36,6 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   reportDepositHandlers,
   courseHandlers,
   prepaymentHandlers,
+  collectionHandlers,
   barcodeHandlers,
 )

@@ -44,7 +44,7 @@ export function refuse(msg: string, extra: JsonObject = {}): ApiReply {
   return { [REPLY]: true, envelope: { success: false, msg, ...extra } }
 }
 
-function isReply(value: unknown): value is ApiReply {
+export function isReply(value: unknown): value is ApiReply {
   return typeof value === 'object' && value !== null && REPLY in value
 }
 

@@ -62,8 +62,8 @@ const approvedWithoutAccount = (type: number, daraccid: unknown): JsonObject => 
   daraccid: (daraccid ?? 0) as number,
 })
 
-/** The uploaded images named by `ids`, as a record's voucher entries; a stored id keeps its entry. */
-function vouchers(
+/** The uploaded images named by `ids`, as a record's voucher entries; a stored id keeps its entry (the collection applications use it too). */
+export function vouchers(
   store: Store,
   origin: string,
   ids: string,

@@ -66,9 +66,15 @@ function staffMenu(): JsonObject[] {
       menulst: [entry('工厂分派', 'gcfp'), entry('生产接单', 'scjd'), entry('订单排产', 'ddpc'), entry('分类打印', 'fldy')],
     }),
     fakeQFWorkListJson({
-      name: '包装管理',
+      name: '财务管理',
       typeid: 6,
       priority: 6,
+      menulst: [entry('收款申请', 'sksq')],
+    }),
+    fakeQFWorkListJson({
+      name: '包装管理',
+      typeid: 7,
+      priority: 7,
       menulst: [entry('部件条码', 'bjtm'), entry('已包部件', 'ybbj'), entry('补件记录', 'bjjl'), entry('拆包记录', 'cbjl')],
     }),
   ]

@@ -34,6 +34,7 @@ export interface QFAllInputInit {
   value?: string
   isEnabled?: boolean
   imgs?: QFRowImage[] | null
+  oldImgs?: { readonly imgurl?: string | null }[] | null
 }
 
 export const REQUIRED_SUFFIX = '是必需项，请补充完成'
@@ -57,6 +58,8 @@ export class QFAllInputModel {
   value: string
   isEnabled: boolean
   imgs: QFRowImage[] | null
+  /** the stored images an image row starts from; deleting one in the grid takes it out of this list */
+  oldImgs: { readonly imgurl?: string | null }[] | null
   /** a stored image's address, or the picked image */
   img: string | PickedImage | null = null
 
@@ -74,6 +77,7 @@ export class QFAllInputModel {
     this.value = init.value ?? ''
     this.isEnabled = init.isEnabled ?? true
     this.imgs = init.imgs ?? null
+    this.oldImgs = init.oldImgs ?? null
   }
 
   /** The text a cell shows. */
@@ -104,6 +108,9 @@ export class QFAllInputModel {
   }
   setImgs(imgs: QFRowImage[] | null): void {
     this.imgs = imgs
+  }
+  setOldImgs(oldImgs: { readonly imgurl?: string | null }[] | null): void {
+    this.oldImgs = oldImgs
   }
   setImg(img: string | PickedImage | null): void {
     this.img = img

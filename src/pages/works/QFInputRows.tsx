@@ -95,6 +95,7 @@ function rowView(props: QFInputRowsProps, row: QFAllInputModel, redraw: () => vo
       return QFWorkWidget.getMultiImg({
         title: row.title,
         needRed: row.needRed,
+        ...(row.oldImgs ? { oldurl: row.oldImgs } : {}),
         imgCallBlock: (images) => (props.onImages ? props.onImages(row, images) : row.setImgs(images)),
       })
     case InputType.singleImg:

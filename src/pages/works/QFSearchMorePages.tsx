@@ -85,7 +85,12 @@ export function QFSearchMorePages<T, V>({
           </span>
         </div>
       )}
-      <Tabs style={tabsStyle} activeKey={String(state.index)} onChange={(key) => state.tapTab(Number(key))}>
+      <Tabs
+        className="qf-list-tabs"
+        style={tabsStyle}
+        activeKey={String(state.index)}
+        onChange={(key) => state.tapTab(Number(key))}
+      >
         {titles.map((title, index) => (
           <Tabs.Tab key={String(index)} title={title} />
         ))}

@@ -203,11 +203,11 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/cwgl_skdzd': notYet, // QFCwglSkdzdPage
   '/cwgl_sksh': notYet, // QFCwglSkshPage
   '/cwgl_sksh_detail': notYet, // QFCwglSkshDetail
-  '/cwgl_sksq': notYet, // QFCwglSksqPage
-  '/cwgl_sksq_ApplyConFirm': notYet, // QFCwglSksqApplyConFirm
-  '/cwgl_sksq_applyConFirm_detail': notYet, // QFCwglSksqApplyConFirmDetail
-  '/cwgl_sksq_detail': notYet, // QFCwglSksqDetail
-  '/cwgl_sksq_edit': notYet, // QFCwglSksqEdit
+  '/cwgl_sksq': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqPage')),
+  '/cwgl_sksq_ApplyConFirm': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqApplyConFirm')),
+  '/cwgl_sksq_applyConFirm_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqApplyConFirmDetail')),
+  '/cwgl_sksq_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqDetail')),
+  '/cwgl_sksq_edit': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqEdit')),
   '/cwgl_xjsrdzd': notYet, // QFCwglXjsrdzdPage
   '/cwgl_xjsrdzd_detail': notYet, // QFCwglXjsrdzdDetail
   '/cwgl_zssk': notYet, // QFCwglZsskPage

@@ -4,6 +4,8 @@ import { QFFactoryModel } from '@/pages/works/yg/scgl/model/QFFactoryModel'
 import { QFPaycontentModel } from '@/pages/works/yg/scgl/model/QFPaycontentModel'
 import { QFAccountsModel } from '@/pages/works/yg/zsgl/model/QFAccountsModel'
 import { QFReceiptNatureModel } from '@/pages/works/yg/qhwl/model/QFReceiptNatureModel'
+import { QFCollectionInfoModel } from '@/pages/works/yg/cwgl/model/QFCollectionInfoModel'
+import { QFConfirmCollectionInfoModel } from '@/pages/works/yg/cwgl/model/QFConfirmCollectionInfoModel'
 import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
 
 /**
@@ -87,7 +89,7 @@ export const financeOperations = {
   confirmCollectionInfo: op({
     params: [p.int('userid'), p.text('applyid')],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFConfirmCollectionInfoModel', 'record'),
+    result: r.record(QFConfirmCollectionInfoModel),
   }),
   // `applyid` is the voucher's `racid`
   voidCollectionInfo: op({
@@ -121,7 +123,7 @@ export const financeOperations = {
   addCollectionInfo: op({
     params: [p.int('userid'), p.text('applyid')],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFCollectionInfoModel', 'record'),
+    result: r.record(QFCollectionInfoModel),
   }),
   // an approval leaves `reason` out
   reviewReceipt: op({

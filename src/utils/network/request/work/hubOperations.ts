@@ -16,6 +16,7 @@ import { QFOrderQuoteDetailModel } from '@/pages/works/yg/scgl/model/QFOrderQuot
 import { QFOrderTrackModel } from '@/pages/works/yg/scgl/model/QFOrderTrackModel'
 import { QFOutStockModel } from '@/pages/works/yg/scgl/model/QFOutApplyModel'
 import { QFProcessModel } from '@/pages/works/yg/scgl/model/QFProcessModel'
+import { QFCollectionApplyListModel } from '@/pages/works/yg/cwgl/model/QFCollectionApplyListModel'
 import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
 
 /**
@@ -432,7 +433,7 @@ export const hubOperations = {
       p.textOr('endTime', null),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFCollectionApplyListModel', 'list'),
+    result: r.list(QFCollectionApplyListModel),
   }),
   deleteCollect: op({
     params: [p.int('userid'), p.text('applyid')],

@@ -8,9 +8,11 @@ import { QFVoucherIds, type QFImageUpload, type QFVoucher } from './QFVoucherIds
  * payment, a temporary discount): the load that fills the form in one redraw
  * (or shows why it failed, with "重新加载"), and the submission: the checks,
  * the busy guard, the vouchers uploaded once, the save, then the pop with
- * "success" and "添加成功" or "修改成功". A refused save keeps everything typed.
+ * "success" and "添加成功" or "修改成功" (or the form's own text). A refused
+ * save keeps everything typed. The collection forms of the finance pages
+ * stand on it too.
  */
-export abstract class QFOrderRecordFormState extends QFPageState<readonly unknown[]> {
+export abstract class QFOrderRecordFormState<A = readonly unknown[]> extends QFPageState<A> {
   isLoading = true
   /** why the form could not load; the page shows it with "重新加载" */
   failure: string | null = null
@@ -36,6 +38,11 @@ export abstract class QFOrderRecordFormState extends QFPageState<readonly unknow
 
   /** The save call with the voucher ids joined. */
   protected abstract save(imgIds: string): Promise<unknown>
+
+  /** What the page says once the server took it (after the pop). */
+  protected get successText(): string {
+    return this.isNew ? '添加成功' : '修改成功'
+  }
 
   readonly load = async (): Promise<void> => {
     this.setState(() => {
@@ -91,6 +98,6 @@ export abstract class QFOrderRecordFormState extends QFPageState<readonly unknow
     if (!this.mounted) return
     this.setState(() => (this.isBusy = false))
     this.route?.pop('success')
-    this.ui.toast(this.isNew ? '添加成功' : '修改成功')
+    this.ui.toast(this.successText)
   }
 }

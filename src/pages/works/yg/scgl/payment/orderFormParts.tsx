@@ -27,19 +27,22 @@ const auditStyle: CSSProperties = {
   gap: h(8),
 }
 
-/** A form page of the order's records: the bar, then the spinner, the failure with "重新加载", or the rows. */
+/** A form page of the order's records (and the collection forms): the bar, then the spinner, the failure with "重新加载", or the rows. */
 export function OrderFormFrame({
   title,
   isLoading,
   failure,
   onRetry,
   children,
+  footer,
 }: {
   title: string
   isLoading: boolean
   failure: string | null
   onRetry: () => void
   children: ReactNode
+  /** a bar under the rows that stays while they scroll, once the form is there */
+  footer?: ReactNode
 }) {
   let body: ReactNode
   if (failure !== null) body = <QFRefreshState type={RefreshStateType.network} hintText={failure} onRetry={onRetry} />
@@ -49,6 +52,7 @@ export function OrderFormFrame({
     <div style={pageStyle}>
       <QFNavBar style={{ flex: 'none' }}>{title}</QFNavBar>
       {body}
+      {failure === null && !isLoading && footer}
     </div>
   )
 }

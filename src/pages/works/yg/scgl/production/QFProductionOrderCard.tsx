@@ -24,8 +24,9 @@ export interface QFProductionField {
 
 export interface QFProductionButton {
   text: string
-  tone: 'blue' | 'red'
-  onPress: () => void
+  tone: 'blue' | 'red' | 'orange'
+  /** none: a label whose tap is the card's */
+  onPress?: () => void
   testId?: string
 }
 
@@ -33,14 +34,16 @@ export interface QFProductionOrderCardProps {
   /** the production number, with its copy icon */
   number: string | null | undefined
   onCopy: () => void
+  /** the copy icon's name, when the number is not a production number */
+  copyLabel?: string
   /** before the number (a tick) */
   lead?: ReactNode
   /** at the top right: a chip, or a view of the page's own */
   chip: QFProductionChip | ReactNode
   /** the lines under the header, one or two values each */
   lines: readonly (readonly QFProductionField[])[]
-  /** the footer: its left text and its button; none for a card without one */
-  footer?: { left: ReactNode; button?: QFProductionButton }
+  /** the footer: its left text and its button (or buttons, right-aligned); none for a card without one */
+  footer?: { left?: ReactNode; button?: QFProductionButton; buttons?: readonly QFProductionButton[] }
   onOpen: () => void
   testId?: string
 }
@@ -66,6 +69,23 @@ const buttonBase: CSSProperties = {
 const BUTTONS: Readonly<Record<QFProductionButton['tone'], CSSProperties>> = {
   blue: { ...buttonBase, background: 'linear-gradient(to right, #30A7FF, #2F78FF)', boxShadow: '1px 1px 5px #BCDFFF' },
   red: { ...buttonBase, background: 'linear-gradient(to right, #FF8A8E, #FF6295)', boxShadow: '1px 1px 5px #FFEDF0' },
+  orange: { ...buttonBase, background: 'linear-gradient(to right, #F99266, #FFC07F)', boxShadow: '1px 1px 5px #FFEBDD' },
+}
+
+function FooterButton({ button }: { button: QFProductionButton }) {
+  return (
+    <Button
+      data-testid={button.testId ?? 'production_card.button'}
+      style={BUTTONS[button.tone]}
+      onClick={(e) => {
+        if (!button.onPress) return
+        e.stopPropagation()
+        button.onPress()
+      }}
+    >
+      <span style={{ ...Constants.textWhileText12, fontWeight: 'bold' }}>{button.text}</span>
+    </Button>
+  )
 }
 
 const isChip = (chip: unknown): chip is QFProductionChip =>
@@ -116,6 +136,7 @@ export function QFProductionOrderCard({
   footer,
   onOpen,
   testId,
+  copyLabel = '复制生产单号',
 }: QFProductionOrderCardProps) {
   return (
     <div role="button" data-testid={testId ?? 'production_card'} style={{ cursor: 'pointer' }} onClick={onOpen}>
@@ -129,7 +150,7 @@ export function QFProductionOrderCard({
               </span>
               <img
                 role="button"
-                aria-label="复制生产单号"
+                aria-label={copyLabel}
                 src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
                 alt=""
                 style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer', marginLeft: w(10) }}
@@ -156,17 +177,13 @@ export function QFProductionOrderCard({
                 <div style={{ minWidth: 0, overflowWrap: 'anywhere' }} data-testid="production_card.footer">
                   {footer.left}
                 </div>
-                {footer.button && (
-                  <Button
-                    data-testid={footer.button.testId ?? 'production_card.button'}
-                    style={BUTTONS[footer.button.tone]}
-                    onClick={(e) => {
-                      e.stopPropagation()
-                      footer.button?.onPress()
-                    }}
-                  >
-                    <span style={{ ...Constants.textWhileText12, fontWeight: 'bold' }}>{footer.button.text}</span>
-                  </Button>
+                {footer.button && <FooterButton button={footer.button} />}
+                {footer.buttons && (
+                  <div style={{ display: 'flex', gap: w(16), flex: 'none' }}>
+                    {footer.buttons.map((b) => (
+                      <FooterButton key={b.text} button={b} />
+                    ))}
+                  </div>
                 )}
               </div>
             </>
