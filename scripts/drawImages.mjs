@@ -118,6 +118,35 @@ Object.assign(studyImages, {
 })
 Object.assign(images, studyImages)
 
+// the chat keyboard's buttons and panel entries, the voice bubble's speaker frames
+const INK = '#5b6270'
+const clip = (shape, keep) => (x, y) => Math.max(shape(x, y), keep(x, y))
+// arcs of the speaker, opening toward `dir` (1 right, -1 left) within a quarter turn
+const wave = (dir, r) => clip(ring(circle(dir > 0 ? 0.3 : 0.7, 0.5, r), 0.07), (x, y) => Math.abs(y - 0.5) - dir * (x - (dir > 0 ? 0.3 : 0.7)) * 0.95)
+const speaker = (dir, arcs) => [[circle(dir > 0 ? 0.3 : 0.7, 0.5, 0.07), '#3a3f4a'], ...[0.22, 0.38].slice(0, arcs).map((r) => [wave(dir, r), '#3a3f4a'])]
+Object.assign(images, {
+  'home/chat_sound.png': [[ring(circle(0.5, 0.5, 0.4), 0.06), INK], [box(0.5, 0.42, 0.16, 0.26, 0.08), INK], [clip(ring(circle(0.5, 0.46, 0.16), 0.05), (x, y) => 0.46 - y), INK], [box(0.5, 0.7, 0.05, 0.08), INK]],
+  'home/chat_keyboard.png': [[ring(circle(0.5, 0.5, 0.4), 0.06), INK], ...[0.34, 0.5, 0.66].flatMap((x) => [[box(x, 0.42, 0.09, 0.08, 0.02), INK]]), [box(0.5, 0.6, 0.34, 0.08, 0.03), INK]],
+  'home/chat_emotion.png': [[ring(circle(0.5, 0.5, 0.4), 0.06), INK], [circle(0.38, 0.42, 0.05), INK], [circle(0.62, 0.42, 0.05), INK], [clip(ring(circle(0.5, 0.52, 0.16), 0.06), (x, y) => 0.56 - y), INK]],
+  'home/chat_add.png': [[ring(circle(0.5, 0.5, 0.4), 0.06), INK], [box(0.5, 0.5, 0.4, 0.07, 0.03), INK], [box(0.5, 0.5, 0.07, 0.4, 0.03), INK]],
+  'home/chat_photo.png': tile('#ff9f43', [box(0.5, 0.5, 0.5, 0.4, 0.04), [triangle([0.3, 0.66], [0.48, 0.42], [0.62, 0.66]), '#ff9f43'], [circle(0.62, 0.42, 0.05), '#ff9f43']]),
+  'home/chat_picture.png': tile('#3e7bfa', [box(0.5, 0.54, 0.52, 0.36, 0.05), box(0.5, 0.34, 0.18, 0.08, 0.02), [circle(0.5, 0.54, 0.12), '#3e7bfa'], circle(0.5, 0.54, 0.06)]),
+})
+for (const n of [1, 2, 3]) {
+  images[`home/audio_animation_list_right_${n}.png`] = speaker(1, n - 1)
+  images[`home/audio_animation_list_left_${n}.png`] = speaker(-1, n - 1)
+}
+// the recording box's volume pictures, one more bar a level, named as the recorder's own
+const volumeRoot = resolve(root, '../../images')
+const volume = (n) => [
+  [box(0.34, 0.4, 0.18, 0.36, 0.09), WHITE],
+  [clip(ring(circle(0.34, 0.46, 0.17), 0.05), (x, y) => 0.46 - y), WHITE],
+  [box(0.34, 0.72, 0.05, 0.1), WHITE],
+  ...Array.from({ length: n }, (_, k) => [box(0.62 + k * 0.015, 0.76 - k * 0.085, 0.08 + k * 0.03, 0.045, 0.02), WHITE]),
+]
+mkdirSync(volumeRoot, { recursive: true })
+for (let n = 1; n <= 7; n++) writeFileSync(resolve(volumeRoot, `voice_volume_${n}.png`), draw(96, volume(n)))
+
 const avatar = (colour) => [[circle(0.5, 0.5, 0.5), colour], [circle(0.5, 0.4, 0.17), WHITE], [circle(0.5, 0.95, 0.34), WHITE]]
 const avatars = {
   'user/photo_men.jpg': avatar('#7aa7f5'),
@@ -134,4 +163,4 @@ for (const [name, layers] of Object.entries(avatars)) {
   mkdirSync(dirname(resolve(root, name)), { recursive: true })
   writeFileSync(resolve(root, name), draw(120, layers, '#ffffff'))
 }
-console.log(`drew ${Object.keys(images).length + Object.keys(avatars).length} pictures`)
+console.log(`drew ${Object.keys(images).length + Object.keys(avatars).length + 7} pictures`)

@@ -262,6 +262,9 @@ describe('the built app', () => {
     expect(await (await fetch(`${server().url}/config.json`)).json()).toEqual({
       makerWebUrl: `${server().url}/maker`,
       webLoginUrl: server().url,
+      sentimentBaseUrl: `${server().url}/Vireon/api/aip/`,
+      sentimentApiKey: 'qfDemoClient2024Sentimnt',
+      sentimentSecretKey: 'qfDemoSecret0123456789abcdefABCD',
       testHooks: true,
       baseUrl: 'http://127.0.0.1:8080/Vireon/',
     })

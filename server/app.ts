@@ -5,6 +5,7 @@ import type { Duplex } from 'node:stream'
 import { apiHandlers } from './api'
 import { toEnvelope, type ApiHandler, type Json, type ServerSettings } from './api/kit'
 import { CHAT_PATH, ChatHub, refuseUpgrade } from './chat'
+import { DEMO_SENTIMENT_CLIENT_ID, DEMO_SENTIMENT_SECRET } from './api/sentiment'
 import { serveDemoPicture } from './demoPictures'
 import { QueryParams, parseRawQuery } from './query'
 import { Recorder } from './recorder'
@@ -34,6 +35,8 @@ export interface ServerOptions {
   port?: number
   /** Serve the /__test__/ hooks. */
   hooks?: boolean
+  /** The demo colleague greets each account and answers; by default on without the hooks, off with them. */
+  demoColleague?: boolean
   /** The built app's folder. */
   dist: string
   smsVerifyCode?: string
@@ -121,7 +124,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const store = new Store()
   const recorder = new Recorder()
   const scripts = new ScriptBook()
-  const chat = new ChatHub(store)
+  const chat = new ChatHub(store, { demoColleague: options.demoColleague ?? !hooks })
   // Replies a script holds back: silenced ones until a reset, delayed ones until their timer.
   const held = new Set<ServerResponse>()
   const timers = new Set<NodeJS.Timeout>()
@@ -304,7 +307,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     // started for tests, the app exposes its request harness to the browser tests; the demo's PC login page lies here too
     else {
       const origin = `http://${req.headers.host ?? HOST}`
-      const demo = { makerWebUrl: `${origin}${MAKER_PREFIX.slice(0, -1)}`, webLoginUrl: origin }
+      const demo = {
+        makerWebUrl: `${origin}${MAKER_PREFIX.slice(0, -1)}`,
+        webLoginUrl: origin,
+        // the text platform's stand-in on this server, with its demo credentials
+        sentimentBaseUrl: `${origin}${API_PREFIX}api/aip/`,
+        sentimentApiKey: DEMO_SENTIMENT_CLIENT_ID,
+        sentimentSecretKey: DEMO_SENTIMENT_SECRET,
+      }
       work = serveApp(req, res, pathname, options.dist, hooks ? { testHooks: true } : {}, demo)
     }
     work.catch((error: unknown) => {

@@ -229,3 +229,67 @@ describe('chat test hooks', () => {
     expect(res.status).toBe(400)
   })
 })
+
+describe('the demo colleague', () => {
+  const server = useServer({ demoColleague: true })
+  const COLLEAGUE = { login: '', password: '', userid: 1088, role: 1 }
+  const parsed = (text: string) => JSON.parse(text) as Record<string, unknown>
+
+  it('greets an account once with a text, a picture and a voice message, and answers what it gets', async () => {
+    const { url } = server()
+    const client = await signIn(url, STAFF)
+    client.ws.send(head(STAFF))
+    const greeting = await Promise.all([2, 3, 4].map((n) => client.frame(n)))
+    expect(greeting.map((f) => [parsed(f).auserid, parsed(f).arole, parsed(f).buserid, parsed(f).type])).toEqual([
+      [1088, 1, 1001, 1],
+      [1088, 1, 1001, 2],
+      [1088, 1, 1001, 3],
+    ])
+    expect(String(parsed(greeting[2]!).fileurl)).toBe(`${url}/Vireon/files/course-6603.mp3`)
+    expect(parsed(greeting[0]!).time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+
+    client.ws.send(chat(STAFF, COLLEAGUE, '在吗'))
+    expect(parsed(await client.frame(5)).content).toBe('收到：在吗')
+    // a second connection is not greeted again
+    client.ws.close()
+    const again = await signIn(url, STAFF)
+    again.ws.send(head(STAFF))
+    await again.frame(1)
+    again.ws.send(chat(STAFF, COLLEAGUE, '再来'))
+    expect(parsed(await again.frame(2)).content).toBe('收到：再来')
+    again.ws.close()
+  })
+})
+
+describe('the chat directory and the text platform stand-ins', () => {
+  const server = useServer()
+
+  it('describes the people asked for, in order, and skips the unknown', async () => {
+    const { url } = server()
+    const answer = await postApi(url, 'api/getChatUserInfo', 'ids=0%403101%2C1%409999%2C1%401088')
+    const people = (answer.json as { data: Array<Record<string, unknown>> }).data
+    expect(people.map((p) => [p.role, p.userid, p.name])).toEqual([
+      [0, 3101, '李晓雯'],
+      [1, 1088, '王晓'],
+    ])
+    expect(Object.keys(people[0]!)).toEqual(['deptname', 'groupname', 'headurl', 'name', 'positionname', 'role', 'sex', 'userid'])
+  })
+
+  it('gives a token to the demo client only, and hears a rude word as negative', async () => {
+    const { url } = server()
+    const refused = await postApi(url, 'api/aip/oauth/2.0/token', 'grant_type=client_credentials&client_id=x&client_secret=y')
+    expect((refused.json as Record<string, unknown>).access_token).toBeUndefined()
+    const granted = await postApi(
+      url,
+      'api/aip/oauth/2.0/token',
+      'grant_type=client_credentials&client_id=qfDemoClient2024Sentimnt&client_secret=qfDemoSecret0123456789abcdefABCD',
+    )
+    const token = String((granted.json as Record<string, unknown>).access_token)
+    const classify = async (text: string, tokenText = token) =>
+      (await postApi(url, 'api/aip/rpc/2.0/nlp/v1/sentiment_classify', `charset=UTF-8&access_token=${tokenText}`, JSON.stringify({ text })))
+        .json as Record<string, unknown>
+    expect((await classify('你个笨蛋')).items).toEqual([expect.objectContaining({ sentiment: 0, confidence: 0.92 })])
+    expect((await classify('谢谢')).items).toEqual([expect.objectContaining({ sentiment: 2 })])
+    expect((await classify('谢谢', 'nope')).error_code).toBe(110)
+  })
+})

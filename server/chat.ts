@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { WebSocketServer, type RawData, type WebSocket } from 'ws'
 import type { JsonObject } from './api/kit'
+import { ChatDemo, DEMO_COLLEAGUE, DEMO_REPLY_MS } from './chatDemo'
 import type { DealerLoginRecord } from './fixtures'
 import { parseRawQuery } from './query'
 import type { SeedAccount } from './seed'
@@ -76,8 +77,19 @@ export class ChatHub {
   private readonly sockets = new Map<WebSocket, ChatParty>()
   private frames: ChatFrameRecord[] = []
   private silenced = new Set<number>()
+  private readonly demo: ChatDemo
+  private demoOn: boolean
+  private readonly origins = new Map<WebSocket, string>()
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>()
 
-  constructor(private readonly store: Store) {}
+  /** `demoColleague`: the demo colleague greets and answers (on for the demo, off in tests unless a hook turns it on). */
+  constructor(
+    private readonly store: Store,
+    private readonly options: { demoColleague?: boolean } = {},
+  ) {
+    this.demo = new ChatDemo(store)
+    this.demoOn = options.demoColleague ?? false
+  }
 
   /** `query` is the raw query string of the handshake. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, query: string): void {
@@ -94,6 +106,7 @@ export class ChatHub {
     const party = chatParty(account)
     this.wss.handleUpgrade(req, socket, head, (ws) => {
       this.sockets.set(ws, party)
+      this.origins.set(ws, `http://${req.headers.host ?? '127.0.0.1'}`)
       ws.on('message', (data, isBinary) => this.receive(ws, party, data, isBinary))
       ws.on('close', () => this.sockets.delete(ws))
       ws.on('error', () => this.sockets.delete(ws))
@@ -103,6 +116,12 @@ export class ChatHub {
   /** The test hooks under "/__test__/chat/". */
   hook(method: string, name: string, body: string): HookAnswer {
     if (name === 'frames' && method === 'GET') return { status: 200, json: this.frames }
+    if (name === 'demo' && method === 'POST') {
+      const posted = readJson(body)
+      if (!isObject(posted) || typeof posted.on !== 'boolean') return { status: 400, json: { error: '"on" must be true or false' } }
+      this.demoOn = posted.on
+      return { status: 200, json: { ok: true } }
+    }
     if (method !== 'POST' || !['push', 'silence', 'close'].includes(name)) {
       return { status: 404, json: { error: `no test hook ${method} /__test__/chat/${name}` } }
     }
@@ -137,11 +156,16 @@ export class ChatHub {
   reset(): void {
     this.frames = []
     this.silenced.clear()
+    this.demoOn = this.options.demoColleague ?? false
+    for (const timer of this.timers) clearTimeout(timer)
+    this.timers.clear()
     for (const ws of this.sockets.keys()) ws.close(1001, 'server reset')
     this.sockets.clear()
   }
 
   close(): void {
+    for (const timer of this.timers) clearTimeout(timer)
+    this.timers.clear()
     for (const ws of this.wss.clients) ws.terminate()
     this.sockets.clear()
     this.wss.close()
@@ -169,6 +193,7 @@ export class ChatHub {
       if (this.silenced.has(from.userid)) return
       ws.send(text)
       entry.echoed = true
+      if (this.demoOn) this.later(this.demo.greeting(from, this.origins.get(ws) ?? 'http://127.0.0.1'), from)
       return
     }
     if (!isInt(frame.buserid)) return
@@ -176,6 +201,20 @@ export class ChatHub {
     entry.time = shanghaiTime()
     const receiver = { userid: frame.buserid, role: isInt(frame.brole) ? frame.brole : null }
     entry.delivered = this.sendTo(receiver, JSON.stringify({ ...frame, time: entry.time }))
+    if (this.demoOn && frame.buserid === DEMO_COLLEAGUE.userid && frame.brole === DEMO_COLLEAGUE.role) {
+      this.later([this.demo.answer(from, frame)], from)
+    }
+  }
+
+  /** The demo colleague's frames to `to`, a moment apart, each with its own time. */
+  private later(frames: JsonObject[], to: ChatParty): void {
+    frames.forEach((frame, i) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer)
+        this.sendTo(to, JSON.stringify({ ...frame, time: shanghaiTime() }))
+      }, DEMO_REPLY_MS * (i + 1))
+      this.timers.add(timer)
+    })
   }
 
   private sendTo(to: { userid: number; role: number | null }, text: string): number {

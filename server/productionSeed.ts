@@ -99,7 +99,7 @@ function quoteOf(order: SeedOrder, prodis: number | null): Pick<SeedProduction, 
 
 const NO_ANSWER = { factoryname: '', factoryTime: '', factoryRson: '' }
 
-function facts(
+export function facts(
   order: SeedOrder,
   f: Partial<SeedProduction> & Pick<SeedProduction, 'type' | 'processes'>,
   prodis: number | null,

@@ -76,3 +76,8 @@ export async function closeChatSockets(baseUrl: string, userid: number): Promise
 export async function chatFrames(baseUrl: string): Promise<ChatFrameRecord[]> {
   return call<ChatFrameRecord[]>(hookUrl(baseUrl, 'chat/frames'))
 }
+
+/** Turns the demo colleague on or off until the next reset (off in tests by default). */
+export async function demoColleague(baseUrl: string, on: boolean): Promise<void> {
+  await call(hookUrl(baseUrl, 'chat/demo'), postJson({ userid: 0, on }))
+}

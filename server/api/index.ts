@@ -1,5 +1,6 @@
 import { barcodeHandlers } from './barcodes'
 import { changeHandlers } from './changes'
+import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
 import { homeHandlers } from './home'
@@ -7,12 +8,14 @@ import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
+import { outboundHandlers } from './outbound'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
 import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
 import { reportDepositHandlers } from './reportDeposits'
+import { sentimentHandlers } from './sentiment'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
@@ -36,6 +39,9 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   reportDepositHandlers,
   courseHandlers,
   prepaymentHandlers,
+  outboundHandlers,
+  chatUserHandlers,
+  sentimentHandlers,
   collectionHandlers,
   barcodeHandlers,
 )

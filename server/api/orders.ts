@@ -2,6 +2,7 @@ import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
 import { orderSeedData, type OrderSeedData, type SeedOrder } from '../orderSeed'
 import { withProductionOrders } from '../productionSeed'
+import { withOutboundOrders } from '../outboundSeed'
 import type { QueryParams } from '../query'
 import type { SeedData } from '../seed'
 import type { Store } from '../store'
@@ -24,7 +25,7 @@ const seeded = new WeakMap<SeedData, OrderSeedData>()
 export function ordersOf(store: Store): OrderSeedData {
   let data = seeded.get(store.data)
   if (!data) {
-    data = withDemoPictures(withProductionOrders(orderSeedData()), store.origin)
+    data = withDemoPictures(withOutboundOrders(withProductionOrders(orderSeedData())), store.origin)
     seeded.set(store.data, data)
   }
   return data

@@ -9,6 +9,7 @@ import {
 } from '../../src/pages/works/yg/scgl/model/testing/productionFixtures'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { actorName, kindMatches, orderMatches, STALE } from './stages'
+import { accessoryCount } from './outbound'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
 /*
@@ -124,8 +125,10 @@ export const productionHandlers: HandlerTable = {
           brandId === null || brandId === undefined || brandId === '' || String(order.stage.brandId) === brandId,
       )
       .filter((order) => orderMatches(order, params.text('content')))
+      // the accessory outbound list offers only orders with accessories
+      .filter((order) => params.get('ispjck') !== '1' || accessoryCount(store, order.orderid) > 0)
       .sort((a, b) => text(fieldsOf(b).time).localeCompare(text(fieldsOf(a).time)))
-      .map((order) => productRow(order, order.production as SeedProduction))
+      .map((order) => ({ ...productRow(order, order.production as SeedProduction), accessnum: accessoryCount(store, order.orderid) }))
     const page = pageOf(rows, params)
     return Array.isArray(page) ? copy(page) : page
   },

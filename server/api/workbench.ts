@@ -72,9 +72,15 @@ function staffMenu(): JsonObject[] {
       menulst: [entry('收款申请', 'sksq')],
     }),
     fakeQFWorkListJson({
-      name: '包装管理',
+      name: '仓储出库',
       typeid: 7,
       priority: 7,
+      menulst: [entry('出库', 'ck')],
+    }),
+    fakeQFWorkListJson({
+      name: '包装管理',
+      typeid: 8,
+      priority: 8,
       menulst: [entry('部件条码', 'bjtm'), entry('已包部件', 'ybbj'), entry('补件记录', 'bjjl'), entry('拆包记录', 'cbjl')],
     }),
   ]

@@ -1,11 +1,13 @@
-import { type CSSProperties, type UIEvent } from 'react'
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile'
+import { useRef, useState, type CSSProperties, type UIEvent } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, w } from '@/utils/consts/designCanvas'
+import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFHomePageState } from './QFHomePageState'
+import type { QFMessageModel } from './model/QFMessageModel'
 import { QFHomeWidget } from './QFHomeWidget'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 
@@ -86,22 +88,70 @@ export function QFHomePage() {
       />
       <div style={listBoxStyle} onScroll={onScroll} data-testid="home.list">
         <QFRefreshListView controller={state.refreshController} onRefresh={state.loadHomeNews}>
-          {state.rows.map((row) => (
-            <div key={row.type}>
-              {QFHomeWidget.getHomeCell({
-                tag: '',
-                detail: row.detail,
-                image: row.headerImg,
-                time: state.rowTime(row),
-                title: row.title,
-                onTap: () => state.openRow(row),
-                testId: `home.row.${row.type}`,
-              })}
-              <div style={rowLine} />
-            </div>
-          ))}
+          {state.listRows.map((entry) =>
+            entry.kind === 'fixed' ? (
+              <div key={entry.row.type}>
+                {QFHomeWidget.getHomeCell({
+                  tag: '',
+                  detail: entry.row.detail,
+                  image: entry.row.headerImg,
+                  time: state.rowTime(entry.row),
+                  title: entry.row.title,
+                  onTap: () => state.openRow(entry.row),
+                  testId: `home.row.${entry.row.type}`,
+                })}
+                <div style={rowLine} />
+              </div>
+            ) : (
+              <ConversationRow key={`${entry.chat.brole ?? 0}@${entry.chat.buserid ?? 0}`} state={state} chat={entry.chat} />
+            ),
+          )}
         </QFRefreshListView>
       </div>
+    </div>
+  )
+}
+
+/** A conversation: a swipe to the left offers "删除", a tap on it asks "确认删除", a tap on that deletes. */
+function ConversationRow({ state, chat }: { state: QFHomePageState; chat: QFMessageModel }) {
+  const [confirming, setConfirming] = useState(false)
+  const swipe = useRef<SwipeActionRef>(null)
+  const row = state.chatRow(chat)
+  return (
+    <div data-testid="home.chat">
+      <SwipeAction
+        ref={swipe}
+        closeOnAction={false}
+        onClose={() => setConfirming(false)}
+        rightActions={[
+          {
+            key: 'delete',
+            text: (
+              <span style={{ display: 'inline-block', minWidth: w(150), fontSize: sp(30), transition: 'all 200ms ease-out' }}>
+                {confirming ? '确认删除' : '删除'}
+              </span>
+            ),
+            color: palette.red,
+            onClick: () => {
+              if (!confirming) return setConfirming(true)
+              swipe.current?.close()
+              void state.deleteConversation(chat)
+            },
+          },
+        ]}
+      >
+        {QFHomeWidget.getHomeCell({
+          tag: row.tag,
+          detail: row.detail,
+          image: row.image,
+          time: row.time,
+          title: row.title,
+          tiXingNum: row.badge,
+          onTap: () => void state.openChat(chat),
+          testId: 'home.row.chat',
+        })}
+      </SwipeAction>
+      <div style={rowLine} />
     </div>
   )
 }

@@ -6,7 +6,11 @@ import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { avatarInitials, timeKey } from './homeRules'
 import { QFHomePageState, SHADOW_DEBOUNCE_MS, sortedRows } from './QFHomePageState'
-import { fakeNewsJson, fakeNoticeVoJson, fakeQFHomenewsJson } from './model/testing/fixtures'
+import { fakeNewsJson, fakeNoticeVoJson, fakeQFHomeMessageInfoJson, fakeQFHomenewsJson } from './model/testing/fixtures'
+import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
+import { useMemoryDatabase } from '@/utils/config/sqlite/testing/memoryDatabase'
+import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
+import { FakeChatPort } from './testing/fakeChat'
 
 let camera: FakeScanner
 beforeEach(() => {
@@ -150,5 +154,74 @@ describe('message-tab rules', () => {
     expect(timeKey(null)).toBe(0)
     const rows = [{ time: 'x' }, { time: '2024-05-01 08:00:00' }, { time: '2024-05-02 08:00:00' }]
     expect(sortedRows(rows).map((r) => r.time)).toEqual(['2024-05-02 08:00:00', '2024-05-01 08:00:00', 'x'])
+  })
+})
+
+describe('the message tab: conversations', () => {
+  const chats: FakeChatPort[] = []
+  beforeEach(() => useMemoryDatabase())
+  afterEach(async () => {
+    await Promise.all(chats.splice(0).map((c) => c.idle()))
+  })
+
+  async function withChats(peers: () => FakeAnswer = () => ok([fakeQFHomeMessageInfoJson({ userid: 1088, role: 1, name: '王晓', positionname: '区域经理' })]), counts = () => ok(fakeQFHomenewsJson({ noticeVo: fakeNoticeVoJson({ time: '2024-05-20 09:30:00' }), news: undefined as never }))) {
+    const chat = new FakeChatPort(staff())
+    chats.push(chat)
+    const t = pageHarness({ getHomeMgsNum: counts, getChatUserInfo: peers })
+    void t.nav.pushNamed('fademain')
+    const state = await t.show(new QFHomePageState(t.ctx(chat.user), chat))
+    return { ...t, state, chat }
+  }
+  const shown = (state: QFHomePageState) =>
+    state.listRows.map((r) => (r.kind === 'fixed' ? r.row.title : `${state.chatRow(r.chat).title}|${state.chatRow(r.chat).tag}|${state.chatRow(r.chat).detail}|${state.chatRow(r.chat).badge}`))
+
+  it('asks nothing of the partners without conversations', async () => {
+    const t = await withChats()
+    expect(t.sent().filter((q) => q.startsWith('api/getChatUserInfo'))).toEqual([])
+    expect(shown(t.state)).toEqual(['公告'])
+  })
+
+  it('reloads on a stored message: one request for all partners, rows newest first with the unread count', async () => {
+    const t = await withChats(() =>
+      ok([
+        fakeQFHomeMessageInfoJson({ userid: 1088, role: 1, name: '王晓', positionname: '区域经理' }),
+        // the same number on the dealer side is another person
+        fakeQFHomeMessageInfoJson({ userid: 3101, role: 1, name: '别人', positionname: '无关' }),
+      ]),
+    )
+    await t.chat.receive({ userid: 3101, role: 0 }, ['门店的消息'], new Date(2024, 4, 20, 9, 0).getTime())
+    await t.chat.receive({ userid: 1088, role: 1 }, ['早', '上午好'], new Date(2024, 4, 20, 11, 0).getTime())
+    await settle()
+    expect(t.sent().filter((q) => q.startsWith('api/getChatUserInfo')).at(-1)).toMatch(/^api\/getChatUserInfo\?ids=(1%401088%2C0%403101|0%403101%2C1%401088)$/)
+    expect(shown(t.state)).toEqual(['王晓|区域经理|上午好|2', '公告', '||门店的消息|1'])
+  })
+
+  it('reads the conversations even when the counts fail, and on a tab event', async () => {
+    const t = await withChats(undefined, () => refused('统计服务繁忙'))
+    expect(t.state.listRows).toEqual([])
+    await t.chat.receive({ userid: 1088, role: 1 }, ['你好'])
+    await settle()
+    expect(shown(t.state)).toEqual(['王晓|区域经理|你好|1'])
+    const reload = t.state.loadHomeNews()
+    await settle()
+    await reload
+    expect(shown(t.state)).toEqual(['王晓|区域经理|你好|1'])
+  })
+
+  it('clears the badge once the chat page closes, and deletes a conversation with its messages', async () => {
+    const t = await withChats()
+    await t.chat.receive({ userid: 1088, role: 1 }, ['你好'], new Date(2024, 4, 20, 11, 0).getTime())
+    await settle()
+    const entry = t.state.listRows.find((r) => r.kind === 'chat')!
+    if (entry.kind !== 'chat') throw new Error('no conversation')
+    const opening = t.state.openChat(entry.chat)
+    expect([t.names().at(-1), t.nav.top.arg]).toEqual(['/chatmessage', { buserid: 1088, busertype: 1, ugroupid: entry.chat.usergroupid }])
+    await new QFMessageSqlite().updateAllRead(entry.chat.usergroupid!, 1)
+    t.nav.top.pop()
+    await opening
+    expect(shown(t.state)).toEqual(['王晓|区域经理|你好|0', '公告'])
+    await t.state.deleteConversation(entry.chat)
+    expect(shown(t.state)).toEqual(['公告'])
+    expect(await new QFMessageSqlite().searchDataSize(entry.chat.usergroupid!, 1, 15)).toEqual([])
   })
 })

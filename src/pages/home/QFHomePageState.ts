@@ -1,13 +1,21 @@
 import type { QFUserModel } from '@/pages/login/model/QFUserModel'
 import { scanner } from '@/platform/scanner'
+import { isBoolean, QFEventBus } from '@/utils/config/QFEventBus'
+import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
+import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
+import type { QFChatPort } from '@/utils/provider/GlobalModel'
+import { actingIdentity } from '@/utils/provider/session'
 import { isCancelled } from '@/utils/network/base/HttpError'
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { QFTime } from '@/utils/tool/TimelineUtil'
+import { QFTime, TimelineUtil } from '@/utils/tool/TimelineUtil'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import { timeKey } from './homeRules'
+import type { QFHomeMessageInfo } from './model/QFHomeMessageInfo'
 import type { QFHomenewsModel } from './model/QFHomenewsModel'
+import type { QFMessageModel } from './model/QFMessageModel'
+import { chatPeerId, conversationPreview, findPeer } from './chatRules'
 
 /** A row of the message list that the counts reply brings: the latest notice or news item. */
 export interface QFHomeFixedRow {
@@ -23,6 +31,16 @@ export interface QFHomeFixedRow {
 
 /** How long the list must rest before the divider's shadow follows its scroll position. */
 export const SHADOW_DEBOUNCE_MS = 390
+
+/** One line of the message list: a fixed row, or a conversation from the chat store. */
+export type QFHomeListRow = { kind: 'fixed'; row: QFHomeFixedRow; key: number } | { kind: 'chat'; chat: QFMessageModel; key: number }
+
+/** The chat page's argument, as a conversation row opens it. */
+export interface QFChatArgument {
+  buserid: number
+  busertype: number
+  ugroupid?: number | null
+}
 
 /** A scanned text this long or shorter is never a web-login code. */
 const WEB_LOGIN_MIN_LENGTH = 31
@@ -47,18 +65,32 @@ export function homeIdentity(user: QFUserModel): { userid: number; groupid: numb
 export class QFHomePageState extends QFPageState {
   counts: QFHomenewsModel | null = null
   rows: QFHomeFixedRow[] = []
+  /** the signed-in user's conversations, as the chat store last gave them */
+  conversations: QFMessageModel[] = []
+  /** the partners of the conversations, as the server last described them */
+  peers: QFHomeMessageInfo[] = []
   /** the divider under the entries casts its shadow while the list is scrolled away from its top */
   shadow = false
   readonly refreshController = new QFRefreshController()
   private shadowTimer: ReturnType<typeof setTimeout> | undefined
   private scanBusy = false
+  private conversationLoads = 0
+  private peerLoads = 0
+  private readonly chat: QFChatPort | null
+  private readonly messages = new QFMessageSqlite()
+  private readonly groups = new QFUserGroupSqlite()
 
-  constructor(ctx: QFPageContext) {
+  constructor(ctx: QFPageContext, chat?: QFChatPort | null) {
     super(ctx)
+    this.chat = chat !== undefined ? chat : ctx.globalModel
   }
 
   override initState(): void {
     this.onDispose(() => clearTimeout(this.shadowTimer))
+    const chat = this.chat
+    // every stored message, and the chat moving between tabs, redraws the conversations
+    if (chat) this.onDispose(chat.addListener(() => void this.loadConversations()))
+    this.onDispose(QFEventBus.instance.on(isBoolean, () => void this.loadConversations()))
     void this.loadHomeNews()
   }
 
@@ -72,15 +104,20 @@ export class QFHomePageState extends QFPageState {
     return this.counts?.worknoticenum ?? 0
   }
 
-  /** Reloads the counts and the fixed rows; a failure keeps what was shown and ends the pull as failed. */
+  /**
+   * Reloads the counts and the fixed rows, then the conversations. A failed count keeps what was shown
+   * and ends the pull as failed; the conversations are local, so they are read all the same.
+   */
   readonly loadHomeNews = async (): Promise<void> => {
     const user = this.user
     if (!user) return
+    const conversations = this.loadConversations()
     let counts: QFHomenewsModel
     try {
       counts = await QFHomeRequest.getHomeMgsNum({ loading: false, ...homeIdentity(user) })
     } catch (err) {
       if (!isCancelled(err)) this.refreshController.finishRefresh('failed')
+      await conversations
       return
     }
     this.setState(() => {
@@ -88,6 +125,85 @@ export class QFHomePageState extends QFPageState {
       this.rows = sortedRows(fixedRows(counts))
     })
     this.refreshController.finishRefresh()
+    await conversations
+  }
+
+  /**
+   * Rereads the conversations from the chat store, then asks for their partners in one request. Loads
+   * may overlap: only the newest one started decides the rows, and the newest peers request the peers.
+   */
+  readonly loadConversations = async (): Promise<void> => {
+    const user = this.user
+    // without the chat there are no conversations; the tab that owns it holds the database, another shows none
+    if (!user || !this.chat || this.chat.chatElsewhere) return
+    const load = ++this.conversationLoads
+    const me = actingIdentity(user)
+    let found: QFMessageModel[]
+    try {
+      found = await this.groups.searchDatas(me.userid ?? 0, me.chatKind)
+    } catch (err) {
+      console.error('[home] the conversations could not be read', err)
+      return
+    }
+    if (load !== this.conversationLoads) return
+    this.setState(() => (this.conversations = found))
+    if (found.length > 0) void this.loadPeers(found)
+  }
+
+  private async loadPeers(conversations: readonly QFMessageModel[]): Promise<void> {
+    const load = ++this.peerLoads
+    let peers: QFHomeMessageInfo[]
+    try {
+      peers = await QFHomeRequest.getChatUserInfo({ ids: conversations.map(chatPeerId).join(',') })
+    } catch {
+      return // the rows keep the partners they had
+    }
+    if (load === this.peerLoads) this.setState(() => (this.peers = peers))
+  }
+
+  /** The fixed rows and the conversations, newest first. */
+  get listRows(): QFHomeListRow[] {
+    const rows: QFHomeListRow[] = [
+      ...this.rows.map((row) => ({ kind: 'fixed' as const, row, key: timeKey(row.time) })),
+      ...this.conversations.map((chat) => ({ kind: 'chat' as const, chat, key: chat.sendtime ?? 0 })),
+    ]
+    return rows.sort((a, b) => b.key - a.key)
+  }
+
+  /** The partner of a conversation, when the server described it. */
+  peerOf(chat: QFMessageModel): QFHomeMessageInfo | null {
+    return findPeer(this.peers, chat.buserid, chat.brole)
+  }
+
+  /** What a conversation row shows. */
+  chatRow(chat: QFMessageModel): { tag: string; title: string; image: string; detail: string; time: string; badge: number } {
+    const peer = this.peerOf(chat)
+    return {
+      tag: peer?.positionname ?? '',
+      title: peer?.name ?? '',
+      image: peer?.headurl ?? '',
+      detail: conversationPreview(chat.type, chat.content),
+      time: TimelineUtil.formatB(chat.sendtime ?? 0),
+      badge: chat.noReadNum ?? 0,
+    }
+  }
+
+  /** Opens the chat; back from it, the conversations are read again (the badge goes). */
+  async openChat(chat: QFMessageModel): Promise<void> {
+    const arg: QFChatArgument = { buserid: chat.buserid ?? 0, busertype: chat.brole ?? 0, ugroupid: chat.usergroupid ?? 0 }
+    await this.navigator.pushNamed('/chatmessage', arg)
+    if (this.mounted) await this.loadConversations()
+  }
+
+  /** Deletes the conversation's messages and its row, then reads the conversations again. */
+  async deleteConversation(chat: QFMessageModel): Promise<void> {
+    const id = chat.usergroupid ?? 0
+    try {
+      await Promise.all([this.messages.delete(id), this.groups.delete(id)])
+    } catch (err) {
+      console.error('[home] the conversation could not be deleted', err)
+    }
+    if (this.mounted) await this.loadConversations()
   }
 
   /** The relative time of a row; a time that does not parse shows as it came. */

@@ -1,7 +1,7 @@
-import { imagePicker } from '@/platform/imagePicker'
 import { scanner, type ScanSession } from '@/platform/scanner'
 import { appSettings } from '@/utils/config/AppConfig'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { pickCodePicture } from '@/utils/widgets/pickCodePicture'
 import { classifyScan } from './scanResult'
 
 /** How long a text that is no code keeps the scanner from reading again. */
@@ -60,19 +60,8 @@ export class QFHomeScanPageState extends QFPageState {
   }
 
   async pickImage(): Promise<void> {
-    const picker = imagePicker()
-    if (!(await picker.requestPermission('photos'))) {
-      picker.openAppSettings()
-      return
-    }
-    const [image] = await picker.pickImages({
-      maxCount: 1,
-      texts: { allPhotos: '所有图片', limit: '最多选择1张', nothingChosen: '请选择图片' },
-      barColor: '#2F78FF',
-    })
-    if (!image || !this.mounted) return
-    const text = await (await scanner()).decodeImage(image.file)
-    if (!this.mounted) return
+    const text = await pickCodePicture()
+    if (text === undefined || !this.mounted) return
     if (text === null) this.ui.toast('无效的信息')
     else this.onText(text)
   }

@@ -12,6 +12,8 @@ import type { QFPageLoader, QFSearchOnePageState } from '@/pages/works/QFSearchO
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }
 const barStyle: CSSProperties = { flex: 'none', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(20) }
+// with a bar under it the list scrolls by itself, so the bar never covers a row
+const footedBodyStyle: CSSProperties = { ...bodyStyle, overflowY: 'auto' }
 // tabs sit right under the bar, on white
 const tabbedBodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }
 const barButtonsStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: w(30) }
@@ -43,6 +45,8 @@ export interface QFListFrameProps {
   filter?: QFFilterSource
   /** the list is tabbed: it starts right under the bar, on white */
   tabbed?: boolean
+  /** a bar fixed under the list (buttons to the module's other pages) */
+  footer?: ReactNode
   children: ReactNode
 }
 
@@ -51,7 +55,7 @@ export interface QFListFrameProps {
  * button at the right, the list under it, and the filter drawer when the
  * page has one.
  */
-export function QFListFrame({ title, action, secondAction, filter, tabbed = false, children }: QFListFrameProps) {
+export function QFListFrame({ title, action, secondAction, filter, tabbed = false, footer, children }: QFListFrameProps) {
   const first: QFBarAction | undefined =
     action ?? (filter && { label: '筛选', icon: <FilterOutline />, onPress: () => filter.openFilter() })
   const buttons = [first, secondAction].filter((b): b is QFBarAction => b !== undefined)
@@ -74,7 +78,8 @@ export function QFListFrame({ title, action, secondAction, filter, tabbed = fals
       >
         {title}
       </QFNavBar>
-      <div style={tabbed ? tabbedBodyStyle : bodyStyle}>{children}</div>
+      <div style={tabbed ? tabbedBodyStyle : footer ? footedBodyStyle : bodyStyle}>{children}</div>
+      {footer}
       {filter && (
         <QFFilterPage
           items={filter.filterList}

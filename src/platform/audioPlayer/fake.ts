@@ -7,10 +7,14 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly played: string[] = []
   readonly seeks: number[] = []
   pauses = 0
+  stops = 0
+  /** the address loaded without playing */
+  source: string | null = null
   nowPlaying: AudioNowPlaying | null = null
   released = false
   private readonly positions = new Set<(seconds: number) => void>()
   private readonly states = new Set<(state: AudioPlayerState) => void>()
+  private readonly durations = new Set<(seconds: number) => void>()
 
   async play(url: string): Promise<number> {
     this.played.push(url)
@@ -19,6 +23,24 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   pause(): void {
     this.pauses += 1
+  }
+
+  stop(): void {
+    this.stops += 1
+  }
+
+  setSource(url: string): void {
+    this.source = url
+  }
+
+  onDuration(listener: (seconds: number) => void): () => void {
+    this.durations.add(listener)
+    return () => this.durations.delete(listener)
+  }
+
+  /** The player learns the length of its address. */
+  duration(seconds: number): void {
+    for (const listener of [...this.durations]) listener(seconds)
   }
 
   seek(seconds: number): void {
@@ -43,6 +65,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.released = true
     this.positions.clear()
     this.states.clear()
+    this.durations.clear()
   }
 
   /** The player reports a position, as while playing. */

@@ -13,6 +13,12 @@ export interface AudioPlayer {
   /** Plays `url` (from where it stands when it is the address already loaded): 1 once playing, 0 when refused. */
   play(url: string): Promise<number>
   pause(): void
+  /** Pauses and goes back to the start; the address stays loaded. */
+  stop(): void
+  /** Loads `url` without playing it, so its duration becomes known. */
+  setSource(url: string): void
+  /** The duration in seconds whenever it becomes known or changes. */
+  onDuration(listener: (seconds: number) => void): () => void
   /** Moves to `seconds`; before an address has loaded, to that second once it has. */
   seek(seconds: number): void
   /** Positions in seconds while playing and after a seek. */

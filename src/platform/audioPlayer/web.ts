@@ -10,6 +10,7 @@ export class WebAudioPlayer implements AudioPlayer {
   private readonly audio = new Audio()
   private readonly positions = new Set<(seconds: number) => void>()
   private readonly states = new Set<(state: AudioPlayerState) => void>()
+  private readonly durations = new Set<(seconds: number) => void>()
   private pendingSeek: number | null = null
   private released = false
 
@@ -21,6 +22,9 @@ export class WebAudioPlayer implements AudioPlayer {
       if (this.pendingSeek === null) return
       a.currentTime = this.pendingSeek
       this.pendingSeek = null
+    })
+    a.addEventListener('durationchange', () => {
+      if (Number.isFinite(a.duration)) for (const listener of [...this.durations]) listener(a.duration)
     })
     a.addEventListener('playing', () => this.emitState('playing'))
     // the end fires "pause" before "ended": that is the completion, not a pause
@@ -34,10 +38,7 @@ export class WebAudioPlayer implements AudioPlayer {
   async play(url: string): Promise<number> {
     if (this.released) return 0
     const a = this.audio
-    if (a.getAttribute('src') !== url) {
-      a.src = url
-      a.load()
-    }
+    this.setSource(url)
     try {
       await a.play()
       return 1
@@ -49,6 +50,25 @@ export class WebAudioPlayer implements AudioPlayer {
 
   pause(): void {
     this.audio.pause()
+  }
+
+  stop(): void {
+    const a = this.audio
+    a.pause()
+    if (a.readyState >= HTMLMediaElement.HAVE_METADATA) a.currentTime = 0
+  }
+
+  setSource(url: string): void {
+    if (this.released) return
+    const a = this.audio
+    if (a.getAttribute('src') === url) return
+    a.src = url
+    a.load()
+  }
+
+  onDuration(listener: (seconds: number) => void): () => void {
+    this.durations.add(listener)
+    return () => this.durations.delete(listener)
   }
 
   seek(seconds: number): void {
@@ -79,6 +99,7 @@ export class WebAudioPlayer implements AudioPlayer {
     this.released = true
     this.positions.clear()
     this.states.clear()
+    this.durations.clear()
     const a = this.audio
     a.pause()
     a.removeAttribute('src')

@@ -22,6 +22,8 @@ export interface ImagePickOptions {
   }
   /** the picker's bar colour, as "#RRGGBB" */
   readonly barColor: string
+  /** take a photo with the camera rather than choose one */
+  readonly capture?: boolean
 }
 
 /** The system's multi-image picker, with its camera entry. */

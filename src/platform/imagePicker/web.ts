@@ -25,6 +25,8 @@ export const webImagePicker = {
       input.type = 'file'
       input.accept = 'image/*'
       input.multiple = options.maxCount > 1
+      // a phone opens its camera at once; a desktop browser offers its chooser
+      if (options.capture) input.setAttribute('capture', 'environment')
       input.style.display = 'none'
       const settle = (files: File[]) => {
         if (open?.input === input) open = null

@@ -9,6 +9,12 @@ export class FakeScanner implements Scanner {
   readonly refusedNotice = CAMERA_REFUSED_NOTICE
   cameraAllowed = true
   torchOn = false
+  /** how many times the page beeped */
+  beeps = 0
+  /** the session is paused (a capture is being handled, or the page has gone) */
+  get paused(): boolean {
+    return this.session?.paused ?? true
+  }
   private session: { paused: boolean; onText: (text: string) => void } | null = null
 
   constructor(private readonly decode: (image: Blob) => Promise<string | null> = async () => null) {}
@@ -40,5 +46,9 @@ export class FakeScanner implements Scanner {
 
   decodeImage(image: Blob): Promise<string | null> {
     return this.decode(image)
+  }
+
+  beep(): void {
+    this.beeps++
   }
 }

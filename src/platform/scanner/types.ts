@@ -17,6 +17,8 @@ export interface Scanner {
   start(video: HTMLVideoElement, onText: (text: string) => void): Promise<ScanSession>
   /** The text of the code in a picture; null when it holds none that reads. */
   decodeImage(image: Blob): Promise<string | null>
+  /** The short tone that tells a capture was read; never waited for. */
+  beep(): void
 }
 
 export const CAMERA_REFUSED_NOTICE = '相机权限未开启，请在浏览器的网站设置中允许使用相机'

@@ -37,6 +37,23 @@ export const webScanner = {
     }
   },
 
+  // a tone of its own, so no sound file is needed: 80 ms at 2.7 kHz
+  beep(): void {
+    try {
+      const audio = new AudioContext()
+      const tone = audio.createOscillator()
+      const gain = audio.createGain()
+      tone.frequency.value = 2700
+      gain.gain.value = 0.2
+      tone.connect(gain).connect(audio.destination)
+      tone.onended = () => void audio.close()
+      tone.start()
+      tone.stop(audio.currentTime + 0.08)
+    } catch {
+      // a browser without Web Audio stays silent
+    }
+  },
+
   async decodeImage(image: Blob): Promise<string | null> {
     const url = URL.createObjectURL(image)
     try {

@@ -24,6 +24,9 @@ export interface AppSettings {
   ebookUrl: string
   /** The app's page in the App Store. */
   appStoreUrl: string
+  /** The text platform's base address, under which the chat's mood check asks for its token and classification. */
+  sentimentBaseUrl: string
+  /** The text platform's client id and secret; the mood check is made only when all three are set. */
   sentimentApiKey: string
   sentimentSecretKey: string
   /** Who licenses the courses, named in every course page's disclaimer. */
@@ -46,6 +49,7 @@ export const defaultSettings: Readonly<AppSettings> = Object.freeze({
   webLoginUrl: '',
   ebookUrl: '',
   appStoreUrl: '',
+  sentimentBaseUrl: '',
   sentimentApiKey: '',
   sentimentSecretKey: '',
   courseLicensor: '青枫商学院',

@@ -472,3 +472,9 @@ export class GlobalModel {
     this.runLoginCallback()
   }
 }
+
+/** What the message centre and the chat read of the global model; tests hand in a stand-in. */
+export type QFChatPort = Pick<
+  GlobalModel,
+  'user' | 'connected' | 'chatElsewhere' | 'addListener' | 'sendMessage' | 'storeSentMessage'
+>

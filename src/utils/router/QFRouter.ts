@@ -109,24 +109,24 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_ybbj': lazy(() => import('@/pages/works/yg/scgl/QFScglYbbjPage')),
   '/workscan': notYet, // QFWorkScanPage
   // Warehouse inbound, stock and outbound
-  '/scgl_ck': notYet, // QFScglCkPage
-  '/scgl_ck_detail': notYet, // QFScglCkDetailPage
-  '/scgl_ck_pjxz': notYet, // QFScglCkPjxzPage
-  '/scgl_ckjl': notYet, // QFScglCkjlPage
-  '/scgl_ckjl_detail': notYet, // QFScglCkjlDetail
+  '/scgl_ck': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkPage')),
+  '/scgl_ck_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkDetailPage')),
+  '/scgl_ck_pjxz': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkPjxzPage')),
+  '/scgl_ckjl': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkjlPage')),
+  '/scgl_ckjl_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkjlDetail')),
   '/scgl_cksq': notYet, // QFScglCksqPage
   '/scgl_cksq_pack': notYet, // QFScglCksqPackPage
   '/scgl_kcgl': notYet, // QFScglKcglPage
   '/scgl_kcgl_detail': notYet, // QFScglKcglDetailPage
   '/scgl_kcgl_detail_parts': notYet, // QFScglKcglDetailPartsPage
-  '/scgl_pjck': notYet, // QFScglPjckPage
-  '/scgl_pjck_detail': notYet, // QFScglPjckDetailPage
+  '/scgl_pjck': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglPjckPage')),
+  '/scgl_pjck_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglPjckDetailPage')),
   '/scgl_plrk': notYet, // QFScglPlrkPage
   '/scgl_plrk_pack_detail': notYet, // QFScglPlrkPackDetailPage
   '/scgl_rk': notYet, // QFScglRkPage
-  '/work_ck_scan': notYet, // QFWorkCkScanPage
+  '/work_ck_scan': lazy(() => import('@/pages/works/yg/scgl/outbound/QFWorkCkScanPage')),
   // Home tab with messages, chat, notices and to-dos
-  '/chatmessage': notYet, // QFChatMessagePage
+  '/chatmessage': lazy(() => import('@/pages/home/chat/QFChatMessagePage')),
   '/homeggdetail': lazy(() => import('@/pages/home/QFHomeGonGaoDetail')),
   '/homegglist': lazy(() => import('@/pages/home/QFGongGaoListPage')),
   '/homeriqiandetail': lazy(() => import('@/pages/home/QFEiQianDetail')),

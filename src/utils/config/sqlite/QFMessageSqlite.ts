@@ -93,4 +93,33 @@ export class QFMessageSqlite {
     )
     return rows.map(toMessage)
   }
+
+  /** Up to `size` of the conversation's messages stored before `messageid`, newest first. */
+  async searchOlder(usergroupid: number, messageid: number, size: number): Promise<QFMessageModel[]> {
+    const rows = await SqliteUtil.shared.query(
+      `${SELECT} where usergroupid = ? and messageid < ? order by messageid desc limit ?`,
+      [usergroupid, messageid, size],
+    )
+    return rows.map(toMessage)
+  }
+
+  /** The conversation's unread messages stored after `messageid`, oldest first. */
+  async searchUnreadAfter(usergroupid: number, messageid: number): Promise<QFMessageModel[]> {
+    const rows = await SqliteUtil.shared.query(
+      `${SELECT} where usergroupid = ? and isRead = 0 and messageid > ? order by messageid`,
+      [usergroupid, messageid],
+    )
+    return rows.map(toMessage)
+  }
+
+  /** Marks these messages of the conversation read, all in one transaction. */
+  async markRead(usergroupid: number, messageids: readonly number[]): Promise<void> {
+    if (messageids.length === 0) return
+    await SqliteUtil.shared.transaction(
+      messageids.map((id) => ({
+        sql: 'update message set isRead = 1 where messageid = ? and usergroupid = ?',
+        params: [id, usergroupid],
+      })),
+    )
+  }
 }

@@ -118,5 +118,12 @@ describe('log masks', () => {
     expect(maskBody({ data: { token: 't', list: [{ dPassword: 'p', name: 'n' }], access_token: 'a', client_secret: 's' } })).toEqual({
       data: { token: '***', list: [{ dPassword: '***', name: 'n' }], access_token: '***', client_secret: '***' },
     })
+    // a shipment's receiver
+    expect(maskUrl('http://h/api/outStock?orderid=1&address=%E9%9D%92&tel=13800000000&remark=r')).toBe(
+      'http://h/api/outStock?orderid=1&address=***&tel=***&remark=r',
+    )
+    expect(maskBody({ data: { custTel: '138', address: 'a', list: [{ custtel: '139', name: 'n' }] } })).toEqual({
+      data: { custTel: '***', address: '***', list: [{ custtel: '***', name: 'n' }] },
+    })
   })
 })

@@ -3,8 +3,10 @@ import { parseQuery, encodeFormComponent } from './QueryString'
 const MASK = '***'
 
 // Credentials never reach the log: these names, and any name holding "password".
-const QUERY_SECRETS = new Set(['password', 'dpassword', 'code', 'verifycode', 'secret', 'client_secret', 'token', 'access_token'])
-const BODY_SECRETS = new Set(['password', 'dpassword', 'secret', 'client_secret', 'token', 'access_token'])
+// A shipment's receiver (phone and delivery address) is kept out the same way.
+const RECEIVER = ['tel', 'address', 'custtel']
+const QUERY_SECRETS = new Set(['password', 'dpassword', 'code', 'verifycode', 'secret', 'client_secret', 'token', 'access_token', ...RECEIVER])
+const BODY_SECRETS = new Set(['password', 'dpassword', 'secret', 'client_secret', 'token', 'access_token', ...RECEIVER])
 
 const isSecret = (set: Set<string>, key: string) => set.has(key.toLowerCase()) || /password/i.test(key)
 

@@ -163,6 +163,18 @@ describe('warehouse operations', () => {
         '&outAccess=%7B%220%22%3A+%7B%22packnum%22%3A%22PJ-1%22%2C%22num%22%3A%222%22%2C%22mdids%22%3A%225%2C6%22%7D%7D',
     },
     {
+      name: 'a shipment without a remark: `remark` bare',
+      call: () =>
+        QFWorkRequest.outStock({ orderid: 'O-88', userid: 1001, applyid: 'OA1', address: 'a', tel: 't', outAccess: '' }),
+      sent: 'api/outStock?orderid=O-88&userid=1001&applyid=OA1&address=a&tel=t&remark&outAccess=',
+    },
+    {
+      name: 'accessories shipped without a remark: `remark` bare',
+      call: () =>
+        QFWorkRequest.accessOutStock({ userid: 1001, orderid: 'O-88', mdids: '12,7', address: 'a', tel: 't', packnum: 'P 1' }),
+      sent: 'api/accessOutStock?userid=1001&orderid=O-88&mdids=12%2C7&address=a&tel=t&remark&packnum=P+1',
+    },
+    {
       name: 'the outbound records: `limit` fifth, `page` last',
       call: () => QFWorkRequest.getDeliveryRecord({ role: 2, content: '', groupid: 3, userid: 1001, page: 2 }),
       sent: 'api/getDeliveryRecord?role=2&content=&groupid=3&userid=1001&limit=10&page=2',

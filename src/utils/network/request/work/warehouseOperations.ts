@@ -254,7 +254,7 @@ export const warehouseOperations = {
       p.text('applyid'),
       p.text('address'),
       p.text('tel'),
-      p.text('remark'),
+      p.textOr('remark', null), // bare when nothing was typed
       p.text('outAccess'),
     ],
     options: noLoading,
@@ -269,7 +269,7 @@ export const warehouseOperations = {
       p.text('mdids'),
       p.text('address'),
       p.text('tel'),
-      p.text('remark'),
+      p.textOr('remark', null), // bare when nothing was typed
       p.text('packnum'),
     ],
     options: noLoading,

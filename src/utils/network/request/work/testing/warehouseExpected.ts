@@ -114,12 +114,12 @@ export const warehouseExpected: Record<string, ExpectedOperation> = {
     result: { list: 'QFOrderAccessoriesListModel' },
   },
   outStock: {
-    keys: ['orderid', 'userid', 'applyid', 'address', 'tel', 'remark', 'outAccess'],
+    keys: ['orderid', 'userid', 'applyid', 'address', 'tel', ['remark', { or: null }], 'outAccess'],
     result: 'data',
     mutates: true,
   },
   accessOutStock: {
-    keys: ['userid', 'orderid', 'mdids', 'address', 'tel', 'remark', 'packnum'],
+    keys: ['userid', 'orderid', 'mdids', 'address', 'tel', ['remark', { or: null }], 'packnum'],
     result: 'data',
     mutates: true,
   },

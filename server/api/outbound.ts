@@ -1,0 +1,324 @@
+import { shanghaiTime } from '../chat'
+import type { SeedOrder } from '../orderSeed'
+import { outboundSeedData, type AccessPack, type Delivery, type OutApplication, type OutboundData, type OutPackage } from '../outboundSeed'
+import type { QueryParams } from '../query'
+import type { Store } from '../store'
+import {
+  fakePackageInfoVosJson,
+  fakeQFOutApplyDetailJson,
+  fakeQFOutStockJson,
+} from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
+import {
+  fakeAccessoryRowJson,
+  fakeAccessPackListJson,
+  fakePacklstJson,
+  fakeQFDeliveryRecordDetailJson,
+  fakeQFDeliveryRecordJson,
+} from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
+import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
+import { actorName, orderMatches, stageRow } from './stages'
+import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
+
+/*
+ * Outbound: the applications waiting to ship, the shipment of their packages
+ * with accessory packs, accessories shipped on their own, and the delivery
+ * records both leave. What one step writes, the lists and details read.
+ */
+
+const seeded = new WeakMap<object, OutboundData>()
+
+export function outboundOf(store: Store): OutboundData {
+  let data = seeded.get(store.data)
+  if (!data) {
+    data = outboundSeedData(ordersOf(store).orders)
+    seeded.set(store.data, data)
+  }
+  return data
+}
+
+/**
+ * A new outbound application of packages booked in (what "api/applyOutStock"
+ * makes): it shows on the outbound list until it is shipped. Packages already
+ * known by id are taken as they are; new ones are added.
+ */
+export function openOutApplication(store: Store, orderid: string, applyName: string, packages: OutPackage[]): OutApplication {
+  const data = outboundOf(store)
+  for (const p of packages) {
+    const known = data.packages.find((k) => k.package_id === p.package_id)
+    if (known) known.omark = 2
+    else data.packages.push({ ...p, omark: 2 })
+  }
+  data.lastId += 1
+  const app: OutApplication = {
+    apply_id: `OA${orderid}${String(data.lastId).padStart(2, '0')}`,
+    orderid,
+    apply_name: applyName,
+    time: shanghaiTime(),
+    packageIds: packages.map((p) => p.package_id),
+    shipped: false,
+  }
+  data.applications.push(app)
+  return app
+}
+
+/** The accessories of an order, for the production lists' count. */
+export function accessoryCount(store: Store, orderid: string): number {
+  return outboundOf(store).accessories[orderid]?.length ?? 0
+}
+
+const NO_APPLY = '出库申请不存在'
+const BAD_PACKS = '配件包数据有误'
+const ACCESSORY_GONE = '配件不存在或已出库'
+
+const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
+const text = (value: Json | undefined): string => (value === null || value === undefined ? '' : String(value))
+const newestFirst = <T extends { time: string }>(list: T[]): T[] => [...list].sort((a, b) => b.time.localeCompare(a.time))
+
+function paged(list: JsonObject[], params: QueryParams): Json | ApiReply {
+  const page = pageOf(list, params)
+  return Array.isArray(page) ? copy(page) : page
+}
+
+function packagesOf(data: OutboundData, ids: string[]): OutPackage[] {
+  return ids.map((id) => data.packages.find((p) => p.package_id === id)).filter((p): p is OutPackage => p !== undefined)
+}
+
+function outStockRow(order: SeedOrder, app: OutApplication): JsonObject {
+  return fakeQFOutStockJson({
+    ...stageRow(order),
+    apply_id: app.apply_id,
+    apply_name: app.apply_name,
+    apply_num: app.packageIds.length,
+    is_apply: 1,
+    out_apply_time: app.time,
+    packcount: app.packageIds.length,
+  })
+}
+
+/**
+ * The accessory packs of a shipment, read as the client writes them:
+ * `{"0": {"packnum":"…","num":"…","mdids":"…"},"1": …}`. Anything written
+ * otherwise is refused (undefined), so a client that drifts from the form is seen.
+ */
+export function parseOutAccess(textIn: string): { packnum: string; mdids: number[] }[] | undefined {
+  if (textIn === '') return []
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(textIn)
+  } catch {
+    return undefined
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined
+  const values = parsed as Record<string, unknown>
+  const packs: { packnum: string; mdids: number[] }[] = []
+  for (let i = 0; i < Object.keys(values).length; i++) {
+    const entry = values[String(i)]
+    if (typeof entry !== 'object' || entry === null) return undefined
+    const { packnum, num, mdids, ...rest } = entry as Record<string, unknown>
+    if (Object.keys(rest).length > 0 || typeof packnum !== 'string' || typeof num !== 'string' || typeof mdids !== 'string') return undefined
+    if (!/^\d+(,\d+)*$/.test(mdids) || String(mdids.split(',').length) !== num) return undefined
+    packs.push({ packnum, mdids: mdids.split(',').map(Number) })
+  }
+  const written = packs.map(
+    (p, i) => `"${i}": {"packnum":${JSON.stringify(p.packnum)},"num":"${p.mdids.length}","mdids":"${p.mdids.join(',')}"}`,
+  )
+  return `{${written.join(',')}}` === textIn ? packs : undefined
+}
+
+/** The order's accessories of `mdids`, all still to ship and none twice; undefined otherwise. */
+function unshipped(data: OutboundData, orderid: string, mdids: number[]): JsonObject[] | undefined {
+  if (new Set(mdids).size !== mdids.length) return undefined
+  const rows = data.accessories[orderid] ?? []
+  const found = mdids.map((id) => rows.find((r) => Number(r.mdid) === id))
+  return found.every((r): r is JsonObject => r !== undefined && Number(r.omark) === 0) ? found : undefined
+}
+
+function receiver(params: QueryParams): ApiReply | undefined {
+  if (params.text('tel').trim() === '') return refuse('请输入联系电话')
+  if (params.text('address').trim() === '') return refuse('请输入送货地址')
+  return undefined
+}
+
+function record(store: Store, order: SeedOrder, d: Omit<Delivery, 'oorid' | 'orderid' | 'time' | 'username'>): Delivery {
+  const data = outboundOf(store)
+  data.lastId += 1
+  const delivery: Delivery = {
+    ...d,
+    oorid: String(2400000 + data.lastId),
+    orderid: order.orderid,
+    time: shanghaiTime(),
+    username: actorName(store, d.userid),
+  }
+  data.deliveries.push(delivery)
+  return delivery
+}
+
+function deliveryRow(store: Store, d: Delivery): JsonObject {
+  const f = fieldsOf(findOrder(store, d.orderid) as SeedOrder)
+  return fakeQFDeliveryRecordJson({
+    address: d.address,
+    delname: text(f.all_name),
+    num: d.num,
+    oorid: d.oorid,
+    orderNum: text(f.ordernum),
+    orderaddress: text(f.address),
+    orderid: d.orderid,
+    produnum: text(f.produnum),
+    remark: d.remark,
+    tel: d.tel,
+    time: d.time,
+    userid: d.userid,
+    username: d.username,
+  })
+}
+
+function packJson(data: OutboundData, d: Delivery, pack: AccessPack): JsonObject {
+  const rows = data.accessories[d.orderid] ?? []
+  return fakeAccessPackListJson({
+    id: pack.id,
+    num: pack.mdids.length,
+    oorid: d.oorid,
+    packnum: pack.packnum,
+    oaodlst: pack.mdids.map((id) => rows.find((r) => Number(r.mdid) === id)).filter((r): r is JsonObject => r !== undefined),
+  })
+}
+
+export const outboundHandlers: HandlerTable = {
+  getOutStockList: ({ params, store }) => {
+    const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit')
+    if (lack) return lack
+    const rows = newestFirst(outboundOf(store).applications.filter((a) => !a.shipped))
+      .map((app) => ({ app, order: findOrder(store, app.orderid) }))
+      .filter((r): r is { app: OutApplication; order: SeedOrder } => r.order !== undefined && orderMatches(r.order, params.text('content')))
+      .map(({ app, order }) => outStockRow(order, app))
+    return paged(rows, params)
+  },
+
+  getOutApplyDetail: ({ params, store }) => {
+    const data = outboundOf(store)
+    const app = data.applications.find((a) => a.apply_id === params.text('applyId'))
+    const order = app && findOrder(store, app.orderid)
+    if (!app || !order) return refuse(NO_APPLY)
+    if (app.shipped) return refuse('该申请已出库')
+    const f = fieldsOf(order)
+    return copy(
+      fakeQFOutApplyDetailJson({
+        address: text(f.address),
+        all_name: text(f.all_name),
+        brand_name: order.stage.brandName,
+        custTel: text(f.custtel),
+        order_id: order.orderid,
+        order_num: text(f.ordernum),
+        product_num: text(f.produnum),
+        type: Number(f.type ?? 0),
+        packageInfoVos: packagesOf(data, app.packageIds).map((p) =>
+          fakePackageInfoVosJson({
+            is_select: 0,
+            mark: p.omark,
+            package_id: p.package_id,
+            package_num: p.package_num,
+            time: p.time,
+            total_unit: p.parts.length,
+            xuhao: p.xuhao,
+          }),
+        ),
+      }),
+    )
+  },
+
+  getErpOrderAccessoriesList: ({ params, store }) => {
+    const lack = missing(params, 'orderid', 'content')
+    if (lack) return lack
+    if (!findOrder(store, params.text('orderid'))) return refuse(NO_ORDER)
+    const wanted = params.text('content').trim()
+    const rows = (outboundOf(store).accessories[params.text('orderid')] ?? []).filter(
+      (r) => wanted === '' || [r.xuhao, r.name, r.area, r.material, r.color].some((v) => text(v).includes(wanted)),
+    )
+    return copy(rows)
+  },
+
+  outStock: ({ params, store }) => {
+    const lack = missing(params, 'orderid', 'userid', 'applyid', 'address', 'tel', 'remark', 'outAccess')
+    if (lack) return lack
+    const data = outboundOf(store)
+    const app = data.applications.find((a) => a.apply_id === params.text('applyid'))
+    const order = findOrder(store, params.text('orderid'))
+    if (!app || !order || app.orderid !== order.orderid) return refuse(NO_APPLY)
+    if (app.shipped) return refuse('该申请已出库')
+    const refused = receiver(params)
+    if (refused) return refused
+    const packs = parseOutAccess(params.text('outAccess'))
+    if (!packs) return refuse(BAD_PACKS)
+    const rows = unshipped(
+      data,
+      order.orderid,
+      packs.flatMap((p) => p.mdids),
+    )
+    if (!rows) return refuse(ACCESSORY_GONE)
+    for (const row of rows) row.omark = 1
+    const packages = packagesOf(data, app.packageIds)
+    for (const p of packages) p.omark = 1
+    app.shipped = true
+    record(store, order, {
+      num: packages.length,
+      tel: params.text('tel'),
+      address: params.text('address'),
+      remark: params.text('remark'),
+      userid: Number(params.text('userid')),
+      packageIds: [...app.packageIds],
+      packs: packs.map((p, i) => ({ id: Number(`${order.orderid}${data.lastId + 1}${i}`), packnum: p.packnum, mdids: p.mdids })),
+    })
+    return ok(null, { msg: '' })
+  },
+
+  accessOutStock: ({ params, store }) => {
+    const lack = missing(params, 'userid', 'orderid', 'mdids', 'address', 'tel', 'remark', 'packnum')
+    if (lack) return lack
+    const data = outboundOf(store)
+    const order = findOrder(store, params.text('orderid'))
+    if (!order) return refuse(NO_ORDER)
+    if (params.text('packnum') === '') return refuse('请输入配件包号')
+    const refused = receiver(params)
+    if (refused) return refused
+    if (!/^\d+(,\d+)*$/.test(params.text('mdids'))) return refuse(ACCESSORY_GONE)
+    const mdids = params.text('mdids').split(',').map(Number)
+    const rows = unshipped(data, order.orderid, mdids)
+    if (!rows) return refuse(ACCESSORY_GONE)
+    for (const row of rows) row.omark = 1
+    record(store, order, {
+      num: 999999999,
+      tel: params.text('tel'),
+      address: params.text('address'),
+      remark: params.text('remark'),
+      userid: Number(params.text('userid')),
+      packageIds: [],
+      packs: [{ id: Number(`${order.orderid}${data.lastId + 1}0`), packnum: params.text('packnum'), mdids }],
+    })
+    return null
+  },
+
+  getDeliveryRecord: ({ params, store }) => {
+    const lack = missing(params, 'role', 'content', 'groupid', 'userid', 'limit', 'page')
+    if (lack) return lack
+    const wanted = params.text('content').trim()
+    const rows = newestFirst(outboundOf(store).deliveries)
+      .map((d) => deliveryRow(store, d))
+      .filter((r) => wanted === '' || [r.produnum, r.orderNum, r.delname, r.address].some((v) => text(v).includes(wanted)))
+    return paged(rows, params)
+  },
+
+  getDealerDeliveryRecordDetail: ({ params, store }) => {
+    const data = outboundOf(store)
+    const d = data.deliveries.find((x) => x.oorid === params.text('oorid'))
+    if (!d) return refuse('出库记录不存在')
+    const packages = packagesOf(data, d.packageIds)
+    return copy(
+      fakeQFDeliveryRecordDetailJson({
+        packlst: packages.map((p, i) => fakePacklstJson({ id: Number(d.oorid) * 10 + i, oorid: d.oorid, packid: p.package_id })),
+        oor: deliveryRow(store, d),
+        mealst: packages.flatMap((p) => p.parts.map((part) => fakeAccessoryRowJson({ ...part, oaoiid: 0, omark: 1 }))),
+        accessPackList: d.packs.map((pack) => packJson(data, d, pack)),
+      }),
+    )
+  },
+}

@@ -1,0 +1,89 @@
+import { fakeQFHomeMessageInfoJson } from '../src/pages/home/model/testing/fixtures'
+import type { JsonObject } from './api/kit'
+import type { ChatParty } from './chat'
+import type { Store } from './store'
+
+/** The demo colleague who greets each demo account and answers what it is sent. */
+export const DEMO_COLLEAGUE: ChatParty = { userid: 1088, role: 1 }
+
+/** How long the colleague "types" before a message goes out. */
+export const DEMO_REPLY_MS = 600
+
+/** The people of the chat directory: the two demo accounts and the colleague. */
+export function chatPeople(origin: string): JsonObject[] {
+  const avatar = (id: number) => `${origin}/Vireon/demo/avatar/chat-${id}.png`
+  return [
+    fakeQFHomeMessageInfoJson({
+      deptname: '华东大区',
+      groupname: '青枫家居有限公司',
+      headurl: avatar(1088),
+      name: '王晓',
+      positionname: '区域经理',
+      role: 1,
+      sex: '女',
+      userid: 1088,
+    }),
+    fakeQFHomeMessageInfoJson({
+      deptname: '客服部',
+      groupname: '青枫家居有限公司',
+      headurl: avatar(1001),
+      name: '张伟',
+      positionname: '客服主管',
+      role: 1,
+      sex: '男',
+      userid: 1001,
+    }),
+    fakeQFHomeMessageInfoJson({
+      deptname: '',
+      groupname: '苏州姑苏青枫专卖店',
+      headurl: avatar(3101),
+      name: '李晓雯',
+      positionname: '店员',
+      role: 0,
+      sex: '女',
+      userid: 3101,
+    }),
+  ]
+}
+
+const greeted = new WeakMap<object, Set<string>>()
+
+/** The colleague's messages to `party`: a greeting of three on its first connection, then an answer per message. */
+export class ChatDemo {
+  constructor(private readonly store: Store) {}
+
+  /** The three greeting frames, once per account and seed. */
+  greeting(party: ChatParty, origin: string): JsonObject[] {
+    let done = greeted.get(this.store.data)
+    if (!done) greeted.set(this.store.data, (done = new Set()))
+    const key = `${party.role}@${party.userid}`
+    if (done.has(key) || party.userid === DEMO_COLLEAGUE.userid) return []
+    done.add(key)
+    return [
+      frameTo(party, 1, '你好，我是区域经理王晓，欢迎使用青枫。有问题随时找我。', ''),
+      frameTo(party, 2, '', `${origin}/Vireon/demo/chat/welcome.png`),
+      frameTo(party, 3, '', `${origin}/Vireon/files/course-6603.mp3`),
+    ]
+  }
+
+  /** The answer to a frame the colleague got. */
+  answer(from: ChatParty, frame: JsonObject): JsonObject {
+    const type = frame.type
+    const text =
+      type === 2 ? '图片收到了，我看一下。' : type === 3 ? '语音收到了，稍后回复你。' : `收到：${String(frame.content ?? '')}`
+    return frameTo(from, 1, text, '')
+  }
+}
+
+function frameTo(party: ChatParty, type: number, content: string, fileurl: string): JsonObject {
+  return {
+    auserid: DEMO_COLLEAGUE.userid,
+    arole: DEMO_COLLEAGUE.role,
+    buserid: party.userid,
+    brole: party.role,
+    type,
+    content,
+    fileurl,
+    emotion: 0,
+  }
+}

@@ -1,0 +1,232 @@
+import { intakeOrder, partRows, type OrderSeedData, type SeedOrder } from './orderSeed'
+import { facts } from './productionSeed'
+import { fakeAccessoryRowJson } from '../src/pages/works/yg/scgl/model/testing/packFixtures'
+import type { JsonObject } from './api/kit'
+
+/*
+ * The warehouse's outbound side (completed orders, so the production lists
+ * stay as they are): orders whose packages wait in an outbound
+ * application (23001: four packages, two of them under one label; 23002:
+ * two), an order shipped once already with accessories left to ship on their
+ * own (23003), their accessories and the shipments made so far.
+ */
+
+/** A package of an order in the warehouse; `omark` 0 in stock, 2 applied for outbound, 1 shipped. */
+export interface OutPackage {
+  package_id: string
+  package_num: string
+  xuhao: number
+  time: string
+  omark: number
+  orderid: string
+  parts: JsonObject[]
+}
+
+export interface OutApplication {
+  apply_id: string
+  orderid: string
+  apply_name: string
+  time: string
+  packageIds: string[]
+  shipped: boolean
+}
+
+export interface AccessPack {
+  id: number
+  packnum: string
+  mdids: number[]
+}
+
+export interface Delivery {
+  oorid: string
+  orderid: string
+  /** packages shipped; 999999999 for a shipment of one accessory pack alone */
+  num: number
+  tel: string
+  address: string
+  remark: string
+  time: string
+  userid: number
+  username: string
+  packageIds: string[]
+  packs: AccessPack[]
+}
+
+export interface OutboundData {
+  packages: OutPackage[]
+  applications: OutApplication[]
+  /** order id → its accessory rows (`omark` 1 once shipped) */
+  accessories: Record<string, JsonObject[]>
+  deliveries: Delivery[]
+  lastId: number
+}
+
+const base = { brand: 1 as const, nature: 3, kind: 0, stage: { splitid: 1401, splitname: '孙立伟' } }
+
+function shippingOrder(plan: Parameters<typeof intakeOrder>[0]): SeedOrder {
+  const order = intakeOrder(plan)
+  order.production = facts(
+    order,
+    {
+      type: 1,
+      factoryId: 3,
+      factoryname: '沈国梁',
+      factoryTime: '2026-12-02 10:00:00',
+      barmark: 2,
+      comnum: 12,
+      scheduleName: '张伟',
+      scheduleTime: '2026-12-03 09:20:00',
+      planned: '2026-12-26',
+      pmcplanned: '2026-12-28',
+      facamount: 28600,
+      processes: [],
+    },
+    9,
+  )
+  return order
+}
+
+const ORDERS: Parameters<typeof intakeOrder>[0][] = [
+  {
+    ...base,
+    orderid: '23001',
+    mark: 100,
+    time: '2026-12-01 09:30:00',
+    custname: '宋雨桐',
+    custtel: '13862015533',
+    address: '江苏省苏州市姑苏区十全街 628 号 2 幢 901 室',
+  },
+  {
+    ...base,
+    orderid: '23002',
+    mark: 100,
+    nature: 1,
+    kind: 1,
+    time: '2026-12-02 14:10:00',
+    custname: '唐志远',
+    custtel: '13913526688',
+    address: '江苏省苏州市吴中区东吴北路 299 号 6 幢 1502 室',
+  },
+  {
+    ...base,
+    orderid: '23003',
+    mark: 100,
+    nature: 2,
+    time: '2026-11-28 10:05:00',
+    custname: '邹静',
+    custtel: '13771958820',
+    address: '江苏省苏州市工业园区星湖街 328 号 11 幢 301 室',
+  },
+]
+
+/** The orders with the shipping orders added. */
+export function withOutboundOrders(data: OrderSeedData): OrderSeedData {
+  data.orders.push(...ORDERS.map(shippingOrder))
+  return data
+}
+
+const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
+
+/** The packages of an order: `count` of them, three parts each, labels of 14 digits; `shared` pairs take one label. */
+function packagesOf(order: SeedOrder, count: number, omark: number, shared: number[] = []): OutPackage[] {
+  const day = String(fieldsOf(order).time ?? '').slice(0, 10).replace(/-/g, '')
+  const parts = partRows(order, count * 3)
+  return Array.from({ length: count }, (_, i) => {
+    const xuhao = i + 1
+    const labelOf = shared.includes(xuhao) ? (shared[0] ?? xuhao) : xuhao
+    const package_num = `${day}${order.orderid.slice(-3)}${String(labelOf).padStart(3, '0')}`
+    return {
+      package_id: `${order.orderid}${String(xuhao).padStart(2, '0')}`,
+      package_num,
+      xuhao,
+      time: `2026-12-1${xuhao % 10} 16:${String(10 + xuhao).padStart(2, '0')}:00`,
+      omark,
+      orderid: order.orderid,
+      parts: parts.slice(i * 3, i * 3 + 3).map((p) => ({ ...p, mmark: 1, imark: 1, packxuhao: xuhao, packnum: package_num })),
+    }
+  })
+}
+
+const ACCESSORY_NAMES: [string, string, string, string][] = [
+  ['隐藏式拉手', '拉丝银', '铝合金', '个'],
+  ['液压铰链', '镀镍', '冷轧钢', '个'],
+  ['三节滑轨', '黑色', '冷轧钢', '副'],
+  ['衣通杆', '香槟金', '铝合金', '根'],
+  ['柜脚', '黑色', 'ABS', '个'],
+]
+
+function accessoriesOf(order: SeedOrder, count: number, shipped = 0): JsonObject[] {
+  const f = fieldsOf(order)
+  return Array.from({ length: count }, (_, i) => {
+    const [name, color, material, unit] = ACCESSORY_NAMES[i % ACCESSORY_NAMES.length] ?? ACCESSORY_NAMES[0]!
+    return fakeAccessoryRowJson({
+      area: i % 2 === 0 ? '主卧' : '厨房',
+      barCode: `${String(f.ordernum)}-P${String(i + 1).padStart(3, '0')}`,
+      color,
+      high: i === 3 ? '1200' : '',
+      ply: i === 3 ? '25' : '',
+      material,
+      mdid: Number(order.orderid) * 100 + 50 + i,
+      name,
+      num: String((i + 1) * 2),
+      oaoiid: Number(order.orderid) * 10 + i,
+      obid: Number(order.orderid) * 1000 + 500 + i,
+      omark: i < shipped ? 1 : 0,
+      orderid: order.orderid,
+      productNum: String(f.produnum ?? ''),
+      sort: 40 + i,
+      unit,
+      width: i === 3 ? '25' : '',
+      xuhao: `P${i + 1}`,
+    })
+  })
+}
+
+export function outboundSeedData(orders: SeedOrder[]): OutboundData {
+  const find = (id: string) => orders.find((o) => o.orderid === id)
+  const [o1, o2, o3] = [find('23001'), find('23002'), find('23003')]
+  if (!o1 || !o2 || !o3) throw new Error('the shipping orders are missing')
+  const p1 = packagesOf(o1, 4, 2, [3, 4])
+  const p2 = packagesOf(o2, 2, 2)
+  const p3 = packagesOf(o3, 2, 1)
+  const a3 = accessoriesOf(o3, 5, 3)
+  const mdid = (row: JsonObject | undefined) => Number(row?.mdid)
+  return {
+    packages: [...p1, ...p2, ...p3],
+    applications: [
+      { apply_id: 'OA2300101', orderid: '23001', apply_name: '郑晓峰', time: '2026-12-24 10:30:00', packageIds: p1.map((p) => p.package_id), shipped: false },
+      { apply_id: 'OA2300201', orderid: '23002', apply_name: '郑晓峰', time: '2026-12-25 15:05:00', packageIds: p2.map((p) => p.package_id), shipped: false },
+      { apply_id: 'OA2300301', orderid: '23003', apply_name: '郑晓峰', time: '2026-12-18 09:00:00', packageIds: p3.map((p) => p.package_id), shipped: true },
+    ],
+    accessories: { '23001': accessoriesOf(o1, 4), '23002': accessoriesOf(o2, 2), '23003': a3 },
+    deliveries: [
+      {
+        oorid: '2300301',
+        orderid: '23003',
+        num: 2,
+        tel: '13771958820',
+        address: '江苏省苏州市工业园区星湖街 328 号 11 幢 301 室',
+        remark: '',
+        time: '2026-12-19 08:40:00',
+        userid: 1001,
+        username: '张伟',
+        packageIds: p3.map((p) => p.package_id),
+        packs: [{ id: 230031, packnum: 'PJ-23003-01', mdids: [mdid(a3[0]), mdid(a3[1])] }],
+      },
+      {
+        oorid: '2300302',
+        orderid: '23003',
+        num: 999999999,
+        tel: '13771958820',
+        address: '江苏省苏州市工业园区星湖街 328 号 11 幢 301 室',
+        remark: '请放门卫室',
+        time: '2026-12-21 14:20:00',
+        userid: 1001,
+        username: '张伟',
+        packageIds: [],
+        packs: [{ id: 230032, packnum: 'PJ-23003-02', mdids: [mdid(a3[2])] }],
+      },
+    ],
+    lastId: 0,
+  }
+}

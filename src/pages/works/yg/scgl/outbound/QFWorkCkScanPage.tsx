@@ -1,0 +1,24 @@
+import { usePageState } from '@/utils/router/usePageState'
+import { useBackInterceptor } from '@/utils/router/useRoute'
+import { QFScanFrame } from '@/utils/widgets/QFScanFrame'
+import { QFWorkCkScanPageState } from './QFWorkCkScanPageState'
+
+/** "/work_ck_scan": the outbound check by camera. */
+export default function QFWorkCkScanPage() {
+  const state = usePageState((ctx) => new QFWorkCkScanPageState(ctx))
+  // back leaves through the page itself, so the list goes back with it
+  useBackInterceptor(() => {
+    state.returnPage()
+    return true
+  })
+  return (
+    <QFScanFrame
+      testId="ck_scan.page"
+      onVideo={(video) => void state.startCamera(video).catch((err: unknown) => console.error('[QFWorkCkScanPage] camera', err))}
+      torchOn={state.torchOn}
+      onClose={() => state.returnPage()}
+      onTorch={() => state.toggleTorch()}
+      onPicture={() => void state.pickImage()}
+    />
+  )
+}

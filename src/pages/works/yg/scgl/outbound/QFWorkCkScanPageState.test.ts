@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setScanner } from '@/platform/scanner'
+import { FakeScanner } from '@/platform/scanner/fake'
+import { pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { PackageInfoVos } from '@/pages/works/yg/scgl/model/QFOutApplyDetailModel'
+import { fakePackageInfoVosJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
+import { QFWorkCkScanPageState } from './QFWorkCkScanPageState'
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+const A = '20261201001001'
+const B = '20261201001003'
+
+async function open(labels: string[]) {
+  const camera = new FakeScanner()
+  setScanner(camera)
+  const t = pageHarness()
+  void t.nav.pushNamed('/scgl_ck_detail')
+  const list = labels.map((package_num) => PackageInfoVos.fromJson(fakePackageInfoVosJson({ package_num, is_select: 0 })))
+  const result = t.nav.pushNamed('/work_ck_scan', list)
+  const state = await t.show(new QFWorkCkScanPageState(t.ctx()))
+  await state.startCamera({} as HTMLVideoElement)
+  return { t, camera, list, state, result }
+}
+
+describe('the check scan', () => {
+  it('marks in the caller list, beeps on every capture, resumes after each toast and closes by itself at the last', async () => {
+    const { t, camera, list, state, result } = await open([A, B, B])
+    for (const code of ['2026120100100', '20261201009999', A, A]) {
+      expect(camera.feed(code)).toBe(true)
+      expect(camera.paused).toBe(false)
+    }
+    expect(t.toasts).toEqual(['无效的包装条码', '核对列表里无此条码', '核对成功', '核对成功'])
+    expect(camera.feed(B)).toBe(true)
+    expect([camera.beeps, t.toasts.length, camera.paused]).toEqual([5, 4, true])
+    expect(await result).toBe(list)
+    expect(list.map((p) => p.isSelect)).toEqual([1, 1, 1])
+    state.returnPage()
+    expect(t.names()).toEqual(['/', '/scgl_ck_detail'])
+  })
+
+  it('close before the end pops once with the marks so far; a picture matches without the tone', async () => {
+    const { t, camera, list, state, result } = await open([A, B])
+    state.match(A)
+    state.returnPage()
+    state.returnPage()
+    expect(await result).toBe(list)
+    expect([list.map((p) => p.isSelect), camera.beeps, t.names()]).toEqual([[1, 0], 0, ['/', '/scgl_ck_detail']])
+    await settle()
+  })
+})

@@ -1,0 +1,75 @@
+import { scanner, type ScanSession } from '@/platform/scanner'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { QFPageState } from '@/utils/router/QFPageState'
+import { pickCodePicture } from '@/utils/widgets/pickCodePicture'
+import type { PackageInfoVos } from '@/pages/works/yg/scgl/model/QFOutApplyDetailModel'
+import { CHECK_SCAN_TOASTS, checkScan } from './outboundRules'
+
+/**
+ * "/work_ck_scan": the outbound page's packages checked by camera. Every
+ * read label marks the records that carry it, in the caller's own list;
+ * once all are marked the page closes by itself. Nothing goes to the server.
+ */
+export class QFWorkCkScanPageState extends QFPageState<PackageInfoVos[]> {
+  packages: PackageInfoVos[] = []
+  torchOn = false
+  private session: ScanSession | null = null
+  private left = false
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
+
+  override initState(): void {
+    this.onDispose(() => this.session?.stop())
+  }
+
+  override didReceiveArgument(arg: PackageInfoVos[] | undefined): void {
+    if (Array.isArray(arg)) this.packages = arg
+  }
+
+  async startCamera(video: HTMLVideoElement): Promise<void> {
+    const camera = await scanner()
+    const session = await camera.start(video, (text) => {
+      session.pause()
+      camera.beep()
+      this.match(text)
+    })
+    if (!this.mounted || this.left) {
+      session.stop()
+      return
+    }
+    this.session = session
+  }
+
+  /** One label, from the camera or a picture: marked, refused, or the last one, which closes the page. */
+  match(text: string): void {
+    if (this.left) return
+    const outcome = checkScan(this.packages, text)
+    if (outcome === 'complete') {
+      this.returnPage()
+      return
+    }
+    this.ui.toast(CHECK_SCAN_TOASTS[outcome])
+    this.session?.resume()
+  }
+
+  toggleTorch(): void {
+    this.setState(() => (this.torchOn = !this.torchOn))
+    void this.session?.toggleTorch().catch(() => {})
+  }
+
+  /** A picture is matched like a capture, without the tone; one without a code changes nothing. */
+  async pickImage(): Promise<void> {
+    const text = await pickCodePicture()
+    if (typeof text === 'string' && this.mounted) this.match(text)
+  }
+
+  /** Close, back and the last match: the page goes once, with the caller's list and the marks made so far. */
+  returnPage(): void {
+    if (this.left) return
+    this.left = true
+    this.session?.pause()
+    this.route?.pop(this.packages)
+  }
+}
