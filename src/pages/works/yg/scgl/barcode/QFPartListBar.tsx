@@ -5,11 +5,7 @@ import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { QFTick } from '@/pages/works/yg/scgl/production/QFTick'
 
-// the page scrolls in its layer: the bar stays at the foot of the screen over the rows
 const barStyle: CSSProperties = {
-  position: 'sticky',
-  bottom: 0,
-  zIndex: 1,
   flex: 'none',
   height: 56,
   display: 'flex',

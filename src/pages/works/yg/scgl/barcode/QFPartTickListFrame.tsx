@@ -10,8 +10,16 @@ import type { QFPartTickListState, QFTickablePart } from './QFPartTickListState'
 
 const barButtons: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: w(30) }
 export const BAR_BUTTON: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
-const column: CSSProperties = { flex: '1 0 auto', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }
-const listArea: CSSProperties = { flex: '1 0 auto', display: 'flex', flexDirection: 'column', paddingTop: h(20) }
+const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F5F6FA' }
+// the list scrolls by itself above the bar, so the bar never covers a row
+const listArea: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  paddingTop: h(20),
+}
 
 /**
  * The view of a part tick list: the spinner or the start-up failure with
