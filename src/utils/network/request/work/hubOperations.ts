@@ -17,6 +17,7 @@ import { QFOrderTrackModel } from '@/pages/works/yg/scgl/model/QFOrderTrackModel
 import { QFOutStockModel } from '@/pages/works/yg/scgl/model/QFOutApplyModel'
 import { QFProcessModel } from '@/pages/works/yg/scgl/model/QFProcessModel'
 import { QFCollectionApplyListModel } from '@/pages/works/yg/cwgl/model/QFCollectionApplyListModel'
+import { QFMoneyCheckListModel } from '@/pages/works/yg/cwgl/model/QFMoneyCheckListModel'
 import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
 
 /**
@@ -423,7 +424,7 @@ export const hubOperations = {
   // the applicant's list gives `userid`; the audit list `groupid` and the payment-date range
   getCollectionApplyList: op({
     params: [
-      p.text('mark'),
+      p.textOr('mark', null),
       p.intOr('userid', null),
       p.intOr('groupid', null),
       p.text('content'),
@@ -461,10 +462,11 @@ export const hubOperations = {
     result: r.data,
     mutates: true,
   }),
+  // `mark` goes bare until a state is chosen
   getMoneyCheckList: op({
-    params: [p.text('mark'), p.int('groupid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
+    params: [p.textOr('mark', null), p.int('groupid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFMoneyCheckListModel', 'list'),
+    result: r.list(QFMoneyCheckListModel),
   }),
 
   // ---- after-sales ----
