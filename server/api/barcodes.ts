@@ -20,6 +20,7 @@ import {
   fakeQFUnpackRecordListJson,
 } from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
+import { packingHandlers } from './packing'
 import { actorName } from './stages'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -30,6 +31,10 @@ import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObjec
  * from the package and leaves an unpack record; every list answers from the
  * same state.
  */
+
+// the packing orders' packages live in the packing table; this table answers for the barcode orders' own
+const { getErpOrderPackList: packingPackList, ...packingWithoutPackList } = packingHandlers
+export { packingWithoutPackList }
 
 const seeded = new WeakMap<object, PackingSeedData>()
 
@@ -311,8 +316,10 @@ export const barcodeHandlers: HandlerTable = {
     return refuse('该条码已还原')
   },
 
-  // every filter optional; without `page` the whole list
-  getErpOrderPackList: ({ params, store }) => {
+  // every filter optional; without `page` the whole list; the packing orders' packages are the packing table's
+  getErpOrderPackList: (ctx) => {
+    const { params, store } = ctx
+    if (!orderPacking(store, params.text('orderid')) && packingPackList) return packingPackList(ctx)
     const lack = missing(params, 'packnum', 'xuhao', 'imark', 'isall', 'iskc', 'orderid', 'page', 'limit')
     if (lack) return lack
     const orderid = params.text('orderid')

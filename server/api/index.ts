@@ -1,4 +1,4 @@
-import { barcodeHandlers } from './barcodes'
+import { barcodeHandlers, packingWithoutPackList } from './barcodes'
 import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
@@ -45,5 +45,6 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   sentimentHandlers,
   collectionHandlers,
   financeHandlers,
+  packingWithoutPackList,
   barcodeHandlers,
 )

@@ -98,16 +98,16 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_bjtm': lazy(() => import('@/pages/works/yg/scgl/QFScglBjtmPage')),
   '/scgl_bjtm_bar_record': lazy(() => import('@/pages/works/yg/scgl/QFScglBjtmBarDelRecordPage')),
   '/scgl_bjtm_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglBjtmDetailPage')),
-  '/scgl_bzbj': notYet, // QFScglBzbjPage
-  '/scgl_bzbj_pack_select': notYet, // QFScglBzbjPackSelectPage
+  '/scgl_bzbj': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglBzbjPage')),
+  '/scgl_bzbj_pack_select': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglBzbjPackSelectPage')),
   '/scgl_cbjl': lazy(() => import('@/pages/works/yg/scgl/QFScglCbjlPage')),
   '/scgl_cbjl_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglCbjlDetailPage')),
-  '/scgl_db': notYet, // QFScglDbPage
-  '/scgl_dblb': notYet, // QFScglDblbPage
-  '/scgl_dblb_pack_detail': notYet, // QFScglDblbPackDetailPage
+  '/scgl_db': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDbPage')),
+  '/scgl_dblb': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDblbPage')),
+  '/scgl_dblb_pack_detail': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDblbPackDetailPage')),
   '/scgl_dblb_parts_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglDblbPartsDetailPage')),
   '/scgl_ybbj': lazy(() => import('@/pages/works/yg/scgl/QFScglYbbjPage')),
-  '/workscan': notYet, // QFWorkScanPage
+  '/workscan': lazy(() => import('@/pages/works/yg/scgl/scan/QFWorkScanPage')),
   // Warehouse inbound, stock and outbound
   '/scgl_ck': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkPage')),
   '/scgl_ck_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkDetailPage')),
@@ -178,7 +178,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/work_order_rebate_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderRebateSelect')),
   '/work_order_report_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderReportSelect')),
   // Order quoting and prepayment pages
-  '/scgl_dbj': notYet, // QFScglDbjPage
+  '/scgl_dbj': lazy(() => import('@/pages/works/yg/scgl/QFScglDbjPage')),
   '/scgl_dbj_gjjl': lazy(() => import('@/pages/works/yg/scgl/QFScglDbjGjjlPage')),
   '/scgl_ddbjwcj': notYet, // QFScglDdbjwcjPage
   '/scgl_ddbjwcj_detail': notYet, // QFScglDdbjwcjDetail
@@ -189,13 +189,13 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_wkjq': notYet, // QFScglWkjqPage
   '/scgl_yfk': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkPage')),
   '/scgl_yfk_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkDetailPage')),
-  '/scgl_yfk_edit_scale': notYet, // QFScglYfkEditScalePage
+  '/scgl_yfk_edit_scale': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkEditScalePage')),
   // Dealer accounts and report deposits
   '/cwgl_bbjsh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjshPage')),
-  '/cwgl_bbjsh_detail': notYet, // QFCwglBbjshDetail
+  '/cwgl_bbjsh_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjshDetail')),
   '/cwgl_bbjzh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhPage')),
-  '/cwgl_bbjzh_detail': notYet, // QFCwglBbjzhDetail
-  '/cwgl_bbjzh_edit': notYet, // QFCwglBbjzhEdit
+  '/cwgl_bbjzh_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhDetail')),
+  '/cwgl_bbjzh_edit': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhEdit')),
   '/cwgl_jxszh': notYet, // QFCwglJxszhPage
   '/cwgl_jxszh_detail': notYet, // QFCwglJxszhDetail
   '/cwgl_jxszh_record': notYet, // QFCwglJxszhRecord

@@ -89,9 +89,9 @@ export const warehouseOperations = {
   getErpPackList: op({
     params: [
       p.text('content'),
-      p.text('type'),
+      p.textOr('type', null),
       p.textOr('rktype', null),
-      p.text('factory'),
+      p.textOr('factory', null),
       p.textOr('startTime', null),
       p.textOr('endTime', null),
       p.int('groupid'),

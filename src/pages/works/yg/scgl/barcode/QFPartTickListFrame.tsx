@@ -5,7 +5,7 @@ import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import { QFPartListBar, type QFPartBarButton } from './QFPartListBar'
-import { QFPartQrDialog } from './QFPartQrDialog'
+import { QFQrCodeDialog } from '@/pages/works/yg/scgl/widget/QFQrCodeDialog'
 import type { QFPartTickListState, QFTickablePart } from './QFPartTickListState'
 
 const barButtons: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: w(30) }
@@ -64,7 +64,19 @@ export function QFPartTickListFrame<Row extends QFTickablePart>({
               onClose={state.closeFilter}
               onConfirm={state.confirmFilter}
             />
-            <QFPartQrDialog part={state.qr} onClose={state.closeQr} />
+            <QFQrCodeDialog
+              code={state.qr?.code ?? null}
+              lines={
+                state.qr
+                  ? [
+                      ['序号：', state.qr.xuhao],
+                      ['区域：', state.qr.area],
+                      ['名称：', state.qr.name],
+                    ]
+                  : []
+              }
+              onClose={state.closeQr}
+            />
             {overlay}
           </>
         )

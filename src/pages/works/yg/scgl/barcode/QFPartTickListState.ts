@@ -4,7 +4,14 @@ import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import { QFTickList } from '@/pages/works/yg/scgl/production/QFTickList'
-import type { QFPartQr } from './QFPartQrDialog'
+
+/** What the QR dialog shows of a part: the code it draws, and the three lines under it. */
+export interface QFPartQr {
+  readonly code: string
+  readonly xuhao: string | null
+  readonly area: string | null
+  readonly name: string | null
+}
 
 /** What a part row of a tick list has: its id, the QR dialog's lines, its tick. */
 export interface QFTickablePart {

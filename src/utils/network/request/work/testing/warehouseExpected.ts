@@ -21,9 +21,9 @@ export const warehouseExpected: Record<string, ExpectedOperation> = {
   getErpPackList: {
     keys: [
       'content',
-      'type',
+      ['type', { or: null }],
       ['rktype', { or: null }],
-      'factory',
+      ['factory', { or: null }],
       ['startTime', { or: null }],
       ['endTime', { or: null }],
       'groupid',
