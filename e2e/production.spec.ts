@@ -341,7 +341,7 @@ test('the sorted printing list opens the split material table of a row', async (
   await expect(shown(page, 'production_card')).toHaveCount(2)
   expect(await queries(LIST)).toEqual([`ispjck&content=&mark=13&${who}&type&brandId&page=1&limit=10&assign`])
   await expect(card(page, 'SC20261202301').getByTestId('fldy.count')).toHaveText('部件数量：计算中')
-  await expect(card(page, 'SC20261213001').getByTestId('fldy.count')).toHaveText('部件数量：148')
+  await expect(card(page, 'SC20261213001').getByTestId('fldy.count')).toHaveText('部件数量：14')
   await expectLayoutOk(page)
   await card(page, 'SC20261202301').click()
   await expect(title(page)).toHaveText('订单拆单详情')

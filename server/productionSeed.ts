@@ -155,7 +155,7 @@ function productionOrders(inProduction: SeedOrder): SeedOrder[] {
       facamount: 41600,
       colorSource: 1,
       barmark: 2,
-      comnum: 148,
+      comnum: 14,
       scheduleName: '张伟',
       scheduleTime: '2026-12-15 09:20:00',
       processes: processes(

@@ -1,3 +1,4 @@
+import { barcodeHandlers } from './barcodes'
 import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
@@ -26,6 +27,9 @@ import { SHARED_PACKAGE_ENDPOINTS, warehouseHandlers } from './warehouse'
 import { workbenchHandlers } from './workbench'
 
 // the warehouse serves the package lookups and lists of both sides
+// the barcode side answers an order's package list first and hands on what it does not pack
+const { getErpOrderPackList: _warehousePackList, ...warehouseWithoutPackList } = warehouseHandlers
+
 const packingWithoutShared: HandlerTable = Object.fromEntries(
   Object.entries(packingHandlers).filter(([name]) => !SHARED_PACKAGE_ENDPOINTS.includes(name)),
 )
@@ -56,5 +60,6 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   packingWithoutShared,
   quotingHandlers,
   progressHandlers,
-  warehouseHandlers,
+  warehouseWithoutPackList,
+  barcodeHandlers,
 )

@@ -118,6 +118,12 @@ function staffMenu(): JsonObject[] {
       priority: 9,
       menulst: [entry('打包', 'db'), entry('包装补件', 'bzbj'), entry('打包列表', 'dblb')],
     }),
+    fakeQFWorkListJson({
+      name: '包装管理',
+      typeid: 9,
+      priority: 9,
+      menulst: [entry('部件条码', 'bjtm'), entry('已包部件', 'ybbj'), entry('补件记录', 'bjjl'), entry('拆包记录', 'cbjl')],
+    }),
   ]
 }
 

@@ -106,14 +106,14 @@ describe('QFNavigatorView', () => {
     show(navigator)
     let opened: Promise<unknown> = Promise.resolve()
     act(() => {
-      opened = navigator.pushNamed('/scgl_cbjl', 'DD001')
+      opened = navigator.pushNamed('/ztfa_fagj_detail', 'DD001')
     })
     // the placeholder's chunk loads lazily
-    for (let wait = 0; wait < 100 && !layer('/scgl_cbjl')?.textContent; wait++) {
+    for (let wait = 0; wait < 100 && !layer('/ztfa_fagj_detail')?.textContent; wait++) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
     }
-    const page = layer('/scgl_cbjl')
-    expect(page?.textContent).toContain('/scgl_cbjl')
+    const page = layer('/ztfa_fagj_detail')
+    expect(page?.textContent).toContain('/ztfa_fagj_detail')
     expect(page?.textContent).toContain('暂未开放')
     expect(page?.textContent).toContain('该页面暂未开放，敬请期待')
     act(() => (page?.querySelector('.adm-nav-bar-back') as HTMLElement).click())

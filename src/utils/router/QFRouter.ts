@@ -93,20 +93,20 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_yqqj_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglYqqjDetailPage')),
   '/scgl_zzddmj': lazy(() => import('@/pages/works/yg/scgl/QFScglZzddmjPage')),
   // Part barcodes, packing and scanning
-  '/scgl_bjjl': notYet, // QFScglBjjlPage
-  '/scgl_bjjl_detail': notYet, // QFScglBjjlDetailPage
-  '/scgl_bjtm': notYet, // QFScglBjtmPage
-  '/scgl_bjtm_bar_record': notYet, // QFScglBjtmBarDelRecordPage
-  '/scgl_bjtm_detail': notYet, // QFScglBjtmDetailPage
+  '/scgl_bjjl': lazy(() => import('@/pages/works/yg/scgl/QFScglBjjlPage')),
+  '/scgl_bjjl_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglBjjlDetailPage')),
+  '/scgl_bjtm': lazy(() => import('@/pages/works/yg/scgl/QFScglBjtmPage')),
+  '/scgl_bjtm_bar_record': lazy(() => import('@/pages/works/yg/scgl/QFScglBjtmBarDelRecordPage')),
+  '/scgl_bjtm_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglBjtmDetailPage')),
   '/scgl_bzbj': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglBzbjPage')),
   '/scgl_bzbj_pack_select': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglBzbjPackSelectPage')),
-  '/scgl_cbjl': notYet, // QFScglCbjlPage
-  '/scgl_cbjl_detail': notYet, // QFScglCbjlDetailPage
+  '/scgl_cbjl': lazy(() => import('@/pages/works/yg/scgl/QFScglCbjlPage')),
+  '/scgl_cbjl_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglCbjlDetailPage')),
   '/scgl_db': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDbPage')),
   '/scgl_dblb': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDblbPage')),
   '/scgl_dblb_pack_detail': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDblbPackDetailPage')),
-  '/scgl_dblb_parts_detail': notYet, // QFScglDblbPartsDetailPage
-  '/scgl_ybbj': notYet, // QFScglYbbjPage
+  '/scgl_dblb_parts_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglDblbPartsDetailPage')),
+  '/scgl_ybbj': lazy(() => import('@/pages/works/yg/scgl/QFScglYbbjPage')),
   '/workscan': lazy(() => import('@/pages/works/yg/scgl/scan/QFWorkScanPage')),
   // Warehouse inbound, stock and outbound
   '/scgl_ck': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkPage')),

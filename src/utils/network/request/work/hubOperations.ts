@@ -291,10 +291,10 @@ export const hubOperations = {
   getErpOrderBarcodeList: op({
     params: [
       p.text('orderid'),
-      p.text('area'),
-      p.text('type'),
+      p.textOr('area', null),
+      p.textOr('type', null),
       p.text('content'),
-      p.text('mmark'),
+      p.textOr('mmark', null),
       p.int('page'),
       p.fixed('limit', 10),
     ],

@@ -107,10 +107,10 @@ export const warehouseOperations = {
   getErpOrderPackInfoList: op({
     params: [
       p.text('content'),
-      p.text('area'),
-      p.text('type'),
-      p.text('packid'),
-      p.text('mmark'),
+      p.textOr('area', null),
+      p.textOr('type', null),
+      p.textOr('packid', null),
+      p.textOr('mmark', null),
       p.textOr('imark', null),
       p.text('orderid'),
       p.int('page'),
@@ -160,7 +160,7 @@ export const warehouseOperations = {
   }),
   // the whole part list of one record: no paging
   getErpOrderPatchRecordInfoList: op({
-    params: [p.text('oprid'), p.text('content'), p.text('type'), p.text('area')],
+    params: [p.text('oprid'), p.text('content'), p.textOr('type', null), p.textOr('area', null)],
     options: noLoading,
     result: r.list(QFUnpackRecordInfoListModel),
   }),
@@ -171,7 +171,7 @@ export const warehouseOperations = {
   }),
   // the whole part list of one record: no paging
   getErpOrderUnpackRecordInfoList: op({
-    params: [p.text('ourid'), p.text('content'), p.text('type'), p.text('area')],
+    params: [p.text('ourid'), p.text('content'), p.textOr('type', null), p.textOr('area', null)],
     options: noLoading,
     result: r.list(QFUnpackRecordInfoListModel),
   }),

@@ -1,5 +1,5 @@
 import { CheckCircleFill } from 'antd-mobile-icons'
-import type { CSSProperties } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
@@ -20,7 +20,8 @@ export function QFTick({
   testId,
 }: {
   ticked: boolean
-  label?: string
+  /** a text in the list's 14-point style, or a view of the row's own (its number) */
+  label?: ReactNode
   onTap: () => void
   testId?: string
 }) {
@@ -48,7 +49,7 @@ export function QFTick({
           }}
         />
       )}
-      {label !== undefined && <span style={Constants.text14}>{label}</span>}
+      {typeof label === 'string' ? <span style={Constants.text14}>{label}</span> : label}
     </span>
   )
 }

@@ -173,7 +173,15 @@ export const hubExpected: Record<string, ExpectedOperation> = {
   },
   getProcessList: { keys: ['orderid'], result: { list: 'QFProcessModel' } },
   getErpOrderBarcodeList: {
-    keys: ['orderid', 'area', 'type', 'content', 'mmark', 'page', ['limit', { fixed: 10 }]],
+    keys: [
+      'orderid',
+      ['area', { or: null }],
+      ['type', { or: null }],
+      'content',
+      ['mmark', { or: null }],
+      'page',
+      ['limit', { fixed: 10 }],
+    ],
     result: { list: 'QFBarcodeModel' },
   },
   deleteBarcode: { keys: ['userid', 'obid', 'reason'], result: 'data', mutates: true },

@@ -37,10 +37,10 @@ export const warehouseExpected: Record<string, ExpectedOperation> = {
   getErpOrderPackInfoList: {
     keys: [
       'content',
-      'area',
-      'type',
-      'packid',
-      'mmark',
+      ['area', { or: null }],
+      ['type', { or: null }],
+      ['packid', { or: null }],
+      ['mmark', { or: null }],
       ['imark', { or: null }],
       'orderid',
       'page',
@@ -69,7 +69,7 @@ export const warehouseExpected: Record<string, ExpectedOperation> = {
     result: { list: 'QFOrderPatchRecordListModel' },
   },
   getErpOrderPatchRecordInfoList: {
-    keys: ['oprid', 'content', 'type', 'area'],
+    keys: ['oprid', 'content', ['type', { or: null }], ['area', { or: null }]],
     result: { list: 'QFUnpackRecordInfoListModel' },
   },
   getErpOrderUnpackRecordList: {
@@ -77,7 +77,7 @@ export const warehouseExpected: Record<string, ExpectedOperation> = {
     result: { list: 'QFUnpackRecordListModel' },
   },
   getErpOrderUnpackRecordInfoList: {
-    keys: ['ourid', 'content', 'type', 'area'],
+    keys: ['ourid', 'content', ['type', { or: null }], ['area', { or: null }]],
     result: { list: 'QFUnpackRecordInfoListModel' },
   },
   getDeleteRecord: { keys: ['orderid'], result: { list: 'QFBarDeleteRecordModel' } },

@@ -1,0 +1,66 @@
+import { MinusCircleOutline } from 'antd-mobile-icons'
+import { palette } from '@/utils/consts/palette'
+import { usePageState } from '@/utils/router/usePageState'
+import { PartBadge, PartButton, PartLine, PartValue, QFPartCard } from './barcode/QFPartCard'
+import { QFPartTickListFrame } from './barcode/QFPartTickListFrame'
+import type { QFOrderPackInfoListModel } from './model/QFOrderPackInfoListModel'
+import { QFScglDblbPartsDetailPageState } from './QFScglDblbPartsDetailPageState'
+
+const RED = '#FF6295'
+
+function PartCard({ state, row }: { state: QFScglDblbPartsDetailPageState; row: QFOrderPackInfoListModel }) {
+  const selectable = state.isSelectable(row)
+  const inPack = row.mmark === 1
+  return (
+    <QFPartCard
+      part={row}
+      tick={selectable ? { ticked: state.isTicked(row), onTap: () => state.toggle(row) } : undefined}
+      onCopy={() => state.copy(row)}
+      right={
+        row.imark !== 0 ? (
+          <PartBadge text="已入库" background={palette.green} />
+        ) : (
+          <PartBadge text="未入库" background={RED} />
+        )
+      }
+      extra={
+        <>
+          <PartLine>
+            <PartValue
+              name="包装状态："
+              value={row.mmark !== 0 ? '已包' : '未包'}
+              valueStyle={{ color: row.mmark !== 0 ? palette.green : RED }}
+            />
+            <PartValue name="包号：" value={inPack ? String(row.packxuhao ?? '') : 'N/A'} />
+          </PartLine>
+          <PartLine>
+            <PartValue name="包标签号：" value={inPack ? row.packnum : 'N/A'} wrap />
+          </PartLine>
+        </>
+      }
+      footer={selectable ? <PartButton text="拆除" tone="red" onPress={() => state.askRemove(row)} /> : undefined}
+      onOpen={() => state.openQr(row)}
+    />
+  )
+}
+
+/** "/scgl_dblb_parts_detail": an order's parts and their packages ("部件列表"). */
+export default function QFScglDblbPartsDetailPage() {
+  const state = usePageState((ctx) => new QFScglDblbPartsDetailPageState(ctx))
+  return (
+    <QFPartTickListFrame
+      state={state}
+      itemBuilder={(row) => <PartCard state={state} row={row} />}
+      buttons={[
+        {
+          text: '批量拆除',
+          icon: <MinusCircleOutline />,
+          tone: 'red',
+          isBusy: state.isBusy,
+          width: 180,
+          onPress: () => state.askBatch(),
+        },
+      ]}
+    />
+  )
+}
