@@ -20,6 +20,7 @@ import {
   fakeQFUnpackRecordListJson,
 } from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
+import { partsSummary } from './quoting'
 import { warehouseHandlers } from './warehouse'
 import { actorName } from './stages'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
@@ -209,7 +210,9 @@ export const barcodeHandlers: HandlerTable = {
     const lack = missing(params, 'orderid')
     if (lack) return lack
     const order = findOrder(store, params.text('orderid'))
-    if (!order?.production) return refuse(NO_ORDER)
+    if (!order) return refuse(NO_ORDER)
+    // an order outside production (the quote figures of a split order): its split parts, as the filters ask
+    if (!order.production) return partsSummary(store, order, params)
     const f = order.detail.orderDetail as JsonObject
     const split = (order.detail.splitInfo ?? {}) as JsonObject
     const parts = orderPacking(store, order.orderid)?.parts ?? []

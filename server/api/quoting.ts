@@ -4,9 +4,9 @@ import type { Store } from '../store'
 import { fakeQFBalanceJson } from '../../src/pages/works/yg/scgl/model/testing/productionFixtures'
 import { fakeQFPartsDetailJson } from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
 import { orderFields, pricingRows } from './finance'
-import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
+import { copy, missing, ordersOf, pageOf } from './orders'
 import { allOrderRow, kindMatches, newestFirst, orderMatches } from './stages'
-import { refuse, type HandlerTable, type JsonObject } from './kit'
+import type { HandlerTable, JsonObject } from './kit'
 
 /*
  * The read-only quoting pages: the final payments still open, the quoted
@@ -57,7 +57,7 @@ const firstSeen = (values: unknown[]): string[] => [
 ]
 
 /** The parts summary of a split order: counts and amounts follow the area, category and search text asked. */
-function partsSummary(store: Store, order: SeedOrder, params: QueryParams): JsonObject {
+export function partsSummary(store: Store, order: SeedOrder, params: QueryParams): JsonObject {
   const f = orderFields(store, order.orderid)
   const area = params.text('area')
   const type = params.text('type')
@@ -87,15 +87,6 @@ function partsSummary(store: Store, order: SeedOrder, params: QueryParams): Json
 }
 
 export const quotingHandlers: HandlerTable = {
-  // the quote figures send `isapp` 1 and their filters; the summary follows them
-  getErpOrderPartsDetail: ({ params, store }) => {
-    const lack = missing(params, 'orderid', 'isapp', 'area', 'type', 'content')
-    if (lack) return lack
-    const order = findOrder(store, params.text('orderid'))
-    if (!order) return refuse(NO_ORDER)
-    return partsSummary(store, order, params)
-  },
-
   getBalanceList: ({ params, store }) => {
     const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit', 'endTime', 'startTime')
     if (lack) return lack
