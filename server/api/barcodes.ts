@@ -21,7 +21,7 @@ import {
 } from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { partsSummary } from './quoting'
-import { warehouseHandlers } from './warehouse'
+import { packingHandlers } from './packing'
 import { actorName } from './stages'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -320,8 +320,8 @@ export const barcodeHandlers: HandlerTable = {
   // every filter optional; without `page` the whole list; the packing orders' packages are the packing table's
   getErpOrderPackList: (ctx) => {
     const { params, store } = ctx
-    // an order this side does not pack: the warehouse's, or the packing pages'
-    if (!orderPacking(store, params.text('orderid'))) return warehouseHandlers.getErpOrderPackList!(ctx)
+    // an order this side does not pack: the packing pages'
+    if (!orderPacking(store, params.text('orderid'))) return packingHandlers.getErpOrderPackList!(ctx)
     const lack = missing(params, 'packnum', 'xuhao', 'imark', 'isall', 'iskc', 'orderid', 'page', 'limit')
     if (lack) return lack
     const orderid = params.text('orderid')

@@ -27,8 +27,8 @@ import { SHARED_PACKAGE_ENDPOINTS, warehouseHandlers } from './warehouse'
 import { workbenchHandlers } from './workbench'
 
 // the warehouse serves the package lookups and lists of both sides
-// the barcode side answers an order's package list first and hands on what it does not pack
-const { getErpOrderPackList: _warehousePackList, ...warehouseWithoutPackList } = warehouseHandlers
+// the warehouse answers an order's package list first and hands on what it does not hold
+const { getErpOrderPackList: _barcodePackList, ...barcodeWithoutPackList } = barcodeHandlers
 
 const packingWithoutShared: HandlerTable = Object.fromEntries(
   Object.entries(packingHandlers).filter(([name]) => !SHARED_PACKAGE_ENDPOINTS.includes(name)),
@@ -60,6 +60,6 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   packingWithoutShared,
   quotingHandlers,
   progressHandlers,
-  warehouseWithoutPackList,
-  barcodeHandlers,
+  warehouseHandlers,
+  barcodeWithoutPackList,
 )

@@ -14,6 +14,7 @@ import { fakeQFInStockJson, fakeQFOutApplyJson } from '../../src/pages/works/yg/
 import { copy, findOrder, missing, pageOf } from './orders'
 import { openOutApplication, outboundOf } from './outbound'
 import { packingHandlers, packingOf, packListRow as packingRow } from './packing'
+import { barcodeHandlers } from './barcodes'
 import { actorName } from './stages'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -174,11 +175,11 @@ const own: HandlerTable = {
     // without a page the whole list
     return params.text('page') === '' ? rows : pageOf(rows, params)
   },
-
 }
 
 const ownLabel = (store: Store, code: string): boolean => warehouseOf(store).packages.some((p) => p.packnum === code)
-const ownOrder = (store: Store, orderid: string): boolean => warehouseOf(store).orders.some((o) => o.orderid === orderid)
+const ownOrder = (store: Store, orderid: string): boolean =>
+  warehouseOf(store).orders.some((o) => o.orderid === orderid)
 
 /** Books packages in, the warehouse's own or the packing orders'; none of a refused batch. */
 function bookIn(store: Store, ids: string[], userid: number): ApiReply | null {
@@ -205,18 +206,37 @@ function bookIn(store: Store, ids: string[], userid: number): ApiReply | null {
  * handler; the order list holds both, filtered alike.
  */
 /** What the warehouse serves for the packing side too. */
-export const SHARED_PACKAGE_ENDPOINTS: readonly string[] = ['getPackageInfoByCode', 'getErpOrderPackList', 'getErpPackList']
+export const SHARED_PACKAGE_ENDPOINTS: readonly string[] = [
+  'getPackageInfoByCode',
+  'getErpOrderPackList',
+  'getErpPackList',
+]
 
 export const warehouseHandlers: HandlerTable = {
   getPackageInfoByCode: (ctx) =>
     (ownLabel(ctx.store, ctx.params.text('code')) ? own : packingHandlers).getPackageInfoByCode!(ctx),
 
+  // the warehouse's own orders in pages; the whole list (no page: a parts page's package choices) and other
+  // orders are the barcode side's, which hands on the packing pages'
   getErpOrderPackList: (ctx) =>
-    (ownOrder(ctx.store, ctx.params.text('orderid')) ? own : packingHandlers).getErpOrderPackList!(ctx),
+    (ownOrder(ctx.store, ctx.params.text('orderid')) && ctx.params.text('page') !== '' ? own : barcodeHandlers)
+      .getErpOrderPackList!(ctx),
 
   // `rktype` "1" every package booked in, "0" not (yet)
   getErpPackList: ({ params, store }) => {
-    const lacking = missing(params, 'content', 'type', 'factory', 'startTime', 'endTime', 'groupid', 'userid', 'role', 'page', 'limit')
+    const lacking = missing(
+      params,
+      'content',
+      'type',
+      'factory',
+      'startTime',
+      'endTime',
+      'groupid',
+      'userid',
+      'role',
+      'page',
+      'limit',
+    )
     if (lacking) return lacking
     const content = params.text('content')
     const factory = params.text('factory')
@@ -226,7 +246,11 @@ export const warehouseHandlers: HandlerTable = {
     const end = params.text('endTime')
     const rows = [...packingOf(store).orders.map(packingRow), ...rowsOf(store).map(packListRow)]
       .filter((row) => {
-        if (content !== '' && !['produnum', 'ordernum', 'delname', 'address'].some((k) => text(row[k]).includes(content))) return false
+        if (
+          content !== '' &&
+          !['produnum', 'ordernum', 'delname', 'address'].some((k) => text(row[k]).includes(content))
+        )
+          return false
         if (factory !== '' && String(row.factoryid) !== factory) return false
         if (type !== '' && (text(row.packtime) !== '') !== (type === '1')) return false
         const allIn = Number(row.packnum) > 0 && row.inpacknum === row.packnum
@@ -255,7 +279,10 @@ export const warehouseHandlers: HandlerTable = {
       .filter((row) => factoryid === '' || String(row.w.factoryId) === factoryid)
       .map(({ w, order, packages }) => {
         const f = fieldsOf(order)
-        const times = packages.filter(inStock).map((p) => p.itime).sort()
+        const times = packages
+          .filter(inStock)
+          .map((p) => p.itime)
+          .sort()
         return fakeQFInStockJson({
           address: text(f.address),
           comnum: w.comnum,
