@@ -60,6 +60,7 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
     ['工厂生产', ['工厂分派', '生产接单', '订单排产', '分类打印']],
     ['财务管理', ['收款申请']],
     ['仓储出库', ['出库']],
+    ['售后管理', ['售后申请', '售后处理', '售后金额分解', '售后汇总', '售后回访']],
     ['关于我们', ['色板', 'Vireon']],
   ])
   for (const hidden of ['ddpc_old', 'tymk', 'cnzbb']) await expect(entry(page, hidden)).toHaveCount(0)

@@ -867,7 +867,8 @@ export function orderSeedData(): OrderSeedData {
 
   return {
     orders: [...hub, ...payments, ...intake],
-    afterSales: { A30001: afterSale },
+    // the hub's own link and the after-sales ticket list's (the ticket id as text)
+    afterSales: { A30001: afterSale, '30001': afterSale },
     reports: { [ORDER_DELID]: reports, [SECOND_DELID]: secondDealerReports() },
     oldOrders: { [ORDER_DELID]: oldOrders },
     lastDynamicId: 0,

@@ -1,3 +1,4 @@
+import { afterSaleHandlers } from './afterSales'
 import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
@@ -42,4 +43,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   chatUserHandlers,
   sentimentHandlers,
   collectionHandlers,
+  afterSaleHandlers,
 )

@@ -77,6 +77,18 @@ function staffMenu(): JsonObject[] {
       priority: 7,
       menulst: [entry('出库', 'ck')],
     }),
+    fakeQFWorkListJson({
+      name: '售后管理',
+      typeid: 8,
+      priority: 8,
+      menulst: [
+        entry('售后申请', 'shsq'),
+        entry('售后处理', 'shcl'),
+        entry('售后金额分解', 'shjefj'),
+        entry('售后汇总', 'shhz'),
+        entry('售后回访', 'shhf'),
+      ],
+    }),
   ]
 }
 

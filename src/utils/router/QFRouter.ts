@@ -215,7 +215,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_cwddgj': notYet, // QFScglCwddgjPage
   '/scgl_ddhj': notYet, // QFScglDdhjPage
   // After-sales management
-  '/shgl_edit': notYet, // QFShglEdit
+  '/shgl_edit': lazy(() => import('@/pages/works/yg/shgl/QFShglEdit')),
   '/shgl_shcl': notYet, // QFShglShclPage
   '/shgl_shhf': notYet, // QFShglShhfPage
   '/shgl_shhf_detail': notYet, // QFShglShhfDetail
@@ -223,9 +223,9 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/shgl_shhz_detail': notYet, // QFShglShhzDetail
   '/shgl_shjefj': notYet, // QFShglShjefjPage
   '/shgl_shjefj_edit': notYet, // QFShglShjefjEdit
-  '/shgl_shsq': notYet, // QFShglShsqPage
-  '/shgl_shsq_edit': notYet, // QFShglShsqEdit
-  '/work_after_order_select': notYet, // QFAfterOrderSelect
+  '/shgl_shsq': lazy(() => import('@/pages/works/yg/shgl/QFShglShsqPage')),
+  '/shgl_shsq_edit': lazy(() => import('@/pages/works/yg/shgl/QFShglShsqEdit')),
+  '/work_after_order_select': lazy(() => import('@/pages/works/yg/shgl/widge/QFAfterOrderSelect')),
   // Client records and follow-ups
   '/client_add_follow': notYet, // QFClientFollowPage
   '/client_edit_follow': notYet, // QFClientFollowEditPage

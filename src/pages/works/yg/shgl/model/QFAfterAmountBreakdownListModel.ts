@@ -36,8 +36,6 @@ export const AFTER_BREAKDOWN_FIELDS = [
 ] as const
 
 /** One ticket of "售后金额分解"; the form takes the row as its argument. */
-export class QFAfterAmountBreakdownListModel extends record(
-  'QFAfterAmountBreakdownListModel',
-  AFTER_BREAKDOWN_FIELDS,
-  { camelCase: true },
-) {}
+export class QFAfterAmountBreakdownListModel extends record('QFAfterAmountBreakdownListModel', AFTER_BREAKDOWN_FIELDS, {
+  camelCase: true,
+}) {}

@@ -15,7 +15,11 @@ export class QFAfterReasonModel extends record('QFAfterReasonModel', [
   field('arid', kind.int),
   field('colspan', kind.int),
   // a null list stays absent, not empty
-  field('list', kind.list(() => List1), { omitWhenAbsent: true }),
+  field(
+    'list',
+    kind.list(() => List1),
+    { omitWhenAbsent: true },
+  ),
   field('name', kind.text),
   field('percentage', kind.int),
   field('status', kind.int),

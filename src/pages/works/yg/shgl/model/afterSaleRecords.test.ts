@@ -50,7 +50,9 @@ describe('after-sales records', () => {
   })
 
   it('a breakdown ticket holds its department and reason lists unread', () => {
-    const row = QFAfterAmountBreakdownListModel.fromJson(fakeAfterBreakdownJson({ deptList: [{ x: 1 }], reasonList: null }))
+    const row = QFAfterAmountBreakdownListModel.fromJson(
+      fakeAfterBreakdownJson({ deptList: [{ x: 1 }], reasonList: null }),
+    )
     expect([row.deptList, row.reasonList]).toEqual([[], null])
   })
 })

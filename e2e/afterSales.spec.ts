@@ -1,0 +1,172 @@
+import { type Page } from '@playwright/test'
+import {
+  expect,
+  popTop,
+  queries,
+  routes,
+  server,
+  shown,
+  tabBar,
+  test,
+  textOf,
+  title,
+  toast,
+  topArg,
+  topPage,
+} from './harness'
+import { expectLayoutOk } from './layout'
+import { scriptReply } from '../server/testClient'
+import { signIn, STAFF } from './accounts'
+
+const LIST = 'api/getAfterSaleList'
+const listQuery = (content = '') => `content=${content}&groupid=1&userid=1001&role=1&page=1&limit=10`
+const PICKER = 'api/getAfterSaleOrder'
+const pickerQuery = (old: string | null) =>
+  `content=&groupid=1&userid=1001&${old === null ? 'oldorderid' : `oldorderid=${old}`}&role=1&page=1&limit=10`
+const SAVE = 'api/addOrEditAfterDetail'
+
+async function cards(page: Page, testId: string): Promise<string[]> {
+  const out: string[] = []
+  for (const card of await shown(page, testId).all()) out.push(await textOf(card))
+  return out
+}
+
+async function openFromWorkbench(page: Page, code: string, name: string) {
+  await signIn(page, STAFF)
+  await tabBar(page).getByText('工作台', { exact: true }).click()
+  await page.getByTestId(`work.entry.${code}`).click()
+  await expect(title(page)).toHaveText(name)
+}
+
+const TICKETS = [
+  'QF20261207001 待处理 苏州姑苏青枫专卖店 SC20261207001 2026-12-21 14:30:00 江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室 编辑 删除',
+  'QF20261209001 已驳回 苏州姑苏青枫专卖店 SC20261209001 2026-12-18 11:05:00 江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室 编辑 删除',
+  'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 查看详情',
+]
+
+/** The form's rows, top to bottom: the picked order and its facts, then the content. */
+const formValues = (page: Page) =>
+  topPage(page)
+    .locator('input, textarea')
+    .evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value))
+
+test('filing a ticket through the order picker: the checks, the bare old order, the three-key save, the list again', async ({
+  page,
+}) => {
+  await openFromWorkbench(page, 'shsq', '售后申请')
+  await expect(shown(page, 'shsq.card')).toHaveCount(3)
+  expect(await queries(LIST)).toEqual([listQuery()])
+  expect(await cards(page, 'shsq.card')).toEqual(TICKETS)
+  await expectLayoutOk(page)
+
+  await topPage(page).getByRole('button', { name: '添加' }).click()
+  await expect(title(page)).toHaveText('添加客户售后/投诉处理单')
+  expect(await topArg(page)).toBe(0)
+  await expectLayoutOk(page)
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '请选择订单')).toBeVisible()
+
+  await topPage(page).getByRole('button', { name: '订单选择' }).click()
+  await expect(title(page)).toHaveText('选择售后单')
+  await expect(shown(page, 'after_order.card').first()).toBeVisible()
+  expect(await queries(PICKER)).toEqual([pickerQuery(null)])
+  expect(await cards(page, 'after_order.card')).toEqual([
+    'QF20261213001 苏州姑苏青枫专卖店 SC20261213001 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室',
+    'QF20261110001 苏州姑苏青枫专卖店 SC20261110001 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室',
+  ])
+  await expectLayoutOk(page)
+  await shown(page, 'after_order.card').first().getByRole('button', { name: '复制订单号' }).click()
+  await expect(toast(page, '订单号复制成功')).toBeVisible()
+  expect(await routes(page)).toEqual(['fademain', '/shgl_shsq', '/shgl_shsq_edit', '/work_after_order_select'])
+  await shown(page, 'after_order.card').first().click()
+  await expect(title(page)).toHaveText('添加客户售后/投诉处理单')
+  await expect
+    .poll(() => formValues(page))
+    .toEqual([
+      'QF20261213001',
+      'SC20261213001',
+      '苏州二厂',
+      '苏州姑苏青枫专卖店',
+      '2026-12-13 11:20:00',
+      '江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室',
+      '',
+    ])
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '请输入售后/投诉内容')).toBeVisible()
+  await topPage(page).getByPlaceholder('请输入售后/投诉内容').fill('餐边柜抽屉滑轨异响')
+  await expectLayoutOk(page)
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '客户售后/投诉处理单提交成功')).toBeVisible()
+  expect(await queries(SAVE)).toEqual([
+    'applyid=0&orderid=20013&content=%E9%A4%90%E8%BE%B9%E6%9F%9C%E6%8A%BD%E5%B1%89%E6%BB%91%E8%BD%A8%E5%BC%82%E5%93%8D',
+  ])
+  await expect.poll(() => queries(LIST)).toEqual([listQuery(), listQuery()])
+  await expect(shown(page, 'shsq.card')).toHaveCount(4)
+})
+
+test('editing a ticket: its saved order to the picker every time, a refused save keeps the form, a saved one reloads', async ({
+  page,
+}) => {
+  await openFromWorkbench(page, 'shsq', '售后申请')
+  await shown(page, 'shsq.card').first().getByRole('button', { name: '编辑' }).click()
+  await expect(title(page)).toHaveText('编辑客户售后/投诉处理单')
+  expect(await queries('api/afterSaleDetail')).toEqual(['afterid=30002'])
+  await expect
+    .poll(() => formValues(page))
+    .toEqual([
+      'QF20261207001',
+      'SC20261207001',
+      '苏州二厂',
+      '苏州姑苏青枫专卖店',
+      '2026-12-21 14:30:00',
+      '江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室',
+      '书柜层板变形，客户要求更换',
+    ])
+  await expectLayoutOk(page)
+
+  await topPage(page).getByRole('button', { name: '订单选择' }).click()
+  await expect(shown(page, 'after_order.card')).toHaveCount(3)
+  await shown(page, 'after_order.card').nth(1).click()
+  await expect.poll(async () => (await formValues(page))[0]).toBe('QF20261213001')
+  await topPage(page).getByRole('button', { name: '订单选择' }).click()
+  await expect(title(page)).toHaveText('选择售后单')
+  await expect.poll(() => queries(PICKER)).toEqual([pickerQuery('20007'), pickerQuery('20007')])
+  await popTop(page)
+  await expect.poll(async () => (await formValues(page))[0]).toBe('QF20261213001')
+
+  await scriptReply(server(), { path: SAVE, body: { success: false, msg: '该订单已有售后单' }, times: 1 })
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '该订单已有售后单')).toBeVisible()
+  expect((await formValues(page))[6]).toBe('书柜层板变形，客户要求更换')
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '客户售后/投诉处理单提交成功')).toBeVisible()
+  const content = encodeURIComponent('书柜层板变形，客户要求更换')
+  expect(await queries(SAVE)).toEqual(Array(2).fill(`applyid=30002&orderid=20013&content=${content}`))
+  await expect.poll(() => queries(LIST)).toEqual([listQuery(), listQuery()])
+  await expect(shown(page, 'shsq.card').first()).toContainText('QF20261213001')
+})
+
+test('deleting a ticket behind its dialog; a handled one opens the hub detail, the card the order', async ({
+  page,
+}) => {
+  await openFromWorkbench(page, 'shsq', '售后申请')
+  await shown(page, 'shsq.card').nth(1).getByRole('button', { name: '删除' }).click()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog.getByText('删除此客户售后/投诉处理单, 是否继续?', { exact: true })).toBeVisible()
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  expect(await queries('api/deleteAfterSale')).toEqual(['userid=1001&afterid=30003'])
+  await expect(shown(page, 'shsq.card')).toHaveCount(2)
+  expect(await queries(LIST)).toEqual([listQuery(), listQuery()])
+
+  await shown(page, 'shsq.card').nth(1).getByRole('button', { name: '复制订单号' }).click()
+  await expect(toast(page, '订单号复制成功')).toBeVisible()
+  await shown(page, 'shsq.card').nth(1).getByRole('button', { name: '查看详情' }).click()
+  await expect(title(page)).toHaveText('SC20261203001 售后处理详情')
+  expect(await queries('api/getAfterSalePageInfo')).toEqual(['afterid=30001'])
+  await popTop(page)
+  await shown(page, 'shsq.card').nth(1).click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/shgl_shsq', '/order_homepage'])
+  expect(await topArg(page)).toBe('20003')
+  expect(await queries(LIST)).toHaveLength(2)
+})

@@ -1,0 +1,259 @@
+import { shanghaiTime } from '../chat'
+import { ORDER_STAFF_USERID } from '../orderSeed'
+import type { QueryParams } from '../query'
+import type { Store } from '../store'
+import {
+  fakeAfterSaleDetailJson,
+  fakeAfterSaleOrderJson,
+  fakeAfterSaleRowJson,
+} from '../../src/pages/works/yg/shgl/model/testing/afterSaleFixtures'
+import { findOrder, missing, pageOf } from './orders'
+import { ok, refuse, type HandlerTable, type JsonObject } from './kit'
+
+/*
+ * After-sales tickets (客户售后/投诉处理单) against the demo orders. A pending
+ * or rejected ticket can be edited or deleted; a handled one carries the
+ * handling detail the order hub shows ("/scgl_order_after_detail", keyed by
+ * the ticket id as text).
+ */
+
+const DEALER = '苏州姑苏青枫专卖店'
+/** The orders tickets may be filed against, with the workshop that made each. */
+const ORDER_WORKSHOPS: Readonly<Record<string, string>> = {
+  '20003': '苏州一厂',
+  '20007': '苏州二厂',
+  '20009': '苏州一厂',
+  '20013': '苏州二厂',
+  '20100': '苏州一厂',
+}
+
+interface Ticket {
+  id: number
+  orderid: string
+  /** 0 pending, 1 handled, 2 rejected */
+  mark: number
+  content: string
+  time: string
+  reworkid: string
+  decisionid: string
+  opername: string
+}
+
+interface AfterSaleData {
+  tickets: Ticket[]
+  lastId: number
+}
+
+function seed(): AfterSaleData {
+  return {
+    tickets: [
+      {
+        id: 30001,
+        orderid: '20003',
+        mark: 1,
+        content: '衣柜门板安装后发现磕碰，侧板边角有明显色差',
+        time: '2026-12-05 09:30:00',
+        reworkid: 'FX20261206001',
+        decisionid: 'PD20261206001',
+        opername: '张伟',
+      },
+      {
+        id: 30002,
+        orderid: '20007',
+        mark: 0,
+        content: '书柜层板变形，客户要求更换',
+        time: '2026-12-21 14:30:00',
+        reworkid: '',
+        decisionid: '',
+        opername: '',
+      },
+      {
+        id: 30003,
+        orderid: '20009',
+        mark: 2,
+        content: '橱柜台面有划痕',
+        time: '2026-12-18 11:05:00',
+        reworkid: 'FX20261219001',
+        decisionid: '',
+        opername: '张伟',
+      },
+    ],
+    lastId: 30003,
+  }
+}
+
+const seeded = new WeakMap<object, AfterSaleData>()
+
+function afterSalesOf(store: Store): AfterSaleData {
+  let data = seeded.get(store.data)
+  if (!data) {
+    data = seed()
+    seeded.set(store.data, data)
+  }
+  return data
+}
+
+/** What the ticket shows of its order. */
+function orderFacts(store: Store, orderid: string) {
+  const detail = (findOrder(store, orderid)?.detail.orderDetail ?? {}) as JsonObject
+  const text = (key: string) => (typeof detail[key] === 'string' ? (detail[key] as string) : '')
+  return {
+    order_id: orderid,
+    order_num: text('ordernum'),
+    product_num: text('produnum'),
+    address: text('address'),
+    order_time: text('time'),
+    factory: ORDER_WORKSHOPS[orderid] ?? '',
+  }
+}
+
+function ticketRow(store: Store, t: Ticket): JsonObject {
+  const o = orderFacts(store, t.orderid)
+  return fakeAfterSaleRowJson({
+    address: o.address,
+    after_id: t.id,
+    all_name: DEALER,
+    decisionid: t.decisionid,
+    delname: DEALER,
+    hfmark: 0,
+    mark: t.mark,
+    opername: t.opername,
+    order_id: t.orderid,
+    order_num: o.order_num,
+    order_time: o.order_time,
+    product_num: o.product_num,
+    produnum: o.product_num,
+    reworkid: t.reworkid,
+    time: t.time,
+  })
+}
+
+function matches(store: Store, t: Ticket, content: string): boolean {
+  if (content === '') return true
+  const o = orderFacts(store, t.orderid)
+  return [o.order_num, o.product_num, o.address, DEALER, t.content].some((v) => v.includes(content))
+}
+
+function ticketsFor(store: Store, params: QueryParams): Ticket[] {
+  const content = params.text('content').trim()
+  return afterSalesOf(store)
+    .tickets.filter((t) => matches(store, t, content))
+    .sort((a, b) => b.time.localeCompare(a.time))
+}
+
+const isStaff = (params: QueryParams) => Number(params.text('userid')) === ORDER_STAFF_USERID
+const findTicket = (store: Store, id: string) => afterSalesOf(store).tickets.find((t) => String(t.id) === id)
+
+export const afterSaleHandlers: HandlerTable = {
+  getAfterSaleList: ({ params, store }) => {
+    const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit')
+    if (lack) return lack
+    if (!isStaff(params)) return []
+    return pageOf(
+      ticketsFor(store, params).map((t) => ticketRow(store, t)),
+      params,
+    )
+  },
+
+  getAfterProcessList: ({ params, store }) => {
+    const lack = missing(params, 'content', 'groupid', 'userid', 'mark', 'role', 'page', 'limit')
+    if (lack) return lack
+    if (!isStaff(params)) return []
+    const mark = params.get('mark')
+    const rows = ticketsFor(store, params).filter((t) => mark === null || String(t.mark) === mark)
+    return pageOf(
+      rows.map((t) => ticketRow(store, t)),
+      params,
+    )
+  },
+
+  afterSaleDetail: ({ params, store }) => {
+    const lack = missing(params, 'afterid')
+    if (lack) return lack
+    const t = findTicket(store, params.text('afterid'))
+    if (!t) return refuse('售后单不存在')
+    const o = orderFacts(store, t.orderid)
+    return fakeAfterSaleDetailJson({
+      address: o.address,
+      all_name: DEALER,
+      before_num: o.product_num,
+      find_time: t.time,
+      order_id: t.orderid,
+      order_num: o.order_num,
+      product: o.factory,
+      product_num: o.product_num,
+      remark: t.content,
+    })
+  },
+
+  // the orders a ticket can go to: those without a ticket, and the one the edited ticket is on
+  getAfterSaleOrder: ({ params, store }) => {
+    const lack = missing(params, 'content', 'groupid', 'userid', 'oldorderid', 'role', 'page', 'limit')
+    if (lack) return lack
+    if (!isStaff(params)) return []
+    const old = params.get('oldorderid')
+    const taken = new Set(afterSalesOf(store).tickets.map((t) => t.orderid))
+    const content = params.text('content').trim()
+    const rows = Object.keys(ORDER_WORKSHOPS)
+      .filter((id) => id === old || !taken.has(id))
+      .map((id) => orderFacts(store, id))
+      .filter((o) => content === '' || [o.order_num, o.product_num, o.address, DEALER].some((v) => v.includes(content)))
+      .map((o) =>
+        fakeAfterSaleOrderJson({
+          address: o.address,
+          all_name: DEALER,
+          before_num: o.product_num,
+          factory: o.factory,
+          order_id: o.order_id,
+          order_num: o.order_num,
+          product_num: o.product_num,
+          time: o.order_time,
+        }),
+      )
+    return pageOf(rows, params)
+  },
+
+  addOrEditAfterDetail: ({ params, store }) => {
+    const lack = missing(params, 'applyid', 'orderid', 'content')
+    if (lack) return lack
+    const orderid = params.text('orderid')
+    if (!ORDER_WORKSHOPS[orderid]) return refuse('订单不存在')
+    const content = params.text('content')
+    if (content.trim() === '') return refuse('请输入售后/投诉内容')
+    if (content.length > 300) return refuse('售后/投诉内容不能超过300字')
+    const data = afterSalesOf(store)
+    const applyid = params.text('applyid')
+    const other = data.tickets.find((t) => t.orderid === orderid && String(t.id) !== applyid)
+    if (other) return refuse('该订单已有售后单')
+    if (applyid === '0') {
+      data.lastId += 1
+      data.tickets.push({
+        id: data.lastId,
+        orderid,
+        mark: 0,
+        content,
+        time: shanghaiTime(),
+        reworkid: '',
+        decisionid: '',
+        opername: '',
+      })
+      return ok(null)
+    }
+    const t = findTicket(store, applyid)
+    if (!t) return refuse('售后单不存在')
+    if (t.mark === 1) return refuse('已处理的售后单不能修改')
+    Object.assign(t, { orderid, content, mark: 0 })
+    return ok(null)
+  },
+
+  deleteAfterSale: ({ params, store }) => {
+    const lack = missing(params, 'userid', 'afterid')
+    if (lack) return lack
+    const data = afterSalesOf(store)
+    const t = findTicket(store, params.text('afterid'))
+    if (!t) return refuse('售后单不存在')
+    if (t.mark === 1) return refuse('已处理的售后单不能删除')
+    data.tickets = data.tickets.filter((x) => x !== t)
+    return ok(null)
+  },
+}

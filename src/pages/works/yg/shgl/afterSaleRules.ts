@@ -1,0 +1,32 @@
+import type { QFProductionChip } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
+import type { QFAfterSaleDetailModel } from './model/QFAfterSaleDetailModel'
+import { QFAfterSaleOrderModel } from './model/QFAfterSaleOrderModel'
+
+export const ORDER_ROUTE = '/order_homepage'
+export const AFTER_DETAIL_ROUTE = '/scgl_order_after_detail'
+export const TICKET_FORM_ROUTE = '/shgl_shsq_edit'
+export const ORDER_PICKER_ROUTE = '/work_after_order_select'
+
+/** The status chip of every ticket list: pending, handled, and anything else rejected. */
+export function ticketChip(mark: number | null): QFProductionChip {
+  if (mark === 0) return { label: '待处理', tone: 'wait' }
+  if (mark === 1) return { label: '已处理', tone: 'done' }
+  return { label: '已驳回', tone: 'reject' }
+}
+
+/** Whether a rework or decision order exists: any non-empty text. */
+export const hasDocument = (id: string | null): boolean => id !== null && id !== ''
+
+/** The form's order, built from a loaded ticket (its own `before_num` is not what the form shows). */
+export function orderOfTicket(ticket: QFAfterSaleDetailModel): QFAfterSaleOrderModel {
+  return new QFAfterSaleOrderModel({
+    address: ticket.address,
+    allName: ticket.allName,
+    beforeNum: ticket.productNum,
+    factory: ticket.product,
+    orderId: ticket.orderId,
+    orderNum: ticket.orderNum,
+    productNum: ticket.productNum,
+    time: ticket.findTime,
+  })
+}
