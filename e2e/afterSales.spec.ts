@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 import {
+  drawer,
   expect,
   popTop,
   queries,
@@ -169,4 +170,53 @@ test('deleting a ticket behind its dialog; a handled one opens the hub detail, t
   await expect.poll(() => routes(page)).toEqual(['fademain', '/shgl_shsq', '/order_homepage'])
   expect(await topArg(page)).toBe('20003')
   expect(await queries(LIST)).toHaveLength(2)
+})
+
+const PROCESS = 'api/getAfterProcessList'
+const processQuery = (mark: string | null) =>
+  `content=&groupid=1&userid=1001&${mark === null ? 'mark' : `mark=${mark}`}&role=1&page=1&limit=10`
+
+async function openFilter(page: Page) {
+  await expect(drawer(page)).toHaveCount(0)
+  await page.getByRole('button', { name: '筛选', exact: true }).filter({ visible: true }).click()
+}
+
+test('the processing list: the state filter, the document markers, the PC notice and the handling detail', async ({
+  page,
+}) => {
+  await openFromWorkbench(page, 'shcl', '售后处理')
+  await expect(shown(page, 'shcl.card')).toHaveCount(3)
+  expect(await queries(PROCESS)).toEqual([processQuery(null)])
+  expect(await cards(page, 'shcl.card')).toEqual([
+    'QF20261207001 待处理 苏州姑苏青枫专卖店 SC20261207001 2026-12-21 14:30:00 江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室 返修单 判定单 立即处理',
+    'QF20261209001 已驳回 苏州姑苏青枫专卖店 SC20261209001 2026-12-18 11:05:00 江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室 返修单 判定单 查看详情',
+    'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 返修单 判定单 查看详情',
+  ])
+  const markers = await shown(page, 'shcl.marker').evaluateAll((els) => els.map((e) => e.getAttribute('data-has')))
+  expect(markers).toEqual(['0', '0', '1', '0', '1', '1'])
+  await expectLayoutOk(page)
+
+  await shown(page, 'shcl.card').first().getByRole('button', { name: '立即处理' }).click()
+  await expect(title(page)).toHaveText('售后处理')
+  expect(await routes(page)).toEqual(['fademain', '/shgl_shcl', '/work_pc_side'])
+  expect(await topArg(page)).toEqual(['售后处理', null])
+  await popTop(page)
+  await shown(page, 'shcl.card').nth(2).getByRole('button', { name: '查看详情' }).click()
+  await expect(title(page)).toHaveText('SC20261203001 售后处理详情')
+  expect(await queries('api/getAfterSalePageInfo')).toEqual(['afterid=30001'])
+  await popTop(page)
+  await expect(title(page)).toHaveText('售后处理')
+  expect(await queries(PROCESS)).toHaveLength(1)
+
+  await openFilter(page)
+  await expect(drawer(page).getByRole('button', { name: '已驳回', exact: true })).toHaveCount(0)
+  await drawer(page).getByRole('button', { name: '已处理', exact: true }).click()
+  await drawer(page).getByRole('button', { name: '确定筛选' }).click()
+  await expect.poll(() => queries(PROCESS)).toEqual([processQuery(null), processQuery('1')])
+  await expect(shown(page, 'shcl.card')).toHaveCount(1)
+  await openFilter(page)
+  await drawer(page).getByRole('button', { name: '重置' }).click()
+  await drawer(page).getByRole('button', { name: '确定筛选' }).click()
+  await expect.poll(() => queries(PROCESS)).toEqual([processQuery(null), processQuery('1'), processQuery(null)])
+  await expect(shown(page, 'shcl.card')).toHaveCount(3)
 })

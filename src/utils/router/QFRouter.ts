@@ -216,7 +216,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_ddhj': notYet, // QFScglDdhjPage
   // After-sales management
   '/shgl_edit': lazy(() => import('@/pages/works/yg/shgl/QFShglEdit')),
-  '/shgl_shcl': notYet, // QFShglShclPage
+  '/shgl_shcl': lazy(() => import('@/pages/works/yg/shgl/QFShglShclPage')),
   '/shgl_shhf': notYet, // QFShglShhfPage
   '/shgl_shhf_detail': notYet, // QFShglShhfDetail
   '/shgl_shhz': notYet, // QFShglShhzPage
