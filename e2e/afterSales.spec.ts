@@ -43,6 +43,7 @@ const TICKETS = [
   'QF20261207001 待处理 苏州姑苏青枫专卖店 SC20261207001 2026-12-21 14:30:00 江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室 编辑 删除',
   'QF20261209001 已驳回 苏州姑苏青枫专卖店 SC20261209001 2026-12-18 11:05:00 江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室 编辑 删除',
   'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 查看详情',
+  'QF20261110001 已处理 苏州姑苏青枫专卖店 SC20261110001 2026-11-20 10:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 查看详情',
 ]
 
 /** The form's rows, top to bottom: the picked order and its facts, then the content. */
@@ -55,7 +56,7 @@ test('filing a ticket through the order picker: the checks, the bare old order, 
   page,
 }) => {
   await openFromWorkbench(page, 'shsq', '售后申请')
-  await expect(shown(page, 'shsq.card')).toHaveCount(3)
+  await expect(shown(page, 'shsq.card')).toHaveCount(4)
   expect(await queries(LIST)).toEqual([listQuery()])
   expect(await cards(page, 'shsq.card')).toEqual(TICKETS)
   await expectLayoutOk(page)
@@ -73,7 +74,6 @@ test('filing a ticket through the order picker: the checks, the bare old order, 
   expect(await queries(PICKER)).toEqual([pickerQuery(null)])
   expect(await cards(page, 'after_order.card')).toEqual([
     'QF20261213001 苏州姑苏青枫专卖店 SC20261213001 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室',
-    'QF20261110001 苏州姑苏青枫专卖店 SC20261110001 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室',
   ])
   await expectLayoutOk(page)
   await shown(page, 'after_order.card').first().getByRole('button', { name: '复制订单号' }).click()
@@ -102,7 +102,7 @@ test('filing a ticket through the order picker: the checks, the bare old order, 
     'applyid=0&orderid=20013&content=%E9%A4%90%E8%BE%B9%E6%9F%9C%E6%8A%BD%E5%B1%89%E6%BB%91%E8%BD%A8%E5%BC%82%E5%93%8D',
   ])
   await expect.poll(() => queries(LIST)).toEqual([listQuery(), listQuery()])
-  await expect(shown(page, 'shsq.card')).toHaveCount(4)
+  await expect(shown(page, 'shsq.card')).toHaveCount(5)
 })
 
 test('editing a ticket: its saved order to the picker every time, a refused save keeps the form, a saved one reloads', async ({
@@ -126,7 +126,7 @@ test('editing a ticket: its saved order to the picker every time, a refused save
   await expectLayoutOk(page)
 
   await topPage(page).getByRole('button', { name: '订单选择' }).click()
-  await expect(shown(page, 'after_order.card')).toHaveCount(3)
+  await expect(shown(page, 'after_order.card')).toHaveCount(2)
   await shown(page, 'after_order.card').nth(1).click()
   await expect.poll(async () => (await formValues(page))[0]).toBe('QF20261213001')
   await topPage(page).getByRole('button', { name: '订单选择' }).click()
@@ -157,7 +157,7 @@ test('deleting a ticket behind its dialog; a handled one opens the hub detail, t
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
   expect(await queries('api/deleteAfterSale')).toEqual(['userid=1001&afterid=30003'])
-  await expect(shown(page, 'shsq.card')).toHaveCount(2)
+  await expect(shown(page, 'shsq.card')).toHaveCount(3)
   expect(await queries(LIST)).toEqual([listQuery(), listQuery()])
 
   await shown(page, 'shsq.card').nth(1).getByRole('button', { name: '复制订单号' }).click()
@@ -185,15 +185,16 @@ test('the processing list: the state filter, the document markers, the PC notice
   page,
 }) => {
   await openFromWorkbench(page, 'shcl', '售后处理')
-  await expect(shown(page, 'shcl.card')).toHaveCount(3)
+  await expect(shown(page, 'shcl.card')).toHaveCount(4)
   expect(await queries(PROCESS)).toEqual([processQuery(null)])
   expect(await cards(page, 'shcl.card')).toEqual([
     'QF20261207001 待处理 苏州姑苏青枫专卖店 SC20261207001 2026-12-21 14:30:00 江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室 返修单 判定单 立即处理',
     'QF20261209001 已驳回 苏州姑苏青枫专卖店 SC20261209001 2026-12-18 11:05:00 江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室 返修单 判定单 查看详情',
     'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 返修单 判定单 查看详情',
+    'QF20261110001 已处理 苏州姑苏青枫专卖店 SC20261110001 2026-11-20 10:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 返修单 判定单 查看详情',
   ])
   const markers = await shown(page, 'shcl.marker').evaluateAll((els) => els.map((e) => e.getAttribute('data-has')))
-  expect(markers).toEqual(['0', '0', '1', '0', '1', '1'])
+  expect(markers).toEqual(['0', '0', '1', '0', '1', '1', '1', '0'])
   await expectLayoutOk(page)
 
   await shown(page, 'shcl.card').first().getByRole('button', { name: '立即处理' }).click()
@@ -213,10 +214,80 @@ test('the processing list: the state filter, the document markers, the PC notice
   await drawer(page).getByRole('button', { name: '已处理', exact: true }).click()
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
   await expect.poll(() => queries(PROCESS)).toEqual([processQuery(null), processQuery('1')])
-  await expect(shown(page, 'shcl.card')).toHaveCount(1)
+  await expect(shown(page, 'shcl.card')).toHaveCount(2)
   await openFilter(page)
   await drawer(page).getByRole('button', { name: '重置' }).click()
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
   await expect.poll(() => queries(PROCESS)).toEqual([processQuery(null), processQuery('1'), processQuery(null)])
-  await expect(shown(page, 'shcl.card')).toHaveCount(3)
+  await expect(shown(page, 'shcl.card')).toHaveCount(4)
+})
+
+const BREAKDOWN = 'api/getAfterAmountBreakdownList'
+const breakdownQuery = (mark: string | null) =>
+  `keyword=&groupid=1&userid=1001&${mark === null ? 'mark' : `mark=${mark}`}&role=1&page=1&limit=10`
+const amountField = (page: Page, reason: string) => shown(page, `shjefj.entry.${reason}`).getByPlaceholder('承担金额')
+
+test('splitting a ticket’s cost: a validation stop, the exact rson, the list again, and the split reopened filled', async ({
+  page,
+}) => {
+  await openFromWorkbench(page, 'shjefj', '售后金额分解')
+  await expect(shown(page, 'shjefj.card')).toHaveCount(2)
+  expect(await queries(BREAKDOWN)).toEqual([breakdownQuery(null)])
+  expect(await cards(page, 'shjefj.card')).toEqual([
+    'SC20261203001 已分解 苏州姑苏青枫专卖店 QF20261203001 张伟 一号木工车间 2026-12-22 09:40:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 承担总额：350.0 查看详情',
+    'SC20261110001 未分解 苏州姑苏青枫专卖店 QF20261110001 张伟 苏州一厂 2026-11-21 15:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 承担总额：800.0 立即分解',
+  ])
+  await expectLayoutOk(page)
+
+  await shown(page, 'shjefj.card').nth(1).click()
+  await expect(title(page)).toHaveText('SC20261110001 售后金额分解')
+  expect(await queries('api/getAfterAmountBreakdownDetail')).toEqual(['asid=30004'])
+  await expect(amountField(page, '五金质量')).toHaveValue('')
+  await expectLayoutOk(page)
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '请输入五金质量承担金额')).toBeVisible()
+  await amountField(page, '五金质量').fill('500.')
+  await amountField(page, '安装不当').fill('300')
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '售后金额分解提交成功')).toBeVisible()
+  const rson = '{"0": {"id":1501, "amount": 500},"1": {"id":1502, "amount": 300}}'
+  expect(await queries('api/editAfterAmountBreakdown')).toEqual([
+    `rson=${encodeURIComponent(rson).replace(/%20/g, '+')}&asid=30004`,
+  ])
+  await expect.poll(() => queries(BREAKDOWN)).toEqual([breakdownQuery(null), breakdownQuery(null)])
+  await expect(shown(page, 'shjefj.card').nth(1)).toContainText('已分解')
+
+  await shown(page, 'shjefj.card').nth(1).click()
+  await expect(amountField(page, '五金质量')).toHaveValue('500.0')
+  await expect(amountField(page, '安装不当')).toHaveValue('300.0')
+  await popTop(page)
+  await expect(title(page)).toHaveText('售后金额分解')
+  expect(await queries(BREAKDOWN)).toHaveLength(2)
+
+  await openFilter(page)
+  await drawer(page).getByRole('button', { name: '未分解', exact: true }).click()
+  await drawer(page).getByRole('button', { name: '确定筛选' }).click()
+  await expect.poll(() => queries(BREAKDOWN)).toEqual([breakdownQuery(null), breakdownQuery(null), breakdownQuery('0')])
+  await expect(shown(page, 'shjefj.card')).toHaveCount(0)
+})
+
+test('a refused split keeps the amounts typed; a failed load offers to load again', async ({ page }) => {
+  await openFromWorkbench(page, 'shjefj', '售后金额分解')
+  await scriptReply(server(), { path: 'api/getAfterAmountBreakdownDetail', status: 502, times: 1 })
+  await shown(page, 'shjefj.card').first().click()
+  await expect(topPage(page).getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
+  await topPage(page).getByText('重新加载', { exact: true }).click()
+  await expect(title(page)).toHaveText('SC20261203001 售后金额分解')
+  await expect(amountField(page, '安装磕碰')).toHaveValue('120.0')
+  await scriptReply(server(), {
+    path: 'api/editAfterAmountBreakdown',
+    body: { success: false, msg: '分解金额超出承担总额' },
+    times: 1,
+  })
+  await amountField(page, '安装磕碰').fill('99.5')
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '分解金额超出承担总额')).toBeVisible()
+  await expect(amountField(page, '安装磕碰')).toHaveValue('99.5')
+  expect(await routes(page)).toEqual(['fademain', '/shgl_shjefj', '/shgl_shjefj_edit'])
 })

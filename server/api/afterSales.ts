@@ -7,7 +7,7 @@ import {
   fakeAfterSaleOrderJson,
   fakeAfterSaleRowJson,
 } from '../../src/pages/works/yg/shgl/model/testing/afterSaleFixtures'
-import { findOrder, missing, pageOf } from './orders'
+import { copy, findOrder, missing, ordersOf, pageOf } from './orders'
 import { ok, refuse, type HandlerTable, type JsonObject } from './kit'
 
 /*
@@ -77,8 +77,18 @@ function seed(): AfterSaleData {
         decisionid: '',
         opername: '张伟',
       },
+      {
+        id: 30004,
+        orderid: '20100',
+        mark: 1,
+        content: '餐边柜柜门开合异响，铰链松动',
+        time: '2026-11-20 10:00:00',
+        reworkid: 'FX20261121001',
+        decisionid: '',
+        opername: '张伟',
+      },
     ],
-    lastId: 30003,
+    lastId: 30004,
   }
 }
 
@@ -144,7 +154,77 @@ function ticketsFor(store: Store, params: QueryParams): Ticket[] {
 const isStaff = (params: QueryParams) => Number(params.text('userid')) === ORDER_STAFF_USERID
 const findTicket = (store: Store, id: string) => afterSalesOf(store).tickets.find((t) => String(t.id) === id)
 
+/** The handling record of a handled ticket, the one the hub's after-sales detail shows. */
+function handling(store: Store, t: Ticket): JsonObject | undefined {
+  const info = ordersOf(store).afterSales[String(t.id)] as JsonObject | undefined
+  return info?.afterSale as JsonObject | undefined
+}
+
+/** `rson` of a split: {"0": {"id":7, "amount": 50}, …}; null when it is no such text. */
+function splitAmounts(text: string): Array<{ id: number; amount: number }> | null {
+  if (text === '') return []
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    return null
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null
+  const out: Array<{ id: number; amount: number }> = []
+  for (const value of Object.values(parsed as Record<string, unknown>)) {
+    const entry = value as { id?: unknown; amount?: unknown } | null
+    if (typeof entry !== 'object' || entry === null) return null
+    if (!Number.isInteger(entry.id) || typeof entry.amount !== 'number' || entry.amount < 0) return null
+    out.push({ id: entry.id as number, amount: entry.amount })
+  }
+  return out
+}
+
 export const afterSaleHandlers: HandlerTable = {
+  getAfterAmountBreakdownList: ({ params, store }) => {
+    const lack = missing(params, 'keyword', 'groupid', 'userid', 'mark', 'role', 'page', 'limit')
+    if (lack) return lack
+    if (!isStaff(params)) return []
+    const mark = params.get('mark')
+    const keyword = params.text('keyword').trim()
+    const rows = afterSalesOf(store)
+      .tickets.filter((t) => t.mark === 1)
+      .map((t) => handling(store, t))
+      .filter((a): a is JsonObject => a !== undefined)
+      .filter((a) => mark === null || String(a.decmark) === mark)
+      .filter((a) => keyword === '' || ['orderNum', 'produnum', 'delname', 'address'].some((k) => String(a[k]).includes(keyword)))
+      .map((a) => copy(a))
+    return pageOf(rows, params)
+  },
+
+  getAfterAmountBreakdownDetail: ({ params, store }) => {
+    const lack = missing(params, 'asid')
+    if (lack) return lack
+    const t = findTicket(store, params.text('asid'))
+    const a = t && handling(store, t)
+    if (!a) return refuse('售后单不存在')
+    return copy({ as: a, rson: a.reasonList ?? [] })
+  },
+
+  editAfterAmountBreakdown: ({ params, store }) => {
+    const lack = missing(params, 'rson', 'asid')
+    if (lack) return lack
+    const t = findTicket(store, params.text('asid'))
+    const a = t && handling(store, t)
+    if (!a) return refuse('售后单不存在')
+    const amounts = splitAmounts(params.text('rson'))
+    if (amounts === null) return refuse('分解金额格式错误')
+    const entries = (a.reasonList ?? []) as JsonObject[]
+    if (amounts.length !== entries.length) return refuse('请填写每个责任部门的承担金额')
+    if (amounts.some(({ id }) => !entries.some((e) => e.id === id))) return refuse('责任部门不存在')
+    for (const { id, amount } of amounts) {
+      const entry = entries.find((e) => e.id === id)
+      if (entry) entry.amount = amount
+    }
+    a.decmark = 1
+    return ok(null, { msg: '' })
+  },
+
   getAfterSaleList: ({ params, store }) => {
     const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit')
     if (lack) return lack

@@ -221,8 +221,8 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/shgl_shhf_detail': notYet, // QFShglShhfDetail
   '/shgl_shhz': notYet, // QFShglShhzPage
   '/shgl_shhz_detail': notYet, // QFShglShhzDetail
-  '/shgl_shjefj': notYet, // QFShglShjefjPage
-  '/shgl_shjefj_edit': notYet, // QFShglShjefjEdit
+  '/shgl_shjefj': lazy(() => import('@/pages/works/yg/shgl/QFShglShjefjPage')),
+  '/shgl_shjefj_edit': lazy(() => import('@/pages/works/yg/shgl/QFShglShjefjEdit')),
   '/shgl_shsq': lazy(() => import('@/pages/works/yg/shgl/QFShglShsqPage')),
   '/shgl_shsq_edit': lazy(() => import('@/pages/works/yg/shgl/QFShglShsqEdit')),
   '/work_after_order_select': lazy(() => import('@/pages/works/yg/shgl/widge/QFAfterOrderSelect')),

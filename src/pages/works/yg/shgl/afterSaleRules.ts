@@ -30,3 +30,28 @@ export function orderOfTicket(ticket: QFAfterSaleDetailModel): QFAfterSaleOrderM
     time: ticket.findTime,
   })
 }
+
+/** The breakdown state's chip and the label at the foot of its row. */
+export function breakdownChip(decmark: number | null): QFProductionChip & { foot: string } {
+  if (decmark === 0) return { label: '未分解', tone: 'wait', foot: '立即分解' }
+  if (decmark === 1) return { label: '已分解', tone: 'done', foot: '查看详情' }
+  return { label: '未知', tone: 'reject', foot: '查看详情' }
+}
+
+/**
+ * An amount as `rson` carries it: as typed, but without a trailing point or
+ * extra leading zeros, which would make the text no JSON ("50." → "50",
+ * "007.5" → "7.5").
+ */
+export function rsonAmount(typed: string): string {
+  let text = typed.endsWith('.') ? typed.slice(0, -1) : typed
+  text = text.replace(/^0+(?=\d)/, '')
+  return text
+}
+
+/** The split as the server takes it, entries by position: {"0": {"id":7, "amount": 50},"1": …}; "" with none. */
+export function rsonText(entries: readonly { id: string; amount: string }[]): string {
+  if (entries.length === 0) return ''
+  const parts = entries.map((e, i) => `"${i}": {"id":${e.id}, "amount": ${rsonAmount(e.amount)}}`)
+  return `{${parts.join(',')}}`
+}
