@@ -1,18 +1,5 @@
 import { type Page } from '@playwright/test'
-import {
-  expect,
-  popTop,
-  queries,
-  routes,
-  server,
-  shown,
-  tabBar,
-  test,
-  textOf,
-  title,
-  toast,
-  topPage,
-} from './harness'
+import { expect, popTop, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -83,23 +70,27 @@ test('the four tabs: each asks only for itself, its cards, the copy toasts', asy
 
   await tab(page, '审核中').click()
   await expect.poll(() => queries(LIST)).toEqual([listQuery(9), listQuery(0)])
-  await expect(shown(page, 'sksq.card')).toHaveCount(1)
-  expect(await cards(page)).toEqual([
+  await expect(shown(page, 'sksq.card')).toHaveCount(4)
+  expect(await cards(page)).toContain(
     'SK20261205001 待审核 苏州姑苏青枫专卖店 SC20261203001 定金 货款 2026-12-05 10:20:00 张伟 张强/5678 12000.00 编辑 删除',
-  ])
+  )
+  // a material collection names its material order
+  expect(await cards(page)).toContain(
+    'SK20261210001 待审核 苏州姑苏青枫专卖店 WL20261210001 物料款 物料款 2026-12-10 15:00:00 张伟 张强/5678 860.00 编辑 删除',
+  )
   await shown(page, 'sksq.card').first().getByRole('button', { name: '复制收款流水号' }).click()
   await expect(toast(page, '收款流水号复制成功')).toBeVisible()
   await expectLayoutOk(page)
 
   await tab(page, '审核通过').click()
   await expect.poll(() => queries(LIST)).toEqual([listQuery(9), listQuery(0), listQuery(2)])
-  await expect(shown(page, 'sksq.card')).toHaveCount(2)
+  await expect(shown(page, 'sksq.card')).toHaveCount(3)
   expect((await cards(page))[0]).toBe(
     'SK20261202001 已通过 苏州姑苏青枫专卖店 QF20261201001 定金 货款 2026-12-02 09:00:00 张伟 张强/5678 1234.50 查看申请',
   )
   await tab(page, '审核拒绝').click()
   await expect.poll(() => queries(LIST)).toEqual([listQuery(9), listQuery(0), listQuery(2), listQuery(1)])
-  await expect(shown(page, 'sksq.chip')).toHaveText(['已拒绝'])
+  await expect(shown(page, 'sksq.chip')).toHaveText(['已拒绝', '已拒绝'])
   await expectLayoutOk(page)
 
   // a search goes to the tab in view only
@@ -150,7 +141,7 @@ test('a voucher confirmed: the checks, one new photo uploaded, the exact save, a
 
   // the tab seen before keeps its rows: it did not ask again
   await tab(page, '审核中').click()
-  await expect(shown(page, 'sksq.card')).toHaveCount(1)
+  await expect(shown(page, 'sksq.card')).toHaveCount(4)
   expect(await queries(LIST)).toHaveLength(3)
 })
 
@@ -204,7 +195,7 @@ test('a voucher voided with a reason, then read', async ({ page }) => {
 test('a rejected application corrected: a kept photo removed and one added, the exact save', async ({ page }) => {
   await openList(page)
   await tab(page, '审核拒绝').click()
-  await expect(shown(page, 'sksq.card')).toHaveCount(1)
+  await expect(shown(page, 'sksq.card')).toHaveCount(2)
   await shown(page, 'sksq.card').first().click()
   await expect(title(page)).toHaveText('编辑收款申请')
   await expect(shown(page, 'sksq.notice')).toHaveText(
@@ -240,23 +231,23 @@ test('a rejected application corrected: a kept photo removed and one added, the 
     ),
   )
   await expect(title(page)).toHaveText('收款申请')
-  // back under audit: the rejected tab is empty now
-  await expect(shown(page, 'sksq.card')).toHaveCount(0)
+  // back under audit: it left the rejected tab
+  await expect(shown(page, 'sksq.card')).toHaveCount(1)
 })
 
 test('a pending application deleted through its dialog; an approved one read', async ({ page }) => {
   await openList(page)
   await tab(page, '审核中').click()
-  await expect(shown(page, 'sksq.card')).toHaveCount(1)
+  await expect(shown(page, 'sksq.card')).toHaveCount(4)
   await shown(page, 'sksq.card').first().getByRole('button', { name: '删除' }).click()
   await expect(dialog(page).getByText('删除此收款申请, 是否继续?', { exact: true })).toBeVisible()
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
-  expect(await queries('api/deleteCollect')).toEqual(['userid=1001&applyid=7101'])
-  await expect(shown(page, 'sksq.card')).toHaveCount(0)
+  expect(await queries('api/deleteCollect')).toEqual(['userid=1001&applyid=7109'])
+  await expect(shown(page, 'sksq.card')).toHaveCount(3)
 
   await tab(page, '审核通过').click()
-  await expect(shown(page, 'sksq.card')).toHaveCount(2)
+  await expect(shown(page, 'sksq.card')).toHaveCount(3)
   await shown(page, 'sksq.card').first().click()
   await expect(title(page)).toHaveText('收款申请详情')
   await expect.poll(() => queries('api/addCollectionInfo')).toEqual(['userid=1001&applyid=7103'])

@@ -13,7 +13,8 @@ const oper = (who: string, ocid: number, type: number, mark: number, rest = '') 
 
 describe('change-request endpoints', () => {
   const server = useServer()
-  const call = async (path: string, query: string) => (await postApi(server().url, `api/${path}`, query)).json as Envelope
+  const call = async (path: string, query: string) =>
+    (await postApi(server().url, `api/${path}`, query)).json as Envelope
   async function ok(path: string, query: string): Promise<unknown> {
     const reply = await call(path, query)
     expect(reply, `${path}?${query}`).toMatchObject({ success: true })
@@ -38,7 +39,10 @@ describe('change-request endpoints', () => {
     expect((await list(0)).map((r) => r.ocid)).toEqual([8821, 8831, 8833, 8834, 8835, 8836])
     expect((await detail(8821, 1)).ocrlst).toHaveLength(2)
     expect((await detail(8821, 0)).ocrlst).toHaveLength(1)
-    expect(await call('getOrderChangeDetail', 'ocid=8832&role=0')).toMatchObject({ success: false, msg: '更改单不存在' })
+    expect(await call('getOrderChangeDetail', 'ocid=8832&role=0')).toMatchObject({
+      success: false,
+      msg: '更改单不存在',
+    })
   })
 
   it('walks a new request through every step to 已完成, keeping each step’s inputs', async () => {
@@ -50,22 +54,44 @@ describe('change-request endpoints', () => {
     await ok('operOrderChange', oper(STAFF, id, 1, 2, '&progress=8'))
     await ok('operOrderChange', oper(STAFF, id, 1, 3, '&rson=r&beforetxt=b&aftertxt=a&subobj=0'))
     expect((await detail(id)).oc).toMatchObject({ mark: 4, ispub: 0, progress: 8, rson: 'r', assessname: '张伟' })
-    await ok('operOrderChange', `factorycom=20&clientcom=50.00&designcom=30&${STAFF}&ocid=${id}&type=1&mark=4&remark=q&offerdetail=d&amount=100&refund=0`)
+    await ok(
+      'operOrderChange',
+      `factorycom=20&clientcom=50.00&designcom=30&${STAFF}&ocid=${id}&type=1&mark=4&remark=q&offerdetail=d&amount=100&refund=0`,
+    )
     await ok('operOrderChange', oper(DEALER, id, 1, 5))
     await ok('operOrderChange', oper(STAFF, id, 1, 6, '&day=3'))
     const done = await detail(id)
-    expect(done.oc).toMatchObject({ mark: 100, amount: 100, designcom: 30, factorycom: 20, clientcom: 50, day: 3, conname: '李晓雯', contype: 0 })
+    expect(done.oc).toMatchObject({
+      mark: 100,
+      amount: 100,
+      designcom: 30,
+      factorycom: 20,
+      clientcom: 50,
+      day: 3,
+      conname: '李晓雯',
+      contype: 0,
+    })
     expect(done.ocrlst?.map((r) => r.content)).toEqual(['q'])
   })
 
   it('sends PMC straight on, rejects back to 0 with a marked remark and refuses a step not waited at', async () => {
     await ok('operOrderChange', oper(STAFF, 8834, 1, 3, '&rson=r&beforetxt=b&aftertxt=a&subobj=1'))
     expect((await detail(8834)).oc?.mark).toBe(6)
-    expect(await call('operOrderChange', oper(STAFF, 8834, 1, 3))).toMatchObject({ success: false, msg: '更改单状态已变更，请刷新后重试' })
-    expect(await call('operOrderChange', oper(DEALER, 8835, 1, 4))).toMatchObject({ success: false, msg: '无权操作此更改单' })
+    expect(await call('operOrderChange', oper(STAFF, 8834, 1, 3))).toMatchObject({
+      success: false,
+      msg: '更改单状态已变更，请刷新后重试',
+    })
+    expect(await call('operOrderChange', oper(DEALER, 8835, 1, 4))).toMatchObject({
+      success: false,
+      msg: '无权操作此更改单',
+    })
     await ok('operOrderChange', `${STAFF}&ocid=8833&type=0&mark=2&remark=%E7%BC%BA%E5%9B%BE`)
     const rejected = await detail(8833)
-    expect([rejected.oc?.mark, rejected.ocrlst?.at(-1)?.ctype, rejected.ocrlst?.at(-1)?.content]).toEqual([0, 2, '缺图'])
+    expect([rejected.oc?.mark, rejected.ocrlst?.at(-1)?.ctype, rejected.ocrlst?.at(-1)?.content]).toEqual([
+      0,
+      2,
+      '缺图',
+    ])
   })
 
   it('edits within the rights, sends a sent-back request to 1 again and deletes only early ones', async () => {
@@ -75,7 +101,10 @@ describe('change-request endpoints', () => {
     expect((await detail(8831)).oc).toMatchObject({ mark: 1, type: 1, content: 'y' })
     expect(await edit(DEALER, 8833)).toMatchObject({ success: false, msg: '此更改单已无法编辑' })
     expect(await edit(STAFF, 8834, '&ispub=0&dept=0')).toMatchObject({ success: false, msg: '此更改单已无法编辑' })
-    expect(await call('delOrderChange', 'ocid=8834')).toMatchObject({ success: false, msg: '更改单已进入处理流程，无法删除' })
+    expect(await call('delOrderChange', 'ocid=8834')).toMatchObject({
+      success: false,
+      msg: '更改单已进入处理流程，无法删除',
+    })
     await ok('delOrderChange', 'ocid=8832')
     expect((await list(1)).map((r) => r.ocid)).not.toContain(8832)
   })
@@ -88,7 +117,9 @@ describe('change-request endpoints', () => {
       ['李晓雯', 0, 0, 'ok'],
       ['张伟', 1, 1, 'inside'],
     ])
-    expect(await call('addOrderChangeRemark', 'userid=1001&ocid=8836&content=&fileStr&imgStr=&type=1&ocrid=0&isPub=0')).toMatchObject({
+    expect(
+      await call('addOrderChangeRemark', 'userid=1001&ocid=8836&content=&fileStr&imgStr=&type=1&ocrid=0&isPub=0'),
+    ).toMatchObject({
       success: false,
       msg: '内容不能为空',
     })

@@ -4,7 +4,11 @@ import type { SeedOrder } from '../orderSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
-import { fakeOcJson, fakeOcrlstJson, fakeQFOrderChangeJson } from '../../src/pages/works/yg/scgl/model/testing/quoteFixtures'
+import {
+  fakeOcJson,
+  fakeOcrlstJson,
+  fakeQFOrderChangeJson,
+} from '../../src/pages/works/yg/scgl/model/testing/quoteFixtures'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, sender } from './orders'
 import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 
@@ -61,7 +65,12 @@ function imageUrls(store: Store, origin: string, imgStr: string): string[] | Api
   return urls
 }
 
-function addRemark(store: Store, row: JsonObject, who: NonNullable<ReturnType<typeof actor>>, fields: JsonObject): void {
+function addRemark(
+  store: Store,
+  row: JsonObject,
+  who: NonNullable<ReturnType<typeof actor>>,
+  fields: JsonObject,
+): void {
   const notes = ordersOf(store).changeNotes
   notes.lastOcrid += 1
   const ocid = String(row.ocid)
@@ -101,7 +110,9 @@ export const changeHandlers: HandlerTable = {
     if (lack) return lack
     if (!findOrder(store, params.text('orderid'))) return refuse(NO_ORDER)
     const dealer = params.text('role') === '0'
-    const rows = ordersOf(store).changes.filter((row) => row.orderid === params.text('orderid') && (!dealer || isPublic(row)))
+    const rows = ordersOf(store).changes.filter(
+      (row) => row.orderid === params.text('orderid') && (!dealer || isPublic(row)),
+    )
     return copy(rows)
   },
 
@@ -118,7 +129,20 @@ export const changeHandlers: HandlerTable = {
   },
 
   editOrderChange: ({ params, store }) => {
-    const lack = missing(params, 'userid', 'role', 'ocid', 'ispub', 'orderid', 'dept', 'type', 'content', 'remark', 'imgids', 'files')
+    const lack = missing(
+      params,
+      'userid',
+      'role',
+      'ocid',
+      'ispub',
+      'orderid',
+      'dept',
+      'type',
+      'content',
+      'remark',
+      'imgids',
+      'files',
+    )
     if (lack) return lack
     const data = ordersOf(store)
     const order = findOrder(store, params.text('orderid'))
@@ -200,7 +224,8 @@ export const changeHandlers: HandlerTable = {
     if (num(row.mark) !== step) return refuse(STALE)
     const role = Number(params.text('role'))
     const who = actor(store, Number(params.text('userid')))
-    if (!who || who.type !== role || !mayTakeStep(findOrder(store, String(row.orderid)), role, step)) return refuse(NO_RIGHT)
+    if (!who || who.type !== role || !mayTakeStep(findOrder(store, String(row.orderid)), role, step))
+      return refuse(NO_RIGHT)
     const remark = params.get('remark') ?? ''
     if (params.text('type') === '0') {
       if (remark.trim() === '') return refuse('请输入驳回原因')
@@ -254,12 +279,20 @@ export const changeHandlers: HandlerTable = {
         break
       }
       case 5:
-        Object.assign(row, took('conname', 'conposname', 'contime'), { conid: who.userid, contype: role === 0 ? 0 : 1, mark: 6 })
+        Object.assign(row, took('conname', 'conposname', 'contime'), {
+          conid: who.userid,
+          contype: role === 0 ? 0 : 1,
+          mark: 6,
+        })
         break
       case 6: {
         const day = params.get('day')
         if (day !== null && day !== undefined && !/^\d+$/.test(day)) return refuse('交期延长天数错误')
-        Object.assign(row, took('pmcconname', 'pmcconposname', 'pmccontime'), { pmcconid: who.userid, day: day ? Number(day) : 0, mark: 100 })
+        Object.assign(row, took('pmcconname', 'pmcconposname', 'pmccontime'), {
+          pmcconid: who.userid,
+          day: day ? Number(day) : 0,
+          mark: 100,
+        })
         break
       }
       default:

@@ -1,10 +1,11 @@
 import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
-import { ORDER_DELID, ORDER_STAFF_USERID } from '../orderSeed'
+import { ORDER_DELID, ORDER_GROUPID, ORDER_STAFF_USERID } from '../orderSeed'
 import { ACCOUNTS } from '../paymentSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
+  fakeCollectionAccountJson,
   fakeCollectionApplyInfoJson,
   fakeCollectionApplyRowJson,
   fakeCollectionImgJson,
@@ -39,6 +40,8 @@ interface Collection {
   orderid: string
   ranum: string
   manum: string
+  /** the material application a material collection pays for */
+  maid: string
   nature: string
   paycontent: string
   money: number
@@ -70,6 +73,7 @@ function entry(kind: Collection['kind'], overrides: Partial<Collection>): Collec
     orderid: '20009',
     ranum: '',
     manum: '',
+    maid: '',
     nature: '预付款',
     paycontent: '',
     money: 8000,
@@ -207,8 +211,98 @@ function seed(): CollectionData {
       audittime: '2026-11-12 16:00:00',
       images: [photo('a7104-1')],
     }),
+    // material collections in each audit state
+    entry('application', {
+      applyId: '7105',
+      mark: 0,
+      orderid: '',
+      manum: 'WL20261210001',
+      maid: '3101',
+      ranum: 'SK20261210001',
+      nature: '物料款',
+      paycontent: '物料款',
+      money: 860,
+      card: '张强/5678',
+      receipttime: '2026-12-10',
+      time: '2026-12-10 15:00:00',
+      userName: '张伟',
+      remark: '门店展架物料',
+      images: [photo('a7105-1')],
+    }),
+    entry('application', {
+      applyId: '7106',
+      mark: 1,
+      orderid: '',
+      manum: 'WL20261204001',
+      maid: '3102',
+      ranum: 'SK20261204001',
+      nature: '物料款',
+      paycontent: '物料款',
+      money: 420,
+      card: '张强/5678',
+      receipttime: '2026-12-04',
+      time: '2026-12-04 10:30:00',
+      userName: '张伟',
+      auditname: '王芳',
+      audittime: '2026-12-05 09:00:00',
+      rson: '金额与物料单不符',
+      images: [photo('a7106-1')],
+    }),
+    entry('application', {
+      applyId: '7107',
+      mark: 2,
+      orderid: '',
+      manum: 'WL20261120001',
+      maid: '3103',
+      ranum: 'SK20261120001',
+      nature: '物料款',
+      paycontent: '物料款',
+      money: 1500,
+      card: '张强/5678',
+      aid: 4,
+      receipttime: '2026-11-20',
+      time: '2026-11-20 11:00:00',
+      userName: '张伟',
+      auditname: '王芳',
+      audittime: '2026-11-20 16:30:00',
+      images: [photo('a7107-1')],
+    }),
+    // pending on an order that has since been voided
+    entry('application', {
+      applyId: '7108',
+      mark: 0,
+      orderid: '20021',
+      ranum: 'SK20261202002',
+      nature: '货款',
+      paycontent: '定金',
+      money: 2000,
+      card: '唐一帆/1230',
+      receipttime: '2026-12-02',
+      time: '2026-12-02 10:10:00',
+      userName: '张伟',
+      images: [photo('a7108-1')],
+    }),
+    // pending again after a rejection
+    entry('application', {
+      applyId: '7109',
+      mark: 0,
+      orderid: '20013',
+      ranum: 'SK20261211001',
+      nature: '货款',
+      paycontent: '定金',
+      money: 9000,
+      card: '王磊/3366',
+      aid: 4,
+      receipttime: '2026-12-11',
+      time: '2026-12-11 09:40:00',
+      userName: '张伟',
+      auditname: '王芳',
+      audittime: '2026-12-11 14:00:00',
+      rson: '打款日期有误，请核对后重新提交',
+      images: [photo('a7109-1'), photo('a7109-2')],
+    }),
   ]
-  return { list: list.map((c) => (c.kind === 'application' ? { ...c, racid: c.applyId } : c)), lastApplication: 7104 }
+  return { list: list.map((c) => (c.kind === 'application' ? { ...c, racid: c.applyId } : c)), lastApplication: 7109 }
 }
 
 const seeded = new WeakMap<object, CollectionData>()
@@ -244,6 +338,7 @@ function row(store: Store, c: Collection): JsonObject {
     amount: c.money.toFixed(2),
     apply_id: c.applyId,
     card: c.card,
+    maid: c.maid,
     manum: c.manum,
     mark: c.mark,
     nature: c.nature,
@@ -269,6 +364,14 @@ const applyInfo = (c: Collection) =>
 function applicationInfo(store: Store, c: Collection): JsonObject {
   const account = accountOf(c.aid)
   return fakeCollectionInfoJson({
+    accountList: ACCOUNTS.map((a) =>
+      fakeCollectionAccountJson({
+        account_id: a.aid as number,
+        account_name: a.name as string,
+        card: a.card as string,
+        is_select: a.aid === c.aid ? 1 : 0,
+      }),
+    ),
     applyInfo: applyInfo(c),
     ra: fakeCollectionRaJson({
       ...orderFacts(store, c),
@@ -281,6 +384,7 @@ function applicationInfo(store: Store, c: Collection): JsonObject {
       card: c.card,
       dealerName: DEALER,
       delid: ORDER_DELID,
+      maid: c.maid,
       manum: c.manum,
       mark: c.mark,
       money: c.money,
@@ -321,7 +425,13 @@ function voucherInfo(c: Collection): JsonObject {
 
 function matches(store: Store, c: Collection, params: QueryParams): boolean {
   const mark = params.text('mark')
-  if (mark === '9' ? c.kind !== 'voucher' : c.kind !== 'application' || String(c.mark) !== mark) return false
+  if (mark === '9') {
+    if (c.kind !== 'voucher') return false
+  } else if (c.kind !== 'application' || (mark !== '' && String(c.mark) !== mark)) return false
+  const start = params.text('startTime')
+  const end = params.text('endTime')
+  if (start !== '' && c.receipttime < start) return false
+  if (end !== '' && c.receipttime > end) return false
   const content = params.text('content').trim()
   if (content === '') return true
   const facts = orderFacts(store, c)
@@ -377,7 +487,10 @@ export const collectionHandlers: HandlerTable = {
   getCollectionApplyList: ({ params, store }) => {
     const lack = missing(params, 'mark', 'userid', 'groupid', 'content', 'page', 'limit', 'startTime', 'endTime')
     if (lack) return lack
-    if (Number(params.text('userid')) !== ORDER_STAFF_USERID) return []
+    // the applicant's list asks for its user's rows, the audit list for its company's
+    const userid = params.text('userid')
+    if (userid === '' ? Number(params.text('groupid')) !== ORDER_GROUPID : Number(userid) !== ORDER_STAFF_USERID)
+      return []
     const rows = collectionsOf(store)
       .list.filter((c) => matches(store, c, params))
       .sort((a, b) => b.time.localeCompare(a.time))
@@ -453,6 +566,24 @@ export const collectionHandlers: HandlerTable = {
     return null
   },
 
+  reviewReceipt: ({ params, store }) => {
+    const lack = missing(params, 'userid', 'applyid', 'ispass', 'reason')
+    if (lack) return lack
+    const c = find(store, 'application', 'applyId', params.text('applyid'))
+    if (!c) return refuse('收款申请不存在')
+    if (c.mark !== 0) return refuse('该收款申请已审核')
+    const pass = params.text('ispass')
+    if (pass !== '1' && pass !== '0') return refuse('参数错误')
+    if (pass === '0' && params.text('reason') === '') return refuse('请输入驳回原因')
+    Object.assign(c, {
+      mark: pass === '1' ? 2 : 1,
+      rson: pass === '1' ? c.rson : params.text('reason'),
+      auditname: String(actor(store, params)?.all_name ?? ''),
+      audittime: shanghaiTime(),
+    })
+    return null
+  },
+
   deleteCollect: ({ params, store }) => {
     const lack = missing(params, 'userid', 'applyid')
     if (lack) return lack
@@ -463,4 +594,33 @@ export const collectionHandlers: HandlerTable = {
     data.list = data.list.filter((x) => x !== c)
     return null
   },
+}
+
+/** The approved applications, for the receipt statement: an order's (type 0) or a material order's (type 4). */
+export function approvedCollections(store: Store): JsonObject[] {
+  return collectionsOf(store)
+    .list.filter((c) => c.kind === 'application' && c.mark === 2)
+    .map((c) => {
+      const facts = orderFacts(store, c)
+      const account = accountOf(c.aid)
+      return {
+        accountcard: account?.card ?? '',
+        accountname: account?.name ?? '',
+        aid: c.aid,
+        card: c.card,
+        manum: c.manum,
+        money: c.money,
+        nature: c.nature,
+        orderid: c.orderid,
+        ordernum: facts.ordernum as string,
+        paycontent: c.paycontent,
+        produnum: facts.produnum as string,
+        raid: c.applyId,
+        ranum: c.ranum,
+        receipttime: c.receipttime,
+        remark: c.remark,
+        type: c.orderid === '' ? 4 : 0,
+        username: c.userName,
+      }
+    })
 }

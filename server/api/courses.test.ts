@@ -8,39 +8,64 @@ type Envelope = { success: boolean; msg: string; data: unknown }
 
 describe('course endpoints', () => {
   const server = useServer()
-  const call = async (path: string, query: string) => (await postApi(server().url, `api/${path}`, query)).json as Envelope
+  const call = async (path: string, query: string) =>
+    (await postApi(server().url, `api/${path}`, query)).json as Envelope
   const detail = async (cid: string, who = 'userid=1001&role=0') =>
     QFCourseModel.fromJson((await call('getCourseDetail', `cid=${cid}&${who}`)).data)
 
   it('answers each course as the records read it, with the user’s own place, favourite and the chapters’ files', async () => {
     await resetServer(server().url)
     const audio = await detail('1201')
-    expect([audio.course?.chaid, audio.course?.is_collect, audio.chapterList.map((c) => [c.chapter_id, c.watch_second])]).toEqual([
+    expect([
+      audio.course?.chaid,
+      audio.course?.is_collect,
+      audio.chapterList.map((c) => [c.chapter_id, c.watch_second]),
+    ]).toEqual([
       '6602',
       0,
-      [['6601', 0], ['6602', 5], ['6603', 0]],
+      [
+        ['6601', 0],
+        ['6602', 5],
+        ['6603', 0],
+      ],
     ])
     const book = await detail('1301', 'userid=3101&role=1')
-    expect([book.course?.chaid, book.chapterList[0]?.file_url]).toEqual(['7701', `${server().url}/Vireon/files/course-7701.pdf`])
+    expect([book.course?.chaid, book.chapterList[0]?.file_url]).toEqual([
+      '7701',
+      `${server().url}/Vireon/files/course-7701.pdf`,
+    ])
     const pdf = await fetch(book.chapterList[0]?.file_url ?? '')
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf'])
     const mp3 = await fetch(audio.chapterList[0]?.file_url ?? '', { headers: { range: 'bytes=0-99' } })
-    expect([mp3.status, mp3.headers.get('content-range')?.startsWith('bytes 0-99/'), (await mp3.arrayBuffer()).byteLength]).toEqual([206, true, 100])
+    expect([
+      mp3.status,
+      mp3.headers.get('content-range')?.startsWith('bytes 0-99/'),
+      (await mp3.arrayBuffer()).byteLength,
+    ]).toEqual([206, true, 100])
   })
 
   it('a report moves where the course resumes; comments and replies are stored, the total follows', async () => {
     await resetServer(server().url)
-    const sent = await call('addCourseStudyRecord', 'userid=1001&role=0&courseid=1201&chapterid=6603&time=9&seetime=9&vid=A6603&type=1')
+    const sent = await call(
+      'addCourseStudyRecord',
+      'userid=1001&role=0&courseid=1201&chapterid=6603&time=9&seetime=9&vid=A6603&type=1',
+    )
     expect(sent.success).toBe(true)
     const audio = await detail('1201')
     expect([audio.course?.chaid, audio.chapterList[2]?.watch_second]).toEqual(['6603', 9])
 
     await call('addComment', 'userid=3101&role=1&cid=1301&content=%E5%A5%BD&type=0&replyid&comid')
-    const page = (await call('getCommenList', 'cid=1301&page=1&limit=10&mark=1')).data as { total: number; list: unknown[] }
+    const page = (await call('getCommenList', 'cid=1301&page=1&limit=10&mark=1')).data as {
+      total: number
+      list: unknown[]
+    }
     const [newest] = page.list.map((c) => QFCourseCommentModel.fromJson(c))
     expect([page.total, newest?.user_name, newest?.dContent]).toEqual([13, '李晓雯', '好'])
     await call('addComment', `userid=1001&role=0&cid=1301&content=%E8%B0%A2&type=1&replyid&comid=${newest?.dComid}`)
-    const again = (await call('getCommenList', 'cid=1301&page=1&limit=10&mark=1')).data as { total: number; list: unknown[] }
+    const again = (await call('getCommenList', 'cid=1301&page=1&limit=10&mark=1')).data as {
+      total: number
+      list: unknown[]
+    }
     const reply = QFCourseCommentModel.fromJson(again.list[0]).replyList[0]
     expect([again.total, reply?.user_name, reply?.replyname]).toEqual([13, '张伟', ''])
     const second = (await call('getCommenList', 'cid=1301&page=2&limit=10&mark=1')).data as { list: unknown[] }
@@ -49,7 +74,12 @@ describe('course endpoints', () => {
 
   it.each([
     ['an unknown course', 'getCourseDetail', 'cid=9&userid=1001&role=0', '课程不存在'],
-    ['an unknown chapter', 'addCourseStudyRecord', 'userid=1001&role=0&courseid=1201&chapterid=1&time=1&seetime=1&vid=&type=1', '章节不存在'],
+    [
+      'an unknown chapter',
+      'addCourseStudyRecord',
+      'userid=1001&role=0&courseid=1201&chapterid=1&time=1&seetime=1&vid=&type=1',
+      '章节不存在',
+    ],
     ['an empty comment', 'addComment', 'userid=1001&role=0&cid=1301&content=&type=0&replyid&comid', '评论内容不能为空'],
   ])('refuses %s', async (_, path, query, msg) => {
     expect(await call(path, query)).toMatchObject({ success: false, msg })

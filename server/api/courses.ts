@@ -45,12 +45,16 @@ function author(store: Store, rank: number, userid: number): { name: string; sex
   for (const account of store.data.accounts) {
     const r = account.record as unknown as JsonObject
     if (rank === 1 && r.userid === userid) return { name: String(r.name ?? ''), sex: String(r.sex ?? '') }
-    if (rank === 0 && r.dUserid === userid && r.userid === undefined) return { name: String(r.dName ?? ''), sex: String(r.dSex ?? '') }
+    if (rank === 0 && r.dUserid === userid && r.userid === undefined)
+      return { name: String(r.dName ?? ''), sex: String(r.dSex ?? '') }
   }
   return undefined
 }
 
-function who({ params, store }: ApiContext, idKey = 'userid'): { key: string; rank: number; userid: number } | undefined {
+function who(
+  { params, store }: ApiContext,
+  idKey = 'userid',
+): { key: string; rank: number; userid: number } | undefined {
   const userid = intParam(params, idKey)
   const rank = intParam(params, 'role')
   if (userid === null || (rank !== 0 && rank !== 1) || !author(store, rank, userid)) return undefined
@@ -69,7 +73,12 @@ export const courseHandlers: HandlerTable = {
     return withOrigin(
       {
         chapterList: course.chapters.map((c) => ({ ...c, watch_second: progress?.watch[String(c.chapter_id)] ?? 0 })),
-        course: { ...course.course, chaid: progress?.chaid ?? '', is_collect: collected.includes(user.key) ? 1 : 0, comment_num: course.comments.length },
+        course: {
+          ...course.course,
+          chaid: progress?.chaid ?? '',
+          is_collect: collected.includes(user.key) ? 1 : 0,
+          comment_num: course.comments.length,
+        },
         recCourseList: course.related,
       },
       ctx.origin,
@@ -82,7 +91,10 @@ export const courseHandlers: HandlerTable = {
     const page = intParam(params, 'page')
     const limit = intParam(params, 'limit')
     if (page === null || page < 1 || limit === null || limit < 1) return refuse('参数错误')
-    return { total: course.comments.length, list: structuredClone(course.comments.slice((page - 1) * limit, page * limit)) }
+    return {
+      total: course.comments.length,
+      list: structuredClone(course.comments.slice((page - 1) * limit, page * limit)),
+    }
   },
 
   addComment: (ctx) => {
@@ -93,10 +105,24 @@ export const courseHandlers: HandlerTable = {
     const content = params.text('content')
     if (!user || content === '') return refuse(user ? '评论内容不能为空' : '用户不存在')
     const writer = author(store, user.rank, user.userid) ?? { name: '', sex: '' }
-    const base = { dContent: content, dRole: user.rank, dStatus: 1, dTime: shanghaiTime(), dUserid: user.userid, sex: writer.sex, user_name: writer.name }
+    const base = {
+      dContent: content,
+      dRole: user.rank,
+      dStatus: 1,
+      dTime: shanghaiTime(),
+      dUserid: user.userid,
+      sex: writer.sex,
+      user_name: writer.name,
+    }
     const type = params.text('type')
     if (type === '0') {
-      course.comments.unshift({ dCid: String(course.course.cid), dComid: Number(store.nextId()), ...base, img_url: '', replyList: [] })
+      course.comments.unshift({
+        dCid: String(course.course.cid),
+        dComid: Number(store.nextId()),
+        ...base,
+        img_url: '',
+        replyList: [],
+      })
       return null
     }
     const comid = intParam(params, 'comid')
@@ -106,7 +132,13 @@ export const courseHandlers: HandlerTable = {
     const replyid = type === '2' ? intParam(params, 'replyid') : null
     const answered = replyid === null ? undefined : replies.find((r) => r.dCrid === replyid)
     if (type === '2' && !answered) return refuse('回复不存在')
-    replies.unshift({ dComid: comid, ...base, dCrid: Number(store.nextId()), dReplyid: replyid ?? 0, replyname: answered ? String(answered.user_name ?? '') : '' })
+    replies.unshift({
+      dComid: comid,
+      ...base,
+      dCrid: Number(store.nextId()),
+      dReplyid: replyid ?? 0,
+      replyname: answered ? String(answered.user_name ?? '') : '',
+    })
     comment.replyList = replies
     return null
   },
@@ -140,7 +172,15 @@ export const courseHandlers: HandlerTable = {
     if (!course || !course.chapters.some((c) => c.chapter_id === chapterid)) return refuse('章节不存在')
     if (time === null || seetime === null || time < 0 || seetime < 0) return refuse('参数错误')
     const data = coursesOf(store)
-    data.reports.push({ user: user.key, courseid: cid, chapterid, time, seetime, vid: params.text('vid'), type: params.text('type') })
+    data.reports.push({
+      user: user.key,
+      courseid: cid,
+      chapterid,
+      time,
+      seetime,
+      vid: params.text('vid'),
+      type: params.text('type'),
+    })
     const mine = (data.progress[user.key] ??= {})
     const progress = (mine[cid] ??= { chaid: chapterid, watch: {} })
     progress.chaid = chapterid

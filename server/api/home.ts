@@ -124,7 +124,6 @@ const messageTabHandlers: HandlerTable = {
   },
 }
 
-
 /** A fresh PC login token, as the PC login page shows it in its QR code. */
 export function issueLoginToken(store: Store): string {
   const token = randomBytes(16).toString('hex')

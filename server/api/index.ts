@@ -3,6 +3,7 @@ import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
+import { financeHandlers } from './finance'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
@@ -44,4 +45,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   sentimentHandlers,
   collectionHandlers,
   afterSaleHandlers,
+  financeHandlers,
 )

@@ -145,7 +145,9 @@ describe('order intake and review endpoints', () => {
     const fourth = await ids(voidable.replace('page=1', 'page=4'))
     const fifth = await ids(voidable.replace('page=1', 'page=5'))
     const sixth = await ids(voidable.replace('page=1', 'page=6'))
-    expect([first.length, second.length, third.length, fourth.length, fifth.length, sixth.length]).toEqual([10, 10, 10, 10, 10, 1])
+    expect([first.length, second.length, third.length, fourth.length, fifth.length, sixth.length]).toEqual([
+      10, 10, 10, 10, 10, 1,
+    ])
     expect(new Set([...first, ...second, ...third, ...fourth, ...fifth, ...sixth]).size).toBe(51)
     expect(await ids(voidable.replace('page=1', 'page=7'))).toEqual([])
 

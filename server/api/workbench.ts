@@ -63,13 +63,26 @@ function staffMenu(): JsonObject[] {
       name: '工厂生产',
       typeid: 5,
       priority: 5,
-      menulst: [entry('工厂分派', 'gcfp'), entry('生产接单', 'scjd'), entry('订单排产', 'ddpc'), entry('分类打印', 'fldy')],
+      menulst: [
+        entry('工厂分派', 'gcfp'),
+        entry('生产接单', 'scjd'),
+        entry('订单排产', 'ddpc'),
+        entry('分类打印', 'fldy'),
+      ],
     }),
     fakeQFWorkListJson({
       name: '财务管理',
       typeid: 6,
       priority: 6,
-      menulst: [entry('收款申请', 'sksq')],
+      menulst: [
+        entry('收款申请', 'sksq'),
+        entry('收款审核', 'sksh'),
+        entry('招商收款', 'zssk'),
+        entry('收款对账单', 'skdzd'),
+        entry('现金收入对账单', 'xjsrdzd'),
+        entry('订单改价', 'cwddgj'),
+        entry('订单核价', 'ddhj'),
+      ],
     }),
     fakeQFWorkListJson({
       name: '仓储出库',

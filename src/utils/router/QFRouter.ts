@@ -200,20 +200,20 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/cwgl_jxszh_detail': notYet, // QFCwglJxszhDetail
   '/cwgl_jxszh_record': notYet, // QFCwglJxszhRecord
   // Collections, receipt statements and order price checks
-  '/cwgl_skdzd': notYet, // QFCwglSkdzdPage
-  '/cwgl_sksh': notYet, // QFCwglSkshPage
-  '/cwgl_sksh_detail': notYet, // QFCwglSkshDetail
+  '/cwgl_skdzd': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSkdzdPage')),
+  '/cwgl_sksh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSkshPage')),
+  '/cwgl_sksh_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSkshDetail')),
   '/cwgl_sksq': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqPage')),
   '/cwgl_sksq_ApplyConFirm': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqApplyConFirm')),
   '/cwgl_sksq_applyConFirm_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqApplyConFirmDetail')),
   '/cwgl_sksq_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqDetail')),
   '/cwgl_sksq_edit': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSksqEdit')),
-  '/cwgl_xjsrdzd': notYet, // QFCwglXjsrdzdPage
-  '/cwgl_xjsrdzd_detail': notYet, // QFCwglXjsrdzdDetail
-  '/cwgl_zssk': notYet, // QFCwglZsskPage
-  '/cwgl_zssk_detail': notYet, // QFCwglZsskDetail
-  '/scgl_cwddgj': notYet, // QFScglCwddgjPage
-  '/scgl_ddhj': notYet, // QFScglDdhjPage
+  '/cwgl_xjsrdzd': lazy(() => import('@/pages/works/yg/cwgl/QFCwglXjsrdzdPage')),
+  '/cwgl_xjsrdzd_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglXjsrdzdDetail')),
+  '/cwgl_zssk': lazy(() => import('@/pages/works/yg/cwgl/QFCwglZsskPage')),
+  '/cwgl_zssk_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglZsskDetail')),
+  '/scgl_cwddgj': lazy(() => import('@/pages/works/yg/scgl/QFScglCwddgjPage')),
+  '/scgl_ddhj': lazy(() => import('@/pages/works/yg/scgl/QFScglDdhjPage')),
   // After-sales management
   '/shgl_edit': lazy(() => import('@/pages/works/yg/shgl/QFShglEdit')),
   '/shgl_shcl': lazy(() => import('@/pages/works/yg/shgl/QFShglShclPage')),

@@ -1,6 +1,5 @@
-import { Button, SpinLoading } from 'antd-mobile'
-import { CheckOutline, CloseOutline, InformationCircleFill } from 'antd-mobile-icons'
-import type { CSSProperties, ReactNode } from 'react'
+import { InformationCircleFill } from 'antd-mobile-icons'
+import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
@@ -12,6 +11,7 @@ import { QFInputRows } from '@/pages/works/QFInputRows'
 import { AuditBox, OrderFormFrame } from '@/pages/works/yg/scgl/payment/orderFormParts'
 import type { QFVoucher } from '@/pages/works/yg/scgl/payment/QFVoucherIds'
 import type { QFCollectionFormState } from './QFCollectionFormState'
+import { QFDecisionBar } from './QFDecisionBar'
 
 const noticeStyle: CSSProperties = {
   display: 'flex',
@@ -19,50 +19,6 @@ const noticeStyle: CSSProperties = {
   gap: w(10),
   padding: `${h(20)} ${Constants.page_v_padding} 0`,
 }
-const barStyle: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'flex-end',
-  gap: w(20),
-  padding: `${h(20)} ${Constants.page_v_padding} ${h(40)}`,
-  borderTop: `1px solid ${palette.divider}`,
-  background: palette.white,
-}
-const barButton = (background: string): CSSProperties => ({
-  borderRadius: 4,
-  border: 'none',
-  background,
-  color: palette.white,
-  fontSize: sp(26),
-  padding: `${h(14)} ${w(24)}`,
-})
-
-function BarButton({
-  text,
-  icon,
-  background,
-  isBusy,
-  onPress,
-}: {
-  text: string
-  icon: ReactNode
-  background: string
-  isBusy: boolean
-  onPress: () => void
-}) {
-  return (
-    <Button style={barButton(background)} onClick={onPress}>
-      {isBusy ? (
-        <SpinLoading color="white" aria-label="loading" style={{ '--size': '18px' } as CSSProperties} />
-      ) : (
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
-          {icon}
-          {text}
-        </span>
-      )}
-    </Button>
-  )
-}
-
 /** The collection form's page: the edit form's notice and audit, the dealer, the rows, and its buttons. */
 export function QFCollectionFormView({ state }: { state: QFCollectionFormState }) {
   const submit = () => {
@@ -78,22 +34,12 @@ export function QFCollectionFormView({ state }: { state: QFCollectionFormState }
       onRetry={() => void state.load()}
       footer={
         edit ? undefined : (
-          <div style={barStyle} data-testid="sksq.bar">
-            <BarButton
-              text="确认添加收款申请"
-              icon={<CheckOutline />}
-              background={palette.main}
-              isBusy={state.isBusy}
-              onPress={submit}
-            />
-            <BarButton
-              text="凭证作废"
-              icon={<CloseOutline />}
-              background={palette.red}
-              isBusy={state.isBusy}
-              onPress={() => state.voidVoucher()}
-            />
-          </div>
+          <QFDecisionBar
+            testId="sksq.bar"
+            isBusy={state.isBusy}
+            pass={{ text: '确认添加收款申请', onPress: submit }}
+            refuse={{ text: '凭证作废', onPress: () => state.voidVoucher() }}
+          />
         )
       }
     >

@@ -9,32 +9,14 @@ import {
   UserOutline,
 } from 'antd-mobile-icons'
 import { Constants } from '@/utils/consts/Constants'
-import { h, w } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFTabbedListFrame } from '@/pages/works/QFTabbedListFrame'
 import type { QFProductionButton, QFProductionField } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
+import { FinanceChip } from './financeCardParts'
 import { cardButtons, collectionChip, headNumber, voucherNumber, VOUCHER_TAB } from './collectionRules'
 import type { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
 import { QFCwglSksqPageState } from './QFCwglSksqPageState'
-
-function Chip({ tab, mark }: { tab: number; mark: number | null }) {
-  const chip = collectionChip(tab, mark)
-  return (
-    <span
-      data-testid="sksq.chip"
-      style={{
-        ...Constants.textWhileText12,
-        flex: 'none',
-        padding: `${h(2)} ${w(8)}`,
-        borderRadius: 2,
-        background: `linear-gradient(to right, ${chip.from}, ${chip.to})`,
-      }}
-    >
-      {chip.text}
-    </span>
-  )
-}
 
 /** "/cwgl_sksq": 收款申请. */
 export default function QFCwglSksqPage() {
@@ -76,7 +58,7 @@ export default function QFCwglSksqPage() {
         number={headNumber(tab, row).number}
         copyLabel={`复制${headNumber(tab, row).kind}号`}
         onCopy={() => state.copyNumber(tab, row)}
-        chip={<Chip tab={tab} mark={row.mark} />}
+        chip={<FinanceChip chip={collectionChip(tab, row.mark)} testId="sksq.chip" />}
         lines={lines}
         footer={{ buttons: footer }}
         onOpen={() => void state.open(tab, row, text)}

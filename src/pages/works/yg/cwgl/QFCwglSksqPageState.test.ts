@@ -10,7 +10,8 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 const staff = userFromLoginRecord(fakeLoginRecordJson())
-const row = (mark: number) => QFCollectionApplyListModel.fromJson(fakeCollectionApplyRowJson({ apply_id: '7101', mark }))
+const row = (mark: number) =>
+  QFCollectionApplyListModel.fromJson(fakeCollectionApplyRowJson({ apply_id: '7101', mark }))
 
 async function open(deleteReply = () => ok(null)) {
   const t = pageHarness({ deleteCollect: deleteReply })

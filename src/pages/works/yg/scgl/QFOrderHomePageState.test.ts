@@ -144,21 +144,24 @@ describe('loading the staff order hub', () => {
     ['no connection for the materials', { selectClientOcm: () => ({ networkError: true }) }, '网络连接错误'],
     ['a detail that does not read', { getOrderDetail: () => ok(detailJson({ estimated: '' })) }, '网络连接错误'],
     ['the first page of dynamics refused', { getOrderDynamic: () => refused }, '订单不存在'],
-  ])('offers a retry after a failed first load (%s) with its own text, and the retry loads', async (_, replies, text) => {
-    let failing = true
-    const wrapped: Replies = {}
-    for (const [name, answer] of Object.entries(replies))
-      wrapped[name] = (call) => (failing ? answer!(call) : harnessDefault(name))
-    const t = harness(wrapped)
-    await settle()
-    await settle()
-    expect([t.state.isFirstLoad, t.state.failure]).toEqual([true, text])
-    failing = false
-    void t.state.reloadAll()
-    await settle()
-    await settle()
-    expect([t.state.isFirstLoad, t.state.failure, t.state.gridView.length]).toEqual([false, null, 6])
-  })
+  ])(
+    'offers a retry after a failed first load (%s) with its own text, and the retry loads',
+    async (_, replies, text) => {
+      let failing = true
+      const wrapped: Replies = {}
+      for (const [name, answer] of Object.entries(replies))
+        wrapped[name] = (call) => (failing ? answer!(call) : harnessDefault(name))
+      const t = harness(wrapped)
+      await settle()
+      await settle()
+      expect([t.state.isFirstLoad, t.state.failure]).toEqual([true, text])
+      failing = false
+      void t.state.reloadAll()
+      await settle()
+      await settle()
+      expect([t.state.isFirstLoad, t.state.failure, t.state.gridView.length]).toEqual([false, null, 6])
+    },
+  )
 
   it('ends a failed pull-down, keeping the grid, the sections and the dynamics it had', async () => {
     let fail = false
@@ -280,7 +283,7 @@ describe('what the staff hub opens and reloads', () => {
     expect(await afterReturn(t, result)).toEqual(expected)
   })
 
-  it('reloads everything again when the next step\'s page, left early, has its decision go through', async () => {
+  it("reloads everything again when the next step's page, left early, has its decision go through", async () => {
     const t = await loaded()
     t.state.tapAction()
     let decided: (result: unknown) => void = () => {}

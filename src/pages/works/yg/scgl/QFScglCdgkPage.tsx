@@ -49,9 +49,7 @@ export default function QFScglCdgkPage() {
   const state = usePageState(() => new QFScglCdgkPageState())
   return (
     <div style={pageStyle}>
-      <QFNavBar style={barStyle}>
-        拆单概况
-      </QFNavBar>
+      <QFNavBar style={barStyle}>拆单概况</QFNavBar>
       <div style={bodyStyle}>
         {state.isLoading ? (
           <QFRefreshState type={RefreshStateType.loading} />

@@ -15,12 +15,11 @@ afterEach(() => vi.useRealTimers())
 const ADDRESS = '杭州市西湖区文三路478号'
 const batch = (n: string) => `${ADDRESS}（第${n}批）`
 
-async function splitForm(
-  options: { arg?: unknown; reply?: () => FakeAnswer; user?: JsonObject } = {},
-) {
+async function splitForm(options: { arg?: unknown; reply?: () => FakeAnswer; user?: JsonObject } = {}) {
   const t = pageHarness({ orderSplit: options.reply ?? (() => ok(null)) })
   void t.nav.pushNamed('/scgl_ddcf')
-  const arg = 'arg' in options ? options.arg : QFOrderModel.fromJson(fakeQFOrderJson({ order_id: '20061', address: ADDRESS }))
+  const arg =
+    'arg' in options ? options.arg : QFOrderModel.fromJson(fakeQFOrderJson({ order_id: '20061', address: ADDRESS }))
   const closed = t.nav.pushNamed('/scgl_ddcf_edit', arg)
   const state = new QFScglDdcfEditPageState(t.ctx(userFromLoginRecord(options.user ?? fakeLoginRecordJson())))
   const unmount = QFPageState.mount(state, t.nav.top)
@@ -69,10 +68,13 @@ describe('sub-order split: the address list under the stepper', () => {
     expect(state.addresses).toEqual(['（第一批）', '（第二批）'])
   })
 
-  it.each([[undefined], [null], ['20061']])('opened with %s instead of an order: a toast, and the loading view stays', async (arg) => {
-    const { state, t } = await splitForm({ arg })
-    expect([state.isLoading, state.addresses, t.toasts]).toEqual([true, [], ['获取订单信息失败']])
-  })
+  it.each([[undefined], [null], ['20061']])(
+    'opened with %s instead of an order: a toast, and the loading view stays',
+    async (arg) => {
+      const { state, t } = await splitForm({ arg })
+      expect([state.isLoading, state.addresses, t.toasts]).toEqual([true, [], ['获取订单信息失败']])
+    },
+  )
 })
 
 describe('sub-order split: submitting', () => {

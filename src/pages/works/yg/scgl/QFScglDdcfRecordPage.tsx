@@ -1,16 +1,18 @@
-import { ClockCircleOutline, FileOutline, LocationOutline, ShopbagOutline, TagOutline, UserOutline } from 'antd-mobile-icons'
+import {
+  ClockCircleOutline,
+  FileOutline,
+  LocationOutline,
+  ShopbagOutline,
+  TagOutline,
+  UserOutline,
+} from 'antd-mobile-icons'
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import type { QFOrderSplitRecordModel } from '@/pages/works/yg/scgl/model/QFOrderSplitRecordModel'
 import { stageKindText } from '@/pages/works/yg/scgl/stage/stageCardRules'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFScglDdcfRecordPageState } from './QFScglDdcfRecordPageState'
-import {
-  bw,
-  cardRowStyle,
-  IconLine,
-  RecordCard,
-} from './recordCardParts'
+import { bw, cardRowStyle, IconLine, RecordCard } from './recordCardParts'
 
 /** "/scgl_ddcf_record": 拆分记录. */
 export default function QFScglDdcfRecordPage() {

@@ -32,7 +32,12 @@ const dividerStyle: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette
 export default function QFScglDdlbPage() {
   const state = usePageState((ctx) => new QFScglDdlbPageState(ctx))
   return (
-    <QFSearchListFrame title="订单列表" list={state} filter={state} itemBuilder={(r) => <OrderCard state={state} row={r} />} />
+    <QFSearchListFrame
+      title="订单列表"
+      list={state}
+      filter={state}
+      itemBuilder={(r) => <OrderCard state={state} row={r} />}
+    />
   )
 }
 

@@ -1,11 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import {
-  CONFIRM_TEXTS,
-  QFStageActionPageState,
-  splitResultRows,
-} from './stage/QFStageActionPageState'
+import { CONFIRM_TEXTS, QFStageActionPageState, splitResultRows } from './stage/QFStageActionPageState'
 
 export const CONFIRM_REMARK = '确认备注'
 /** `type` of `confirmOrder` when staff confirm on the dealer's behalf (the dealer's own page sends 0). */

@@ -25,7 +25,11 @@ const user = () => userFromLoginRecord(fakeLoginRecordJson())
 type ListState = QFScglDdzfPageState | QFScglDdcfPageState | QFScglDdcfRecordPageState | QFScglDdzfRecordPageState
 
 /** A list page on a navigator, with its search list mounted under it as the view mounts it. */
-async function listPage<S extends ListState>(route: string, make: (ctx: QFPageContext) => S, replies: Record<string, () => FakeAnswer> = {}) {
+async function listPage<S extends ListState>(
+  route: string,
+  make: (ctx: QFPageContext) => S,
+  replies: Record<string, () => FakeAnswer> = {},
+) {
   const t = pageHarness({ getOrderList: () => ok(rows), ...replies })
   void t.nav.pushNamed(route)
   const state = make(t.ctx(user()))
@@ -43,14 +47,26 @@ async function listPage<S extends ListState>(route: string, make: (ctx: QFPageCo
 
 describe('the split and void lists', () => {
   it.each<[string, (ctx: QFPageContext) => ListState, string]>([
-    ['/scgl_ddcf', (ctx) => new QFScglDdcfPageState(ctx), `api/getOrderList?content=&mark=5%2C6&${asker}&type&brandId&page=1&limit=10&iscd&issd`],
+    [
+      '/scgl_ddcf',
+      (ctx) => new QFScglDdcfPageState(ctx),
+      `api/getOrderList?content=&mark=5%2C6&${asker}&type&brandId&page=1&limit=10&iscd&issd`,
+    ],
     [
       '/scgl_ddzf',
       (ctx) => new QFScglDdzfPageState(ctx),
       `api/getOrderList?content=&mark=2%2C3%2C4%2C5%2C6%2C7%2C8%2C9%2C10%2C11%2C12%2C13&${asker}&type&brandId&page=1&limit=10&iscd&issd`,
     ],
-    ['/scgl_ddcf_record', (ctx) => new QFScglDdcfRecordPageState(ctx), `api/getOrderSplitRecord?content=&${asker}&page=1&limit=10&isall=1`],
-    ['/scgl_ddzf_record', (ctx) => new QFScglDdzfRecordPageState(ctx), `api/getOrderInvalidList?content=&${asker}&page=1&limit=10`],
+    [
+      '/scgl_ddcf_record',
+      (ctx) => new QFScglDdcfRecordPageState(ctx),
+      `api/getOrderSplitRecord?content=&${asker}&page=1&limit=10&isall=1`,
+    ],
+    [
+      '/scgl_ddzf_record',
+      (ctx) => new QFScglDdzfRecordPageState(ctx),
+      `api/getOrderInvalidList?content=&${asker}&page=1&limit=10`,
+    ],
   ])('%s asks for page 1 with its statuses; a search and a reload keep the text', async (route, make, first) => {
     const { t, state, list } = await listPage(route, make, {
       getOrderSplitRecord: () => ok([]),
@@ -75,11 +91,20 @@ describe('the split and void lists', () => {
     [7, 'time'],
   ])('a split card at status %s shows the %s time', (status, which) => {
     const row = QFOrderModel.fromJson(
-      fakeQFOrderJson({ status, assess_time: '2026-12-01 09:00:00', allot_time: '2026-12-02 10:00:00', time: '2026-12-03 11:00:00' }),
+      fakeQFOrderJson({
+        status,
+        assess_time: '2026-12-01 09:00:00',
+        allot_time: '2026-12-02 10:00:00',
+        time: '2026-12-03 11:00:00',
+      }),
     )
     const times = { assess: '2026-12-01 09:00:00', allot: '2026-12-02 10:00:00', time: '2026-12-03 11:00:00' }
     expect(SUB_SPLIT_CARD.time(row)).toBe(times[which as keyof typeof times])
-    expect([SUB_SPLIT_CARD.badge(row), SUB_SPLIT_CARD.buttonText, SUB_SPLIT_CARD.buttonRoute]).toEqual([null, '立即拆分', '/scgl_ddcf_edit'])
+    expect([SUB_SPLIT_CARD.badge(row), SUB_SPLIT_CARD.buttonText, SUB_SPLIT_CARD.buttonRoute]).toEqual([
+      null,
+      '立即拆分',
+      '/scgl_ddcf_edit',
+    ])
   })
 
   it('a reload asked for after the page has gone sends nothing', async () => {

@@ -1,4 +1,11 @@
-import { ClockCircleOutline, FileOutline, InformationCircleOutline, LocationOutline, ShopbagOutline, UserOutline } from 'antd-mobile-icons'
+import {
+  ClockCircleOutline,
+  FileOutline,
+  InformationCircleOutline,
+  LocationOutline,
+  ShopbagOutline,
+  UserOutline,
+} from 'antd-mobile-icons'
 import { Constants } from '@/utils/consts/Constants'
 import { w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
@@ -7,12 +14,7 @@ import type { QFOrderInvalidModel } from '@/pages/works/yg/scgl/model/QFOrderInv
 import { stageKindText } from '@/pages/works/yg/scgl/stage/stageCardRules'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFScglDdzfRecordPageState } from './QFScglDdzfRecordPageState'
-import {
-  bw,
-  cardRowStyle,
-  IconLine,
-  RecordCard,
-} from './recordCardParts'
+import { bw, cardRowStyle, IconLine, RecordCard } from './recordCardParts'
 
 /** "/scgl_ddzf_record": 作废记录. */
 export default function QFScglDdzfRecordPage() {

@@ -34,7 +34,12 @@ const badgeStyle: CSSProperties = {
 export default function QFScglGgdPage() {
   const state = usePageState((ctx) => new QFScglGgdPageState(ctx))
   return (
-    <QFSearchListFrame title="更改单" list={state} filter={state} itemBuilder={(r) => <ChangeCard state={state} row={r} />} />
+    <QFSearchListFrame
+      title="更改单"
+      list={state}
+      filter={state}
+      itemBuilder={(r) => <ChangeCard state={state} row={r} />}
+    />
   )
 }
 

@@ -4,7 +4,15 @@ import { Daralst } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import type { JsonObject } from '@/utils/tool/record'
-import { ok, openStagePage, query, refused, settle, shownRows, stageOrderJson } from './stage/testing/stageActionTesting'
+import {
+  ok,
+  openStagePage,
+  query,
+  refused,
+  settle,
+  shownRows,
+  stageOrderJson,
+} from './stage/testing/stageActionTesting'
 import { QFScglJdEditPageState, REPORT_ASSOCIATE } from './QFScglJdEditPageState'
 
 beforeEach(() => vi.useFakeTimers())

@@ -4,12 +4,7 @@ import { Daralst } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import {
-  orderRows,
-  QFStageActionPageState,
-  RECEIPT_TEXTS,
-  remarkRow,
-} from './stage/QFStageActionPageState'
+import { orderRows, QFStageActionPageState, RECEIPT_TEXTS, remarkRow } from './stage/QFStageActionPageState'
 
 export const REPORT_ASSOCIATE = '/scgl_report_associate'
 export const AMOUNT = '预估金额'

@@ -1,12 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import {
-  ASSESS_TEXTS,
-  orderRows,
-  QFStageActionPageState,
-  remarkRow,
-} from './stage/QFStageActionPageState'
+import { ASSESS_TEXTS, orderRows, QFStageActionPageState, remarkRow } from './stage/QFStageActionPageState'
 
 export const ASSESS_REMARK = '评估备注'
 

@@ -12,7 +12,12 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { orNA, QFScglOrderAfterDetailState } from './QFScglOrderAfterDetailState'
 
-const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(20)} ${Constants.page_v_padding} ${h(40)}` }
+const scrollStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: `${h(20)} ${Constants.page_v_padding} ${h(40)}`,
+}
 const border = `1px solid ${palette.divider}`
 const tableStyle: CSSProperties = { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }
 const labelStyle: CSSProperties = {
@@ -32,7 +37,17 @@ const decisionStyle: CSSProperties = { width: w(200), height: w(200), background
 
 const wrap = (text: string) => QFConstWidgets.breakWord(text)
 
-function Row({ label, children, onTap, testId }: { label: ReactNode; children: ReactNode; onTap?: () => void; testId?: string }) {
+function Row({
+  label,
+  children,
+  onTap,
+  testId,
+}: {
+  label: ReactNode
+  children: ReactNode
+  onTap?: () => void
+  testId?: string
+}) {
   return (
     <tr onClick={onTap} style={onTap ? { cursor: 'pointer' } : undefined} data-testid={testId}>
       <td style={labelStyle}>{label}</td>

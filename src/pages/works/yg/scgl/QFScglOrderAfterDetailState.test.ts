@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
-import { fakeOrderFieldsJson, fakeQFAfterSaleJson, fakeQFAfterSalePageInfoJson } from './model/testing/orderDetailFixtures'
+import {
+  fakeOrderFieldsJson,
+  fakeQFAfterSaleJson,
+  fakeQFAfterSalePageInfoJson,
+} from './model/testing/orderDetailFixtures'
 import { QFScglOrderAfterDetailState } from './QFScglOrderAfterDetailState'
 
 beforeEach(() => vi.useFakeTimers())
@@ -39,7 +43,15 @@ describe('the after-sales detail', () => {
       处理人: '周海燕',
       处理时间: '2026-12-22 09:40:00',
     })
-    expect(head.map(([l]) => l)).toEqual(['订单号', '原正单号', '经销商', '生产车间', '客诉时间', '终端地址', '投诉内容'])
+    expect(head.map(([l]) => l)).toEqual([
+      '订单号',
+      '原正单号',
+      '经销商',
+      '生产车间',
+      '客诉时间',
+      '终端地址',
+      '投诉内容',
+    ])
     expect(tail.map(([l]) => l)).toEqual(['责任车间', '售后赔款', '售后备注', '处理人', '处理时间'])
   })
 
@@ -55,7 +67,12 @@ describe('the after-sales detail', () => {
   it('a reply without its order or ticket shows N/A in their rows and no decision image', async () => {
     const { state } = await open('A30001', {})
     const values = [...state.rows.head, ...state.rows.tail].map(([, v]) => v)
-    expect([state.isLoading, state.title, new Set(values), state.decisionImage]).toEqual([false, '售后处理详情', new Set(['N/A']), null])
+    expect([state.isLoading, state.title, new Set(values), state.decisionImage]).toEqual([
+      false,
+      '售后处理详情',
+      new Set(['N/A']),
+      null,
+    ])
   })
 
   it.each<[string, unknown, string[]]>([
@@ -63,16 +80,29 @@ describe('the after-sales detail', () => {
     ['no id', undefined, []],
   ])('%s: "获取订单信息失败" toasted and shown with "重新加载"', async (_, arg, sent) => {
     const { t, state } = await open(arg)
-    expect([t.sent(), t.toasts, state.failure, state.title]).toEqual([sent, ['获取订单信息失败'], '获取订单信息失败', ''])
+    expect([t.sent(), t.toasts, state.failure, state.title]).toEqual([
+      sent,
+      ['获取订单信息失败'],
+      '获取订单信息失败',
+      '',
+    ])
   })
 
   it('a refused request shows the server’s message with "重新加载"', async () => {
     const { t, state } = await open('A404', null)
-    expect([state.failure, state.record, t.server.shown, t.toasts]).toEqual(['售后单不存在', null, ['售后单不存在'], []])
+    expect([state.failure, state.record, t.server.shown, t.toasts]).toEqual([
+      '售后单不存在',
+      null,
+      ['售后单不存在'],
+      [],
+    ])
   })
 
   it('the rework form opens in the file preview, even without a file id', async () => {
-    const { t, state } = await open('A30001', fakeQFAfterSalePageInfoJson({ afterSale: fakeQFAfterSaleJson({ reworkid: null }) }))
+    const { t, state } = await open(
+      'A30001',
+      fakeQFAfterSalePageInfoJson({ afterSale: fakeQFAfterSaleJson({ reworkid: null }) }),
+    )
     state.openRework()
     await settle()
     expect([t.names().at(-1), t.nav.top.arg]).toEqual(['/excel_preview', ''])

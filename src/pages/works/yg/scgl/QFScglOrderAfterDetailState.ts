@@ -6,7 +6,8 @@ import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageSt
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
 
 /** A detail value, "N/A" when there is none. */
-export const orNA = (text: string | null | undefined): string => (text === null || text === undefined || text === '' ? 'N/A' : text)
+export const orNA = (text: string | null | undefined): string =>
+  text === null || text === undefined || text === '' ? 'N/A' : text
 
 /**
  * One after-sales ticket of an order, read-only. Argument: the ticket id

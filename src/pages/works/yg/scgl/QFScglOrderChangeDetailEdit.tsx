@@ -64,9 +64,7 @@ export function QFOrderChangeStepForm({
   )
   return (
     <div style={pageStyle}>
-      <QFNavBar style={{ flex: 'none' }}>
-        {state.title}
-      </QFNavBar>
+      <QFNavBar style={{ flex: 'none' }}>{state.title}</QFNavBar>
       {state.isLoading ? (
         <QFRefreshState type={RefreshStateType.loading} />
       ) : (

@@ -72,8 +72,25 @@ describe('the step form', () => {
 
   it.each<[number, [string, string][], string[]]>([
     [2, [], ['请选择生产动态']],
-    [3, [['targetValue', '0'], ['changeReason', 'r'], ['beforeContent', 'b']], ['请选择提交对象', '请输入变更原因', '请输入变更前内容', '请输入变更后内容']],
-    [4, [['offerDetailText', 'd'], ['amount', '100'], ['designShare', '0'], ['factoryShare', '0']], ['请输入报价明细', '请输入更改费用', '请输入设计承担', '请输入工厂承担', '请输入客户承担']],
+    [
+      3,
+      [
+        ['targetValue', '0'],
+        ['changeReason', 'r'],
+        ['beforeContent', 'b'],
+      ],
+      ['请选择提交对象', '请输入变更原因', '请输入变更前内容', '请输入变更后内容'],
+    ],
+    [
+      4,
+      [
+        ['offerDetailText', 'd'],
+        ['amount', '100'],
+        ['designShare', '0'],
+        ['factoryShare', '0'],
+      ],
+      ['请输入报价明细', '请输入更改费用', '请输入设计承担', '请输入工厂承担', '请输入客户承担'],
+    ],
   ])('step %i checks in order', async (step, fills, toasts) => {
     const { state, ui, sent } = await open(step)
     // empty every share so each check fails in turn
@@ -88,26 +105,68 @@ describe('the step form', () => {
   })
 
   it.each<[number, () => Partial<QFScglOrderChangeDetailEditState>, string]>([
-    [1, () => ({}), 'factorycom&clientcom&designcom&userid=1001&role=1&ocid=8821&type=1&mark=1&remark&progress&rson&beforetxt&aftertxt&subobj&offerdetail&amount&refund&day'],
-    [2, () => ({ stageValue: '8', stageLabel: '二次底漆完工', remarkText: '' }), 'factorycom&clientcom&designcom&userid=1001&role=1&ocid=8821&type=1&mark=2&remark=&progress=8&rson&beforetxt&aftertxt&subobj&offerdetail&amount&refund&day'],
-    [3, () => ({ targetValue: '1', changeReason: '风格', beforeContent: 'a', afterContent: 'b' }), 'factorycom&clientcom&designcom&userid=1001&role=1&ocid=8821&type=1&mark=3&remark&progress&rson=%E9%A3%8E%E6%A0%BC&beforetxt=a&aftertxt=b&subobj=1&offerdetail&amount&refund&day'],
-    [4, () => ({ offerDetailText: 'd', amount: '100', designShare: '30', factoryShare: '20', clientShare: '50.00', refundAmount: '0', remarkText: 'q' }), 'factorycom=20&clientcom=50.00&designcom=30&userid=1001&role=1&ocid=8821&type=1&mark=4&remark=q&progress&rson&beforetxt&aftertxt&subobj&offerdetail=d&amount=100&refund=0&day'],
-    [6, () => ({}), 'factorycom&clientcom&designcom&userid=1001&role=1&ocid=8821&type=1&mark=6&remark&progress&rson&beforetxt&aftertxt&subobj&offerdetail&amount&refund&day'],
-    [6, () => ({ extensionDays: 3 }), 'factorycom&clientcom&designcom&userid=1001&role=1&ocid=8821&type=1&mark=6&remark&progress&rson&beforetxt&aftertxt&subobj&offerdetail&amount&refund&day=3'],
+    [
+      1,
+      () => ({}),
+      'factorycom&clientcom&designcom&userid=1001&role=1&ocid=8821&type=1&mark=1&remark&progress&rson&beforetxt&aftertxt&subobj&offerdetail&amount&refund&day',
+    ],
+    [
+      2,
+      () => ({ stageValue: '8', stageLabel: '二次底漆完工', remarkText: '' }),
+      'factorycom&clientcom&designcom&userid=1001&role=1&ocid=8821&type=1&mark=2&remark=&progress=8&rson&beforetxt&aftertxt&subobj&offerdetail&amount&refund&day',
+    ],
+    [
+      3,
+      () => ({ targetValue: '1', changeReason: '风格', beforeContent: 'a', afterContent: 'b' }),
+      'factorycom&clientcom&designcom&userid=1001&role=1&ocid=8821&type=1&mark=3&remark&progress&rson=%E9%A3%8E%E6%A0%BC&beforetxt=a&aftertxt=b&subobj=1&offerdetail&amount&refund&day',
+    ],
+    [
+      4,
+      () => ({
+        offerDetailText: 'd',
+        amount: '100',
+        designShare: '30',
+        factoryShare: '20',
+        clientShare: '50.00',
+        refundAmount: '0',
+        remarkText: 'q',
+      }),
+      'factorycom=20&clientcom=50.00&designcom=30&userid=1001&role=1&ocid=8821&type=1&mark=4&remark=q&progress&rson&beforetxt&aftertxt&subobj&offerdetail=d&amount=100&refund=0&day',
+    ],
+    [
+      6,
+      () => ({}),
+      'factorycom&clientcom&designcom&userid=1001&role=1&ocid=8821&type=1&mark=6&remark&progress&rson&beforetxt&aftertxt&subobj&offerdetail&amount&refund&day',
+    ],
+    [
+      6,
+      () => ({ extensionDays: 3 }),
+      'factorycom&clientcom&designcom&userid=1001&role=1&ocid=8821&type=1&mark=6&remark&progress&rson&beforetxt&aftertxt&subobj&offerdetail&amount&refund&day=3',
+    ],
   ])('step %i confirms with only its own inputs', async (step, fill, query) => {
     const t = await open(step)
     Object.assign(t.state, fill())
     void t.state.confirm()
     await settle()
     expect(t.sent()).toEqual([`api/operOrderChange?${query}`])
-    expect([t.results, t.toasts, t.names()]).toEqual([['success'], ['更改单操作成功'], ['/', '/scgl_order_change_detail']])
+    expect([t.results, t.toasts, t.names()]).toEqual([
+      ['success'],
+      ['更改单操作成功'],
+      ['/', '/scgl_order_change_detail'],
+    ])
   })
 
   it.each(['staff', 'dealer'] as const)('%s: a rejection asks for a reason and sends only it', async (side) => {
     const t = await open(5, side)
     Object.assign(t.state, { remarkText: 'ignored', amount: '9' })
     t.state.reject()
-    expect(t.ui.asks[0]).toMatchObject({ title: '更改单驳回', detail: '将此更改单驳回，请输入原因并确定以继续', hintTxt: '请输入驳回原因', maxLength: 200, isRequired: true })
+    expect(t.ui.asks[0]).toMatchObject({
+      title: '更改单驳回',
+      detail: '将此更改单驳回，请输入原因并确定以继续',
+      hintTxt: '请输入驳回原因',
+      maxLength: 200,
+      isRequired: true,
+    })
     t.ui.asks[0]!.onPressed('型号不对')
     await settle()
     const who = side === 'staff' ? 'userid=1001&role=1' : 'userid=9&role=0'
@@ -126,7 +185,13 @@ describe('the step form', () => {
     t.state.reject()
     await settle()
     await first
-    expect([t.sent().length, t.ui.asks.length, t.state.isBusy, t.state.stageLabel, t.results]).toEqual([1, 0, false, '贴皮完工', []])
+    expect([t.sent().length, t.ui.asks.length, t.state.isBusy, t.state.stageLabel, t.results]).toEqual([
+      1,
+      0,
+      false,
+      '贴皮完工',
+      [],
+    ])
     expect([t.server.shown, t.toasts]).toEqual([['更改单状态已变更，请刷新后重试'], []])
   })
 })

@@ -10,10 +10,15 @@ afterEach(() => vi.useRealTimers())
 
 const reply = (mark: number, ispub = 0) => ok(fakeQFOrderChangeDetailJson({ oc: fakeOcJson({ mark, ispub }) }))
 
-async function open(side: 'staff' | 'dealer', answers: FakeAnswer[], flags: unknown = { money: 1, jd: 1, gcfp: 1, cd: 1, dbj: 1 }) {
+async function open(
+  side: 'staff' | 'dealer',
+  answers: FakeAnswer[],
+  flags: unknown = { money: 1, jd: 1, gcfp: 1, cd: 1, dbj: 1 },
+) {
   const queue = [...answers]
   const t = pageHarness({ getOrderChangeDetail: () => queue.shift() ?? reply(2) })
-  const state = side === 'staff' ? new QFScglOrderChangeDetailState(t.ctx()) : new QFScglDealerOrderChangeDetailState(t.ctx())
+  const state =
+    side === 'staff' ? new QFScglOrderChangeDetailState(t.ctx()) : new QFScglDealerOrderChangeDetailState(t.ctx())
   await t.open('/detail', [8821, flags], state)
   return { ...t, state }
 }
@@ -71,7 +76,10 @@ describe('the change-request detail', () => {
     const t = await open('dealer', [reply(0)], null)
     expect(t.state.button?.text).toBe('重新编辑')
     void t.state.tapStep()
-    const [change, order] = t.nav.top.arg as [{ toJson(): Record<string, unknown> }, { toJson(): Record<string, unknown> }]
+    const [change, order] = t.nav.top.arg as [
+      { toJson(): Record<string, unknown> },
+      { toJson(): Record<string, unknown> },
+    ]
     const set = (json: Record<string, unknown>) => Object.keys(json).filter((k) => json[k] !== null)
     expect([t.names().at(-1), set(change.toJson()), set(order.toJson())]).toEqual([
       '/scgl_dealer_change_edit',

@@ -25,9 +25,7 @@ export function QFOrderChangeForm({ create }: { create: (ctx: QFPageContext) => 
   }
   return (
     <div style={pageStyle}>
-      <QFNavBar style={{ flex: 'none' }}>
-        {state.title}
-      </QFNavBar>
+      <QFNavBar style={{ flex: 'none' }}>{state.title}</QFNavBar>
       {state.isLoading ? (
         <QFRefreshState type={RefreshStateType.loading} />
       ) : (

@@ -19,13 +19,21 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-const order = OrderDetail.fromJson(fakeOrderFieldsJson({ orderid: '20009', ordernum: 'QF1', produnum: '', address: 'A' })) as OrderDetail
+const order = OrderDetail.fromJson(
+  fakeOrderFieldsJson({ orderid: '20009', ordernum: 'QF1', produnum: '', address: 'A' }),
+) as OrderDetail
 
-async function open(side: 'staff' | 'dealer', change: QFOrderChangeModel | null, saves: FakeAnswer[] = [ok(null)], failUploads = 0) {
+async function open(
+  side: 'staff' | 'dealer',
+  change: QFOrderChangeModel | null,
+  saves: FakeAnswer[] = [ok(null)],
+  failUploads = 0,
+) {
   let nextId = 501
   let fails = failUploads
   const t = pageHarness({
-    uploadImg: () => (fails-- > 0 ? { networkError: true } : ok({ dImgid: String(nextId++), img_url: 'http://x/1.jpg' })),
+    uploadImg: () =>
+      fails-- > 0 ? { networkError: true } : ok({ dImgid: String(nextId++), img_url: 'http://x/1.jpg' }),
     editOrderChange: () => saves.shift() ?? ok(null),
   })
   void t.nav.pushNamed('/scgl_order_change', null)
@@ -45,7 +53,12 @@ async function open(side: 'staff' | 'dealer', change: QFOrderChangeModel | null,
 describe('the change-request form', () => {
   it('adds: title, every choice on its hint, checks in order, then the exact query with its bare keys', async () => {
     const t = await open('staff', null)
-    expect([t.state.title, t.state.pub?.label, t.state.dept?.label, t.state.category.label]).toEqual(['添加更改单', null, null, null])
+    expect([t.state.title, t.state.pub?.label, t.state.dept?.label, t.state.category.label]).toEqual([
+      '添加更改单',
+      null,
+      null,
+      null,
+    ])
     const steps: [() => void, string][] = [
       [() => t.state.choose(t.state.pub!, '1', '仅组织，经销商不可见'), '请选择是否公开'],
       [() => t.state.choose(t.state.dept!, '3', '车间'), '请选择申请部门'],
@@ -59,25 +72,31 @@ describe('the change-request form', () => {
     expect(t.toasts).toEqual(steps.map(([, toast]) => toast))
     void t.state.submit()
     await settle()
-    expect(t.saved()).toEqual(['api/editOrderChange?userid=1001&role=1&ocid=0&ispub=1&orderid=20009&dept=3&type=2&content=++&remark&imgids=&files'])
+    expect(t.saved()).toEqual([
+      'api/editOrderChange?userid=1001&role=1&ocid=0&ispub=1&orderid=20009&dept=3&type=2&content=++&remark&imgids=&files',
+    ])
     expect([t.results, t.toasts.at(-1)]).toEqual([['success'], '更改单提交成功'])
   })
 
   it('edits: prefills the codes and the content, a code no option matches stays as it was', async () => {
-    const change = QFOrderChangeModel.fromJson(fakeQFOrderChangeJson({ ocid: 8831, ispub: 0, dept: 9, type: 4, content: '灯带' })) as QFOrderChangeModel
+    const change = QFOrderChangeModel.fromJson(
+      fakeQFOrderChangeJson({ ocid: 8831, ispub: 0, dept: 9, type: 4, content: '灯带' }),
+    ) as QFOrderChangeModel
     const t = await open('staff', change)
-    expect([t.state.title, t.state.pub?.label, t.state.dept?.label, t.state.category.label, t.state.content, t.state.remark]).toEqual([
-      '编辑更改单',
-      '公开',
-      '',
-      '颜色变更',
-      '灯带',
-      null,
-    ])
+    expect([
+      t.state.title,
+      t.state.pub?.label,
+      t.state.dept?.label,
+      t.state.category.label,
+      t.state.content,
+      t.state.remark,
+    ]).toEqual(['编辑更改单', '公开', '', '颜色变更', '灯带', null])
     t.state.setRemark('')
     void t.state.submit()
     await settle()
-    expect(t.saved()).toEqual(['api/editOrderChange?userid=1001&role=1&ocid=8831&ispub=0&orderid=20009&dept=9&type=4&content=%E7%81%AF%E5%B8%A6&remark=&imgids=&files'])
+    expect(t.saved()).toEqual([
+      'api/editOrderChange?userid=1001&role=1&ocid=8831&ispub=0&orderid=20009&dept=9&type=4&content=%E7%81%AF%E5%B8%A6&remark=&imgids=&files',
+    ])
   })
 
   it('dealer: the category and content only, `role` 0 and the two keys bare, from a three-value record', async () => {
@@ -85,7 +104,9 @@ describe('the change-request form', () => {
     expect([t.state.pub, t.state.dept, t.state.category.label]).toEqual([null, null, '其他'])
     void t.state.submit()
     await settle()
-    expect(t.saved()).toEqual(['api/editOrderChange?userid=9&role=0&ocid=8831&ispub&orderid=20009&dept&type=6&content=x&remark&imgids=&files'])
+    expect(t.saved()).toEqual([
+      'api/editOrderChange?userid=9&role=0&ocid=8831&ispub&orderid=20009&dept&type=6&content=x&remark&imgids=&files',
+    ])
   })
 
   it('uploads two images first; a retry after a refused save does not upload them again', async () => {

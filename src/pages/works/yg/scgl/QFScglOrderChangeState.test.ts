@@ -12,17 +12,28 @@ import { QFScglOrderChangeState } from './QFScglOrderChangeState'
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-const rows = [fakeQFOrderChangeJson({ ocid: 1, mark: 1, inittype: 1, initid: 1001 }), fakeQFOrderChangeJson({ ocid: 2, mark: 3 })]
-const order = (produnum: string) => OrderDetail.fromJson(fakeOrderFieldsJson({ orderid: '20009', ordernum: 'QF1', produnum })) as OrderDetail
+const rows = [
+  fakeQFOrderChangeJson({ ocid: 1, mark: 1, inittype: 1, initid: 1001 }),
+  fakeQFOrderChangeJson({ ocid: 2, mark: 3 }),
+]
+const order = (produnum: string) =>
+  OrderDetail.fromJson(fakeOrderFieldsJson({ orderid: '20009', ordernum: 'QF1', produnum })) as OrderDetail
 
 async function open(side: 'staff' | 'dealer', answers: FakeAnswer[] = [ok(rows)], produnum = 'SC1', arg?: unknown) {
   const queue = [...answers]
-  const t = pageHarness({ getOrderChangeListByOrderid: () => queue.shift() ?? ok(rows), delOrderChange: () => ok(null) })
+  const t = pageHarness({
+    getOrderChangeListByOrderid: () => queue.shift() ?? ok(rows),
+    delOrderChange: () => ok(null),
+  })
   const state =
     side === 'staff'
       ? new QFScglOrderChangeState(t.ctx(userFromLoginRecord(fakeLoginRecordJson())))
       : new QFScglDealerOrderChangeState(t.ctx(userFromLoginRecord(fakeDealerLoginRecordJson())))
-  await t.open(side === 'staff' ? '/scgl_order_change' : '/scgl_dealer_order_change', arg ?? [order(produnum), { money: 1 }], state)
+  await t.open(
+    side === 'staff' ? '/scgl_order_change' : '/scgl_dealer_order_change',
+    arg ?? [order(produnum), { money: 1 }],
+    state,
+  )
   return { ...t, state }
 }
 
@@ -49,7 +60,11 @@ describe('the change-request list', () => {
     await settle()
     expect([t.state.failure, t.state.changeList]).toMatchObject([null, { length: 2 }])
     await t.state.loadData()
-    expect([t.state.failure, t.state.changeList.length, t.state.refreshController.isRefreshing]).toEqual([null, 2, false])
+    expect([t.state.failure, t.state.changeList.length, t.state.refreshController.isRefreshing]).toEqual([
+      null,
+      2,
+      false,
+    ])
   })
 
   it('reloads behind the spinner after the detail whatever it returns, after the form only on "success"', async () => {
@@ -80,11 +95,15 @@ describe('the change-request list', () => {
     t.state.delete(row!)
     expect(t.ui.confirms).toHaveLength(1)
     await settle()
-    expect(t.sent()).toEqual(['api/getOrderChangeListByOrderid?orderid=20009&role=1', 'api/delOrderChange?ocid=1', 'api/getOrderChangeListByOrderid?orderid=20009&role=1'])
+    expect(t.sent()).toEqual([
+      'api/getOrderChangeListByOrderid?orderid=20009&role=1',
+      'api/delOrderChange?ocid=1',
+      'api/getOrderChangeListByOrderid?orderid=20009&role=1',
+    ])
     expect(t.toasts).toEqual(['删除成功'])
   })
 
-  it('offers edit and delete only on the acting user\'s early requests', async () => {
+  it("offers edit and delete only on the acting user's early requests", async () => {
     const staff = await open('staff')
     expect(staff.state.changeList.map((r) => staff.state.mayChange(r))).toEqual([true, false])
   })

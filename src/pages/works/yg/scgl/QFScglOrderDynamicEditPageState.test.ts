@@ -61,8 +61,13 @@ async function open(side: QFOrderDynamicSide, options: { posts?: Post[]; failUpl
   const ui = { ...new FakePageUi(), toast: (t: string) => void toasts.push(`${nav.top.name ?? ''} ${t}`) }
   const state =
     side === 'staff'
-      ? new QFScglOrderDynamicEditPageState(pageContext({ user: userFromLoginRecord(fakeLoginRecordJson()), ui }), 'staff')
-      : new QFScglDealerOrderDynamicEditPageState(pageContext({ user: userFromLoginRecord(fakeDealerLoginRecordJson()), ui }))
+      ? new QFScglOrderDynamicEditPageState(
+          pageContext({ user: userFromLoginRecord(fakeLoginRecordJson()), ui }),
+          'staff',
+        )
+      : new QFScglDealerOrderDynamicEditPageState(
+          pageContext({ user: userFromLoginRecord(fakeDealerLoginRecordJson()), ui }),
+        )
   const unmount = QFPageState.mount(state, route)
   const rowsBefore = state.rows.map((r) => r.shownText)
   await frame()
@@ -118,21 +123,18 @@ describe('saving a dynamic', () => {
     ['dealer', ''],
     ['staff', '   '],
     ['dealer', '\n\u3000\t'],
-  ] as const)(
-    '%s: no images and the text %j: "内容不能为空" and nothing is sent',
-    async (side, text) => {
-      const t = await open(side)
-      t.state.setImages([])
-      t.state.setContent(text)
-      await t.state.save()
-      expect([t.toasts, t.server.calls.length, t.state.isBusy, t.popped]).toEqual([
-        ['/scgl_order_dynamic_edit 内容不能为空'],
-        0,
-        false,
-        [],
-      ])
-    },
-  )
+  ] as const)('%s: no images and the text %j: "内容不能为空" and nothing is sent', async (side, text) => {
+    const t = await open(side)
+    t.state.setImages([])
+    t.state.setContent(text)
+    await t.state.save()
+    expect([t.toasts, t.server.calls.length, t.state.isBusy, t.popped]).toEqual([
+      ['/scgl_order_dynamic_edit 内容不能为空'],
+      0,
+      false,
+      [],
+    ])
+  })
 
   it.each<[string, QFOrderDynamicSide, string, number, string | null, number, string]>([
     [

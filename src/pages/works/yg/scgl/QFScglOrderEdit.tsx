@@ -95,11 +95,14 @@ function typed(state: QFScglOrderEditState, key: OrderEditRow['key']): ((text: s
 function tapOf(state: QFScglOrderEditState, key: OrderEditRow['key']): (() => void) | null {
   switch (key) {
     case 'kind':
-      return () => QFAlertPicker.showArrayPicker({ items: ORDER_KIND_OPTIONS, callBlock: (v, l) => state.setKind(v, l) })
+      return () =>
+        QFAlertPicker.showArrayPicker({ items: ORDER_KIND_OPTIONS, callBlock: (v, l) => state.setKind(v, l) })
     case 'nature':
-      return () => QFAlertPicker.showArrayPicker({ items: ORDER_NATURE_OPTIONS, callBlock: (v, l) => state.setNature(v, l) })
+      return () =>
+        QFAlertPicker.showArrayPicker({ items: ORDER_NATURE_OPTIONS, callBlock: (v, l) => state.setNature(v, l) })
     case 'source':
-      return () => QFAlertPicker.showArrayPicker({ items: COLOUR_SOURCE_OPTIONS, callBlock: (v, l) => state.setSource(v, l) })
+      return () =>
+        QFAlertPicker.showArrayPicker({ items: COLOUR_SOURCE_OPTIONS, callBlock: (v, l) => state.setSource(v, l) })
     case 'expTime':
       return () => QFAlertPicker.showDatePicker({ date: state.expTime, callBlock: (d) => state.setExpTime(d) })
     case 'oldOrder':

@@ -29,7 +29,10 @@ const linkedReports = () => [
   }),
   fakeQFDealerAccountReportJson({
     darid: 732,
-    daralst: [fakeDaralstJson({ darid: 732, id: 5201, orderid: ORDER_ID, address: '文三路 2 号' }), fakeDaralstJson({ darid: 732, id: 5202, orderid: '999' })],
+    daralst: [
+      fakeDaralstJson({ darid: 732, id: 5201, orderid: ORDER_ID, address: '文三路 2 号' }),
+      fakeDaralstJson({ darid: 732, id: 5202, orderid: '999' }),
+    ],
   }),
 ]
 
@@ -60,7 +63,13 @@ const shownRows = (state: QFScglOrderEditState) =>
 
 describe('order edit: the form', () => {
   it('fills every row from the order', async () => {
-    const { state, t } = await editPage({ type: 1, oldorderid: '20001', beforenum: 'SC2026-1201-01', beforeyear: '2026', estimated: 1200 })
+    const { state, t } = await editPage({
+      type: 1,
+      oldorderid: '20001',
+      beforenum: 'SC2026-1201-01',
+      beforeyear: '2026',
+      estimated: 1200,
+    })
     expect(t.sent()).toEqual([]) // only a regular order asks for the report deposits
     expect(state.isLoading).toBe(false)
     expect(shownRows(state)).toEqual([
@@ -90,7 +99,10 @@ describe('order edit: the form', () => {
   ])('nature %j and source %j start as the hub shows them', async (nature, source, natureRow, sourceRow) => {
     const { state } = await editPage({ type: 1, nature, source })
     const shown = shownRows(state)
-    expect([shown.find((r) => r.includes('订单性质')), shown.find((r) => r.includes('色板来源'))]).toEqual([natureRow, sourceRow])
+    expect([shown.find((r) => r.includes('订单性质')), shown.find((r) => r.includes('色板来源'))]).toEqual([
+      natureRow,
+      sourceRow,
+    ])
     expect([state.natureValue, state.sourceValue]).toEqual([String(nature ?? 0), String(source ?? 0)])
   })
 
@@ -105,7 +117,9 @@ describe('order edit: the form', () => {
     state.setKind(kind, '')
     const titles = state.rows.map((r) => r.row.title)
     expect(titles.filter((title) => ['订单类型', '原正单', '报备关联'].includes(title))).toEqual(kindRows)
-    const optional = state.rows.filter((r) => ['原正单', '报备关联'].includes(r.row.title) && r.row.needRed).map((r) => r.row.title)
+    const optional = state.rows
+      .filter((r) => ['原正单', '报备关联'].includes(r.row.title) && r.row.needRed)
+      .map((r) => r.row.title)
     expect(optional).toEqual(required)
   })
 
@@ -124,7 +138,10 @@ describe('order edit: the report association', () => {
   })
 
   it('a regular order linked to nothing shows "请选择"', async () => {
-    const { state } = await editPage({ type: 0 }, { reports: () => [fakeQFDealerAccountReportJson({ daralst: [fakeDaralstJson({ orderid: '999' })] })] })
+    const { state } = await editPage(
+      { type: 0 },
+      { reports: () => [fakeQFDealerAccountReportJson({ daralst: [fakeDaralstJson({ orderid: '999' })] })] },
+    )
     const report = state.rows.find((r) => r.key === 'report')!.row
     expect([state.reportId, report.shownText, report.hintText]).toEqual([null, '', '请选择'])
   })
@@ -162,11 +179,21 @@ describe('order edit: the report association', () => {
 describe('order edit: the earlier main order', () => {
   it.each([
     ['a listed order', QFOldOrderModel.fromJson(fakeQFOldOrderJson()), ['20251105007', 'SC2025-1105-07', '2025']],
-    ['a typed order', new QFOldOrderModel({ orderid: '', produnum: 'SC-TYPED', time: '2019' }), ['', 'SC-TYPED', '2019']],
+    [
+      'a typed order',
+      new QFOldOrderModel({ orderid: '', produnum: 'SC-TYPED', time: '2019' }),
+      ['', 'SC-TYPED', '2019'],
+    ],
     ['nothing', undefined, ['20001', 'SC0', '2026']],
     ['something else', 'oops', ['20001', 'SC0', '2026']],
   ])('takes %s from the picker', async (_, picked, expected) => {
-    const { state, t } = await editPage({ type: 1, delid: 'D20001', oldorderid: '20001', beforenum: 'SC0', beforeyear: '2026' })
+    const { state, t } = await editPage({
+      type: 1,
+      delid: 'D20001',
+      oldorderid: '20001',
+      beforenum: 'SC0',
+      beforeyear: '2026',
+    })
     const done = state.pickOldOrder()
     expect([t.names().at(-1), t.nav.top.arg]).toEqual([OLD_ORDER_SELECT, 'D20001'])
     t.nav.top.pop(picked)
@@ -220,7 +247,14 @@ describe('order edit: submit', () => {
   })
 
   it('a colour-board order passes without an earlier main order; an unknown nature or source still passes', async () => {
-    const { state, toasts, saves } = await editPage({ type: 3, produnum: '', beforenum: '', beforeyear: '', nature: 7, source: 9 })
+    const { state, toasts, saves } = await editPage({
+      type: 3,
+      produnum: '',
+      beforenum: '',
+      beforeyear: '',
+      nature: 7,
+      source: 9,
+    })
     state.submit()
     await settle()
     expect([toasts, saves()]).toEqual([
@@ -236,8 +270,16 @@ describe('order edit: submit', () => {
 
   // the tail of the query from `estimated` on, per kind: a hidden row sends nothing of what it held
   it.each([
-    ['0 (no earlier order, the linked entry)', '0', 'estimated=58000.0&oldorderid=&beforenum=&beforeyear=&reportid=732%2C5201'],
-    ['1 (the earlier order, no report link)', '1', 'estimated=58000.0&oldorderid=20001&beforenum=SC2026-1201-01&beforeyear=2026&reportid'],
+    [
+      '0 (no earlier order, the linked entry)',
+      '0',
+      'estimated=58000.0&oldorderid=&beforenum=&beforeyear=&reportid=732%2C5201',
+    ],
+    [
+      '1 (the earlier order, no report link)',
+      '1',
+      'estimated=58000.0&oldorderid=20001&beforenum=SC2026-1201-01&beforeyear=2026&reportid',
+    ],
     ['4 (likewise)', '4', 'estimated=58000.0&oldorderid=20001&beforenum=SC2026-1201-01&beforeyear=2026&reportid'],
   ])('kind %s sends its own parameters', async (_, kind, tail) => {
     const { state, saves } = await editPage(
@@ -253,7 +295,13 @@ describe('order edit: submit', () => {
   })
 
   it('sends what was typed, the estimated price as typed, even empty', async () => {
-    const { state, saves } = await editPage({ type: 1, produnum: '', beforenum: 'SC1', beforeyear: '2025', oldorderid: '' })
+    const { state, saves } = await editPage({
+      type: 1,
+      produnum: '',
+      beforenum: 'SC1',
+      beforeyear: '2025',
+      oldorderid: '',
+    })
     state.setCustName('王 五')
     state.setEstimated('')
     state.submit()
@@ -276,7 +324,11 @@ describe('order edit: submit', () => {
   })
 
   it.each([
-    ['the kind changed and changed back', {}, (s: QFScglOrderEditState) => (s.setKind('3', '色板单'), s.setKind('1', '客补单'))],
+    [
+      'the kind changed and changed back',
+      {},
+      (s: QFScglOrderEditState) => (s.setKind('3', '色板单'), s.setKind('1', '客补单')),
+    ],
     ['no production number', { produnum: '' }, (s: QFScglOrderEditState) => s.setKind('4', '售后单')],
   ])('saves without asking: %s', async (_, order, change) => {
     const { state, confirms, saves } = await editPage({ type: 1, beforenum: 'SC1', beforeyear: '2025', ...order })
@@ -328,7 +380,20 @@ describe('order edit: submit', () => {
   it('a save answered after the user left closes nothing', async () => {
     let answer: () => void = () => {}
     const { state, t, toasts, unmount } = await editPage({ type: 1, beforenum: 'SC1', beforeyear: '2025' })
-    t.server.http.useAdapter((config) => new Promise((resolve) => (answer = () => resolve({ data: '{"success":true,"msg":"","data":null}', status: 200, statusText: '200', headers: {}, config }))))
+    t.server.http.useAdapter(
+      (config) =>
+        new Promise(
+          (resolve) =>
+            (answer = () =>
+              resolve({
+                data: '{"success":true,"msg":"","data":null}',
+                status: 200,
+                statusText: '200',
+                headers: {},
+                config,
+              })),
+        ),
+    )
     state.submit()
     await settle()
     t.nav.top.pop() // back while the save is on its way

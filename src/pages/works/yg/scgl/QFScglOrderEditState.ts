@@ -57,7 +57,10 @@ export function optionLabel(value: string, options: readonly QFPickerOption[]): 
  * (家装, 厂部标准色板) and is sent back as it came; no code at all is the first
  * option.
  */
-export function startingOption(code: number | null, options: readonly QFPickerOption[]): { value: string; label: string } {
+export function startingOption(
+  code: number | null,
+  options: readonly QFPickerOption[],
+): { value: string; label: string } {
   const first = options[0] ?? { value: '', label: '' }
   if (code === null) return { value: first.value, label: first.label }
   const value = String(code)
@@ -203,14 +206,21 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
     const order = this.order
     const readOnly = (title: string, value: string | null, needRed: boolean) =>
       new QFAllInputModel({ type: InputType.input, title, value: value ?? '', needRed, isEnabled: false })
-    const input = (title: string, value: string, hintText: string, maxLength: number, needRed: boolean, kbType: 'text' | 'phone' | 'decimal' = 'text') =>
-      new QFAllInputModel({ type: InputType.input, title, value, hintText, maxLength, needRed, kbType })
+    const input = (
+      title: string,
+      value: string,
+      hintText: string,
+      maxLength: number,
+      needRed: boolean,
+      kbType: 'text' | 'phone' | 'decimal' = 'text',
+    ) => new QFAllInputModel({ type: InputType.input, title, value, hintText, maxLength, needRed, kbType })
     const picker = (title: string, shown: string, needRed: boolean, type = InputType.sOne) =>
       new QFAllInputModel({ type, title, value: shown, hintText: '请选择', needRed, isEnabled: false })
     const rows: OrderEditRow[] = [{ key: 'ordernum', row: readOnly('订单号', order?.ordernum ?? null, true) }]
     if (order?.produnum) rows.push({ key: 'produnum', row: readOnly('生产单号', order.produnum, true) })
     rows.push({ key: 'kind', row: picker('订单类型', this.kindLabel, true) })
-    if (!this.isRegular) rows.push({ key: 'oldOrder', row: picker('原正单', this.beforeNum, this.kindValue !== COLOUR_BOARD) })
+    if (!this.isRegular)
+      rows.push({ key: 'oldOrder', row: picker('原正单', this.beforeNum, this.kindValue !== COLOUR_BOARD) })
     rows.push(
       { key: 'brand', row: readOnly('品牌', order?.brandName ?? null, false) },
       { key: 'dealer', row: readOnly('经销商', order?.allName ?? null, false) },
@@ -307,7 +317,8 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
   firstProblem(): string | null {
     const kind = this.kindValue
     if (kind === '') return '请选择订单类型'
-    if (kind !== REGULAR && kind !== COLOUR_BOARD && (this.beforeNum === '' || this.beforeYear === '')) return '请选择原正单'
+    if (kind !== REGULAR && kind !== COLOUR_BOARD && (this.beforeNum === '' || this.beforeYear === ''))
+      return '请选择原正单'
     if (this.custName === '') return '请输入客户名称'
     if (this.custTel === '') return '请输入客户电话'
     if (!isMobilePhoneNumber(this.custTel)) return '请输入正确的客户电话'
@@ -337,7 +348,11 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
       return
     }
     if (this.changesProductionNumber) {
-      this.ui.confirm({ title: CHANGE_NOTICE_TITLE, detail: CHANGE_NOTICE_TEXT, onPressed: () => void this.subEditOrder() })
+      this.ui.confirm({
+        title: CHANGE_NOTICE_TITLE,
+        detail: CHANGE_NOTICE_TEXT,
+        onPressed: () => void this.subEditOrder(),
+      })
       return
     }
     void this.subEditOrder()

@@ -100,7 +100,11 @@ function QuoteBody({ state, q }: { state: QFScglOrderOfferDetailState; q: QFOrde
       <Line label="报价员：">{wrap(q.offername)}</Line>
       <Line label="报价时间：">{wrap(q.offertime)}</Line>
       <Line label="报价单：">
-        <span style={{ ...Constants.textBoldMain14, cursor: 'pointer' }} onClick={() => state.openFile()} data-testid="offer.file">
+        <span
+          style={{ ...Constants.textBoldMain14, cursor: 'pointer' }}
+          onClick={() => state.openFile()}
+          data-testid="offer.file"
+        >
           {wrap([q.fileName ?? '', q.fileExt ?? ''].join('.'))}
         </span>
       </Line>
@@ -108,7 +112,10 @@ function QuoteBody({ state, q }: { state: QFScglOrderOfferDetailState; q: QFOrde
         <span style={Constants.textBoldRedText16}>{decimalText(q.amount)}</span>
         <span style={Constants.textRedText14}> 元</span>
         {q.amount !== q.totalprice && (
-          <span style={{ ...Constants.textGray13, textDecoration: 'line-through', marginLeft: w(16) }} data-testid="offer.totalprice">
+          <span
+            style={{ ...Constants.textGray13, textDecoration: 'line-through', marginLeft: w(16) }}
+            data-testid="offer.totalprice"
+          >
             {decimalText(q.totalprice)}
           </span>
         )}
@@ -153,7 +160,10 @@ function QuoteBody({ state, q }: { state: QFScglOrderOfferDetailState; q: QFOrde
           <Table
             testId="offer.dralst"
             head={['优惠金额', '折扣/优惠名称']}
-            rows={(q.dralst ?? []).map((d) => [<span style={Constants.textRedText13}>{yuan(d.money)}</span>, wrap(d.name)])}
+            rows={(q.dralst ?? []).map((d) => [
+              <span style={Constants.textRedText13}>{yuan(d.money)}</span>,
+              wrap(d.name),
+            ])}
           />
         </>
       )}

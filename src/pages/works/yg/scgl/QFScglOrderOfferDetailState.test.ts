@@ -10,7 +10,12 @@ import { OrderRoleInfoStaff } from './model/OrderRoleInfoStaff'
 import { fakeOrderRoleInfoStaffJson } from './model/testing/orderDetailFixtures'
 import { RoleInfo } from './model/QFOrderDetailModel'
 import { QFOrderQuoteDetailModel } from './model/QFOrderQuoteDetailModel'
-import { fakeImgmapJson, fakeOtherlstJson, fakeQFOrderChangeJson, fakeQFOrderQuoteDetailJson } from './model/testing/quoteFixtures'
+import {
+  fakeImgmapJson,
+  fakeOtherlstJson,
+  fakeQFOrderChangeJson,
+  fakeQFOrderQuoteDetailJson,
+} from './model/testing/quoteFixtures'
 import {
   categoryRows,
   changeTypeTag,
@@ -49,7 +54,9 @@ const flags = () => new OrderRoleInfoStaff({ money: 1, jd: 1 })
 
 describe('loading the quote', () => {
   it('with a permission record asks for the quote alone and shows it in one redraw', async () => {
-    const { t, state } = await open(['20009', 'SC20261209001', flags()], { quote: fakeQFOrderQuoteDetailJson({ amount: 1200 }) })
+    const { t, state } = await open(['20009', 'SC20261209001', flags()], {
+      quote: fakeQFOrderQuoteDetailJson({ amount: 1200 }),
+    })
     expect(t.sent()).toEqual(['api/getOrderQuoteDetail?orderid=20009'])
     expect([state.isLoading, state.title, state.capitalText, state.record?.amount]).toEqual([
       false,
@@ -65,7 +72,11 @@ describe('loading the quote', () => {
       'api/getOrderNuclearPriceDetail?orderid=20009&userid=1001',
       'api/getOrderQuoteDetail?orderid=20009',
     ])
-    expect([state.title, state.roleInfo?.money, state.roleInfo?.jd]).toEqual(['报价详情', fakeOrderRoleInfoStaffJson().money, fakeOrderRoleInfoStaffJson().jd])
+    expect([state.title, state.roleInfo?.money, state.roleInfo?.jd]).toEqual([
+      '报价详情',
+      fakeOrderRoleInfoStaffJson().money,
+      fakeOrderRoleInfoStaffJson().jd,
+    ])
   })
 
   it("the dealer side asks the flags with the member's user id, not the account's", async () => {
@@ -88,12 +99,21 @@ describe('loading the quote', () => {
     ['no argument', undefined, ['api/getOrderNuclearPriceDetail?orderid=&userid=1001']],
   ])('%s says "获取订单信息失败" and shows it with "重新加载"', async (_, arg, sent) => {
     const { t, state } = await open(arg)
-    expect([t.sent(), t.toasts, state.failure, state.title]).toEqual([sent, ['获取订单信息失败'], '获取订单信息失败', ''])
+    expect([t.sent(), t.toasts, state.failure, state.title]).toEqual([
+      sent,
+      ['获取订单信息失败'],
+      '获取订单信息失败',
+      '',
+    ])
   })
 
   it('a refused permission request asks no quote; a refused quote shows its message; both offer "重新加载"', async () => {
     const t = harness(fakeQFOrderQuoteDetailJson(), () => refused('无权查看'))
-    const first = await t.open('/scgl_order_offer_detail', ['20009', 'SC1', null], new QFScglOrderOfferDetailState(t.ctx(staff())))
+    const first = await t.open(
+      '/scgl_order_offer_detail',
+      ['20009', 'SC1', null],
+      new QFScglOrderOfferDetailState(t.ctx(staff())),
+    )
     expect([t.sent(), first.failure, t.server.shown, t.toasts]).toEqual([
       ['api/getOrderNuclearPriceDetail?orderid=20009&userid=1001'],
       '无权查看',
@@ -106,13 +126,24 @@ describe('loading the quote', () => {
 
   it('a retry after a refused quote asks for the quote alone: the flags it got are kept', async () => {
     let quote = () => refused('报价不存在')
-    const t = pageHarness({ getOrderQuoteDetail: () => quote(), getOrderNuclearPriceDetail: () => ok(fakeOrderRoleInfoStaffJson()) })
-    const state = await t.open('/scgl_order_offer_detail', ['20009', 'SC1', null], new QFScglOrderOfferDetailState(t.ctx(staff())))
+    const t = pageHarness({
+      getOrderQuoteDetail: () => quote(),
+      getOrderNuclearPriceDetail: () => ok(fakeOrderRoleInfoStaffJson()),
+    })
+    const state = await t.open(
+      '/scgl_order_offer_detail',
+      ['20009', 'SC1', null],
+      new QFScglOrderOfferDetailState(t.ctx(staff())),
+    )
     quote = () => ok(fakeQFOrderQuoteDetailJson({ amount: 1200 }))
     state.retry()
     await settle()
     expect([t.sent(), state.failure, state.title, state.capitalText]).toEqual([
-      ['api/getOrderNuclearPriceDetail?orderid=20009&userid=1001', 'api/getOrderQuoteDetail?orderid=20009', 'api/getOrderQuoteDetail?orderid=20009'],
+      [
+        'api/getOrderNuclearPriceDetail?orderid=20009&userid=1001',
+        'api/getOrderQuoteDetail?orderid=20009',
+        'api/getOrderQuoteDetail?orderid=20009',
+      ],
       null,
       'SC1 报价详情',
       '壹仟贰佰元',
@@ -132,7 +163,11 @@ describe('loading the quote', () => {
     await vi.advanceTimersByTimeAsync(0)
     unmount()
     await settle()
-    expect([t.sent(), state.isLoading, state.record]).toEqual([['api/getOrderNuclearPriceDetail?orderid=20009&userid=1001'], true, null])
+    expect([t.sent(), state.isLoading, state.record]).toEqual([
+      ['api/getOrderNuclearPriceDetail?orderid=20009&userid=1001'],
+      true,
+      null,
+    ])
   })
 })
 
@@ -178,7 +213,11 @@ describe('taps', () => {
     await settle()
     expect(t.names().at(-1)).toBe('/scgl_order_change_detail')
     const [ocid, role] = t.nav.top.arg as [number, RoleInfo]
-    expect([ocid, role instanceof RoleInfo, role.toJson()]).toEqual([change.ocid, true, new RoleInfo({ money: 1 }).toJson()])
+    expect([ocid, role instanceof RoleInfo, role.toJson()]).toEqual([
+      change.ocid,
+      true,
+      new RoleInfo({ money: 1 }).toJson(),
+    ])
   })
 })
 
@@ -195,7 +234,20 @@ describe('the shown rules', () => {
   })
 
   it('the category table in order, whole amounts with one decimal, the discount in 折', () => {
-    expect(categoryRows(q({ wall: 2700, cabinet: '18600.5', door: 0, aluminum: 960, access: 1850, raise: 500, best: 1200, discount: 9.5 }))).toEqual([
+    expect(
+      categoryRows(
+        q({
+          wall: 2700,
+          cabinet: '18600.5',
+          door: 0,
+          aluminum: 960,
+          access: 1850,
+          raise: 500,
+          best: 1200,
+          discount: 9.5,
+        }),
+      ),
+    ).toEqual([
       ['墙板', '2700.0 元'],
       ['柜体', '18600.5 元'],
       ['门类', '0.0 元'],
@@ -216,7 +268,9 @@ describe('the shown rules', () => {
     [3, 1, '运费', '运费'],
     [null, 0, null, ''],
   ])('an other fee of type %s to an organisation of nature %s', (type, nature, name, shown) => {
-    const fee = QFOrderQuoteDetailModel.fromJson(fakeQFOrderQuoteDetailJson({ otherlst: [fakeOtherlstJson({ type, name })] })).otherlst![0]!
+    const fee = QFOrderQuoteDetailModel.fromJson(
+      fakeQFOrderQuoteDetailJson({ otherlst: [fakeOtherlstJson({ type, name })] }),
+    ).otherlst![0]!
     const label = otherFeeLabel(fee.type, fee.name, nature)
     expect([label.tag?.text, label.name].filter((x) => x !== undefined).join(' ')).toBe(shown)
   })
@@ -235,7 +289,9 @@ describe('the shown rules', () => {
     [6, '其他', '#1EB7A2'],
     [null, '其他', '#1EB7A2'],
   ])('a change request of type %s is tagged %s', (type, text, color) => {
-    const change = QFOrderQuoteDetailModel.fromJson(fakeQFOrderQuoteDetailJson({ changelst: [fakeQFOrderChangeJson({ type })] }))
+    const change = QFOrderQuoteDetailModel.fromJson(
+      fakeQFOrderQuoteDetailJson({ changelst: [fakeQFOrderChangeJson({ type })] }),
+    )
     expect(changeTypeTag(change.changelst![0]!.type)).toEqual({ text, color })
   })
 

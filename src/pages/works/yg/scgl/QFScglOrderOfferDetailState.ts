@@ -45,7 +45,9 @@ export function otherFeeLabel(
 ): { tag: QFChip | null; name: string } {
   if (type === 1) return { tag: { text: '木架', color: '#F4BE40' }, name: name ?? '' }
   if (type === 2) {
-    return groupNature === 1 ? { tag: null, name: '其他费用' } : { tag: { text: '调色', color: '#32AFA2' }, name: name ?? '' }
+    return groupNature === 1
+      ? { tag: null, name: '其他费用' }
+      : { tag: { text: '调色', color: '#32AFA2' }, name: name ?? '' }
   }
   return { tag: null, name: name ?? '' }
 }
@@ -123,7 +125,10 @@ export class QFScglOrderOfferDetailState extends QFDetailPageState<QFOrderQuoteD
 
   protected async fetch(): Promise<QFOrderQuoteDetailModel> {
     if (!this.roleInfo) {
-      const roleInfo = await QFWorkRequest.getOrderRoleInfoByStaff({ orderid: this.orderId, userid: this.user?.dUserid ?? 0 })
+      const roleInfo = await QFWorkRequest.getOrderRoleInfoByStaff({
+        orderid: this.orderId,
+        userid: this.user?.dUserid ?? 0,
+      })
       // the user went back while the flags came: the quote is not asked for
       if (!this.mounted) throw new Error('the page has gone')
       this.roleInfo = roleInfo
@@ -134,7 +139,9 @@ export class QFScglOrderOfferDetailState extends QFDetailPageState<QFOrderQuoteD
 
   protected override stored(quote: QFOrderQuoteDetailModel): void {
     if (this.side === 'dealer') {
-      this.publicImgs = (quote.imgmap ?? []).filter((img) => img.ispub === 1 && img.url !== null).map((img) => img.url as string)
+      this.publicImgs = (quote.imgmap ?? [])
+        .filter((img) => img.ispub === 1 && img.url !== null)
+        .map((img) => img.url as string)
     }
     this.capitalText = convertNumToChinese(quote.amount ?? 0)
   }

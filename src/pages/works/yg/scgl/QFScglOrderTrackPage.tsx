@@ -11,7 +11,12 @@ import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import type { QFOrderTrackModel } from './model/QFOrderTrackModel'
 import { QFScglOrderTrackPageState, trackChipColors } from './QFScglOrderTrackPageState'
 
-const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(30)} ${Constants.page_v_padding}` }
+const listStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: `${h(30)} ${Constants.page_v_padding}`,
+}
 const entryStyle: CSSProperties = { display: 'flex', alignItems: 'stretch' }
 const railStyle: CSSProperties = { position: 'relative', width: w(40), flex: 'none' }
 const lineStyle: CSSProperties = {

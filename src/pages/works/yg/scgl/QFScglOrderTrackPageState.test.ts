@@ -11,9 +11,13 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 const staffOrder = (o: JsonObject = {}) =>
-  OrderDetail.fromJson(fakeOrderFieldsJson({ orderid: '20009', ordernum: 'QF20261209001', produnum: 'SC20261209001', ...o }))
+  OrderDetail.fromJson(
+    fakeOrderFieldsJson({ orderid: '20009', ordernum: 'QF20261209001', produnum: 'SC20261209001', ...o }),
+  )
 const dealerOrder = (o: JsonObject = {}) =>
-  DealerOrderDetail.fromJson(fakeOrderFieldsJson({ orderid: '20009', ordernum: 'QF20261209001', produnum: 'SC20261209001', ...o }))
+  DealerOrderDetail.fromJson(
+    fakeOrderFieldsJson({ orderid: '20009', ordernum: 'QF20261209001', produnum: 'SC20261209001', ...o }),
+  )
 
 const step = (name: string, time: string, username: string, remark = '备注') =>
   fakeQFOrderTrackJson({ name, time, username, remark })
@@ -29,7 +33,8 @@ const FIVE: Json = [
 
 async function open(side: 'staff' | 'dealer', arg: unknown, reply: () => ReturnType<typeof ok> = () => ok(FIVE)) {
   const t = pageHarness({ getOrderTrack: reply })
-  const state = side === 'dealer' ? new QFScglDealerOrderTrackPageState(t.ctx()) : new QFScglOrderTrackPageState(t.ctx())
+  const state =
+    side === 'dealer' ? new QFScglDealerOrderTrackPageState(t.ctx()) : new QFScglOrderTrackPageState(t.ctx())
   await t.open(side === 'dealer' ? '/scgl_dealer_order_track' : '/scgl_order_track', arg, state)
   return { t, state }
 }
@@ -62,11 +67,32 @@ describe('the order track', () => {
   })
 
   it.each<['staff' | 'dealer', string, Json, Array<[string, string]>]>([
-    ['staff', 'every step reached: no remark changes', [step('a', 't', ''), step('b', '', 'u')], [['a', '备注'], ['b', '备注']]],
-    ['dealer', 'every step reached: no remark changes', [step('a', 't', ''), step('b', '', 'u')], [['a', '备注'], ['b', '备注']]],
+    [
+      'staff',
+      'every step reached: no remark changes',
+      [step('a', 't', ''), step('b', '', 'u')],
+      [
+        ['a', '备注'],
+        ['b', '备注'],
+      ],
+    ],
+    [
+      'dealer',
+      'every step reached: no remark changes',
+      [step('a', 't', ''), step('b', '', 'u')],
+      [
+        ['a', '备注'],
+        ['b', '备注'],
+      ],
+    ],
     ['dealer', 'no step reached: an empty list', [step('a', '', ''), step('b', '', '')], []],
     ['staff', 'an empty reply', [], []],
-    ['dealer', 'a null time and user count as empty', [fakeQFOrderTrackJson({ name: 'a', time: null, username: null }), step('b', 't', 'u')], [['b', '订单完成']]],
+    [
+      'dealer',
+      'a null time and user count as empty',
+      [fakeQFOrderTrackJson({ name: 'a', time: null, username: null }), step('b', 't', 'u')],
+      [['b', '订单完成']],
+    ],
   ])('%s page, %s', async (side, _, reply, entries) => {
     const { state } = await open(side, side === 'dealer' ? dealerOrder() : staffOrder(), () => ok(reply))
     expect([state.isLoading, state.title, shown(state)]).toEqual([false, 'SC20261209001 订单跟踪', entries])

@@ -1,11 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import {
-  QFStageActionPageState,
-  REVIEW_TEXTS,
-  splitResultRows,
-} from './stage/QFStageActionPageState'
+import { QFStageActionPageState, REVIEW_TEXTS, splitResultRows } from './stage/QFStageActionPageState'
 
 export const REVIEW_REMARK = '审单备注'
 

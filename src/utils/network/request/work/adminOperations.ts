@@ -1,4 +1,5 @@
 import { noLoading, op, p, r, type ResultSpec } from '@/utils/network/base/operations'
+import { QFMerchantsMoneyDetailModel } from '@/pages/works/yg/zsgl/model/QFMerchantsMoneyDetailModel'
 import { RecordFormatError } from '@/utils/tool/record'
 
 /**
@@ -174,7 +175,7 @@ export const adminOperations = {
   addOrEditWaitPay: op({
     params: [p.text('payid'), p.int('userid'), p.text('sign_id')],
     options: noLoading,
-    result: r.notBuilt('QFMerchantsMoneyDetailModel', 'record'),
+    result: r.record(QFMerchantsMoneyDetailModel),
   }),
   // `payid` "0" files a new payment; `price`, `join` (franchise fee) and `insure` (deposit) are the amounts as typed
   addOrUpdateWaitPay: op({

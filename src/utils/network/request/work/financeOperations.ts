@@ -13,6 +13,11 @@ import { QFAfterSaleListModel } from '@/pages/works/yg/shgl/model/QFAfterSaleLis
 import { QFAfterSaleOrderModel } from '@/pages/works/yg/shgl/model/QFAfterSaleOrderModel'
 import { QFAfterSummaryListModel } from '@/pages/works/yg/shgl/model/QFAfterSummaryListModel'
 import { QFAfterVisitListModel } from '@/pages/works/yg/shgl/model/QFAfterVisitListModel'
+import { QFCashIncomeStatementListModel } from '@/pages/works/yg/cwgl/model/QFCashIncomeStatementListModel'
+import { QFCwOrderChangePriceListModel } from '@/pages/works/yg/cwgl/model/QFCwOrderChangePriceListModel'
+import { QFOrderNuclearPriceListModel } from '@/pages/works/yg/cwgl/model/QFOrderNuclearPriceListModel'
+import { QFReceiptStatementListModel } from '@/pages/works/yg/cwgl/model/QFReceiptStatementListModel'
+import { QFMerchantsMoneyDetailModel } from '@/pages/works/yg/zsgl/model/QFMerchantsMoneyDetailModel'
 import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
 
 /**
@@ -34,7 +39,7 @@ export const financeOperations = {
   getCwOrderChangePriceList: op({
     params: [p.int('userid'), p.textOr('isCheck', null), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFCwOrderChangePriceListModel', 'list'),
+    result: r.list(QFCwOrderChangePriceListModel),
   }),
   // marks one price change as received
   checkChangePrice: op({ params: [p.int('userid'), p.int('cpid')], options: noLoading, result: r.data, mutates: true }),
@@ -54,7 +59,7 @@ export const financeOperations = {
       p.textOr('endtime', null),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFOrderNuclearPriceListModel', 'list'),
+    result: r.list(QFOrderNuclearPriceListModel),
   }),
   // `aid` the receiving account's id as text; `nature` the receipt nature's name;
   // `type` "0" orders, "1" investment, "2" report deposits, "4" materials
@@ -71,7 +76,7 @@ export const financeOperations = {
       p.textOr('endtime', null),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFReceiptStatementListModel', 'list'),
+    result: r.list(QFReceiptStatementListModel),
   }),
   // `starttime`/`endtime` the payment dates, `oper...` the operation dates; `paycontent` the content's name
   getCashIncomeStatementList: op({
@@ -88,7 +93,7 @@ export const financeOperations = {
       p.textOr('endtime', null),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFCashIncomeStatementListModel', 'list'),
+    result: r.list(QFCashIncomeStatementListModel),
   }),
 
   // ---- dealer vouchers and collection applications ----
@@ -145,7 +150,7 @@ export const financeOperations = {
   getMerchantsMoneyDetail: op({
     params: [p.text('payid'), p.int('userid')],
     options: noLoading,
-    result: r.notBuilt('QFMerchantsMoneyDetailModel', 'record'),
+    result: r.record(QFMerchantsMoneyDetailModel),
   }),
   // `checkid` is the payment's `pay_id`; an approval leaves `reason` out
   checkMerchantsMoney: op({

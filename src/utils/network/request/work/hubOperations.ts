@@ -19,6 +19,7 @@ import { QFProcessModel } from '@/pages/works/yg/scgl/model/QFProcessModel'
 import { QFCollectionApplyListModel } from '@/pages/works/yg/cwgl/model/QFCollectionApplyListModel'
 import { QFAfterAmountBreakdownListModel } from '@/pages/works/yg/shgl/model/QFAfterAmountBreakdownListModel'
 import { QFAfterProcessListModel } from '@/pages/works/yg/shgl/model/QFAfterProcessListModel'
+import { QFMoneyCheckListModel } from '@/pages/works/yg/cwgl/model/QFMoneyCheckListModel'
 import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
 
 /**
@@ -425,7 +426,7 @@ export const hubOperations = {
   // the applicant's list gives `userid`; the audit list `groupid` and the payment-date range
   getCollectionApplyList: op({
     params: [
-      p.text('mark'),
+      p.textOr('mark', null),
       p.intOr('userid', null),
       p.intOr('groupid', null),
       p.text('content'),
@@ -463,10 +464,11 @@ export const hubOperations = {
     result: r.data,
     mutates: true,
   }),
+  // `mark` goes bare until a state is chosen
   getMoneyCheckList: op({
-    params: [p.text('mark'), p.int('groupid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
+    params: [p.textOr('mark', null), p.int('groupid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFMoneyCheckListModel', 'list'),
+    result: r.list(QFMoneyCheckListModel),
   }),
 
   // ---- after-sales ----

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { Oc } from '@/pages/works/yg/scgl/model/QFOrderChangeDetailModel'
 import { fakeOcJson } from '@/pages/works/yg/scgl/model/testing/quoteFixtures'
-import { changeBadge, changeCategoryText, changeDeptText, isPublicChange, mayChangeRequest, type QFChangeSide } from './changeCodes'
+import {
+  changeBadge,
+  changeCategoryText,
+  changeDeptText,
+  isPublicChange,
+  mayChangeRequest,
+  type QFChangeSide,
+} from './changeCodes'
 import { changeInfoRows, changeTimeline, rejectionLabel, stepButton, type QFChangeFlags } from './changeDetailRules'
 
 const oc = (overrides: Record<string, unknown> = {}) => Oc.fromJson(fakeOcJson(overrides as never)) as Oc
@@ -20,7 +27,14 @@ describe('code tables', () => {
   })
 
   it('falls back for codes outside the tables', () => {
-    expect([0, 5, 6, 9, -1, null].map(changeCategoryText)).toEqual(['设计变更', '通知单', '其他', '其他', '其他', '其他'])
+    expect([0, 5, 6, 9, -1, null].map(changeCategoryText)).toEqual([
+      '设计变更',
+      '通知单',
+      '其他',
+      '其他',
+      '其他',
+      '其他',
+    ])
     expect([0, 4, 7, null].map(changeDeptText)).toEqual(['客户', '采购', 'N/A', 'N/A'])
     expect([0, 1, 2, null].map(isPublicChange)).toEqual([true, false, false, false])
   })
@@ -43,7 +57,21 @@ describe('code tables', () => {
 
 describe('the detail', () => {
   it('writes the header rows, the quote rows only past the quote with the money flag', () => {
-    const rows = changeInfoRows(oc({ mark: 100, progress: 8, dept: 7, type: 9, amount: '680.00', designcom: '30.5', factorycom: 0, clientcom: '649.50', refund: 0, day: 5 }), 1)
+    const rows = changeInfoRows(
+      oc({
+        mark: 100,
+        progress: 8,
+        dept: 7,
+        type: 9,
+        amount: '680.00',
+        designcom: '30.5',
+        factorycom: 0,
+        clientcom: '649.50',
+        refund: 0,
+        day: 5,
+      }),
+      1,
+    )
     expect(rows.map((r) => [r.name, r.value])).toEqual([
       ['更改单号', 'GGD20261219003'],
       ['生产单号', 'SC20261218001'],
@@ -88,12 +116,24 @@ describe('the detail', () => {
 
   it('colours the initiator and the customer by their kind', () => {
     const pairs = (inittype: number, contype: number) =>
-      changeTimeline(oc({ inittype, contype })).filter((s) => s.no === 1 || s.no === 6).map((s) => s.pair)
-    expect([pairs(0, 0), pairs(1, 2)]).toEqual([[0, 0], [3, 3]])
+      changeTimeline(oc({ inittype, contype }))
+        .filter((s) => s.no === 1 || s.no === 6)
+        .map((s) => s.pair)
+    expect([pairs(0, 0), pairs(1, 2)]).toEqual([
+      [0, 0],
+      [3, 3],
+    ])
   })
 
   it('labels rejections by step', () => {
-    expect([0, 1, 3, 6, 9, null].map(rejectionLabel)).toEqual([null, '客服确认驳回', '设计确认驳回', 'PMC确认驳回', '驳回', null])
+    expect([0, 1, 3, 6, 9, null].map(rejectionLabel)).toEqual([
+      null,
+      '客服确认驳回',
+      '设计确认驳回',
+      'PMC确认驳回',
+      '驳回',
+      null,
+    ])
   })
 
   const all: QFChangeFlags = { jd: 1, gcfp: 1, cd: 1, dbj: 1 }

@@ -35,7 +35,11 @@ export function QFOrderHubView({ state }: { state: QFOrderHubState }) {
       {state.isFirstLoad ? (
         <div style={placeholderStyle} data-testid="hub.placeholder">
           {state.failure !== null ? (
-            <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={() => void state.reloadAll()} />
+            <QFRefreshState
+              type={RefreshStateType.network}
+              hintText={state.failure}
+              onRetry={() => void state.reloadAll()}
+            />
           ) : (
             <QFRefreshState type={RefreshStateType.loading} />
           )}

@@ -20,6 +20,8 @@ const RETYPED_FIELDS = retype(ORDER_ROW_FIELDS, {
 
 type BalanceField = Exclude<(typeof RETYPED_FIELDS)[number], { readonly key: 'clientcom' }>
 
-export const BALANCE_FIELDS: readonly BalanceField[] = RETYPED_FIELDS.filter((f): f is BalanceField => f.key !== 'clientcom')
+export const BALANCE_FIELDS: readonly BalanceField[] = RETYPED_FIELDS.filter(
+  (f): f is BalanceField => f.key !== 'clientcom',
+)
 
 export class QFBalanceModel extends record('QFBalanceModel', BALANCE_FIELDS, CAMEL_ORDER_RECORD) {}

@@ -22,4 +22,8 @@ export const CHANGE_OFFER_RECORD_FIELDS = [
   field('username', kind.text),
 ] as const
 
-export class QFChangeOfferRecordModel extends record('QFChangeOfferRecordModel', CHANGE_OFFER_RECORD_FIELDS, CAMEL_ORDER_RECORD) {}
+export class QFChangeOfferRecordModel extends record(
+  'QFChangeOfferRecordModel',
+  CHANGE_OFFER_RECORD_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {}

@@ -34,7 +34,13 @@ const images: Kind<Images[] | null, null> = {
   write: (value): Json => (value === null ? null : imageList.write(value)),
 }
 
-export const ORDER_DISCOUNT_FIELDS = [field('images', images), field('record', kind.record(() => Record))] as const
+export const ORDER_DISCOUNT_FIELDS = [
+  field('images', images),
+  field(
+    'record',
+    kind.record(() => Record),
+  ),
+] as const
 
 /** The prepayment-ratio record of an order with its voucher images. */
 export class QFOrderDiscountModel extends record('QFOrderDiscountModel', ORDER_DISCOUNT_FIELDS, KEYED_ORDER_RECORD) {

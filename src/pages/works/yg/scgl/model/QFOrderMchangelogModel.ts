@@ -11,4 +11,8 @@ export const ORDER_MCHANGELOG_FIELDS = [
   field('username', kind.text),
 ] as const
 
-export class QFOrderMchangelogModel extends record('QFOrderMchangelogModel', ORDER_MCHANGELOG_FIELDS, CAMEL_ORDER_RECORD) {}
+export class QFOrderMchangelogModel extends record(
+  'QFOrderMchangelogModel',
+  ORDER_MCHANGELOG_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {}

@@ -55,4 +55,8 @@ export const ORDER_OFFER_DETAIL_FIELDS = [
   field('yt', kind.decimal),
 ] as const
 
-export class QFOrderOfferDetailModel extends record('QFOrderOfferDetailModel', ORDER_OFFER_DETAIL_FIELDS, CAMEL_ORDER_RECORD) {}
+export class QFOrderOfferDetailModel extends record(
+  'QFOrderOfferDetailModel',
+  ORDER_OFFER_DETAIL_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {}

@@ -23,4 +23,8 @@ export const ORDER_SELECT_PRICE_FIELDS = [
   field('username', kind.text),
 ] as const
 
-export class QFOrderSelectPriceModel extends record('QFOrderSelectPriceModel', ORDER_SELECT_PRICE_FIELDS, CAMEL_ORDER_RECORD) {}
+export class QFOrderSelectPriceModel extends record(
+  'QFOrderSelectPriceModel',
+  ORDER_SELECT_PRICE_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {}

@@ -18,7 +18,10 @@ export const ORDER_SPLIT_RECORD_FIELDS = [
   field('num', kind.int), // how many sub-orders the split made
   field('order_id', kind.text),
   field('order_num', kind.text),
-  field('osilst', kind.list(() => Osilst)),
+  field(
+    'osilst',
+    kind.list(() => Osilst),
+  ),
   field('split_id', kind.text),
   field('split_name', kind.text), // who split the order
   field('split_time', kind.text),
@@ -27,4 +30,8 @@ export const ORDER_SPLIT_RECORD_FIELDS = [
 ] as const
 
 /** One split of an order into sub-orders; the split-record detail page lists `osilst`. */
-export class QFOrderSplitRecordModel extends record('QFOrderSplitRecordModel', ORDER_SPLIT_RECORD_FIELDS, KEYED_ORDER_RECORD) {}
+export class QFOrderSplitRecordModel extends record(
+  'QFOrderSplitRecordModel',
+  ORDER_SPLIT_RECORD_FIELDS,
+  KEYED_ORDER_RECORD,
+) {}

@@ -14,7 +14,11 @@ export const PACKAGE_INFO_VOS_FIELDS = [
   field('xuhao', kind.int), // package sequence number
 ] as const
 
-export class PackageInfoVos extends record('QFOutApplyDetailModel.PackageInfoVos', PACKAGE_INFO_VOS_FIELDS, CAMEL_ORDER_RECORD) {
+export class PackageInfoVos extends record(
+  'QFOutApplyDetailModel.PackageInfoVos',
+  PACKAGE_INFO_VOS_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {
   setIsSelect(value: number): void {
     this.isSelect = value
   }
@@ -28,10 +32,17 @@ export const OUT_APPLY_DETAIL_FIELDS = [
   field('custTel', kind.text),
   field('order_id', kind.text),
   field('order_num', kind.text),
-  field('packageInfoVos', kind.list(() => PackageInfoVos)),
+  field(
+    'packageInfoVos',
+    kind.list(() => PackageInfoVos),
+  ),
   field('product_num', kind.text),
   field('type', kind.int),
 ] as const
 
 /** One outbound application of an order with the packages it covers. */
-export class QFOutApplyDetailModel extends record('QFOutApplyDetailModel', OUT_APPLY_DETAIL_FIELDS, CAMEL_ORDER_RECORD) {}
+export class QFOutApplyDetailModel extends record(
+  'QFOutApplyDetailModel',
+  OUT_APPLY_DETAIL_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {}

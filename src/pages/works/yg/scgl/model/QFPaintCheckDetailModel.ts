@@ -3,7 +3,11 @@ import { CAMEL_ORDER_RECORD } from '@/pages/works/yg/scgl/model/orderShapes'
 import { PROCESSES_LIST_FIELDS } from '@/pages/works/yg/scgl/model/QFWoodCheckDetailModel'
 
 /** One process of the paint check; it has passed when `isComplet` is 1. */
-export class ProcessesList extends record('QFPaintCheckDetailModel.ProcessesList', PROCESSES_LIST_FIELDS, CAMEL_ORDER_RECORD) {}
+export class ProcessesList extends record(
+  'QFPaintCheckDetailModel.ProcessesList',
+  PROCESSES_LIST_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {}
 
 /** The paint full check of one order. */
 export const PAINT_CHECK_DETAIL_FIELDS = [
@@ -11,9 +15,16 @@ export const PAINT_CHECK_DETAIL_FIELDS = [
   field('all_name', kind.text),
   field('class_group', kind.text),
   field('order_id', kind.text),
-  field('processesList', kind.list(() => ProcessesList)),
+  field(
+    'processesList',
+    kind.list(() => ProcessesList),
+  ),
   field('product_num', kind.text),
   field('swatch', kind.text),
 ] as const
 
-export class QFPaintCheckDetailModel extends record('QFPaintCheckDetailModel', PAINT_CHECK_DETAIL_FIELDS, CAMEL_ORDER_RECORD) {}
+export class QFPaintCheckDetailModel extends record(
+  'QFPaintCheckDetailModel',
+  PAINT_CHECK_DETAIL_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {}

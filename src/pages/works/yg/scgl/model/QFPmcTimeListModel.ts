@@ -11,9 +11,18 @@ export const ORDER_PROCESS_LIST_FIELDS = [
   field('time', kind.text),
 ] as const
 
-export class OrderProcessList extends record('QFPmcTimeListModel.OrderProcessList', ORDER_PROCESS_LIST_FIELDS, CAMEL_ORDER_RECORD) {}
+export class OrderProcessList extends record(
+  'QFPmcTimeListModel.OrderProcessList',
+  ORDER_PROCESS_LIST_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {}
 
 /** The PMC dates of an order's processes, in order. */
-export const PMC_TIME_LIST_FIELDS = [field('orderProcessList', kind.list(() => OrderProcessList))] as const
+export const PMC_TIME_LIST_FIELDS = [
+  field(
+    'orderProcessList',
+    kind.list(() => OrderProcessList),
+  ),
+] as const
 
 export class QFPmcTimeListModel extends record('QFPmcTimeListModel', PMC_TIME_LIST_FIELDS, CAMEL_ORDER_RECORD) {}

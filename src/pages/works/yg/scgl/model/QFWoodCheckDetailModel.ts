@@ -12,7 +12,11 @@ export const PROCESSES_LIST_FIELDS = [
   field('pname', kind.text),
 ] as const
 
-export class ProcessesList extends record('QFWoodCheckDetailModel.ProcessesList', PROCESSES_LIST_FIELDS, CAMEL_ORDER_RECORD) {}
+export class ProcessesList extends record(
+  'QFWoodCheckDetailModel.ProcessesList',
+  PROCESSES_LIST_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {}
 
 /** A process that passed the woodwork check in one group. */
 export const WOODFULL_LIST_FIELDS = [
@@ -21,7 +25,11 @@ export const WOODFULL_LIST_FIELDS = [
   field('spid', kind.int), // the `dSpid` of the process
 ] as const
 
-export class WoodfullList extends record('QFWoodCheckDetailModel.WoodfullList', WOODFULL_LIST_FIELDS, CAMEL_ORDER_RECORD) {}
+export class WoodfullList extends record(
+  'QFWoodCheckDetailModel.WoodfullList',
+  WOODFULL_LIST_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {}
 
 /**
  * The woodwork full check of one order. The groups present are those whose
@@ -35,9 +43,19 @@ export const WOOD_CHECK_DETAIL_FIELDS = [
   field('door_group', kind.int),
   field('order_id', kind.text),
   field('panel_group', kind.int),
-  field('processesList', kind.list(() => ProcessesList)),
+  field(
+    'processesList',
+    kind.list(() => ProcessesList),
+  ),
   field('product_num', kind.text),
-  field('woodfullList', kind.list(() => WoodfullList)),
+  field(
+    'woodfullList',
+    kind.list(() => WoodfullList),
+  ),
 ] as const
 
-export class QFWoodCheckDetailModel extends record('QFWoodCheckDetailModel', WOOD_CHECK_DETAIL_FIELDS, CAMEL_ORDER_RECORD) {}
+export class QFWoodCheckDetailModel extends record(
+  'QFWoodCheckDetailModel',
+  WOOD_CHECK_DETAIL_FIELDS,
+  CAMEL_ORDER_RECORD,
+) {}

@@ -57,7 +57,11 @@ describeRecordShapes('order rows', [
   { cls: QFOrderModel, shape: ORDER_ROW_SHAPE, fixture: fakeQFOrderJson },
   { cls: QFAllOrderModel, shape: ALL_ORDER_SHAPE, fixture: fakeQFAllOrderJson },
   { cls: QFScldbgOrderModel, shape: { ...ALL_ORDER_SHAPE, name: 'QFScldbgOrderModel' }, fixture: fakeQFAllOrderJson },
-  { cls: QFOrderListOfOuterModel, shape: { ...ALL_ORDER_SHAPE, name: 'QFOrderListOfOuterModel' }, fixture: fakeQFAllOrderJson },
+  {
+    cls: QFOrderListOfOuterModel,
+    shape: { ...ALL_ORDER_SHAPE, name: 'QFOrderListOfOuterModel' },
+    fixture: fakeQFAllOrderJson,
+  },
   { cls: QFDesignerOrderModel, shape: DESIGNER_ORDER_SHAPE, fixture: fakeQFDesignerOrderJson },
   { cls: QFALLOrderChangeModel, shape: ALL_ORDER_CHANGE_SHAPE, fixture: fakeQFOrderChangeJson },
   { cls: QFMakingOrderModel, shape: MAKING_ORDER_SHAPE, fixture: fakeQFMakingOrderJson },
@@ -94,11 +98,25 @@ describe('the stage-list order row', () => {
   })
 
   it('built by the order hub from six fields, writes all 57 keys and holds no decimals', () => {
-    const row = new QFOrderModel({ address: '浙江省杭州市西湖区文三路478号', delid: 'D20230415', groupid: 1208, mark: 4, orderId: '88231', orderNum: 'QF20261218001' })
+    const row = new QFOrderModel({
+      address: '浙江省杭州市西湖区文三路478号',
+      delid: 'D20230415',
+      groupid: 1208,
+      mark: 4,
+      orderId: '88231',
+      orderNum: 'QF20261218001',
+    })
     const written = row.toJson()
     expect(Object.keys(written)).toHaveLength(57)
     expect(Object.values(written).filter((v) => v !== null)).toHaveLength(6)
-    expect([row.amount, row.depositPer, row.oldDepositPer, row.orderPrice, row.status, row.type]).toEqual([null, null, null, null, null, null])
+    expect([row.amount, row.depositPer, row.oldDepositPer, row.orderPrice, row.status, row.type]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ])
   })
 
   it('fails a whole list on one bad row and reads an empty list as empty', () => {
@@ -167,7 +185,10 @@ describe('the prepayment-ratio record', () => {
   it('reads the ratio from text, writes it as a number and keeps the vouchers', () => {
     const discount = QFOrderDiscountModel.fromJson(fakeQFOrderDiscountJson())
     expect(discount.record?.discount).toBe(30)
-    expect(discount.toJson()).toEqual({ images: [fakeDiscountImagesJson()], record: { ...fakeDiscountRecordJson(), discount: 30 } })
+    expect(discount.toJson()).toEqual({
+      images: [fakeDiscountImagesJson()],
+      record: { ...fakeDiscountRecordJson(), discount: 30 },
+    })
     expect(QFOrderDiscountModel.fromJson({ images: [fakeDiscountImagesJson()] }).toJson()).not.toHaveProperty('record')
   })
 
@@ -209,11 +230,17 @@ describe('the outbound application', () => {
     expect(pack.toJson()).not.toHaveProperty('materialdataList')
     const detail = QFOutApplyDetailModel.fromJson(fakeQFOutApplyDetailJson({ packageInfoVos: value ?? null }))
     expect(detail.toJson()).not.toHaveProperty('packageInfoVos')
-    expect(QFOutApplyDetailModel.fromJson(fakeQFOutApplyDetailJson({ packageInfoVos: [] })).toJson().packageInfoVos).toEqual([])
+    expect(
+      QFOutApplyDetailModel.fromJson(fakeQFOutApplyDetailJson({ packageInfoVos: [] })).toJson().packageInfoVos,
+    ).toEqual([])
   })
 
   it('refuses a material list that is not a list', () => {
-    fails(() => QFOutApplyDetailModel.fromJson(fakeQFOutApplyDetailJson({ packageInfoVos: [fakePackageInfoVosJson({ materialdataList: 'x' })] })))
+    fails(() =>
+      QFOutApplyDetailModel.fromJson(
+        fakeQFOutApplyDetailJson({ packageInfoVos: [fakePackageInfoVosJson({ materialdataList: 'x' })] }),
+      ),
+    )
   })
 
   it('marks a matched package and writes the mark', () => {

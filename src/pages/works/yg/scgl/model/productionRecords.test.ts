@@ -12,11 +12,17 @@ import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductM
 import { QFOrderScheduleModel } from '@/pages/works/yg/scgl/model/QFOrderScheduleModel'
 import { QFOrderSelectPriceModel } from '@/pages/works/yg/scgl/model/QFOrderSelectPriceModel'
 import { QFPaintAllCheckModel } from '@/pages/works/yg/scgl/model/QFPaintAllCheckModel'
-import { ProcessesList as PaintProcess, QFPaintCheckDetailModel } from '@/pages/works/yg/scgl/model/QFPaintCheckDetailModel'
+import {
+  ProcessesList as PaintProcess,
+  QFPaintCheckDetailModel,
+} from '@/pages/works/yg/scgl/model/QFPaintCheckDetailModel'
 import { QFPmcTimeListModel } from '@/pages/works/yg/scgl/model/QFPmcTimeListModel'
 import { QFProcessModel } from '@/pages/works/yg/scgl/model/QFProcessModel'
 import { QFWoodAllCheckModel } from '@/pages/works/yg/scgl/model/QFWoodAllCheckModel'
-import { ProcessesList as WoodProcess, QFWoodCheckDetailModel } from '@/pages/works/yg/scgl/model/QFWoodCheckDetailModel'
+import {
+  ProcessesList as WoodProcess,
+  QFWoodCheckDetailModel,
+} from '@/pages/works/yg/scgl/model/QFWoodCheckDetailModel'
 
 describeRecordShapes('production, check, progress, quote and planning records', [
   { cls: QFOrderProductModel, shape: shapes.ORDER_PRODUCT_SHAPE, fixture: fake.fakeQFOrderProductJson },
@@ -81,11 +87,15 @@ describe('full-check records', () => {
     expect(paint.processesList?.[0]).toBeInstanceOf(PaintProcess)
     expect(paint.processesList?.[0]).not.toBeInstanceOf(WoodProcess)
     expect(paint.processesList?.[0]?.isComplet).toBe(1)
-    expect(Object.keys(wood.processesList?.[0]?.toJson() ?? {})).toEqual(Object.keys(paint.processesList?.[0]?.toJson() ?? {}))
+    expect(Object.keys(wood.processesList?.[0]?.toJson() ?? {})).toEqual(
+      Object.keys(paint.processesList?.[0]?.toJson() ?? {}),
+    )
   })
 
   it('leaves a woodwork check without ticked processes with no woodfullList key', () => {
-    const check = QFWoodCheckDetailModel.fromJson(fake.fakeQFWoodCheckDetailJson({ woodfullList: null, processesList: [] }))
+    const check = QFWoodCheckDetailModel.fromJson(
+      fake.fakeQFWoodCheckDetailJson({ woodfullList: null, processesList: [] }),
+    )
     expect(check.woodfullList).toBeNull()
     expect(check.processesList).toEqual([])
     expect(check.toJson()).not.toHaveProperty('woodfullList')
@@ -121,7 +131,12 @@ describe('quote and payment records', () => {
     const written = quote.toJson()
     expect(Object.keys(written)).toEqual(Object.keys(json))
     expect(Object.keys(written).indexOf('factorycom') + 1).toBe(Object.keys(written).indexOf('designcom'))
-    const numeric = Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' && /^\d+\.\d+$/.test(v) && k !== 'time' ? Number(v) : v]))
+    const numeric = Object.fromEntries(
+      Object.entries(json).map(([k, v]) => [
+        k,
+        typeof v === 'string' && /^\d+\.\d+$/.test(v) && k !== 'time' ? Number(v) : v,
+      ]),
+    )
     expect(written).toEqual(numeric)
   })
 
@@ -140,7 +155,9 @@ describe('quote and payment records', () => {
 
   it('reads the reply key isCheck of a price change as its integer', () => {
     expect(QFChangeOfferRecordModel.fromJson(fake.fakeQFChangeOfferRecordJson({ isCheck: 0 })).isCheck).toBe(0)
-    expect(() => QFChangeOfferRecordModel.fromJson(fake.fakeQFChangeOfferRecordJson({ isCheck: false }))).toThrow(RecordFormatError)
+    expect(() => QFChangeOfferRecordModel.fromJson(fake.fakeQFChangeOfferRecordJson({ isCheck: false }))).toThrow(
+      RecordFormatError,
+    )
   })
 })
 
@@ -159,6 +176,10 @@ describe('planning records', () => {
     factory.factoryId = 7
     factory.factoryName = '青枫家居德清二号生产车间'
     factory.simpleName = '德清二号'
-    expect(factory.toJson()).toEqual({ factory_id: 7, factory_name: '青枫家居德清二号生产车间', simple_name: '德清二号' })
+    expect(factory.toJson()).toEqual({
+      factory_id: 7,
+      factory_name: '青枫家居德清二号生产车间',
+      simple_name: '德清二号',
+    })
   })
 })

@@ -1,5 +1,5 @@
 import { Image } from 'antd-mobile'
-import type { CSSProperties } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
@@ -36,6 +36,46 @@ const toneStyle: Record<NonNullable<QFDetailRow['tone']>, CSSProperties> = {
   amount: { ...Constants.textBoldMain13 },
   main: { color: palette.main },
   green: { color: palette.green },
+  grey: { color: palette.gray },
+}
+const chipStyle: CSSProperties = {
+  ...Constants.textRedText12,
+  marginLeft: 10,
+  padding: '0 4px',
+  border: `1px solid ${palette.red}`,
+  borderRadius: 2,
+  whiteSpace: 'nowrap',
+}
+const copyStyle: CSSProperties = { width: 14, height: 14, marginLeft: 6, verticalAlign: 'middle', cursor: 'pointer' }
+
+function RowValue({ row }: { row: QFDetailRow }) {
+  const text = QFConstWidgets.breakWord(row.value)
+  return (
+    <>
+      {row.onTap ? (
+        <span role="button" style={{ cursor: 'pointer' }} onClick={row.onTap}>
+          {text}
+        </span>
+      ) : (
+        text
+      )}
+      {row.onCopy && (
+        <img
+          role="button"
+          aria-label={`复制${row.label}`}
+          src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
+          alt=""
+          style={copyStyle}
+          onClick={row.onCopy}
+        />
+      )}
+      {row.chip && (
+        <span style={chipStyle} data-testid="record.chip">
+          {row.chip}
+        </span>
+      )}
+    </>
+  )
 }
 const gridStyle: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }
 const tileStyle: CSSProperties = { aspectRatio: '1', background: '#F1F5FA', cursor: 'pointer', overflow: 'hidden' }
@@ -47,47 +87,63 @@ interface QFRecordDetailSource {
   openImage(index: number): void
 }
 
-/** A payment's or discount's detail: the two-column table, the vouchers three to a row opening the gallery. */
-export function QFOrderRecordDetailView<T>({ state }: { state: QFDetailPageState<T, never> & QFRecordDetailSource }) {
+/**
+ * A record's detail: the two-column table, the vouchers three to a row
+ * opening the gallery; `header` above the table (an audit box), `footer`
+ * fixed under it (a decision bar).
+ */
+export function QFOrderRecordDetailView<T>({
+  state,
+  header,
+  footer,
+}: {
+  state: QFDetailPageState<T, never> & QFRecordDetailSource
+  header?: ReactNode
+  footer?: ReactNode
+}) {
   return (
     <QFDetailFrame state={state}>
       {() => (
-        <div style={scrollStyle}>
-          <table style={tableStyle} data-testid="record.table">
-            <tbody>
-              {state.rows.map((row) => (
-                <tr key={row.label}>
-                  <td style={labelStyle}>{row.label}</td>
-                  <td style={{ ...valueStyle, ...(row.tone ? toneStyle[row.tone] : {}) }}>
-                    {row.images ? (
-                      <div style={gridStyle} data-testid="record.images">
-                        {state.images.map((url, i) => (
-                          <div
-                            key={`${i}-${url}`}
-                            style={tileStyle}
-                            role="button"
-                            aria-label={`凭证${i + 1}`}
-                            onClick={() => state.openImage(i)}
-                          >
-                            <Image
-                              src={loadableImageUrl(url) ?? ''}
-                              fit="cover"
-                              width="100%"
-                              height="100%"
-                              lazy={false}
-                            />
-                          </div>
-                        ))}
-                      </div>
-                    ) : (
-                      QFConstWidgets.breakWord(row.value)
-                    )}
-                  </td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </div>
+        <>
+          <div style={scrollStyle}>
+            {header}
+            <table style={tableStyle} data-testid="record.table">
+              <tbody>
+                {state.rows.map((row, i) => (
+                  <tr key={`${i}-${row.label}`}>
+                    <td style={labelStyle}>{row.label}</td>
+                    <td style={{ ...valueStyle, ...(row.tone ? toneStyle[row.tone] : {}) }}>
+                      {row.images ? (
+                        <div style={gridStyle} data-testid="record.images">
+                          {state.images.map((url, i) => (
+                            <div
+                              key={`${i}-${url}`}
+                              style={tileStyle}
+                              role="button"
+                              aria-label={`凭证${i + 1}`}
+                              onClick={() => state.openImage(i)}
+                            >
+                              <Image
+                                src={loadableImageUrl(url) ?? ''}
+                                fit="cover"
+                                width="100%"
+                                height="100%"
+                                lazy={false}
+                              />
+                            </div>
+                          ))}
+                        </div>
+                      ) : (
+                        <RowValue row={row} />
+                      )}
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </div>
+          {footer}
+        </>
       )}
     </QFDetailFrame>
   )

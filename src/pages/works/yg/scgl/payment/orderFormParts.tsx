@@ -57,14 +57,29 @@ export function OrderFormFrame({
   )
 }
 
-/** The tinted box of a record's last audit; the reason only when there is one. */
-export function AuditBox({ name, time, reason }: { name: string; time: string; reason: string }) {
+/** The tinted box of a record's last audit; the reason only when there is one, under its own label. */
+export function AuditBox({
+  name,
+  time,
+  reason,
+  reasonLabel = '拒绝原因：',
+}: {
+  name: string
+  time: string
+  reason: string
+  reasonLabel?: string
+}) {
   return (
     <div style={auditStyle} data-testid="form.audit">
       <span style={Constants.textBoldYellow14}>审核信息</span>
       <span style={Constants.text13}>审核人：{name}</span>
       <span style={Constants.text13}>审核时间：{time}</span>
-      {reason !== '' && <span style={Constants.text13}>拒绝原因：{reason}</span>}
+      {reason !== '' && (
+        <span style={Constants.text13}>
+          {reasonLabel}
+          {reason}
+        </span>
+      )}
     </div>
   )
 }

@@ -33,7 +33,8 @@ export interface QFProductionButton {
 export interface QFProductionOrderCardProps {
   /** the production number, with its copy icon */
   number: string | null | undefined
-  onCopy: () => void
+  /** none: no copy icon */
+  onCopy?: () => void
   /** the copy icon's name, when the number is not a production number */
   copyLabel?: string
   /** before the number (a tick) */
@@ -69,7 +70,11 @@ const buttonBase: CSSProperties = {
 const BUTTONS: Readonly<Record<QFProductionButton['tone'], CSSProperties>> = {
   blue: { ...buttonBase, background: 'linear-gradient(to right, #30A7FF, #2F78FF)', boxShadow: '1px 1px 5px #BCDFFF' },
   red: { ...buttonBase, background: 'linear-gradient(to right, #FF8A8E, #FF6295)', boxShadow: '1px 1px 5px #FFEDF0' },
-  orange: { ...buttonBase, background: 'linear-gradient(to right, #F99266, #FFC07F)', boxShadow: '1px 1px 5px #FFEBDD' },
+  orange: {
+    ...buttonBase,
+    background: 'linear-gradient(to right, #F99266, #FFC07F)',
+    boxShadow: '1px 1px 5px #FFEBDD',
+  },
 }
 
 function FooterButton({ button }: { button: QFProductionButton }) {
@@ -148,17 +153,19 @@ export function QFProductionOrderCard({
               <span data-testid="production_card.number" style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
                 {number ?? ''}
               </span>
-              <img
-                role="button"
-                aria-label={copyLabel}
-                src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
-                alt=""
-                style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer', marginLeft: w(10) }}
-                onClick={(e) => {
-                  e.stopPropagation()
-                  onCopy()
-                }}
-              />
+              {onCopy && (
+                <img
+                  role="button"
+                  aria-label={copyLabel}
+                  src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
+                  alt=""
+                  style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer', marginLeft: w(10) }}
+                  onClick={(e) => {
+                    e.stopPropagation()
+                    onCopy()
+                  }}
+                />
+              )}
             </div>
             {isChip(chip) ? <ProductionChip chip={chip} /> : chip}
           </div>
@@ -174,7 +181,7 @@ export function QFProductionOrderCard({
             <>
               <Divider style={{ margin: 0, borderColor: palette.divider }} />
               <div style={{ ...line, justifyContent: 'space-between' }}>
-                <div style={{ minWidth: 0, overflowWrap: 'anywhere' }} data-testid="production_card.footer">
+                <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }} data-testid="production_card.footer">
                   {footer.left}
                 </div>
                 {footer.button && <FooterButton button={footer.button} />}

@@ -151,10 +151,7 @@ describe('split-stage lists: the cards', () => {
     const { state, t, frame, events } = await cdfp()
     const row = order({ order_id: '20051', status: 5 })
     const opened: [string | null, unknown][] = []
-    for (const open of [
-      () => state.openSplit(row, '苏州'),
-      () => state.openAction(row, ''),
-    ]) {
+    for (const open of [() => state.openSplit(row, '苏州'), () => state.openAction(row, '')]) {
       const back = open()
       opened.push([t.nav.top.name, t.nav.top.arg])
       t.nav.top.pop()

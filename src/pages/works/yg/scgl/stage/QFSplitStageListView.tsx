@@ -46,14 +46,12 @@ function SplitStageCard({ state, row, tabValue, searchText }: SplitStageCardProp
     { text: side.actionText, onPress: () => void state.openAction(row, searchText) },
   ]
   if (side.showSplit(tabValue)) {
-    buttons.unshift({ text: '拆分', tone: 'orange', testId: 'stage_card.split', onPress: () => void state.openSplit(row, searchText) })
+    buttons.unshift({
+      text: '拆分',
+      tone: 'orange',
+      testId: 'stage_card.split',
+      onPress: () => void state.openSplit(row, searchText),
+    })
   }
-  return (
-    <QFStageOrderCard
-      row={row}
-      variant={variant}
-      onReturn={() => state.reload(searchText)}
-      buttons={buttons}
-    />
-  )
+  return <QFStageOrderCard row={row} variant={variant} onReturn={() => state.reload(searchText)} buttons={buttons} />
 }

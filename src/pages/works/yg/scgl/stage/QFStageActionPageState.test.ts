@@ -264,34 +264,37 @@ describe.each(MEMBERS)('stage action: $name', (m) => {
   it.each([
     ['accepted', true, 'success'],
     ['refused', false, undefined],
-  ])('a reply (%s) after the user left closes nothing and says nothing, and tells the opener what became of it', async (_, accepted, late) => {
-    let answer: () => void = () => {}
-    const { state, reasons, toasts, t, unmount } = await open()
-    t.server.http.useAdapter(
-      (config) =>
-        new Promise((resolve) => {
-          answer = () =>
-            resolve({
-              data: JSON.stringify({ success: accepted, msg: accepted ? '' : '订单状态已变更', data: null }),
-              status: 200,
-              statusText: '200',
-              headers: {},
-              config,
-            })
-        }),
-    )
-    state.reject()
-    reasons[0]!.onPressed('重复下单')
-    await settle()
-    const page = t.nav.top
-    t.nav.top.pop() // back while the decision is on its way
-    unmount()
-    void t.nav.pushNamed('/order_homepage', '20001')
-    answer()
-    await settle()
-    expect([t.names(), toasts]).toEqual([['/', '/scgl_jd', '/order_homepage'], []])
-    expect(await lateResultOf(page)).toBe(late)
-  })
+  ])(
+    'a reply (%s) after the user left closes nothing and says nothing, and tells the opener what became of it',
+    async (_, accepted, late) => {
+      let answer: () => void = () => {}
+      const { state, reasons, toasts, t, unmount } = await open()
+      t.server.http.useAdapter(
+        (config) =>
+          new Promise((resolve) => {
+            answer = () =>
+              resolve({
+                data: JSON.stringify({ success: accepted, msg: accepted ? '' : '订单状态已变更', data: null }),
+                status: 200,
+                statusText: '200',
+                headers: {},
+                config,
+              })
+          }),
+      )
+      state.reject()
+      reasons[0]!.onPressed('重复下单')
+      await settle()
+      const page = t.nav.top
+      t.nav.top.pop() // back while the decision is on its way
+      unmount()
+      void t.nav.pushNamed('/order_homepage', '20001')
+      answer()
+      await settle()
+      expect([t.names(), toasts]).toEqual([['/', '/scgl_jd', '/order_homepage'], []])
+      expect(await lateResultOf(page)).toBe(late)
+    },
+  )
 
   it('a decision that ends while the page is open leaves no late result: the pop said it', async () => {
     const { state, reasons, t } = await open()

@@ -226,7 +226,14 @@ export abstract class QFStageActionPageState extends QFPageState<QFOrderModel> {
     this.setState(() => (this.isBusy = true))
     const sending = this.send(pass, text)
     // a page left while its decision is on its way tells its opener, which has already reloaded, once it went through
-    if (this.route) leaveLateResult(this.route, sending.then(() => (this.mounted ? undefined : 'success'), () => undefined))
+    if (this.route)
+      leaveLateResult(
+        this.route,
+        sending.then(
+          () => (this.mounted ? undefined : 'success'),
+          () => undefined,
+        ),
+      )
     try {
       await sending
     } catch {

@@ -44,7 +44,9 @@ export function QFStageActionView({ state }: { state: QFStageActionPageState }) 
               onTap={(row) => state.tapRow(row)}
               tappable={(row) => state.hasTap(row)}
               arrow={(row) => state.hasArrow(row)}
-              trailing={(row) => (row.title === SPLIT_RESULT ? <span style={linkStyle}>{SPLIT_RESULT_LINK}</span> : undefined)}
+              trailing={(row) =>
+                row.title === SPLIT_RESULT ? <span style={linkStyle}>{SPLIT_RESULT_LINK}</span> : undefined
+              }
               testId={() => 'stage_action.row'}
             />
             <div style={{ height: h(40), flex: 'none' }} />
@@ -78,7 +80,13 @@ export function QFStageActionView({ state }: { state: QFStageActionPageState }) 
   )
 }
 
-function DecisionButton(props: { colour: string; icon: ReactNode; caption: string; isBusy: boolean; onTap: () => void }) {
+function DecisionButton(props: {
+  colour: string
+  icon: ReactNode
+  caption: string
+  isBusy: boolean
+  onTap: () => void
+}) {
   return (
     <Button
       style={{ ...buttonStyle, '--background-color': props.colour, '--border-color': props.colour } as CSSProperties}

@@ -240,7 +240,7 @@ export const hubExpected: Record<string, ExpectedOperation> = {
   deleteDealerAccountRebate: { keys: ['userid', 'darid'], result: 'data', mutates: true },
   getCollectionApplyList: {
     keys: [
-      'mark',
+      ['mark', { or: null }],
       ['userid', { or: null }],
       ['groupid', { or: null }],
       'content',
@@ -272,7 +272,7 @@ export const hubExpected: Record<string, ExpectedOperation> = {
     mutates: true,
   },
   getMoneyCheckList: {
-    keys: ['mark', 'groupid', 'content', 'page', ['limit', { fixed: 10 }]],
+    keys: [['mark', { or: null }], 'groupid', 'content', 'page', ['limit', { fixed: 10 }]],
     options: 'quietNoMsg',
     result: { list: 'QFMoneyCheckListModel' },
   },

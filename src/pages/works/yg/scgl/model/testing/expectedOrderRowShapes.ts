@@ -171,9 +171,7 @@ export const DISCOUNT_IMAGES_SHAPE: Shape = {
 export const ORDER_DISCOUNT_SHAPE: Shape = {
   name: 'QFOrderDiscountModel',
   props: 'keys',
-  keys: [
-    ['record', { record: DISCOUNT_RECORD_SHAPE }],
-  ],
+  keys: [['record', { record: DISCOUNT_RECORD_SHAPE }]],
 }
 
 export const DESIGNER_SHAPE: Shape = {
@@ -285,7 +283,11 @@ export const OUT_STOCK_SHAPE: Shape = reshape(ORDER_ROW_SHAPE, 'QFOutStockModel'
   order_price: 'decimalOrNull',
 })
 
-export const OUT_APPLY_SHAPE: Shape = reshape(OUT_STOCK_SHAPE, 'QFOutApplyModel', { amount: 'decimal', balance: 'decimal', paidfor: 'decimal' })
+export const OUT_APPLY_SHAPE: Shape = reshape(OUT_STOCK_SHAPE, 'QFOutApplyModel', {
+  amount: 'decimal',
+  balance: 'decimal',
+  paidfor: 'decimal',
+})
 
 // `materialdataList` keeps no items, which the shape table cannot say: the record tests check it by hand.
 

@@ -160,9 +160,7 @@ export const ORDER_PROCESS_LIST_SHAPE: Shape = {
 
 export const PMC_TIME_LIST_SHAPE: Shape = {
   name: 'QFPmcTimeListModel',
-  keys: [
-    ['orderProcessList', { list: ORDER_PROCESS_LIST_SHAPE }],
-  ],
+  keys: [['orderProcessList', { list: ORDER_PROCESS_LIST_SHAPE }]],
 }
 
 export const ORDER_OFFER_DETAIL_SHAPE: Shape = {

@@ -117,7 +117,14 @@ export function fakeQFPaintCheckDetailJson(overrides: JsonObject = {}): JsonObje
     class_group: '油漆二组',
     order_id: 'O20261218002',
     processesList: [
-      fakeCheckProcessJson({ dDesc: '底漆打磨均匀', dName: '底漆', dPid: 20, dSpid: 2001, is_complet: 1, pname: '油漆' }),
+      fakeCheckProcessJson({
+        dDesc: '底漆打磨均匀',
+        dName: '底漆',
+        dPid: 20,
+        dSpid: 2001,
+        is_complet: 1,
+        pname: '油漆',
+      }),
       fakeCheckProcessJson({ dDesc: '面漆无流挂、无颗粒', dName: '面漆', dPid: 20, dSpid: 2002, pname: '油漆' }),
     ],
     product_num: 'SC20261218002',
@@ -161,7 +168,15 @@ export function fakeQFOrderScheduleJson(overrides: JsonObject = {}): JsonObject 
 
 /** One process with the date production control set for it. */
 export function fakeOrderProcessListJson(overrides: JsonObject = {}): JsonObject {
-  return { day: 5, name: '木工', orderid: 'O20261218003', pid: 12, pmctime: '2026-12-28', time: '2026-12-19 14:10:00', ...overrides }
+  return {
+    day: 5,
+    name: '木工',
+    orderid: 'O20261218003',
+    pid: 12,
+    pmctime: '2026-12-28',
+    time: '2026-12-19 14:10:00',
+    ...overrides,
+  }
 }
 
 /** The PMC dates of an order's processes. */
@@ -343,7 +358,15 @@ export function fakeQFChangeOfferRecordJson(overrides: JsonObject = {}): JsonObj
 
 /** One production process of an order with its PMC date and planned date. */
 export function fakeQFProcessJson(overrides: JsonObject = {}): JsonObject {
-  return { days: 5, isComplete: 0, process_id: 12, process_name: '木工', pmctime: '2026-12-28', time: '2026-12-27', ...overrides }
+  return {
+    days: 5,
+    isComplete: 0,
+    process_id: 12,
+    process_name: '木工',
+    pmctime: '2026-12-28',
+    time: '2026-12-27',
+    ...overrides,
+  }
 }
 
 /** One workshop. */

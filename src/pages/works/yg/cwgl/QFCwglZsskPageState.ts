@@ -1,0 +1,27 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { MONEY_CHECK_STATES } from './financeRules'
+import type { QFMoneyCheckListModel } from './model/QFMoneyCheckListModel'
+
+export const INVESTMENT_DETAIL = '/cwgl_zssk_detail'
+
+/** "/cwgl_zssk" (招商收款): the new dealers' franchise fees and deposits by audit state. */
+export class QFCwglZsskPageState extends QFFilteredListState<QFMoneyCheckListModel> {
+  override readonly filterList = [
+    new QFFilterModel(QFFilterKind.single, '审核状态', QFFilterModel.options(MONEY_CHECK_STATES)),
+  ]
+  mark: string | null = null
+
+  readonly loadData = (page: number, searchText: string): Promise<QFMoneyCheckListModel[]> =>
+    QFWorkRequest.getMoneyCheckList({ mark: this.mark, groupid: this.identity.groupid, content: searchText, page })
+
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
+    this.mark = choiceValue(values[0])
+  }
+
+  async open(row: QFMoneyCheckListModel): Promise<void> {
+    const result = await this.navigator.pushNamed(INVESTMENT_DETAIL, row.cpayId ?? '')
+    if (result === 'success') this.reload()
+  }
+}
