@@ -291,3 +291,50 @@ test('a refused split keeps the amounts typed; a failed load offers to load agai
   await expect(amountField(page, '安装磕碰')).toHaveValue('99.5')
   expect(await routes(page)).toEqual(['fademain', '/shgl_shjefj', '/shgl_shjefj_edit'])
 })
+
+const VISITS = 'api/getAfterVisitList'
+const visitQuery = (mark: string | null) =>
+  `${mark === null ? 'mark' : `mark=${mark}`}&groupid=1&userid=1001&content=&role=1&page=1&limit=10`
+
+test('the visits: the score of a visited ticket, its rating detail, and the visit filter', async ({ page }) => {
+  await openFromWorkbench(page, 'shhf', '售后回访')
+  await expect(shown(page, 'shhf.card')).toHaveCount(2)
+  expect(await queries(VISITS)).toEqual([visitQuery(null)])
+  expect(await cards(page, 'shhf.card')).toEqual([
+    'SC20261203001 已回访 苏州姑苏青枫专卖店 QF20261203001 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 评分：4.3 查看评价',
+    'SC20261110001 待回访 苏州姑苏青枫专卖店 QF20261110001 2026-11-20 10:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 评分：N/A',
+  ])
+  await expectLayoutOk(page)
+  await shown(page, 'shhf.card').nth(1).getByRole('button', { name: '复制生产单号' }).click()
+  await expect(toast(page, '生产单号复制成功')).toBeVisible()
+
+  await shown(page, 'shhf.card').first().getByRole('button', { name: '查看评价' }).click()
+  await expect(title(page)).toHaveText('SC20261203001 售后评价详情')
+  const lines: string[] = []
+  for (const id of ['rater', 'time', 'satis', 'attitude', 'timely', 'feedback'])
+    lines.push(await textOf(shown(page, `shhf.${id}`)))
+  expect(lines).toEqual([
+    '评价人： 钱立群',
+    '评价时间： 2026-12-10 15:00:00',
+    '整体满意度： 惊喜 5.0',
+    '服务态度： 满意 4.0',
+    '及时处理： 满意 4.0',
+    '反馈建议： 处理及时，师傅上门很专业，门板更换后效果满意',
+  ])
+  // four of five stars filled, and the stars take no tap
+  await expect(shown(page, 'shhf.attitude').getByRole('radio', { checked: true })).toHaveCount(4)
+  await expect(shown(page, 'shhf.attitude').getByRole('radiogroup')).toHaveAttribute('aria-readonly', 'true')
+  await shown(page, 'shhf.attitude').getByRole('radio', { name: '5' }).click()
+  await expect(shown(page, 'shhf.attitude').getByRole('radio', { checked: true })).toHaveCount(4)
+  await expectLayoutOk(page)
+  await popTop(page)
+
+  await shown(page, 'shhf.card').nth(1).click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/shgl_shhf', '/order_homepage'])
+  await popTop(page)
+  await openFilter(page)
+  await drawer(page).getByRole('button', { name: '已回访', exact: true }).click()
+  await drawer(page).getByRole('button', { name: '确定筛选' }).click()
+  await expect.poll(() => queries(VISITS)).toEqual([visitQuery(null), visitQuery('1')])
+  await expect(shown(page, 'shhf.card')).toHaveCount(1)
+})

@@ -37,6 +37,8 @@ interface Ticket {
   reworkid: string
   decisionid: string
   opername: string
+  /** the customer's visit once it was made */
+  visit?: { satis: number; attitude: number; timely: number; rater: string; time: string; content: string }
 }
 
 interface AfterSaleData {
@@ -56,6 +58,14 @@ function seed(): AfterSaleData {
         reworkid: 'FX20261206001',
         decisionid: 'PD20261206001',
         opername: '张伟',
+        visit: {
+          satis: 5,
+          attitude: 4,
+          timely: 4,
+          rater: '钱立群',
+          time: '2026-12-10 15:00:00',
+          content: '处理及时，师傅上门很专业，门板更换后效果满意',
+        },
       },
       {
         id: 30002,
@@ -123,9 +133,14 @@ function ticketRow(store: Store, t: Ticket): JsonObject {
     address: o.address,
     after_id: t.id,
     all_name: DEALER,
+    attitude: t.visit?.attitude ?? null,
     decisionid: t.decisionid,
-    delname: DEALER,
-    hfmark: 0,
+    delname: t.visit?.rater ?? '',
+    deltime: t.visit?.time ?? '',
+    hfmark: t.visit ? 1 : 0,
+    satis: t.visit?.satis ?? null,
+    timely: t.visit?.timely ?? null,
+    visitcontent: t.visit?.content ?? '',
     mark: t.mark,
     opername: t.opername,
     order_id: t.orderid,
@@ -181,6 +196,19 @@ function splitAmounts(text: string): Array<{ id: number; amount: number }> | nul
 }
 
 export const afterSaleHandlers: HandlerTable = {
+  // the handled tickets, visited or waiting for a visit
+  getAfterVisitList: ({ params, store }) => {
+    const lack = missing(params, 'mark', 'groupid', 'userid', 'content', 'role', 'page', 'limit')
+    if (lack) return lack
+    if (!isStaff(params)) return []
+    const mark = params.get('mark')
+    const rows = ticketsFor(store, params)
+      .filter((t) => t.mark === 1)
+      .filter((t) => mark === null || (mark === '1') === (t.visit !== undefined))
+      .map((t) => ticketRow(store, t))
+    return pageOf(rows, params)
+  },
+
   getAfterAmountBreakdownList: ({ params, store }) => {
     const lack = missing(params, 'keyword', 'groupid', 'userid', 'mark', 'role', 'page', 'limit')
     if (lack) return lack

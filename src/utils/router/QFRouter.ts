@@ -217,8 +217,8 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   // After-sales management
   '/shgl_edit': lazy(() => import('@/pages/works/yg/shgl/QFShglEdit')),
   '/shgl_shcl': lazy(() => import('@/pages/works/yg/shgl/QFShglShclPage')),
-  '/shgl_shhf': notYet, // QFShglShhfPage
-  '/shgl_shhf_detail': notYet, // QFShglShhfDetail
+  '/shgl_shhf': lazy(() => import('@/pages/works/yg/shgl/QFShglShhfPage')),
+  '/shgl_shhf_detail': lazy(() => import('@/pages/works/yg/shgl/QFShglShhfDetail')),
   '/shgl_shhz': notYet, // QFShglShhzPage
   '/shgl_shhz_detail': notYet, // QFShglShhzDetail
   '/shgl_shjefj': lazy(() => import('@/pages/works/yg/shgl/QFShglShjefjPage')),

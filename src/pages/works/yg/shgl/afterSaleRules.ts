@@ -55,3 +55,41 @@ export function rsonText(entries: readonly { id: string; amount: string }[]): st
   const parts = entries.map((e, i) => `"${i}": {"id":${e.id}, "amount": ${rsonAmount(e.amount)}}`)
   return `{${parts.join(',')}}`
 }
+
+/** The visit chip: waiting for a visit, visited, and anything else unknown. */
+export function visitChip(hfmark: number | null): QFProductionChip {
+  if (hfmark === 0) return { label: '待回访', tone: 'wait' }
+  if (hfmark === 1) return { label: '已回访', tone: 'done' }
+  return { label: '未知', tone: 'reject' }
+}
+
+export const RATING_WORDS = ['极差', '失望', '一般', '满意', '惊喜'] as const
+
+/** A rating the stars and words can show: a whole number from 1 to 5; null for anything else. */
+export function validRating(rating: number | null | undefined): number | null {
+  return typeof rating === 'number' && Number.isInteger(rating) && rating >= 1 && rating <= 5 ? rating : null
+}
+
+/**
+ * The visit's score: the three ratings' mean with one decimal, only for a
+ * visited row whose three ratings can all be read; "N/A" otherwise.
+ */
+export function visitScore(row: {
+  hfmark: number | null
+  satis: number | null
+  attitude: number | null
+  timely: number | null
+}): string {
+  if (row.hfmark !== 1) return 'N/A'
+  const ratings = [row.satis, row.attitude, row.timely].map(validRating)
+  if (ratings.some((r) => r === null)) return 'N/A'
+  const sum = ratings.reduce<number>((a, r) => a + (r ?? 0), 0)
+  // a sum over 3 never falls halfway between two tenths
+  return (sum / 3).toFixed(1)
+}
+
+/** After the stars: " 满意 4.0"; nothing for a rating out of range. */
+export function levelText(rating: number | null): string {
+  const r = validRating(rating)
+  return r === null ? '' : ` ${RATING_WORDS[r - 1]} ${r}.0`
+}
