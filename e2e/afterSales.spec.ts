@@ -338,3 +338,82 @@ test('the visits: the score of a visited ticket, its rating detail, and the visi
   await expect.poll(() => queries(VISITS)).toEqual([visitQuery(null), visitQuery('1')])
   await expect(shown(page, 'shhf.card')).toHaveCount(1)
 })
+
+const SUMMARY = 'api/getAfterSummaryList'
+const summaryQuery = (range: string, depts: string) =>
+  `keyword=&groupid=1&userid=1001&${range}&role=1&page=1&limit=10&depts=${depts}&reason`
+
+/** Picks the range `from`–`to` (days of one month, "yyyy-MM") in the drawer's calendar. */
+async function pickRange(page: Page, month: string, from: number, to: number) {
+  const [year, mm] = month.split('-')
+  const cells = page.locator(`[data-year-month="${year}-${Number(mm)}"]`)
+  await cells.getByText(String(from), { exact: true }).click()
+  await cells.getByText(String(to), { exact: true }).click()
+  await page.getByText('确认', { exact: true }).click()
+}
+
+test('the summary filtered by complaint time and departments, and one row’s detail', async ({ page }) => {
+  await openFromWorkbench(page, 'shhz', '售后汇总')
+  await expect(shown(page, 'shhz.card')).toHaveCount(4)
+  expect(await queries(SUMMARY)).toEqual([summaryQuery('startTime&endTime', '')])
+  expect(await queries('api/getAfterReason')).toEqual([''])
+  expect(await cards(page, 'shhz.card')).toEqual([
+    'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 一号木工车间 封边不良 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
+    'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 安装部 安装磕碰 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
+    'QF20261110001 已处理 苏州姑苏青枫专卖店 SC20261110001 采购部 五金质量 2026-11-20 10:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室',
+    'QF20261110001 已处理 苏州姑苏青枫专卖店 SC20261110001 安装部 安装不当 2026-11-20 10:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室',
+  ])
+  await expectLayoutOk(page)
+
+  await openFilter(page)
+  await drawer(page).getByText('请选择', { exact: true }).click()
+  await pickRange(page, '2026-12', 1, 16)
+  await drawer(page).getByRole('button', { name: '采购部', exact: true }).click()
+  await drawer(page).getByRole('button', { name: '安装部', exact: true }).click()
+  await expectLayoutOk(page)
+  await drawer(page).getByRole('button', { name: '确定筛选' }).click()
+  const filtered = summaryQuery('startTime=2026-12-01&endTime=2026-12-16', '12%2C13')
+  await expect.poll(() => queries(SUMMARY)).toEqual([summaryQuery('startTime&endTime', ''), filtered])
+  await expect(shown(page, 'shhz.card')).toHaveCount(1)
+
+  await shown(page, 'shhz.card').first().click()
+  await expect(title(page)).toHaveText('售后汇总详情')
+  const rows = await topPage(page)
+    .getByTestId('record.table')
+    .locator('tr')
+    .evaluateAll((trs) =>
+      trs.map((tr) =>
+        (tr as HTMLElement).innerText
+          .replace(/\u200b/g, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      ),
+    )
+  expect(rows).toEqual([
+    '客诉时间 2026-12-05 09:30:00',
+    '订单号 QF20261203001',
+    '原正单号 SC20261203001',
+    '客户名称 苏州姑苏青枫专卖店',
+    '终端地址 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
+    '责任车间 一号木工车间',
+    '正单金额 1200.0',
+    '设计师 李晓雯',
+    '客服 陈静',
+    '处理状态 已处理',
+    '处理人 张伟',
+    '处理时间 2026-12-22 09:40:00',
+    '投诉内容 两扇柜门封边开裂，客户要求更换',
+    '售后原因 安装磕碰',
+    '不良数量 1',
+    '责任部门 安装部',
+    '赔款金额 120.0',
+    '重做金额 0.0',
+    '备注 侧板边角磕碰',
+  ])
+  await expectLayoutOk(page)
+  await popTop(page)
+  await openFilter(page)
+  await drawer(page).getByRole('button', { name: '重置' }).click()
+  await drawer(page).getByRole('button', { name: '确定筛选' }).click()
+  await expect.poll(async () => (await queries(SUMMARY)).at(-1)).toBe(summaryQuery('startTime&endTime', ''))
+})

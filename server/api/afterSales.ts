@@ -3,9 +3,12 @@ import { ORDER_STAFF_USERID } from '../orderSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
+  fakeAfterReasonJson,
+  fakeAfterReasonListJson,
   fakeAfterSaleDetailJson,
   fakeAfterSaleOrderJson,
   fakeAfterSaleRowJson,
+  fakeAfterSummaryJson,
 } from '../../src/pages/works/yg/shgl/model/testing/afterSaleFixtures'
 import { copy, findOrder, missing, ordersOf, pageOf } from './orders'
 import { ok, refuse, type HandlerTable, type JsonObject } from './kit'
@@ -195,7 +198,105 @@ function splitAmounts(text: string): Array<{ id: number; amount: number }> | nul
   return out
 }
 
+/** The responsible departments, with the reasons filed under each. */
+const DEPARTMENTS: ReadonlyArray<{ arid: number; name: string; reasons: string[] }> = [
+  { arid: 611, name: '一号木工车间', reasons: ['封边不良'] },
+  { arid: 12, name: '安装部', reasons: ['安装磕碰', '安装不当'] },
+  { arid: 13, name: '采购部', reasons: ['五金质量'] },
+]
+
+/** One summary row per responsibility entry of a handled ticket. */
+function summaryRows(store: Store): Array<{ row: JsonObject; arid: number | undefined; day: string }> {
+  const out: Array<{ row: JsonObject; arid: number | undefined; day: string }> = []
+  for (const t of afterSalesOf(store).tickets) {
+    const a = t.mark === 1 ? handling(store, t) : undefined
+    if (!a) continue
+    for (const e of (a.reasonList ?? []) as JsonObject[]) {
+      const dept = String(e.deptname ?? '')
+      out.push({
+        arid: DEPARTMENTS.find((d) => d.name === dept)?.arid,
+        day: t.time.slice(0, 10),
+        row: fakeAfterSummaryJson({
+          address: a.address ?? '',
+          asid: t.id,
+          badnum: (e.num as number | undefined) ?? 0,
+          beforenum: a.produnum ?? '',
+          content: a.content ?? '',
+          delname: a.delname ?? '',
+          dept,
+          factory: a.factory ?? '',
+          indemnity: e.amount ?? 0,
+          mark: t.mark,
+          opername: a.username ?? '',
+          opertime: a.opertime ?? '',
+          orderamount: e.orderamount ?? 0,
+          orderid: t.orderid,
+          ordernum: a.orderNum ?? '',
+          redo: 0,
+          remark: e.remark ?? '',
+          rson: e.rsonname ?? '',
+          time: t.time,
+        }),
+      })
+    }
+  }
+  return out
+}
+
 export const afterSaleHandlers: HandlerTable = {
+  getAfterReason: () =>
+    DEPARTMENTS.map((d, i) =>
+      fakeAfterReasonJson({
+        amount: 0,
+        arid: d.arid,
+        colspan: d.reasons.length,
+        list: d.reasons.map((name, j) =>
+          fakeAfterReasonListJson({ arid: d.arid, name, rid: (i + 1) * 10 + j, status: 1, typename: d.name }),
+        ),
+        name: d.name,
+        percentage: 0,
+        status: 1,
+      }),
+    ),
+
+  getAfterSummaryList: ({ params, store }) => {
+    const lack = missing(
+      params,
+      'keyword',
+      'groupid',
+      'userid',
+      'startTime',
+      'endTime',
+      'role',
+      'page',
+      'limit',
+      'depts',
+      'reason',
+    )
+    if (lack) return lack
+    if (!isStaff(params)) return []
+    const start = params.get('startTime') ?? ''
+    const end = params.get('endTime') ?? ''
+    const depts = params
+      .text('depts')
+      .split(',')
+      .filter((d) => d !== '')
+      .map(Number)
+    const keyword = params.text('keyword').trim()
+    const rows = summaryRows(store)
+      .filter((r) => start === '' || r.day >= start)
+      .filter((r) => end === '' || r.day <= end)
+      .filter((r) => depts.length === 0 || (r.arid !== undefined && depts.includes(r.arid)))
+      .filter(
+        (r) =>
+          keyword === '' ||
+          ['ordernum', 'beforenum', 'delname', 'dept', 'rson'].some((k) => String(r.row[k]).includes(keyword)),
+      )
+      .sort((a, b) => String(b.row.time).localeCompare(String(a.row.time)))
+      .map((r) => r.row)
+    return pageOf(rows, params)
+  },
+
   // the handled tickets, visited or waiting for a visit
   getAfterVisitList: ({ params, store }) => {
     const lack = missing(params, 'mark', 'groupid', 'userid', 'content', 'role', 'page', 'limit')
@@ -220,7 +321,10 @@ export const afterSaleHandlers: HandlerTable = {
       .map((t) => handling(store, t))
       .filter((a): a is JsonObject => a !== undefined)
       .filter((a) => mark === null || String(a.decmark) === mark)
-      .filter((a) => keyword === '' || ['orderNum', 'produnum', 'delname', 'address'].some((k) => String(a[k]).includes(keyword)))
+      .filter(
+        (a) =>
+          keyword === '' || ['orderNum', 'produnum', 'delname', 'address'].some((k) => String(a[k]).includes(keyword)),
+      )
       .map((a) => copy(a))
     return pageOf(rows, params)
   },

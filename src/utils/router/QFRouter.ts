@@ -219,8 +219,8 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/shgl_shcl': lazy(() => import('@/pages/works/yg/shgl/QFShglShclPage')),
   '/shgl_shhf': lazy(() => import('@/pages/works/yg/shgl/QFShglShhfPage')),
   '/shgl_shhf_detail': lazy(() => import('@/pages/works/yg/shgl/QFShglShhfDetail')),
-  '/shgl_shhz': notYet, // QFShglShhzPage
-  '/shgl_shhz_detail': notYet, // QFShglShhzDetail
+  '/shgl_shhz': lazy(() => import('@/pages/works/yg/shgl/QFShglShhzPage')),
+  '/shgl_shhz_detail': lazy(() => import('@/pages/works/yg/shgl/QFShglShhzDetail')),
   '/shgl_shjefj': lazy(() => import('@/pages/works/yg/shgl/QFShglShjefjPage')),
   '/shgl_shjefj_edit': lazy(() => import('@/pages/works/yg/shgl/QFShglShjefjEdit')),
   '/shgl_shsq': lazy(() => import('@/pages/works/yg/shgl/QFShglShsqPage')),

@@ -33,7 +33,7 @@ describe('the processing list', () => {
     const { t, state } = await open()
     for (const values of [[], ['1'], [null]]) {
       state.confirmFilter(values)
-      void state.loadData(1, '')
+      state.loadData(1, '').catch(() => {}) // a newer load cancels this one
     }
     await settle()
     expect(t.sent()).toEqual([

@@ -19,7 +19,7 @@ describe('the visits', () => {
     vi.spyOn(state, 'reload').mockImplementation(() => {})
     for (const values of [[], ['1'], [null]]) {
       state.confirmFilter(values)
-      void state.loadData(1, '')
+      state.loadData(1, '').catch(() => {}) // a newer load cancels this one
     }
     await settle()
     expect(t.sent()).toEqual([

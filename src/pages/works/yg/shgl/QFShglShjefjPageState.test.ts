@@ -16,9 +16,9 @@ describe('the breakdown list', () => {
     const t = pageHarness({ getAfterAmountBreakdownList: () => ok([]) })
     const state = await t.open('/shgl_shjefj', undefined, new QFShglShjefjPageState(t.ctx(staff)))
     const reload = vi.spyOn(state, 'reload').mockImplementation(() => {})
-    void state.loadData(1, 'SC')
+    state.loadData(1, 'SC').catch(() => {}) // a newer load cancels this one
     state.confirmFilter(['1'])
-    void state.loadData(1, 'SC')
+    state.loadData(1, 'SC').catch(() => {}) // a newer load cancels this one
     await settle()
     expect(t.sent()).toEqual([
       'api/getAfterAmountBreakdownList?keyword=SC&groupid=3&userid=1001&mark&role=1&page=1&limit=10',

@@ -93,3 +93,19 @@ export function levelText(rating: number | null): string {
   const r = validRating(rating)
   return r === null ? '' : ` ${RATING_WORDS[r - 1]} ${r}.0`
 }
+
+/** The summary detail's handling state: here 3 and the rest read "N/A", unlike the list chip. */
+export function summaryStateText(mark: number | null): string {
+  if (mark === 0) return '待处理'
+  if (mark === 1) return '已处理'
+  if (mark === 2) return '已驳回'
+  return 'N/A'
+}
+
+/** `depts`: the chosen department ids in the order of the options, "" when none. */
+export function deptsText(options: readonly { value: string }[], chosen: readonly (string | null)[]): string {
+  return options
+    .filter((o) => chosen.includes(o.value))
+    .map((o) => o.value)
+    .join(',')
+}
