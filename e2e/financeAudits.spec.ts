@@ -367,15 +367,15 @@ test('the price changes: a "查收" through its dialog, once; a priced order to 
 
   await push(page, '/scgl_ddhj')
   await expect(title(page)).toHaveText('订单核价')
-  await expect(shown(page, 'ddhj.card')).toHaveCount(3)
+  await expect(shown(page, 'ddhj.card')).toHaveCount(4)
   expect(await queries('api/getOrderNuclearPriceList')).toEqual([
     'groupid=1&role=1&userid=1001&type&yfkstarttime&yfkendtime&content=&page=1&limit=10&starttime&endtime',
   ])
   const priced = await texts(page, 'ddhj.card')
-  expect(priced[0]).toMatch(
+  expect(priced.find((c) => c.startsWith('SC20261209001'))).toMatch(
     /^SC20261209001 No\.QF20261209001 .* 总报价：26800\.0 9\.5 折 优惠：500\.0 设计：150\.0 工厂：0 客户：0$/,
   )
-  expect(priced[1]).toMatch(/总报价：13200\.0$/)
+  expect(priced.find((c) => c.startsWith('SC20261213001'))).toMatch(/总报价：13200\.0$/)
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/shots/ddhj-list.png' })
   await openFilter(page)

@@ -15,7 +15,7 @@ import {
   topArg,
 } from './harness'
 import { expectLayoutOk } from './layout'
-import { scriptReply } from '../server/testClient'
+import { recordedRequests, scriptReply } from '../server/testClient'
 import { fakeQFOrderOfferDetailJson } from '../src/pages/works/yg/scgl/model/testing/prepaymentFixtures'
 import { signIn as signInAs, STAFF } from './accounts'
 
@@ -218,4 +218,186 @@ test('the quote change record: one unpaged reply, no search bar, the amounts as 
   await expect(page.getByPlaceholder('请输入关键字').filter({ visible: true })).toHaveCount(0)
   expect(await queries('api/getChangeOfferRecord')).toEqual(['orderid=20911'])
   await expectLayoutOk(page)
+})
+
+const quoteQuery = (mark: string, rest = 'type&brandId', content = '') =>
+  `content=${content}&mark=${mark}&${WHO}&${rest}&page=1&limit=10&iscd&issd`
+const QUOTED = '9%2C10%2C11%2C12%2C13%2C100'
+
+async function openQuotes(page: Page) {
+  await page.clock.setFixedTime(NOW)
+  await signInAs(page, STAFF)
+  await tabBar(page).getByText('工作台', { exact: true }).click()
+  await page.getByTestId('main.tab.2').getByTestId('work.entry.dbj').click()
+  await expect(title(page)).toHaveText('待报价')
+  await expect(cards(page)).toHaveCount(4)
+}
+
+test('the awaiting-quote tabs: only the tab in view loads, buttons by tab, the filters, the PC notice', async ({
+  page,
+}) => {
+  await openQuotes(page)
+  expect(await queries('api/getOrderList')).toEqual([quoteQuery('8')])
+  expect(await textOf(cards(page).nth(2))).toBe(
+    'SC20261202813 预付款驳回 QF20261202813 苏州姑苏青枫专卖店 青枫定制 展厅 色板单 2026-12-03 22:20:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 订单报价 驳回',
+  )
+  expect(await numbers(page)).toEqual(['SC20261204812', 'SC20261203811', 'SC20261202813', 'SC20261202814'])
+  await expectLayoutOk(page)
+
+  await page.getByRole('button', { name: '筛选' }).filter({ visible: true }).click()
+  await chip(page, '增补单').click()
+  await chip(page, '青枫整装').click()
+  await drawer(page).getByRole('button', { name: '确定筛选' }).click()
+  await expect(cards(page)).toHaveCount(1)
+  expect(await numbers(page)).toEqual(['SC20261202814'])
+  expect((await queries('api/getOrderList')).at(-1)).toBe(quoteQuery('8', 'type=2&brandId=2'))
+
+  // the filters cleared, the second tab asks once it is shown; the first sends nothing meanwhile
+  await page.getByRole('button', { name: '筛选', exact: true }).filter({ visible: true }).click()
+  await drawer(page).getByRole('button', { name: '重置' }).click()
+  await drawer(page).getByRole('button', { name: '确定筛选' }).click()
+  await expect(cards(page)).toHaveCount(4)
+  await page.getByRole('tab', { name: '已报价' }).click()
+  await expect(cards(page)).toHaveCount(10)
+  expect(await queries('api/getOrderList')).toEqual([
+    quoteQuery('8'),
+    quoteQuery('8', 'type=2&brandId=2'),
+    quoteQuery('8'),
+    quoteQuery(QUOTED),
+  ])
+  // a quoted order's chip, and none for one that has moved on
+  expect(await textOf(cards(page).first())).toBe(
+    'SC20261213001 QF20261213001 苏州姑苏青枫专卖店 青枫·原木 家装 正单 2026-12-14 17:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 改价记录 订单改价',
+  )
+  await expect(card(page, 'SC20261209001').getByTestId('stage_card.badge')).toHaveText('已报价')
+  await expectLayoutOk(page)
+
+  await cards(page).first().getByRole('button', { name: '订单改价' }).click()
+  await expect(title(page)).toHaveText('订单改价')
+  await expect(page.getByText('此功能暂不支持移动端')).toBeVisible()
+  await page.goBack()
+  await expect(title(page)).toHaveText('待报价')
+
+  await page.getByPlaceholder('请输入关键字').filter({ visible: true }).fill('SC20261130911')
+  await page.getByRole('button', { name: '搜索' }).filter({ visible: true }).click()
+  await expect(cards(page)).toHaveCount(1)
+  expect((await queries('api/getOrderList')).at(-1)).toBe(quoteQuery(QUOTED, 'type&brandId', 'SC20261130911'))
+  await cards(page).getByRole('button', { name: '改价记录' }).click()
+  await expect(title(page)).toHaveText('订单改价记录')
+  await expect.poll(() => queries('api/getChangeOfferRecord')).toEqual(['orderid=20911'])
+})
+
+test('a quote rejection: the reason required, sent as typed, the list reloaded; the order back in confirmation', async ({
+  page,
+}) => {
+  await openQuotes(page)
+  await card(page, 'SC20261203811').getByRole('button', { name: '驳回' }).click()
+  await expect(dialog(page)).toContainText('报价驳回')
+  await expect(dialog(page)).toContainText('将此订单驳回，请输入原因并确定以继续')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(dialog(page)).toBeVisible()
+  expect(await queries('api/offerOrder')).toEqual([])
+  await expectLayoutOk(page)
+  await dialog(page).getByPlaceholder('请输入驳回原因').fill(' 报价 资料不全')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '订单已驳回')).toBeVisible()
+  expect(await queries('api/offerOrder')).toEqual([
+    'userid=1001&orderid=20811&reason=+%E6%8A%A5%E4%BB%B7+%E8%B5%84%E6%96%99%E4%B8%8D%E5%85%A8&ispass=0',
+  ])
+  await expect(cards(page)).toHaveCount(3)
+  expect(await queries('api/getOrderList')).toEqual([quoteQuery('8'), quoteQuery('8')])
+
+  await push(page, '/scgl_ddqr')
+  await expect(card(page, 'QF20261203811').getByTestId('stage_card.badge')).toHaveText('报价驳回')
+})
+
+test('a refused quote rejection shows the message and keeps the order listed', async ({ page }) => {
+  await openQuotes(page)
+  await scriptReply(server(), { path: 'api/offerOrder', body: { success: false, msg: '订单状态已变更，请刷新后重试' } })
+  await card(page, 'SC20261204812').getByRole('button', { name: '驳回' }).click()
+  await dialog(page).getByPlaceholder('请输入驳回原因').fill('重复下单')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '订单状态已变更，请刷新后重试')).toBeVisible()
+  await expect(cards(page)).toHaveCount(4)
+  expect(await queries('api/getOrderList')).toEqual([quoteQuery('8')])
+})
+
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+)
+const scale = (page: Page) => page.locator('[data-qf-route="/scgl_yfk_edit_scale"]')
+
+test('the ratio edit: a stored voucher removed, a new photo uploaded, then the exact query and the list again', async ({
+  page,
+}) => {
+  // the stored vouchers lie on a file host the tests do not reach: each is a one-pixel picture
+  await page.route('https://files.vireon.example/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: PIXEL }),
+  )
+  await openList(page)
+  await card(page, 'SC20261130911').getByRole('button', { name: '修改比例' }).click()
+  await expect(title(page)).toHaveText('修改预付款比例')
+  await expect(scale(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
+  expect(await queries('api/getOrderDiscount')).toEqual(['orderid=20911'])
+  const ratio = scale(page).getByPlaceholder('默认30.0')
+  await expect(ratio).toHaveValue('30.0')
+  expect(await textOf(scale(page))).toBe(
+    '修改预付款比例 · 操作订单 · 生产单号 · 详细地址 · 预付款比例 % 凭证上传 照片/拍摄 备注 立即修改',
+  )
+  expect(
+    await scale(page)
+      .locator('input, textarea')
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
+  ).toEqual([
+    'QF20261130911',
+    'SC20261130911',
+    '江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室',
+    '30.0',
+    '老客户，首付比例下调',
+  ])
+  await expectLayoutOk(page)
+
+  await ratio.fill('100.5')
+  await expect(ratio).toHaveValue('100.5')
+  await scale(page).getByText('立即修改', { exact: true }).click()
+  await expect(toast(page, '请输入0-100的比例数值')).toBeVisible()
+  await ratio.fill('45.')
+  await scale(page).getByTestId('select_imgs').getByRole('button', { name: '删除' }).first().click()
+  await expect(scale(page).getByTestId('select_imgs').locator('img')).toHaveCount(1)
+  const chooser = page.waitForEvent('filechooser')
+  await scale(page).getByText('照片/拍摄').click()
+  await (await chooser).setFiles([{ name: '凭证.png', mimeType: 'image/png', buffer: PIXEL }])
+  await expect(scale(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
+  await scale(page).getByText('立即修改', { exact: true }).click()
+  await expect(toast(page, '修改成功')).toBeVisible()
+  expect(await recordedRequests(server(), 'fileUpload/uploadImg')).toHaveLength(1)
+  expect(await queries('api/editOrderDiscount')).toEqual([
+    'userid=1001&orderid=20911&discount=45.&remark=%E8%80%81%E5%AE%A2%E6%88%B7%EF%BC%8C%E9%A6%96%E4%BB%98%E6%AF%94%E4%BE%8B%E4%B8%8B%E8%B0%83&images=IMG9112%2C10001',
+  ])
+  await expect(title(page)).toHaveText('预付款')
+  await expect.poll(async () => (await queries('api/getOrderList')).length).toBe(2)
+
+  // the ratio the server stored comes back on the next visit
+  await card(page, 'SC20261130911').getByRole('button', { name: '修改比例' }).click()
+  await expect(scale(page).getByPlaceholder('默认30.0')).toHaveValue('45.0')
+  await expect(scale(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
+})
+
+test('the ratio edit: a failed load offers 重新加载, a refused change keeps the form', async ({ page }) => {
+  await openList(page)
+  await scriptReply(server(), { path: 'api/getOrderDiscount', body: { success: false, msg: '订单不存在' } })
+  await card(page, 'SC20261209001').getByRole('button', { name: '修改比例' }).click()
+  await expect(scale(page).getByText('订单不存在')).toBeVisible()
+  await expectLayoutOk(page)
+  await scale(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(scale(page).getByPlaceholder('默认30.0')).toBeVisible()
+  await scriptReply(server(), {
+    path: 'api/editOrderDiscount',
+    body: { success: false, msg: '订单状态已变更，请刷新后重试' },
+  })
+  await scale(page).getByText('立即修改', { exact: true }).click()
+  await expect(toast(page, '订单状态已变更，请刷新后重试')).toBeVisible()
+  await expect(title(page)).toHaveText('修改预付款比例')
+  expect(await queries('api/editOrderDiscount')).toEqual(['userid=1001&orderid=20009&discount=30.0&remark=&images='])
 })

@@ -920,6 +920,9 @@ export function orderSeedData(): OrderSeedData {
   const hub = [o20001, o20003, o20007, o20009, o20013, o20100]
   const payments = paymentOrders()
   o20007.parts = partRows(o20007, 6)
+  // the quoted orders' split materials, more than a page of them, for the quote figures
+  o20009.parts = partRows(o20009, 12)
+  o20013.parts = partRows(o20013, 4)
 
   return {
     orders: [...hub, ...payments, ...intake],

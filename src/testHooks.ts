@@ -32,7 +32,7 @@ export interface QFTestFakes {
   alipay?: { address: string }
   /** Addresses are recorded in `__qf.openedUrls` instead of being opened. */
   urlOpener?: boolean
-  /** A camera that reads what `__qf.scanner.feed(text)` shows it; pictures are decoded for real. */
+  /** A camera that reads what `__qf.scanner.feed(text)` shows it; pictures are decoded for real unless `__qf.scanner.pictureText` is set. */
   scanner?: { cameraAllowed: boolean }
 }
 

@@ -8,9 +8,9 @@ import {
   fakeCashIncomeRowJson,
   fakeChangePriceRowJson,
   fakeMoneyCheckRowJson,
-  fakeNuclearPriceRowJson,
   fakeReceiptStatementRowJson,
 } from '../../src/pages/works/yg/cwgl/model/testing/financeListFixtures'
+import { fakeQFOrderSelectPriceJson } from '../../src/pages/works/yg/scgl/model/testing/productionFixtures'
 import {
   fakeMerchantsAccountJson,
   fakeMerchantsImgJson,
@@ -300,11 +300,11 @@ function statementRows(store: Store): JsonObject[] {
   )
 }
 
-const orderFields = (store: Store, orderid: string) =>
+export const orderFields = (store: Store, orderid: string) =>
   (findOrder(store, orderid)?.detail.orderDetail ?? {}) as JsonObject
 
 /** The priced orders: the hub's orders that have a quote. */
-function pricingRows(store: Store): JsonObject[] {
+export function pricingRows(store: Store): JsonObject[] {
   const shares: Record<string, JsonObject> = {
     '20009': {
       amount: 26800,
@@ -317,17 +317,33 @@ function pricingRows(store: Store): JsonObject[] {
     },
     '20013': { amount: 13200, discount: 0, best: 0, designcom: 0, factorycom: 0, clientcom: 300 },
     '20100': { amount: 45000, discount: 8.8, best: 1200, designcom: 800, factorycom: 600, clientcom: 200, type: 5 },
+    '20001': {
+      amount: 6400,
+      discount: 0,
+      best: 0,
+      designcom: 0,
+      factorycom: 0,
+      clientcom: 0,
+      otherCount: 0,
+      otherPrice: 0,
+    },
   }
   return ordersOf(store)
     .orders.filter((o) => o.orderid in shares)
     .map((o) => {
       const f = orderFields(store, o.orderid)
-      return fakeNuclearPriceRowJson({
+      const offer = (o.nuclear.offer ?? {}) as JsonObject
+      const fees = Array.isArray(offer.otherlst) ? offer.otherlst : []
+      return fakeQFOrderSelectPriceJson({
         address: (f.address as string | undefined) ?? '',
+        delname: (f.all_name as string | undefined) ?? '',
         orderid: o.orderid,
         ordernum: (f.ordernum as string | undefined) ?? '',
         produnum: (f.produnum as string | undefined) ?? '',
         time: (f.time as string | undefined) ?? '',
+        username: '张伟',
+        otherCount: fees.length,
+        otherPrice: fees.length > 0 ? ((offer.other as number | string | undefined) ?? 0) : 0,
         ...shares[o.orderid],
       })
     })

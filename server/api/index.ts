@@ -4,12 +4,14 @@ import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
 import { financeHandlers } from './finance'
+import { quotingHandlers } from './quoting'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { outboundHandlers } from './outbound'
+import { packingHandlers } from './packing'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
 import { paymentHandlers } from './payments'
@@ -46,4 +48,6 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   collectionHandlers,
   afterSaleHandlers,
   financeHandlers,
+  packingHandlers,
+  quotingHandlers,
 )

@@ -31,6 +31,11 @@ function paymentsOf(store: Store): PaymentSeedData {
   return data
 }
 
+/** The company's receiving accounts, for the other finance handlers. */
+export function receivingAccounts(store: Store): JsonObject[] {
+  return paymentsOf(store).accounts
+}
+
 const NOT_SERVICE = '您不是该订单的客服，无法操作'
 
 /** The order's service person: the flag `jd` and the brand's `serviceid`. */

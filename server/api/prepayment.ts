@@ -1,6 +1,7 @@
 import { shanghaiTime } from '../chat'
 import { setOrderStatus, type SeedOrder } from '../orderSeed'
 import type { Store } from '../store'
+import { filePath } from '../uploads'
 import {
   fakeDiscountImagesJson,
   fakeDiscountRecordJson,
@@ -212,7 +213,7 @@ export const prepaymentHandlers: HandlerTable = {
     })
   },
 
-  editOrderDiscount: ({ params, store }) => {
+  editOrderDiscount: ({ params, store, origin }) => {
     const lack = missing(params, 'userid', 'orderid', 'discount', 'remark', 'images')
     if (lack) return lack
     const order = orderAt(store, params.text('orderid'), 9)
@@ -226,10 +227,21 @@ export const prepaymentHandlers: HandlerTable = {
       .filter((id) => id !== '')
     const facts = ratioOf(order)
     const known = new Map(facts.images.map((img) => [String(img.imgid), img]))
-    facts.images = ids.map(
-      (id) =>
-        known.get(id) ?? fakeDiscountImagesJson({ imgid: id, orderid: order.orderid, path: `/Vireon/upload/${id}` }),
-    )
+    const images: JsonObject[] = []
+    for (const id of ids) {
+      const kept = known.get(id)
+      if (kept) {
+        images.push(kept)
+        continue
+      }
+      // a new voucher is one the upload stored: its address is where the upload serves it
+      const file = store.file(id)
+      if (!file) return refuse(`图片不存在：${id}`)
+      images.push(
+        fakeDiscountImagesJson({ imgid: id, orderid: order.orderid, path: origin + filePath(file.id, file.name) }),
+      )
+    }
+    facts.images = images
     Object.assign(facts, {
       ratio,
       remark: params.text('remark'),

@@ -119,7 +119,7 @@ export function allOrderRow(order: SeedOrder): JsonObject {
 }
 
 /** Newest first, as the server lists orders. */
-const newestFirst = (orders: SeedOrder[]): SeedOrder[] =>
+export const newestFirst = (orders: SeedOrder[]): SeedOrder[] =>
   [...orders].sort((a, b) => text(fieldsOf(b).time).localeCompare(text(fieldsOf(a).time)))
 
 /** The order-kind filter: "5" "补单" takes both kinds of supplement; unset or "" takes every kind. */

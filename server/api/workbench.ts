@@ -45,6 +45,10 @@ function staffMenu(): JsonObject[] {
         entry('拆单概况', 'cdgk'),
         entry('待报价', 'dbj'),
         entry('预付款', 'yfk'),
+        entry('尾款结清', 'wkjq'),
+        entry('订单报价', 'ddbjwcj'),
+        entry('订单查价', 'ddcj'),
+        entry('其它费用', 'qtfy'),
       ],
     }),
     fakeQFWorkListJson({
@@ -91,9 +95,15 @@ function staffMenu(): JsonObject[] {
       menulst: [entry('出库', 'ck')],
     }),
     fakeQFWorkListJson({
-      name: '售后管理',
+      name: '打包管理',
       typeid: 8,
       priority: 8,
+      menulst: [entry('打包', 'db'), entry('包装补件', 'bzbj'), entry('打包列表', 'dblb')],
+    }),
+    fakeQFWorkListJson({
+      name: '售后管理',
+      typeid: 10,
+      priority: 9,
       menulst: [
         entry('售后申请', 'shsq'),
         entry('售后处理', 'shcl'),

@@ -1,9 +1,10 @@
-import { CAMERA_REFUSED_NOTICE, type ScanSession, type Scanner } from './types'
+import { CAMERA_REFUSED_NOTICE, type ScanFormats, type ScanSession, type Scanner } from './types'
 
 /**
  * A camera that reads what the test feeds it (`feed`), while the session is
- * not paused; pictures decode as the given `decode` says (the browser tests
- * pass the real decoder, so a picked QR picture is really read).
+ * not paused; pictures decode as `pictureText` says when a test sets it, else
+ * as the given `decode` does (the browser tests pass the real decoder, so a
+ * picked QR picture is really read). Beeps are counted.
  */
 export class FakeScanner implements Scanner {
   readonly refusedNotice = CAMERA_REFUSED_NOTICE
@@ -11,6 +12,10 @@ export class FakeScanner implements Scanner {
   torchOn = false
   /** how many times the page beeped */
   beeps = 0
+  /** what the next pictures decode to; undefined leaves them to `decode` */
+  pictureText: string | null | undefined = undefined
+  /** the formats the last session was started for */
+  formats: ScanFormats | null = null
   /** the session is paused (a capture is being handled, or the page has gone) */
   get paused(): boolean {
     return this.session?.paused ?? true
@@ -23,9 +28,14 @@ export class FakeScanner implements Scanner {
     return this.cameraAllowed
   }
 
-  async start(_video: HTMLVideoElement, onText: (text: string) => void): Promise<ScanSession> {
+  async start(
+    _video: HTMLVideoElement,
+    onText: (text: string) => void,
+    formats: ScanFormats = 'qr',
+  ): Promise<ScanSession> {
     const session = { paused: false, onText }
     this.session = session
+    this.formats = formats
     return {
       pause: () => void (session.paused = true),
       resume: () => void (session.paused = false),
@@ -45,6 +55,7 @@ export class FakeScanner implements Scanner {
   }
 
   decodeImage(image: Blob): Promise<string | null> {
+    if (this.pictureText !== undefined) return Promise.resolve(this.pictureText)
     return this.decode(image)
   }
 

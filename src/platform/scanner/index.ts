@@ -1,6 +1,6 @@
 import type { Scanner } from './types'
 
-export type { ScanSession, Scanner } from './types'
+export type { ScanFormats, ScanSession, Scanner } from './types'
 
 let current: Scanner | null = null
 

@@ -1,7 +1,12 @@
-import { BrowserQRCodeReader, type IScannerControls } from '@zxing/browser'
-import { CAMERA_REFUSED_NOTICE, type ScanSession, type Scanner } from './types'
+import { BrowserMultiFormatReader, BrowserQRCodeReader, type IScannerControls } from '@zxing/browser'
+import { BEEP_ASSET, CAMERA_REFUSED_NOTICE, type ScanFormats, type ScanSession, type Scanner } from './types'
 
-/** QR codes through the browser's camera, decoded by ZXing. */
+const reader = (formats: ScanFormats) =>
+  formats === 'all' ? new BrowserMultiFormatReader() : new BrowserQRCodeReader()
+
+let beepPlayer: HTMLAudioElement | null = null
+
+/** QR codes (and, where asked, barcodes) through the browser's camera, decoded by ZXing. */
 export const webScanner = {
   refusedNotice: CAMERA_REFUSED_NOTICE,
 
@@ -15,11 +20,10 @@ export const webScanner = {
     }
   },
 
-  async start(video, onText): Promise<ScanSession> {
+  async start(video, onText, formats = 'qr'): Promise<ScanSession> {
     let paused = false
     let torch = false
-    const reader = new BrowserQRCodeReader()
-    const controls: IScannerControls = await reader.decodeFromConstraints(
+    const controls: IScannerControls = await reader(formats).decodeFromConstraints(
       { video: { facingMode: 'environment' } },
       video,
       (result) => {
@@ -37,31 +41,21 @@ export const webScanner = {
     }
   },
 
-  // a tone of its own, so no sound file is needed: 80 ms at 2.7 kHz
-  beep(): void {
-    try {
-      const audio = new AudioContext()
-      const tone = audio.createOscillator()
-      const gain = audio.createGain()
-      tone.frequency.value = 2700
-      gain.gain.value = 0.2
-      tone.connect(gain).connect(audio.destination)
-      tone.onended = () => void audio.close()
-      tone.start()
-      tone.stop(audio.currentTime + 0.08)
-    } catch {
-      // a browser without Web Audio stays silent
-    }
-  },
-
-  async decodeImage(image: Blob): Promise<string | null> {
+  async decodeImage(image: Blob, formats = 'qr'): Promise<string | null> {
     const url = URL.createObjectURL(image)
     try {
-      return (await new BrowserQRCodeReader().decodeFromImageUrl(url)).getText()
+      return (await reader(formats).decodeFromImageUrl(url)).getText()
     } catch {
       return null
     } finally {
       URL.revokeObjectURL(url)
     }
+  },
+
+  beep(): void {
+    beepPlayer ??= new Audio(`${import.meta.env.BASE_URL}${BEEP_ASSET}`)
+    beepPlayer.currentTime = 0
+    // a browser that allows no sound yet (no tap so far) refuses to play: the capture goes on without it
+    void beepPlayer.play().catch(() => {})
   },
 } satisfies Scanner

@@ -98,16 +98,16 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_bjtm': notYet, // QFScglBjtmPage
   '/scgl_bjtm_bar_record': notYet, // QFScglBjtmBarDelRecordPage
   '/scgl_bjtm_detail': notYet, // QFScglBjtmDetailPage
-  '/scgl_bzbj': notYet, // QFScglBzbjPage
-  '/scgl_bzbj_pack_select': notYet, // QFScglBzbjPackSelectPage
+  '/scgl_bzbj': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglBzbjPage')),
+  '/scgl_bzbj_pack_select': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglBzbjPackSelectPage')),
   '/scgl_cbjl': notYet, // QFScglCbjlPage
   '/scgl_cbjl_detail': notYet, // QFScglCbjlDetailPage
-  '/scgl_db': notYet, // QFScglDbPage
-  '/scgl_dblb': notYet, // QFScglDblbPage
-  '/scgl_dblb_pack_detail': notYet, // QFScglDblbPackDetailPage
+  '/scgl_db': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDbPage')),
+  '/scgl_dblb': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDblbPage')),
+  '/scgl_dblb_pack_detail': lazy(() => import('@/pages/works/yg/scgl/pack/QFScglDblbPackDetailPage')),
   '/scgl_dblb_parts_detail': notYet, // QFScglDblbPartsDetailPage
   '/scgl_ybbj': notYet, // QFScglYbbjPage
-  '/workscan': notYet, // QFWorkScanPage
+  '/workscan': lazy(() => import('@/pages/works/yg/scgl/scan/QFWorkScanPage')),
   // Warehouse inbound, stock and outbound
   '/scgl_ck': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkPage')),
   '/scgl_ck_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglCkDetailPage')),
@@ -178,24 +178,24 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/work_order_rebate_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderRebateSelect')),
   '/work_order_report_select': lazy(() => import('@/pages/works/yg/scgl/widget/QFOrderReportSelect')),
   // Order quoting and prepayment pages
-  '/scgl_dbj': notYet, // QFScglDbjPage
+  '/scgl_dbj': lazy(() => import('@/pages/works/yg/scgl/QFScglDbjPage')),
   '/scgl_dbj_gjjl': lazy(() => import('@/pages/works/yg/scgl/QFScglDbjGjjlPage')),
-  '/scgl_ddbjwcj': notYet, // QFScglDdbjwcjPage
-  '/scgl_ddbjwcj_detail': notYet, // QFScglDdbjwcjDetail
-  '/scgl_ddbjwcj_detail_other': notYet, // QFScglDdbjwcjDetailOther
-  '/scgl_ddcj': notYet, // QFScglDdcjPage
-  '/scgl_qtfy': notYet, // QFScglQtfyPage
-  '/scgl_qtfy_detail': notYet, // QFScglQtfyDetail
-  '/scgl_wkjq': notYet, // QFScglWkjqPage
+  '/scgl_ddbjwcj': lazy(() => import('@/pages/works/yg/scgl/QFScglDdbjwcjPage')),
+  '/scgl_ddbjwcj_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglDdbjwcjDetail')),
+  '/scgl_ddbjwcj_detail_other': lazy(() => import('@/pages/works/yg/scgl/QFScglDdbjwcjDetailOther')),
+  '/scgl_ddcj': lazy(() => import('@/pages/works/yg/scgl/QFScglDdcjPage')),
+  '/scgl_qtfy': lazy(() => import('@/pages/works/yg/scgl/QFScglQtfyPage')),
+  '/scgl_qtfy_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglQtfyDetail')),
+  '/scgl_wkjq': lazy(() => import('@/pages/works/yg/scgl/QFScglWkjqPage')),
   '/scgl_yfk': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkPage')),
   '/scgl_yfk_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkDetailPage')),
-  '/scgl_yfk_edit_scale': notYet, // QFScglYfkEditScalePage
+  '/scgl_yfk_edit_scale': lazy(() => import('@/pages/works/yg/scgl/QFScglYfkEditScalePage')),
   // Dealer accounts and report deposits
   '/cwgl_bbjsh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjshPage')),
-  '/cwgl_bbjsh_detail': notYet, // QFCwglBbjshDetail
+  '/cwgl_bbjsh_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjshDetail')),
   '/cwgl_bbjzh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhPage')),
-  '/cwgl_bbjzh_detail': notYet, // QFCwglBbjzhDetail
-  '/cwgl_bbjzh_edit': notYet, // QFCwglBbjzhEdit
+  '/cwgl_bbjzh_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhDetail')),
+  '/cwgl_bbjzh_edit': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhEdit')),
   '/cwgl_jxszh': notYet, // QFCwglJxszhPage
   '/cwgl_jxszh_detail': notYet, // QFCwglJxszhDetail
   '/cwgl_jxszh_record': notYet, // QFCwglJxszhRecord

@@ -4,6 +4,7 @@ import { QFFactoryModel } from '@/pages/works/yg/scgl/model/QFFactoryModel'
 import { QFPaycontentModel } from '@/pages/works/yg/scgl/model/QFPaycontentModel'
 import { QFAccountsModel } from '@/pages/works/yg/zsgl/model/QFAccountsModel'
 import { QFReceiptNatureModel } from '@/pages/works/yg/qhwl/model/QFReceiptNatureModel'
+import { QFErpDealerListModel } from '@/pages/works/yg/qhwl/model/QFErpDealerListModel'
 import { QFCollectionInfoModel } from '@/pages/works/yg/cwgl/model/QFCollectionInfoModel'
 import { QFConfirmCollectionInfoModel } from '@/pages/works/yg/cwgl/model/QFConfirmCollectionInfoModel'
 import { QFAfterAmountBreakdownDetailModel } from '@/pages/works/yg/shgl/model/QFAfterAmountBreakdownDetailModel'
@@ -440,7 +441,7 @@ export const financeOperations = {
   getErpDealerList: op({
     params: [p.textOr('delid', null), p.intOr('userid', null), p.intOr('iswl', null), p.textOr('maid', null)],
     options: noLoading,
-    result: r.notBuilt('QFErpDealerListModel', 'list'),
+    result: r.list(QFErpDealerListModel),
   }),
 
   // ---- packing, capacity and inbound reports (`factory` the workshop id as text) ----

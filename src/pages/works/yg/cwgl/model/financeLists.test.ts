@@ -20,16 +20,20 @@ import {
   fakeCashIncomeRowJson,
   fakeChangePriceRowJson,
   fakeMoneyCheckRowJson,
-  fakeNuclearPriceRowJson,
   fakeReceiptStatementRowJson,
 } from './testing/financeListFixtures'
+import { fakeQFOrderSelectPriceJson } from '@/pages/works/yg/scgl/model/testing/productionFixtures'
 
 describeFixtureShapes('the finance list records', [
   { cls: QFMoneyCheckListModel, fixture: fakeMoneyCheckRowJson },
   { cls: QFReceiptStatementListModel, fixture: fakeReceiptStatementRowJson },
   { cls: QFCashIncomeStatementListModel, fixture: fakeCashIncomeRowJson },
   { cls: QFCwOrderChangePriceListModel, fixture: fakeChangePriceRowJson },
-  { cls: QFOrderNuclearPriceListModel, fixture: fakeNuclearPriceRowJson },
+  {
+    cls: QFOrderNuclearPriceListModel,
+    // amounts as numbers, the form this record writes back
+    fixture: (o: JsonObject = {}) => fakeQFOrderSelectPriceJson({ amount: 24310.5, otherPrice: 350, ...o }),
+  },
   { cls: QFMerchantsMoneyDetailModel, fixture: fakeMerchantsMoneyDetailJson },
   { cls: AccountVoList, fixture: fakeMerchantsAccountJson },
   { cls: ImgList, fixture: fakeMerchantsImgJson },
@@ -44,7 +48,7 @@ describe('the finance list records', () => {
   it('reads numeric texts as decimals and fails a row without one', () => {
     expect(QFMoneyCheckListModel.fromJson(fakeMoneyCheckRowJson({ money: '5000' })).money).toBe(5000)
     expect(() => QFReceiptStatementListModel.fromJson(without(fakeReceiptStatementRowJson(), 'money'))).toThrow()
-    expect(() => QFOrderNuclearPriceListModel.fromJson(fakeNuclearPriceRowJson({ otherPrice: 'x' }))).toThrow()
+    expect(() => QFOrderNuclearPriceListModel.fromJson(fakeQFOrderSelectPriceJson({ otherPrice: 'x' }))).toThrow()
   })
 
   it('holds a present imglst empty and leaves an absent one out of its JSON', () => {
@@ -55,7 +59,7 @@ describe('the finance list records', () => {
   })
 
   it('keeps the factory share before the design share', () => {
-    const keys = Object.keys(QFOrderNuclearPriceListModel.fromJson(fakeNuclearPriceRowJson()).toJson())
+    const keys = Object.keys(QFOrderNuclearPriceListModel.fromJson(fakeQFOrderSelectPriceJson()).toJson())
     expect(keys.indexOf('factorycom') + 1).toBe(keys.indexOf('designcom'))
   })
 

@@ -1,4 +1,5 @@
 import { field, kind } from '@/utils/tool/record'
+import { DEALER_ACCOUNT_AMOUNT_FIELDS } from '@/pages/works/yg/scgl/model/QFDealerAccountTempModel'
 
 /**
  * One report deposit (报备金) as a list row: an application of the applicant's
@@ -10,11 +11,7 @@ export const REPORT_DEPOSIT_ROW_FIELDS = [
   field('accountCard', kind.text),
   field('accountName', kind.text),
   field('aid', kind.int),
-  field('amount', kind.decimal),
-  field('auditid', kind.int),
-  field('auditname', kind.text),
-  field('audittime', kind.text),
-  field('balance', kind.decimal),
+  ...DEALER_ACCOUNT_AMOUNT_FIELDS,
   field('card', kind.text),
   field('checkStr', kind.text),
   field('currentDiscount', kind.decimal),

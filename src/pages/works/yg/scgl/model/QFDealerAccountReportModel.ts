@@ -1,6 +1,6 @@
-import { field, kind, record } from '@/utils/tool/record'
+import { field, kind, record, retype } from '@/utils/tool/record'
 import { KEYED_ORDER_RECORD } from '@/pages/works/yg/scgl/model/orderShapes'
-import { DEALER_ACCOUNT_AMOUNT_FIELDS } from '@/pages/works/yg/scgl/model/QFDealerAccountTempModel'
+import { REPORT_DEPOSIT_ROW_FIELDS } from '@/pages/works/yg/cwgl/model/reportDepositRowFields'
 
 /** One terminal address a report deposit covers; `orderid` is empty or null while the address is free. */
 export const REPORT_DARALST_FIELDS = [
@@ -14,46 +14,17 @@ export const REPORT_DARALST_FIELDS = [
 
 export class Daralst extends record('QFDealerAccountReportModel.Daralst', REPORT_DARALST_FIELDS, KEYED_ORDER_RECORD) {}
 
-/** A report deposit (报备金) of the dealer; `isgq` 1 已转货款, 0 已关联. */
-export const DEALER_ACCOUNT_REPORT_FIELDS = [
-  field('accountCard', kind.text),
-  field('accountName', kind.text),
-  field('aid', kind.int),
-  ...DEALER_ACCOUNT_AMOUNT_FIELDS,
-  field('card', kind.text),
-  field('checkStr', kind.text),
-  field('currentDiscount', kind.int),
-  field(
-    'daralst',
-    kind.list(() => Daralst),
-  ),
-  field('darid', kind.int),
-  field('delid', kind.text),
-  field('delname', kind.text),
+/**
+ * A report deposit (报备金) of the dealer; `isgq` 1 已转货款, 0 已关联. The
+ * report-deposit rows' table, with the addresses read and two keys read as
+ * the account picker's server sends them.
+ */
+export const DEALER_ACCOUNT_REPORT_FIELDS = retype(REPORT_DEPOSIT_ROW_FIELDS, {
+  currentDiscount: kind.int,
+  daralst: kind.list(() => Daralst),
   // Documented as whole yuan, but an amount with jiao or fen must not fail the picker's list.
-  field('discountAmount', kind.decimalOrNull),
-  field('endtime', kind.text),
-  field('groupid', kind.int),
-  field('ischeck', kind.bool),
-  field('isgq', kind.int),
-  field('isold', kind.bool),
-  field('mark', kind.int),
-  field('mindiscount', kind.decimal),
-  field('name', kind.text),
-  field('nature', kind.text),
-  field('num', kind.int),
-  field('ordercount', kind.int),
-  field('per', kind.decimal),
-  field('ranum', kind.text),
-  field('receipttime', kind.text),
-  field('remark', kind.text),
-  field('rson', kind.text),
-  field('starttime', kind.text),
-  field('status', kind.int),
-  field('time', kind.text),
-  field('userid', kind.int),
-  field('username', kind.text),
-] as const
+  discountAmount: kind.decimalOrNull,
+})
 
 export class QFDealerAccountReportModel extends record(
   'QFDealerAccountReportModel',

@@ -34,13 +34,23 @@ function PackageRow({ pkg, onTap }: { pkg: PackageInfoVos; onTap: () => void }) 
     <div
       role="button"
       data-testid="ck_detail.package"
-      style={{ ...row, gap: w(24), padding: `${h(20)} ${Constants.page_v_padding}`, background: palette.white, cursor: 'pointer' }}
+      style={{
+        ...row,
+        gap: w(24),
+        padding: `${h(20)} ${Constants.page_v_padding}`,
+        background: palette.white,
+        cursor: 'pointer',
+      }}
       onClick={onTap}
     >
       <Checkbox checked={checked} style={{ flex: 'none', pointerEvents: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(12) }}>
         <div style={row}>
-          {checked ? <CheckCircleFill style={{ color: colour, flex: 'none' }} /> : <CloseCircleFill style={{ color: colour, flex: 'none' }} />}
+          {checked ? (
+            <CheckCircleFill style={{ color: colour, flex: 'none' }} />
+          ) : (
+            <CloseCircleFill style={{ color: colour, flex: 'none' }} />
+          )}
           <span style={{ ...Constants.text13, color: colour, flex: 'none' }} data-testid="ck_detail.status">
             {checked ? '核对成功' : '等待核对'}
           </span>
@@ -71,7 +81,10 @@ function PackRow({ pack, onRemove }: { pack: QFAccessoryPack; onRemove: () => vo
         },
       ]}
     >
-      <div data-testid="ck_detail.pack" style={{ ...row, padding: `${h(24)} ${Constants.page_v_padding}`, ...Constants.text14 }}>
+      <div
+        data-testid="ck_detail.pack"
+        style={{ ...row, padding: `${h(24)} ${Constants.page_v_padding}`, ...Constants.text14 }}
+      >
         <span style={{ flex: 'none', ...Constants.textGray14 }}>配件包号：</span>
         <span style={{ overflowWrap: 'anywhere', minWidth: 0 }}>{pack.packnum}</span>
       </div>
@@ -96,7 +109,15 @@ export default function QFScglCkDetailPage() {
     >
       {() => (
         <>
-          <div style={{ ...row, flex: 'none', gap: w(20), padding: `${h(16)} ${Constants.page_v_padding}`, background: palette.white }}>
+          <div
+            style={{
+              ...row,
+              flex: 'none',
+              gap: w(20),
+              padding: `${h(16)} ${Constants.page_v_padding}`,
+              background: palette.white,
+            }}
+          >
             <div style={{ flex: 1, minWidth: 0 }}>
               {QFConstWidgets.getAllSearchBar(
                 state.label,
@@ -142,7 +163,11 @@ export default function QFScglCkDetailPage() {
                 </span>
               </div>
               {state.accessPacks.map((pack) => (
-                <div key={keyOf(pack)} data-testid="ck_detail.pack_row" style={{ borderTop: `1px solid ${palette.divider}` }}>
+                <div
+                  key={keyOf(pack)}
+                  data-testid="ck_detail.pack_row"
+                  style={{ borderTop: `1px solid ${palette.divider}` }}
+                >
                   <PackRow pack={pack} onRemove={() => state.removePack(pack)} />
                 </div>
               ))}
@@ -158,7 +183,10 @@ export default function QFScglCkDetailPage() {
             />
           </div>
           <QFBottomBar testId="ck_detail.bar">
-            <span style={{ flex: 1, minWidth: 0, ...Constants.text14, whiteSpace: 'pre' }} data-testid="ck_detail.count">
+            <span
+              style={{ flex: 1, minWidth: 0, ...Constants.text14, whiteSpace: 'pre' }}
+              data-testid="ck_detail.count"
+            >
               核对包数：<b>{total}</b>
               {'  /  '}
               <b style={{ color: checked === total ? CHECKED : WAITING }}>{checked}</b>

@@ -7,7 +7,11 @@ import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFOutStockModel } from '@/pages/works/yg/scgl/model/QFOutApplyModel'
 import { QFOrderAccessoriesListModel } from '@/pages/works/yg/scgl/model/QFOrderAccessoriesListModel'
-import { fakePackageInfoVosJson, fakeQFOutApplyDetailJson, fakeQFOutStockJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
+import {
+  fakePackageInfoVosJson,
+  fakeQFOutApplyDetailJson,
+  fakeQFOutStockJson,
+} from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakeAccessoryRowJson } from '@/pages/works/yg/scgl/model/testing/packFixtures'
 import { QFScglCkDetailPageState } from './QFScglCkDetailPageState'
 import type { QFAccessoryPack } from './outboundRules'
@@ -15,18 +19,31 @@ import type { QFAccessoryPack } from './outboundRules'
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-const row = () => QFOutStockModel.fromJson(fakeQFOutStockJson({ order_id: '23001', apply_id: 'OA7', product_num: 'SC1' }))
-const detail = (packs = [['20261223001010', 0], ['20261223001010', 0], ['20261223001020', 1]] as [string, number][]) =>
+const row = () =>
+  QFOutStockModel.fromJson(fakeQFOutStockJson({ order_id: '23001', apply_id: 'OA7', product_num: 'SC1' }))
+const detail = (
+  packs = [
+    ['20261223001010', 0],
+    ['20261223001010', 0],
+    ['20261223001020', 1],
+  ] as [string, number][],
+) =>
   fakeQFOutApplyDetailJson({
     custTel: '13862015533',
     address: '苏州干将西路 1 号',
-    packageInfoVos: packs.map(([package_num, is_select], i) => fakePackageInfoVosJson({ package_num, is_select, xuhao: i + 1 })),
+    packageInfoVos: packs.map(([package_num, is_select], i) =>
+      fakePackageInfoVosJson({ package_num, is_select, xuhao: i + 1 }),
+    ),
   })
 
 async function open(replies: Record<string, () => FakeAnswer> = {}, arg: unknown = row()) {
   const t = pageHarness({ getOutApplyDetail: () => ok(detail()), outStock: () => ok(null), ...replies })
   void t.nav.pushNamed('/scgl_ck')
-  const state = await t.open('/scgl_ck_detail', arg, new QFScglCkDetailPageState(t.ctx(userFromLoginRecord(fakeLoginRecordJson()))))
+  const state = await t.open(
+    '/scgl_ck_detail',
+    arg,
+    new QFScglCkDetailPageState(t.ctx(userFromLoginRecord(fakeLoginRecordJson()))),
+  )
   return { t, state }
 }
 
@@ -40,8 +57,17 @@ describe('the outbound package list', () => {
   it('loads the application; the count is the marks the server sent; typed labels check exactly, the field always empties', async () => {
     const { t, state } = await open()
     expect(t.sent()).toEqual(['api/getOutApplyDetail?applyId=OA7&isall=1'])
-    expect([state.title, state.phone, state.address, state.checked]).toEqual(['SC1 申请出库包装列表', '13862015533', '苏州干将西路 1 号', 1])
-    for (const [typed, count] of [[' 20261223001010', 1], ['20261223001020', 1], ['20261223001010', 3]] as const) {
+    expect([state.title, state.phone, state.address, state.checked]).toEqual([
+      'SC1 申请出库包装列表',
+      '13862015533',
+      '苏州干将西路 1 号',
+      1,
+    ])
+    for (const [typed, count] of [
+      [' 20261223001010', 1],
+      ['20261223001020', 1],
+      ['20261223001010', 3],
+    ] as const) {
       state.typeLabel(typed)
       state.checkLabel()
       expect([state.label, state.checked]).toEqual(['', count])

@@ -137,7 +137,11 @@ export class QFScglCkDetailPageState extends QFDetailPageState<QFOutApplyDetailM
       this.ui.toast(refusal)
       return
     }
-    this.ui.confirm({ title: '出库', detail: `此操作将出库此 ${n} 个包装, 是否继续?`, onPressed: () => void this.send() })
+    this.ui.confirm({
+      title: '出库',
+      detail: `此操作将出库此 ${n} 个包装, 是否继续?`,
+      onPressed: () => void this.send(),
+    })
   }
 
   private async send(): Promise<void> {

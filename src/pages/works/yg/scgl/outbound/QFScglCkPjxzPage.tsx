@@ -34,7 +34,9 @@ export default function QFScglCkPjxzPage() {
         globalKey={state.key}
         loadData={state.loadData}
         hintText="请输入关键字"
-        itemBuilder={(row) => <QFAccessoryCard row={row} ticked={shownTick(state.rows, row)} onTap={() => state.tap(row)} />}
+        itemBuilder={(row) => (
+          <QFAccessoryCard row={row} ticked={shownTick(state.rows, row)} onTap={() => state.tap(row)} />
+        )}
       />
     </QFListFrame>
   )

@@ -5,7 +5,11 @@ import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
-import type { Mealst, Oaodlst, QFDeliveryRecordDetailModel } from '@/pages/works/yg/scgl/model/QFDeliveryRecordDetailModel'
+import type {
+  Mealst,
+  Oaodlst,
+  QFDeliveryRecordDetailModel,
+} from '@/pages/works/yg/scgl/model/QFDeliveryRecordDetailModel'
 import { GreyBand, QFLinesCard } from './outboundParts'
 import { packageCountText, sizeText } from './outboundRules'
 import { QFScglCkjlDetailState } from './QFScglCkjlDetailState'
@@ -91,7 +95,13 @@ function DeliveryList({ detail }: { detail: QFDeliveryRecordDetailModel }) {
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(30) }}>
       <div
         data-testid="ckjl_detail.header"
-        style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(24)} ${Constants.page_v_padding}`, background: palette.white }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(14),
+          padding: `${h(24)} ${Constants.page_v_padding}`,
+          background: palette.white,
+        }}
       >
         <HeaderLine label="发货人：" value={oor?.username ?? ''} />
         <HeaderLine label="发货时间：" value={oor?.time ?? ''} />
@@ -109,8 +119,23 @@ function DeliveryList({ detail }: { detail: QFDeliveryRecordDetailModel }) {
       {packs.map((pack, i) => (
         <section key={i} data-testid="ckjl_detail.pack">
           <GreyBand />
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(20)} ${Constants.page_v_padding} 0` }}>
-            <span style={{ ...Constants.textWhileText11, flex: 'none', background: palette.red, borderRadius: 3, padding: `${h(2)} ${w(8)}` }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: w(12),
+              padding: `${h(20)} ${Constants.page_v_padding} 0`,
+            }}
+          >
+            <span
+              style={{
+                ...Constants.textWhileText11,
+                flex: 'none',
+                background: palette.red,
+                borderRadius: 3,
+                padding: `${h(2)} ${w(8)}`,
+              }}
+            >
               配件
             </span>
             <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere', minWidth: 0 }}>{pack.packnum ?? ''}</span>

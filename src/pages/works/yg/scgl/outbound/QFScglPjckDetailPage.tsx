@@ -21,7 +21,9 @@ export default function QFScglPjckDetailPage() {
     <QFDetailFrame state={state} background="#F5F6FA">
       {(rows) => (
         <>
-          <div style={{ ...row, flex: 'none', padding: `${h(16)} ${Constants.page_v_padding}`, background: palette.white }}>
+          <div
+            style={{ ...row, flex: 'none', padding: `${h(16)} ${Constants.page_v_padding}`, background: palette.white }}
+          >
             <div style={{ flex: 1, minWidth: 0 }}>
               {QFConstWidgets.getAllSearchBar(
                 state.searchText,
@@ -51,7 +53,12 @@ export default function QFScglPjckDetailPage() {
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <div style={{ padding: `0 ${Constants.page_v_padding}` }}>
               {rows.map((accessory, i) => (
-                <QFAccessoryCard key={i} row={accessory} ticked={shownTick(rows, accessory)} onTap={() => state.tap(accessory)} />
+                <QFAccessoryCard
+                  key={i}
+                  row={accessory}
+                  ticked={shownTick(rows, accessory)}
+                  onTap={() => state.tap(accessory)}
+                />
               ))}
             </div>
             <div style={{ height: h(20) }} />

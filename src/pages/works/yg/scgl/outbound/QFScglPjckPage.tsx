@@ -31,7 +31,11 @@ export default function QFScglPjckPage() {
           chip={
             <span style={{ ...Constants.text13, flex: 'none' }} data-testid="pjck.count">
               配件数量：
-              {accessoriesCounted(row.barmark) ? <span style={Constants.textBoldRedText14}>{row.accessnum ?? ''}</span> : '计算中'}
+              {accessoriesCounted(row.barmark) ? (
+                <span style={Constants.textBoldRedText14}>{row.accessnum ?? ''}</span>
+              ) : (
+                '计算中'
+              )}
             </span>
           }
           lines={[

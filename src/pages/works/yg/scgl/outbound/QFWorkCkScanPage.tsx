@@ -14,7 +14,9 @@ export default function QFWorkCkScanPage() {
   return (
     <QFScanFrame
       testId="ck_scan.page"
-      onVideo={(video) => void state.startCamera(video).catch((err: unknown) => console.error('[QFWorkCkScanPage] camera', err))}
+      onVideo={(video) =>
+        void state.startCamera(video).catch((err: unknown) => console.error('[QFWorkCkScanPage] camera', err))
+      }
       torchOn={state.torchOn}
       onClose={() => state.returnPage()}
       onTorch={() => state.toggleTorch()}

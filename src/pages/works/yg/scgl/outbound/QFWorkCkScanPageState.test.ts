@@ -17,7 +17,9 @@ async function open(labels: string[]) {
   setScanner(camera)
   const t = pageHarness()
   void t.nav.pushNamed('/scgl_ck_detail')
-  const list = labels.map((package_num) => PackageInfoVos.fromJson(fakePackageInfoVosJson({ package_num, is_select: 0 })))
+  const list = labels.map((package_num) =>
+    PackageInfoVos.fromJson(fakePackageInfoVosJson({ package_num, is_select: 0 })),
+  )
   const result = t.nav.pushNamed('/work_ck_scan', list)
   const state = await t.show(new QFWorkCkScanPageState(t.ctx()))
   await state.startCamera({} as HTMLVideoElement)

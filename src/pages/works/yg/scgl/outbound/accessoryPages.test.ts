@@ -16,7 +16,8 @@ afterEach(() => vi.useRealTimers())
 
 const user = () => userFromLoginRecord(fakeLoginRecordJson())
 /** The order's accessories: [mdid, omark]. */
-const accessories = (...rows: [number, number][]) => rows.map(([mdid, omark], i) => fakeAccessoryRowJson({ mdid, omark, xuhao: `P${i + 1}` }))
+const accessories = (...rows: [number, number][]) =>
+  rows.map(([mdid, omark], i) => fakeAccessoryRowJson({ mdid, omark, xuhao: `P${i + 1}` }))
 const packOf = (...mdids: number[]): QFAccessoryPack => ({
   packnum: 'PJ-1',
   num: mdids.length,
@@ -31,7 +32,10 @@ async function load(state: QFScglCkPjxzPageState, page: number, text: string) {
   return rows
 }
 
-async function picker(packs: QFAccessoryPack[], reply: FakeAnswer = ok(accessories([12, 0], [7, 0], [30, 0], [40, 1]))) {
+async function picker(
+  packs: QFAccessoryPack[],
+  reply: FakeAnswer = ok(accessories([12, 0], [7, 0], [30, 0], [40, 1])),
+) {
   const t = pageHarness({ getErpOrderAccessoriesList: () => reply })
   void t.nav.pushNamed('/scgl_ck_detail')
   const state = await t.open('/scgl_ck_pjxz', ['23001', packs], new QFScglCkPjxzPageState(t.ctx(user())))
@@ -91,7 +95,9 @@ describe('the accessory picker', () => {
 
 describe('accessory outbound', () => {
   const order = () =>
-    QFOrderProductModel.fromJson(fakeQFOrderProductJson({ order_id: '23003', product_num: 'SC3', custtel: '13862015533', address: '苏州 3 号' }))
+    QFOrderProductModel.fromJson(
+      fakeQFOrderProductJson({ order_id: '23003', product_num: 'SC3', custtel: '13862015533', address: '苏州 3 号' }),
+    )
   async function open(replies: Record<string, () => FakeAnswer> = {}) {
     const t = pageHarness({
       getErpOrderAccessoriesList: () => ok(accessories([12, 0], [7, 0], [30, 0], [40, 1])),
@@ -116,15 +122,18 @@ describe('accessory outbound', () => {
     expect(state.isLoading).toBe(true)
     expect(state.record).not.toBeNull()
     await settle()
-    expect(t.sent()).toEqual(['api/getErpOrderAccessoriesList?orderid=23003&content=', 'api/getErpOrderAccessoriesList?orderid=23003&content=%E6%8B%89%E6%89%8B'])
-    expect([state.rows.some((r) => r.isCheck), state.allTicked, state.phone, state.address, state.packnum, state.remark]).toEqual([
-      false,
-      false,
-      '13862015533',
-      '苏州 3 号',
-      'PJ-9',
-      '轻放',
+    expect(t.sent()).toEqual([
+      'api/getErpOrderAccessoriesList?orderid=23003&content=',
+      'api/getErpOrderAccessoriesList?orderid=23003&content=%E6%8B%89%E6%89%8B',
     ])
+    expect([
+      state.rows.some((r) => r.isCheck),
+      state.allTicked,
+      state.phone,
+      state.address,
+      state.packnum,
+      state.remark,
+    ]).toEqual([false, false, '13862015533', '苏州 3 号', 'PJ-9', '轻放'])
   })
 
   it('checks in order, then ships the ticked unshipped ids in list order with a bare remark', async () => {

@@ -11,7 +11,12 @@ afterEach(() => vi.useRealTimers())
 
 describe('the delivery list', () => {
   it.each<[string, unknown, string[], string]>([
-    ['a record holding only its id and production number', new QFDeliveryRecordModel({ oorid: '9087', produnum: 'SC7' }), ['api/getDealerDeliveryRecordDetail?oorid=9087'], 'SC7 发货清单'],
+    [
+      'a record holding only its id and production number',
+      new QFDeliveryRecordModel({ oorid: '9087', produnum: 'SC7' }),
+      ['api/getDealerDeliveryRecordDetail?oorid=9087'],
+      'SC7 发货清单',
+    ],
     ['no record', undefined, [], ''],
   ])('opens from %s', async (_, arg, sent, title) => {
     const t = pageHarness({ getDealerDeliveryRecordDetail: () => ok(fakeQFDeliveryRecordDetailJson()) })

@@ -83,11 +83,21 @@ const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(20),
 const oneLine: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', minWidth: 0 }
 
 /** "名称：…" in one line: the grey label, the value cut with an ellipsis. */
-export function LabelValue({ label, value, valueStyle }: { label: string; value: ReactNode; valueStyle?: CSSProperties }) {
+export function LabelValue({
+  label,
+  value,
+  valueStyle,
+}: {
+  label: string
+  value: ReactNode
+  valueStyle?: CSSProperties
+}) {
   return (
     <div style={{ ...line, gap: 0, flex: '1 1 0', ...Constants.text13 }}>
       <span style={{ ...Constants.textGray13, flex: 'none' }}>{label}</span>
-      <span style={{ ...oneLine, ...valueStyle }}>{typeof value === 'string' ? QFConstWidgets.breakWord(value) : value}</span>
+      <span style={{ ...oneLine, ...valueStyle }}>
+        {typeof value === 'string' ? QFConstWidgets.breakWord(value) : value}
+      </span>
     </div>
   )
 }
@@ -105,7 +115,12 @@ export function QFLinesCard({
   testId?: string
 }) {
   return (
-    <div role={onTap ? 'button' : undefined} data-testid={testId} onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
+    <div
+      role={onTap ? 'button' : undefined}
+      data-testid={testId}
+      onClick={onTap}
+      style={{ cursor: onTap ? 'pointer' : undefined }}
+    >
       <QFCard padding={`${h(20)} ${w(30)}`}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
           <div style={{ ...line, justifyContent: 'space-between' }}>{header}</div>
@@ -191,8 +206,25 @@ export function QFReceiverRows({
   return (
     <>
       {before}
-      <QFFormInputCell title="电话" text={phone} needRed kbType="phone" hintText="请输入11位手机号码" maxLength={11} textAlign="right" inputCallBack={onPhone} />
-      <QFFormInputCell title="地址" text={address} needRed hintText="请输入送货地址" maxLength={100} textAlign="right" inputCallBack={onAddress} />
+      <QFFormInputCell
+        title="电话"
+        text={phone}
+        needRed
+        kbType="phone"
+        hintText="请输入11位手机号码"
+        maxLength={11}
+        textAlign="right"
+        inputCallBack={onPhone}
+      />
+      <QFFormInputCell
+        title="地址"
+        text={address}
+        needRed
+        hintText="请输入送货地址"
+        maxLength={100}
+        textAlign="right"
+        inputCallBack={onAddress}
+      />
       <div style={{ background: palette.white, paddingBottom: h(20) }}>
         {QFWorkWidget.getRemarkView({ inputBlock: onRemark, text: remark ?? '', topSpace: '0px' })}
       </div>

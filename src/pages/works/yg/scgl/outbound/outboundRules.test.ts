@@ -3,10 +3,22 @@ import { PackageInfoVos } from '@/pages/works/yg/scgl/model/QFOutApplyDetailMode
 import { QFOrderAccessoriesListModel } from '@/pages/works/yg/scgl/model/QFOrderAccessoriesListModel'
 import { fakePackageInfoVosJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
 import { fakeAccessoryRowJson } from '@/pages/works/yg/scgl/model/testing/packFixtures'
-import { checkedCount, checkScan, markByLabel, outAccessText, packageCountText, sizeText, type QFAccessoryPack } from './outboundRules'
+import {
+  checkedCount,
+  checkScan,
+  markByLabel,
+  outAccessText,
+  packageCountText,
+  sizeText,
+  type QFAccessoryPack,
+} from './outboundRules'
 
 const accessory = (mdid: number) => QFOrderAccessoriesListModel.fromJson(fakeAccessoryRowJson({ mdid }))
-const pack = (packnum: string, ...mdids: number[]): QFAccessoryPack => ({ packnum, num: mdids.length, detail: mdids.map(accessory) })
+const pack = (packnum: string, ...mdids: number[]): QFAccessoryPack => ({
+  packnum,
+  num: mdids.length,
+  detail: mdids.map(accessory),
+})
 const packages = (...labels: [string, number][]) =>
   labels.map(([package_num, is_select]) => PackageInfoVos.fromJson(fakePackageInfoVosJson({ package_num, is_select })))
 
@@ -17,7 +29,11 @@ describe('the accessory-pack text of a shipment', () => {
   it.each<[string, QFAccessoryPack[], string]>([
     ['no pack: the empty text', [], ''],
     ['one pack', [a], '{"0": {"packnum":"PJ-01","num":"2","mdids":"301,302"}}'],
-    ['two packs: keys 0 and 1, one space after each key', [a, b], '{"0": {"packnum":"PJ-01","num":"2","mdids":"301,302"},"1": {"packnum":"PJ-02","num":"1","mdids":"303"}}'],
+    [
+      'two packs: keys 0 and 1, one space after each key',
+      [a, b],
+      '{"0": {"packnum":"PJ-01","num":"2","mdids":"301,302"},"1": {"packnum":"PJ-02","num":"1","mdids":"303"}}',
+    ],
     ['the first removed: the other is renumbered', removal, '{"0": {"packnum":"PJ-02","num":"1","mdids":"303"}}'],
     ['a quote and a backslash escaped', [pack('A"1\\B', 9)], '{"0": {"packnum":"A\\"1\\\\B","num":"1","mdids":"9"}}'],
   ])('%s', (_, packs, text) => {

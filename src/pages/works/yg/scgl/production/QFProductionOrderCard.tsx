@@ -43,6 +43,8 @@ export interface QFProductionOrderCardProps {
   chip: QFProductionChip | ReactNode
   /** the lines under the header, one or two values each */
   lines: readonly (readonly QFProductionField[])[]
+  /** a block under the lines, before the footer (the packing list's counts) */
+  extra?: ReactNode
   /** the footer: its left text and its button (or buttons, right-aligned); none for a card without one */
   footer?: { left?: ReactNode; button?: QFProductionButton; buttons?: readonly QFProductionButton[] }
   onOpen: () => void
@@ -138,6 +140,7 @@ export function QFProductionOrderCard({
   lead,
   chip,
   lines,
+  extra,
   footer,
   onOpen,
   testId,
@@ -177,6 +180,7 @@ export function QFProductionOrderCard({
               ))}
             </div>
           ))}
+          {extra}
           {footer && (
             <>
               <Divider style={{ margin: 0, borderColor: palette.divider }} />

@@ -111,27 +111,3 @@ export function fakeChangePriceRowJson(overrides: JsonObject = {}): JsonObject {
     ...overrides,
   }
 }
-
-export function fakeNuclearPriceRowJson(overrides: JsonObject = {}): JsonObject {
-  return {
-    address: '苏州市姑苏区人民路1288号',
-    amount: 12800,
-    best: 0,
-    clientcom: 0,
-    delname: '苏州姑苏青枫专卖店',
-    discount: 0,
-    factorycom: 0,
-    designcom: 0,
-    orderid: '20009',
-    ordernum: 'QF20261209001',
-    otherCount: 0,
-    otherPrice: 0,
-    produnum: 'SC20261209001',
-    remark: '',
-    subsisttime: '2026-12-12 10:00:00',
-    time: '2026-12-09 14:00:00',
-    type: 0,
-    username: '张伟',
-    ...overrides,
-  }
-}

@@ -1,0 +1,140 @@
+import { type SeedOrder } from '../orderSeed'
+import type { QueryParams } from '../query'
+import type { Store } from '../store'
+import { fakeQFBalanceJson } from '../../src/pages/works/yg/scgl/model/testing/productionFixtures'
+import { fakeQFPartsDetailJson } from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
+import { orderFields, pricingRows } from './finance'
+import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
+import { allOrderRow, kindMatches, newestFirst, orderMatches } from './stages'
+import { refuse, type HandlerTable, type JsonObject } from './kit'
+
+/*
+ * The read-only quoting pages: the final payments still open, the quoted
+ * orders, the price lookup and the orders' other fees. Searches, filters and
+ * pages narrow the replies; an empty text counts as no filter.
+ */
+
+/** The final-payment figures of the demo orders past their prepayment: months apart, one settled. */
+const BALANCES: Record<string, JsonObject> = {
+  '20009': { amount: 26800, balance: 18760, paidfor: 8040, subsist_time: '2026-12-12 10:00:00' },
+  '20013': { amount: 13200, balance: 0, paidfor: 13200, subsist_time: '2026-11-20 15:30:00' },
+  '20100': { amount: 45000, balance: 31500.5, paidfor: 13499.5, subsist_time: '2026-10-08 09:00:00' },
+}
+
+function balanceRow(store: Store, order: SeedOrder): JsonObject {
+  const f = orderFields(store, order.orderid)
+  return fakeQFBalanceJson({
+    address: (f.address as string | undefined) ?? '',
+    all_name: (f.all_name as string | undefined) ?? '',
+    brand_name: order.stage.brandName,
+    custname: (f.custname as string | undefined) ?? '',
+    custtel: (f.custtel as string | undefined) ?? '',
+    mark: (f.type as number | undefined) ?? 0,
+    nature: (f.nature as number | undefined) ?? 0,
+    order_id: order.orderid,
+    order_num: (f.ordernum as string | undefined) ?? '',
+    product_num: (f.produnum as string | undefined) ?? '',
+    time: (f.time as string | undefined) ?? '',
+    ...BALANCES[order.orderid],
+  })
+}
+
+const within = (day: string, start: string, end: string) => (start === '' || day >= start) && (end === '' || day <= end)
+
+function priceRows(store: Store, params: QueryParams): JsonObject[] {
+  const type = params.text('type')
+  const content = params.text('content').trim()
+  return pricingRows(store).filter(
+    (r) =>
+      (type === '' || String(r.type) === type) &&
+      within(String(r.time).slice(0, 10), params.text('starttime'), params.text('endtime')) &&
+      (content === '' || [r.ordernum, r.produnum, r.address, r.username].some((v) => String(v).includes(content))),
+  )
+}
+
+const firstSeen = (values: unknown[]): string[] => [
+  ...new Set(values.map((v) => String(v ?? '')).filter((v) => v !== '')),
+]
+
+/** The parts summary of a split order: counts and amounts follow the area, category and search text asked. */
+function partsSummary(store: Store, order: SeedOrder, params: QueryParams): JsonObject {
+  const f = orderFields(store, order.orderid)
+  const area = params.text('area')
+  const type = params.text('type')
+  const content = params.text('content').trim()
+  const rows = order.parts.filter(
+    (r) =>
+      (area === '' || r.area === area) &&
+      (type === '' || r.type === type) &&
+      (content === '' || [r.name, r.barCode].some((v) => String(v ?? '').includes(content))),
+  )
+  const cents = rows.reduce((sum, r) => sum + Math.round(Number(r.proamount ?? 0) * 100), 0)
+  const fees = ((order.quote.otherlst ?? []) as JsonObject[]).map((fee) => copy(fee))
+  const split = (order.detail.splitInfo ?? {}) as JsonObject
+  return fakeQFPartsDetailJson({
+    address: (f.address as string | undefined) ?? '',
+    arealst: firstSeen(order.parts.map((r) => r.area)),
+    typelst: firstSeen(order.parts.map((r) => r.type)),
+    orderid: order.orderid,
+    ordernum: (f.ordernum as string | undefined) ?? '',
+    produnum: (f.produnum as string | undefined) ?? '',
+    other: fees.reduce((sum, fee) => sum + Number(fee.amount ?? 0), 0).toFixed(2),
+    otherlst: fees,
+    split_time: (split.splittime as string | undefined) ?? '',
+    totalcount: rows.length,
+    facamount: (cents / 100).toFixed(2),
+  })
+}
+
+export const quotingHandlers: HandlerTable = {
+  // the quote figures send `isapp` 1 and their filters; the summary follows them
+  getErpOrderPartsDetail: ({ params, store }) => {
+    const lack = missing(params, 'orderid', 'isapp', 'area', 'type', 'content')
+    if (lack) return lack
+    const order = findOrder(store, params.text('orderid'))
+    if (!order) return refuse(NO_ORDER)
+    return partsSummary(store, order, params)
+  },
+
+  getBalanceList: ({ params, store }) => {
+    const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit', 'endTime', 'startTime')
+    if (lack) return lack
+    const content = params.text('content').trim()
+    const rows = newestFirst(ordersOf(store).orders.filter((o) => o.orderid in BALANCES))
+      .map((o) => balanceRow(store, o))
+      .filter(
+        (r) =>
+          within(String(r.subsist_time).slice(0, 10), params.text('startTime'), params.text('endTime')) &&
+          (content === '' || [r.order_num, r.product_num, r.all_name].some((v) => String(v).includes(content))),
+      )
+    return pageOf(rows, params)
+  },
+
+  getALLOrderListOfOuter: ({ params, store }) => {
+    const lack = missing(params, 'userid', 'groupid', 'role', 'content', 'type', 'brandId', 'page', 'limit')
+    if (lack) return lack
+    // quoted orders: the quote stands from status 9 on
+    const rows = newestFirst(ordersOf(store).orders)
+      .filter((o) => Number(orderFields(store, o.orderid).mark) >= 9)
+      .filter((o) => kindMatches(o, params.get('type')) && orderMatches(o, params.text('content')))
+      .map(allOrderRow)
+    return pageOf(rows, params)
+  },
+
+  getOrderSelectPriceList: ({ params, store }) => {
+    const lack = missing(
+      params,
+      'content',
+      'groupid',
+      'userid',
+      'role',
+      'page',
+      'limit',
+      'type',
+      'starttime',
+      'endtime',
+    )
+    if (lack) return lack
+    return pageOf(priceRows(store, params), params)
+  },
+}

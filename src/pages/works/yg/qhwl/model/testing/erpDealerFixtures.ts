@@ -1,0 +1,41 @@
+import type { JsonObject } from '@/utils/tool/record'
+
+/** One dealer, as "api/getErpDealerList" lists it. */
+export function fakeQFErpDealerListJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    address: '江苏省苏州市姑苏区干将西路 1288 号',
+    allname: '苏州姑苏青枫专卖店',
+    brandlst: [],
+    city: '苏州市',
+    consignee: '李晓雯',
+    consigneeAddress: '江苏省苏州市姑苏区干将西路 1288 号 1 层',
+    consigneeTel: '13912345678',
+    county: '姑苏区',
+    createid: 1001,
+    createname: '张伟',
+    delid: 'D20001',
+    depositLess: 5000,
+    depositPer: 30,
+    email: 'gusu@vireon.example',
+    fax: '',
+    freight: '苏州顺达物流',
+    freightTel: '0512-65238888',
+    isnewbus: 0,
+    lat: '31.3012',
+    level: 'A',
+    lng: '120.5954',
+    magname: '李晓雯',
+    magtel: '13912345678',
+    mark: 1,
+    msgSwitch: 1,
+    oldmaid: '',
+    province: '江苏省',
+    status: 1,
+    storeArea: '320',
+    tel: '0512-65231234',
+    time: '2025-03-18 10:00:00',
+    userid: 2001,
+    username: '李晓雯',
+    ...overrides,
+  }
+}

@@ -1,0 +1,102 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { choiceValue } from '@/pages/works/QFFilteredListState'
+import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
+import type { QFMaterialDetailModel } from './model/QFMaterialDetailModel'
+import type { QFPartsDetailModel } from './model/QFPartsDetailModel'
+
+export const NO_ORDER = '获取订单信息失败'
+
+const choices = (name: string, values: readonly string[]) =>
+  new QFFilterModel(
+    QFFilterKind.single,
+    name,
+    values.map((v) => ({ value: v, label: v, isSelect: '0' })),
+  )
+
+/**
+ * "/scgl_ddbjwcj_detail": an order's quote figures: the parts summary (count,
+ * amount, areas, categories) and its material rows. Every page-1 load of the
+ * rows asks the summary again with the same area, category and search text,
+ * so the bottom bar matches the rows; later pages do not. Argument: the
+ * order id.
+ */
+export class QFScglDdbjwcjDetailState extends QFDetailPageState<QFPartsDetailModel, string> {
+  orderid = ''
+  readonly listKey = new QFGlobalKey<QFSearchOnePageState<QFMaterialDetailModel>>()
+  /** built from the first summary, kept for the page's life */
+  filterList: QFFilterModel[] = []
+  filterOpen = false
+  sheetOpen = false
+  area: string | null = null
+  type: string | null = null
+  /** unset until the rows first load */
+  searchText: string | null = null
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
+
+  get title(): string {
+    return this.record === null ? '' : `${this.record.produnum ?? ''} 报价详细`
+  }
+
+  override didReceiveArgument(arg: string | undefined): void {
+    this.orderid = typeof arg === 'string' ? arg : ''
+    if (this.orderid === '') {
+      this.ui.toast(NO_ORDER)
+      return
+    }
+    super.didReceiveArgument(arg)
+  }
+
+  protected fetch(): Promise<QFPartsDetailModel> {
+    if (this.orderid === '') return Promise.reject(new QFLoadFailure(NO_ORDER))
+    return QFWorkRequest.getErpOrderPartsDetail({
+      orderid: this.orderid,
+      isapp: 1,
+      area: this.area,
+      type: this.type,
+      content: this.searchText,
+    })
+  }
+
+  protected override stored(record: QFPartsDetailModel): void {
+    // the drawer's choices come from the first summary only
+    if (this.filterList.length === 0)
+      this.filterList = [choices('区域', record.arealst), choices('分类', record.typelst)]
+  }
+
+  /** The rows' loader: page 1 asks the summary again alongside. */
+  readonly loadMaterials = (page: number, searchText: string): Promise<QFMaterialDetailModel[]> => {
+    this.searchText = searchText
+    if (page === 1) void this.load()
+    return QFWorkRequest.getErpOrderMaterialDetail({
+      orderid: this.record?.orderid ?? this.orderid,
+      area: this.area,
+      type: this.type,
+      content: searchText,
+      page,
+      limit: 10,
+    })
+  }
+
+  readonly openFilter = (): void => this.setState(() => (this.filterOpen = true))
+  readonly closeFilter = (): void => this.setState(() => (this.filterOpen = false))
+
+  readonly confirmFilter = (values: readonly QFFilterValue[]): void => {
+    this.area = choiceValue(values[0])
+    this.type = choiceValue(values[1])
+    this.setState(() => (this.filterOpen = false))
+    void this.listKey.currentState?.loadMoreData(false)
+  }
+
+  readonly toggleSheet = (open: boolean): void => this.setState(() => (this.sheetOpen = open))
+
+  openOtherFees(): void {
+    if (this.record) void this.navigator.pushNamed('/scgl_ddbjwcj_detail_other', this.record)
+  }
+}

@@ -1,0 +1,36 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import type { QFBalanceModel } from './model/QFBalanceModel'
+
+/** "/scgl_wkjq" (尾款结清): the orders of the final-payment stage with their balances, by prepayment date. */
+export class QFScglWkjqPageState extends QFFilteredListState<QFBalanceModel> {
+  override readonly filterList = [new QFFilterModel(QFFilterKind.dateRange, '预付款日期')]
+  startTime: string | null = null
+  endTime: string | null = null
+
+  readonly loadData = (page: number, searchText: string): Promise<QFBalanceModel[]> =>
+    QFWorkRequest.getBalanceList({
+      content: searchText,
+      groupid: this.identity.groupid,
+      userid: this.identity.userid,
+      role: this.identity.role,
+      page,
+      endTime: this.endTime,
+      startTime: this.startTime,
+    })
+
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
+    ;[this.startTime, this.endTime] = rangeValue(values[0])
+  }
+
+  copyNumber(row: QFBalanceModel): void {
+    void this.ui.copy(row.productNum ?? '', '生产单号复制成功')
+  }
+
+  /** The hub; whatever it returns, page 1 again. */
+  async open(row: QFBalanceModel): Promise<void> {
+    await this.navigator.pushNamed('/order_homepage', row.orderId ?? '')
+    this.reload()
+  }
+}

@@ -1,0 +1,66 @@
+import { Divider } from 'antd-mobile'
+import type { CSSProperties, ReactNode } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+
+export const cardLine: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(16), minWidth: 0 }
+export const cardDivider = <Divider style={{ margin: `${h(16)} 0`, borderColor: palette.divider }} />
+
+/** The copy icon beside a number; its tap never reaches the card. */
+export function CopyIcon({ label, onCopy }: { label: string; onCopy: () => void }) {
+  return (
+    <img
+      role="button"
+      aria-label={label}
+      src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
+      alt=""
+      style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer' }}
+      onClick={(e) => {
+        e.stopPropagation()
+        onCopy()
+      }}
+    />
+  )
+}
+
+/** A grey label and its value, broken anywhere; one line with an ellipsis when `oneLine`. */
+export function LabelValue({
+  label,
+  value,
+  valueStyle,
+  oneLine = false,
+  flex,
+  testId,
+}: {
+  label: string
+  value: string | number | null
+  valueStyle?: CSSProperties
+  oneLine?: boolean
+  flex?: CSSProperties['flex']
+  testId?: string
+}) {
+  const text = value === null ? '' : String(value)
+  const cut: CSSProperties = oneLine
+    ? { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+    : { overflowWrap: 'anywhere' }
+  return (
+    <span style={{ display: 'flex', alignItems: 'baseline', minWidth: 0, flex }} data-testid={testId}>
+      <span style={{ ...Constants.textGray13, flex: 'none' }}>{label}</span>
+      <span style={{ ...Constants.text13, ...valueStyle, ...cut, minWidth: 0 }}>{QFConstWidgets.breakWord(text)}</span>
+    </span>
+  )
+}
+
+/** A small white badge on its colour. */
+export function Badge({ children, background, testId }: { children: ReactNode; background: string; testId?: string }) {
+  return (
+    <span
+      data-testid={testId}
+      style={{ ...Constants.textWhileText12, flex: 'none', padding: `${h(2)} ${w(10)}`, borderRadius: 3, background }}
+    >
+      {children}
+    </span>
+  )
+}

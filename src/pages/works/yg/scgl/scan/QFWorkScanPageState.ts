@@ -1,0 +1,187 @@
+import type { QFPackageInfoModel } from '@/pages/works/yg/scgl/model/QFPackageInfoModel'
+import type { QFUnitByBarcodeModel } from '@/pages/works/yg/scgl/model/QFUnitByBarcodeModel'
+import { imagePicker } from '@/platform/imagePicker'
+import { scanner, type ScanSession, type Scanner } from '@/platform/scanner'
+import { isCancelled } from '@/utils/network/base/HttpError'
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { QFPageState } from '@/utils/router/QFPageState'
+import { scanKey } from './scanHandOff'
+import {
+  addedText,
+  codeRefusal,
+  isEmptyText,
+  PACKAGE_LISTED,
+  packageRefusal,
+  PART_LISTED,
+  partRefusal,
+} from './scanRules'
+
+/**
+ * "/workscan": the camera page of the collect pages. Argument [mode, order
+ * id]: mode 0 collects unpacked parts of one order (the first accepted part
+ * fixes an order not given), mode 1 packages not in stock. Each code is
+ * handled alone: reading pauses at a capture and resumes once the code has
+ * been answered, whatever the answer (a failed lookup too). Leaving pops once
+ * with what was collected, in scan order.
+ */
+export class QFWorkScanPageState extends QFPageState<unknown> {
+  /** null until the argument has been read */
+  mode: number | null = null
+  orderId: string | null = null
+  readonly parts: QFUnitByBarcodeModel[] = []
+  readonly packages: QFPackageInfoModel[] = []
+  torchOn = false
+  private camera: Scanner | null = null
+  private session: ScanSession | null = null
+  private left = false
+  private argumentRead!: () => void
+  private readonly argumentArrived = new Promise<void>((resolve) => (this.argumentRead = resolve))
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
+
+  override initState(): void {
+    this.onDispose(() => this.session?.stop())
+  }
+
+  override didReceiveArgument(arg: unknown): void {
+    const [mode, orderId] = Array.isArray(arg) ? (arg as unknown[]) : []
+    this.mode = typeof mode === 'number' ? mode : null
+    this.orderId = typeof orderId === 'string' ? orderId : null
+    this.argumentRead()
+  }
+
+  /** The view's camera element is in place; reading starts once the argument is known. */
+  async startCamera(video: HTMLVideoElement): Promise<void> {
+    const camera = await scanner()
+    this.camera = camera
+    await this.argumentArrived
+    if (!this.mounted) return
+    const session = await camera.start(video, (text) => this.onCapture(text), 'all')
+    if (!this.mounted || this.left) {
+      session.stop()
+      return
+    }
+    this.session = session
+  }
+
+  /** A code from the camera: it beeps, refused or not, and nothing more is read until it is answered. */
+  onCapture(text: string): void {
+    this.session?.pause()
+    this.camera?.beep()
+    void this.getResult(text)
+  }
+
+  /** Applies the rules of the mode to one code, then lets the camera read again. */
+  async getResult(code: string): Promise<void> {
+    try {
+      await this.answer(code)
+    } finally {
+      if (this.mounted && !this.left) this.session?.resume()
+    }
+  }
+
+  private async answer(code: string): Promise<void> {
+    const refusal = codeRefusal(this.mode, code)
+    if (refusal) {
+      this.ui.toast(refusal)
+      return
+    }
+    if (this.mode === 0) await this.lookUpPart(code)
+    else await this.lookUpPackage(code)
+  }
+
+  private async lookUpPart(code: string): Promise<void> {
+    if (this.listedPart(code)) {
+      this.ui.toast(PART_LISTED)
+      return
+    }
+    const part = await this.lookUp(() => QFWorkRequest.getUnitByBarcode({ code }))
+    if (!part || !this.mounted || this.left) return
+    // a picture and the camera can look one code up at once: the later answer finds it listed
+    if (this.listedPart(code) || this.listedPart(part.barCode)) {
+      this.ui.toast(PART_LISTED)
+      return
+    }
+    const refusal = partRefusal(part, this.orderId)
+    if (refusal) {
+      this.ui.toast(refusal)
+      return
+    }
+    if (isEmptyText(this.orderId)) this.orderId = part.orderid
+    this.parts.push(part)
+    this.ui.toast(addedText(part.barCode))
+  }
+
+  private async lookUpPackage(code: string): Promise<void> {
+    if (this.listedPackage(code)) {
+      this.ui.toast(PACKAGE_LISTED)
+      return
+    }
+    const pack = await this.lookUp(() => QFWorkRequest.getPackageInfoByCode({ code }))
+    if (!pack || !this.mounted || this.left) return
+    if (this.listedPackage(code) || this.listedPackage(pack.packageNum)) {
+      this.ui.toast(PACKAGE_LISTED)
+      return
+    }
+    const refusal = packageRefusal(pack)
+    if (refusal) {
+      this.ui.toast(refusal)
+      return
+    }
+    this.packages.push(pack)
+    this.ui.toast(addedText(pack.packageNum))
+  }
+
+  /** The record, or null when the lookup failed (the request layer has said why). */
+  private async lookUp<T>(call: () => Promise<T>): Promise<T | null> {
+    try {
+      return await call()
+    } catch (err) {
+      if (!isCancelled(err)) console.error('[QFWorkScanPage] lookup failed', err)
+      return null
+    }
+  }
+
+  private listedPart(code: string | null): boolean {
+    return code !== null && this.parts.some((p) => scanKey(p) === code)
+  }
+
+  private listedPackage(code: string | null): boolean {
+    return code !== null && this.packages.some((p) => scanKey(p) === code)
+  }
+
+  /** The icon follows the taps; whether the camera has a torch is not read back. */
+  toggleTorch(): void {
+    this.setState(() => (this.torchOn = !this.torchOn))
+    void this.session?.toggleTorch().catch(() => {})
+  }
+
+  /** A code read from one picture of the gallery: the same rules, without the beep; a picture without one says nothing. */
+  async pickImage(): Promise<void> {
+    const picker = imagePicker()
+    if (!(await picker.requestPermission('photos'))) {
+      picker.openAppSettings()
+      return
+    }
+    const [image] = await picker.pickImages({
+      maxCount: 1,
+      texts: { allPhotos: '所有图片', limit: '最多选择1张', nothingChosen: '请选择图片' },
+      barColor: '#2F78FF',
+    })
+    if (!image || !this.mounted || this.left) return
+    const text = await (this.camera ?? (await scanner())).decodeImage(image.file, 'all')
+    if (text === null || !this.mounted || this.left) return
+    await this.getResult(text)
+  }
+
+  /** The close icon and the system back: one pop with the mode's list. */
+  returnPage(): void {
+    if (this.left) return
+    this.left = true
+    this.session?.pause()
+    this.route?.pop(this.mode === 0 ? [...this.parts] : [...this.packages])
+  }
+}
