@@ -781,6 +781,7 @@ export function orderSeedData(): OrderSeedData {
 
   const afterSale = fakeQFAfterSalePageInfoJson({
     afterSale: fakeQFAfterSaleJson({
+      asid: 30001,
       address: '江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
       delname: DEALER_NAME,
       gourpid: ORDER_GROUPID,
@@ -805,6 +806,61 @@ export function orderSeedData(): OrderSeedData {
       userid: ORDER_STAFF_USERID,
     }),
     order: o20003.detail.orderDetail ?? null,
+  })
+  // handled, its cost not split yet
+  const afterSale20100 = fakeQFAfterSalePageInfoJson({
+    afterSale: fakeQFAfterSaleJson({
+      asid: 30004,
+      address: '江苏省苏州市姑苏区十全街 210 号 2 幢 501 室',
+      amount: '800.00',
+      content: '餐边柜柜门开合异响，铰链松动',
+      decision_url: '',
+      decisionid: '',
+      decmark: 0,
+      delname: DEALER_NAME,
+      factory: '苏州一厂',
+      factorycom: '800.00',
+      gourpid: ORDER_GROUPID,
+      orderNum: 'QF20261110001',
+      orderid: '20100',
+      produnum: 'SC20261110001',
+      reasonList: [
+        fakeQFAfterSaleReasonJson({
+          id: 1501,
+          rid: 9,
+          rsonname: '五金质量',
+          deptname: '采购部',
+          amount: 0,
+          num: 2,
+          remark: '铰链批次不良',
+          groupid: ORDER_GROUPID,
+          orderid: '20100',
+          orderamount: '28000.00',
+        }),
+        fakeQFAfterSaleReasonJson({
+          id: 1502,
+          rid: 8,
+          rsonname: '安装不当',
+          deptname: '安装部',
+          amount: 0,
+          num: 1,
+          remark: '',
+          groupid: ORDER_GROUPID,
+          orderid: '20100',
+          orderamount: '28000.00',
+        }),
+      ],
+      remark: '更换铰链并上门调试',
+      reworkid: '',
+      reworkname: '',
+      rewrod_url: '',
+      rson: '五金质量',
+      opertime: '2026-11-21 15:00:00',
+      time: '2026-11-20 10:00:00',
+      username: '张伟',
+      userid: ORDER_STAFF_USERID,
+    }),
+    order: o20100.detail.orderDetail ?? null,
   })
 
   const reports = [
@@ -869,7 +925,8 @@ export function orderSeedData(): OrderSeedData {
 
   return {
     orders: [...hub, ...payments, ...intake],
-    afterSales: { A30001: afterSale },
+    // the hub's own link and the after-sales ticket list's (the ticket id as text)
+    afterSales: { A30001: afterSale, '30001': afterSale, '30004': afterSale20100 },
     reports: { [ORDER_DELID]: reports, [SECOND_DELID]: secondDealerReports() },
     oldOrders: { [ORDER_DELID]: oldOrders },
     lastDynamicId: 0,

@@ -1,3 +1,4 @@
+import { afterSaleHandlers } from './afterSales'
 import { barcodeHandlers } from './barcodes'
 import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
@@ -56,6 +57,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   chatUserHandlers,
   sentimentHandlers,
   collectionHandlers,
+  afterSaleHandlers,
   financeHandlers,
   packingWithoutShared,
   quotingHandlers,

@@ -102,8 +102,8 @@ function staffMenu(): JsonObject[] {
     }),
     fakeQFWorkListJson({
       name: '生产跟踪',
-      typeid: 8,
-      priority: 8,
+      typeid: 10,
+      priority: 9,
       menulst: [
         entry('生产进度', 'scdt'),
         entry('在制订单木架', 'zzddmj'),
@@ -114,15 +114,32 @@ function staffMenu(): JsonObject[] {
     }),
     fakeQFWorkListJson({
       name: '打包管理',
-      typeid: 10,
-      priority: 9,
+      typeid: 11,
+      priority: 10,
       menulst: [entry('打包', 'db'), entry('包装补件', 'bzbj'), entry('打包列表', 'dblb')],
     }),
     fakeQFWorkListJson({
       name: '包装管理',
-      typeid: 9,
-      priority: 9,
-      menulst: [entry('部件条码', 'bjtm'), entry('已包部件', 'ybbj'), entry('补件记录', 'bjjl'), entry('拆包记录', 'cbjl')],
+      typeid: 12,
+      priority: 11,
+      menulst: [
+        entry('部件条码', 'bjtm'),
+        entry('已包部件', 'ybbj'),
+        entry('补件记录', 'bjjl'),
+        entry('拆包记录', 'cbjl'),
+      ],
+    }),
+    fakeQFWorkListJson({
+      name: '售后管理',
+      typeid: 13,
+      priority: 12,
+      menulst: [
+        entry('售后申请', 'shsq'),
+        entry('售后处理', 'shcl'),
+        entry('售后金额分解', 'shjefj'),
+        entry('售后汇总', 'shhz'),
+        entry('售后回访', 'shhf'),
+      ],
     }),
   ]
 }

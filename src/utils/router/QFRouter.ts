@@ -215,17 +215,17 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_cwddgj': lazy(() => import('@/pages/works/yg/scgl/QFScglCwddgjPage')),
   '/scgl_ddhj': lazy(() => import('@/pages/works/yg/scgl/QFScglDdhjPage')),
   // After-sales management
-  '/shgl_edit': notYet, // QFShglEdit
-  '/shgl_shcl': notYet, // QFShglShclPage
-  '/shgl_shhf': notYet, // QFShglShhfPage
-  '/shgl_shhf_detail': notYet, // QFShglShhfDetail
-  '/shgl_shhz': notYet, // QFShglShhzPage
-  '/shgl_shhz_detail': notYet, // QFShglShhzDetail
-  '/shgl_shjefj': notYet, // QFShglShjefjPage
-  '/shgl_shjefj_edit': notYet, // QFShglShjefjEdit
-  '/shgl_shsq': notYet, // QFShglShsqPage
-  '/shgl_shsq_edit': notYet, // QFShglShsqEdit
-  '/work_after_order_select': notYet, // QFAfterOrderSelect
+  '/shgl_edit': lazy(() => import('@/pages/works/yg/shgl/QFShglEdit')),
+  '/shgl_shcl': lazy(() => import('@/pages/works/yg/shgl/QFShglShclPage')),
+  '/shgl_shhf': lazy(() => import('@/pages/works/yg/shgl/QFShglShhfPage')),
+  '/shgl_shhf_detail': lazy(() => import('@/pages/works/yg/shgl/QFShglShhfDetail')),
+  '/shgl_shhz': lazy(() => import('@/pages/works/yg/shgl/QFShglShhzPage')),
+  '/shgl_shhz_detail': lazy(() => import('@/pages/works/yg/shgl/QFShglShhzDetail')),
+  '/shgl_shjefj': lazy(() => import('@/pages/works/yg/shgl/QFShglShjefjPage')),
+  '/shgl_shjefj_edit': lazy(() => import('@/pages/works/yg/shgl/QFShglShjefjEdit')),
+  '/shgl_shsq': lazy(() => import('@/pages/works/yg/shgl/QFShglShsqPage')),
+  '/shgl_shsq_edit': lazy(() => import('@/pages/works/yg/shgl/QFShglShsqEdit')),
+  '/work_after_order_select': lazy(() => import('@/pages/works/yg/shgl/widge/QFAfterOrderSelect')),
   // Client records and follow-ups
   '/client_add_follow': notYet, // QFClientFollowPage
   '/client_edit_follow': notYet, // QFClientFollowEditPage

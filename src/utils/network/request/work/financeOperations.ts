@@ -7,6 +7,13 @@ import { QFReceiptNatureModel } from '@/pages/works/yg/qhwl/model/QFReceiptNatur
 import { QFErpDealerListModel } from '@/pages/works/yg/qhwl/model/QFErpDealerListModel'
 import { QFCollectionInfoModel } from '@/pages/works/yg/cwgl/model/QFCollectionInfoModel'
 import { QFConfirmCollectionInfoModel } from '@/pages/works/yg/cwgl/model/QFConfirmCollectionInfoModel'
+import { QFAfterAmountBreakdownDetailModel } from '@/pages/works/yg/shgl/model/QFAfterAmountBreakdownDetailModel'
+import { QFAfterReasonModel } from '@/pages/works/yg/shgl/model/QFAfterReasonModel'
+import { QFAfterSaleDetailModel } from '@/pages/works/yg/shgl/model/QFAfterSaleDetailModel'
+import { QFAfterSaleListModel } from '@/pages/works/yg/shgl/model/QFAfterSaleListModel'
+import { QFAfterSaleOrderModel } from '@/pages/works/yg/shgl/model/QFAfterSaleOrderModel'
+import { QFAfterSummaryListModel } from '@/pages/works/yg/shgl/model/QFAfterSummaryListModel'
+import { QFAfterVisitListModel } from '@/pages/works/yg/shgl/model/QFAfterVisitListModel'
 import { QFCashIncomeStatementListModel } from '@/pages/works/yg/cwgl/model/QFCashIncomeStatementListModel'
 import { QFCwOrderChangePriceListModel } from '@/pages/works/yg/cwgl/model/QFCwOrderChangePriceListModel'
 import { QFOrderNuclearPriceListModel } from '@/pages/works/yg/cwgl/model/QFOrderNuclearPriceListModel'
@@ -165,7 +172,7 @@ export const financeOperations = {
   getAfterAmountBreakdownDetail: op({
     params: [p.int('asid')],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFAfterAmountBreakdownDetailModel', 'record'),
+    result: r.record(QFAfterAmountBreakdownDetailModel),
   }),
   // `rson` goes before `asid`
   editAfterAmountBreakdown: op({
@@ -177,7 +184,7 @@ export const financeOperations = {
   afterSaleDetail: op({
     params: [p.int('afterid')],
     options: noLoading,
-    result: r.notBuilt('QFAfterSaleDetailModel', 'record'),
+    result: r.record(QFAfterSaleDetailModel),
   }),
   // `applyid` 0 files a new ticket; no identity goes with it
   addOrEditAfterDetail: op({
@@ -198,7 +205,7 @@ export const financeOperations = {
       p.fixed('limit', 10),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFAfterVisitListModel', 'list'),
+    result: r.list(QFAfterVisitListModel),
   }),
   // `depts` the chosen department ids joined with ","; `reason` is never given
   getAfterSummaryList: op({
@@ -215,12 +222,12 @@ export const financeOperations = {
       p.textOr('reason', null),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFAfterSummaryListModel', 'list'),
+    result: r.list(QFAfterSummaryListModel),
   }),
   getAfterSaleList: op({
     params: [p.text('content'), p.int('groupid'), p.int('userid'), p.int('role'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFAfterSaleListModel', 'list'),
+    result: r.list(QFAfterSaleListModel),
   }),
   deleteAfterSale: op({
     params: [p.int('userid'), p.int('afterid')],
@@ -240,10 +247,10 @@ export const financeOperations = {
       p.fixed('limit', 10),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFAfterSaleOrderModel', 'list'),
+    result: r.list(QFAfterSaleOrderModel),
   }),
   // the reasons, also the responsible departments
-  getAfterReason: op({ params: [], options: noLoadingNoMsg, result: r.notBuilt('QFAfterReasonModel', 'list') }),
+  getAfterReason: op({ params: [], options: noLoadingNoMsg, result: r.list(QFAfterReasonModel) }),
 
   // ---- dealer accounts ----
 

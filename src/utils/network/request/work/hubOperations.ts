@@ -17,6 +17,8 @@ import { QFOrderTrackModel } from '@/pages/works/yg/scgl/model/QFOrderTrackModel
 import { QFOutStockModel } from '@/pages/works/yg/scgl/model/QFOutApplyModel'
 import { QFProcessModel } from '@/pages/works/yg/scgl/model/QFProcessModel'
 import { QFCollectionApplyListModel } from '@/pages/works/yg/cwgl/model/QFCollectionApplyListModel'
+import { QFAfterAmountBreakdownListModel } from '@/pages/works/yg/shgl/model/QFAfterAmountBreakdownListModel'
+import { QFAfterProcessListModel } from '@/pages/works/yg/shgl/model/QFAfterProcessListModel'
 import { QFMoneyCheckListModel } from '@/pages/works/yg/cwgl/model/QFMoneyCheckListModel'
 import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
 
@@ -476,13 +478,13 @@ export const hubOperations = {
       p.text('content'),
       p.int('groupid'),
       p.int('userid'),
-      p.text('mark'),
+      p.textOr('mark', null),
       p.int('role'),
       p.int('page'),
       p.fixed('limit', 10),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFAfterProcessListModel', 'list'),
+    result: r.list(QFAfterProcessListModel),
   }),
   // the search text goes under `keyword` here
   getAfterAmountBreakdownList: op({
@@ -490,13 +492,13 @@ export const hubOperations = {
       p.text('keyword'),
       p.int('groupid'),
       p.int('userid'),
-      p.text('mark'),
+      p.textOr('mark', null),
       p.int('role'),
       p.int('page'),
       p.fixed('limit', 10),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFAfterAmountBreakdownListModel', 'list'),
+    result: r.list(QFAfterAmountBreakdownListModel),
   }),
   getAfterSalePageInfo: op({
     params: [p.text('afterid')],

@@ -285,12 +285,12 @@ export const hubExpected: Record<string, ExpectedOperation> = {
     result: { list: 'QFMoneyCheckListModel' },
   },
   getAfterProcessList: {
-    keys: ['content', 'groupid', 'userid', 'mark', 'role', 'page', ['limit', { fixed: 10 }]],
+    keys: ['content', 'groupid', 'userid', ['mark', { or: null }], 'role', 'page', ['limit', { fixed: 10 }]],
     options: 'quietNoMsg',
     result: { list: 'QFAfterProcessListModel' },
   },
   getAfterAmountBreakdownList: {
-    keys: ['keyword', 'groupid', 'userid', 'mark', 'role', 'page', ['limit', { fixed: 10 }]],
+    keys: ['keyword', 'groupid', 'userid', ['mark', { or: null }], 'role', 'page', ['limit', { fixed: 10 }]],
     options: 'quietNoMsg',
     result: { list: 'QFAfterAmountBreakdownListModel' },
   },

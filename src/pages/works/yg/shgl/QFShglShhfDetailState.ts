@@ -1,0 +1,28 @@
+import { QFPageState } from '@/utils/router/QFPageState'
+import { QFAfterVisitListModel } from './model/QFAfterVisitListModel'
+
+export const NO_RATING = '获取评价信息失败'
+
+/** "/shgl_shhf_detail" (售后评价详情): one visited row's ratings, from the row itself. */
+export class QFShglShhfDetailState extends QFPageState<QFAfterVisitListModel> {
+  isLoading = true
+  row: QFAfterVisitListModel | null = null
+
+  get title(): string {
+    const row = this.row
+    if (row === null) return ''
+    const produnum = row.produnum ?? ''
+    return `${produnum !== '' ? produnum : (row.orderNum ?? '')} 售后评价详情`
+  }
+
+  override didReceiveArgument(arg: QFAfterVisitListModel | undefined): void {
+    if (!(arg instanceof QFAfterVisitListModel)) {
+      this.ui.toast(NO_RATING)
+      return
+    }
+    this.setState(() => {
+      this.row = arg
+      this.isLoading = false
+    })
+  }
+}

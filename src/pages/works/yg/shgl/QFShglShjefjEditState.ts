@@ -1,0 +1,93 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { decimalText } from '@/utils/tool/decimalText'
+import { QFOrderRecordFormState } from '@/pages/works/yg/scgl/payment/QFOrderRecordFormState'
+import { rsonText } from './afterSaleRules'
+import { QFAfterAmountBreakdownListModel } from './model/QFAfterAmountBreakdownListModel'
+
+export const NO_BREAKDOWN_TICKET = '获取订单信息失败'
+
+/** One entry of the split: its id, department, reason and the amount as typed. */
+export interface QFBreakdownEntry {
+  id: string
+  dept: string
+  rson: string
+  amount: string
+}
+
+/**
+ * "/shgl_shjefj_edit": splits a ticket's total to bear among its
+ * responsibility entries. The amounts are free; each entry needs one. A
+ * ticket split before opens with its amounts and can be split again.
+ */
+export class QFShglShjefjEditState extends QFOrderRecordFormState<QFAfterAmountBreakdownListModel> {
+  ticket: QFAfterAmountBreakdownListModel | null = null
+  entries: QFBreakdownEntry[] = []
+  /** opened without its ticket */
+  missingTicket = false
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
+
+  get isNew(): boolean {
+    return false
+  }
+
+  get title(): string {
+    const t = this.ticket
+    if (this.missingTicket) return '售后金额分解'
+    if (t === null || this.isLoading || this.failure !== null) return ''
+    const produnum = t.produnum ?? ''
+    return `${produnum !== '' ? produnum : (t.orderNum ?? '')} 售后金额分解`
+  }
+
+  protected override get successText(): string {
+    return '售后金额分解提交成功'
+  }
+
+  override didReceiveArgument(arg: QFAfterAmountBreakdownListModel | undefined): void {
+    if (!(arg instanceof QFAfterAmountBreakdownListModel)) {
+      // stays on its placeholder; back is the way out
+      this.setState(() => (this.missingTicket = true))
+      this.ui.toast(NO_BREAKDOWN_TICKET)
+      return
+    }
+    this.ticket = arg
+    void this.load()
+  }
+
+  protected async fetch(): Promise<() => void> {
+    const ticket = this.ticket
+    const detail = await QFWorkRequest.getAfterAmountBreakdownDetail({ asid: ticket?.asid ?? 0 })
+    const rows = detail.rson
+    // a reply without its entries is a failed load, not an empty split
+    if (rows === null) throw new Error('the breakdown reply has no entries')
+    const filled = ticket?.decmark !== 0
+    const entries = rows.map((r) => ({
+      id: String(r.id ?? ''),
+      dept: r.deptname ?? '',
+      rson: r.rsonname ?? '',
+      amount: filled ? decimalText(r.amount) : '',
+    }))
+    return () => (this.entries = entries)
+  }
+
+  typed(entry: QFBreakdownEntry, text: string): void {
+    entry.amount = text
+  }
+
+  check(): string | null {
+    if (this.ticket === null) return '请选择订单'
+    const empty = this.entries.find((e) => e.amount === '')
+    return empty ? `请输入${empty.rson}承担金额` : null
+  }
+
+  protected vouchersToSend(): null {
+    return null
+  }
+
+  protected save(): Promise<unknown> {
+    return QFWorkRequest.editAfterAmountBreakdown({ rson: rsonText(this.entries), asid: this.ticket?.asid ?? 0 })
+  }
+}

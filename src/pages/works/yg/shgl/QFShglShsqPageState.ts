@@ -1,0 +1,61 @@
+import { HttpError } from '@/utils/network/base/HttpError'
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { AFTER_DETAIL_ROUTE, ORDER_ROUTE, TICKET_FORM_ROUTE } from './afterSaleRules'
+import type { QFAfterSaleListModel } from './model/QFAfterSaleListModel'
+
+export const DELETE_DIALOG = { title: '删除提示', detail: '删除此客户售后/投诉处理单, 是否继续?' } as const
+
+/**
+ * "/shgl_shsq" (售后申请): the tickets the user may see. A handled ticket
+ * opens its handling detail; a pending or rejected one can be edited or
+ * deleted. A saved add or edit reloads the list from page 1.
+ */
+export class QFShglShsqPageState extends QFFilteredListState<QFAfterSaleListModel> {
+  /** a delete is under way: every row's "删除" waits */
+  isDeleting = false
+
+  readonly loadData = (page: number, searchText: string): Promise<QFAfterSaleListModel[]> =>
+    QFWorkRequest.getAfterSaleList({ content: searchText, ...this.identity, page })
+
+  copyNumber(row: QFAfterSaleListModel): void {
+    void this.ui.copy(row.orderNum ?? '', '订单号复制成功')
+  }
+
+  openOrder(row: QFAfterSaleListModel): void {
+    void this.navigator.pushNamed(ORDER_ROUTE, row.orderId ?? '')
+  }
+
+  openDetail(row: QFAfterSaleListModel): void {
+    void this.navigator.pushNamed(AFTER_DETAIL_ROUTE, String(row.afterId ?? ''))
+  }
+
+  /** The plus button (0) or "编辑" (the ticket's id); a saved form reloads from page 1. */
+  async openForm(id: number): Promise<void> {
+    const result = await this.navigator.pushNamed(TICKET_FORM_ROUTE, id)
+    // an edit reloads too, or the edited ticket would stay as it was
+    if (result === 'success') this.reload()
+  }
+
+  remove(row: QFAfterSaleListModel): void {
+    if (this.isDeleting) return
+    this.ui.confirm({ ...DELETE_DIALOG, onPressed: () => void this.sendDelete(row) })
+  }
+
+  private async sendDelete(row: QFAfterSaleListModel): Promise<void> {
+    if (this.isDeleting) return
+    this.isDeleting = true
+    try {
+      await QFWorkRequest.deleteAfterSale({ userid: this.identity.userid, afterid: row.afterId ?? 0 })
+    } catch (err) {
+      // the request layer has shown the server's message or "网络连接错误"
+      this.isDeleting = false
+      if (err instanceof HttpError) return
+      throw err
+    }
+    this.isDeleting = false
+    if (!this.mounted) return
+    this.ui.toast('删除成功')
+    this.reload()
+  }
+}
