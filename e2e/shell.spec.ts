@@ -67,8 +67,9 @@ test('a silent server leads to the reconnect toast and a new socket', async ({ p
   await page.clock.install()
   await openApp(page)
   await signIn(page)
-  await pushChatFrame(server(), { userid: STAFF.userid, frame: chatFrame('在吗') })
+  // the main page shows only once the socket has answered: a frame pushed earlier could reach no socket
   await expect(tabBar(page)).toBeVisible()
+  expect(await pushChatFrame(server(), { userid: STAFF.userid, frame: chatFrame('在吗') })).toBe(1)
   // the message has come in before the server falls silent: a late frame would count as a reply
   await expect
     .poll(() => page.evaluate(() => window.__qf.storedChats().then((c) => c[0]?.contents.length ?? 0)), {
