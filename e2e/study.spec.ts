@@ -83,6 +83,8 @@ test.describe('the study tab', () => {
     await expect.poll(() => routes(page)).toEqual(['fademain', '/studywebview'])
     await expect(title(page)).toHaveText('青枫学院活动')
     const frame = page.frameLocator('[data-testid="webview.frame"]')
+    // a click inside the frame lands where the button stood when it was aimed: the page must have slid in
+    await settled(page)
     await frame.getByRole('button', { name: '领取积分' }).click()
     await expect(page.getByTestId('webview.snack')).toHaveText('积分已到账')
     await settled(page)
