@@ -311,7 +311,7 @@ test('scanning: plain text refused, the torch icon following taps, a picked PC l
   await topPage(page).getByRole('button', { name: '相册' }).click()
   await (await chooser).setFiles({ name: 'pclogin.png', mimeType: 'image/png', buffer: png })
   // the decoder loads on first use and reads the picture: seconds on a busy machine
-  await expect(title(page)).toHaveText('扫码登录', { timeout: 20_000 })
+  await expect(title(page)).toHaveText('扫码登录', { timeout: 40_000 })
   expect(address.startsWith(`${server()}/?qcodeLogin=`)).toBe(true)
   expect(await queries('api/checkScanCodeLoginToken')).toEqual([`token=${token}`])
   expect(await routes(page)).toEqual(['fademain', '/homeweblogin'])
