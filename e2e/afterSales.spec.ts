@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test'
 import {
   drawer,
   expect,
+  pickRange,
   popTop,
   queries,
   routes,
@@ -344,14 +345,6 @@ const summaryQuery = (range: string, depts: string) =>
   `keyword=&groupid=1&userid=1001&${range}&role=1&page=1&limit=10&depts=${depts}&reason`
 
 /** Picks the range `from`–`to` (days of one month, "yyyy-MM") in the drawer's calendar. */
-async function pickRange(page: Page, month: string, from: number, to: number) {
-  const [year, mm] = month.split('-')
-  const cells = page.locator(`[data-year-month="${year}-${Number(mm)}"]`)
-  await cells.getByText(String(from), { exact: true }).click()
-  await cells.getByText(String(to), { exact: true }).click()
-  await page.getByText('确认', { exact: true }).click()
-}
-
 test('the summary filtered by complaint time and departments, and one row’s detail', async ({ page }) => {
   await openFromWorkbench(page, 'shhz', '售后汇总')
   await expect(shown(page, 'shhz.card')).toHaveCount(4)

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { drawer, expect, push, queries, routes, server, shown, test, textOf, title, topArg } from './harness'
+import { drawer, expect, pickRange, push, queries, routes, server, shown, test, textOf, title, topArg } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { fakeQFAllOrderJson } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
@@ -28,15 +28,6 @@ async function openFilter(page: Page) {
   await page.getByRole('button', { name: '筛选', exact: true }).filter({ visible: true }).click()
 }
 const chip = (page: Page, label: string) => drawer(page).getByRole('button', { name: label, exact: true })
-
-/** Picks the range `from`–`to` (days of one month, "yyyy-MM") in the drawer's calendar. */
-async function pickRange(page: Page, month: string, from: number, to: number) {
-  const [year, mm] = month.split('-')
-  const cells = page.locator(`[data-year-month="${year}-${Number(mm)}"]`)
-  await cells.getByText(String(from), { exact: true }).click()
-  await cells.getByText(String(to), { exact: true }).click()
-  await page.getByText('确认', { exact: true }).click()
-}
 
 const ALL = 'api/getALLOrderList'
 const CHANGES = 'api/getALLOrderChangeList'

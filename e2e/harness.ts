@@ -142,3 +142,15 @@ export const toast = (page: Page, text: string) => page.getByTestId('toast').get
 
 /** The main page's tab bar. */
 export const tabBar = (page: Page) => page.getByTestId('main.tabbar')
+
+/** The drawer's " 确定筛选". */
+export const confirmFilter = (page: Page) => drawer(page).getByRole('button', { name: '确定筛选' }).click()
+
+/** Picks the days `from` to `to` of `month` ("yyyy-MM") in the open day-range calendar and confirms. */
+export async function pickRange(page: Page, month: string, from: number, to: number) {
+  const [year, mm] = month.split('-')
+  const cells = page.locator(`[data-year-month="${year}-${Number(mm)}"]`)
+  await cells.getByText(String(from), { exact: true }).click()
+  await cells.getByText(String(to), { exact: true }).click()
+  await page.getByText('确认', { exact: true }).click()
+}

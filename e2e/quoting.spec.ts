@@ -1,7 +1,9 @@
 import { type Page } from '@playwright/test'
 import {
+  confirmFilter,
   drawer,
   expect,
+  pickRange,
   popTop,
   push,
   queries,
@@ -26,15 +28,6 @@ async function texts(page: Page, testId: string): Promise<string[]> {
 const chip = (page: Page, label: string) => drawer(page).getByRole('button', { name: label, exact: true })
 const openFilter = (page: Page) =>
   page.getByRole('button', { name: '筛选', exact: true }).filter({ visible: true }).click()
-const confirmFilter = (page: Page) => drawer(page).getByRole('button', { name: '确定筛选' }).click()
-
-async function pickRange(page: Page, month: string, from: number, to: number) {
-  const [year, mm] = month.split('-')
-  const cells = page.locator(`[data-year-month="${year}-${Number(mm)}"]`)
-  await cells.getByText(String(from), { exact: true }).click()
-  await cells.getByText(String(to), { exact: true }).click()
-  await page.getByText('确认', { exact: true }).click()
-}
 
 async function open(page: Page, route: string, heading: string) {
   await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))

@@ -1,7 +1,9 @@
 import { type Page } from '@playwright/test'
 import {
+  confirmFilter,
   drawer,
   expect,
+  pickRange,
   popTop,
   push,
   queries,
@@ -31,15 +33,6 @@ async function cards(page: Page): Promise<string[]> {
 
 const chip = (page: Page, label: string) => drawer(page).getByRole('button', { name: label, exact: true })
 const dialog = (page: Page) => page.getByRole('dialog')
-const confirmFilter = (page: Page) => drawer(page).getByRole('button', { name: '确定筛选' }).click()
-
-async function pickRange(page: Page, month: string, from: number, to: number) {
-  const [year, mm] = month.split('-')
-  const cells = page.locator(`[data-year-month="${year}-${Number(mm)}"]`)
-  await cells.getByText(String(from), { exact: true }).click()
-  await cells.getByText(String(to), { exact: true }).click()
-  await page.getByText('确认', { exact: true }).click()
-}
 
 const LIST = 'api/getDealerAccountReportApplyList'
 const applicant = 'userid=1001&groupid=1&content=&page=1&limit=10&startTime&endTime'
