@@ -344,7 +344,6 @@ const SUMMARY = 'api/getAfterSummaryList'
 const summaryQuery = (range: string, depts: string) =>
   `keyword=&groupid=1&userid=1001&${range}&role=1&page=1&limit=10&depts=${depts}&reason`
 
-/** Picks the range `from`–`to` (days of one month, "yyyy-MM") in the drawer's calendar. */
 test('the summary filtered by complaint time and departments, and one row’s detail', async ({ page }) => {
   await openFromWorkbench(page, 'shhz', '售后汇总')
   await expect(shown(page, 'shhz.card')).toHaveCount(4)
