@@ -58,7 +58,7 @@ test('filing a ticket through the order picker: the checks, the bare old order, 
 }) => {
   await openFromWorkbench(page, 'shsq', '售后申请')
   await expect(shown(page, 'shsq.card')).toHaveCount(4)
-  expect(await queries(LIST)).toEqual([listQuery()])
+  await expect.poll(() => queries(LIST)).toEqual([listQuery()])
   expect(await cards(page, 'shsq.card')).toEqual(TICKETS)
   await expectLayoutOk(page)
 
@@ -72,7 +72,7 @@ test('filing a ticket through the order picker: the checks, the bare old order, 
   await topPage(page).getByRole('button', { name: '订单选择' }).click()
   await expect(title(page)).toHaveText('选择售后单')
   await expect(shown(page, 'after_order.card').first()).toBeVisible()
-  expect(await queries(PICKER)).toEqual([pickerQuery(null)])
+  await expect.poll(() => queries(PICKER)).toEqual([pickerQuery(null)])
   expect(await cards(page, 'after_order.card')).toEqual([
     'QF20261213001 苏州姑苏青枫专卖店 SC20261213001 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室',
   ])
@@ -99,7 +99,7 @@ test('filing a ticket through the order picker: the checks, the bare old order, 
   await expectLayoutOk(page)
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '客户售后/投诉处理单提交成功')).toBeVisible()
-  expect(await queries(SAVE)).toEqual([
+  await expect.poll(() => queries(SAVE)).toEqual([
     'applyid=0&orderid=20013&content=%E9%A4%90%E8%BE%B9%E6%9F%9C%E6%8A%BD%E5%B1%89%E6%BB%91%E8%BD%A8%E5%BC%82%E5%93%8D',
   ])
   await expect.poll(() => queries(LIST)).toEqual([listQuery(), listQuery()])
@@ -112,7 +112,7 @@ test('editing a ticket: its saved order to the picker every time, a refused save
   await openFromWorkbench(page, 'shsq', '售后申请')
   await shown(page, 'shsq.card').first().getByRole('button', { name: '编辑' }).click()
   await expect(title(page)).toHaveText('编辑客户售后/投诉处理单')
-  expect(await queries('api/afterSaleDetail')).toEqual(['afterid=30002'])
+  await expect.poll(() => queries('api/afterSaleDetail')).toEqual(['afterid=30002'])
   await expect
     .poll(() => formValues(page))
     .toEqual([
@@ -143,7 +143,7 @@ test('editing a ticket: its saved order to the picker every time, a refused save
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '客户售后/投诉处理单提交成功')).toBeVisible()
   const content = encodeURIComponent('书柜层板变形，客户要求更换')
-  expect(await queries(SAVE)).toEqual(Array(2).fill(`applyid=30002&orderid=20013&content=${content}`))
+  await expect.poll(() => queries(SAVE)).toEqual(Array(2).fill(`applyid=30002&orderid=20013&content=${content}`))
   await expect.poll(() => queries(LIST)).toEqual([listQuery(), listQuery()])
   await expect(shown(page, 'shsq.card').first()).toContainText('QF20261213001')
 })
@@ -157,20 +157,20 @@ test('deleting a ticket behind its dialog; a handled one opens the hub detail, t
   await expect(dialog.getByText('删除此客户售后/投诉处理单, 是否继续?', { exact: true })).toBeVisible()
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
-  expect(await queries('api/deleteAfterSale')).toEqual(['userid=1001&afterid=30003'])
+  await expect.poll(() => queries('api/deleteAfterSale')).toEqual(['userid=1001&afterid=30003'])
   await expect(shown(page, 'shsq.card')).toHaveCount(3)
-  expect(await queries(LIST)).toEqual([listQuery(), listQuery()])
+  await expect.poll(() => queries(LIST)).toEqual([listQuery(), listQuery()])
 
   await shown(page, 'shsq.card').nth(1).getByRole('button', { name: '复制订单号' }).click()
   await expect(toast(page, '订单号复制成功')).toBeVisible()
   await shown(page, 'shsq.card').nth(1).getByRole('button', { name: '查看详情' }).click()
   await expect(title(page)).toHaveText('SC20261203001 售后处理详情')
-  expect(await queries('api/getAfterSalePageInfo')).toEqual(['afterid=30001'])
+  await expect.poll(() => queries('api/getAfterSalePageInfo')).toEqual(['afterid=30001'])
   await popTop(page)
   await shown(page, 'shsq.card').nth(1).click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/shgl_shsq', '/order_homepage'])
   expect(await topArg(page)).toBe('20003')
-  expect(await queries(LIST)).toHaveLength(2)
+  await expect.poll(() => queries(LIST)).toHaveLength(2)
 })
 
 const PROCESS = 'api/getAfterProcessList'
@@ -187,7 +187,7 @@ test('the processing list: the state filter, the document markers, the PC notice
 }) => {
   await openFromWorkbench(page, 'shcl', '售后处理')
   await expect(shown(page, 'shcl.card')).toHaveCount(4)
-  expect(await queries(PROCESS)).toEqual([processQuery(null)])
+  await expect.poll(() => queries(PROCESS)).toEqual([processQuery(null)])
   expect(await cards(page, 'shcl.card')).toEqual([
     'QF20261207001 待处理 苏州姑苏青枫专卖店 SC20261207001 2026-12-21 14:30:00 江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室 返修单 判定单 立即处理',
     'QF20261209001 已驳回 苏州姑苏青枫专卖店 SC20261209001 2026-12-18 11:05:00 江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室 返修单 判定单 查看详情',
@@ -205,10 +205,10 @@ test('the processing list: the state filter, the document markers, the PC notice
   await popTop(page)
   await shown(page, 'shcl.card').nth(2).getByRole('button', { name: '查看详情' }).click()
   await expect(title(page)).toHaveText('SC20261203001 售后处理详情')
-  expect(await queries('api/getAfterSalePageInfo')).toEqual(['afterid=30001'])
+  await expect.poll(() => queries('api/getAfterSalePageInfo')).toEqual(['afterid=30001'])
   await popTop(page)
   await expect(title(page)).toHaveText('售后处理')
-  expect(await queries(PROCESS)).toHaveLength(1)
+  await expect.poll(() => queries(PROCESS)).toHaveLength(1)
 
   await openFilter(page)
   await expect(drawer(page).getByRole('button', { name: '已驳回', exact: true })).toHaveCount(0)
@@ -233,7 +233,7 @@ test('splitting a ticket’s cost: a validation stop, the exact rson, the list a
 }) => {
   await openFromWorkbench(page, 'shjefj', '售后金额分解')
   await expect(shown(page, 'shjefj.card')).toHaveCount(2)
-  expect(await queries(BREAKDOWN)).toEqual([breakdownQuery(null)])
+  await expect.poll(() => queries(BREAKDOWN)).toEqual([breakdownQuery(null)])
   expect(await cards(page, 'shjefj.card')).toEqual([
     'SC20261203001 已分解 苏州姑苏青枫专卖店 QF20261203001 张伟 一号木工车间 2026-12-22 09:40:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 承担总额：350.0 查看详情',
     'SC20261110001 未分解 苏州姑苏青枫专卖店 QF20261110001 张伟 苏州一厂 2026-11-21 15:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 承担总额：800.0 立即分解',
@@ -242,7 +242,7 @@ test('splitting a ticket’s cost: a validation stop, the exact rson, the list a
 
   await shown(page, 'shjefj.card').nth(1).click()
   await expect(title(page)).toHaveText('SC20261110001 售后金额分解')
-  expect(await queries('api/getAfterAmountBreakdownDetail')).toEqual(['asid=30004'])
+  await expect.poll(() => queries('api/getAfterAmountBreakdownDetail')).toEqual(['asid=30004'])
   await expect(amountField(page, '五金质量')).toHaveValue('')
   await expectLayoutOk(page)
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
@@ -252,7 +252,7 @@ test('splitting a ticket’s cost: a validation stop, the exact rson, the list a
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '售后金额分解提交成功')).toBeVisible()
   const rson = '{"0": {"id":1501, "amount": 500},"1": {"id":1502, "amount": 300}}'
-  expect(await queries('api/editAfterAmountBreakdown')).toEqual([
+  await expect.poll(() => queries('api/editAfterAmountBreakdown')).toEqual([
     `rson=${encodeURIComponent(rson).replace(/%20/g, '+')}&asid=30004`,
   ])
   await expect.poll(() => queries(BREAKDOWN)).toEqual([breakdownQuery(null), breakdownQuery(null)])
@@ -263,7 +263,7 @@ test('splitting a ticket’s cost: a validation stop, the exact rson, the list a
   await expect(amountField(page, '安装不当')).toHaveValue('300.0')
   await popTop(page)
   await expect(title(page)).toHaveText('售后金额分解')
-  expect(await queries(BREAKDOWN)).toHaveLength(2)
+  await expect.poll(() => queries(BREAKDOWN)).toHaveLength(2)
 
   await openFilter(page)
   await drawer(page).getByRole('button', { name: '未分解', exact: true }).click()
@@ -300,7 +300,7 @@ const visitQuery = (mark: string | null) =>
 test('the visits: the score of a visited ticket, its rating detail, and the visit filter', async ({ page }) => {
   await openFromWorkbench(page, 'shhf', '售后回访')
   await expect(shown(page, 'shhf.card')).toHaveCount(2)
-  expect(await queries(VISITS)).toEqual([visitQuery(null)])
+  await expect.poll(() => queries(VISITS)).toEqual([visitQuery(null)])
   expect(await cards(page, 'shhf.card')).toEqual([
     'SC20261203001 已回访 苏州姑苏青枫专卖店 QF20261203001 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 评分：4.3 查看评价',
     'SC20261110001 待回访 苏州姑苏青枫专卖店 QF20261110001 2026-11-20 10:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 评分：N/A',
@@ -347,8 +347,8 @@ const summaryQuery = (range: string, depts: string) =>
 test('the summary filtered by complaint time and departments, and one row’s detail', async ({ page }) => {
   await openFromWorkbench(page, 'shhz', '售后汇总')
   await expect(shown(page, 'shhz.card')).toHaveCount(4)
-  expect(await queries(SUMMARY)).toEqual([summaryQuery('startTime&endTime', '')])
-  expect(await queries('api/getAfterReason')).toEqual([''])
+  await expect.poll(() => queries(SUMMARY)).toEqual([summaryQuery('startTime&endTime', '')])
+  await expect.poll(() => queries('api/getAfterReason')).toEqual([''])
   expect(await cards(page, 'shhz.card')).toEqual([
     'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 一号木工车间 封边不良 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
     'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 安装部 安装磕碰 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',

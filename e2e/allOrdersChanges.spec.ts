@@ -56,7 +56,7 @@ test('all-orders cards show what the server sent, whatever is missing', async ({
   await signIn(page)
   await open(page, '/scgl_ddlb')
   await expect(shown(page, 'ddlb.card')).toHaveCount(2)
-  expect(await queries(ALL)).toEqual([`content=&${who}&page=1&limit=10&type&state&startTime&endTime`])
+  await expect.poll(() => queries(ALL)).toEqual([`content=&${who}&page=1&limit=10&type&state&startTime&endTime`])
   expect(await cards(page, 'ddlb.card')).toEqual([
     'SC20261218002 预付款 QF20261218002 苏州木语家居 青枫定制 工程 2026-12-18 10:02:00 江苏省苏州市工业园区星湖街328号独墅湖花园12幢 拆单人员： N/A',
     'QF20261218003 接单驳回 苏州木语家居 青枫定制 家装 售后单 2026-12-18 10:02:00 江苏省苏州市工业园区星湖街328号独墅湖花园12幢 拆单人员： 李建华',
@@ -78,7 +78,7 @@ test('change-request cards: badges by state, categories, and N/A for what is mis
   await signIn(page)
   await open(page, '/scgl_ggd')
   await expect(shown(page, 'ggd.card')).toHaveCount(2)
-  expect(await queries(CHANGES)).toEqual([`content=&${who}&page=1&limit=10&type&mark`])
+  await expect.poll(() => queries(CHANGES)).toEqual([`content=&${who}&page=1&limit=10&type&mark`])
   expect(await cards(page, 'ggd.card')).toEqual([
     'GGD20261219003 生产动态 QF20261218001 SC20261218001 杭州西湖青枫专卖店 其他 孙浩 2026-12-19 09:30:00',
     'GGD20261219004 未提交 QF20261218001 N/A 杭州西湖青枫专卖店 颜色变更 N/A 2026-12-19 09:30:00',
@@ -94,7 +94,7 @@ test('all orders: a status and an operation-time range, a search, the order hub 
   await open(page, '/scgl_ddlb')
   await expect(shown(page, 'ddlb.card')).toHaveCount(10)
   const unfiltered = `content=&${who}&page=1&limit=10&type&state&startTime&endTime`
-  expect(await queries(ALL)).toEqual([unfiltered])
+  await expect.poll(() => queries(ALL)).toEqual([unfiltered])
   expect((await cards(page, 'ddlb.card')).slice(0, 2)).toEqual([
     'QF20261215214 评估驳回 无锡梁溪青枫专卖店 青枫整装 家装 正单 2026-12-15 16:30:00 江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室 拆单人员： N/A',
     'QF20261215213 待接单 无锡梁溪青枫专卖店 青枫定制 工程 正单 2026-12-15 09:40:00 江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室 拆单人员： N/A',
@@ -180,7 +180,7 @@ test('change requests: a state and a category, the order hub, and back without a
   await signIn(page)
   await open(page, '/scgl_ggd')
   await expect(shown(page, 'ggd.card')).toHaveCount(10)
-  expect(await queries(CHANGES)).toEqual([`content=&${who}&page=1&limit=10&type&mark`])
+  await expect.poll(() => queries(CHANGES)).toEqual([`content=&${who}&page=1&limit=10&type&mark`])
   expect(await cards(page, 'ggd.card')).toEqual([
     'GGD20261219003 PMC确认 QF20261209001 SC20261209001 苏州姑苏青枫专卖店 颜色变更 赵敏 2026-12-19 09:30:00',
     'GGD20261218002 客服确认 QF20261213001 SC20261213001 苏州姑苏青枫专卖店 设计变更 赵敏 2026-12-18 14:10:00',
@@ -218,6 +218,6 @@ test('change requests: a state and a category, the order hub, and back without a
   await page.evaluate(() => history.back())
   await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_ggd'])
   await page.waitForTimeout(500)
-  expect(await queries(CHANGES)).toHaveLength(3)
+  await expect.poll(() => queries(CHANGES)).toHaveLength(3)
   await expect(shown(page, 'ggd.card')).toHaveCount(1)
 })

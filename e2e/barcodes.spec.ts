@@ -52,7 +52,7 @@ test("from the barcode list to an order's barcodes, filtered by state", async ({
   await push(page, '/scgl_bjtm')
   await expect(title(page)).toHaveText('部件条码')
   await expect(shown(page, 'production_card')).toHaveCount(2)
-  expect(await queries('api/getOrderProductList')).toEqual([
+  await expect.poll(() => queries('api/getOrderProductList')).toEqual([
     `ispjck&content=&mark=13&${who}&type&brandId&page=1&limit=10&assign`,
   ])
   await expectLayoutOk(page)
@@ -68,8 +68,8 @@ test("from the barcode list to an order's barcodes, filtered by state", async ({
   await orders.nth(0).click()
   await expect(title(page)).toHaveText('SC20261213001 部件详细')
   await expect(cards(page)).toHaveCount(10)
-  expect(await queries('api/getErpOrderPartsDetail')).toEqual(['orderid=20013&isapp&area&type&content'])
-  expect(await queries(BARCODES)).toEqual([barcodeQuery()])
+  await expect.poll(() => queries('api/getErpOrderPartsDetail')).toEqual(['orderid=20013&isapp&area&type&content'])
+  await expect.poll(() => queries(BARCODES)).toEqual([barcodeQuery()])
   await expectLayoutOk(page)
   expect(await textOf(card(page, bar(10)))).toBe(
     `${bar(10)} 未包 序号：10 分类：柜体 基材：颗粒板 区域：书房 名称：书柜层板 规格：760×18 颜色：暖白 删除`,
@@ -116,7 +116,7 @@ test("from the barcode list to an order's barcodes, filtered by state", async ({
   // back on the list, nothing reloads
   await page.goBack()
   await expect(title(page)).toHaveText('部件条码')
-  expect(await queries('api/getOrderProductList')).toHaveLength(1)
+  await expect.poll(() => queries('api/getOrderProductList')).toHaveLength(1)
 })
 
 test('deleting barcodes: one with a reason, a batch with packed rows among the ticks, an all-packed batch', async ({
@@ -135,7 +135,7 @@ test('deleting barcodes: one with a reason, a batch with packed rows among the t
   await dialog(page).getByPlaceholder('请输入删除原因').fill('条码 破损')
   await dialogButton(page, '确定').click()
   await expect(toast(page, '删除成功')).toBeVisible()
-  expect(await queries('api/deleteBarcode')).toEqual([
+  await expect.poll(() => queries('api/deleteBarcode')).toEqual([
     `userid=1001&obid=20013009&reason=${encodeURIComponent('条码').replace(/%20/g, '+')}+${encodeURIComponent('破损')}`,
   ])
   await expect(card(page, bar(9))).toHaveCount(0)
@@ -162,7 +162,7 @@ test('deleting barcodes: one with a reason, a batch with packed rows among the t
   await button(page, '批量删除').click()
   await expect(toast(page, '至少选择一个部件')).toBeVisible()
   await expect(dialog(page)).toHaveCount(0)
-  expect(await queries('api/deleteBarcode')).toHaveLength(2)
+  await expect.poll(() => queries('api/deleteBarcode')).toHaveLength(2)
 })
 
 test('restoring from the delete records; the barcodes reload on return', async ({ page }) => {
@@ -171,7 +171,7 @@ test('restoring from the delete records; the barcodes reload on return', async (
   await expect(cards(page)).toHaveCount(10)
   await button(page, '删除记录').click()
   await expect(title(page)).toHaveText('SC20261213001 条码删除记录')
-  expect(await queries('api/getDeleteRecord')).toEqual(['orderid=20013'])
+  await expect.poll(() => queries('api/getDeleteRecord')).toEqual(['orderid=20013'])
   const record = topPage(page).getByTestId('bar_record.card')
   await expect(record).toHaveCount(1)
   expect(await textOf(record)).toBe(
@@ -189,9 +189,9 @@ test('restoring from the delete records; the barcodes reload on return', async (
   await button(page, '还原').click()
   await dialogButton(page, '确定').click()
   await expect(toast(page, '还原成功')).toBeVisible()
-  expect(await queries('api/revertBarcode')).toEqual([`code=${bar(15)}`, `code=${bar(15)}`])
+  await expect.poll(() => queries('api/revertBarcode')).toEqual([`code=${bar(15)}`, `code=${bar(15)}`])
   await expect(topPage(page).getByText('没有数据')).toBeVisible()
-  expect(await queries('api/getDeleteRecord')).toHaveLength(2)
+  await expect.poll(() => queries('api/getDeleteRecord')).toHaveLength(2)
   await expectLayoutOk(page)
 
   await page.goBack()
@@ -209,7 +209,7 @@ test('a failed summary shows its reason with 重新加载; the barcodes then loa
   await expectLayoutOk(page)
   await topPage(page).getByText('重新加载').click()
   await expect(cards(page)).toHaveCount(10)
-  expect(await queries('api/getErpOrderPartsDetail')).toHaveLength(2)
+  await expect.poll(() => queries('api/getErpOrderPartsDetail')).toHaveLength(2)
 })
 
 test("taking parts out of an order's packages, one and a batch", async ({ page }) => {
@@ -217,11 +217,11 @@ test("taking parts out of an order's packages, one and a batch", async ({ page }
   await push(page, '/scgl_dblb_parts_detail', PACK_ROW)
   await expect(title(page)).toHaveText('SC20261213001 部件列表')
   await expect(cards(page)).toHaveCount(10)
-  expect(await queries('api/getErpOrderPartsDetail')).toEqual(['orderid=20013&isapp&area&type&content'])
-  expect(await queries('api/getErpOrderPackList')).toEqual([
+  await expect.poll(() => queries('api/getErpOrderPartsDetail')).toEqual(['orderid=20013&isapp&area&type&content'])
+  await expect.poll(() => queries('api/getErpOrderPackList')).toEqual([
     'packnum&xuhao&imark&isall&iskc&orderid=20013&page&limit=10',
   ])
-  expect(await queries('api/getErpOrderPackInfoList')).toEqual([
+  await expect.poll(() => queries('api/getErpOrderPackInfoList')).toEqual([
     'content=&area&type&packid&mmark&imark&orderid=20013&page=1&limit=10',
   ])
   await expectLayoutOk(page)
@@ -250,7 +250,7 @@ test("taking parts out of an order's packages, one and a batch", async ({ page }
   await expect(dialog(page)).toContainText(`此操作将此 ${bar(4)} 部件从包装里拆除, 是否继续?`)
   await dialogButton(page, '确定').click()
   await expect(toast(page, '部件拆除成功')).toBeVisible()
-  expect(await queries('api/ErpOrderUnpackInfo')).toEqual(['userid=1001&orderid=20013&ids=20013004'])
+  await expect.poll(() => queries('api/ErpOrderUnpackInfo')).toEqual(['userid=1001&orderid=20013&ids=20013004'])
   await expect(cards(page)).toHaveCount(2)
 
   await topPage(page).getByTestId('part_list.all').click()
@@ -271,7 +271,7 @@ test('the packed parts, searched', async ({ page }) => {
   await expect(title(page)).toHaveText('已包部件')
   const rows = shown(page, 'ybbj.card')
   await expect(rows).toHaveCount(8)
-  expect(await queries('api/getErpOrderPackagedPartsList')).toEqual([`content=&${who}&page=1&limit=10`])
+  await expect.poll(() => queries('api/getErpOrderPackagedPartsList')).toEqual([`content=&${who}&page=1&limit=10`])
   await expectLayoutOk(page)
   expect(await textOf(rows.nth(0))).toBe(
     `SC20261213001 已入库 条码：${bar(1)} 序号：1 分类：柜体 区域：主卧 名称：衣柜左侧板 包号：1 包标签号：BZ20261213001-01`,
@@ -293,7 +293,7 @@ test("a patch record's parts searched and filtered, and the unpack twin", async 
   await expect(title(page)).toHaveText('补件记录')
   const records = shown(page, 'part_record.card')
   await expect(records).toHaveCount(1)
-  expect(await queries('api/getErpOrderPatchRecordList')).toEqual([`content=&${who}&page=1&limit=10`])
+  await expect.poll(() => queries('api/getErpOrderPatchRecordList')).toEqual([`content=&${who}&page=1&limit=10`])
   expect(await textOf(records.nth(0))).toBe(
     'SC20261213001 部件数量：1 包号：3 包标签号：BZ20261213001-03 补件人：张伟 订单号：QF20261213001 补件时间：2026-12-26 09:15:00',
   )
@@ -301,7 +301,7 @@ test("a patch record's parts searched and filtered, and the unpack twin", async 
   await records.nth(0).click()
   await expect(title(page)).toHaveText('SC20261213001 补件记录明细')
   await expect(cards(page)).toHaveCount(1)
-  expect(await queries('api/getErpOrderPatchRecordInfoList')).toEqual(['oprid=6101&content=&type&area'])
+  await expect.poll(() => queries('api/getErpOrderPatchRecordInfoList')).toEqual(['oprid=6101&content=&type&area'])
   expect(await textOf(cards(page))).toBe(
     `${bar(8)} 序号：8 分类：柜体 基材：颗粒板 区域：次卧 名称：衣柜右侧板 规格：2350×580×18 颜色：胡桃木纹`,
   )
@@ -333,7 +333,7 @@ test("a patch record's parts searched and filtered, and the unpack twin", async 
   await records.nth(0).click()
   await expect(title(page)).toHaveText('SC20261213001 拆包部件明细')
   await expect(cards(page)).toHaveCount(2)
-  expect(await queries('api/getErpOrderUnpackRecordInfoList')).toEqual(['ourid=5102&content=&type&area'])
+  await expect.poll(() => queries('api/getErpOrderUnpackRecordInfoList')).toEqual(['ourid=5102&content=&type&area'])
   await card(page, bar(11)).getByRole('button', { name: '复制部件条码' }).click()
   await expect(toast(page, '部件条码复制成功')).toBeVisible()
   // a failed load keeps the placeholder; the search tries again

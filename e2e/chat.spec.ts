@@ -40,7 +40,7 @@ test('the demo colleague greets; the row shows the newest message and a badge; t
   await expect(chatRows(page)).toHaveCount(1)
   await expect(chatRows(page).first()).toContainText('[语音]')
   await expect(chatRows(page).first()).toContainText('3')
-  expect(await queries('api/getChatUserInfo')).toContain('ids=1%401088')
+  await expect.poll(() => queries('api/getChatUserInfo')).toContain('ids=1%401088')
   expect(await textOf(chatRows(page).first())).toMatch(/^王晓 区域经理 .+ \[语音\] 3$/)
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/chat-home.png' })
@@ -222,7 +222,7 @@ test('the mood check: a rude text asks first; "取消" keeps it, "确定" sends 
   const dialog = page.getByRole('dialog')
   await expect(dialog).toContainText('情绪提醒')
   await expect(dialog).toContainText('您的语气可能不太好，发送后可能会影响对方情绪，确定要发送吗？')
-  expect(await queries('api/aip/oauth/2.0/token')).toEqual([
+  await expect.poll(() => queries('api/aip/oauth/2.0/token')).toEqual([
     'grant_type=client_credentials&client_id=qfDemoClient2024Sentimnt&client_secret=qfDemoSecret0123456789abcdefABCD',
   ])
   const [classify] = await recordedRequests(server(), 'api/aip/rpc/2.0/nlp/v1/sentiment_classify')

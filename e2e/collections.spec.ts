@@ -49,7 +49,7 @@ async function openList(page: Page) {
 
 test('the four tabs: each asks only for itself, its cards, the copy toasts', async ({ page }) => {
   await openList(page)
-  expect(await queries(LIST)).toEqual([listQuery(9)])
+  await expect.poll(() => queries(LIST)).toEqual([listQuery(9)])
   expect(await cards(page)).toEqual([
     'SC20261213001 待确认 苏州姑苏青枫专卖店 预付款 2026-12-22 09:12:00 陈静 王磊/3366 15000.00 凭证确认 查看订单',
     'SC20261209001 待确认 苏州姑苏青枫专卖店 预付款 2026-12-20 15:30:00 陈静 李娜/9012 8000.00 凭证确认 查看订单',
@@ -97,7 +97,7 @@ test('the four tabs: each asks only for itself, its cards, the copy toasts', asy
   await topPage(page).getByRole('searchbox').fill('SK20261208')
   await topPage(page).getByText('搜索', { exact: true }).click()
   await expect.poll(async () => (await queries(LIST)).at(-1)).toBe(listQuery(1, 'SK20261208'))
-  expect(await queries(LIST)).toHaveLength(5)
+  await expect.poll(() => queries(LIST)).toHaveLength(5)
 })
 
 test('a voucher confirmed: the checks, one new photo uploaded, the exact save, and only its tab again', async ({
@@ -124,7 +124,7 @@ test('a voucher confirmed: the checks, one new photo uploaded, the exact save, a
   await expect(topPage(page).getByTestId('select_imgs').locator('img')).toHaveCount(3)
   await topPage(page).getByRole('button', { name: '确认添加收款申请' }).click()
   await expect(toast(page, '收款申请提交成功')).toBeVisible()
-  expect(await queries('fileUpload/uploadImg')).toHaveLength(1)
+  await expect.poll(() => queries('fileUpload/uploadImg')).toHaveLength(1)
   const saves = await queries(SAVE)
   expect(saves).toHaveLength(1)
   expect(saves[0]).toMatch(
@@ -137,12 +137,12 @@ test('a voucher confirmed: the checks, one new photo uploaded, the exact save, a
   )
   await expect(title(page)).toHaveText('收款申请')
   await expect(shown(page, 'sksq.card')).toHaveCount(4)
-  expect(await queries(LIST)).toEqual([listQuery(9), listQuery(0), listQuery(9)])
+  await expect.poll(() => queries(LIST)).toEqual([listQuery(9), listQuery(0), listQuery(9)])
 
   // the tab seen before keeps its rows: it did not ask again
   await tab(page, '审核中').click()
   await expect(shown(page, 'sksq.card')).toHaveCount(4)
-  expect(await queries(LIST)).toHaveLength(3)
+  await expect.poll(() => queries(LIST)).toHaveLength(3)
 })
 
 test('a voucher voided with a reason, then read', async ({ page }) => {
@@ -158,7 +158,7 @@ test('a voucher voided with a reason, then read', async ({ page }) => {
   await dialog(page).getByPlaceholder('请输入作废原因').fill('重复提交的凭证')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '凭证作废成功')).toBeVisible()
-  expect(await queries('api/voidCollectionInfo')).toEqual([
+  await expect.poll(() => queries('api/voidCollectionInfo')).toEqual([
     'userid=1001&applyid=6202&reason=%E9%87%8D%E5%A4%8D%E6%8F%90%E4%BA%A4%E7%9A%84%E5%87%AD%E8%AF%81',
   ])
   await expect(title(page)).toHaveText('收款申请')
@@ -185,7 +185,7 @@ test('a voucher voided with a reason, then read', async ({ page }) => {
   await page.screenshot({ path: 'test-results/shots/collection-voucher-detail.png' })
   await popTop(page)
   // a read-only page reloads nothing
-  expect(await queries(LIST)).toHaveLength(2)
+  await expect.poll(() => queries(LIST)).toHaveLength(2)
 
   // one voided without a reason shows no reason line
   await shown(page, 'sksq.card').last().click()
@@ -243,7 +243,7 @@ test('a pending application deleted through its dialog; an approved one read', a
   await expect(dialog(page).getByText('删除此收款申请, 是否继续?', { exact: true })).toBeVisible()
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
-  expect(await queries('api/deleteCollect')).toEqual(['userid=1001&applyid=7109'])
+  await expect.poll(() => queries('api/deleteCollect')).toEqual(['userid=1001&applyid=7109'])
   await expect(shown(page, 'sksq.card')).toHaveCount(3)
 
   await tab(page, '审核通过').click()
@@ -286,15 +286,15 @@ test('a refused save keeps the form and both buttons; a failed upload sends noth
   await topPage(page).getByRole('button', { name: '确认添加收款申请' }).click()
   await expect(toast(page, '该订单已关闭，无法收款')).toBeVisible()
   await expect(topPage(page).getByRole('button', { name: '凭证作废' })).toBeEnabled()
-  expect(await queries(SAVE)).toHaveLength(1)
+  await expect.poll(() => queries(SAVE)).toHaveLength(1)
 
   await pickImage(page, '转账截图.png')
   await scriptReply(server(), { path: 'fileUpload/uploadImg', status: 500, times: 1 })
   await topPage(page).getByRole('button', { name: '确认添加收款申请' }).click()
   await expect.poll(() => queries('fileUpload/uploadImg')).toHaveLength(1)
   await expect(topPage(page).getByRole('button', { name: '确认添加收款申请' })).toBeVisible()
-  expect(await queries(SAVE)).toHaveLength(1)
+  await expect.poll(() => queries(SAVE)).toHaveLength(1)
   await topPage(page).getByRole('button', { name: '确认添加收款申请' }).click()
   await expect(toast(page, '收款申请提交成功')).toBeVisible()
-  expect(await queries(SAVE)).toHaveLength(2)
+  await expect.poll(() => queries(SAVE)).toHaveLength(2)
 })

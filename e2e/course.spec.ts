@@ -34,8 +34,8 @@ test.describe('the book course', () => {
     await page.clock.install()
     await openCourse(page, '/course_book', '1301')
     await expect(title(page)).toHaveText('课程详情')
-    expect(await queries('api/getCourseDetail')).toEqual([BOOK_DETAIL])
-    expect(await queries('api/getCommenList')).toEqual(['cid=1301&page=1&limit=10&mark=1'])
+    await expect.poll(() => queries('api/getCourseDetail')).toEqual([BOOK_DETAIL])
+    await expect.poll(() => queries('api/getCommenList')).toEqual(['cid=1301&page=1&limit=10&mark=1'])
     expect(await textOf(body(page).getByTestId('course.cover'))).toBe('2 章节 64 人学习')
     await expect(body(page).getByText('板材工艺图解')).toBeVisible()
     await expect(body(page).getByText('一本看懂板材与封边，附常见问题与检验要点。')).toBeVisible()
@@ -53,7 +53,7 @@ test.describe('the book course', () => {
     await expectLayoutOk(page)
     // natural time flows under the installed clock too: the countdown is checked well inside its 30 seconds
     await page.clock.runFor(20_000)
-    expect(await queries('api/addCourseStudyRecord')).toEqual([])
+    await expect.poll(() => queries('api/addCourseStudyRecord')).toEqual([])
     await page.clock.runFor(10_000)
     await expect.poll(() => queries('api/addCourseStudyRecord')).toEqual([report({ chapter: '7702', page: 3, seetime: 30 })])
 
@@ -121,7 +121,7 @@ test.describe('the book course', () => {
     await expectLayoutOk(page)
     await page.getByText('重新加载').filter({ visible: true }).click()
     await expect(body(page)).toBeVisible()
-    expect(await queries('api/getCourseDetail')).toEqual([BOOK_DETAIL, BOOK_DETAIL])
+    await expect.poll(() => queries('api/getCourseDetail')).toEqual([BOOK_DETAIL, BOOK_DETAIL])
   })
 })
 
@@ -147,10 +147,10 @@ test.describe('comments and the favourite', () => {
     await page.getByRole('button', { name: '发送' }).click()
     await expect(first.getByTestId('course.reply')).toHaveCount(3)
     expect(await textOf(first.getByTestId('course.reply').first())).toMatch(/^李晓雯 回复 @陈静 谢谢分享 /)
-    expect(await queries('api/addComment')).toEqual(['userid=3101&role=1&cid=1301&content=%E8%B0%A2%E8%B0%A2%E5%88%86%E4%BA%AB&type=2&replyid=9121&comid=912'])
+    await expect.poll(() => queries('api/addComment')).toEqual(['userid=3101&role=1&cid=1301&content=%E8%B0%A2%E8%B0%A2%E5%88%86%E4%BA%AB&type=2&replyid=9121&comid=912'])
     await expect(input(page)).toHaveAttribute('placeholder', '请输入评论')
     expect(await textOf(commentTab(page))).toBe('评论 12')
-    expect(await queries('api/getCommenList')).toHaveLength(1)
+    await expect.poll(() => queries('api/getCommenList')).toHaveLength(1)
 
     await input(page).fill('第一次留言')
     await page.getByRole('button', { name: '发送' }).click()
@@ -161,7 +161,7 @@ test.describe('comments and the favourite', () => {
     await body(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(comments(page)).toHaveCount(13)
     await expect(page.getByText('暂无更多数据').filter({ visible: true })).toBeVisible()
-    expect(await queries('api/getCommenList')).toEqual([
+    await expect.poll(() => queries('api/getCommenList')).toEqual([
       'cid=1301&page=1&limit=10&mark=1',
       'cid=1301&page=1&limit=10&mark=1',
       'cid=1301&page=2&limit=10&mark=1',
@@ -179,7 +179,7 @@ test.describe('comments and the favourite', () => {
     await heart(page).click()
     await expect(toast(page, '操作太频繁')).toBeVisible()
     await expect(heart(page)).toHaveAttribute('data-collected', 'true')
-    expect(await queries('api/collectNews')).toEqual([
+    await expect.poll(() => queries('api/collectNews')).toEqual([
       'type=1&userId=1001&role=0&dataId=1301&mark=1',
       'type=1&userId=1001&role=0&dataId=1301&mark=0',
       'type=1&userId=1001&role=0&dataId=1301&mark=1',
@@ -197,7 +197,7 @@ test.describe('the audio course', () => {
   test('resumes the chapter at its second and plays; a pause and a chapter change report the chapter that played', async ({ page }) => {
     await page.clock.install()
     await openCourse(page, '/course_audio', '1201')
-    expect(await queries('api/getCourseDetail')).toEqual([AUDIO_DETAIL])
+    await expect.poll(() => queries('api/getCourseDetail')).toEqual([AUDIO_DETAIL])
     await expect(chapterName(page)).toHaveText('第二讲 听懂顾客的需求'.split('').join('\u200b'))
     await expect(playButton(page)).toHaveAttribute('aria-label', '暂停')
     await expect(thumb(page)).toHaveText(/^00:0[5-9]\/00:18$/)
@@ -209,7 +209,7 @@ test.describe('the audio course', () => {
     await expect.poll(() => queries('api/addCourseStudyRecord')).toHaveLength(1)
     // the position the report carries is the one the thumb shows once paused
     const [mm, ss] = ((await thumb(page).textContent()) ?? '').split('/')[0]?.split(':').map(Number) ?? []
-    expect(await queries('api/addCourseStudyRecord')).toEqual([
+    await expect.poll(() => queries('api/addCourseStudyRecord')).toEqual([
       `userid=1001&role=0&courseid=1201&chapterid=6602&time=${(mm ?? 0) * 60 + (ss ?? 0)}&seetime=${seetimeOf((await queries('api/addCourseStudyRecord'))[0])}&vid=A6602&type=1`,
     ])
     // four seconds of the installed clock, and what a busy machine adds to them

@@ -52,7 +52,7 @@ test.describe('the video course', () => {
     await page.clock.install()
     await openVideo(page)
     await expect(title(page)).toHaveText('课程详情')
-    expect(await queries('api/getCourseDetail')).toEqual(['cid=1203&userid=1001&role=0'])
+    await expect.poll(() => queries('api/getCourseDetail')).toEqual(['cid=1203&userid=1001&role=0'])
     await expect(body(page).getByText('全屋定制工艺入门')).toBeVisible()
     await expect(body(page).getByText('新员工必修课')).toBeVisible()
     expect(await textOf(shown(page, 'course.figures'))).toBe('4 章节 1 分钟 0 秒 342 人学习')
@@ -172,7 +172,7 @@ test.describe('the video course', () => {
     await shown(page, 'course.chapters').click()
     await expect(shown(page, 'course.playing')).toHaveCount(1)
     expect(await textOf(sheetChapters(page).nth(1))).toContain('第二课 柜体安装流程')
-    expect(await queries('api/addCourseStudyRecord')).toHaveLength(1)
+    await expect.poll(() => queries('api/addCourseStudyRecord')).toHaveLength(1)
 
     // opened again, the course resumes the chapter and second last reported
     const time = Number(/&time=(\d+)&/.exec(sent ?? '')?.[1])

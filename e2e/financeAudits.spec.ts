@@ -57,7 +57,7 @@ test('the collection audit list: bare keys at first, a state and a date range, a
 }) => {
   await open(page, '/cwgl_sksh', '收款审核')
   await expect(shown(page, 'sksh.card')).toHaveCount(9)
-  expect(await queries(AUDIT)).toEqual([auditQuery()])
+  await expect.poll(() => queries(AUDIT)).toEqual([auditQuery()])
   const all = await texts(page, 'sksh.card')
   expect(all).toContain(
     'SK20261211001 待审核 苏州姑苏青枫专卖店 SC20261213001 定金 货款 张伟 2026-12-11 09:40:00 王磊/3366 9000.00',
@@ -119,7 +119,7 @@ test('the collection audit list: bare keys at first, a state and a date range, a
   await dialog(page).getByPlaceholder('请输入驳回原因').fill('凭证与到账金额不一致')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '收款审核已驳回')).toBeVisible()
-  expect(await queries('api/reviewReceipt')).toEqual([
+  await expect.poll(() => queries('api/reviewReceipt')).toEqual([
     'userid=1001&applyid=7109&ispass=0&reason=%E5%87%AD%E8%AF%81%E4%B8%8E%E5%88%B0%E8%B4%A6%E9%87%91%E9%A2%9D%E4%B8%8D%E4%B8%80%E8%87%B4',
   ])
   await expect(title(page)).toHaveText('收款审核')
@@ -174,7 +174,7 @@ test('a material collection opens its material application; an order number its 
 test('the investment audit: the reversed codes, a rejection, the list on page 1 again', async ({ page }) => {
   await open(page, '/cwgl_zssk', '招商收款')
   await expect(shown(page, 'zssk.card')).toHaveCount(4)
-  expect(await queries('api/getMoneyCheckList')).toEqual(['mark&groupid=1&content=&page=1&limit=10'])
+  await expect.poll(() => queries('api/getMoneyCheckList')).toEqual(['mark&groupid=1&content=&page=1&limit=10'])
   expect(await texts(page, 'zssk.card')).toEqual([
     '南京玄武青枫专卖店 待审核 刘洋 2026-12-12 青枫家居对公账户 50000.0',
     '无锡滨湖青枫专卖店 待审核 刘洋 2026-12-08 青枫家居对公账户 35000.0',
@@ -226,7 +226,7 @@ test('the investment audit: the reversed codes, a rejection, the list on page 1 
   await dialog(page).getByPlaceholder('请输入驳回原因').fill('合同未回传')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '招商收款审核已驳回')).toBeVisible()
-  expect(await queries('api/checkMerchantsMoney')).toEqual([
+  await expect.poll(() => queries('api/checkMerchantsMoney')).toEqual([
     'userid=1001&checkid=8102&ispass=0&reason=%E5%90%88%E5%90%8C%E6%9C%AA%E5%9B%9E%E4%BC%A0',
   ])
   await expect(title(page)).toHaveText('招商收款')
@@ -239,7 +239,7 @@ test('the receipt statement: its options, a filter, and the three details it ope
   await open(page, '/cwgl_skdzd', '收款对账单')
   const LIST = 'api/getReceiptStatementList'
   await expect(shown(page, 'skdzd.card').first()).toBeVisible()
-  expect(await queries(LIST)).toEqual(['aid&userid=1001&type&nature&content=&page=1&limit=10&starttime&endtime'])
+  await expect.poll(() => queries(LIST)).toEqual(['aid&userid=1001&type&nature&content=&page=1&limit=10&starttime&endtime'])
   expect(await plain(page, 'skdzd.type')).toEqual(
     expect.arrayContaining(['订单收款', '招商收款', '报备金', '物料收款', 'N/A']),
   )
@@ -276,14 +276,14 @@ test('the receipt statement: its options, a filter, and the three details it ope
   // a row of another type opens nothing
   await card('QT20261130001').click()
   expect((await routes(page)).at(-1)).toBe('/cwgl_skdzd')
-  expect(await queries(LIST)).toHaveLength(3)
+  await expect.poll(() => queries(LIST)).toHaveLength(3)
 })
 
 test('the cash income statement: the kinds, the transfer filter, a detail with its discount', async ({ page }) => {
   await open(page, '/cwgl_xjsrdzd', '现金收入对账单')
   const LIST = 'api/getCashIncomeStatementList'
   await expect(shown(page, 'xjsr.card')).toHaveCount(8)
-  expect(await queries(LIST)).toEqual([
+  await expect.poll(() => queries(LIST)).toEqual([
     'paycontent&userid=1001&type&operstarttime&operendtime&content=&page=1&limit=10&starttime&endtime',
   ])
   expect(await plain(page, 'xjsr.kind')).toEqual([
@@ -342,7 +342,7 @@ test('the cash income statement: the kinds, the transfer filter, a detail with i
 test('the price changes: a "查收" through its dialog, once; a priced order to its quote', async ({ page }) => {
   await open(page, '/scgl_cwddgj', '订单改价')
   await expect(shown(page, 'cwddgj.card')).toHaveCount(3)
-  expect(await queries('api/getCwOrderChangePriceList')).toEqual(['userid=1001&isCheck&content=&page=1&limit=10'])
+  await expect.poll(() => queries('api/getCwOrderChangePriceList')).toEqual(['userid=1001&isCheck&content=&page=1&limit=10'])
   expect(await texts(page, 'cwddgj.card')).toEqual([
     'SC20261209001 未查收 苏州姑苏青枫专卖店 QF20261209001 苏州市姑苏区人民路1288号 张伟 2026-12-14 15:20:00 原报价：2580.0 现报价：2380.5 查收',
     'SC20261213001 已查收 苏州姑苏青枫专卖店 QF20261213001 苏州市姑苏区人民路1288号 张伟 2026-12-14 09:00:00 原报价：12800.0 现报价：13200.0',
@@ -354,14 +354,14 @@ test('the price changes: a "查收" through its dialog, once; a priced order to 
   await expect(dialog(page).getByText('您确定已查收此条记录吗?', { exact: true })).toBeVisible()
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '操作成功')).toBeVisible()
-  expect(await queries('api/checkChangePrice')).toEqual(['userid=1001&cpid=9301'])
+  await expect.poll(() => queries('api/checkChangePrice')).toEqual(['userid=1001&cpid=9301'])
   await expect(shown(page, 'cwddgj.chip').first()).toHaveText('已查收')
   await expect(shown(page, 'cwddgj.check')).toHaveCount(1)
 
   await push(page, '/scgl_ddhj')
   await expect(title(page)).toHaveText('订单核价')
   await expect(shown(page, 'ddhj.card')).toHaveCount(4)
-  expect(await queries('api/getOrderNuclearPriceList')).toEqual([
+  await expect.poll(() => queries('api/getOrderNuclearPriceList')).toEqual([
     'groupid=1&role=1&userid=1001&type&yfkstarttime&yfkendtime&content=&page=1&limit=10&starttime&endtime',
   ])
   const priced = await texts(page, 'ddhj.card')

@@ -23,7 +23,7 @@ async function rowsShown(page: Page) {
 test('the staff message tab: the counts asked for, badges, the latest notice above the news', async ({ page }) => {
   await openHome(page)
   await expect(home(page).getByTestId('home.row.gg')).toBeVisible()
-  expect(await queries('api/getHomeMgsNum')).toEqual(['userid=1001&groupid=1&delid=&role=1&rank=0'])
+  await expect.poll(() => queries('api/getHomeMgsNum')).toEqual(['userid=1001&groupid=1&delid=&role=1&rank=0'])
   expect(await textOf(entry(page, 'homewaitworks'))).toBe('12 待办事项')
   expect(await textOf(entry(page, 'homewaitstudys'))).toBe('5 待完成学习')
   expect(await textOf(entry(page, 'homeworktips'))).toBe('8 工作通知')
@@ -35,7 +35,7 @@ test('the staff message tab: the counts asked for, badges, the latest notice abo
 test('a dealer member asks with the member and the dealer', async ({ page }) => {
   await openHome(page, DEALER)
   await expect(entry(page, 'homeworktips')).toContainText('3')
-  expect(await queries('api/getHomeMgsNum')).toEqual(['userid=3101&groupid=1&delid=D20001&role=2&rank=1'])
+  await expect.poll(() => queries('api/getHomeMgsNum')).toEqual(['userid=3101&groupid=1&delid=D20001&role=2&rank=1'])
   expect(await textOf(entry(page, 'homewaitworks'))).toBe('7 待办事项')
 })
 
@@ -53,7 +53,7 @@ test('notices: chips and search keep each other, paging to the end, an unread no
   await expect(title(page)).toHaveText('公告')
   const rows = topPage(page).getByTestId('notice.row')
   await expect(rows).toHaveCount(10)
-  expect(await queries('api/getNotice')).toContain('page=1&limit=10&userid=1001&role=0&typeId=&content=&mark=1&isAdmin=0')
+  await expect.poll(() => queries('api/getNotice')).toContain('page=1&limit=10&userid=1001&role=0&typeId=&content=&mark=1&isAdmin=0')
   expect(await textOf(rows.first())).toBe('未读 【行政公告】关于端午节放假安排的通知 行政部 2026-12-26 09:30:00')
   expect(await textOf(rows.nth(1))).toBe('【人事公告】2026年度优秀员工评选结果公示 行政部 2026-12-25 09:30:00')
   const chips = topPage(page).getByTestId('article.chips').getByRole('tab')
@@ -107,7 +107,7 @@ test('a notice with an attachment opens the file preview; a failed notice offers
   await expect(topPage(page).getByText('网络连接错误')).toBeVisible()
   await topPage(page).getByText('重新加载').click()
   await expect(topPage(page).getByText('生产排期表.pdf')).toBeVisible()
-  expect(await queries('api/getNoticeDetail')).toEqual(['noticeId=N2026120100&userId=1001&role=0', 'noticeId=N2026120100&userId=1001&role=0'])
+  await expect.poll(() => queries('api/getNoticeDetail')).toEqual(['noticeId=N2026120100&userId=1001&role=0', 'noticeId=N2026120100&userId=1001&role=0'])
   await expect(topPage(page).getByText('附件')).toBeVisible()
   await topPage(page).getByTestId('notice.annex').click()
   await expect.poll(() => queries('api/getFileInfo')).toEqual(['fileid=F30001'])
@@ -119,7 +119,7 @@ test('to-dos of staff lead into the order hub and back, which reloads page 1', a
   await expect(title(page)).toHaveText('待办事项(12)')
   const rows = topPage(page).getByTestId('waitwork.row')
   await expect(rows).toHaveCount(10)
-  expect(await queries('api/getUserTodoList')).toEqual(['groupid=1&role=1&userid=1001&limit=10&page=1'])
+  await expect.poll(() => queries('api/getUserTodoList')).toEqual(['groupid=1&role=1&userid=1001&limit=10&page=1'])
   expect(await textOf(rows.first())).toBe('订单 SC20261203001 售后待处理 2026-12-26 09:20:00')
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-todos.png' })
@@ -140,7 +140,7 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
   await expect(title(page)).toHaveText('待办事项(7)')
   const rows = topPage(page).getByTestId('waitwork.row')
   await expect(rows).toHaveCount(7)
-  expect(await queries('api/getDealerTodoList')).toEqual(['delid=D20001&userid=3101&limit=10&page=1'])
+  await expect.poll(() => queries('api/getDealerTodoList')).toEqual(['delid=D20001&userid=3101&limit=10&page=1'])
   const texts = []
   for (const row of await rows.all()) texts.push(await textOf(row))
   expect(texts).toEqual([
@@ -165,7 +165,7 @@ test('pending study: every task with its kind, deadline and gauge', async ({ pag
   const rows = topPage(page).getByTestId('waitstudy.row')
   await expect(rows).toHaveCount(5)
   // the study tab asked for its first two when the main page showed
-  expect(await queries('api/getUserStudyTask')).toEqual(['userid=1001&type=0&role=0&limit=2&page=1', 'userid=1001&type=0&role=0&limit=10&page=1'])
+  await expect.poll(() => queries('api/getUserStudyTask')).toEqual(['userid=1001&type=0&role=0&limit=2&page=1', 'userid=1001&type=0&role=0&limit=10&page=1'])
   const texts = []
   for (const row of await rows.all()) texts.push(await textOf(row))
   expect(texts).toEqual([
@@ -188,7 +188,7 @@ test('work notifications: the detail marks read, copies, opens the order and lin
   await expect(title(page)).toHaveText('工作通知')
   const rows = topPage(page).getByTestId('worktip.row')
   await expect(rows).toHaveCount(10)
-  expect(await queries('api/getUserWorkNitoceList')).toEqual(['userid=1001&role=0&limit=10&page=1&content=&mark='])
+  await expect.poll(() => queries('api/getUserWorkNitoceList')).toEqual(['userid=1001&role=0&limit=10&page=1&content=&mark='])
   await expect(rows.first()).toContainText('未读')
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-worktips.png' })
@@ -210,7 +210,7 @@ test('work notifications: the detail marks read, copies, opens the order and lin
   await page.goBack()
   await expect(title(page)).toHaveText('工作通知')
   await expect(rows.first()).not.toContainText('未读')
-  expect(await queries('api/getUserWorkNitoceList')).toHaveLength(1)
+  await expect.poll(() => queries('api/getUserWorkNitoceList')).toHaveLength(1)
 
   // links by the title's words, rebate before deposit
   await rows.nth(4).click()
@@ -268,13 +268,13 @@ test('a PC login: the bind with the member\'s name closes the page; a used code 
   await page.screenshot({ path: 'test-results/home-weblogin.png' })
   await topPage(page).getByRole('button', { name: '取消登录' }).click()
   await expect.poll(() => routes(page)).toEqual(['fademain'])
-  expect(await queries('api/bindScanCodeLoginToken')).toEqual([])
+  await expect.poll(() => queries('api/bindScanCodeLoginToken')).toEqual([])
 
   await push(page, '/homeweblogin', token)
   await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
   await expect(toast(page, '登录成功')).toBeVisible()
   await expect.poll(() => routes(page)).toEqual(['fademain'])
-  expect(await queries('api/bindScanCodeLoginToken')).toEqual([`token=${token}&username=13900139000`])
+  await expect.poll(() => queries('api/bindScanCodeLoginToken')).toEqual([`token=${token}&username=13900139000`])
 
   await push(page, '/homeweblogin', token)
   await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
@@ -313,11 +313,11 @@ test('scanning: plain text refused, the torch icon following taps, a picked PC l
   // the decoder loads on first use and reads the picture: seconds on a busy machine
   await expect(title(page)).toHaveText('扫码登录', { timeout: 40_000 })
   expect(address.startsWith(`${server()}/?qcodeLogin=`)).toBe(true)
-  expect(await queries('api/checkScanCodeLoginToken')).toEqual([`token=${token}`])
+  await expect.poll(() => queries('api/checkScanCodeLoginToken')).toEqual([`token=${token}`])
   expect(await routes(page)).toEqual(['fademain', '/homeweblogin'])
   await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
   await expect.poll(() => routes(page)).toEqual(['fademain'])
-  expect(await queries('api/bindScanCodeLoginToken')).toEqual([`token=${token}&username=13800138000`])
+  await expect.poll(() => queries('api/bindScanCodeLoginToken')).toEqual([`token=${token}&username=13800138000`])
 })
 
 test('scanning with the camera refused says where to allow it', async ({ page }) => {

@@ -44,16 +44,16 @@ test('splash, sign-in page, password sign-in, main page', async ({ page }) => {
   await expect(page.getByRole('button', { name: '短信验证码登录' })).toBeVisible()
   await expect(page.getByRole('button', { name: '微信登录' })).toHaveCount(0)
   await expect(page.getByRole('button', { name: '支付宝登录' })).toHaveCount(0)
-  expect(await queries('api/checkUpdate')).toEqual(['type=2&version=1.0.0'])
+  await expect.poll(() => queries('api/checkUpdate')).toEqual(['type=2&version=1.0.0'])
   await expectLayoutOk(page)
 
   await typeCredentials(page, STAFF.username, STAFF.password)
   await signInButton(page).click()
   await expectMainPage(page)
 
-  expect(await queries('api/loginByPasswordOfWeb')).toEqual(['username=13800138000&password=qf123456'])
+  await expect.poll(() => queries('api/loginByPasswordOfWeb')).toEqual(['username=13800138000&password=qf123456'])
   const pushId = await page.evaluate(() => localStorage.getItem('qfregistrationId') ?? '')
-  expect(await queries('api/getIdToken')).toEqual([`pushtype=1&jgpushid=${pushId}&username=13800138000&password=qf123456`])
+  await expect.poll(() => queries('api/getIdToken')).toEqual([`pushtype=1&jgpushid=${pushId}&username=13800138000&password=qf123456`])
   const [first] = await chatFrames(server())
   expect(first?.text).toBe(STAFF_HEAD)
   const saved = await page.evaluate(() => localStorage.getItem('qfuserjson') ?? '')
@@ -77,7 +77,7 @@ test('the sign-in checks: phone first, then the password length; nothing is sent
     await signInButton(page).click()
     await expect(page.getByText(toast, { exact: true })).toBeVisible()
   }
-  expect(await queries('api/loginByPasswordOfWeb')).toEqual([])
+  await expect.poll(() => queries('api/loginByPasswordOfWeb')).toEqual([])
 
   // the fields take no 12th digit and no 17th character; the clear button empties the phone only
   await typeCredentials(page, '138001380001', 'a'.repeat(17))
@@ -96,8 +96,8 @@ test('a refused sign-in shows the server message and keeps the page as it was', 
   await typeCredentials(page, STAFF.username, 'wrong-pass')
   await signInButton(page).click()
   await expect(page.getByText('用户名或密码错误', { exact: true })).toBeVisible()
-  expect(await queries('api/loginByPasswordOfWeb')).toEqual(['username=13800138000&password=wrong-pass'])
-  expect(await queries('api/getIdToken')).toEqual([])
+  await expect.poll(() => queries('api/loginByPasswordOfWeb')).toEqual(['username=13800138000&password=wrong-pass'])
+  await expect.poll(() => queries('api/getIdToken')).toEqual([])
   await expect(phoneField(page)).toHaveValue(STAFF.username)
   expect(await routes(page)).toEqual(['/login'])
 
@@ -120,11 +120,11 @@ test('after a reload the saved user is signed in again without input', async ({ 
   await hooksReady(page)
   await expect(page.getByText('青枫生态系统', { exact: true })).toBeVisible()
   await expectMainPage(page)
-  expect(await queries('api/loginByPasswordOfWeb')).toEqual([
+  await expect.poll(() => queries('api/loginByPasswordOfWeb')).toEqual([
     'username=13800138000&password=qf123456',
     'username=13800138000&password=qf123456',
   ])
-  expect(await queries('api/getIdToken')).toHaveLength(2)
+  await expect.poll(() => queries('api/getIdToken')).toHaveLength(2)
 })
 
 test('a lost connection at start keeps the saved user; a refusal removes it', async ({ page }) => {
@@ -168,8 +168,8 @@ for (const forced of [false, true]) {
     }
     await page.waitForTimeout(500)
     expect(await routes(page)).toEqual(['/login'])
-    expect(await queries('api/checkUpdate')).toEqual(['type=2&version=1.0.0', 'type=2&version=1.0.0'])
-    expect(await queries('api/loginByPasswordOfWeb')).toHaveLength(1)
+    await expect.poll(() => queries('api/checkUpdate')).toEqual(['type=2&version=1.0.0', 'type=2&version=1.0.0'])
+    await expect.poll(() => queries('api/loginByPasswordOfWeb')).toHaveLength(1)
   })
 }
 
@@ -184,26 +184,26 @@ test('WeChat sign-in: the code for the ids, the ids for the bound account', asyn
   await expect(page.getByRole('button', { name: '支付宝登录' })).toHaveCount(0)
   await page.getByRole('button', { name: '微信登录' }).click()
   await expectMainPage(page)
-  expect(await queries('api/sns/oauth2/access_token')).toEqual([
+  await expect.poll(() => queries('api/sns/oauth2/access_token')).toEqual([
     `appid=${WECHAT.appId}&secret=${WECHAT.secret}&code=wx-code-staff&grant_type=authorization_code`,
   ])
-  expect(await queries('api/wChatUserLogin')).toEqual([
+  await expect.poll(() => queries('api/wChatUserLogin')).toEqual([
     'unionid=oQfUn4mZ8h2kT6rWq1cXy9bLs0aE&openid=oQfWx7dP3nV5jK1sYt8gHf2uRz6M',
   ])
-  expect(await queries('api/getIdToken')).toHaveLength(1)
+  await expect.poll(() => queries('api/getIdToken')).toHaveLength(1)
 })
 
 test('WeChat sign-in: a cancelled authorisation goes no further, an unbound user is refused', async ({ page }) => {
   await openApp(page, { fakes: { wechat: { code: null, errCode: -2 } }, settings: wechatSettings() })
   await page.getByRole('button', { name: '微信登录' }).click()
   await expect(page.getByText('微信授权失败', { exact: true })).toBeVisible()
-  expect(await queries('api/sns/oauth2/access_token')).toEqual([])
-  expect(await queries('api/wChatUserLogin')).toEqual([])
+  await expect.poll(() => queries('api/sns/oauth2/access_token')).toEqual([])
+  await expect.poll(() => queries('api/wChatUserLogin')).toEqual([])
 
   await openApp(page, { fakes: { wechat: { code: 'wx-code-unbound' } } })
   await page.getByRole('button', { name: '微信登录' }).click()
   await expect(page.getByText('该微信未绑定账号', { exact: true })).toBeVisible()
-  expect(await queries('api/wChatUserLogin')).toEqual([
+  await expect.poll(() => queries('api/wChatUserLogin')).toEqual([
     'unionid=oQfUn0unboundUser000000000000&openid=oQfWx0unboundUser000000000000',
   ])
   expect(await routes(page)).toEqual(['/login'])
@@ -216,10 +216,10 @@ test('AliPay sign-in: the signed address for the AliPay user, the user for the b
   await openApp(page, { fakes: { alipay: { address: `${server()}/Vireon/api/gateway.do?${query}` } } })
   await page.getByRole('button', { name: '支付宝登录' }).click()
   await expect(tabBar(page)).toBeVisible()
-  expect(await queries('api/gateway.do')).toEqual([query])
-  expect(await queries('api/aLiPayUserLogin')).toEqual(['userPayId=2088102176543101'])
+  await expect.poll(() => queries('api/gateway.do')).toEqual([query])
+  await expect.poll(() => queries('api/aLiPayUserLogin')).toEqual(['userPayId=2088102176543101'])
   // a dealer member: the member's login name and password get the chat token, its socket is the member's
-  expect(await queries('api/getIdToken')).toEqual([
+  await expect.poll(() => queries('api/getIdToken')).toEqual([
     expect.stringMatching(/^pushtype=1&jgpushid=[^&]*&username=13900139000&password=qf654321$/),
   ])
   const [first] = await chatFrames(server())

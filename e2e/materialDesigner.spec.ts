@@ -21,7 +21,7 @@ test('the split material list: one request, a sticky header and first column, se
   await push(page, '/scgl_material_detail', '20007')
   await expect(title(page)).toHaveText('订单拆单详情')
   await expect(shown(page, 'material.row')).toHaveCount(6)
-  expect(await queries('api/getErpOrderMaterialDetail')).toEqual(['orderid=20007&area&type&content&page&limit'])
+  await expect.poll(() => queries('api/getErpOrderMaterialDetail')).toEqual(['orderid=20007&area&type&content&page&limit'])
 
   expect(await shown(page, 'material.header').locator(':scope > div').allInnerTexts()).toEqual([
     '序号',
@@ -108,7 +108,7 @@ test('the split material list: one request, a sticky header and first column, se
   expect(await firstColumn(page)).toEqual(['1', '5'])
   await expect(field).toHaveValue('')
 
-  expect(await queries('api/getErpOrderMaterialDetail')).toHaveLength(1)
+  await expect.poll(() => queries('api/getErpOrderMaterialDetail')).toHaveLength(1)
 })
 
 test('a failed material load shows what the server said with "重新加载", which loads the table', async ({ page }) => {
@@ -123,12 +123,12 @@ test('a failed material load shows what the server said with "重新加载", whi
   await expect(placeholder.getByText('拆单数据不存在', { exact: true })).toBeVisible()
   await expectLayoutOk(page)
   await expect(shown(page, 'material.table')).toHaveCount(0)
-  expect(await queries('api/getErpOrderMaterialDetail')).toHaveLength(1)
+  await expect.poll(() => queries('api/getErpOrderMaterialDetail')).toHaveLength(1)
 
   await placeholder.getByRole('button', { name: '重新加载' }).click()
   await expect(shown(page, 'material.table')).toBeVisible()
   await expectLayoutOk(page)
-  expect(await queries('api/getErpOrderMaterialDetail')).toHaveLength(2)
+  await expect.poll(() => queries('api/getErpOrderMaterialDetail')).toHaveLength(2)
 })
 
 test('the designers overview: counts, a designer without splits opens nothing, one with splits lists them', async ({
@@ -140,7 +140,7 @@ test('the designers overview: counts, a designer without splits opens nothing, o
   await push(page, '/scgl_cdgk')
   await expect(title(page)).toHaveText('拆单概况')
   await expect(shown(page, 'cdgk.card')).toHaveCount(4)
-  expect(await queries('api/getDesignerList')).toEqual([''])
+  await expect.poll(() => queries('api/getDesignerList')).toEqual([''])
   const cards: string[] = []
   for (const card of await shown(page, 'cdgk.card').all()) cards.push(await textOf(card))
   expect(cards).toEqual([
@@ -161,11 +161,11 @@ test('the designers overview: counts, a designer without splits opens nothing, o
   await shown(page, 'cdgk.card').nth(3).click()
   await page.waitForTimeout(300)
   expect(await routes(page)).toEqual(['fademain', '/scgl_cdgk'])
-  expect(await queries('api/getDesignerOrderList')).toEqual([])
+  await expect.poll(() => queries('api/getDesignerOrderList')).toEqual([])
 
   await shown(page, 'cdgk.card').first().click()
   await expect(title(page)).toHaveText('赵敏-拆单列表')
-  expect(await queries('api/getDesignerOrderList')).toEqual(['userid=1301'])
+  await expect.poll(() => queries('api/getDesignerOrderList')).toEqual(['userid=1301'])
   await expect(shown(page, 'cdgk_detail.card')).toHaveCount(5)
   const orders: string[] = []
   for (const card of await shown(page, 'cdgk_detail.card').all()) orders.push(await textOf(card))
@@ -188,7 +188,7 @@ test('the designers overview: counts, a designer without splits opens nothing, o
   await shown(page, 'cdgk_detail.card').nth(2).click()
   await expect(page.getByTestId('hub.title').last()).toHaveText('SC20261207001 订单详情')
   expect(await routes(page)).toEqual(['fademain', '/scgl_cdgk', '/scgl_cdgk_detail', '/order_homepage'])
-  expect(await queries('api/getOrderDetail')).toEqual(['orderid=20007&userid=1001'])
+  await expect.poll(() => queries('api/getOrderDetail')).toEqual(['orderid=20007&userid=1001'])
 })
 
 test('an empty designer list shows "没有数据" inside the list frame', async ({ page }) => {
@@ -199,5 +199,5 @@ test('an empty designer list shows "没有数据" inside the list frame', async 
   await expect(frame.getByText('没有数据', { exact: true })).toBeVisible()
   await expectLayoutOk(page)
   await expect(shown(page, 'cdgk.card')).toHaveCount(0)
-  expect(await queries('api/getDesignerList')).toEqual([''])
+  await expect.poll(() => queries('api/getDesignerList')).toEqual([''])
 })

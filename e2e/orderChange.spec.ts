@@ -58,7 +58,7 @@ async function pickImages(page: Page, names: string[]) {
 test('the staff list from the hub: one query, chips and rights per request, a delete through its dialog and a refused one', async ({ page }) => {
   await signIn(page, STAFF)
   await openList(page, '/order_homepage')
-  expect(await queries(LIST)).toEqual(['orderid=20009&role=1'])
+  await expect.poll(() => queries(LIST)).toEqual(['orderid=20009&role=1'])
   expect(await cards(page)).toEqual([
     'GGD20261219003 PMC确认 颜色变更 公开 林晓雯 客户 2026-12-19 09:30:00 主卧衣柜门板颜色及拉手变更',
     'GGD20261220001 未提交 其他 公开 李晓雯 客户 2026-12-20 08:30:00 客厅电视柜加装灯带',
@@ -82,8 +82,8 @@ test('the staff list from the hub: one query, chips and rights per request, a de
   await page.getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect(shown(page, 'change.card')).toHaveCount(7)
-  expect(await queries('api/delOrderChange')).toEqual(['ocid=8832', 'ocid=8833'])
-  expect(await queries(LIST)).toEqual(['orderid=20009&role=1', 'orderid=20009&role=1'])
+  await expect.poll(() => queries('api/delOrderChange')).toEqual(['ocid=8832', 'ocid=8833'])
+  await expect.poll(() => queries(LIST)).toEqual(['orderid=20009&role=1', 'orderid=20009&role=1'])
 })
 
 test('adding with two images uploads them first, then saves with its bare keys; editing prefills the choices', async ({ page }) => {
@@ -126,7 +126,7 @@ test('the quote step with a live client share reloads at the next step; a reject
   await signIn(page, STAFF)
   await openList(page, '/order_homepage')
   await openDetail(page, 'GGD20261220005')
-  expect(await queries(DETAIL)).toEqual(['ocid=8835&role=1'])
+  await expect.poll(() => queries(DETAIL)).toEqual(['ocid=8835&role=1'])
   await page.getByRole('button', { name: '立即报价' }).click()
   await expect(title(page)).toHaveText('更改单报价-更改单')
   await expectLayoutOk(page)
@@ -138,12 +138,12 @@ test('the quote step with a live client share reloads at the next step; a reject
   await expect(page.locator('input[readonly]').filter({ visible: true }).last()).toHaveValue('49.50')
   await page.getByRole('button', { name: '立即确认' }).click()
   await expect(toast(page, '更改单操作成功')).toBeVisible()
-  expect(await queries('api/operOrderChange')).toEqual([
+  await expect.poll(() => queries('api/operOrderChange')).toEqual([
     'factorycom=20.5&clientcom=49.50&designcom=30&userid=1001&role=1&ocid=8835&type=1&mark=4&remark&progress&rson&beforetxt&aftertxt&subobj&offerdetail=%E6%94%B9%E6%9C%9F%E4%B8%8A%E9%97%A8%E4%B8%80%E6%AC%A1&amount=100&refund=0&day',
   ])
   await expect(page.getByRole('button', { name: '代为确认' })).toBeVisible()
   await expect.poll(() => textOf(shown(page, 'change.info'))).toContain('设计承担: 30.0元，工厂承担:20.5元，客户承担: 49.5元，退款金额: 0.0元')
-  expect(await queries(DETAIL)).toEqual(['ocid=8835&role=1', 'ocid=8835&role=1'])
+  await expect.poll(() => queries(DETAIL)).toEqual(['ocid=8835&role=1', 'ocid=8835&role=1'])
 
   await page.getByRole('button', { name: '代为确认' }).click()
   await page.getByRole('button', { name: '驳回' }).click()
@@ -172,7 +172,7 @@ test('a remark with an image from "+" appears after the reload', async ({ page }
   await pickImages(page, ['车间.png'])
   await page.getByText('立即提交').click()
   await expect(toast(page, '更改单备注添加成功')).toBeVisible()
-  expect(await queries('api/addOrderChangeRemark')).toEqual([
+  await expect.poll(() => queries('api/addOrderChangeRemark')).toEqual([
     'userid=1001&ocid=8821&content=%E5%B7%B2%E9%80%9A%E7%9F%A5%E8%BD%A6%E9%97%B4&fileStr&imgStr=10001&type=1&ocrid=0&isPub=0',
   ])
   await expect(shown(page, 'change.remark')).toHaveCount(3)
@@ -183,7 +183,7 @@ test('a remark with an image from "+" appears after the reload', async ({ page }
 test('the dealer side: role 0, a sent-back request edited again, step 5 confirmed', async ({ page }) => {
   await signIn(page, DEALER)
   await openList(page, '/dealer_order_homepage')
-  expect(await queries(LIST)).toEqual(['orderid=20009&role=0'])
+  await expect.poll(() => queries(LIST)).toEqual(['orderid=20009&role=0'])
   expect(await cards(page)).toEqual([
     'GGD20261219003 PMC确认 颜色变更 林晓雯 2026-12-19 09:30:00 主卧衣柜门板颜色及拉手变更',
     'GGD20261220001 未提交 其他 李晓雯 2026-12-20 08:30:00 客厅电视柜加装灯带 编辑 删除',
@@ -202,7 +202,7 @@ test('the dealer side: role 0, a sent-back request edited again, step 5 confirme
   await page.getByPlaceholder('请输入变更内容').fill('客厅电视柜加装 3000K 灯带')
   await page.getByText('立即提交').click()
   await expect(toast(page, '更改单提交成功')).toBeVisible()
-  expect(await queries('api/editOrderChange')).toEqual([
+  await expect.poll(() => queries('api/editOrderChange')).toEqual([
     'userid=3101&role=0&ocid=8831&ispub&orderid=20009&dept&type=6&content=%E5%AE%A2%E5%8E%85%E7%94%B5%E8%A7%86%E6%9F%9C%E5%8A%A0%E8%A3%85+3000K+%E7%81%AF%E5%B8%A6&remark&imgids=&files',
   ])
   await expect(page.getByRole('button', { name: '重新编辑' })).toHaveCount(0)
@@ -216,7 +216,7 @@ test('the dealer side: role 0, a sent-back request edited again, step 5 confirme
   await expectLayoutOk(page)
   await topPage(page).getByRole('button', { name: '立即确认' }).click()
   await expect(toast(page, '更改单操作成功')).toBeVisible()
-  expect(await queries('api/operOrderChange')).toEqual([
+  await expect.poll(() => queries('api/operOrderChange')).toEqual([
     'factorycom&clientcom&designcom&userid=3101&role=0&ocid=8836&type=1&mark=5&remark&progress&rson&beforetxt&aftertxt&subobj&offerdetail&amount&refund&day',
   ])
   await expect.poll(() => textOf(shown(page, 'change.step').filter({ hasText: '客户确认' }))).toContain('李晓雯')
@@ -233,5 +233,5 @@ test('a failed detail load shows the refusal with "重新加载", which loads it
   await page.getByText('重新加载').click()
   await expect(title(page)).toHaveText('更改单GGD20261219003详情')
   await expect(shown(page, 'change.step')).toHaveCount(8)
-  expect(await queries(DETAIL)).toEqual(['ocid=8821&role=1', 'ocid=8821&role=1'])
+  await expect.poll(() => queries(DETAIL)).toEqual(['ocid=8821&role=1', 'ocid=8821&role=1'])
 })

@@ -79,8 +79,8 @@ test('the dealer note has no visibility row and is sent with isPub=0 and type=0'
   await page.getByText('立即提交').click()
   await expect(page.getByText('订单动态提交成功')).toBeVisible()
   await expect.poll(() => result(page)).toBe('success')
-  expect(await queries('fileUpload/uploadImg')).toEqual([])
-  expect(await queries('api/addOrderDynamic')).toEqual([
+  await expect.poll(() => queries('fileUpload/uploadImg')).toEqual([])
+  await expect.poll(() => queries('api/addOrderDynamic')).toEqual([
     'orderid=20009&userid=3101&content=%E8%AF%B7%E5%B0%BD%E5%BF%AB%E5%AE%89%E6%8E%92%E5%8F%91%E8%B4%A7&fileStr&imgStr=&dynamicId=0&isPub=0&type=0',
   ])
 })
@@ -94,8 +94,8 @@ test('neither text nor images: "内容不能为空", nothing is sent and the pag
   await page.locator('textarea').filter({ visible: true }).first().fill('   ')
   await page.getByText('立即提交').click()
   await expect(page.getByText('内容不能为空')).toBeVisible()
-  expect(await queries('api/addOrderDynamic')).toEqual([])
-  expect(await queries('fileUpload/uploadImg')).toEqual([])
+  await expect.poll(() => queries('api/addOrderDynamic')).toEqual([])
+  await expect.poll(() => queries('fileUpload/uploadImg')).toEqual([])
   expect(await routes(page)).toEqual(['fademain', '/scgl_order_dynamic_edit'])
 })
 
@@ -119,7 +119,7 @@ test('a refused note keeps the page and its input; the retry sends the same ids 
   await page.getByText('立即提交').click()
   await expect(page.getByText('订单动态提交成功')).toBeVisible()
   await expect.poll(() => result(page)).toBe('success')
-  expect(await queries('fileUpload/uploadImg')).toHaveLength(1)
+  await expect.poll(() => queries('fileUpload/uploadImg')).toHaveLength(1)
   const sent = 'orderid=20009&userid=1001&content=&fileStr&imgStr=10001&dynamicId=0&isPub=1&type'
-  expect(await queries('api/addOrderDynamic')).toEqual([sent, sent])
+  await expect.poll(() => queries('api/addOrderDynamic')).toEqual([sent, sent])
 })

@@ -55,13 +55,13 @@ test('a supplement order takes its earlier main order from the picker; a stop, a
   await expect(row(page, '订单性质').locator('input')).toHaveValue('家装')
   await expect(row(page, '色板来源').locator('input')).toHaveValue('厂部标准色板')
   // a supplement order has no report association
-  expect(await queries('api/getDealerAccountReportByDelid')).toEqual([])
+  await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual([])
 
   await page.getByTestId('order_edit.oldOrder').click()
   await expect(page.getByText('选择原正单')).toBeVisible()
   await expect(page.getByTestId('old_order.row')).toHaveCount(2)
   await expectLayoutOk(page)
-  expect(await queries('api/getErpOldOrderList')).toEqual(['delid=D20001&page=1&limit=10&content='])
+  await expect.poll(() => queries('api/getErpOldOrderList')).toEqual(['delid=D20001&page=1&limit=10&content='])
   const older = page.getByTestId('old_order.row').nth(1)
   expect((await plain(older)).split('\n').map((l) => l.trim()).filter(Boolean)).toEqual([
     'SC20251105007',
@@ -77,7 +77,7 @@ test('a supplement order takes its earlier main order from the picker; a stop, a
   await row(page, '客户电话').locator('input').fill('')
   await page.getByText('立即提交').click()
   await expect(page.getByText('请输入客户电话')).toBeVisible()
-  expect(await queries('api/editOrderInfo')).toEqual([])
+  await expect.poll(() => queries('api/editOrderInfo')).toEqual([])
   await row(page, '客户电话').locator('input').fill('13862015544')
 
   // a refusal: the message, the form as it was, no pop
@@ -107,14 +107,14 @@ test('a supplement order takes its earlier main order from the picker; a stop, a
     beforeyear: '2025',
     reportid: '\0',
   })
-  expect(await queries('api/editOrderInfo')).toEqual([expected, expected])
+  await expect.poll(() => queries('api/editOrderInfo')).toEqual([expected, expected])
   // the hub reloads the order it shows
   await expect.poll(async () => (await queries('api/getOrderDetail')).length).toBe(2)
 })
 
 test('a regular order links a report entry picked while the edit page stays underneath', async ({ page }) => {
   await openEdit(page, '20009')
-  expect(await queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001'])
+  await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001'])
   await expect(row(page, '原正单')).toHaveCount(0)
   await expect(row(page, '报备关联').locator('input')).toHaveValue('江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室')
   // typed before the picker opens, still there after it closes
@@ -122,7 +122,7 @@ test('a regular order links a report entry picked while the edit page stays unde
 
   await page.getByTestId('order_edit.report').click()
   await expect(page.getByText('园区楼盘报备金')).toBeVisible()
-  expect(await queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001', 'groupid=1&delid=D20001'])
+  await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001', 'groupid=1&delid=D20001'])
   await page.getByText('园区楼盘报备金').click()
   await expect(page.getByText('返回上一级')).toBeVisible()
   await expectLayoutOk(page)
@@ -141,7 +141,7 @@ test('a regular order links a report entry picked while the edit page stays unde
 
   await page.getByText('立即提交').click()
   await expect(page.getByText('订单修改成功')).toBeVisible()
-  expect(await queries('api/editOrderInfo')).toEqual([
+  await expect.poll(() => queries('api/editOrderInfo')).toEqual([
     form({
       type: '0',
       nature: '3',

@@ -33,10 +33,10 @@ test('a staff order at status 9: head card, grid with badges, quote, dynamics by
   await signIn(page, STAFF)
   await openHub(page, '/order_homepage', '20009')
   await expect(hubTitle(page)).toHaveText('SC20261209001 订单详情')
-  expect(await queries('api/getOrderDetail')).toEqual(['orderid=20009&userid=1001'])
-  expect(await queries('api/getErpDealerAccountTempList')).toEqual(['orderid=20009'])
-  expect(await queries('api/selectClientOcm')).toEqual(['orderid=20009'])
-  expect(await queries('api/getOrderDynamic')).toEqual(['orderid=20009&page=1&limit=10&rank=0'])
+  await expect.poll(() => queries('api/getOrderDetail')).toEqual(['orderid=20009&userid=1001'])
+  await expect.poll(() => queries('api/getErpDealerAccountTempList')).toEqual(['orderid=20009'])
+  await expect.poll(() => queries('api/selectClientOcm')).toEqual(['orderid=20009'])
+  await expect.poll(() => queries('api/getOrderDynamic')).toEqual(['orderid=20009&page=1&limit=10&rank=0'])
 
   expect(await textOf(shown(page, 'hub.number'))).toBe('SC20261209001')
   expect(await textOf(shown(page, 'hub.ordernum'))).toBe('No.QF20261209001')
@@ -82,7 +82,7 @@ test('a staff order at status 9: head card, grid with badges, quote, dynamics by
   await page.getByText('暂无更多数据').filter({ visible: true }).scrollIntoViewIfNeeded()
   await expect(dynamics).toHaveCount(12)
   await expect(page.getByText('暂无更多数据').filter({ visible: true })).toBeVisible()
-  expect(await queries('api/getOrderDynamic')).toEqual([
+  await expect.poll(() => queries('api/getOrderDynamic')).toEqual([
     'orderid=20009&page=1&limit=10&rank=0',
     'orderid=20009&page=2&limit=10&rank=0',
   ])
@@ -102,8 +102,8 @@ test('a staff order at status 9: head card, grid with badges, quote, dynamics by
   await page.evaluate(() => history.back())
   await expect(shown(page, 'hub.bar')).toBeVisible()
   await expect(dynamics).toHaveCount(10)
-  expect(await queries('api/getOrderDetail')).toEqual(['orderid=20009&userid=1001', 'orderid=20009&userid=1001'])
-  expect(await queries('api/getOrderDynamic')).toHaveLength(3)
+  await expect.poll(() => queries('api/getOrderDetail')).toEqual(['orderid=20009&userid=1001', 'orderid=20009&userid=1001'])
+  await expect.poll(() => queries('api/getOrderDynamic')).toHaveLength(3)
 })
 
 test('orders at other statuses: their grid, their step or the current status, and what each return reloads', async ({
@@ -128,7 +128,7 @@ test('orders at other statuses: their grid, their step or the current status, an
   await popTop(page)
   await expect(shown(page, 'hub.bar')).toBeVisible()
   await page.waitForTimeout(300)
-  expect(await queries('api/getOrderDetail')).toHaveLength(1)
+  await expect.poll(() => queries('api/getOrderDetail')).toHaveLength(1)
   // the discounts page reloads everything, whatever it returns
   await shown(page, 'hub.grid.临时折扣').click()
   expect(await routes(page)).toEqual(['fademain', '/order_homepage', '/scgl_order_temp_discount'])
@@ -146,7 +146,7 @@ test('orders at other statuses: their grid, their step or the current status, an
   await page.evaluate(() => history.back())
   await expect(shown(page, 'hub.bar')).toBeVisible()
   await page.waitForTimeout(300)
-  expect(await queries('api/getOrderDetail')).toEqual([
+  await expect.poll(() => queries('api/getOrderDetail')).toEqual([
     'orderid=20001&userid=1001',
     'orderid=20001&userid=1001',
     'orderid=20003&userid=1001',
@@ -193,7 +193,7 @@ test('a 客补单 opens its earlier order; a saved dynamic reloads the dynamics 
   await popTop(page, 'success')
   await expect.poll(() => queries('api/getOrderDynamic')).toHaveLength(3)
   await page.waitForTimeout(300)
-  expect(await queries('api/getOrderDetail')).toHaveLength(2)
+  await expect.poll(() => queries('api/getOrderDetail')).toHaveLength(2)
   await expect(shown(page, 'hub.dynamic')).toHaveCount(3)
 
   await shown(page, 'hub.earlier').click()
@@ -215,8 +215,8 @@ test('a failed load shows the message and a retry, which loads the order', async
   await page.getByRole('button', { name: '重新加载' }).click()
   await expect(shown(page, 'hub.bar')).toBeVisible()
   await expect(hubTitle(page)).toHaveText('SC20261209001 订单详情')
-  expect(await queries('api/getOrderDetail')).toHaveLength(2)
-  expect(await queries('api/getOrderDynamic')).toEqual(['orderid=20009&page=1&limit=10&rank=0'])
+  await expect.poll(() => queries('api/getOrderDetail')).toHaveLength(2)
+  await expect.poll(() => queries('api/getOrderDynamic')).toEqual(['orderid=20009&page=1&limit=10&rank=0'])
 })
 
 async function openHubPlaceholder(page: Page, orderid: string) {
@@ -233,10 +233,10 @@ test("the dealer hub: the member's calls, the dealer head card, the prepayment s
   await signIn(page, DEALER)
   await openHub(page, '/dealer_order_homepage', '20009')
   await expect(hubTitle(page)).toHaveText('SC20261209001 订单详情')
-  expect(await queries('api/getDealerOrderDetail')).toEqual(['orderid=20009&userid=3101'])
-  expect(await queries('api/selectClientOcm')).toEqual(['orderid=20009'])
-  expect(await queries('api/getErpDealerAccountTempList')).toEqual([])
-  expect(await queries('api/getOrderDynamic')).toEqual(['orderid=20009&page=1&limit=10&rank=1'])
+  await expect.poll(() => queries('api/getDealerOrderDetail')).toEqual(['orderid=20009&userid=3101'])
+  await expect.poll(() => queries('api/selectClientOcm')).toEqual(['orderid=20009'])
+  await expect.poll(() => queries('api/getErpDealerAccountTempList')).toEqual([])
+  await expect.poll(() => queries('api/getOrderDynamic')).toEqual(['orderid=20009&page=1&limit=10&rank=1'])
 
   expect(await textOf(shown(page, 'hub.tags'))).toBe('青枫·原木 家装 正单')
   const table = await shown(page, 'hub.table').locator('tr').allInnerTexts()
@@ -284,7 +284,7 @@ test("the dealer hub: the member's calls, the dealer head card, the prepayment s
   // left without paying: nothing reloads; a prepayment that went through reloads everything
   await popTop(page)
   await page.waitForTimeout(300)
-  expect(await queries('api/getDealerOrderDetail')).toHaveLength(1)
+  await expect.poll(() => queries('api/getDealerOrderDetail')).toHaveLength(1)
   await shown(page, 'hub.action').click()
   await scriptReply(server(), {
     path: 'api/getDealerOrderDetail',

@@ -46,7 +46,7 @@ test('the payment list from the hub: every kind and state, the service person’
   await openFromHub(page, '20009', '订单收款')
   await expect(title(page)).toHaveText('SC20261209001 订单收款')
   await expect(cards(page)).toHaveCount(11)
-  expect(await queries('api/orderCollectRecord')).toEqual(['orderid=20009'])
+  await expect.poll(() => queries('api/orderCollectRecord')).toEqual(['orderid=20009'])
   expect(await cardTexts(page)).toEqual([
     'LS202612100930001 已审核 预付款 收款申请 张伟 2026-12-10 6217 0015 4000 2871 903 客户银行转账预付款 收款金额：5000.0 元 查看收款',
     'N/A 审核中 尾款 收款申请 张伟 2026-12-15 N/A 收款金额：2000.0 元 编辑 删除',
@@ -69,9 +69,9 @@ test('the payment list from the hub: every kind and state, the service person’
   await expect(dialog.getByText('删除此订单收款, 是否继续?', { exact: true })).toBeVisible()
   await dialog.getByText('确定', { exact: true }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
-  expect(await queries('api/delOrderCollectRecord')).toEqual(['crid=41008'])
+  await expect.poll(() => queries('api/delOrderCollectRecord')).toEqual(['crid=41008'])
   await expect(cards(page)).toHaveCount(10)
-  expect(await queries('api/orderCollectRecord')).toHaveLength(2)
+  await expect.poll(() => queries('api/orderCollectRecord')).toHaveLength(2)
 
   // an offset opens its account entry with the entry's id; the list does not reload after it
   await cards(page).nth(4).click()
@@ -83,7 +83,7 @@ test('the payment list from the hub: every kind and state, the service person’
   // an approved application opens its detail; a tap on a voucher opens the gallery at it
   await cards(page).first().click()
   await expect(title(page)).toHaveText('订单收款详情')
-  expect(await queries('api/getCollectRecordByCrid')).toEqual(['crid=41001'])
+  await expect.poll(() => queries('api/getCollectRecordByCrid')).toEqual(['crid=41001'])
   expect(await tableRows(top(page).getByTestId('record.table'))).toEqual([
     '申请人 张伟',
     '申请时间 2026-12-10 09:30:00',
@@ -106,7 +106,7 @@ test('the payment list from the hub: every kind and state, the service person’
   await shot(page, 'payment-gallery')
   await popTop(page)
   await popTop(page)
-  expect(await queries('api/orderCollectRecord')).toHaveLength(2)
+  await expect.poll(() => queries('api/orderCollectRecord')).toHaveLength(2)
 })
 
 test('a user who is not the service person sees the list, no buttons, and taps open nothing', async ({ page }) => {
@@ -134,7 +134,7 @@ test('a failed load shows its failure with "重新加载", which loads again', a
   await top(page).getByRole('button', { name: '重新加载' }).click()
   await expect(top(page).getByText('没有数据', { exact: true })).toBeVisible()
   await expect(title(page)).toHaveText('QF20261111001 订单收款')
-  expect(await queries('api/orderCollectRecord')).toEqual(['orderid=20011', 'orderid=20011'])
+  await expect.poll(() => queries('api/orderCollectRecord')).toEqual(['orderid=20011', 'orderid=20011'])
 })
 
 // ---- the payment form ----
@@ -177,7 +177,7 @@ async function openAdd(page: Page) {
   await expect(cards(page)).toHaveCount(11)
   await top(page).getByRole('button', { name: '添加' }).click()
   await expect(title(page)).toHaveText('添加订单收款')
-  expect(await queries('api/getAccounts')).toEqual([''])
+  await expect.poll(() => queries('api/getAccounts')).toEqual([''])
 }
 
 test('a collection application with two vouchers: the checks, the uploads, then the exact query, and the list again', async ({
@@ -243,7 +243,7 @@ test('an offset through the rebate picker: its query and a search, back keeps th
   await top(page).getByRole('button', { name: '返点账户' }).click()
   await expect(title(page)).toHaveText('选择业绩/支票返点账户')
   await expect(cards(page)).toHaveCount(10)
-  expect(await queries('api/getDealerAccountRebateListByOrderid')).toEqual(['orderid=20009&page=1&content=&limit=10'])
+  await expect.poll(() => queries('api/getDealerAccountRebateListByOrderid')).toEqual(['orderid=20009&page=1&content=&limit=10'])
   expect((await cardTexts(page)).slice(0, 4)).toEqual([
     '适用 2026上半年业绩返点 2026-07-01 ~ 2027-06-30 5200.5 最高冲抵10.0%',
     '适用 2026年第2季度支票返点 无期限 950.0 享受9折',
@@ -295,7 +295,7 @@ test('a rejected application edited: its audit box and values, the stored vouche
   await openFromHub(page, '20009', '订单收款')
   await cards(page).nth(2).click()
   await expect(title(page)).toHaveText('编辑订单收款')
-  expect(await queries('api/getCollectRecordByCrid')).toEqual(['crid=41003'])
+  await expect.poll(() => queries('api/getCollectRecordByCrid')).toEqual(['crid=41003'])
   await expect(top(page).getByTestId('form.audit')).toHaveText(
     '审核信息审核人：赵敏审核时间：2026-12-14 17:40:00拒绝原因：到账金额与凭证不符，请核对后重新提交',
   )
@@ -307,7 +307,7 @@ test('a rejected application edited: its audit box and values, the stored vouche
   await field(page, '请输入金额').fill('1500')
   await submit(page)
   await expect(toast(page, '修改成功')).toBeVisible()
-  expect(await queries('fileUpload/uploadImg')).toEqual([])
+  await expect.poll(() => queries('fileUpload/uploadImg')).toEqual([])
   expect(await saves()).toEqual([
     'userid=1001&orderid=20009&crid=41003&type=3&accid&paycontent=%E5%B0%BE%E6%AC%BE&money=1500&remark=%E5%88%86%E4%B8%A4%E7%AC%94%E5%88%B0%E8%B4%A6&card=%E5%B0%BE%E5%8F%B7+2871&receipttime=2026-12-14&accdataid&aid=4&nature=%E9%A2%84%E4%BB%98%E6%AC%BE&imgids=c41003-1%2Cc41003-2',
   ])
@@ -325,7 +325,7 @@ const discountSaves = () => queries('api/editDealerAccountTemp')
 test('the discount list from the hub, a new discount with a typed range and a voucher, a delete', async ({ page }) => {
   await openFromHub(page, '20009', '临时折扣')
   await expect(title(page)).toHaveText('SC20261209001 临时折扣')
-  expect(await queries('api/getErpDealerAccountTempList')).toEqual(['orderid=20009', 'orderid=20009'])
+  await expect.poll(() => queries('api/getErpDealerAccountTempList')).toEqual(['orderid=20009', 'orderid=20009'])
   await expect(cards(page)).toHaveCount(4)
   expect(await cardTexts(page)).toEqual([
     '享受折扣 未使用 年终工程客户临时折扣 2026-12-18～2026-12-31 李晓雯 2026-12-18 09:30:00 折扣：9.5 折 查看详情',
@@ -381,7 +381,7 @@ test('the discount list from the hub, a new discount with a typed range and a vo
   await dialog.getByText('确定', { exact: true }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect(cards(page)).toHaveCount(4)
-  expect(await queries('api/delDealerAccountTemp')).toEqual(['datid=801'])
+  await expect.poll(() => queries('api/delDealerAccountTemp')).toEqual(['datid=801'])
 })
 
 test('a rejected discount edited on the calendar, stored vouchers first; an approved one’s detail', async ({
@@ -390,7 +390,7 @@ test('a rejected discount edited on the calendar, stored vouchers first; an appr
   await openFromHub(page, '20009', '临时折扣')
   await cards(page).nth(1).click()
   await expect(title(page)).toHaveText('编辑订单临时折扣')
-  expect(await queries('api/getErpDealerAccountTempDetail')).toEqual(['datid=702'])
+  await expect.poll(() => queries('api/getErpDealerAccountTempDetail')).toEqual(['datid=702'])
   await expect(top(page).getByTestId('form.audit')).toHaveText(
     '审核信息审核人：陈思远审核时间：2026-12-10 16:20:00拒绝原因：折扣凭证不清晰，请补充工程合同',
   )

@@ -36,8 +36,8 @@ test('the staff quote: flags first, then the quote, with capitals, tables, every
   await signIn(page, STAFF)
   await push(page, '/scgl_order_offer_detail', ['20009', 'SC20261209001', null])
   await expect(title(page)).toHaveText('SC20261209001 报价详情')
-  expect(await queries('api/getOrderNuclearPriceDetail')).toEqual(['orderid=20009&userid=1001'])
-  expect(await queries('api/getOrderQuoteDetail')).toEqual(['orderid=20009'])
+  await expect.poll(() => queries('api/getOrderNuclearPriceDetail')).toEqual(['orderid=20009&userid=1001'])
+  await expect.poll(() => queries('api/getOrderQuoteDetail')).toEqual(['orderid=20009'])
 
   const body = page.getByTestId('offer.body')
   expect(await lines(body)).toEqual([
@@ -100,8 +100,8 @@ test('the dealer quote shows only the public vouchers and tinting under its own 
   await signIn(page, DEALER)
   await push(page, '/scgl_dealer_order_offer_detail', ['20009', 'SC20261209001', null])
   await expect(title(page)).toHaveText('SC20261209001 报价详情')
-  expect(await queries('api/getOrderNuclearPriceDetail')).toEqual(['orderid=20009&userid=3101'])
-  expect(await queries('api/getOrderQuoteDetail')).toEqual(['orderid=20009'])
+  await expect.poll(() => queries('api/getOrderNuclearPriceDetail')).toEqual(['orderid=20009&userid=3101'])
+  await expect.poll(() => queries('api/getOrderQuoteDetail')).toEqual(['orderid=20009'])
   expect(await tableRows(page.getByTestId('offer.otherlst'))).toEqual([
     ['金额', '费用名称'],
     ['350.0 元', '木架 木架'],
@@ -125,13 +125,13 @@ test('from the staff hub: the quote with the order\'s flags asks for the quote a
   const flagCalls = (await queries('api/getOrderNuclearPriceDetail')).length
   await quoteButton.click()
   await expect(title(page)).toHaveText('SC20261209001 报价详情')
-  expect(await queries('api/getOrderQuoteDetail')).toEqual(['orderid=20009'])
-  expect(await queries('api/getOrderNuclearPriceDetail')).toHaveLength(flagCalls)
+  await expect.poll(() => queries('api/getOrderQuoteDetail')).toEqual(['orderid=20009'])
+  await expect.poll(() => queries('api/getOrderNuclearPriceDetail')).toHaveLength(flagCalls)
   await page.goBack()
   await expect(page.getByTestId('hub.status')).toBeVisible()
   await page.getByTestId('hub.status').click()
   await expect(title(page)).toHaveText('SC20261209001 订单跟踪')
-  expect(await queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel'])
+  await expect.poll(() => queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel'])
   await expect(page.getByTestId('track.entry')).toHaveCount(7)
   await expectLayoutOk(page)
 })
@@ -161,7 +161,7 @@ test('a voided order\'s track, opened from its hub, says "没有数据"', async 
   await expect(page.getByTestId('hub.status')).toBeVisible()
   await page.getByTestId('hub.status').click()
   await expect(title(page)).toHaveText('QF20261202021 订单跟踪')
-  expect(await queries('api/getOrderTrack')).toEqual(['orderid=20021&isdel'])
+  await expect.poll(() => queries('api/getOrderTrack')).toEqual(['orderid=20021&isdel'])
   await expect(page.getByText('没有数据', { exact: true })).toBeVisible()
   await expectLayoutOk(page)
 })
@@ -170,7 +170,7 @@ test('the staff track: the steps as a timeline, asked without isdel', async ({ p
   await signIn(page, STAFF)
   await push(page, '/scgl_order_track', { orderid: '20009', ordernum: 'QF20261209001', produnum: 'SC20261209001' })
   await expect(title(page)).toHaveText('SC20261209001 订单跟踪')
-  expect(await queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel'])
+  await expect.poll(() => queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel'])
   const entries = page.getByTestId('track.entry')
   await expect(entries).toHaveCount(7)
   await expectLayoutOk(page)
@@ -201,7 +201,7 @@ test('the dealer track asks with isdel 1, drops the steps not reached and marks 
   await push(page, '/scgl_dealer_order_track', { orderid: '20007', ordernum: 'QF20261207001', produnum: '' })
   await expect(title(page)).toHaveText('QF20261207001 订单跟踪')
   await expectLayoutOk(page)
-  expect(await queries('api/getOrderTrack')).toEqual(['orderid=20007&isdel=1'])
+  await expect.poll(() => queries('api/getOrderTrack')).toEqual(['orderid=20007&isdel=1'])
   const entries = page.getByTestId('track.entry')
   await expect(entries).toHaveCount(2)
   expect(await textOf(entries.first())).toBe('订单接单 2026-12-02 10:30:00 张伟 客服主管 订单完成')
@@ -223,7 +223,7 @@ test('a track that cannot be had shows the network message with "重新加载", 
   await expect(page.getByTestId('track.entry')).toHaveCount(7)
   await expectLayoutOk(page)
   expect(await textOf(page.getByTestId('track.entry').first())).toBe('预付款 2026-12-07 15:30:00 刘芳 财务 已收预付款 5000 元')
-  expect(await queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel', 'orderid=20009&isdel'])
+  await expect.poll(() => queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel', 'orderid=20009&isdel'])
   await expect(page.getByTestId('detail.placeholder')).toHaveCount(0)
 })
 
@@ -232,7 +232,7 @@ test('the after-sales detail: the ticket as a table, the rework form opening in 
   await push(page, '/scgl_order_after_detail', 'A30001')
   await expect(title(page)).toHaveText('SC20261203001 售后处理详情')
   await expectLayoutOk(page)
-  expect(await queries('api/getAfterSalePageInfo')).toEqual(['afterid=A30001'])
+  await expect.poll(() => queries('api/getAfterSalePageInfo')).toEqual(['afterid=A30001'])
   const rows = await tableRows(page.getByTestId('after.table').locator(':scope > tbody'))
   const byLabel = new Map(rows.filter((r) => r.length === 2).map((r) => [r[0], r[1]]))
   expect(Object.fromEntries(byLabel)).toMatchObject({

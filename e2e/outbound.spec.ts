@@ -46,7 +46,7 @@ test('an application is checked by label, by hand and by camera, packs are added
   page,
 }) => {
   await openOutbound(page)
-  expect(await queries('api/getOutStockList')).toEqual([`content=&${who}&page=1&limit=10`])
+  await expect.poll(() => queries('api/getOutStockList')).toEqual([`content=&${who}&page=1&limit=10`])
   expect(await textOf(card(page, 'ck.card', 'SC20261201001'))).toBe(
     'SC20261201001 包装：4 QF20261201001 苏州姑苏青枫专卖店 青枫定制 家装 正单 郑晓峰 2026-12-24 10:30:00 江苏省苏州市姑苏区十全街 628 号 2 幢 901 室 立即出库',
   )
@@ -55,7 +55,7 @@ test('an application is checked by label, by hand and by camera, packs are added
   await shot(page, 'list')
 
   await openApplication(page)
-  expect(await queries('api/getOutApplyDetail')).toEqual(['applyId=OA2300101&isall=1'])
+  await expect.poll(() => queries('api/getOutApplyDetail')).toEqual(['applyId=OA2300101&isall=1'])
   await expect(count(page)).toHaveText('核对包数：4  /  0')
   await expect(topPage(page).getByPlaceholder('请输入11位手机号码')).toHaveValue('13862015533')
   await expect(topPage(page).getByPlaceholder('请输入送货地址')).toHaveValue('江苏省苏州市姑苏区十全街 628 号 2 幢 901 室')
@@ -92,7 +92,7 @@ test('an application is checked by label, by hand and by camera, packs are added
   expect(await routes(page)).toEqual(['fademain', '/scgl_ck', '/scgl_ck_detail'])
 
   await addPack(page, ['P1', 'P2'], 'PJ-01')
-  expect(await queries('api/getErpOrderAccessoriesList')).toEqual(['orderid=23001&content='])
+  await expect.poll(() => queries('api/getErpOrderAccessoriesList')).toEqual(['orderid=23001&content='])
   // the second visit shows the first pack's accessories out
   await topPage(page).getByText('添加配件', { exact: true }).click()
   await expect(shown(page, 'accessory.card')).toHaveCount(4)
@@ -138,17 +138,17 @@ test('an application is checked by label, by hand and by camera, packs are added
   await shot(page, 'detail-filled')
   await button(page, '立即出库').click()
   await expect(dialog(page)).toContainText('此操作将出库此 4 个包装, 是否继续?')
-  expect(await queries('api/outStock')).toEqual([])
+  await expect.poll(() => queries('api/outStock')).toEqual([])
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '出库成功')).toBeVisible()
-  expect(await queries('api/outStock')).toEqual([
+  await expect.poll(() => queries('api/outStock')).toEqual([
     `orderid=23001&userid=1001&applyid=OA2300101&address=${form('苏州市十全街 628 号')}&tel=13913526688&remark&outAccess=${form(
       '{"0": {"packnum":"PJ-01","num":"2","mdids":"2300150,2300151"},"1": {"packnum":"PJ \\"03\\"","num":"1","mdids":"2300153"}}',
     )}`,
   ])
   await expect(title(page)).toHaveText('出库')
   await expect(shown(page, 'ck.card')).toHaveCount(1)
-  expect(await queries('api/getOutStockList')).toEqual([`content=&${who}&page=1&limit=10`, `content=&${who}&page=1&limit=10`])
+  await expect.poll(() => queries('api/getOutStockList')).toEqual([`content=&${who}&page=1&limit=10`, `content=&${who}&page=1&limit=10`])
 })
 
 test('a refused shipment keeps the checks, texts and packs; going back still reloads the list', async ({ page }) => {
@@ -161,7 +161,7 @@ test('a refused shipment keeps the checks, texts and packs; going back still rel
   await button(page, '立即出库').click()
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '包装状态已变更，请刷新后重试')).toBeVisible()
-  expect(await queries('api/outStock')).toHaveLength(1)
+  await expect.poll(() => queries('api/outStock')).toHaveLength(1)
   expect((await queries('api/outStock'))[0]).toContain(`&remark=${form('轻放')}&`)
   await expect(count(page)).toHaveText('核对包数：4  /  4')
   await expect(shown(page, 'ck_detail.pack')).toHaveText(['配件包号：PJ-01'])
@@ -177,7 +177,7 @@ test('accessories ship on their own: a search after typing brings the order phon
   await button(page, '配件出库').click()
   await expect(title(page)).toHaveText('配件出库')
   await expect(shown(page, 'pjck.card')).toHaveCount(3)
-  expect(await queries('api/getOrderProductList')).toEqual([`ispjck=1&content=&mark=13%2C100&${who}&type&brandId&page=1&limit=10&assign`])
+  await expect.poll(() => queries('api/getOrderProductList')).toEqual([`ispjck=1&content=&mark=13%2C100&${who}&type&brandId&page=1&limit=10&assign`])
   expect(await textOf(card(page, 'pjck.card', 'SC20261128003'))).toBe(
     'SC20261128003 配件数量：5 QF20261128003 苏州姑苏青枫专卖店 青枫定制 德清一号 正单 张伟 2026-12-03 09:20:00 江苏省苏州市工业园区星湖街 328 号 11 幢 301 室 立即出库',
   )
@@ -187,7 +187,7 @@ test('accessories ship on their own: a search after typing brings the order phon
   await card(page, 'pjck.card', 'SC20261128003').getByTestId('production_card.button').click()
   await expect(title(page)).toHaveText('SC20261128003 配件出库')
   await expect(shown(page, 'accessory.card')).toHaveCount(5)
-  expect(await queries('api/getErpOrderAccessoriesList')).toEqual(['orderid=23003&content='])
+  await expect.poll(() => queries('api/getErpOrderAccessoriesList')).toEqual(['orderid=23003&content='])
   await expect(shown(page, 'accessory.tick')).toHaveCount(2)
   const phone = topPage(page).getByPlaceholder('请输入11位手机号码')
   const address = topPage(page).getByPlaceholder('请输入送货地址')
@@ -220,7 +220,7 @@ test('accessories ship on their own: a search after typing brings the order phon
   await expect(dialog(page)).toContainText('此操作将出库此 2 个配件, 是否继续?')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '出库成功')).toBeVisible()
-  expect(await queries('api/accessOutStock')).toEqual([
+  await expect.poll(() => queries('api/accessOutStock')).toEqual([
     `userid=1001&orderid=23003&mdids=2300353%2C2300354&address=${form('江苏省苏州市工业园区星湖街 328 号 11 幢 301 室')}&tel=13771958820&remark=${form('放门卫室')}&packnum=PJ-23003-03`,
   ])
   await expect(title(page)).toHaveText('配件出库')
@@ -232,7 +232,7 @@ test('the delivery records list the shipments; a delivery list shows its parts a
   await button(page, '出库记录').click()
   await expect(title(page)).toHaveText('出库记录')
   await expect(shown(page, 'ckjl.card')).toHaveCount(2)
-  expect(await queries('api/getDeliveryRecord')).toEqual(['role=1&content=&groupid=1&userid=1001&limit=10&page=1'])
+  await expect.poll(() => queries('api/getDeliveryRecord')).toEqual(['role=1&content=&groupid=1&userid=1001&limit=10&page=1'])
   expect(await textOf(shown(page, 'ckjl.card').first())).toBe(
     'SC20261128003 发货包数：1 QF20261128003 苏州姑苏青枫专卖店 张伟 2026-12-21 14:20:00 江苏省苏州市工业园区星湖街 328 号 11 幢 301 室',
   )
@@ -241,7 +241,7 @@ test('the delivery records list the shipments; a delivery list shows its parts a
 
   await shown(page, 'ckjl.card').nth(1).click()
   await expect(title(page)).toHaveText('SC20261128003 发货清单')
-  expect(await queries('api/getDealerDeliveryRecordDetail')).toEqual(['oorid=2300301'])
+  await expect.poll(() => queries('api/getDealerDeliveryRecordDetail')).toEqual(['oorid=2300301'])
   expect(await textOf(shown(page, 'ckjl_detail.header'))).toBe(
     '发货人： 张伟 发货时间： 2026-12-19 08:40:00 发货包数： 2 联系电话： 13771958820 送货地址： 江苏省苏州市工业园区星湖街 328 号 11 幢 301 室',
   )

@@ -79,7 +79,7 @@ test('packing by typing and by the camera: refusals on the scan page, the merge,
   await scan(page, '22401000000006', '“22401000000006”添加成功')
   expect(await beeps(page)).toBe(6)
   await page.screenshot({ path: 'test-results/packing-scan.png' })
-  expect(await queries('api/getUnitByBarcode')).toEqual(
+  await expect.poll(() => queries('api/getUnitByBarcode')).toEqual(
     ['22401000000006', '22401000000007', '22401000000001', '22404000000001', '22401000000006'].map((c) => `code=${c}`),
   )
   await expectLayoutOk(page)
@@ -91,7 +91,7 @@ test('packing by typing and by the camera: refusals on the scan page, the merge,
   await button(page, '立即打包（2）').click()
   await confirmDialog(page, '确认打包此 2 项部件, 是否继续?')
   await expect(toast(page, '打包成功')).toBeVisible()
-  expect(await queries('api/unpackUnit')).toEqual([
+  await expect.poll(() => queries('api/unpackUnit')).toEqual([
     'userid=1001&orderid=22401&unitIds=22401000000007%2C22401000000006&ptid',
   ])
   await expect(shown(page, 'collect.card')).toHaveCount(0)
@@ -139,13 +139,13 @@ test('patching a package chosen on the picker', async ({ page, context }) => {
   await expect(toast(page, '请选择订单包装')).toBeVisible()
   await button(page, '扫码').click()
   await expect(toast(page, '请选择订单包装')).toBeVisible()
-  expect(await queries('api/getUnitByBarcode')).toEqual([])
+  await expect.poll(() => queries('api/getUnitByBarcode')).toEqual([])
   await expectLayoutOk(page)
 
   await shown(page, 'bzbj.package').click()
   await expect(title(page)).toHaveText('选择订单包装')
   await expect(shown(page, 'pack_select.card')).toHaveCount(4)
-  expect(await queries('api/getErpOrderPackSelect')).toEqual([`content=&imark=0&${who}&page=1&limit=10`])
+  await expect.poll(() => queries('api/getErpOrderPackSelect')).toEqual([`content=&imark=0&${who}&page=1&limit=10`])
   const card = shown(page, 'pack_select.card').filter({ hasText: '22401900000002' })
   expect(await textOf(card)).toBe(
     'SC20261222401 包号： 2 标签号： 22401900000002 打包人： 张伟 订单号： QF20261201401 打包时间： 2026-12-24 10:20:00',
@@ -169,7 +169,7 @@ test('patching a package chosen on the picker', async ({ page, context }) => {
   await button(page, '立即补件（1）').click()
   await confirmDialog(page, '确认补件此 1 项部件, 是否继续?')
   await expect(toast(page, '补件成功')).toBeVisible()
-  expect(await queries('api/ErpOrderPackPatch')).toEqual([
+  await expect.poll(() => queries('api/ErpOrderPackPatch')).toEqual([
     'userid=1001&orderid=22401&unitIds=22401000000008&packid=224012',
   ])
   await expect(topPage(page).locator('input').first()).toHaveValue('')
@@ -184,7 +184,7 @@ test("the packing list: badges and filters, an order's packages dismantled in a 
   // the packing orders, then the warehouse's own
   await expect(shown(page, 'dblb.card')).toHaveCount(7)
   const unfiltered = `content=&type&rktype&factory&startTime&endTime&${who}&page=1&limit=10`
-  expect(await queries('api/getErpPackList')).toEqual([unfiltered])
+  await expect.poll(() => queries('api/getErpPackList')).toEqual([unfiltered])
   const badges = async () => {
     const out: string[] = []
     for (const b of await shown(page, 'dblb.badge').all()) out.push(await textOf(b))
@@ -215,7 +215,7 @@ test("the packing list: badges and filters, an order's packages dismantled in a 
   await shown(page, 'dblb.card').filter({ hasText: 'SC20261222403' }).getByRole('button', { name: '包装详细' }).click()
   await expect(title(page)).toHaveText('SC20261222403 包装列表')
   await expect(shown(page, 'pack_detail.card')).toHaveCount(3)
-  expect(await queries('api/getErpOrderPackList')).toEqual([
+  await expect.poll(() => queries('api/getErpOrderPackList')).toEqual([
     'packnum=&xuhao&imark&isall&iskc&orderid=22403&page=1&limit=10',
   ])
   expect(await textOf(shown(page, 'pack_detail.card').first())).toBe(
@@ -239,7 +239,7 @@ test("the packing list: badges and filters, an order's packages dismantled in a 
   await button(page, '批量拆包').click()
   await confirmDialog(page, '此操作将拆除此 3 个包装, 是否继续?')
   await expect(toast(page, '包装拆除成功')).toBeVisible()
-  expect(await queries('api/ErpOrderUnpack')).toEqual(['userid=1001&orderid=22403&ids=224031%2C224032%2C224033'])
+  await expect.poll(() => queries('api/ErpOrderUnpack')).toEqual(['userid=1001&orderid=22403&ids=224031%2C224032%2C224033'])
   await expect(shown(page, 'pack_detail.card')).toHaveCount(0)
   await expect(topPage(page).getByText('暂无更多数据', { exact: true })).toBeVisible()
   await page.screenshot({ path: 'test-results/packing-pack-detail-empty.png' })
@@ -249,7 +249,7 @@ test("the packing list: badges and filters, an order's packages dismantled in a 
   await confirmDialog(page, '您确定此订单打包完成吗？')
   await expect(toast(page, '操作成功')).toBeVisible()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_dblb'])
-  expect(await queries('api/completePack')).toEqual(['orderid=22403'])
+  await expect.poll(() => queries('api/completePack')).toEqual(['orderid=22403'])
   await expect.poll(async () => (await queries('api/getErpPackList')).length).toBe(listLoads + 1)
   await expect(shown(page, 'dblb.card').filter({ hasText: 'SC20261222403' }).getByTestId('dblb.badge')).toHaveText(
     '包装完整',

@@ -58,8 +58,8 @@ test('the prepayment list: the exact query, the cards, the copy icon, the filter
   page,
 }) => {
   await openList(page)
-  expect(await queries('api/getOrderList')).toEqual([listQuery()])
-  expect(await queries('api/getBrandList')).toEqual([''])
+  await expect.poll(() => queries('api/getOrderList')).toEqual([listQuery()])
+  await expect.poll(() => queries('api/getBrandList')).toEqual([''])
   const all = []
   for (const c of (await cards(page).all()).slice(0, 3)) all.push(await textOf(c))
   expect(all).toEqual([
@@ -77,7 +77,7 @@ test('the prepayment list: the exact query, the cards, the copy icon, the filter
   // the last card brings the next page: fourteen at status 9 in all
   await cards(page).last().scrollIntoViewIfNeeded()
   await expect(cards(page)).toHaveCount(14)
-  expect(await queries('api/getOrderList')).toEqual([listQuery(), listQuery('type&brandId', 2)])
+  await expect.poll(() => queries('api/getOrderList')).toEqual([listQuery(), listQuery('type&brandId', 2)])
 
   await page.getByRole('button', { name: '筛选' }).filter({ visible: true }).click()
   await chip(page, '客补单').click()
@@ -94,7 +94,7 @@ test('nothing due: the terms and the countdown, a double tap paying once, the li
   await openList(page)
   await scriptOffer({ reportEndtime: '2026-12-18', reportEndDiscount: 9.8 })
   await openDetail(page, 'SC20261130911')
-  expect(await queries('api/getErpOrderOfferDetail')).toEqual(['orderid=20911'])
+  await expect.poll(() => queries('api/getErpOrderOfferDetail')).toEqual(['orderid=20911'])
   expect(await textOf(detail(page))).toBe(
     '订单预付款信息 订单号 QF20261130911 生产单号 SC20261130911 详细地址 江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室 ' +
       '报价员 王建国 报价时间 2026-12-20 11:05:00 报价单 点击查看报价单 总报价 12160.0 元 12800.0 9.5 折 预付款 0.0 元 30.0% ' +
@@ -113,7 +113,7 @@ test('nothing due: the terms and the countdown, a double tap paying once, the li
   await detail(page).getByTestId('yfk.pay').dispatchEvent('click')
   await expect(page.getByText('确定通过此订单预付款吗?')).toHaveCount(0)
   await expect(toast(page, '订单已代为预付款')).toBeVisible()
-  expect(await queries('api/insteadSubsist')).toEqual(['userid=1001&orderid=20911&content&pay=0&type=1'])
+  await expect.poll(() => queries('api/insteadSubsist')).toEqual(['userid=1001&orderid=20911&content&pay=0&type=1'])
   await expect(title(page)).toHaveText('预付款')
   await expect.poll(async () => (await queries('api/getOrderList')).at(-1)).toBe(listQuery())
   await expect(card(page, 'SC20261130911')).toHaveCount(0)
@@ -167,7 +167,7 @@ test('a rejection with its reason, and a pay the server refuses', async ({ page 
   await detail(page).getByRole('button', { name: '立即预付' }).click()
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '该订单需支付预付款，请在订单收款里添加收款')).toBeVisible()
-  expect(await queries('api/insteadSubsist')).toEqual(['userid=1001&orderid=20912&content&pay=0&type=1'])
+  await expect.poll(() => queries('api/insteadSubsist')).toEqual(['userid=1001&orderid=20912&content&pay=0&type=1'])
   await expect(title(page)).toHaveText('订单预付款信息')
 
   await detail(page).getByRole('button', { name: '预付款驳回' }).click()
@@ -177,7 +177,7 @@ test('a rejection with its reason, and a pay the server refuses', async ({ page 
   await dialog(page).getByPlaceholder('请输入驳回原因').fill('比例 有误')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '订单已代为驳回')).toBeVisible()
-  expect(await queries('api/insteadSubsistDown')).toEqual([
+  await expect.poll(() => queries('api/insteadSubsistDown')).toEqual([
     'userid=1001&orderid=20912&reason=%E6%AF%94%E4%BE%8B+%E6%9C%89%E8%AF%AF&type=1',
   ])
   await expect(title(page)).toHaveText('预付款')
@@ -216,7 +216,7 @@ test('the quote change record: one unpaged reply, no search bar, the amounts as 
     '李娜 2026-11-30 16:05:00 原报价：13500.0 改后报价：12800.0',
   ])
   await expect(page.getByPlaceholder('请输入关键字').filter({ visible: true })).toHaveCount(0)
-  expect(await queries('api/getChangeOfferRecord')).toEqual(['orderid=20911'])
+  await expect.poll(() => queries('api/getChangeOfferRecord')).toEqual(['orderid=20911'])
   await expectLayoutOk(page)
 })
 
@@ -237,7 +237,7 @@ test('the awaiting-quote tabs: only the tab in view loads, buttons by tab, the f
   page,
 }) => {
   await openQuotes(page)
-  expect(await queries('api/getOrderList')).toEqual([quoteQuery('8')])
+  await expect.poll(() => queries('api/getOrderList')).toEqual([quoteQuery('8')])
   expect(await textOf(cards(page).nth(2))).toBe(
     'SC20261202813 预付款驳回 QF20261202813 苏州姑苏青枫专卖店 青枫定制 展厅 色板单 2026-12-03 22:20:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 订单报价 驳回',
   )
@@ -259,7 +259,7 @@ test('the awaiting-quote tabs: only the tab in view loads, buttons by tab, the f
   await expect(cards(page)).toHaveCount(4)
   await page.getByRole('tab', { name: '已报价' }).click()
   await expect(cards(page)).toHaveCount(10)
-  expect(await queries('api/getOrderList')).toEqual([
+  await expect.poll(() => queries('api/getOrderList')).toEqual([
     quoteQuery('8'),
     quoteQuery('8', 'type=2&brandId=2'),
     quoteQuery('8'),
@@ -296,16 +296,16 @@ test('a quote rejection: the reason required, sent as typed, the list reloaded; 
   await expect(dialog(page)).toContainText('将此订单驳回，请输入原因并确定以继续')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(dialog(page)).toBeVisible()
-  expect(await queries('api/offerOrder')).toEqual([])
+  await expect.poll(() => queries('api/offerOrder')).toEqual([])
   await expectLayoutOk(page)
   await dialog(page).getByPlaceholder('请输入驳回原因').fill(' 报价 资料不全')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '订单已驳回')).toBeVisible()
-  expect(await queries('api/offerOrder')).toEqual([
+  await expect.poll(() => queries('api/offerOrder')).toEqual([
     'userid=1001&orderid=20811&reason=+%E6%8A%A5%E4%BB%B7+%E8%B5%84%E6%96%99%E4%B8%8D%E5%85%A8&ispass=0',
   ])
   await expect(cards(page)).toHaveCount(3)
-  expect(await queries('api/getOrderList')).toEqual([quoteQuery('8'), quoteQuery('8')])
+  await expect.poll(() => queries('api/getOrderList')).toEqual([quoteQuery('8'), quoteQuery('8')])
 
   await push(page, '/scgl_ddqr')
   await expect(card(page, 'QF20261203811').getByTestId('stage_card.badge')).toHaveText('报价驳回')
@@ -319,7 +319,7 @@ test('a refused quote rejection shows the message and keeps the order listed', a
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '订单状态已变更，请刷新后重试')).toBeVisible()
   await expect(cards(page)).toHaveCount(4)
-  expect(await queries('api/getOrderList')).toEqual([quoteQuery('8')])
+  await expect.poll(() => queries('api/getOrderList')).toEqual([quoteQuery('8')])
 })
 
 const PIXEL = Buffer.from(
@@ -339,7 +339,7 @@ test('the ratio edit: a stored voucher removed, a new photo uploaded, then the e
   await card(page, 'SC20261130911').getByRole('button', { name: '修改比例' }).click()
   await expect(title(page)).toHaveText('修改预付款比例')
   await expect(scale(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
-  expect(await queries('api/getOrderDiscount')).toEqual(['orderid=20911'])
+  await expect.poll(() => queries('api/getOrderDiscount')).toEqual(['orderid=20911'])
   const ratio = scale(page).getByPlaceholder('默认30.0')
   await expect(ratio).toHaveValue('30.0')
   expect(await textOf(scale(page))).toBe(
@@ -372,7 +372,7 @@ test('the ratio edit: a stored voucher removed, a new photo uploaded, then the e
   await scale(page).getByText('立即修改', { exact: true }).click()
   await expect(toast(page, '修改成功')).toBeVisible()
   expect(await recordedRequests(server(), 'fileUpload/uploadImg')).toHaveLength(1)
-  expect(await queries('api/editOrderDiscount')).toEqual([
+  await expect.poll(() => queries('api/editOrderDiscount')).toEqual([
     'userid=1001&orderid=20911&discount=45.&remark=%E8%80%81%E5%AE%A2%E6%88%B7%EF%BC%8C%E9%A6%96%E4%BB%98%E6%AF%94%E4%BE%8B%E4%B8%8B%E8%B0%83&images=IMG9112%2C10001',
   ])
   await expect(title(page)).toHaveText('预付款')
@@ -399,5 +399,5 @@ test('the ratio edit: a failed load offers 重新加载, a refused change keeps 
   await scale(page).getByText('立即修改', { exact: true }).click()
   await expect(toast(page, '订单状态已变更，请刷新后重试')).toBeVisible()
   await expect(title(page)).toHaveText('修改预付款比例')
-  expect(await queries('api/editOrderDiscount')).toEqual(['userid=1001&orderid=20009&discount=30.0&remark=&images='])
+  await expect.poll(() => queries('api/editOrderDiscount')).toEqual(['userid=1001&orderid=20009&discount=30.0&remark=&images='])
 })

@@ -45,7 +45,7 @@ test('an order is assigned through its production quote: both edited rows saved,
   await push(page, '/scgl_gcfp')
   await expect(title(page)).toHaveText('工厂分派')
   await expect(shown(page, 'production_card')).toHaveCount(3)
-  expect(await queries(LIST)).toEqual([listQuery('10,11', { assign: 0 })])
+  await expect.poll(() => queries(LIST)).toEqual([listQuery('10,11', { assign: 0 })])
   await expectLayoutOk(page)
   expect(await numbers(page)).toEqual(['SC20261211002', 'SC20261211001', 'SC20261210003'])
   expect(await textOf(card(page, 'SC20261211001'))).toBe(
@@ -100,12 +100,12 @@ test('an order is assigned through its production quote: both edited rows saved,
   await button(page, '立即分派').click()
   await expect(toast(page, '订单工厂已分派成功')).toBeVisible()
   const d = today()
-  expect(await queries('api/factoryAssign')).toEqual([
+  await expect.poll(() => queries('api/factoryAssign')).toEqual([
     `userid=1001&orderid=22001&factoryid=3&content=&fileStr&imgStr&price=542.8&PMCplanned=${d}&jsonStr=${encodeURIComponent(`{"15":"${d}","12":"${d}","3":"${d}"}`)}&colorinfo=${encodeURIComponent('胡桃木色 PU 哑光').replace(/%20/g, '+')}`,
   ])
   await expect(title(page)).toHaveText('工厂分派')
   await expect(shown(page, 'production_card')).toHaveCount(2)
-  expect(await queries(LIST)).toEqual([listQuery('10,11', { assign: 0 }), listQuery('10,11', { assign: 0 })])
+  await expect.poll(() => queries(LIST)).toEqual([listQuery('10,11', { assign: 0 }), listQuery('10,11', { assign: 0 })])
   await tab(page, '已分派').click()
   await expect(card(page, 'SC20261211001')).toBeVisible()
   expect(await textOf(card(page, 'SC20261211001').getByTestId('production_card.chip'))).toBe('已分派')
@@ -151,14 +151,14 @@ test('a refused assignment keeps the form filled, and a double tap posts once', 
   await expect(page.getByRole('button', { name: 'loading' })).toBeVisible()
   await handle?.click()
   await expect(toast(page, '该工厂本月产能已满')).toBeVisible()
-  expect(await queries('api/factoryAssign')).toHaveLength(1)
+  await expect.poll(() => queries('api/factoryAssign')).toHaveLength(1)
   await expect(title(page)).toHaveText('工厂分派操作')
   await expect(page.getByPlaceholder('请输入色板信息')).toHaveValue('暖白')
   await expectLayoutOk(page)
   // sent again, it goes through
   await submit.click()
   await expect(toast(page, '订单工厂已分派成功')).toBeVisible()
-  expect(await queries('api/factoryAssign')).toHaveLength(2)
+  await expect.poll(() => queries('api/factoryAssign')).toHaveLength(2)
 })
 
 test('an assignment awaiting the factory is withdrawn, and a refused one goes to another factory through the short form', async ({
@@ -178,7 +178,7 @@ test('an assignment awaiting the factory is withdrawn, and a refused one goes to
   await expect(dialog(page)).toContainText('此操作将撤销此次的工厂分派, 是否继续?')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '订单工厂分派已撤销')).toBeVisible()
-  expect(await queries('api/undoFactoryAssign')).toEqual(['userid=1001&orderid=22101'])
+  await expect.poll(() => queries('api/undoFactoryAssign')).toEqual(['userid=1001&orderid=22101'])
   await expect(shown(page, 'production_card')).toHaveCount(2)
 
   await tab(page, '未分派').click()
@@ -204,7 +204,7 @@ test('an assignment awaiting the factory is withdrawn, and a refused one goes to
   await expectLayoutOk(page)
   await button(page, '立即分派').click()
   await expect(toast(page, '订单工厂已重新分派成功')).toBeVisible()
-  expect(await queries('api/editOrderFactoryAssign')).toEqual(['userid=1001&orderid=22003&fatoryid=1'])
+  await expect.poll(() => queries('api/editOrderFactoryAssign')).toEqual(['userid=1001&orderid=22003&fatoryid=1'])
   await expect(shown(page, 'production_card')).toHaveCount(2)
   expect((await queries(LIST)).at(-1)).toBe(listQuery('10,11', { type: '0', assign: 0 }))
 })
@@ -214,7 +214,7 @@ test('production receipt: a batch of two in load order, and a refusal with its r
   await push(page, '/scgl_scjd')
   await expect(title(page)).toHaveText('生产接单')
   await expect(shown(page, 'production_card')).toHaveCount(3)
-  expect(await queries(LIST)).toEqual([`ispjck&content=&mark=11&${who}&type&brandId&page=1&limit=10&assign`])
+  await expect.poll(() => queries(LIST)).toEqual([`ispjck&content=&mark=11&${who}&type&brandId&page=1&limit=10&assign`])
   expect(await numbers(page)).toEqual(['SC20261209102', 'SC20261209101', 'SC20261208103'])
   await expectLayoutOk(page)
   expect(await textOf(card(page, 'SC20261209102'))).toBe(
@@ -229,7 +229,7 @@ test('production receipt: a batch of two in load order, and a refusal with its r
   await expect(dialog(page)).toContainText('您确定要批量操作此2项订单吗？')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '批量接单成功')).toBeVisible()
-  expect(await queries('api/batchScJd')).toEqual(['userid=1001&orderIds=22102%2C22103'])
+  await expect.poll(() => queries('api/batchScJd')).toEqual(['userid=1001&orderIds=22102%2C22103'])
   await expect(shown(page, 'production_card')).toHaveCount(1)
 
   await card(page, 'SC20261209101').getByTestId('production_card.button').click()
@@ -252,7 +252,7 @@ test('production receipt: a batch of two in load order, and a refusal with its r
   await dialog(page).getByPlaceholder('请输入拒接原因').fill('板材 缺货')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '订单已拒接')).toBeVisible()
-  expect(await queries('api/factoryOrders')).toEqual([
+  await expect.poll(() => queries('api/factoryOrders')).toEqual([
     'userid=1001&orderid=22101&reason=%E6%9D%BF%E6%9D%90+%E7%BC%BA%E8%B4%A7&ispass=0&fileStr&imgStr',
   ])
   await expect(title(page)).toHaveText('生产接单')
@@ -285,7 +285,7 @@ test('the order hub accepts an order through the receipt form, its planned date 
   await expect(dialog(page)).toContainText('确定此订单工厂接单吗?')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '接单成功')).toBeVisible()
-  expect(await queries('api/factoryOrders')).toEqual(['userid=1001&orderid=22103&reason=&ispass=1&fileStr&imgStr'])
+  await expect.poll(() => queries('api/factoryOrders')).toEqual(['userid=1001&orderid=22103&reason=&ispass=1&fileStr&imgStr'])
   await expect(shown(page, 'hub.action')).toHaveText('订单排产')
 })
 
@@ -319,7 +319,7 @@ test('scheduling keeps the typed search text for the reload after the form', asy
   await expect(shown(page, 'ddpc_edit.planned')).toHaveText(`生产回复交期：${d}`)
   await button(page, '立即提交').click()
   await expect(toast(page, '订单排产成功')).toBeVisible()
-  expect(await queries('api/orderSchedule')).toEqual([
+  await expect.poll(() => queries('api/orderSchedule')).toEqual([
     `userid=1001&orderid=22201&jsonStr=${encodeURIComponent(`{"15":"${d}","12":"${d}","3":"${d}"}`)}&planned=${d}`,
   ])
   await expect(title(page)).toHaveText('订单排产')
@@ -339,7 +339,7 @@ test('the sorted printing list opens the split material table of a row', async (
   await push(page, '/scgl_fldy')
   await expect(title(page)).toHaveText('分类打印')
   await expect(shown(page, 'production_card')).toHaveCount(2)
-  expect(await queries(LIST)).toEqual([`ispjck&content=&mark=13&${who}&type&brandId&page=1&limit=10&assign`])
+  await expect.poll(() => queries(LIST)).toEqual([`ispjck&content=&mark=13&${who}&type&brandId&page=1&limit=10&assign`])
   await expect(card(page, 'SC20261202301').getByTestId('fldy.count')).toHaveText('部件数量：计算中')
   await expect(card(page, 'SC20261213001').getByTestId('fldy.count')).toHaveText('部件数量：14')
   await expectLayoutOk(page)

@@ -40,7 +40,7 @@ test('production progress: filtered by workshop and days online, its detail and 
   await expect(title(page)).toHaveText('生产进度')
   await expect(cards(page)).toHaveCount(4)
   const bare = `keyword=&${who}&page=1&limit=10&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`
-  expect(await queries(SCHEDULE)).toEqual([bare])
+  await expect.poll(() => queries(SCHEDULE)).toEqual([bare])
   await expect.poll(() => queries('api/getFactoryList')).toHaveLength(1)
   await expectLayoutOk(page)
   expect(await textOf(card(page, 'SC20261213001'))).toBe(
@@ -76,7 +76,7 @@ test('production progress: filtered by workshop and days online, its detail and 
   await expectLayoutOk(page)
   await page.goBack()
   await expect(title(page)).toHaveText('生产进度')
-  expect(await queries(SCHEDULE)).toHaveLength(2)
+  await expect.poll(() => queries(SCHEDULE)).toHaveLength(2)
 
   await openDrawer(page)
   await drawer(page).getByRole('button', { name: '重置' }).click()
@@ -98,7 +98,7 @@ test('production progress: filtered by workshop and days online, its detail and 
   await shown(page, 'scdt_detail.card').first().click()
   await expect(title(page)).toHaveText('木工全检详情')
   expect(await routes(page)).toEqual(['fademain', '/scgl_scdt', '/scgl_scdt_detail', '/scgl_scdt_mgqj_detail'])
-  expect(await queries('api/getWoodCheckDetail')).toEqual(['orderid=20013'])
+  await expect.poll(() => queries('api/getWoodCheckDetail')).toEqual(['orderid=20013'])
   await expect(shown(page, 'wood.line')).toHaveCount(2)
   expect(await texts(page, 'wood.header')).toEqual(['分组 开料 封边 排钻 异形件加工 试装'])
   expect(await texts(page, 'wood.line')).toEqual(['房门组', '柜体组'])
@@ -120,7 +120,7 @@ test('production progress: filtered by workshop and days online, its detail and 
   await expect(topPage(page).getByTestId('paint.mark')).toHaveCount(4)
   expect(await marks(page, 'check.body')).toEqual(['已完成', '未完成', '未完成', '未完成'])
   await expectLayoutOk(page)
-  expect(await queries(SCHEDULE)).toHaveLength(3)
+  await expect.poll(() => queries(SCHEDULE)).toHaveLength(3)
 })
 
 const WOOD_LIST = 'api/woodAllCheckList'
@@ -132,7 +132,7 @@ test('a woodwork check sent in part reloads its list; a completed row opens with
   await push(page, '/scgl_mgqj')
   await expect(title(page)).toHaveText('木工全检')
   await expect(cards(page)).toHaveCount(4)
-  expect(await queries(WOOD_LIST)).toEqual([checkList()])
+  await expect.poll(() => queries(WOOD_LIST)).toEqual([checkList()])
   expect(await texts(page, 'production_card.chip')).toEqual(['全检中', '已完成', '未全检', '已完成'])
   expect(await textOf(card(page, 'SC20261213001'))).toBe(
     'SC20261213001 全检中 QF20261213001 苏州姑苏青枫专卖店 青枫家居德清一号生产车间 客户提供色板 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室',
@@ -150,7 +150,7 @@ test('a woodwork check sent in part reloads its list; a completed row opens with
   await expect(topPage(page).getByRole('button', { name: '立即提交' })).toHaveCount(0)
   await page.goBack()
   await expect(title(page)).toHaveText('木工全检')
-  expect(await queries(WOOD_LIST)).toHaveLength(2)
+  await expect.poll(() => queries(WOOD_LIST)).toHaveLength(2)
 
   await openDrawer(page)
   await drawer(page).getByRole('button', { name: '重置' }).click()
@@ -177,7 +177,7 @@ test('a woodwork check sent in part reloads its list; a completed row opens with
   ])
   await button(page, '立即提交').click()
   await expect(toast(page, '木工全检提交成功')).toBeVisible()
-  expect(await queries('api/submitWoodCheck')).toEqual([
+  await expect.poll(() => queries('api/submitWoodCheck')).toEqual([
     `userid=1001&orderid=20013&jsonStr=${encodeURIComponent('{"key":"1","value":"3103"},{"key":"2","value":"3102"}')}`,
   ])
   await expect(title(page)).toHaveText('木工全检')
@@ -190,7 +190,7 @@ test('a paint check is refused without its team, then sent with it', async ({ pa
   await push(page, '/scgl_yqqj')
   await expect(title(page)).toHaveText('油漆全检')
   await expect(cards(page)).toHaveCount(4)
-  expect(await queries(PAINT_LIST)).toEqual([checkList()])
+  await expect.poll(() => queries(PAINT_LIST)).toEqual([checkList()])
   expect(await texts(page, 'production_card.chip')).toEqual(['未全检', '全检中', '未全检', '已完成'])
   expect(await texts(page, 'full_check.team')).toEqual(['班组：未填', '班组：油漆二组', '班组：未填', '班组：油漆一组'])
   await expectLayoutOk(page)
@@ -206,12 +206,12 @@ test('a paint check is refused without its team, then sent with it', async ({ pa
   await boxes.nth(1).click()
   await button(page, '立即提交').click()
   await expect(toast(page, '请输入油漆班组')).toBeVisible()
-  expect(await queries('api/submitPaintCheck')).toEqual([])
+  await expect.poll(() => queries('api/submitPaintCheck')).toEqual([])
   await topPage(page).getByPlaceholder('请输入班组').fill('油漆三组')
   await boxes.nth(0).click()
   await button(page, '立即提交').click()
   await expect(toast(page, '油漆全检提交成功')).toBeVisible()
-  expect(await queries('api/submitPaintCheck')).toEqual([
+  await expect.poll(() => queries('api/submitPaintCheck')).toEqual([
     `userid=1001&orderid=20013&jsonStr=${encodeURIComponent('4101,4102')}&paintteam=${encodeURIComponent('油漆三组')}`,
   ])
   await expect(title(page)).toHaveText('油漆全检')
@@ -227,7 +227,7 @@ test('frames in production: by order type, with the frames text or its absence',
   await expect(title(page)).toHaveText('在制订单木架')
   await expect(cards(page)).toHaveCount(3)
   const list = (type = '', factory = '') => `content=&${who}&page=1&limit=10&type${type}&factory${factory}`
-  expect(await queries('api/getMakingOrderList')).toEqual([list()])
+  await expect.poll(() => queries('api/getMakingOrderList')).toEqual([list()])
   expect(await texts(page, 'production_card')).toEqual([
     'SC20261213001 订单生产 苏州姑苏青枫专卖店 青枫家居德清一号生产车间 赵敏 正单 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 木架 2 个：主卧衣柜 2400×600×2350、书房书柜 1800×400×2100',
     'SC20261202301 订单生产 苏州姑苏青枫专卖店 青枫家居德清二号油漆车间 孙立伟 正单 江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室 无木架信息',
@@ -276,8 +276,8 @@ test('the material list of an order: a part added, edited and deleted, and the c
 
   await expect(title(page)).toHaveText('SC20261213001 编辑料单')
   await expect(shown(page, 'part_card')).toHaveCount(6)
-  expect(await queries('api/getOrderDetail')).toEqual(['orderid=20013&userid=1001'])
-  expect(await queries('api/getErpOrderMaterialDetail')).toEqual([
+  await expect.poll(() => queries('api/getOrderDetail')).toEqual(['orderid=20013&userid=1001'])
+  await expect.poll(() => queries('api/getErpOrderMaterialDetail')).toEqual([
     'orderid=20013&area&type&content&page&limit',
     'orderid=20013&area&type&content=&page=1&limit=10',
   ])
@@ -315,7 +315,7 @@ test('the material list of an order: a part added, edited and deleted, and the c
   await button(page, '立即提交').click()
   await expect(toast(page, '部件添加成功')).toBeVisible()
   const enc = encodeURIComponent
-  expect(await queries('api/editMaterialdata')).toEqual([
+  await expect.poll(() => queries('api/editMaterialdata')).toEqual([
     `orderid=20013&userid=1001&mdid&xuhao=7&area=&type=${enc('柜体')}&name=${enc('鞋柜层板')}&material=&high=&width=&lwidth=&ply=&num=2&val=&unit=&color=&remark=`,
   ])
   await expect(title(page)).toHaveText('SC20261213001 编辑料单')
@@ -337,12 +337,12 @@ test('the material list of an order: a part added, edited and deleted, and the c
   await expect(page.getByRole('dialog')).toContainText('此操作将删除该部件, 是否继续?')
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
-  expect(await queries('api/delMaterialdata')).toEqual(['userid=1001&mdid=2001300'])
+  await expect.poll(() => queries('api/delMaterialdata')).toEqual(['userid=1001&mdid=2001300'])
   await expect(shown(page, 'part_card')).toHaveCount(6)
 
   await topPage(page).getByRole('button', { name: '变更记录' }).click()
   await expect(title(page)).toHaveText('SC20261213001 料单变更记录')
-  expect(await queries('api/getOrderMchangelog')).toEqual(['orderid=20013'])
+  await expect.poll(() => queries('api/getOrderMchangelog')).toEqual(['orderid=20013'])
   // the new entries carry the server's time of the change
   const entries = (await texts(page, 'change_log.entry')).map((e) => e.replace(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/, 'T'))
   expect(entries).toEqual([

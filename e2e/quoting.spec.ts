@@ -42,7 +42,7 @@ test('the final payments: a prepayment-date range, the copy toast, and page 1 ag
   await open(page, '/scgl_wkjq', '尾款结清')
   const LIST = 'api/getBalanceList'
   await expect(shown(page, 'wkjq.card')).toHaveCount(3)
-  expect(await queries(LIST)).toEqual(['content=&groupid=1&userid=1001&role=1&page=1&limit=10&endTime&startTime'])
+  await expect.poll(() => queries(LIST)).toEqual(['content=&groupid=1&userid=1001&role=1&page=1&limit=10&endTime&startTime'])
   const cards = await texts(page, 'wkjq.card')
   expect(cards.some((c) => /^SC20261213001 .* 总报价：13200\.0 余款：0\.0$/.test(c))).toBe(true)
   await expectLayoutOk(page)
@@ -74,7 +74,7 @@ test('the order quotes: the kind filter, the number copied with its kind, the qu
   await open(page, '/scgl_ddbjwcj', '订单报价')
   const LIST = 'api/getALLOrderListOfOuter'
   await expect(shown(page, 'ddbjwcj.card').first()).toBeVisible()
-  expect(await queries(LIST)).toEqual(['userid=1001&groupid=1&role=1&content=&type&brandId&page=1&limit=10'])
+  await expect.poll(() => queries(LIST)).toEqual(['userid=1001&groupid=1&role=1&content=&type&brandId&page=1&limit=10'])
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/shots/ddbjwcj-list.png' })
   await openFilter(page)
@@ -97,18 +97,18 @@ test('the order quotes: the kind filter, the number copied with its kind, the qu
   const ROWS = 'api/getErpOrderMaterialDetail'
   await expect(title(page)).toHaveText('SC20261209001 报价详细')
   await expect(shown(page, 'ddbjwcj.material')).toHaveCount(10)
-  expect(await queries(SUMMARY)).toEqual([
+  await expect.poll(() => queries(SUMMARY)).toEqual([
     'orderid=20009&isapp=1&area&type&content',
     'orderid=20009&isapp=1&area&type&content=',
   ])
-  expect(await queries(ROWS)).toEqual(['orderid=20009&area&type&content=&page=1&limit=10'])
+  await expect.poll(() => queries(ROWS)).toEqual(['orderid=20009&area&type&content=&page=1&limit=10'])
   await expect(shown(page, 'ddbjwcj.bar')).toContainText('数量：12')
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/shots/ddbjwcj-detail.png' })
   // the next page of rows asks no summary
   await topPage(page).getByText('上拉加载更多').first().scrollIntoViewIfNeeded()
   await expect(shown(page, 'ddbjwcj.material')).toHaveCount(12)
-  expect(await queries(SUMMARY)).toHaveLength(2)
+  await expect.poll(() => queries(SUMMARY)).toHaveLength(2)
 
   await topPage(page).getByRole('button', { name: '筛选' }).click()
   await chip(page, '主卧').click()
@@ -132,14 +132,14 @@ test('the order quotes: the kind filter, the number copied with its kind, the qu
   await expectLayoutOk(page)
   await popTop(page)
   await popTop(page)
-  expect(await queries(LIST)).toHaveLength(3)
+  await expect.poll(() => queries(LIST)).toHaveLength(3)
 })
 
 test('the price lookup: both filters, the figures, and a row to its quote', async ({ page }) => {
   await open(page, '/scgl_ddcj', '订单查价')
   const LIST = 'api/getOrderSelectPriceList'
   await expect(shown(page, 'price.card')).toHaveCount(4)
-  expect(await queries(LIST)).toEqual([
+  await expect.poll(() => queries(LIST)).toEqual([
     'content=&groupid=1&userid=1001&role=1&page=1&limit=10&type&starttime&endtime&isqt',
   ])
   const cards = await texts(page, 'price.card')
@@ -165,14 +165,14 @@ test('the price lookup: both filters, the figures, and a row to its quote', asyn
   await expect.poll(() => routes(page)).toContain('/scgl_order_offer_detail')
   expect(await topArg(page)).toEqual(['20001', 'QF20261201001', null])
   await popTop(page)
-  expect(await queries(LIST)).toHaveLength(2)
+  await expect.poll(() => queries(LIST)).toHaveLength(2)
 })
 
 test('the other fees: a row with fees opens them, one without does nothing', async ({ page }) => {
   await open(page, '/scgl_qtfy', '其它费用')
   const LIST = 'api/getOrderSelectPriceList'
   await expect(shown(page, 'price.card')).toHaveCount(4)
-  expect(await queries(LIST)).toEqual([
+  await expect.poll(() => queries(LIST)).toEqual([
     'content=&groupid=1&userid=1001&role=1&page=1&limit=10&type&starttime&endtime&isqt=1',
   ])
   await expectLayoutOk(page)

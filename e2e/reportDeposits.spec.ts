@@ -45,7 +45,7 @@ test('the applications list: every state, the state filter, opening by state, a 
   await push(page, '/cwgl_bbjzh')
   await expect(title(page)).toHaveText('报备金')
   await expect(shown(page, 'bbj.card')).toHaveCount(10)
-  expect(await queries(LIST)).toEqual([`mark&${applicant}`])
+  await expect.poll(() => queries(LIST)).toEqual([`mark&${applicant}`])
   const first = await cards(page)
   expect(first.slice(0, 2)).toEqual([
     '苏州姑苏青枫专卖店 待审核 金鸡湖楼盘报备金 共 2 订单 5000.0/单 2027-01-01～2027-06-30 张伟 2026-12-10 09:30:00 报备金额：10000.0 元 编辑 删除',
@@ -99,7 +99,7 @@ test('a refused delete shows the server message and the list stays', async ({ pa
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '已审核通过的报备金申请不能删除')).toBeVisible()
   await expect(shown(page, 'bbj.card')).toHaveCount(10)
-  expect(await queries(LIST)).toHaveLength(1)
+  await expect.poll(() => queries(LIST)).toHaveLength(1)
 })
 
 test('the audit list: state and payment-date filters; only "success" from the detail reloads', async ({ page }) => {
@@ -107,7 +107,7 @@ test('the audit list: state and payment-date filters; only "success" from the de
   await push(page, '/cwgl_bbjsh')
   await expect(title(page)).toHaveText('报备金审核')
   await expect(shown(page, 'bbj.card')).toHaveCount(10)
-  expect(await queries(LIST)).toEqual([`mark&${auditor}&startTime&endTime`])
+  await expect.poll(() => queries(LIST)).toEqual([`mark&${auditor}&startTime&endTime`])
   expect((await cards(page)).slice(0, 2)).toEqual([
     '苏州姑苏青枫专卖店 待审核 金鸡湖楼盘报备金 共 2 订单 5000.0/单 2027-01-01～2027-06-30 张伟 2026-12-10 报备金额：10000.0 元',
     '无锡梁溪青枫专卖店 审核拒绝 滨湖别墅报备金 共 2 订单 5000.0/单 2027-01-01～2027-06-30 张伟 2026-09-28 报备金额：10000.0 元',
@@ -180,7 +180,7 @@ test.describe('the report-deposit details', () => {
     await shown(page, 'bbj.card').first().click()
     await detailShown(page, '/cwgl_bbjzh_detail')
     await expect(title(page)).toHaveText('报备金详情')
-    expect(await queries('api/getDealerAccountReportById')).toEqual(['darid=801'])
+    await expect.poll(() => queries('api/getDealerAccountReportById')).toEqual(['darid=801'])
     expect(await tableRows(page)).toEqual([
       '申请人 李晓雯',
       '申请时间 2026-11-01 10:30:00',
@@ -219,7 +219,7 @@ test.describe('the report-deposit details', () => {
     await popTop(page)
     // the list does not reload for a detail
     await expect(title(page)).toHaveText('报备金')
-    expect(await queries(LIST)).toHaveLength(2)
+    await expect.poll(() => queries(LIST)).toHaveLength(2)
   })
 
   test('a failed detail load shows the message with 重新加载', async ({ page }) => {
@@ -233,7 +233,7 @@ test.describe('the report-deposit details', () => {
     await expectLayoutOk(page)
     await top(page).getByRole('button', { name: '重新加载' }).click()
     await expect(top(page).getByTestId('report.table')).toBeVisible()
-    expect(await queries('api/getDealerAccountReportById')).toEqual(['darid=801', 'darid=801'])
+    await expect.poll(() => queries('api/getDealerAccountReportById')).toEqual(['darid=801', 'darid=801'])
   })
 
   test('the audit detail: an earlier rejection in the box, an approval, the list reloaded without it', async ({
@@ -244,7 +244,7 @@ test.describe('the report-deposit details', () => {
     await expect(shown(page, 'bbj.card')).toHaveCount(10)
     await shown(page, 'bbj.card').filter({ hasText: '梁溪楼盘报备金' }).filter({ hasText: '待审核' }).click()
     await detailShown(page, '/cwgl_bbjsh_detail')
-    expect(await queries('api/getDealerAccountReportById')).toEqual(['darid=902'])
+    await expect.poll(() => queries('api/getDealerAccountReportById')).toEqual(['darid=902'])
     expect(await textOf(top(page).getByTestId('report.audit'))).toBe(
       '审核信息 审核人：王芳 审核时间：2026-11-21 09:40:00 上次驳回：打款凭证不清晰，请重新上传',
     )
@@ -277,7 +277,7 @@ test.describe('the report-deposit details', () => {
     // a second tap while the first decision is on its way opens nothing
     await top(page).getByTestId('report.approve').dispatchEvent('click')
     await expect(toast(page, '报备金审核已通过')).toBeVisible()
-    expect(await queries('api/reviewDealerAccountReport')).toEqual(['userid=1001&darid=902&ispass=1&reason'])
+    await expect.poll(() => queries('api/reviewDealerAccountReport')).toEqual(['userid=1001&darid=902&ispass=1&reason'])
     await expect(title(page)).toHaveText('报备金审核')
     await expect.poll(async () => (await queries(LIST)).length).toBe(2)
     await expect(shown(page, 'bbj.card').filter({ hasText: '2026-11-20' }).getByTestId('bbj.chip')).toHaveText(
@@ -312,7 +312,7 @@ test.describe('the report-deposit details', () => {
     await dialog(page).getByPlaceholder('请输入驳回原因').fill(' 凭证 不清')
     await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '报备金审核已驳回')).toBeVisible()
-    expect(await queries('api/reviewDealerAccountReport')).toEqual([
+    await expect.poll(() => queries('api/reviewDealerAccountReport')).toEqual([
       'userid=1001&darid=901&ispass=0&reason=++',
       'userid=1001&darid=901&ispass=0&reason=+%E5%87%AD%E8%AF%81+%E4%B8%8D%E6%B8%85',
     ])
@@ -362,8 +362,8 @@ test('filing a new application: the lookups, the checks in order, addresses and 
   await page.getByRole('button', { name: '新增', exact: true }).filter({ visible: true }).click()
   await expect(title(page)).toHaveText('添加报备金申请')
   for (const path of LOOKUPS)
-    expect(await queries(path)).toEqual([path === 'api/getErpDealerList' ? 'delid&userid=1001&iswl&maid' : ''])
-  expect(await queries('api/getDealerAccountReportById')).toEqual([])
+    await expect.poll(() => queries(path)).toEqual([path === 'api/getErpDealerList' ? 'delid&userid=1001&iswl&maid' : ''])
+  await expect.poll(() => queries('api/getDealerAccountReportById')).toEqual([])
   await expect(top(page).getByTestId('bbj_edit.notice')).toHaveText(
     '申请须知：该申请仅限“报备金”使用，实际收款/业绩支票返点/售后赔款请勿在此申请!',
   )
@@ -431,7 +431,7 @@ test('filing a new application: the lookups, the checks in order, addresses and 
   const discounts = encodeURIComponent(
     '{"0": {"starttime":"2026-12-17","endtime":"2026-12-25","discount":"9"},"1": {"starttime":"2026-12-20","endtime":"2026-12-31","discount":"8.8"}}',
   ).replace(/%20/g, '+')
-  expect(await queries(FILE)).toEqual([
+  await expect.poll(() => queries(FILE)).toEqual([
     `userid=1001&groupid=1&darid=0&delid=D20002&name=${name}&aid=5&receipttime=2026-12-16&card=%E5%91%A8%E7%AB%8B+2871&nature=%E8%B4%A7%E6%AC%BE&amount=6000&per=3000&starttime=2026-12-17&endtime=2026-12-31&mindiscount=8.5&remark&imgStr=10001&orderStr=${orders}&discountStr=${discounts}`,
   ])
   await expect(title(page)).toHaveText('报备金')
@@ -448,7 +448,7 @@ test('editing a rejected application: loaded values sent back in their text form
   await confirmFilter(page)
   await shown(page, 'bbj.card').filter({ hasText: '工业园区样板间报备金' }).click()
   await expect(title(page)).toHaveText('编辑报备金申请')
-  expect(await queries('api/getDealerAccountReportById')).toEqual(['darid=903'])
+  await expect.poll(() => queries('api/getDealerAccountReportById')).toEqual(['darid=903'])
   await expect(top(page).getByTestId('form.audit')).toHaveText(
     '审核信息审核人：王芳审核时间：2026-10-16 15:10:00拒绝原因：报备要求与合同不符',
   )
@@ -476,7 +476,7 @@ test('editing a rejected application: loaded values sent back in their text form
   expect(filed[1]).toBe(
     `userid=1001&groupid=1&darid=903&delid=D20001&name=${encodeURIComponent('工业园区样板间报备金')}&aid=3&receipttime=2026-10-15&card=6217+0015+4000+2871+903&nature=${encodeURIComponent('报备金')}&amount=4000.0&per=2000.0&starttime=2026-12-18&endtime=2026-12-28&mindiscount=8.5&remark=${encodeURIComponent('金鸡湖两处楼盘报备')}&imgStr=9031&orderStr=${encodeURIComponent('{"0": {"address":"江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室"}}').replace(/%20/g, '+')}&discountStr=${encodeURIComponent('{"0": {"starttime":"2026-12-18","endtime":"2026-12-28","discount":"9.5"}}').replace(/%20/g, '+')}`,
   )
-  expect(await queries('fileUpload/uploadImg')).toEqual([])
+  await expect.poll(() => queries('fileUpload/uploadImg')).toEqual([])
   await expect(title(page)).toHaveText('报备金')
   // back under review
   await expect.poll(async () => (await queries(LIST)).length).toBe(3)

@@ -50,7 +50,7 @@ test('an unassigned order, filtered, gets its splitter through the staff picker 
   await open(page, '/scgl_cdfp')
   await expect(title(page)).toHaveText('拆单分配')
   await expect(shown(page, 'stage_card')).toHaveCount(3)
-  expect(await queries(LIST)).toEqual([listQuery(5)])
+  await expect.poll(() => queries(LIST)).toEqual([listQuery(5)])
   expect(await numbers(page)).toEqual(['QF20261211513', 'QF20261210512', 'QF20261210511'])
   const first = card(page, 'QF20261211513')
   expect(await textOf(first.getByTestId('stage_card.badge'))).toBe('待分配')
@@ -76,18 +76,18 @@ test('an unassigned order, filtered, gets its splitter through the staff picker 
   await page.getByRole('button', { name: '立即分配' }).click()
   await expect(page.getByText('拆单人员是必需项，请补充完成')).toBeVisible()
   await expectLayoutOk(page)
-  expect(await queries(ASSIGN)).toEqual([])
+  await expect.poll(() => queries(ASSIGN)).toEqual([])
 
   await shown(page, 'cdfp_edit.splitter').click()
   await pickWang(page)
   await expect(title(page)).toHaveText('拆单分配操作')
-  expect(await queries('api/getStaffUserTree')).toEqual(['groupid=1&setid'])
+  await expect.poll(() => queries('api/getStaffUserTree')).toEqual(['groupid=1&setid'])
   await expect(splitter(page)).toHaveValue('王海燕')
   await page.getByPlaceholder('请输入备注内容').filter({ visible: true }).fill('今天 内完成')
 
   await page.getByRole('button', { name: '立即分配' }).click()
   await expect(page.getByText('拆单已分配成功')).toBeVisible()
-  expect(await queries(ASSIGN)).toEqual([
+  await expect.poll(() => queries(ASSIGN)).toEqual([
     'userid=1001&orderid=20511&content=%E4%BB%8A%E5%A4%A9+%E5%86%85%E5%AE%8C%E6%88%90&splitid=1201&fileids&imgids',
   ])
   expect(await routes(page)).toEqual(['fademain', '/scgl_cdfp'])
@@ -157,7 +157,7 @@ test('a search reaches only the tabs of its own page, and only the tab in view a
   await expect(shown(page, 'stage_card')).toHaveCount(5)
   await tab(page, '未分配').click()
   await expect(shown(page, 'stage_card')).toHaveCount(3)
-  expect(await queries(LIST)).toEqual([listQuery(5), listQuery(6)])
+  await expect.poll(() => queries(LIST)).toEqual([listQuery(5), listQuery(6)])
 
   await searchField(page).fill('QF20261210511')
   await page.getByText('搜索', { exact: true }).filter({ visible: true }).click()
@@ -194,12 +194,12 @@ test('a search reaches only the tabs of its own page, and only the tab in view a
   await popTop(page)
   await expect(title(page)).toHaveText('拆单')
   await page.waitForTimeout(300)
-  expect(await queries(LIST)).toHaveLength(6)
+  await expect.poll(() => queries(LIST)).toHaveLength(6)
 
   await popTop(page)
   await expect(title(page)).toHaveText('拆单分配')
   expect(await numbers(page)).toEqual(['QF20261210511'])
-  expect(await queries(LIST)).toHaveLength(6)
+  await expect.poll(() => queries(LIST)).toHaveLength(6)
 })
 
 test('from a card to the order hub and on to the assignment: the hub’s own row fills the same form, and each return reloads', async ({
@@ -216,12 +216,12 @@ test('from a card to the order hub and on to the assignment: the hub’s own row
   await pickWang(page)
   await page.getByRole('button', { name: '立即分配' }).click()
   await expect(page.getByText('拆单已分配成功')).toBeVisible()
-  expect(await queries(ASSIGN)).toEqual(['userid=1001&orderid=20512&content=&splitid=1201&fileids&imgids'])
+  await expect.poll(() => queries(ASSIGN)).toEqual(['userid=1001&orderid=20512&content=&splitid=1201&fileids&imgids'])
   expect(await routes(page)).toEqual(['fademain', '/scgl_cdfp', '/order_homepage'])
   // leaving the hub with the back key reloads the list, without the assigned order
   await popTop(page)
   await expect(title(page)).toHaveText('拆单分配')
   await expect(shown(page, 'stage_card')).toHaveCount(2)
-  expect(await queries(LIST)).toEqual([listQuery(5), listQuery(5)])
+  await expect.poll(() => queries(LIST)).toEqual([listQuery(5), listQuery(5)])
   expect(await numbers(page)).toEqual(['QF20261211513', 'QF20261210511'])
 })

@@ -95,13 +95,13 @@ test('receipt list: a validation stop, a reject and a pass from the cards; each 
   await button(page, '立即接单').click()
   await expect(toast(page, '售后内容是必需项，请补充完成')).toBeVisible()
   await expect(dialog(page)).toHaveCount(0)
-  expect(await queries('api/acceptOrder')).toEqual([])
+  await expect.poll(() => queries('api/acceptOrder')).toEqual([])
 
   // a reject sends no price, after-sales text or association
   await reject(page, '接单驳回', '售后单据 不全')
   await expect(toast(page, '订单已驳回')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/scgl_jd'])
-  expect(await queries('api/acceptOrder')).toEqual([
+  await expect.poll(() => queries('api/acceptOrder')).toEqual([
     form([
       ['userid', STAFF_ID],
       ['orderid', '20212'],
@@ -204,11 +204,11 @@ test('from the order hub: a regular order takes its report address on the picker
     ['after', ''],
     ['reportid', '801,5202'],
   ])
-  expect(await queries('api/acceptOrder')).toEqual([accepted, accepted])
+  await expect.poll(() => queries('api/acceptOrder')).toEqual([accepted, accepted])
 
   // the hub reloads the order, now at technical assessment
   await expect(topPage(page).getByTestId('hub.status.text')).toHaveText('技术评估')
-  expect(await queries('api/getOrderDetail')).toEqual(['orderid=20001&userid=1001', 'orderid=20001&userid=1001'])
+  await expect.poll(() => queries('api/getOrderDetail')).toEqual(['orderid=20001&userid=1001', 'orderid=20001&userid=1001'])
 })
 
 test('the demo order: tied to a report address already, accepted and assessed from the order hub', async ({ page }) => {
@@ -224,7 +224,7 @@ test('the demo order: tied to a report address already, accepted and assessed fr
   await remark(page).fill('先排 柜体')
   await confirmPass(page, '立即接单', '接单提示', '确定立即接单吗?')
   await expect(toast(page, '接单操作成功')).toBeVisible()
-  expect(await queries('api/acceptOrder')).toEqual([
+  await expect.poll(() => queries('api/acceptOrder')).toEqual([
     form([
       ['userid', STAFF_ID],
       ['orderid', '20213'],
@@ -250,7 +250,7 @@ test('the demo order: tied to a report address already, accepted and assessed fr
   await remark(page).fill('工艺可行')
   await confirmPass(page, '评估通过', '操作提示', '确定此订单技术评估通过吗?')
   await expect(toast(page, '技术评估已通过')).toBeVisible()
-  expect(await queries('api/assessOrder')).toEqual([
+  await expect.poll(() => queries('api/assessOrder')).toEqual([
     form([
       ['userid', STAFF_ID],
       ['orderid', '20213'],
@@ -272,7 +272,7 @@ test('assessment, split review and confirmation passes move their orders on', as
   await expect(title(page)).toHaveText('技术评估操作')
   await confirmPass(page, '评估通过', '操作提示', '确定此订单技术评估通过吗?')
   await expect(toast(page, '技术评估已通过')).toBeVisible()
-  expect(await queries('api/assessOrder')).toEqual([
+  await expect.poll(() => queries('api/assessOrder')).toEqual([
     form([
       ['userid', STAFF_ID],
       ['orderid', '20411'],
@@ -304,7 +304,7 @@ test('assessment, split review and confirmation passes move their orders on', as
   await remark(page).fill('拆单无误')
   await confirmPass(page, '立即确认', '操作提示', '确定此订单拆单审核确认吗?')
   await expect(toast(page, '审单已确认')).toBeVisible()
-  expect(await queries('api/reviewOrder')).toEqual([
+  await expect.poll(() => queries('api/reviewOrder')).toEqual([
     form([
       ['userid', STAFF_ID],
       ['orderid', '20612'],
@@ -325,7 +325,7 @@ test('assessment, split review and confirmation passes move their orders on', as
   await expectLayoutOk(page)
   await confirmPass(page, '立即确认', '操作提示', '确定此订单确认通过吗?')
   await expect(toast(page, '订单已代为确认')).toBeVisible()
-  expect(await queries('api/confirmOrder')).toEqual([
+  await expect.poll(() => queries('api/confirmOrder')).toEqual([
     form([
       ['userid', STAFF_ID],
       ['orderid', '20711'],
@@ -348,12 +348,12 @@ test('a confirmation rejected on behalf; leaving without a decision reloads the 
   await expect(title(page)).toHaveText('订单代为确认操作')
   await page.evaluate(() => history.back())
   await expect.poll(listLoads).toBe(before + 1)
-  expect(await queries('api/confirmOrder')).toEqual([])
+  await expect.poll(() => queries('api/confirmOrder')).toEqual([])
 
   await card(page, 'QF20261205712').getByTestId('stage_card.action').click()
   await reject(page, '确认驳回', '客户要求改色')
   await expect(toast(page, '订单已代为驳回')).toBeVisible()
-  expect(await queries('api/confirmOrder')).toEqual([
+  await expect.poll(() => queries('api/confirmOrder')).toEqual([
     form([
       ['userid', STAFF_ID],
       ['orderid', '20712'],

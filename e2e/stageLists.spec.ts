@@ -38,8 +38,8 @@ test('the receipt list: the exact query with bare keys for unset filters, and th
   page,
 }) => {
   await openReceiptList(page)
-  expect(await queries('api/getOrderList')).toEqual([listQuery('', 'type&brandId')])
-  expect(await queries('api/getBrandList')).toEqual([''])
+  await expect.poll(() => queries('api/getOrderList')).toEqual([listQuery('', 'type&brandId')])
+  await expect.poll(() => queries('api/getBrandList')).toEqual([''])
   const shown = []
   for (const c of await cards(page).all()) shown.push(await textOf(c))
   expect(shown).toEqual([
@@ -77,7 +77,7 @@ test('a search and a filter apply together and are kept across a visit to the or
   await expect(cards(page)).toHaveCount(1)
   expect(await numbers(page)).toEqual(['QF20261215213'])
   const filtered = listQuery(WUXI, 'type=0&brandId=1')
-  expect(await queries('api/getOrderList')).toEqual([
+  await expect.poll(() => queries('api/getOrderList')).toEqual([
     listQuery('', 'type&brandId'),
     listQuery(WUXI, 'type&brandId'),
     filtered,
@@ -142,7 +142,7 @@ test('a failed load keeps the cards shown, with the server’s message or the ne
   await expect(cards(page)).toHaveCount(5)
   await search(page, '无锡')
   await expect(cards(page)).toHaveCount(2)
-  expect(await queries('api/getOrderList')).toEqual([
+  await expect.poll(() => queries('api/getOrderList')).toEqual([
     listQuery('', 'type&brandId'),
     listQuery(WUXI, 'type&brandId'),
     listQuery('%E8%8B%8F%E5%B7%9E', 'type&brandId'),
@@ -204,7 +204,7 @@ test('the other stage lists: their status, split-review flag, badges, times and 
     for (const c of await cards(page).all()) shown.push(await textOf(c))
     expect(shown).toEqual(rows)
     await expectLayoutOk(page)
-    expect(await queries('api/getOrderList')).toEqual([query])
+    await expect.poll(() => queries('api/getOrderList')).toEqual([query])
     await resetServer(server())
     await popTop(page)
     await expect(cards(page)).toHaveCount(0)

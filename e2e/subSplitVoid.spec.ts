@@ -24,7 +24,7 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   await open(page, '/scgl_ddcf')
   await expect(title(page)).toHaveText('订单拆分')
   await expect(shown(page, 'stage_card').first()).toBeVisible()
-  expect(await queries('api/getOrderList')).toEqual([`content=&${SPLIT_LIST}`])
+  await expect.poll(() => queries('api/getOrderList')).toEqual([`content=&${SPLIT_LIST}`])
 
   await search(page, 'QF20261210511')
   await expect(shown(page, 'stage_card')).toHaveCount(1)
@@ -57,7 +57,7 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   await address(3).fill('')
   await page.getByText('立即提交').click()
   await expect(page.getByText('请输入第3个订单地址', { exact: true })).toBeVisible()
-  expect(await queries('api/orderSplit')).toEqual([])
+  await expect.poll(() => queries('api/orderSplit')).toEqual([])
 
   await address(3).fill('苏州市相城区 "阳澄" 仓')
   await scriptReply(server(), { path: 'api/orderSplit', body: { success: false, msg: '订单正在拆单，请稍后再试', data: null } })
@@ -71,10 +71,10 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   expect(await routes(page)).toEqual(['fademain', '/scgl_ddcf'])
   const names = `["${ADDRESS_20511}（第一批）","苏州市吴中区仓库 B 区","苏州市相城区 \\"阳澄\\" 仓"]`
   const split = `userid=1001&orderid=20511&num=3&names=${form(names)}`
-  expect(await queries('api/orderSplit')).toEqual([split, split])
+  await expect.poll(() => queries('api/orderSplit')).toEqual([split, split])
   // the list reloads page 1 with its search text, and the split order has left it
   await expect(shown(page, 'stage_card')).toHaveCount(0)
-  expect(await queries('api/getOrderList')).toEqual([
+  await expect.poll(() => queries('api/getOrderList')).toEqual([
     `content=&${SPLIT_LIST}`,
     `content=QF20261210511&${SPLIT_LIST}`,
     `content=QF20261210511&${SPLIT_LIST}`,
@@ -83,7 +83,7 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   await page.getByRole('button', { name: '拆分记录' }).click()
   await expect(title(page)).toHaveText('拆分记录')
   await expect(shown(page, 'split_record').first()).toBeVisible()
-  expect(await queries('api/getOrderSplitRecord')).toEqual([`content=&${ASKER}&page=1&limit=10&isall=1`])
+  await expect.poll(() => queries('api/getOrderSplitRecord')).toEqual([`content=&${ASKER}&page=1&limit=10&isall=1`])
   const record = shown(page, 'split_record').first()
   await expectLayoutOk(page)
   expect(await textOf(record.getByTestId('card.number'))).toBe('QF20261210511')
@@ -122,7 +122,7 @@ test('a void: the reason is required, a refusal keeps the list, then the order l
   await open(page, '/scgl_ddzf')
   await expect(title(page)).toHaveText('订单作废')
   await expect(shown(page, 'stage_card').first()).toBeVisible()
-  expect(await queries('api/getOrderList')).toEqual([`content=&${VOID_LIST}`])
+  await expect.poll(() => queries('api/getOrderList')).toEqual([`content=&${VOID_LIST}`])
 
   await search(page, 'QF20261212412')
   await expect(shown(page, 'stage_card')).toHaveCount(1)
@@ -141,7 +141,7 @@ test('a void: the reason is required, a refusal keeps the list, then the order l
   await page.getByRole('button', { name: '确定' }).click()
   // an empty reason keeps the dialog open and sends nothing
   await expect(reasonBox).toBeVisible()
-  expect(await queries('api/orderInvalid')).toEqual([])
+  await expect.poll(() => queries('api/orderInvalid')).toEqual([])
   await page.getByRole('button', { name: '取消' }).click()
   await expect(reasonBox).toHaveCount(0)
 
@@ -151,20 +151,20 @@ test('a void: the reason is required, a refusal keeps the list, then the order l
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('订单已进入生产，无法作废', { exact: true })).toBeVisible()
   await expect(shown(page, 'stage_card')).toHaveCount(1)
-  expect(await queries('api/getOrderList')).toHaveLength(2)
+  await expect.poll(() => queries('api/getOrderList')).toHaveLength(2)
 
   await card.getByText('立即作废').click()
   await reasonBox.fill('客户取消 次卧改造')
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('订单已作废', { exact: true })).toBeVisible()
   const remark = form('客户取消 次卧改造')
-  expect(await queries('api/orderInvalid')).toEqual([
+  await expect.poll(() => queries('api/orderInvalid')).toEqual([
     `orderid=20412&userid=1001&remark=${form('客户改约')}`,
     `orderid=20412&userid=1001&remark=${remark}`,
   ])
   // reloaded with the search text kept: the voided order is gone
   await expect(shown(page, 'stage_card')).toHaveCount(0)
-  expect(await queries('api/getOrderList')).toEqual([
+  await expect.poll(() => queries('api/getOrderList')).toEqual([
     `content=&${VOID_LIST}`,
     `content=QF20261212412&${VOID_LIST}`,
     `content=QF20261212412&${VOID_LIST}`,
@@ -174,7 +174,7 @@ test('a void: the reason is required, a refusal keeps the list, then the order l
   await expect(title(page)).toHaveText('作废记录')
   await expect(shown(page, 'void_record').first()).toBeVisible()
   await expectLayoutOk(page)
-  expect(await queries('api/getOrderInvalidList')).toEqual([`content=&${ASKER}&page=1&limit=10`])
+  await expect.poll(() => queries('api/getOrderInvalidList')).toEqual([`content=&${ASKER}&page=1&limit=10`])
   const record = shown(page, 'void_record').first()
   expect(await textOf(record.getByTestId('card.number'))).toBe('QF20261212412')
   expect(await textOf(record.getByTestId('void_record.user'))).toBe('张伟')

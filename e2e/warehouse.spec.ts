@@ -36,7 +36,7 @@ test('the stock list by workshop, an order\'s stock with its fixed flags, a pack
   await expect(title(page)).toHaveText('库存管理')
   await expect(shown(page, 'stock.card')).toHaveCount(2)
   const list = `content=&${who}&page=1&limit=10&factoryid`
-  expect(await queries('api/getErpInStockList')).toEqual([list])
+  await expect.poll(() => queries('api/getErpInStockList')).toEqual([list])
   expect(await cards(page, 'stock.card')).toEqual([
     'SC20261213001 库存包数：3 QF20261213001 德清一号 2026-12-11 09:24:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存详细',
     'SC20261121311 库存包数：3 QF20261121311 相城基地 2026-12-09 09:23:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 库存详细',
@@ -49,7 +49,7 @@ test('the stock list by workshop, an order\'s stock with its fixed flags, a pack
   await drawer(page).getByRole('button', { name: '相城基地', exact: true }).click()
   await confirmFilter(page)
   await expect(shown(page, 'stock.card')).toHaveCount(1)
-  expect(await queries('api/getErpInStockList')).toEqual([list, `${list}=1`])
+  await expect.poll(() => queries('api/getErpInStockList')).toEqual([list, `${list}=1`])
 
   // the copy icon copies and opens nothing
   await shown(page, 'stock.card').getByRole('button', { name: '复制生产单号' }).click()
@@ -62,7 +62,7 @@ test('the stock list by workshop, an order\'s stock with its fixed flags, a pack
   await expect(shown(page, 'package.card')).toHaveCount(3)
   const detail = (packnum: string, xuhao: string) =>
     `packnum=${packnum}&xuhao${xuhao}&imark=1&isall=1&iskc=1&orderid=21311&page=1&limit=10`
-  expect(await queries(PACKS)).toEqual([detail('', '')])
+  await expect.poll(() => queries(PACKS)).toEqual([detail('', '')])
   expect((await cards(page, 'package.card'))[0]).toBe(`${label('21311', 1)} 包号：1 入库人：赵志强 入库时间：2026-12-09 09:21:00 部件数量：3 部件详细`)
   await expectLayoutOk(page)
   await shot(page, 'kcgl_detail')
@@ -87,7 +87,7 @@ test('the stock list by workshop, an order\'s stock with its fixed flags, a pack
   await expectLayoutOk(page)
   await shot(page, 'kcgl_parts')
   // the parts came with the package: nothing more was asked
-  expect(await queries(PACKS)).toHaveLength(3)
+  await expect.poll(() => queries(PACKS)).toHaveLength(3)
 })
 
 const APPLY = 'api/applyOutStock'
@@ -107,8 +107,8 @@ test('apply for the outbound of ticked packages: only those in stock and not out
   page,
 }) => {
   await openApplyPackages(page)
-  expect(await queries('api/getOutApplyList')).toEqual([`content=&${who}&page=1&limit=10`])
-  expect(await queries(PACKS)).toEqual([applyPackages])
+  await expect.poll(() => queries('api/getOutApplyList')).toEqual([`content=&${who}&page=1&limit=10`])
+  await expect.poll(() => queries(PACKS)).toEqual([applyPackages])
   await expectLayoutOk(page)
   await shot(page, 'cksq_pack')
   expect(await cards(page, 'package.card')).toEqual([
@@ -138,7 +138,7 @@ test('apply for the outbound of ticked packages: only those in stock and not out
   await expectLayoutOk(page)
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '申请出库成功')).toBeVisible()
-  expect(await queries(APPLY)).toEqual(['orderid=20013&userid=1001&packIds=72001301%2C72001302%2C72001303'])
+  await expect.poll(() => queries(APPLY)).toEqual(['orderid=20013&userid=1001&packIds=72001301%2C72001302%2C72001303'])
   await expect.poll(() => queries(PACKS)).toEqual([applyPackages, applyPackages])
   await expect(shown(page, 'package.tick')).toHaveCount(0)
   await expect(shown(page, 'package.chip').first()).toHaveText('待出库')
@@ -159,12 +159,12 @@ test('a refused application keeps the ticks; the list of applications shows bala
   await expect(toast(page, '该订单尚有余款未结清')).toBeVisible()
   await expect(shown(page, 'package.tick').first()).toHaveAttribute('aria-checked', 'true')
   await expect(button(page, '申请出库')).toBeVisible()
-  expect(await queries(PACKS)).toEqual([applyPackages])
+  await expect.poll(() => queries(PACKS)).toEqual([applyPackages])
 
   await page.goBack()
   await expect(title(page)).toHaveText('出库申请')
   // no reload on return
-  expect(await queries('api/getOutApplyList')).toHaveLength(1)
+  await expect.poll(() => queries('api/getOutApplyList')).toHaveLength(1)
   expect(await cards(page, 'apply.card')).toEqual([
     'SC20261213001 余款： 8960.35 QF20261213001 苏州姑苏青枫专卖店 青枫·原木 家装 正单 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存：3 申请出库',
     'SC20261121311 余款： 已结清 QF20261121311 苏州姑苏青枫专卖店 青枫定制 展厅 色板单 2026-11-25 14:00:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 库存：3 申请出库',
@@ -190,7 +190,7 @@ test('a batch inbound: the drawer by inbound state, a package in stock shown as 
   await expect(title(page)).toHaveText('批量入库')
   // the packing orders first, then the warehouse's own
   await expect(shown(page, 'plrk.card')).toHaveCount(7)
-  expect(await queries(PACK_LIST)).toEqual([packList()])
+  await expect.poll(() => queries(PACK_LIST)).toEqual([packList()])
   expect((await cards(page, 'plrk.card')).slice(4)).toEqual([
     'SC20261202301 包装完整 苏州姑苏青枫专卖店 德清二号 2026-12-12 08:30:00 江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室 部件数量：11 包装数量：4 入库数量：0',
     'SC20261213001 缺件 131 苏州姑苏青枫专卖店 德清一号 2026-12-10 08:00:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 部件数量：148 包装数量：6 入库数量：4',
@@ -204,12 +204,12 @@ test('a batch inbound: the drawer by inbound state, a package in stock shown as 
   await drawer(page).getByRole('button', { name: '缺件', exact: true }).nth(1).click()
   await confirmFilter(page)
   await expect(shown(page, 'plrk.card')).toHaveCount(5)
-  expect(await queries(PACK_LIST)).toEqual([packList(), packList('type&rktype=0&factory')])
+  await expect.poll(() => queries(PACK_LIST)).toEqual([packList(), packList('type&rktype=0&factory')])
 
   await shown(page, 'plrk.card').filter({ hasText: 'SC20261213001' }).getByTestId('production_card.number').click()
   await expect(title(page)).toHaveText('SC20261213001 包装列表')
   await expect(shown(page, 'package.card')).toHaveCount(6)
-  expect(await queries(PACKS)).toEqual([batchPackages('20013')])
+  await expect.poll(() => queries(PACKS)).toEqual([batchPackages('20013')])
   await expect(shown(page, 'package.tick')).toHaveCount(2)
   await expectLayoutOk(page)
   await shot(page, 'plrk_pack')
@@ -228,7 +228,7 @@ test('a batch inbound: the drawer by inbound state, a package in stock shown as 
   await expect(dialog(page)).toContainText('此操作将此 2 个包装入库, 是否继续?')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '包装入库成功')).toBeVisible()
-  expect(await queries('api/packageInStock')).toEqual(['userid=1001&packageIds=72001305%2C72001306'])
+  await expect.poll(() => queries('api/packageInStock')).toEqual(['userid=1001&packageIds=72001305%2C72001306'])
   await expect.poll(() => queries(PACKS)).toEqual([batchPackages('20013'), batchPackages('20013')])
   await expect(shown(page, 'package.tick')).toHaveCount(0)
   await expect(shown(page, 'package.chip').last()).toHaveText('已入库')
@@ -256,8 +256,8 @@ test('a failed batch booking keeps the ticks; nothing ticked says so', async ({ 
   await expect(dialog(page)).toContainText('此操作将此 2 个包装入库, 是否继续?')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '仓库盘点中，暂停入库')).toBeVisible()
-  expect(await queries('api/packageInStock')).toEqual(['userid=1001&packageIds=72230102%2C72230104'])
+  await expect.poll(() => queries('api/packageInStock')).toEqual(['userid=1001&packageIds=72230102%2C72230104'])
   await expect(shown(page, 'package.tick').nth(1)).toHaveAttribute('aria-checked', 'true')
   await expect(shown(page, 'package.tick').nth(3)).toHaveAttribute('aria-checked', 'true')
-  expect(await queries(PACKS)).toEqual([batchPackages('22301')])
+  await expect.poll(() => queries(PACKS)).toEqual([batchPackages('22301')])
 })

@@ -45,9 +45,9 @@ async function groupsShown(page: Page): Promise<Array<[string, string[]]>> {
 test('the staff workbench: date, granted groups with badges, hidden entries left out, "关于我们" last', async ({ page }) => {
   await openWorkbench(page, STAFF)
   await expect(workTab(page).getByText('关于我们', { exact: true })).toBeVisible()
-  expect(await queries('api/getUserWorkRule')).toEqual(['userid=1001&rule=0&type=0'])
+  await expect.poll(() => queries('api/getUserWorkRule')).toEqual(['userid=1001&rule=0&type=0'])
   await expect.poll(() => queries('api/getStaffUserMsgCountList')).toEqual(['userid=1001&role=1&groupid=1'])
-  expect(await queries('api/getDealerUserMsgCountList')).toEqual([])
+  await expect.poll(() => queries('api/getDealerUserMsgCountList')).toEqual([])
 
   expect(await workTab(page).getByTestId('work.date').evaluate((e) => e.textContent)).toBe('16 / 12月  星期三')
   await expect(workTab(page).getByRole('button', { name: '签到' })).toBeVisible()
@@ -109,8 +109,8 @@ test('a PC-side code opens the notice with the address to copy; coming back relo
   expect(await routes(page)).toEqual(['fademain', '/xxgl_kcgl'])
   await page.evaluate(() => history.back())
   await expect(entry(page, 'sd')).toContainText('99+')
-  expect(await queries('api/getStaffUserMsgCountList')).toEqual(Array(3).fill('userid=1001&role=1&groupid=1'))
-  expect(await queries('api/getUserWorkRule')).toEqual(['userid=1001&rule=0&type=0'])
+  await expect.poll(() => queries('api/getStaffUserMsgCountList')).toEqual(Array(3).fill('userid=1001&role=1&groupid=1'))
+  await expect.poll(() => queries('api/getUserWorkRule')).toEqual(['userid=1001&rule=0&type=0'])
 })
 
 test('a refused menu call shows the server\'s message, no groups and asks for no badges', async ({ page }) => {
@@ -120,16 +120,16 @@ test('a refused menu call shows the server\'s message, no groups and asks for no
   await expect.poll(() => queries('api/getUserWorkRule')).toEqual(['userid=1001&rule=0&type=0'])
   await page.waitForTimeout(500)
   await expect(workTab(page).getByTestId('work.group')).toHaveCount(0)
-  expect(await queries('api/getStaffUserMsgCountList')).toEqual([])
+  await expect.poll(() => queries('api/getStaffUserMsgCountList')).toEqual([])
   await expectLayoutOk(page)
 })
 
 test('a dealer member\'s workbench asks with the member and the dealer for its badges', async ({ page }) => {
   await openWorkbench(page, DEALER)
   await expect(workTab(page).getByText('关于我们', { exact: true })).toBeVisible()
-  expect(await queries('api/getUserWorkRule')).toEqual(['userid=3101&rule=1&type=0'])
+  await expect.poll(() => queries('api/getUserWorkRule')).toEqual(['userid=3101&rule=1&type=0'])
   await expect.poll(() => queries('api/getDealerUserMsgCountList')).toEqual(['userid=3101&delid=D20001'])
-  expect(await queries('api/getStaffUserMsgCountList')).toEqual([])
+  await expect.poll(() => queries('api/getStaffUserMsgCountList')).toEqual([])
   await expect(entry(page, 'delddqr')).toContainText('3')
   expect(await groupsShown(page)).toEqual([
     ['我的订单', ['订单录入', '3 订单确认', '订单列表']],
