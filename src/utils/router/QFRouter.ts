@@ -123,7 +123,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_pjck_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglPjckDetailPage')),
   '/scgl_plrk': lazy(() => import('@/pages/works/yg/scgl/QFScglPlrkPage')),
   '/scgl_plrk_pack_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglPlrkPackDetailPage')),
-  '/scgl_rk': notYet, // QFScglRkPage
+  '/scgl_rk': lazy(() => import('@/pages/works/yg/scgl/QFScglRkPage')),
   '/work_ck_scan': lazy(() => import('@/pages/works/yg/scgl/outbound/QFWorkCkScanPage')),
   // Home tab with messages, chat, notices and to-dos
   '/chatmessage': lazy(() => import('@/pages/home/chat/QFChatMessagePage')),
