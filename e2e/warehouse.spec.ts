@@ -1,5 +1,19 @@
 import { type Page } from '@playwright/test'
-import { drawer, expect, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
+import {
+  drawer,
+  expect,
+  openApp,
+  push,
+  queries,
+  routes,
+  server,
+  shown,
+  test,
+  textOf,
+  title,
+  toast,
+  topPage,
+} from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 import { expectLayoutOk } from './layout'
@@ -260,4 +274,77 @@ test('a failed batch booking keeps the ticks; nothing ticked says so', async ({ 
   await expect(shown(page, 'package.tick').nth(1)).toHaveAttribute('aria-checked', 'true')
   await expect(shown(page, 'package.tick').nth(3)).toHaveAttribute('aria-checked', 'true')
   await expect.poll(() => queries(PACKS)).toEqual([batchPackages('22301')])
+})
+
+test('inbound by label: typed, in stock, listed, scanned in package mode, removed, refused, booked', async ({ page }) => {
+  await openApp(page, { fakes: { scanner: { cameraAllowed: true } } })
+  await signIn(page, STAFF, { goto: false })
+  await push(page, '/scgl_rk')
+  await expect(title(page)).toHaveText('入库')
+  const entry = topPage(page).getByPlaceholder('请输入包标签号')
+  const add = async (code: string) => {
+    await entry.fill(code)
+    await button(page, '添加包装').click()
+  }
+  const labels = async () => {
+    const out: string[] = []
+    for (const bar of await shown(page, 'collect.bar').all()) out.push(await textOf(bar))
+    return out
+  }
+  await expect(shown(page, 'collect.order')).toHaveText('共 0 个包装')
+
+  await add(label('22301', 1))
+  await expect(shown(page, 'collect.card')).toHaveCount(1)
+  expect(await textOf(shown(page, 'collect.card'))).toBe(
+    `${label('22301', 1)} 删除 包号： 1 部件数量： 3 生产单号： SC20261202301`,
+  )
+  await expect(entry).toHaveValue('')
+  await add(label('20013', 1))
+  await expect(toast(page, `包装 “${label('20013', 1)}” 已入库`)).toBeVisible()
+  await expect(entry).toHaveValue(label('20013', 1))
+  await add(label('22301', 1))
+  await expect(toast(page, '该包装已添加')).toBeVisible()
+  await expect(entry).toHaveValue('')
+  await expect.poll(() => queries('api/getPackageInfoByCode')).toEqual([
+    `code=${label('22301', 1)}`,
+    `code=${label('20013', 1)}`,
+  ])
+  await expectLayoutOk(page)
+  await shot(page, 'rk')
+
+  await button(page, '扫码').click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_rk', '/workscan'])
+  for (const xuhao of [1, 2, 3]) {
+    await expect.poll(() => page.evaluate((c) => window.__qf.scanner!.feed(c), label('22301', xuhao))).toBe(true)
+    await expect(toast(page, `“${label('22301', xuhao)}”添加成功`)).toBeVisible()
+  }
+  await button(page, '关闭').click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_rk'])
+  // the one typed before is skipped; the scanned ones stand in reverse scan order
+  expect(await labels()).toEqual([label('22301', 3), label('22301', 2), label('22301', 1)])
+  await expect(shown(page, 'collect.order')).toHaveText('共 3 个包装')
+  expect((await queries('api/getPackageInfoByCode')).length).toBe(5)
+
+  await shown(page, 'collect.card').nth(1).getByRole('button', { name: '删除', exact: true }).click()
+  await expect(dialog(page).getByText(`确定要删除“${label('22301', 2)}”包装吗?`)).toBeVisible()
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  expect(await labels()).toEqual([label('22301', 3), label('22301', 1)])
+
+  const booking = 'userid=1001&packageIds=72230103%2C72230101'
+  await scriptReply(server(), { path: 'api/packageInStock', body: { success: false, msg: '仓库盘点中，暂停入库' } })
+  await button(page, '立即入库').click()
+  await expect(dialog(page).getByText('确认入库此 2 个包装, 是否继续?')).toBeVisible()
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click()
+  await expect(toast(page, '仓库盘点中，暂停入库')).toBeVisible()
+  expect(await labels()).toEqual([label('22301', 3), label('22301', 1)])
+
+  await button(page, '立即入库').click()
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click()
+  await expect(toast(page, '入库成功')).toBeVisible()
+  await expect.poll(() => queries('api/packageInStock')).toEqual([booking, booking])
+  await expect(shown(page, 'collect.card')).toHaveCount(0)
+  await expect(shown(page, 'collect.order')).toHaveText('共 0 个包装')
+  await button(page, '立即入库').click()
+  await expect(toast(page, '至少添加一个包装')).toBeVisible()
 })

@@ -222,7 +222,15 @@ function QrIcon() {
 }
 
 /** A collected record's card: the QR glyph with its code and "删除", a divider, then the record's lines. */
-export function QFCollectCard({ code, onRemove, children }: { code: string | null; onRemove: () => void; children: ReactNode }) {
+export function QFCollectCard({
+  code,
+  onRemove,
+  children,
+}: {
+  code: string | null
+  onRemove: () => void
+  children: ReactNode
+}) {
   return (
     <QFCard padding={`${h(20)} ${w(30)}`} margin={`${h(30)} 0 0 0`}>
       <div data-testid="collect.card">
