@@ -144,7 +144,8 @@ test('patching a package chosen on the picker', async ({ page, context }) => {
 
   await shown(page, 'bzbj.package').click()
   await expect(title(page)).toHaveText('选择订单包装')
-  await expect(shown(page, 'pack_select.card')).toHaveCount(4)
+  // every package not in stock, newest first: the packing orders' and those in production
+  await expect(shown(page, 'pack_select.card')).toHaveCount(10)
   await expect.poll(() => queries('api/getErpOrderPackSelect')).toEqual([`content=&imark=0&${who}&page=1&limit=10`])
   const card = shown(page, 'pack_select.card').filter({ hasText: '22401900000002' })
   expect(await textOf(card)).toBe(
@@ -181,8 +182,8 @@ test("the packing list: badges and filters, an order's packages dismantled in a 
   page,
 }) => {
   await open(page, '/scgl_dblb', '打包列表')
-  // the packing orders, then the warehouse's own
-  await expect(shown(page, 'dblb.card')).toHaveCount(7)
+  // the packing orders, then those in production and the shipping orders
+  await expect(shown(page, 'dblb.card')).toHaveCount(10)
   const unfiltered = `content=&type&rktype&factory&startTime&endTime&${who}&page=1&limit=10`
   await expect.poll(() => queries('api/getErpPackList')).toEqual([unfiltered])
   const badges = async () => {
@@ -190,7 +191,18 @@ test("the packing list: badges and filters, an order's packages dismantled in a 
     for (const b of await shown(page, 'dblb.badge').all()) out.push(await textOf(b))
     return out
   }
-  expect(await badges()).toEqual(['缺件 3', '缺件 0', '包装完整', '缺件 4', '包装完整', '缺件 131', '包装完整'])
+  expect(await badges()).toEqual([
+    '缺件 3',
+    '缺件 0',
+    '包装完整',
+    '缺件 4',
+    '包装完整',
+    '缺件 6',
+    '包装完整',
+    '包装完整',
+    '包装完整',
+    '包装完整',
+  ])
   expect(await textOf(shown(page, 'dblb.card').first())).toBe(
     'SC20261222401 缺件 3 苏州姑苏青枫专卖店 德清一号 2026-12-22 08:30:00 江苏省苏州市姑苏区干将西路 1288 号 5 幢 1101 室 部件数量：8 包装数量：2 入库数量：1 包装详细 部件详细',
   )
@@ -203,14 +215,14 @@ test("the packing list: badges and filters, an order's packages dismantled in a 
   await expectLayoutOk(page)
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
   await expect(drawer(page)).toHaveCount(0)
-  await expect(shown(page, 'dblb.card')).toHaveCount(3)
+  await expect(shown(page, 'dblb.card')).toHaveCount(6)
   expect((await queries('api/getErpPackList')).at(-1)).toBe(
     `content=&type=1&rktype&factory&startTime&endTime&${who}&page=1&limit=10`,
   )
   await button(page, '筛选').click()
   await drawer(page).getByRole('button', { name: '重置' }).click()
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
-  await expect(shown(page, 'dblb.card')).toHaveCount(7)
+  await expect(shown(page, 'dblb.card')).toHaveCount(10)
 
   await shown(page, 'dblb.card').filter({ hasText: 'SC20261222403' }).getByRole('button', { name: '包装详细' }).click()
   await expect(title(page)).toHaveText('SC20261222403 包装列表')

@@ -48,10 +48,11 @@ test('the stock list by workshop, an order\'s stock with its fixed flags, a pack
   await signIn(page, STAFF)
   await push(page, '/scgl_kcgl')
   await expect(title(page)).toHaveText('库存管理')
-  await expect(shown(page, 'stock.card')).toHaveCount(2)
+  // the packing orders' stock first, the shipping orders' last
+  await expect(shown(page, 'stock.card')).toHaveCount(6)
   const list = `content=&${who}&page=1&limit=10&factoryid`
   await expect.poll(() => queries('api/getErpInStockList')).toEqual([list])
-  expect(await cards(page, 'stock.card')).toEqual([
+  expect((await cards(page, 'stock.card')).slice(2, 4)).toEqual([
     'SC20261213001 库存包数：3 QF20261213001 德清一号 2026-12-11 09:24:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存详细',
     'SC20261121311 库存包数：3 QF20261121311 相城基地 2026-12-09 09:23:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 库存详细',
   ])
@@ -62,16 +63,17 @@ test('the stock list by workshop, an order\'s stock with its fixed flags, a pack
   await expect(drawer(page).getByText('车间', { exact: true })).toBeVisible()
   await drawer(page).getByRole('button', { name: '相城基地', exact: true }).click()
   await confirmFilter(page)
-  await expect(shown(page, 'stock.card')).toHaveCount(1)
+  await expect(shown(page, 'stock.card')).toHaveCount(2)
   await expect.poll(() => queries('api/getErpInStockList')).toEqual([list, `${list}=1`])
+  const order = shown(page, 'stock.card').filter({ hasText: 'SC20261121311' })
 
   // the copy icon copies and opens nothing
-  await shown(page, 'stock.card').getByRole('button', { name: '复制生产单号' }).click()
+  await order.getByRole('button', { name: '复制生产单号' }).click()
   await expect(toast(page, '生产单号复制成功')).toBeVisible()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SC20261121311')
   expect(await routes(page)).toEqual(['fademain', '/scgl_kcgl'])
 
-  await shown(page, 'stock.detail').click()
+  await order.getByTestId('stock.detail').click()
   await expect(title(page)).toHaveText('SC20261121311 库存详细')
   await expect(shown(page, 'package.card')).toHaveCount(3)
   const detail = (packnum: string, xuhao: string) =>
@@ -111,7 +113,7 @@ async function openApplyPackages(page: Page) {
   await signIn(page, STAFF)
   await push(page, '/scgl_cksq')
   await expect(title(page)).toHaveText('出库申请')
-  await expect(shown(page, 'apply.card')).toHaveCount(2)
+  await expect(shown(page, 'apply.card')).toHaveCount(6)
   await shown(page, 'apply.card').filter({ hasText: 'SC20261213001' }).getByTestId('apply.button').click()
   await expect(title(page)).toHaveText('SC20261213001 包装详细')
   await expect(shown(page, 'package.card')).toHaveCount(6)
@@ -131,7 +133,7 @@ test('apply for the outbound of ticked packages: only those in stock and not out
     `${label('20013', 3)} 未出库 包号：3 部件：3 入库：已入库`,
     `${label('20013', 4)} 已出库 包号：4 部件：2 入库：已入库`,
     `${label('20013', 5)} 未出库 包号：5 部件：3 入库：未入库`,
-    `${label('20013', 6)} 未出库 包号：6 部件：3 入库：未入库`,
+    `${label('20013', 6)} 未出库 包号：6 部件：2 入库：未入库`,
   ])
   await expect(shown(page, 'package.tick')).toHaveCount(3)
 
@@ -179,15 +181,16 @@ test('a refused application keeps the ticks; the list of applications shows bala
   await expect(title(page)).toHaveText('出库申请')
   // no reload on return
   await expect.poll(() => queries('api/getOutApplyList')).toHaveLength(1)
-  expect(await cards(page, 'apply.card')).toEqual([
+  expect((await cards(page, 'apply.card')).slice(2, 4)).toEqual([
     'SC20261213001 余款： 8960.35 QF20261213001 苏州姑苏青枫专卖店 青枫·原木 家装 正单 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存：3 申请出库',
     'SC20261121311 余款： 已结清 QF20261121311 苏州姑苏青枫专卖店 青枫定制 展厅 色板单 2026-11-25 14:00:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 库存：3 申请出库',
   ])
   await expectLayoutOk(page)
   await shot(page, 'cksq')
-  await shown(page, 'apply.card').first().getByRole('button', { name: '复制生产单号' }).click()
+  const order = shown(page, 'apply.card').filter({ hasText: 'SC20261213001' })
+  await order.getByRole('button', { name: '复制生产单号' }).click()
   await expect(toast(page, '生产单号复制成功')).toBeVisible()
-  await shown(page, 'apply.card').first().getByTestId('production_card.number').click()
+  await order.getByTestId('production_card.number').click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_cksq', '/order_homepage'])
 })
 
@@ -202,12 +205,12 @@ test('a batch inbound: the drawer by inbound state, a package in stock shown as 
   await signIn(page, STAFF)
   await push(page, '/scgl_plrk')
   await expect(title(page)).toHaveText('批量入库')
-  // the packing orders first, then the warehouse's own
-  await expect(shown(page, 'plrk.card')).toHaveCount(7)
+  // the packing orders first, then those in production and the shipping orders
+  await expect(shown(page, 'plrk.card')).toHaveCount(10)
   await expect.poll(() => queries(PACK_LIST)).toEqual([packList()])
-  expect((await cards(page, 'plrk.card')).slice(4)).toEqual([
+  expect((await cards(page, 'plrk.card')).slice(4, 7)).toEqual([
     'SC20261202301 包装完整 苏州姑苏青枫专卖店 德清二号 2026-12-12 08:30:00 江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室 部件数量：11 包装数量：4 入库数量：0',
-    'SC20261213001 缺件 131 苏州姑苏青枫专卖店 德清一号 2026-12-10 08:00:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 部件数量：148 包装数量：6 入库数量：4',
+    'SC20261213001 缺件 6 苏州姑苏青枫专卖店 德清一号 2026-12-10 08:00:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 部件数量：22 包装数量：6 入库数量：4',
     'SC20261121311 包装完整 苏州姑苏青枫专卖店 相城基地 2026-12-07 09:00:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 部件数量：7 包装数量：3 入库数量：3',
   ])
   await expectLayoutOk(page)
