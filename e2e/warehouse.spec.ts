@@ -351,3 +351,84 @@ test('inbound by label: typed, in stock, listed, scanned in package mode, remove
   await button(page, '立即入库').click()
   await expect(toast(page, '至少添加一个包装')).toBeVisible()
 })
+
+test('one order on the phone: packed, booked in by label, applied for, checked and shipped', async ({ page }) => {
+  await openApp(page, { fakes: { scanner: { cameraAllowed: true } } })
+  await signIn(page, STAFF, { goto: false })
+  const confirm = async (text: string) => {
+    await expect(dialog(page).getByText(text, { exact: true })).toBeVisible()
+    await dialog(page).getByRole('button', { name: '确定', exact: true }).click()
+  }
+
+  // its four printed parts go into one new package
+  await push(page, '/scgl_db')
+  await expect(title(page)).toHaveText('打包')
+  const parts = [1, 2, 3, 4].map((n) => `22404${String(n).padStart(9, '0')}`)
+  for (const part of parts) {
+    await topPage(page).getByPlaceholder('请输入部件条码').fill(part)
+    await button(page, '添加部件').click()
+    await expect(shown(page, 'collect.bar').first()).toHaveText(part)
+  }
+  await button(page, '立即打包（4）').click()
+  await confirm('确认打包此 4 项部件, 是否继续?')
+  await expect(toast(page, '打包成功')).toBeVisible()
+  await expect.poll(() => queries('api/unpackUnit')).toEqual([
+    `userid=1001&orderid=22404&unitIds=${[...parts].reverse().join('%2C')}&ptid`,
+  ])
+
+  // the new package's label books it in
+  await push(page, '/scgl_rk')
+  await topPage(page).getByPlaceholder('请输入包标签号').fill('22404900000001')
+  await button(page, '添加包装').click()
+  expect(await textOf(shown(page, 'collect.card'))).toBe('22404900000001 删除 包号： 1 部件数量： 4 生产单号： SC20261222404')
+  await button(page, '立即入库').click()
+  await confirm('确认入库此 1 个包装, 是否继续?')
+  await expect(toast(page, '入库成功')).toBeVisible()
+  await expect.poll(() => queries('api/packageInStock')).toEqual(['userid=1001&packageIds=224041'])
+
+  // in stock, it is applied for
+  await push(page, '/scgl_cksq')
+  await expect(title(page)).toHaveText('出库申请')
+  const order = shown(page, 'apply.card').filter({ hasText: 'SC20261222404' })
+  await expect(order).toContainText('库存：1')
+  await order.getByTestId('apply.button').click()
+  await expect(title(page)).toHaveText('SC20261222404 包装详细')
+  expect(await cards(page, 'package.card')).toEqual(['22404900000001 未出库 包号：1 部件：4 入库：已入库'])
+  await shown(page, 'package.tick').click()
+  await button(page, '申请出库').click()
+  await confirm('此操作将申请出库此 1 个包装, 是否继续?')
+  await expect(toast(page, '申请出库成功')).toBeVisible()
+  await expect.poll(() => queries(APPLY)).toEqual(['orderid=22404&userid=1001&packIds=224041'])
+  await expect(shown(page, 'package.chip')).toHaveText('待出库')
+  await expectLayoutOk(page)
+
+  // the application is checked by its label and shipped
+  await push(page, '/scgl_ck')
+  await expect(title(page)).toHaveText('出库')
+  await shown(page, 'ck.card').filter({ hasText: 'SC20261222404' }).getByTestId('production_card.button').click()
+  await expect(title(page)).toHaveText('SC20261222404 申请出库包装列表')
+  await expect.poll(() => queries('api/getOutApplyDetail')).toEqual(['applyId=OA2240401&isall=1'])
+  await expect(topPage(page).getByPlaceholder('请输入11位手机号码')).toHaveValue('13771280404')
+  await topPage(page).getByPlaceholder('请输入包标签号').fill('22404900000001')
+  await topPage(page).getByText('核对', { exact: true }).click()
+  await expect(shown(page, 'ck_detail.count')).toHaveText('核对包数：1  /  1')
+  await expectLayoutOk(page)
+  await button(page, '立即出库').click()
+  await confirm('此操作将出库此 1 个包装, 是否继续?')
+  await expect(toast(page, '出库成功')).toBeVisible()
+  const address = encodeURIComponent('江苏省无锡市梁溪区中山路 333 号 1 幢 1502 室').replace(/%20/g, '+')
+  await expect.poll(() => queries('api/outStock')).toEqual([
+    `orderid=22404&userid=1001&applyid=OA2240401&address=${address}&tel=13771280404&remark&outAccess=`,
+  ])
+  await expect(title(page)).toHaveText('出库')
+  await expect(shown(page, 'ck.card').filter({ hasText: 'SC20261222404' })).toHaveCount(0)
+
+  // shipped, it has left the stock and stands among the deliveries
+  await push(page, '/scgl_kcgl')
+  await expect(shown(page, 'stock.card')).not.toHaveCount(0)
+  await expect(shown(page, 'stock.card').filter({ hasText: 'SC20261222404' })).toHaveCount(0)
+  await push(page, '/scgl_ckjl')
+  await expect(shown(page, 'ckjl.card').first()).toContainText('SC20261222404')
+  expect(await textOf(shown(page, 'ckjl.card').first())).toMatch(/^SC20261222404 发货包数：1 QF20261201404 无锡滨湖青枫专卖店 张伟 /)
+  await expectLayoutOk(page)
+})
