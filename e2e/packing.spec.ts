@@ -176,6 +176,40 @@ test('patching a package chosen on the picker', async ({ page, context }) => {
   await expect(topPage(page).locator('input').first()).toHaveValue('')
   await expect(topPage(page).locator('input').first()).toHaveAttribute('placeholder', '请选择')
   await expect(shown(page, 'collect.order')).toHaveText('请添加部件')
+
+  // the patch stands first among the patch records, with its part
+  await push(page, '/scgl_bjjl')
+  await expect(title(page)).toHaveText('补件记录')
+  const records = shown(page, 'part_record.card')
+  await expect(records).toHaveCount(2)
+  expect(await textOf(records.first())).toMatch(
+    /^SC20261222401 部件数量：1 包号：2 包标签号：22401900000002 补件人：张伟 订单号：QF20261201401 补件时间：2026-/,
+  )
+  await records.first().click()
+  await expect(title(page)).toHaveText('SC20261222401 补件记录明细')
+  await expect(shown(page, 'part_card')).toHaveCount(1)
+  expect(await textOf(shown(page, 'part_card'))).toBe(
+    '22401000000008 序号：8 分类：柜体 基材：颗粒板 区域：玄关 名称：鞋柜层板 规格：860×320×18 颜色：暖白',
+  )
+  await expect.poll(() => queries('api/getErpOrderPatchRecordInfoList')).toHaveLength(1)
+  expect((await queries('api/getErpOrderPatchRecordInfoList'))[0]).toMatch(/^oprid=\d+&content=&type&area$/)
+  await expectLayoutOk(page)
+})
+
+test("a packing order's parts from the packing list", async ({ page }) => {
+  await open(page, '/scgl_dblb', '打包列表')
+  await shown(page, 'dblb.card').filter({ hasText: 'SC20261222401' }).getByRole('button', { name: '部件详细' }).click()
+  await expect(title(page)).toHaveText('SC20261222401 部件列表')
+  await expect(shown(page, 'part_card')).toHaveCount(8)
+  await expect.poll(() => queries('api/getErpOrderPartsDetail')).toEqual(['orderid=22401&isapp&area&type&content'])
+  expect(await textOf(shown(page, 'part_card').first())).toBe(
+    '22401000000001 已入库 序号：1 分类：柜体 基材：颗粒板 区域：主卧 名称：衣柜左侧板 规格：2350×580×18 颜色：暖白 包装状态：已包 包号：1 包标签号：22401900000001',
+  )
+  expect(await textOf(shown(page, 'part_card').last())).toBe(
+    '22401000000008 未入库 序号：8 分类：柜体 基材：颗粒板 区域：玄关 名称：鞋柜层板 规格：860×320×18 颜色：暖白 包装状态：未包 包号：N/A 包标签号：N/A',
+  )
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/packing-parts-detail.png' })
 })
 
 test("the packing list: badges and filters, an order's packages dismantled in a batch and its packing completed", async ({
