@@ -18,8 +18,6 @@ import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObjec
  * whose shipment marks the same packages out.
  */
 
-const text = (value: Json | undefined): string => (value === null || value === undefined ? '' : String(value))
-
 /** The orders with a package; `rows` of the warehouse lists. */
 const withPackages = (store: Store): StoreOrder[] => packStoreOf(store).orders.filter((o) => o.packages.length > 0)
 
