@@ -98,6 +98,7 @@ export interface StoreOrder {
   address: string
   custname: string
   custtel: string
+  brandName: string
   factoryid: number
   /** when the order's packing list started */
   time: string
@@ -209,6 +210,7 @@ function packingOrder(plan: PackingPlan, parts: StorePart[], packages: StorePack
   return {
     ...plan,
     delid: '',
+    brandName: '青枫定制',
     scheduleTime: plan.time,
     facamount: '0.00',
     balance: '0',
@@ -319,6 +321,7 @@ function salesOrder(order: SeedOrder, facts: WarehouseFacts): StoreOrder {
     address: text(f.address),
     custname: text(f.custname),
     custtel: text(f.custtel),
+    brandName: order.stage.brandName,
     planned: order.production?.planned ?? '',
     facamount: order.production ? order.production.facamount.toFixed(2) : '0.00',
     ...facts,

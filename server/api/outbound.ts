@@ -99,6 +99,7 @@ function orderRow(store: Store, order: StoreOrder): JsonObject {
   return {
     address: order.address,
     all_name: order.delname,
+    brand_name: order.brandName,
     custname: order.custname,
     custtel: order.custtel,
     delid: order.delid,
@@ -231,7 +232,7 @@ export const outboundHandlers: HandlerTable = {
       fakeQFOutApplyDetailJson({
         address: order.address,
         all_name: order.delname,
-        brand_name: sales?.stage.brandName ?? '',
+        brand_name: order.brandName,
         custTel: order.custtel,
         order_id: order.orderid,
         order_num: order.ordernum,

@@ -109,7 +109,7 @@ export const warehouseHandlers: HandlerTable = {
           custtel: order.custtel,
           all_name: order.delname,
           balance: order.balance,
-          brand_name: sales?.stage.brandName ?? '',
+          brand_name: order.brandName,
           is_orver: order.isOrver,
           mark: Number(f.type ?? 0),
           nature: Number(f.nature ?? 0),
