@@ -9,9 +9,7 @@ import type { QFDealerAccountReportListByAccModel } from './model/QFDealerAccoun
 
 /** An entry of a dealer's account, by tab: a rebate, a compensation or transfer, a report deposit. */
 export type QFDealerAccountEntry =
-  | QFDealerAccountRebateListByAccModel
-  | QFDealerAccountAfterListByAccModel
-  | QFDealerAccountReportListByAccModel
+  QFDealerAccountRebateListByAccModel | QFDealerAccountAfterListByAccModel | QFDealerAccountReportListByAccModel
 
 /** The entry kinds, also the tab values and the kinds the usage records are asked for by. */
 export const EntryKind = { rebate: 0, after: 1, report: 2 } as const
@@ -60,7 +58,8 @@ const TABS = [
     value: EntryKind.rebate,
     rows: () => [creditRow(), validityRow()],
     take: (v) => ({ credit: choiceValue(v[0]), validity: choiceValue(v[1]) }),
-    load: ({ credit, validity, ...args }) => QFWorkRequest.getDealerAccountRebateList({ ...args, credit, type: validity }),
+    load: ({ credit, validity, ...args }) =>
+      QFWorkRequest.getDealerAccountRebateList({ ...args, credit, type: validity }),
     detail: '/cwgl_yjzpfdzh_detail',
     id: (row) => row.darid,
   }),
@@ -78,7 +77,8 @@ const TABS = [
     value: EntryKind.report,
     rows: () => [validityRow()],
     take: (v) => ({ credit: '', validity: choiceValue(v[0]) }),
-    load: ({ credit: _none, validity, ...args }) => QFWorkRequest.getDealerAccountReportList({ ...args, type: validity }),
+    load: ({ credit: _none, validity, ...args }) =>
+      QFWorkRequest.getDealerAccountReportList({ ...args, type: validity }),
     detail: '/cwgl_bbjzh_detail',
     id: (row) => row.darid,
   }),

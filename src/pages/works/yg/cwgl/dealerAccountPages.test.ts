@@ -66,7 +66,11 @@ describe('the account detail: the account', () => {
 
   it('without a dealer asks nothing and says why; a failed load offers a retry that works', async () => {
     const empty = await detail('', () => ok(fakeDealerAccountJson()))
-    expect([empty.t.sent(), empty.t.toasts, empty.state.failure]).toEqual([[], ['获取经销商账户信息失败'], '获取经销商账户信息失败'])
+    expect([empty.t.sent(), empty.t.toasts, empty.state.failure]).toEqual([
+      [],
+      ['获取经销商账户信息失败'],
+      '获取经销商账户信息失败',
+    ])
 
     let answer: FakeAnswer = { networkError: true }
     const { t, state } = await detail('D20001', () => answer)

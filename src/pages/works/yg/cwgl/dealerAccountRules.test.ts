@@ -8,7 +8,15 @@ import { QFDealerAccountAfterListByAccModel } from './model/QFDealerAccountAfter
 import { QFDealerAccountRebateListByAccModel } from './model/QFDealerAccountRebateListByAccModel'
 import { QFDealerAccountRecordList } from './model/QFDealerAccountRecordList'
 import { fakeDealerAccountRecordJson } from './model/testing/dealerAccountFixtures'
-import { afterRuleText, isPositive, rebateRuleText, rebateTag, reportTag, usageCard, validityText } from './dealerAccountRules'
+import {
+  afterRuleText,
+  isPositive,
+  rebateRuleText,
+  rebateTag,
+  reportTag,
+  usageCard,
+  validityText,
+} from './dealerAccountRules'
 
 describe('the dealer account rows', () => {
   it.each<[number | null, boolean]>([
@@ -47,7 +55,9 @@ describe('the dealer account rows', () => {
 
 describe('a use of an entry', () => {
   const card = (change: JsonObject) => {
-    const c = usageCard(QFDealerAccountRecordList.fromJson(fakeDealerAccountRecordJson({ money: 200, discount: 8.5, ...change })))
+    const c = usageCard(
+      QFDealerAccountRecordList.fromJson(fakeDealerAccountRecordJson({ money: 200, discount: 8.5, ...change })),
+    )
     return [c.tag.text, c.discount, c.detail, c.amountUsed]
   }
 

@@ -33,7 +33,9 @@ export function validityText(starttime: string | null, endtime: string | null): 
 }
 
 /** How a rebate may be used: limited offset, a discount, or any offset; "" for another code. */
-export function rebateRuleText(entry: Pick<QFDealerAccountRebateListByAccModel, 'credit' | 'maximpact' | 'maxdiscount'>): string {
+export function rebateRuleText(
+  entry: Pick<QFDealerAccountRebateListByAccModel, 'credit' | 'maximpact' | 'maxdiscount'>,
+): string {
   if (entry.credit === 1) return `享受${amountText(entry.maxdiscount)}折`
   return afterRuleText(entry)
 }

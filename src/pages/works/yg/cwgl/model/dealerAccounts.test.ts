@@ -63,25 +63,42 @@ describe('QFDealerAccountRecordList', () => {
 
 describe('the account entries', () => {
   it('a rebate reads a discount rate with a fraction, which the payment picker’s rebate refuses', () => {
-    const entry = QFDealerAccountRebateListByAccModel.fromJson(fakeQFDealerAccountRebateJson({ credit: 1, maxdiscount: '9.5' }))
+    const entry = QFDealerAccountRebateListByAccModel.fromJson(
+      fakeQFDealerAccountRebateJson({ credit: 1, maxdiscount: '9.5' }),
+    )
     expect(entry.maxdiscount).toBe(9.5)
-    expect(() => QFDealerAccountRebateListByAccModel.fromJson(fakeQFDealerAccountRebateJson({ maxdiscount: null }))).toThrow()
+    expect(() =>
+      QFDealerAccountRebateListByAccModel.fromJson(fakeQFDealerAccountRebateJson({ maxdiscount: null })),
+    ).toThrow()
   })
 
   it.each<[string, () => unknown]>([
-    ['a rebate whose amount is no number', () => QFDealerAccountRebateListByAccModel.fromJson(fakeQFDealerAccountRebateJson({ amount: '八千' }))],
-    ['a rebate whose mark is a text', () => QFDealerAccountRebateListByAccModel.fromJson(fakeQFDealerAccountRebateJson({ mark: '2' }))],
-    ['a compensation whose id has a fraction', () => QFDealerAccountAfterListByAccModel.fromJson(fakeQFDealerAccountAfterJson({ daaid: 377.5 }))],
+    [
+      'a rebate whose amount is no number',
+      () => QFDealerAccountRebateListByAccModel.fromJson(fakeQFDealerAccountRebateJson({ amount: '八千' })),
+    ],
+    [
+      'a rebate whose mark is a text',
+      () => QFDealerAccountRebateListByAccModel.fromJson(fakeQFDealerAccountRebateJson({ mark: '2' })),
+    ],
+    [
+      'a compensation whose id has a fraction',
+      () => QFDealerAccountAfterListByAccModel.fromJson(fakeQFDealerAccountAfterJson({ daaid: 377.5 })),
+    ],
   ])('fails %s', (_what, read) => {
     expect(read).toThrow()
   })
 
   it('holds a rebate’s voucher list empty and leaves an absent one out', () => {
-    const held = QFDealerAccountRebateListByAccModel.fromJson(fakeQFDealerAccountRebateJson({ imglst: [{ img_id: 'a' }] }))
+    const held = QFDealerAccountRebateListByAccModel.fromJson(
+      fakeQFDealerAccountRebateJson({ imglst: [{ img_id: 'a' }] }),
+    )
     expect(held.toJson().imglst).toEqual([])
     const bare = QFDealerAccountRebateListByAccModel.fromJson(without(fakeQFDealerAccountRebateJson(), 'imglst'))
     expect('imglst' in bare.toJson()).toBe(false)
-    const noReason = QFDealerAccountRebateListByAccModel.fromJson(without(fakeQFDealerAccountRebateJson(), 'rson')).toJson()
+    const noReason = QFDealerAccountRebateListByAccModel.fromJson(
+      without(fakeQFDealerAccountRebateJson(), 'rson'),
+    ).toJson()
     expect([Object.keys(noReason).indexOf('rson'), noReason.rson]).toEqual([27, null])
   })
 })
