@@ -4,6 +4,7 @@ import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
+import { dealerAccountHandlers } from './dealerAccounts'
 import { financeHandlers } from './finance'
 import { quotingHandlers } from './quoting'
 import { homeHandlers } from './home'
@@ -56,4 +57,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   progressHandlers,
   warehouseHandlers,
   barcodeHandlers,
+  dealerAccountHandlers,
 )
