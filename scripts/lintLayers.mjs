@@ -106,10 +106,10 @@ export function layerBlocks(root) {
       ignores: ['src/**/testing/**', 'src/**/*.test.{ts,tsx}'],
       rules: rule([lower, ...layerZones, inApp(testCode)]),
     },
-    // The route table names every page, each behind a lazy import() so that it stays its own chunk;
-    // a static import would pull the page into the first load.
+    // The route table and its page loaders reach every page behind a lazy import() so that it
+    // stays its own chunk; a static import would pull the page into the first load.
     {
-      files: ['src/utils/router/QFRouter.ts'],
+      files: ['src/utils/router/QFRouter.ts', 'src/utils/router/pageLoaders.ts'],
       rules: {
         ...rule([...layerZones, inApp(testCode)]),
         'no-restricted-imports': [

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { QFTransitions } from './QFNavigator'
+import { pageLoaders } from './pageLoaders'
 import { QFRouter } from './QFRouter'
 
 const names = Object.keys(QFRouter.routes)
@@ -74,6 +75,13 @@ describe('QFRouter.routes', () => {
       qtyy: 2,
       yxgl: 2,
     })
+  })
+
+  it('has a loader for every built page and a built page for every loader', () => {
+    const loaded = Object.keys(pageLoaders)
+    expect(QFRouter.builtNames.length).toBeGreaterThan(0)
+    expect(QFRouter.builtNames.filter((name) => !Object.hasOwn(pageLoaders, name))).toEqual([])
+    expect(loaded.filter((name) => !QFRouter.builtNames.includes(name))).toEqual([])
   })
 
   it.each(['fademain', '/', '/Login', '/cwgl_sksq_applyconfirm', '/login/'])('lacks %s', (name) => {

@@ -1,0 +1,50 @@
+import { type ComponentType, lazy } from 'react'
+
+/** A page's code, fetched on its first show: `() => import('@/pages/<area>/<Page>')`. */
+export type QFPageLoader = () => Promise<{ default: ComponentType }>
+
+/** The loaders of the built pages, by route name. */
+export type QFPageLoaders = Readonly<Record<string, QFPageLoader>>
+
+/**
+ * One lazy page per route name, whose loader is looked up in a table fetched on the
+ * first show of any of them. The table, not the first screen, then carries every page's
+ * chunk name and the chunks it needs, so the first screen stays the same size however
+ * many pages are built; a page's chunk and its chunks still come in one round. The same
+ * name always gives the same component, so a page shown again stays mounted. A failed
+ * load fails the page's render as `lazy` does; a failed fetch of the table is not kept,
+ * so the next page asked for fetches it again.
+ */
+export function builtPages(loadTable: () => Promise<QFPageLoaders>) {
+  let table: Promise<QFPageLoaders> | undefined
+  const pages = new Map<string, ComponentType>()
+
+  const fetchTable = (): Promise<QFPageLoaders> => {
+    table ??= loadTable().catch((error: unknown) => {
+      table = undefined
+      throw error
+    })
+    return table
+  }
+
+  const page = (name: string): ComponentType => {
+    let found = pages.get(name)
+    if (!found) {
+      found = lazy(async () => {
+        const loaders = await fetchTable()
+        const load = Object.hasOwn(loaders, name) ? loaders[name] : undefined
+        if (!load) throw new Error(`no page loader for the route ${name}`)
+        return load()
+      })
+      pages.set(name, found)
+    }
+    return found
+  }
+
+  /** Starts fetching the table ahead of the first page, so that page waits only for its own chunks. */
+  const warm = (): void => {
+    fetchTable().catch(() => undefined)
+  }
+
+  return { page, warm }
+}
