@@ -82,6 +82,9 @@ describe('QFRouter.routes', () => {
     expect(QFRouter.builtNames.length).toBeGreaterThan(0)
     expect(QFRouter.builtNames.filter((name) => !Object.hasOwn(pageLoaders, name))).toEqual([])
     expect(loaded.filter((name) => !QFRouter.builtNames.includes(name))).toEqual([])
+    // a repeated key there would silently load another page under the name
+    const written = readFileSync(new URL('./pageLoaders.ts', import.meta.url), 'utf8').match(/^ {2}'[^']+':/gm) ?? []
+    expect(written).toHaveLength(loaded.length)
   })
 
   it.each(['fademain', '/', '/Login', '/cwgl_sksq_applyconfirm', '/login/'])('lacks %s', (name) => {
