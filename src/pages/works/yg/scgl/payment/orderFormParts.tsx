@@ -2,10 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { blurActive } from '@/utils/widgets/blurActive'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
-import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 
@@ -81,67 +78,5 @@ export function AuditBox({
         </span>
       )}
     </div>
-  )
-}
-
-/** A required row whose tap opens a chooser. */
-export function ChoiceRow({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
-  return (
-    <div
-      role="button"
-      aria-label={title}
-      style={{ cursor: 'pointer' }}
-      onClick={() => {
-        blurActive()
-        onTap()
-      }}
-    >
-      <QFFormInputCell title={title} text={text} hintText="请选择" needRed isEnabled={false} needArrow />
-    </div>
-  )
-}
-
-/** A required row over an option list; the pick comes back as value and label. */
-export function OptionRow({
-  title,
-  text,
-  items,
-  onPick,
-}: {
-  title: string
-  text: string
-  items: readonly { value: string; label: string }[]
-  onPick: (value: string, label: string) => void
-}) {
-  return (
-    <ChoiceRow title={title} text={text} onTap={() => QFAlertPicker.showArrayPicker({ items, callBlock: onPick })} />
-  )
-}
-
-/** A required number row (decimal keyboard, at most 100 characters) with its unit after the value. */
-export function NumberRow({
-  title,
-  text,
-  hint,
-  unit,
-  onChange,
-}: {
-  title: string
-  text: string
-  hint: string
-  unit: string
-  onChange: (text: string) => void
-}) {
-  return (
-    <QFFormInputCell
-      title={title}
-      text={text}
-      hintText={hint}
-      kbType="decimal"
-      needRed
-      maxLength={100}
-      rightItem={<span style={{ ...Constants.text14, marginLeft: w(10), whiteSpace: 'nowrap' }}>{unit}</span>}
-      inputCallBack={onChange}
-    />
   )
 }
