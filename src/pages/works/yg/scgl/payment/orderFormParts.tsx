@@ -14,7 +14,7 @@ const pageStyle: CSSProperties = {
   background: palette.white,
 }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(40) }
-const auditStyle: CSSProperties = {
+const tintedStyle: CSSProperties = {
   margin: `${h(20)} ${Constants.page_v_padding} 0`,
   padding: `${h(16)} ${w(20)}`,
   background: '#FFF4EA',
@@ -54,6 +54,16 @@ export function OrderFormFrame({
   )
 }
 
+/** A tinted box at the head of a form: its heading, then its lines. */
+export function TintedBox({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <div style={tintedStyle} data-testid={testId}>
+      <span style={Constants.textBoldYellow14}>{title}</span>
+      {children}
+    </div>
+  )
+}
+
 /** The tinted box of a record's last audit; the reason only when there is one, under its own label. */
 export function AuditBox({
   name,
@@ -67,8 +77,7 @@ export function AuditBox({
   reasonLabel?: string
 }) {
   return (
-    <div style={auditStyle} data-testid="form.audit">
-      <span style={Constants.textBoldYellow14}>审核信息</span>
+    <TintedBox title="审核信息" testId="form.audit">
       <span style={Constants.text13}>审核人：{name}</span>
       <span style={Constants.text13}>审核时间：{time}</span>
       {reason !== '' && (
@@ -77,6 +86,6 @@ export function AuditBox({
           {reason}
         </span>
       )}
-    </div>
+    </TintedBox>
   )
 }
