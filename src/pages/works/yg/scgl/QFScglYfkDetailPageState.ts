@@ -1,5 +1,5 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { leaveLateResult } from '@/utils/router/lateResult'
+import { leaveSuccessOnceSent } from '@/utils/router/lateResult'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
@@ -160,14 +160,7 @@ export class QFScglYfkDetailPageState extends QFDetailPageState<QFOrderOfferDeta
         ? QFWorkRequest.insteadSubsist({ orderid, pay: '0', userid, type: 1 })
         : QFWorkRequest.insteadSubsistDown({ orderid, reason, type: 1, userid })
     // a page left while its action is on its way tells its opener, which has already reloaded, once it went through
-    if (this.route)
-      leaveLateResult(
-        this.route,
-        sending.then(
-          () => (this.mounted ? undefined : 'success'),
-          () => undefined,
-        ),
-      )
+    leaveSuccessOnceSent(this.route, sending, () => this.mounted)
     try {
       await sending
     } catch {

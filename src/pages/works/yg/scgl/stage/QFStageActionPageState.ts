@@ -1,7 +1,7 @@
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { leaveLateResult } from '@/utils/router/lateResult'
+import { leaveSuccessOnceSent } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
 
 export const NO_ORDER = '获取订单信息失败'
@@ -226,14 +226,7 @@ export abstract class QFStageActionPageState extends QFPageState<QFOrderModel> {
     this.setState(() => (this.isBusy = true))
     const sending = this.send(pass, text)
     // a page left while its decision is on its way tells its opener, which has already reloaded, once it went through
-    if (this.route)
-      leaveLateResult(
-        this.route,
-        sending.then(
-          () => (this.mounted ? undefined : 'success'),
-          () => undefined,
-        ),
-      )
+    leaveSuccessOnceSent(this.route, sending, () => this.mounted)
     try {
       await sending
     } catch {
