@@ -105,13 +105,13 @@ test("from the barcode list to an order's barcodes, filtered by state", async ({
   await expectLayoutOk(page)
   await drawer(page).getByText('已包', { exact: true }).click()
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
-  await expect(cards(page)).toHaveCount(8)
+  // the packed parts, then those of the packages booked in
+  await expect.poll(async () => (await bars(page)).slice(0, 10)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 16, 17].map(bar))
   // (the layout check may have scrolled page 2 in)
   expect((await queries(BARCODES)).filter((q) => q.includes('page=1&'))).toEqual([
     barcodeQuery(),
     barcodeQuery({ mmark: '1' }),
   ])
-  expect(await bars(page)).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map(bar))
 
   // back on the list, nothing reloads
   await page.goBack()
@@ -226,7 +226,7 @@ test("taking parts out of an order's packages, one and a batch", async ({ page }
   ])
   await expectLayoutOk(page)
   expect(await textOf(card(page, bar(1)))).toBe(
-    `${bar(1)} 已入库 序号：1 分类：柜体 基材：颗粒板 区域：主卧 名称：衣柜左侧板 规格：2350×580×18 颜色：暖白 包装状态：已包 包号：1 包标签号：BZ20261213001-01`,
+    `${bar(1)} 已入库 序号：1 分类：柜体 基材：颗粒板 区域：主卧 名称：衣柜左侧板 规格：2350×580×18 颜色：暖白 包装状态：已包 包号：1 包标签号：30262001300001`,
   )
   expect(await textOf(card(page, bar(9)))).toBe(
     `${bar(9)} 未入库 序号：9 分类：门板 基材：多层板 区域：书房 名称：衣柜平开门 规格：2330×448×18 颜色：浅灰 包装状态：未包 包号：N/A 包标签号：N/A`,
@@ -238,12 +238,12 @@ test("taking parts out of an order's packages, one and a batch", async ({ page }
   await expect(toast(page, '条码复制成功')).toBeVisible()
 
   await button(page, '筛选').click()
-  await expect(drawer(page)).toContainText('包号：2（BZ20261213001-02）')
-  await drawer(page).getByText('包号：2（BZ20261213001-02）', { exact: true }).click()
+  await expect(drawer(page)).toContainText('包号：5（30262001300005）')
+  await drawer(page).getByText('包号：5（30262001300005）', { exact: true }).click()
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
   await expect(cards(page)).toHaveCount(3)
   expect((await queries('api/getErpOrderPackInfoList'))[1]).toBe(
-    'content=&area&type&packid=2001302&mmark&imark&orderid=20013&page=1&limit=10',
+    'content=&area&type&packid=72001305&mmark&imark&orderid=20013&page=1&limit=10',
   )
 
   await card(page, bar(4)).getByRole('button', { name: '拆除' }).click()
@@ -270,18 +270,19 @@ test('the packed parts, searched', async ({ page }) => {
   await push(page, '/scgl_ybbj')
   await expect(title(page)).toHaveText('已包部件')
   const rows = shown(page, 'ybbj.card')
-  await expect(rows).toHaveCount(8)
+  await expect(rows).toHaveCount(10)
   await expect.poll(() => queries('api/getErpOrderPackagedPartsList')).toEqual([`content=&${who}&page=1&limit=10`])
   await expectLayoutOk(page)
   expect(await textOf(rows.nth(0))).toBe(
-    `SC20261213001 已入库 条码：${bar(1)} 序号：1 分类：柜体 区域：主卧 名称：衣柜左侧板 包号：1 包标签号：BZ20261213001-01`,
+    'SC20261222401 已入库 条码：22401000000001 序号：1 分类：柜体 区域：主卧 名称：衣柜左侧板 包号：1 包标签号：22401900000001',
   )
-  expect(await textOf(rows.nth(6))).toContain('未入库')
-  await search(page, '平开门')
+  expect(await textOf(rows.nth(3))).toContain('未入库')
+  await search(page, '电视柜底板')
   await expect(rows).toHaveCount(1)
   expect((await queries('api/getErpOrderPackagedPartsList'))[1]).toBe(
-    `content=${encodeURIComponent('平开门')}&${who}&page=1&limit=10`,
+    `content=${encodeURIComponent('电视柜底板')}&${who}&page=1&limit=10`,
   )
+  expect(await textOf(rows.nth(0))).toContain('SC20261222403')
   // a tap on the card opens nothing
   await rows.nth(0).click()
   expect(await routes(page)).toEqual(['fademain', '/scgl_ybbj'])
@@ -295,7 +296,7 @@ test("a patch record's parts searched and filtered, and the unpack twin", async 
   await expect(records).toHaveCount(1)
   await expect.poll(() => queries('api/getErpOrderPatchRecordList')).toEqual([`content=&${who}&page=1&limit=10`])
   expect(await textOf(records.nth(0))).toBe(
-    'SC20261213001 部件数量：1 包号：3 包标签号：BZ20261213001-03 补件人：张伟 订单号：QF20261213001 补件时间：2026-12-26 09:15:00',
+    'SC20261213001 部件数量：1 包号：6 包标签号：30262001300006 补件人：张伟 订单号：QF20261213001 补件时间：2026-12-26 09:15:00',
   )
   await expectLayoutOk(page)
   await records.nth(0).click()
@@ -326,7 +327,7 @@ test("a patch record's parts searched and filtered, and the unpack twin", async 
   await expect(title(page)).toHaveText('拆包记录')
   await expect(records).toHaveCount(2)
   expect(await textOf(records.nth(0))).toBe(
-    'SC20261213001 整包拆除 包号：4 包标签号：BZ20261213001-04 拆包人：张伟 部件数量：2 拆包时间：2026-12-26 11:00:00',
+    'SC20261213001 整包拆除 包号：7 包标签号：30262001300007 拆包人：张伟 部件数量：2 拆包时间：2026-12-26 11:00:00',
   )
   expect(await textOf(records.nth(1).getByTestId('part_card.badge'))).toBe('部件拆除')
   await expectLayoutOk(page)

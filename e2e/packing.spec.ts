@@ -144,7 +144,8 @@ test('patching a package chosen on the picker', async ({ page, context }) => {
 
   await shown(page, 'bzbj.package').click()
   await expect(title(page)).toHaveText('选择订单包装')
-  await expect(shown(page, 'pack_select.card')).toHaveCount(4)
+  // every package not in stock, newest first: the packing orders' and those in production
+  await expect(shown(page, 'pack_select.card')).toHaveCount(10)
   await expect.poll(() => queries('api/getErpOrderPackSelect')).toEqual([`content=&imark=0&${who}&page=1&limit=10`])
   const card = shown(page, 'pack_select.card').filter({ hasText: '22401900000002' })
   expect(await textOf(card)).toBe(
@@ -175,14 +176,48 @@ test('patching a package chosen on the picker', async ({ page, context }) => {
   await expect(topPage(page).locator('input').first()).toHaveValue('')
   await expect(topPage(page).locator('input').first()).toHaveAttribute('placeholder', '请选择')
   await expect(shown(page, 'collect.order')).toHaveText('请添加部件')
+
+  // the patch stands first among the patch records, with its part
+  await push(page, '/scgl_bjjl')
+  await expect(title(page)).toHaveText('补件记录')
+  const records = shown(page, 'part_record.card')
+  await expect(records).toHaveCount(2)
+  expect(await textOf(records.first())).toMatch(
+    /^SC20261222401 部件数量：1 包号：2 包标签号：22401900000002 补件人：张伟 订单号：QF20261201401 补件时间：2026-/,
+  )
+  await records.first().click()
+  await expect(title(page)).toHaveText('SC20261222401 补件记录明细')
+  await expect(shown(page, 'part_card')).toHaveCount(1)
+  expect(await textOf(shown(page, 'part_card'))).toBe(
+    '22401000000008 序号：8 分类：柜体 基材：颗粒板 区域：玄关 名称：鞋柜层板 规格：860×320×18 颜色：暖白',
+  )
+  await expect.poll(() => queries('api/getErpOrderPatchRecordInfoList')).toHaveLength(1)
+  expect((await queries('api/getErpOrderPatchRecordInfoList'))[0]).toMatch(/^oprid=\d+&content=&type&area$/)
+  await expectLayoutOk(page)
+})
+
+test("a packing order's parts from the packing list", async ({ page }) => {
+  await open(page, '/scgl_dblb', '打包列表')
+  await shown(page, 'dblb.card').filter({ hasText: 'SC20261222401' }).getByRole('button', { name: '部件详细' }).click()
+  await expect(title(page)).toHaveText('SC20261222401 部件列表')
+  await expect(shown(page, 'part_card')).toHaveCount(8)
+  await expect.poll(() => queries('api/getErpOrderPartsDetail')).toEqual(['orderid=22401&isapp&area&type&content'])
+  expect(await textOf(shown(page, 'part_card').first())).toBe(
+    '22401000000001 已入库 序号：1 分类：柜体 基材：颗粒板 区域：主卧 名称：衣柜左侧板 规格：2350×580×18 颜色：暖白 包装状态：已包 包号：1 包标签号：22401900000001',
+  )
+  expect(await textOf(shown(page, 'part_card').last())).toBe(
+    '22401000000008 未入库 序号：8 分类：柜体 基材：颗粒板 区域：玄关 名称：鞋柜层板 规格：860×320×18 颜色：暖白 包装状态：未包 包号：N/A 包标签号：N/A',
+  )
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/packing-parts-detail.png' })
 })
 
 test("the packing list: badges and filters, an order's packages dismantled in a batch and its packing completed", async ({
   page,
 }) => {
   await open(page, '/scgl_dblb', '打包列表')
-  // the packing orders, then the warehouse's own
-  await expect(shown(page, 'dblb.card')).toHaveCount(7)
+  // the packing orders, then those in production and the shipping orders
+  await expect(shown(page, 'dblb.card')).toHaveCount(10)
   const unfiltered = `content=&type&rktype&factory&startTime&endTime&${who}&page=1&limit=10`
   await expect.poll(() => queries('api/getErpPackList')).toEqual([unfiltered])
   const badges = async () => {
@@ -190,7 +225,18 @@ test("the packing list: badges and filters, an order's packages dismantled in a 
     for (const b of await shown(page, 'dblb.badge').all()) out.push(await textOf(b))
     return out
   }
-  expect(await badges()).toEqual(['缺件 3', '缺件 0', '包装完整', '缺件 4', '包装完整', '缺件 131', '包装完整'])
+  expect(await badges()).toEqual([
+    '缺件 3',
+    '缺件 0',
+    '包装完整',
+    '缺件 4',
+    '包装完整',
+    '缺件 6',
+    '包装完整',
+    '包装完整',
+    '包装完整',
+    '包装完整',
+  ])
   expect(await textOf(shown(page, 'dblb.card').first())).toBe(
     'SC20261222401 缺件 3 苏州姑苏青枫专卖店 德清一号 2026-12-22 08:30:00 江苏省苏州市姑苏区干将西路 1288 号 5 幢 1101 室 部件数量：8 包装数量：2 入库数量：1 包装详细 部件详细',
   )
@@ -203,14 +249,14 @@ test("the packing list: badges and filters, an order's packages dismantled in a 
   await expectLayoutOk(page)
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
   await expect(drawer(page)).toHaveCount(0)
-  await expect(shown(page, 'dblb.card')).toHaveCount(3)
+  await expect(shown(page, 'dblb.card')).toHaveCount(6)
   expect((await queries('api/getErpPackList')).at(-1)).toBe(
     `content=&type=1&rktype&factory&startTime&endTime&${who}&page=1&limit=10`,
   )
   await button(page, '筛选').click()
   await drawer(page).getByRole('button', { name: '重置' }).click()
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
-  await expect(shown(page, 'dblb.card')).toHaveCount(7)
+  await expect(shown(page, 'dblb.card')).toHaveCount(10)
 
   await shown(page, 'dblb.card').filter({ hasText: 'SC20261222403' }).getByRole('button', { name: '包装详细' }).click()
   await expect(title(page)).toHaveText('SC20261222403 包装列表')

@@ -1,5 +1,19 @@
 import { type Page } from '@playwright/test'
-import { drawer, expect, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
+import {
+  drawer,
+  expect,
+  openApp,
+  push,
+  queries,
+  routes,
+  server,
+  shown,
+  test,
+  textOf,
+  title,
+  toast,
+  topPage,
+} from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 import { expectLayoutOk } from './layout'
@@ -34,10 +48,11 @@ test('the stock list by workshop, an order\'s stock with its fixed flags, a pack
   await signIn(page, STAFF)
   await push(page, '/scgl_kcgl')
   await expect(title(page)).toHaveText('库存管理')
-  await expect(shown(page, 'stock.card')).toHaveCount(2)
+  // the packing orders' stock first, the shipping orders' last
+  await expect(shown(page, 'stock.card')).toHaveCount(6)
   const list = `content=&${who}&page=1&limit=10&factoryid`
   await expect.poll(() => queries('api/getErpInStockList')).toEqual([list])
-  expect(await cards(page, 'stock.card')).toEqual([
+  expect((await cards(page, 'stock.card')).slice(2, 4)).toEqual([
     'SC20261213001 库存包数：3 QF20261213001 德清一号 2026-12-11 09:24:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存详细',
     'SC20261121311 库存包数：3 QF20261121311 相城基地 2026-12-09 09:23:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 库存详细',
   ])
@@ -48,16 +63,17 @@ test('the stock list by workshop, an order\'s stock with its fixed flags, a pack
   await expect(drawer(page).getByText('车间', { exact: true })).toBeVisible()
   await drawer(page).getByRole('button', { name: '相城基地', exact: true }).click()
   await confirmFilter(page)
-  await expect(shown(page, 'stock.card')).toHaveCount(1)
+  await expect(shown(page, 'stock.card')).toHaveCount(2)
   await expect.poll(() => queries('api/getErpInStockList')).toEqual([list, `${list}=1`])
+  const order = shown(page, 'stock.card').filter({ hasText: 'SC20261121311' })
 
   // the copy icon copies and opens nothing
-  await shown(page, 'stock.card').getByRole('button', { name: '复制生产单号' }).click()
+  await order.getByRole('button', { name: '复制生产单号' }).click()
   await expect(toast(page, '生产单号复制成功')).toBeVisible()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SC20261121311')
   expect(await routes(page)).toEqual(['fademain', '/scgl_kcgl'])
 
-  await shown(page, 'stock.detail').click()
+  await order.getByTestId('stock.detail').click()
   await expect(title(page)).toHaveText('SC20261121311 库存详细')
   await expect(shown(page, 'package.card')).toHaveCount(3)
   const detail = (packnum: string, xuhao: string) =>
@@ -97,7 +113,7 @@ async function openApplyPackages(page: Page) {
   await signIn(page, STAFF)
   await push(page, '/scgl_cksq')
   await expect(title(page)).toHaveText('出库申请')
-  await expect(shown(page, 'apply.card')).toHaveCount(2)
+  await expect(shown(page, 'apply.card')).toHaveCount(6)
   await shown(page, 'apply.card').filter({ hasText: 'SC20261213001' }).getByTestId('apply.button').click()
   await expect(title(page)).toHaveText('SC20261213001 包装详细')
   await expect(shown(page, 'package.card')).toHaveCount(6)
@@ -117,7 +133,7 @@ test('apply for the outbound of ticked packages: only those in stock and not out
     `${label('20013', 3)} 未出库 包号：3 部件：3 入库：已入库`,
     `${label('20013', 4)} 已出库 包号：4 部件：2 入库：已入库`,
     `${label('20013', 5)} 未出库 包号：5 部件：3 入库：未入库`,
-    `${label('20013', 6)} 未出库 包号：6 部件：3 入库：未入库`,
+    `${label('20013', 6)} 未出库 包号：6 部件：2 入库：未入库`,
   ])
   await expect(shown(page, 'package.tick')).toHaveCount(3)
 
@@ -165,15 +181,16 @@ test('a refused application keeps the ticks; the list of applications shows bala
   await expect(title(page)).toHaveText('出库申请')
   // no reload on return
   await expect.poll(() => queries('api/getOutApplyList')).toHaveLength(1)
-  expect(await cards(page, 'apply.card')).toEqual([
+  expect((await cards(page, 'apply.card')).slice(2, 4)).toEqual([
     'SC20261213001 余款： 8960.35 QF20261213001 苏州姑苏青枫专卖店 青枫·原木 家装 正单 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存：3 申请出库',
     'SC20261121311 余款： 已结清 QF20261121311 苏州姑苏青枫专卖店 青枫定制 展厅 色板单 2026-11-25 14:00:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 库存：3 申请出库',
   ])
   await expectLayoutOk(page)
   await shot(page, 'cksq')
-  await shown(page, 'apply.card').first().getByRole('button', { name: '复制生产单号' }).click()
+  const order = shown(page, 'apply.card').filter({ hasText: 'SC20261213001' })
+  await order.getByRole('button', { name: '复制生产单号' }).click()
   await expect(toast(page, '生产单号复制成功')).toBeVisible()
-  await shown(page, 'apply.card').first().getByTestId('production_card.number').click()
+  await order.getByTestId('production_card.number').click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_cksq', '/order_homepage'])
 })
 
@@ -188,12 +205,12 @@ test('a batch inbound: the drawer by inbound state, a package in stock shown as 
   await signIn(page, STAFF)
   await push(page, '/scgl_plrk')
   await expect(title(page)).toHaveText('批量入库')
-  // the packing orders first, then the warehouse's own
-  await expect(shown(page, 'plrk.card')).toHaveCount(7)
+  // the packing orders first, then those in production and the shipping orders
+  await expect(shown(page, 'plrk.card')).toHaveCount(10)
   await expect.poll(() => queries(PACK_LIST)).toEqual([packList()])
-  expect((await cards(page, 'plrk.card')).slice(4)).toEqual([
+  expect((await cards(page, 'plrk.card')).slice(4, 7)).toEqual([
     'SC20261202301 包装完整 苏州姑苏青枫专卖店 德清二号 2026-12-12 08:30:00 江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室 部件数量：11 包装数量：4 入库数量：0',
-    'SC20261213001 缺件 131 苏州姑苏青枫专卖店 德清一号 2026-12-10 08:00:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 部件数量：148 包装数量：6 入库数量：4',
+    'SC20261213001 缺件 6 苏州姑苏青枫专卖店 德清一号 2026-12-10 08:00:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 部件数量：22 包装数量：6 入库数量：4',
     'SC20261121311 包装完整 苏州姑苏青枫专卖店 相城基地 2026-12-07 09:00:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 部件数量：7 包装数量：3 入库数量：3',
   ])
   await expectLayoutOk(page)
@@ -260,4 +277,163 @@ test('a failed batch booking keeps the ticks; nothing ticked says so', async ({ 
   await expect(shown(page, 'package.tick').nth(1)).toHaveAttribute('aria-checked', 'true')
   await expect(shown(page, 'package.tick').nth(3)).toHaveAttribute('aria-checked', 'true')
   await expect.poll(() => queries(PACKS)).toEqual([batchPackages('22301')])
+})
+
+test('inbound by label: typed, in stock, listed, scanned in package mode, removed, refused, booked', async ({ page }) => {
+  await openApp(page, { fakes: { scanner: { cameraAllowed: true } } })
+  await signIn(page, STAFF, { goto: false })
+  await push(page, '/scgl_rk')
+  await expect(title(page)).toHaveText('入库')
+  const entry = topPage(page).getByPlaceholder('请输入包标签号')
+  const add = async (code: string) => {
+    await entry.fill(code)
+    await button(page, '添加包装').click()
+  }
+  const labels = async () => {
+    const out: string[] = []
+    for (const bar of await shown(page, 'collect.bar').all()) out.push(await textOf(bar))
+    return out
+  }
+  await expect(shown(page, 'collect.order')).toHaveText('共 0 个包装')
+
+  await add(label('22301', 1))
+  await expect(shown(page, 'collect.card')).toHaveCount(1)
+  expect(await textOf(shown(page, 'collect.card'))).toBe(
+    `${label('22301', 1)} 删除 包号： 1 部件数量： 3 生产单号： SC20261202301`,
+  )
+  await expect(entry).toHaveValue('')
+  await add(label('20013', 1))
+  await expect(toast(page, `包装 “${label('20013', 1)}” 已入库`)).toBeVisible()
+  await expect(entry).toHaveValue(label('20013', 1))
+  await add(label('22301', 1))
+  await expect(toast(page, '该包装已添加')).toBeVisible()
+  await expect(entry).toHaveValue('')
+  await expect.poll(() => queries('api/getPackageInfoByCode')).toEqual([
+    `code=${label('22301', 1)}`,
+    `code=${label('20013', 1)}`,
+  ])
+  await expectLayoutOk(page)
+  await shot(page, 'rk')
+
+  await button(page, '扫码').click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_rk', '/workscan'])
+  for (const xuhao of [1, 2, 3]) {
+    await expect.poll(() => page.evaluate((c) => window.__qf.scanner!.feed(c), label('22301', xuhao))).toBe(true)
+    await expect(toast(page, `“${label('22301', xuhao)}”添加成功`)).toBeVisible()
+  }
+  await button(page, '关闭').click()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_rk'])
+  // the one typed before is skipped; the scanned ones stand in reverse scan order
+  expect(await labels()).toEqual([label('22301', 3), label('22301', 2), label('22301', 1)])
+  await expect(shown(page, 'collect.order')).toHaveText('共 3 个包装')
+  expect((await queries('api/getPackageInfoByCode')).length).toBe(5)
+
+  await shown(page, 'collect.card').nth(1).getByRole('button', { name: '删除', exact: true }).click()
+  await expect(dialog(page).getByText(`确定要删除“${label('22301', 2)}”包装吗?`)).toBeVisible()
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  expect(await labels()).toEqual([label('22301', 3), label('22301', 1)])
+
+  const booking = 'userid=1001&packageIds=72230103%2C72230101'
+  await scriptReply(server(), { path: 'api/packageInStock', body: { success: false, msg: '仓库盘点中，暂停入库' } })
+  await button(page, '立即入库').click()
+  await expect(dialog(page).getByText('确认入库此 2 个包装, 是否继续?')).toBeVisible()
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click()
+  await expect(toast(page, '仓库盘点中，暂停入库')).toBeVisible()
+  expect(await labels()).toEqual([label('22301', 3), label('22301', 1)])
+
+  await button(page, '立即入库').click()
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click()
+  await expect(toast(page, '入库成功')).toBeVisible()
+  await expect.poll(() => queries('api/packageInStock')).toEqual([booking, booking])
+  await expect(shown(page, 'collect.card')).toHaveCount(0)
+  await expect(shown(page, 'collect.order')).toHaveText('共 0 个包装')
+  await button(page, '立即入库').click()
+  await expect(toast(page, '至少添加一个包装')).toBeVisible()
+})
+
+test('one order on the phone: packed, booked in by label, applied for, checked and shipped', async ({ page }) => {
+  await openApp(page, { fakes: { scanner: { cameraAllowed: true } } })
+  await signIn(page, STAFF, { goto: false })
+  const confirm = async (text: string) => {
+    await expect(dialog(page).getByText(text, { exact: true })).toBeVisible()
+    await dialog(page).getByRole('button', { name: '确定', exact: true }).click()
+  }
+
+  // its four printed parts go into one new package
+  await push(page, '/scgl_db')
+  await expect(title(page)).toHaveText('打包')
+  const parts = [1, 2, 3, 4].map((n) => `22404${String(n).padStart(9, '0')}`)
+  for (const part of parts) {
+    await topPage(page).getByPlaceholder('请输入部件条码').fill(part)
+    await button(page, '添加部件').click()
+    await expect(shown(page, 'collect.bar').first()).toHaveText(part)
+  }
+  await button(page, '立即打包（4）').click()
+  await confirm('确认打包此 4 项部件, 是否继续?')
+  await expect(toast(page, '打包成功')).toBeVisible()
+  await expect.poll(() => queries('api/unpackUnit')).toEqual([
+    `userid=1001&orderid=22404&unitIds=${[...parts].reverse().join('%2C')}&ptid`,
+  ])
+
+  // the new package's label books it in
+  await push(page, '/scgl_rk')
+  await topPage(page).getByPlaceholder('请输入包标签号').fill('22404900000001')
+  await button(page, '添加包装').click()
+  expect(await textOf(shown(page, 'collect.card'))).toBe('22404900000001 删除 包号： 1 部件数量： 4 生产单号： SC20261222404')
+  await button(page, '立即入库').click()
+  await confirm('确认入库此 1 个包装, 是否继续?')
+  await expect(toast(page, '入库成功')).toBeVisible()
+  await expect.poll(() => queries('api/packageInStock')).toEqual(['userid=1001&packageIds=224041'])
+
+  // in stock, it is applied for
+  await push(page, '/scgl_cksq')
+  await expect(title(page)).toHaveText('出库申请')
+  const order = shown(page, 'apply.card').filter({ hasText: 'SC20261222404' })
+  await expect(order).toContainText('库存：1')
+  await expectLayoutOk(page)
+  await shot(page, 'road-cksq')
+  await order.getByTestId('apply.button').click()
+  await expect(title(page)).toHaveText('SC20261222404 包装详细')
+  expect(await cards(page, 'package.card')).toEqual(['22404900000001 未出库 包号：1 部件：4 入库：已入库'])
+  await shown(page, 'package.tick').click()
+  await button(page, '申请出库').click()
+  await confirm('此操作将申请出库此 1 个包装, 是否继续?')
+  await expect(toast(page, '申请出库成功')).toBeVisible()
+  await expect.poll(() => queries(APPLY)).toEqual(['orderid=22404&userid=1001&packIds=224041'])
+  await expect(shown(page, 'package.chip')).toHaveText('待出库')
+  await expectLayoutOk(page)
+
+  // the application is checked by its label and shipped
+  await push(page, '/scgl_ck')
+  await expect(title(page)).toHaveText('出库')
+  await expectLayoutOk(page)
+  await shot(page, 'road-ck')
+  await shown(page, 'ck.card').filter({ hasText: 'SC20261222404' }).getByTestId('production_card.button').click()
+  await expect(title(page)).toHaveText('SC20261222404 申请出库包装列表')
+  await expect.poll(() => queries('api/getOutApplyDetail')).toEqual(['applyId=OA2240401&isall=1'])
+  await expect(topPage(page).getByPlaceholder('请输入11位手机号码')).toHaveValue('13771280404')
+  await topPage(page).getByPlaceholder('请输入包标签号').fill('22404900000001')
+  await topPage(page).getByText('核对', { exact: true }).click()
+  await expect(shown(page, 'ck_detail.count')).toHaveText('核对包数：1  /  1')
+  await expectLayoutOk(page)
+  await shot(page, 'road-ck-detail')
+  await button(page, '立即出库').click()
+  await confirm('此操作将出库此 1 个包装, 是否继续?')
+  await expect(toast(page, '出库成功')).toBeVisible()
+  const address = encodeURIComponent('江苏省无锡市梁溪区中山路 333 号 1 幢 1502 室').replace(/%20/g, '+')
+  await expect.poll(() => queries('api/outStock')).toEqual([
+    `orderid=22404&userid=1001&applyid=OA2240401&address=${address}&tel=13771280404&remark&outAccess=`,
+  ])
+  await expect(title(page)).toHaveText('出库')
+  await expect(shown(page, 'ck.card').filter({ hasText: 'SC20261222404' })).toHaveCount(0)
+
+  // shipped, it has left the stock and stands among the deliveries
+  await push(page, '/scgl_kcgl')
+  await expect(shown(page, 'stock.card')).not.toHaveCount(0)
+  await expect(shown(page, 'stock.card').filter({ hasText: 'SC20261222404' })).toHaveCount(0)
+  await push(page, '/scgl_ckjl')
+  await expect(shown(page, 'ckjl.card').first()).toContainText('SC20261222404')
+  expect(await textOf(shown(page, 'ckjl.card').first())).toMatch(/^SC20261222404 发货包数：1 QF20261201404 无锡滨湖青枫专卖店 张伟 /)
+  await expectLayoutOk(page)
 })

@@ -11,14 +11,25 @@ const queries = async (path: string) => (await recordedRequests(server(), path))
 const workTab = (page: Page) => page.getByTestId('main.tab.2')
 const entry = (page: Page, code: string) => workTab(page).getByTestId(`work.entry.${code}`)
 // titles may break at any character: zero-width spaces sit between them
-const textOf = async (locator: Locator) => (await locator.innerText()).replace(/\u200b/g, '').trim().replace(/\s*\n\s*/g, ' ')
+const textOf = async (locator: Locator) =>
+  (await locator.innerText())
+    .replace(/\u200b/g, '')
+    .trim()
+    .replace(/\s*\n\s*/g, ' ')
 
 /** Signs in through the sign-in page on Wednesday 16 December and opens the workbench tab. */
 async function openWorkbench(page: Page, account: { username: string; password: string }) {
   await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
   await page.route('**/config.json', async (route) => {
     const response = await route.fetch()
-    await route.fulfill({ response, json: { ...(await response.json()), makerWebUrl: MAKER, ebookUrl: 'https://book.vireon.example/bookcase/fgqb/index.html' } })
+    await route.fulfill({
+      response,
+      json: {
+        ...(await response.json()),
+        makerWebUrl: MAKER,
+        ebookUrl: 'https://book.vireon.example/bookcase/fgqb/index.html',
+      },
+    })
   })
   // the two local icons lie on the maker's site, which the tests do not reach
   await page.route(`${MAKER}/**`, (route) => route.fulfill({ status: 404, body: '' }))
@@ -42,23 +53,50 @@ async function groupsShown(page: Page): Promise<Array<[string, string[]]>> {
   return out
 }
 
-test('the staff workbench: date, granted groups with badges, hidden entries left out, "关于我们" last', async ({ page }) => {
+test('the staff workbench: date, granted groups with badges, hidden entries left out, "关于我们" last', async ({
+  page,
+}) => {
   await openWorkbench(page, STAFF)
   await expect(workTab(page).getByText('关于我们', { exact: true })).toBeVisible()
   await expect.poll(() => queries('api/getUserWorkRule')).toEqual(['userid=1001&rule=0&type=0'])
   await expect.poll(() => queries('api/getStaffUserMsgCountList')).toEqual(['userid=1001&role=1&groupid=1'])
   await expect.poll(() => queries('api/getDealerUserMsgCountList')).toEqual([])
 
-  expect(await workTab(page).getByTestId('work.date').evaluate((e) => e.textContent)).toBe('16 / 12月  星期三')
+  expect(
+    await workTab(page)
+      .getByTestId('work.date')
+      .evaluate((e) => e.textContent),
+  ).toBe('16 / 12月  星期三')
   await expect(workTab(page).getByRole('button', { name: '签到' })).toBeVisible()
   await expect(entry(page, 'sd')).toContainText('99+')
   expect(await groupsShown(page)).toEqual([
     ['生产管理', ['5 接单', '99+ 审单', '拆单', '订单代录', '新功能']],
-    ['订单管理', ['技术评估', '拆单分配', '订单确认', '订单拆分', '订单作废', '订单列表', '更改单', '拆单概况', '待报价', '预付款', '尾款结清', '订单报价', '订单查价', '其它费用']],
+    [
+      '订单管理',
+      [
+        '技术评估',
+        '拆单分配',
+        '订单确认',
+        '订单拆分',
+        '订单作废',
+        '订单列表',
+        '更改单',
+        '拆单概况',
+        '待报价',
+        '预付款',
+        '尾款结清',
+        '订单报价',
+        '订单查价',
+        '其它费用',
+      ],
+    ],
     ['学习管理', ['课程管理', '电子书']],
     ['报表中心', []],
     ['工厂生产', ['工厂分派', '生产接单', '订单排产', '分类打印']],
-    ['财务管理', ['收款申请', '收款审核', '招商收款', '收款对账单', '现金收入对账单', '订单改价', '订单核价']],
+    [
+      '财务管理',
+      ['收款申请', '收款审核', '招商收款', '收款对账单', '现金收入对账单', '订单改价', '订单核价', '经销商账户'],
+    ],
     ['仓储管理', ['入库', '批量入库', '库存管理', '出库申请']],
     ['仓储出库', ['出库']],
     ['生产跟踪', ['生产进度', '在制订单木架', '木工全检', '油漆全检', '生产料单变更']],
@@ -72,7 +110,11 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
   // the grey stand-in is as large as its neighbours' pictures and level with them
   const placeholder = await entry(page, 'cd').getByTestId('vertical_btn.placeholder').boundingBox()
   const picture = await entry(page, 'sd').locator('img').boundingBox()
-  expect([placeholder?.y, placeholder?.width, placeholder?.height]).toEqual([picture?.y, picture?.width, picture?.height])
+  expect([placeholder?.y, placeholder?.width, placeholder?.height]).toEqual([
+    picture?.y,
+    picture?.width,
+    picture?.height,
+  ])
   await expectLayoutOk(page)
 
   // a code the phone does not serve opens nothing
@@ -81,7 +123,10 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
   expect(await routes(page)).toEqual(['fademain'])
 })
 
-test('a PC-side code opens the notice with the address to copy; coming back reloads the badges, not the menu', async ({ page, context }) => {
+test('a PC-side code opens the notice with the address to copy; coming back reloads the badges, not the menu', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await openWorkbench(page, STAFF)
   await expect(entry(page, 'jd')).toContainText('5')
@@ -98,7 +143,10 @@ test('a PC-side code opens the notice with the address to copy; coming back relo
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${MAKER}/vireon`)
   expect(await routes(page)).toEqual(['fademain', '/work_pc_side'])
 
-  await scriptReply(server(), { path: 'api/getStaffUserMsgCountList', body: { success: true, msg: '', data: [{ num: 'jd', count: 7 }] } })
+  await scriptReply(server(), {
+    path: 'api/getStaffUserMsgCountList',
+    body: { success: true, msg: '', data: [{ num: 'jd', count: 7 }] },
+  })
   await page.evaluate(() => history.back())
   await expect(entry(page, 'jd')).toContainText('7')
   await expect(entry(page, 'sd')).not.toContainText('99+')
@@ -109,11 +157,13 @@ test('a PC-side code opens the notice with the address to copy; coming back relo
   expect(await routes(page)).toEqual(['fademain', '/xxgl_kcgl'])
   await page.evaluate(() => history.back())
   await expect(entry(page, 'sd')).toContainText('99+')
-  await expect.poll(() => queries('api/getStaffUserMsgCountList')).toEqual(Array(3).fill('userid=1001&role=1&groupid=1'))
+  await expect
+    .poll(() => queries('api/getStaffUserMsgCountList'))
+    .toEqual(Array(3).fill('userid=1001&role=1&groupid=1'))
   await expect.poll(() => queries('api/getUserWorkRule')).toEqual(['userid=1001&rule=0&type=0'])
 })
 
-test('a refused menu call shows the server\'s message, no groups and asks for no badges', async ({ page }) => {
+test("a refused menu call shows the server's message, no groups and asks for no badges", async ({ page }) => {
   await scriptReply(server(), { path: 'api/getUserWorkRule', body: { success: false, msg: '菜单加载失败' } })
   await openWorkbench(page, STAFF)
   await expect(page.getByText('菜单加载失败', { exact: true })).toBeVisible()
@@ -124,7 +174,7 @@ test('a refused menu call shows the server\'s message, no groups and asks for no
   await expectLayoutOk(page)
 })
 
-test('a dealer member\'s workbench asks with the member and the dealer for its badges', async ({ page }) => {
+test("a dealer member's workbench asks with the member and the dealer for its badges", async ({ page }) => {
   await openWorkbench(page, DEALER)
   await expect(workTab(page).getByText('关于我们', { exact: true })).toBeVisible()
   await expect.poll(() => queries('api/getUserWorkRule')).toEqual(['userid=3101&rule=1&type=0'])

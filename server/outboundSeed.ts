@@ -1,26 +1,16 @@
-import { intakeOrder, partRows, type OrderSeedData, type SeedOrder } from './orderSeed'
+import { intakeOrder, type OrderSeedData, type SeedOrder } from './orderSeed'
 import { facts } from './productionSeed'
 import { fakeAccessoryRowJson } from '../src/pages/works/yg/scgl/model/testing/packFixtures'
 import type { JsonObject } from './api/kit'
 
 /*
  * The warehouse's outbound side (completed orders, so the production lists
- * stay as they are): orders whose packages wait in an outbound
- * application (23001: four packages, two of them under one label; 23002:
- * two), an order shipped once already with accessories left to ship on their
- * own (23003), their accessories and the shipments made so far.
+ * stay as they are): the applications of orders whose packages wait to ship
+ * (23001: four packages, two of them under one label; 23002: two), an order
+ * shipped once already with accessories left to ship on their own (23003),
+ * their accessories and the shipments made so far. The packages themselves
+ * are the pack store's (`packSeed.ts`).
  */
-
-/** A package of an order in the warehouse; `omark` 0 in stock, 2 applied for outbound, 1 shipped. */
-export interface OutPackage {
-  package_id: string
-  package_num: string
-  xuhao: number
-  time: string
-  omark: number
-  orderid: string
-  parts: JsonObject[]
-}
 
 export interface OutApplication {
   apply_id: string
@@ -53,7 +43,6 @@ export interface Delivery {
 }
 
 export interface OutboundData {
-  packages: OutPackage[]
   applications: OutApplication[]
   /** order id → its accessory rows (`omark` 1 once shipped) */
   accessories: Record<string, JsonObject[]>
@@ -127,25 +116,9 @@ export function withOutboundOrders(data: OrderSeedData): OrderSeedData {
 
 const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
 
-/** The packages of an order: `count` of them, three parts each, labels of 14 digits; `shared` pairs take one label. */
-function packagesOf(order: SeedOrder, count: number, omark: number, shared: number[] = []): OutPackage[] {
-  const day = String(fieldsOf(order).time ?? '').slice(0, 10).replace(/-/g, '')
-  const parts = partRows(order, count * 3)
-  return Array.from({ length: count }, (_, i) => {
-    const xuhao = i + 1
-    const labelOf = shared.includes(xuhao) ? (shared[0] ?? xuhao) : xuhao
-    const package_num = `${day}${order.orderid.slice(-3)}${String(labelOf).padStart(3, '0')}`
-    return {
-      package_id: `${order.orderid}${String(xuhao).padStart(2, '0')}`,
-      package_num,
-      xuhao,
-      time: `2026-12-1${xuhao % 10} 16:${String(10 + xuhao).padStart(2, '0')}:00`,
-      omark,
-      orderid: order.orderid,
-      parts: parts.slice(i * 3, i * 3 + 3).map((p) => ({ ...p, mmark: 1, imark: 1, packxuhao: xuhao, packnum: package_num })),
-    }
-  })
-}
+/** The ids of an order's first `count` packages in the pack store. */
+const packageIds = (order: SeedOrder, count: number): string[] =>
+  Array.from({ length: count }, (_, i) => `${order.orderid}${String(i + 1).padStart(2, '0')}`)
 
 const ACCESSORY_NAMES: [string, string, string, string][] = [
   ['隐藏式拉手', '拉丝银', '铝合金', '个'],
@@ -186,17 +159,16 @@ export function outboundSeedData(orders: SeedOrder[]): OutboundData {
   const find = (id: string) => orders.find((o) => o.orderid === id)
   const [o1, o2, o3] = [find('23001'), find('23002'), find('23003')]
   if (!o1 || !o2 || !o3) throw new Error('the shipping orders are missing')
-  const p1 = packagesOf(o1, 4, 2, [3, 4])
-  const p2 = packagesOf(o2, 2, 2)
-  const p3 = packagesOf(o3, 2, 1)
+  const p1 = packageIds(o1, 4)
+  const p2 = packageIds(o2, 2)
+  const p3 = packageIds(o3, 2)
   const a3 = accessoriesOf(o3, 5, 3)
   const mdid = (row: JsonObject | undefined) => Number(row?.mdid)
   return {
-    packages: [...p1, ...p2, ...p3],
     applications: [
-      { apply_id: 'OA2300101', orderid: '23001', apply_name: '郑晓峰', time: '2026-12-24 10:30:00', packageIds: p1.map((p) => p.package_id), shipped: false },
-      { apply_id: 'OA2300201', orderid: '23002', apply_name: '郑晓峰', time: '2026-12-25 15:05:00', packageIds: p2.map((p) => p.package_id), shipped: false },
-      { apply_id: 'OA2300301', orderid: '23003', apply_name: '郑晓峰', time: '2026-12-18 09:00:00', packageIds: p3.map((p) => p.package_id), shipped: true },
+      { apply_id: 'OA2300101', orderid: '23001', apply_name: '郑晓峰', time: '2026-12-24 10:30:00', packageIds: p1, shipped: false },
+      { apply_id: 'OA2300201', orderid: '23002', apply_name: '郑晓峰', time: '2026-12-25 15:05:00', packageIds: p2, shipped: false },
+      { apply_id: 'OA2300301', orderid: '23003', apply_name: '郑晓峰', time: '2026-12-18 09:00:00', packageIds: p3, shipped: true },
     ],
     accessories: { '23001': accessoriesOf(o1, 4), '23002': accessoriesOf(o2, 2), '23003': a3 },
     deliveries: [
@@ -210,7 +182,7 @@ export function outboundSeedData(orders: SeedOrder[]): OutboundData {
         time: '2026-12-19 08:40:00',
         userid: 1001,
         username: '张伟',
-        packageIds: p3.map((p) => p.package_id),
+        packageIds: p3,
         packs: [{ id: 230031, packnum: 'PJ-23003-01', mdids: [mdid(a3[0]), mdid(a3[1])] }],
       },
       {

@@ -41,15 +41,19 @@ describe('part barcode and packed-part endpoints', () => {
       QFBarcodeModel,
       await data('getErpOrderBarcodeList', barcodes('area&type&content=&mmark=1')),
     )
-    expect(packed).toHaveLength(8)
+    // 8 of the parts above and those of the packages booked in (page 1 of 16)
+    expect(packed).toHaveLength(10)
     const packs = listFromJson(
       QFOrderPackListModel,
       await data('getErpOrderPackList', 'packnum&xuhao&imark&isall&iskc&orderid=20013&page&limit=10'),
     )
-    expect(packs.map((p) => [p.xuhao, p.num, p.imark])).toEqual([
-      [1, 3, 1],
-      [2, 3, 0],
-      [3, 2, 0],
+    expect(packs.map((p) => [p.xuhao, p.num, p.imark, p.omark])).toEqual([
+      [1, 3, 1, 0],
+      [2, 3, 1, 0],
+      [3, 3, 1, 0],
+      [4, 2, 1, 1],
+      [5, 3, 0, 0],
+      [6, 2, 0, 0],
     ])
     const parts = listFromJson(QFOrderPackInfoListModel, await data('getErpOrderPackInfoList', packInfo()))
     expect(parts.map((p) => [p.packxuhao, p.imark])[0]).toEqual([1, 1])
@@ -57,8 +61,8 @@ describe('part barcode and packed-part endpoints', () => {
       listFromJson(
         QFOrderPackagedPartsListModel,
         await data('getErpOrderPackagedPartsList', `content=&${ACT}&page=1&limit=10`),
-      ),
-    ).toHaveLength(8)
+      ).map((p) => p.produnum),
+    ).toEqual([...Array(5).fill('SC20261222401'), ...Array(5).fill('SC20261222402')])
     const unpacks = listFromJson(
       QFUnpackRecordListModel,
       await data('getErpOrderUnpackRecordList', `content=&${ACT}&page=1&limit=10`),
@@ -119,16 +123,16 @@ describe('part barcode and packed-part endpoints', () => {
       QFOrderPackListModel,
       await data('getErpOrderPackList', 'packnum&xuhao&imark&isall&iskc&orderid=20013&page&limit=10'),
     )
-    expect(packs.map((p) => p.num)).toEqual([3, 2, 1])
+    expect(packs.map((p) => p.num)).toEqual([3, 3, 3, 2, 2, 1])
     const unpacks = listFromJson(
       QFUnpackRecordListModel,
       await data('getErpOrderUnpackRecordList', `content=&${ACT}&page=1&limit=10`),
     )
     expect(unpacks.map((r) => [r.packxuhao, r.type, r.num, r.username])).toEqual([
-      [3, 1, 1, '张伟'],
-      [2, 1, 1, '张伟'],
-      [4, 0, 2, '张伟'],
-      [2, 1, 1, '张伟'],
+      [6, 1, 1, '张伟'],
+      [5, 1, 1, '张伟'],
+      [7, 0, 2, '张伟'],
+      [5, 1, 1, '张伟'],
     ])
   })
 })

@@ -1,59 +1,31 @@
 import { shanghaiTime } from '../chat'
-import {
-  packingSeedData,
-  type PackingSeedData,
-  type SeedPack,
-  type SeedPacking,
-  type SeedPart,
-  type SeedPartRecord,
-} from '../barcodeSeed'
+import type { PackRecord, StoreOrder, StorePart } from '../packSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
   fakePackedPartJson,
-  fakePartRowJson,
   fakeQFBarcodeJson,
   fakeQFBarDeleteRecordJson,
-  fakeQFOrderPackListJson,
   fakeQFOrderPatchRecordListJson,
   fakeQFPartsDetailJson,
   fakeQFUnpackRecordListJson,
 } from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
-import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
+import { copy, findOrder, missing, NO_ORDER, pageOf } from './orders'
 import { partsSummary } from './quoting'
-import { packingHandlers } from './packing'
+import { chosen, packOf, packStoreOf, storeOrder } from './packStore'
 import { actorName } from './stages'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
 /*
  * Part barcodes, the parts in an order's packages and the records packing
- * leaves. Deleting moves unpacked barcodes to the order's delete records,
- * restoring brings one back, taking parts out of their packages empties them
- * from the package and leaves an unpack record; every list answers from the
- * same state.
+ * leaves, over the one pack store. Deleting moves unpacked barcodes to the
+ * order's delete records, restoring brings one back, taking parts out of
+ * their packages empties them from the package and leaves an unpack record;
+ * every list answers from the same state the packing and warehouse pages
+ * change.
  */
 
-// the packing orders' packages live in the packing table; this table answers for the barcode orders' own
-
-const seeded = new WeakMap<object, PackingSeedData>()
-
-function packingOf(store: Store): PackingSeedData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = packingSeedData(ordersOf(store))
-    seeded.set(store.data, data)
-  }
-  return data
-}
-
-const fieldsOf = (orderid: string, store: Store): JsonObject =>
-  (findOrder(store, orderid)?.detail.orderDetail ?? {}) as JsonObject
 const text = (value: Json | undefined): string => (value === null || value === undefined ? '' : String(value))
-/** An unchosen filter comes bare or empty. */
-const chosen = (params: QueryParams, key: string): string | null => {
-  const value = params.get(key)
-  return value === null || value === undefined || value === '' ? null : value
-}
 const contains = (content: string, values: (string | null | undefined)[]) =>
   content.trim() === '' || values.some((v) => (v ?? '').includes(content.trim()))
 
@@ -62,91 +34,35 @@ function paged(list: JsonObject[], params: QueryParams): Json | ApiReply {
   return Array.isArray(page) ? copy(page) : page
 }
 
-function orderPacking(store: Store, orderid: string): SeedPacking | undefined {
-  return packingOf(store).orders.find((o) => o.orderid === orderid)
-}
-
-const packOf = (packing: SeedPacking, part: SeedPart): SeedPack | undefined =>
-  part.packid === null ? undefined : packing.packs.find((p) => p.packid === part.packid)
-
-function partFacts(part: SeedPart): JsonObject {
+function partFacts(part: StorePart): JsonObject {
   const { obid, bar, xuhao, type, material, area, name, high, width, ply, color, mmark } = part
   return { obid, bar, xuhao, type, material, area, name, high, width, ply, color, mmark }
 }
 
+type PackFacts = { packid: string; packnum: string; xuhao: number; imark?: number }
+
 /** A part with its package, as the package lists and the records show it. */
-function packedPartRow(
-  store: Store,
-  orderid: string,
-  part: SeedPart,
-  pack: SeedPack | { packid: string; packnum: string; xuhao: number; imark?: number } | undefined,
-): JsonObject {
-  const f = fieldsOf(orderid, store)
+function packedPartRow(order: StoreOrder, part: StorePart, pack: PackFacts | undefined): JsonObject {
   return fakePackedPartJson({
     ...partFacts(part),
-    imark: pack && 'imark' in pack ? (pack.imark ?? 0) : 0,
+    imark: pack?.imark ?? 0,
     num: 1,
-    ordernum: text(f.ordernum),
+    ordernum: order.ordernum,
     packid: pack?.packid ?? '',
     packnum: pack?.packnum ?? '',
     packxuhao: pack?.xuhao ?? 0,
-    produnum: text(f.produnum),
+    produnum: order.produnum,
     remark: '',
   })
 }
 
-function barcodeRow(store: Store, orderid: string, part: SeedPart): JsonObject {
-  const f = fieldsOf(orderid, store)
+function barcodeRow(order: StoreOrder, part: StorePart): JsonObject {
   return fakeQFBarcodeJson({
     ...partFacts(part),
-    mdid: part.obid,
-    orderid,
-    produnum: text(f.produnum),
+    mdid: part.mdid,
+    orderid: order.orderid,
+    produnum: order.produnum,
     qrcode: `https://qr.vireon.example/b/${part.bar}`,
-  })
-}
-
-function packRow(store: Store, packing: SeedPacking, pack: SeedPack): JsonObject {
-  const f = fieldsOf(packing.orderid, store)
-  const parts = packing.parts.filter((p) => p.packid === pack.packid)
-  return fakeQFOrderPackListJson({
-    imark: pack.imark,
-    itime: pack.itime,
-    iuserid: pack.imark === 1 ? 1001 : 0,
-    iusername: pack.imark === 1 ? '张伟' : '',
-    materialdataList: parts.map((p) =>
-      fakePartRowJson({
-        area: p.area,
-        barCode: p.bar,
-        color: p.color,
-        high: p.high,
-        imark: pack.imark,
-        material: p.material,
-        mdid: p.obid,
-        mmark: p.mmark,
-        name: p.name,
-        obid: p.obid,
-        orderid: packing.orderid,
-        packnum: pack.packnum,
-        packxuhao: pack.xuhao,
-        ply: p.ply,
-        productNum: text(f.produnum),
-        type: p.type,
-        width: p.width,
-        xuhao: p.xuhao,
-      }),
-    ),
-    num: parts.length,
-    omark: 0,
-    orderid: packing.orderid,
-    ordernum: text(f.ordernum),
-    packid: pack.packid,
-    packnum: pack.packnum,
-    produnum: text(f.produnum),
-    time: pack.time,
-    userid: pack.userid,
-    username: pack.username,
-    xuhao: pack.xuhao,
   })
 }
 
@@ -154,47 +70,51 @@ function firstSeen(values: string[]): string[] {
   return values.filter((v, i) => v !== '' && values.indexOf(v) === i)
 }
 
-function recordRow(store: Store, record: SeedPartRecord, unpack: boolean): JsonObject {
-  const f = fieldsOf(record.orderid, store)
+function recordRow(store: Store, record: PackRecord): JsonObject {
+  const order = storeOrder(store, record.orderid)
   const row = {
     num: record.parts.length,
-    ordernum: text(f.ordernum),
+    ordernum: order?.ordernum ?? '',
     packid: record.packid,
     packnum: record.packnum,
     packxuhao: record.packxuhao,
-    produnum: text(f.produnum),
+    produnum: order?.produnum ?? '',
     time: record.time,
     userid: record.userid,
     username: record.username,
   }
-  return unpack
+  return record.kind === 'unpack'
     ? fakeQFUnpackRecordListJson({ ...row, ourid: record.id, type: record.type })
     : fakeQFOrderPatchRecordListJson({ ...row, oprid: record.id })
 }
 
-function recordList(store: Store, params: QueryParams, records: SeedPartRecord[], unpack: boolean): Json | ApiReply {
+const recordsOf = (store: Store, kind: PackRecord['kind']): PackRecord[] =>
+  packStoreOf(store).records.filter((r) => r.kind === kind)
+
+function recordList(store: Store, params: QueryParams, kind: PackRecord['kind']): Json | ApiReply {
   const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit')
   if (lack) return lack
-  const rows = records
-    .map((r) => recordRow(store, r, unpack))
+  const rows = recordsOf(store, kind)
+    .map((r) => recordRow(store, r))
     .filter((r) =>
       contains(params.text('content'), [text(r.produnum), text(r.packnum), text(r.username), text(r.ordernum)]),
     )
   return paged(rows, params)
 }
 
-function recordParts(store: Store, params: QueryParams, idKey: string, records: SeedPartRecord[]): Json | ApiReply {
+function recordParts(store: Store, params: QueryParams, idKey: string, kind: PackRecord['kind']): Json | ApiReply {
   const lack = missing(params, idKey, 'content', 'type', 'area')
   if (lack) return lack
-  const record = records.find((r) => r.id === params.text(idKey))
-  if (!record) return refuse('记录不存在')
+  const record = recordsOf(store, kind).find((r) => r.id === params.text(idKey))
+  const order = record && storeOrder(store, record.orderid)
+  if (!record || !order) return refuse('记录不存在')
   const area = chosen(params, 'area')
   const type = chosen(params, 'type')
   const pack = { packid: record.packid, packnum: record.packnum, xuhao: record.packxuhao }
   return record.parts
     .filter((p) => (area === null || p.area === area) && (type === null || p.type === type))
     .filter((p) => contains(params.text('content'), [p.bar, p.name, p.xuhao]))
-    .map((p) => packedPartRow(store, record.orderid, p, pack))
+    .map((p) => packedPartRow(order, p, pack))
 }
 
 /** The ids of a comma list, or undefined when one is no whole number. */
@@ -204,18 +124,44 @@ function idsOf(list: string): number[] | undefined {
   return ids.map(Number)
 }
 
+/** The parts summary of an order only the shop floor knows (the packing orders): its own facts, no quote figures. */
+function storeSummary(order: StoreOrder): JsonObject {
+  return fakeQFPartsDetailJson({
+    address: order.address,
+    arealst: firstSeen(order.parts.map((x) => x.area)),
+    designer: '',
+    orderid: order.orderid,
+    ordernum: order.ordernum,
+    other: '0.00',
+    otherlst: [],
+    planned: order.planned,
+    produnum: order.produnum,
+    receive_time: order.time,
+    remark: '',
+    schedule_time: order.scheduleTime,
+    source: 0,
+    split_time: order.time,
+    typelst: firstSeen(order.parts.map((x) => x.type)),
+    facamount: order.facamount,
+    totalcount: order.parts.length,
+  })
+}
+
 export const barcodeHandlers: HandlerTable = {
   // the parts lists send the order alone; the filters narrow nothing of the summary
   getErpOrderPartsDetail: ({ params, store }) => {
     const lack = missing(params, 'orderid')
     if (lack) return lack
+    const packing = storeOrder(store, params.text('orderid'))
     const order = findOrder(store, params.text('orderid'))
+    // an order only the shop floor knows: its own facts
+    if (!order && packing) return copy(storeSummary(packing))
     if (!order) return refuse(NO_ORDER)
     // an order outside production (the quote figures of a split order): its split parts, as the filters ask
     if (!order.production) return partsSummary(store, order, params)
     const f = order.detail.orderDetail as JsonObject
     const split = (order.detail.splitInfo ?? {}) as JsonObject
-    const parts = orderPacking(store, order.orderid)?.parts ?? []
+    const parts = storeOrder(store, order.orderid)?.parts ?? []
     const p = order.production
     return copy(
       fakeQFPartsDetailJson({
@@ -244,8 +190,8 @@ export const barcodeHandlers: HandlerTable = {
   getErpOrderBarcodeList: ({ params, store }) => {
     const lack = missing(params, 'orderid', 'area', 'type', 'content', 'mmark', 'page', 'limit')
     if (lack) return lack
-    const packing = orderPacking(store, params.text('orderid'))
-    if (!findOrder(store, params.text('orderid'))) return refuse(NO_ORDER)
+    const packing = storeOrder(store, params.text('orderid'))
+    if (!packing && !findOrder(store, params.text('orderid'))) return refuse(NO_ORDER)
     const area = chosen(params, 'area')
     const type = chosen(params, 'type')
     const mmark = chosen(params, 'mmark')
@@ -253,7 +199,7 @@ export const barcodeHandlers: HandlerTable = {
       .filter((p) => (area === null || p.area === area) && (type === null || p.type === type))
       .filter((p) => mmark === null || (mmark === '0' ? p.mmark === 0 : p.mmark !== 0))
       .filter((p) => contains(params.text('content'), [p.bar, p.name, p.xuhao]))
-      .map((p) => barcodeRow(store, params.text('orderid'), p))
+      .map((p) => barcodeRow(packing!, p))
     return paged(rows, params)
   },
 
@@ -265,7 +211,7 @@ export const barcodeHandlers: HandlerTable = {
     const ids = idsOf(params.text('obid'))
     if (!ids) return refuse('请选择要删除的部件')
     const found = ids.map((id) => {
-      for (const packing of packingOf(store).orders) {
+      for (const packing of packStoreOf(store).orders) {
         const part = packing.parts.find((p) => p.obid === id)
         if (part) return { packing, part }
       }
@@ -287,12 +233,13 @@ export const barcodeHandlers: HandlerTable = {
     const lack = missing(params, 'orderid')
     if (lack) return lack
     const orderid = params.text('orderid')
-    if (!findOrder(store, orderid)) return refuse(NO_ORDER)
-    const f = fieldsOf(orderid, store)
-    return (orderPacking(store, orderid)?.deleted ?? []).map((d) =>
+    const packing = storeOrder(store, orderid)
+    if (!packing && !findOrder(store, orderid)) return refuse(NO_ORDER)
+    if (!packing) return []
+    return packing.deleted.map((d) =>
       fakeQFBarDeleteRecordJson({
-        ...barcodeRow(store, orderid, d.part),
-        produnum: text(f.produnum),
+        ...barcodeRow(packing, d.part),
+        produnum: packing.produnum,
         reason: d.reason,
         revert: 0,
         time: d.time,
@@ -306,7 +253,7 @@ export const barcodeHandlers: HandlerTable = {
   revertBarcode: ({ params, store }) => {
     const lack = missing(params, 'code')
     if (lack) return lack
-    for (const packing of packingOf(store).orders) {
+    for (const packing of packStoreOf(store).orders) {
       const deleted = packing.deleted.find((d) => d.part.bar === params.text('code'))
       if (!deleted) continue
       packing.deleted.splice(packing.deleted.indexOf(deleted), 1)
@@ -317,33 +264,13 @@ export const barcodeHandlers: HandlerTable = {
     return refuse('该条码已还原')
   },
 
-  // every filter optional; without `page` the whole list; the packing orders' packages are the packing table's
-  getErpOrderPackList: (ctx) => {
-    const { params, store } = ctx
-    // an order this side does not pack: the packing pages'
-    if (!orderPacking(store, params.text('orderid'))) return packingHandlers.getErpOrderPackList!(ctx)
-    const lack = missing(params, 'packnum', 'xuhao', 'imark', 'isall', 'iskc', 'orderid', 'page', 'limit')
-    if (lack) return lack
-    const orderid = params.text('orderid')
-    if (!findOrder(store, orderid)) return refuse(NO_ORDER)
-    const packing = orderPacking(store, orderid)
-    const packnum = chosen(params, 'packnum')
-    const xuhao = chosen(params, 'xuhao')
-    const imark = chosen(params, 'imark')
-    const rows = (packing?.packs ?? [])
-      .filter((p) => (packnum === null || p.packnum.includes(packnum)) && (xuhao === null || String(p.xuhao) === xuhao))
-      .filter((p) => imark === null || String(p.imark) === imark)
-      .map((p) => packRow(store, packing as SeedPacking, p))
-    return chosen(params, 'page') === null ? copy(rows) : paged(rows, params)
-  },
-
   // `mmark` "0" unpacked, "1" packed; `imark` the part's package in stock or not (an unpacked part's is 0)
   getErpOrderPackInfoList: ({ params, store }) => {
     const lack = missing(params, 'content', 'area', 'type', 'packid', 'mmark', 'imark', 'orderid', 'page', 'limit')
     if (lack) return lack
     const orderid = params.text('orderid')
-    if (!findOrder(store, orderid)) return refuse(NO_ORDER)
-    const packing = orderPacking(store, orderid)
+    const packing = storeOrder(store, orderid)
+    if (!packing && !findOrder(store, orderid)) return refuse(NO_ORDER)
     if (!packing) return []
     const [area, type, packid, mmark, imark] = ['area', 'type', 'packid', 'mmark', 'imark'].map((k) =>
       chosen(params, k),
@@ -352,9 +279,9 @@ export const barcodeHandlers: HandlerTable = {
       .filter((p) => (area === null || p.area === area) && (type === null || p.type === type))
       .filter((p) => packid === null || p.packid === packid)
       .filter((p) => mmark === null || (mmark === '0' ? p.mmark === 0 : p.mmark !== 0))
-      .filter((p) => imark === null || String(packOf(packing, p)?.imark ?? 0) === imark)
-      .filter((p) => contains(params.text('content'), [p.bar, p.name, p.xuhao, packOf(packing, p)?.packnum]))
-      .map((p) => packedPartRow(store, orderid, p, packOf(packing, p)))
+      .filter((p) => imark === null || String(packOf(packing, p.packid)?.imark ?? 0) === imark)
+      .filter((p) => contains(params.text('content'), [p.bar, p.name, p.xuhao, packOf(packing, p.packid)?.packnum]))
+      .map((p) => packedPartRow(packing, p, packOf(packing, p.packid)))
     return paged(rows, params)
   },
 
@@ -362,21 +289,22 @@ export const barcodeHandlers: HandlerTable = {
   ErpOrderUnpackInfo: ({ params, store }) => {
     const lack = missing(params, 'userid', 'orderid', 'ids')
     if (lack) return lack
-    const packing = orderPacking(store, params.text('orderid'))
+    const packing = storeOrder(store, params.text('orderid'))
     if (!packing) return refuse(NO_ORDER)
     const ids = idsOf(params.text('ids'))
     if (!ids) return refuse('请选择要拆除的部件')
     const parts = ids.map((id) => packing.parts.find((p) => p.obid === id))
     if (parts.some((p) => p === undefined)) return refuse('部件不存在')
     if (parts.some((p) => p!.mmark === 0)) return refuse('部件未包装')
-    if (parts.some((p) => packOf(packing, p!)?.imark !== 0)) return refuse('包装已入库，不能拆除')
+    if (parts.some((p) => packOf(packing, p!.packid)?.imark !== 0)) return refuse('包装已入库，不能拆除')
     const userid = Number(params.text('userid'))
     const time = shanghaiTime()
-    const records = packingOf(store).unpackRecords
-    for (const pack of packing.packs) {
-      const moved = parts.filter((p) => p!.packid === pack.packid) as SeedPart[]
+    const records = packStoreOf(store).records
+    for (const pack of packing.packages) {
+      const moved = parts.filter((p) => p!.packid === pack.packid) as StorePart[]
       if (moved.length === 0) continue
       records.unshift({
+        kind: 'unpack',
         id: store.nextId(),
         orderid: packing.orderid,
         packid: pack.packid,
@@ -399,20 +327,16 @@ export const barcodeHandlers: HandlerTable = {
   getErpOrderPackagedPartsList: ({ params, store }) => {
     const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit')
     if (lack) return lack
-    const rows = packingOf(store)
+    const rows = packStoreOf(store)
       .orders.flatMap((packing) =>
-        packing.parts
-          .filter((p) => p.mmark !== 0)
-          .map((p) => packedPartRow(store, packing.orderid, p, packOf(packing, p))),
+        packing.parts.filter((p) => p.mmark !== 0).map((p) => packedPartRow(packing, p, packOf(packing, p.packid))),
       )
       .filter((r) => contains(params.text('content'), [text(r.produnum), text(r.bar), text(r.name), text(r.packnum)]))
     return paged(rows, params)
   },
 
-  getErpOrderPatchRecordList: ({ params, store }) => recordList(store, params, packingOf(store).patchRecords, false),
-  getErpOrderUnpackRecordList: ({ params, store }) => recordList(store, params, packingOf(store).unpackRecords, true),
-  getErpOrderPatchRecordInfoList: ({ params, store }) =>
-    recordParts(store, params, 'oprid', packingOf(store).patchRecords),
-  getErpOrderUnpackRecordInfoList: ({ params, store }) =>
-    recordParts(store, params, 'ourid', packingOf(store).unpackRecords),
+  getErpOrderPatchRecordList: ({ params, store }) => recordList(store, params, 'patch'),
+  getErpOrderUnpackRecordList: ({ params, store }) => recordList(store, params, 'unpack'),
+  getErpOrderPatchRecordInfoList: ({ params, store }) => recordParts(store, params, 'oprid', 'patch'),
+  getErpOrderUnpackRecordInfoList: ({ params, store }) => recordParts(store, params, 'ourid', 'unpack'),
 }

@@ -4,6 +4,7 @@ import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
+import { dealerAccountHandlers } from './dealerAccounts'
 import { financeHandlers } from './finance'
 import { quotingHandlers } from './quoting'
 import { homeHandlers } from './home'
@@ -24,16 +25,8 @@ import { sentimentHandlers } from './sentiment'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
-import { SHARED_PACKAGE_ENDPOINTS, warehouseHandlers } from './warehouse'
+import { warehouseHandlers } from './warehouse'
 import { workbenchHandlers } from './workbench'
-
-// the warehouse serves the package lookups and lists of both sides
-// the warehouse answers an order's package list first and hands on what it does not hold
-const { getErpOrderPackList: _barcodePackList, ...barcodeWithoutPackList } = barcodeHandlers
-
-const packingWithoutShared: HandlerTable = Object.fromEntries(
-  Object.entries(packingHandlers).filter(([name]) => !SHARED_PACKAGE_ENDPOINTS.includes(name)),
-)
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
 export const apiHandlers: HandlerTable = mergeHandlers(
@@ -59,9 +52,10 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   collectionHandlers,
   afterSaleHandlers,
   financeHandlers,
-  packingWithoutShared,
+  packingHandlers,
   quotingHandlers,
   progressHandlers,
   warehouseHandlers,
-  barcodeWithoutPackList,
+  barcodeHandlers,
+  dealerAccountHandlers,
 )

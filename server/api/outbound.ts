@@ -1,6 +1,7 @@
 import { shanghaiTime } from '../chat'
 import type { SeedOrder } from '../orderSeed'
-import { outboundSeedData, type AccessPack, type Delivery, type OutApplication, type OutboundData, type OutPackage } from '../outboundSeed'
+import { outboundSeedData, type AccessPack, type Delivery, type OutApplication, type OutboundData } from '../outboundSeed'
+import type { StoreOrder, StorePackage } from '../packSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
@@ -8,6 +9,7 @@ import {
   fakeQFOutApplyDetailJson,
   fakeQFOutStockJson,
 } from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
+import { findPackage, partRow, partsIn, storeOrder } from './packStore'
 import {
   fakeAccessoryRowJson,
   fakeAccessPackListJson,
@@ -22,7 +24,9 @@ import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObjec
 /*
  * Outbound: the applications waiting to ship, the shipment of their packages
  * with accessory packs, accessories shipped on their own, and the delivery
- * records both leave. What one step writes, the lists and details read.
+ * records both leave. The packages are the pack store's: an application
+ * names them by id, a shipment marks them out. What one step writes, the
+ * lists and details read.
  */
 
 const seeded = new WeakMap<object, OutboundData>()
@@ -38,23 +42,18 @@ export function outboundOf(store: Store): OutboundData {
 
 /**
  * A new outbound application of packages booked in (what "api/applyOutStock"
- * makes): it shows on the outbound list until it is shipped. Packages already
- * known by id are taken as they are; new ones are added.
+ * makes, once it has marked them waiting): it shows on the outbound list
+ * until it is shipped.
  */
-export function openOutApplication(store: Store, orderid: string, applyName: string, packages: OutPackage[]): OutApplication {
+export function openOutApplication(store: Store, orderid: string, applyName: string, packageIds: string[]): OutApplication {
   const data = outboundOf(store)
-  for (const p of packages) {
-    const known = data.packages.find((k) => k.package_id === p.package_id)
-    if (known) known.omark = 2
-    else data.packages.push({ ...p, omark: 2 })
-  }
   data.lastId += 1
   const app: OutApplication = {
     apply_id: `OA${orderid}${String(data.lastId).padStart(2, '0')}`,
     orderid,
     apply_name: applyName,
     time: shanghaiTime(),
-    packageIds: packages.map((p) => p.package_id),
+    packageIds: [...packageIds],
     shipped: false,
   }
   data.applications.push(app)
@@ -79,13 +78,41 @@ function paged(list: JsonObject[], params: QueryParams): Json | ApiReply {
   return Array.isArray(page) ? copy(page) : page
 }
 
-function packagesOf(data: OutboundData, ids: string[]): OutPackage[] {
-  return ids.map((id) => data.packages.find((p) => p.package_id === id)).filter((p): p is OutPackage => p !== undefined)
+/** The store's packages of `ids`, each with its order. */
+function packagesOf(store: Store, ids: string[]): { order: StoreOrder; pack: StorePackage }[] {
+  return ids
+    .map((id) => findPackage(store, (p) => p.packid === id))
+    .filter((p): p is { order: StoreOrder; pack: StorePackage } => p !== undefined)
 }
 
-function outStockRow(order: SeedOrder, app: OutApplication): JsonObject {
+/** The list's search: a sales order's own, else the pack store's facts. */
+function matches(store: Store, order: StoreOrder, content: string): boolean {
+  const sales = findOrder(store, order.orderid)
+  if (sales) return orderMatches(sales, content)
+  return content.trim() === '' || [order.produnum, order.ordernum, order.delname, order.custname, order.address].some((v) => v.includes(content.trim()))
+}
+
+/** The order row of a sales order, or of an order only the pack store knows. */
+function orderRow(store: Store, order: StoreOrder): JsonObject {
+  const sales = findOrder(store, order.orderid)
+  if (sales) return stageRow(sales)
+  return {
+    address: order.address,
+    all_name: order.delname,
+    brand_name: order.brandName,
+    custname: order.custname,
+    custtel: order.custtel,
+    delid: order.delid,
+    order_id: order.orderid,
+    order_num: order.ordernum,
+    product_num: order.produnum,
+    schedule_time: order.scheduleTime,
+  }
+}
+
+function outStockRow(store: Store, order: StoreOrder, app: OutApplication): JsonObject {
   return fakeQFOutStockJson({
-    ...stageRow(order),
+    ...orderRow(store, order),
     apply_id: app.apply_id,
     apply_name: app.apply_name,
     apply_num: app.packageIds.length,
@@ -139,7 +166,7 @@ function receiver(params: QueryParams): ApiReply | undefined {
   return undefined
 }
 
-function record(store: Store, order: SeedOrder, d: Omit<Delivery, 'oorid' | 'orderid' | 'time' | 'username'>): Delivery {
+function record(store: Store, order: StoreOrder, d: Omit<Delivery, 'oorid' | 'orderid' | 'time' | 'username'>): Delivery {
   const data = outboundOf(store)
   data.lastId += 1
   const delivery: Delivery = {
@@ -154,16 +181,16 @@ function record(store: Store, order: SeedOrder, d: Omit<Delivery, 'oorid' | 'ord
 }
 
 function deliveryRow(store: Store, d: Delivery): JsonObject {
-  const f = fieldsOf(findOrder(store, d.orderid) as SeedOrder)
+  const order = storeOrder(store, d.orderid)
   return fakeQFDeliveryRecordJson({
     address: d.address,
-    delname: text(f.all_name),
+    delname: order?.delname ?? '',
     num: d.num,
     oorid: d.oorid,
-    orderNum: text(f.ordernum),
-    orderaddress: text(f.address),
+    orderNum: order?.ordernum ?? '',
+    orderaddress: order?.address ?? '',
     orderid: d.orderid,
-    produnum: text(f.produnum),
+    produnum: order?.produnum ?? '',
     remark: d.remark,
     tel: d.tel,
     time: d.time,
@@ -188,38 +215,38 @@ export const outboundHandlers: HandlerTable = {
     const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit')
     if (lack) return lack
     const rows = newestFirst(outboundOf(store).applications.filter((a) => !a.shipped))
-      .map((app) => ({ app, order: findOrder(store, app.orderid) }))
-      .filter((r): r is { app: OutApplication; order: SeedOrder } => r.order !== undefined && orderMatches(r.order, params.text('content')))
-      .map(({ app, order }) => outStockRow(order, app))
+      .map((app) => ({ app, order: storeOrder(store, app.orderid) }))
+      .filter((r): r is { app: OutApplication; order: StoreOrder } => r.order !== undefined && matches(store, r.order, params.text('content')))
+      .map(({ app, order }) => outStockRow(store, order, app))
     return paged(rows, params)
   },
 
   getOutApplyDetail: ({ params, store }) => {
     const data = outboundOf(store)
     const app = data.applications.find((a) => a.apply_id === params.text('applyId'))
-    const order = app && findOrder(store, app.orderid)
+    const order = app && storeOrder(store, app.orderid)
     if (!app || !order) return refuse(NO_APPLY)
     if (app.shipped) return refuse('该申请已出库')
-    const f = fieldsOf(order)
+    const sales = findOrder(store, order.orderid)
     return copy(
       fakeQFOutApplyDetailJson({
-        address: text(f.address),
-        all_name: text(f.all_name),
-        brand_name: order.stage.brandName,
-        custTel: text(f.custtel),
+        address: order.address,
+        all_name: order.delname,
+        brand_name: order.brandName,
+        custTel: order.custtel,
         order_id: order.orderid,
-        order_num: text(f.ordernum),
-        product_num: text(f.produnum),
-        type: Number(f.type ?? 0),
-        packageInfoVos: packagesOf(data, app.packageIds).map((p) =>
+        order_num: order.ordernum,
+        product_num: order.produnum,
+        type: Number((sales ? fieldsOf(sales).type : 0) ?? 0),
+        packageInfoVos: packagesOf(store, app.packageIds).map(({ order: of, pack }) =>
           fakePackageInfoVosJson({
             is_select: 0,
-            mark: p.omark,
-            package_id: p.package_id,
-            package_num: p.package_num,
-            time: p.time,
-            total_unit: p.parts.length,
-            xuhao: p.xuhao,
+            mark: pack.omark,
+            package_id: pack.packid,
+            package_num: pack.packnum,
+            time: pack.time,
+            total_unit: partsIn(of, pack).length,
+            xuhao: pack.xuhao,
           }),
         ),
       }),
@@ -229,7 +256,7 @@ export const outboundHandlers: HandlerTable = {
   getErpOrderAccessoriesList: ({ params, store }) => {
     const lack = missing(params, 'orderid', 'content')
     if (lack) return lack
-    if (!findOrder(store, params.text('orderid'))) return refuse(NO_ORDER)
+    if (!findOrder(store, params.text('orderid')) && !storeOrder(store, params.text('orderid'))) return refuse(NO_ORDER)
     const wanted = params.text('content').trim()
     const rows = (outboundOf(store).accessories[params.text('orderid')] ?? []).filter(
       (r) => wanted === '' || [r.xuhao, r.name, r.area, r.material, r.color].some((v) => text(v).includes(wanted)),
@@ -242,7 +269,7 @@ export const outboundHandlers: HandlerTable = {
     if (lack) return lack
     const data = outboundOf(store)
     const app = data.applications.find((a) => a.apply_id === params.text('applyid'))
-    const order = findOrder(store, params.text('orderid'))
+    const order = storeOrder(store, params.text('orderid'))
     if (!app || !order || app.orderid !== order.orderid) return refuse(NO_APPLY)
     if (app.shipped) return refuse('该申请已出库')
     const refused = receiver(params)
@@ -256,8 +283,10 @@ export const outboundHandlers: HandlerTable = {
     )
     if (!rows) return refuse(ACCESSORY_GONE)
     for (const row of rows) row.omark = 1
-    const packages = packagesOf(data, app.packageIds)
-    for (const p of packages) p.omark = 1
+    const packages = packagesOf(store, app.packageIds)
+    const userid = Number(params.text('userid'))
+    const time = shanghaiTime()
+    for (const { pack } of packages) Object.assign(pack, { omark: 1, ouserid: userid, ousername: actorName(store, userid), otime: time })
     app.shipped = true
     record(store, order, {
       num: packages.length,
@@ -275,7 +304,7 @@ export const outboundHandlers: HandlerTable = {
     const lack = missing(params, 'userid', 'orderid', 'mdids', 'address', 'tel', 'remark', 'packnum')
     if (lack) return lack
     const data = outboundOf(store)
-    const order = findOrder(store, params.text('orderid'))
+    const order = storeOrder(store, params.text('orderid'))
     if (!order) return refuse(NO_ORDER)
     if (params.text('packnum') === '') return refuse('请输入配件包号')
     const refused = receiver(params)
@@ -311,12 +340,14 @@ export const outboundHandlers: HandlerTable = {
     const data = outboundOf(store)
     const d = data.deliveries.find((x) => x.oorid === params.text('oorid'))
     if (!d) return refuse('出库记录不存在')
-    const packages = packagesOf(data, d.packageIds)
+    const packages = packagesOf(store, d.packageIds)
     return copy(
       fakeQFDeliveryRecordDetailJson({
-        packlst: packages.map((p, i) => fakePacklstJson({ id: Number(d.oorid) * 10 + i, oorid: d.oorid, packid: p.package_id })),
+        packlst: packages.map(({ pack }, i) => fakePacklstJson({ id: Number(d.oorid) * 10 + i, oorid: d.oorid, packid: pack.packid })),
         oor: deliveryRow(store, d),
-        mealst: packages.flatMap((p) => p.parts.map((part) => fakeAccessoryRowJson({ ...part, oaoiid: 0, omark: 1 }))),
+        mealst: packages.flatMap(({ order, pack }) =>
+          partsIn(order, pack).map((part) => fakeAccessoryRowJson({ ...partRow(order, part), oaoiid: 0, omark: 1 })),
+        ),
         accessPackList: d.packs.map((pack) => packJson(data, d, pack)),
       }),
     )

@@ -38,12 +38,22 @@ describe('packing endpoints', () => {
       ['22403', 6, 3, 0, 6, false],
       ['22402', 5, 2, 2, 5, true],
       ['22404', 4, 0, 0, 0, false],
-      // the warehouse's own orders follow
+      // the orders in production and the shipping orders follow, counted from the same parts and packages
       ['22301', 11, 4, 0, 11, true],
-      ['20013', 148, 6, 4, 17, false],
+      ['20013', 22, 6, 4, 16, false],
       ['21311', 7, 3, 3, 7, true],
+      ['23002', 6, 2, 2, 6, true],
+      ['23001', 12, 4, 4, 12, true],
+      ['23003', 6, 2, 2, 6, true],
     ])
-    expect((await counts(packList('type=1&factory'))).map((r) => r[0])).toEqual(['22402', '22301', '21311'])
+    expect((await counts(packList('type=1&factory'))).map((r) => r[0])).toEqual([
+      '22402',
+      '22301',
+      '21311',
+      '23002',
+      '23001',
+      '23003',
+    ])
     expect((await counts(packList('type=0&factory=3'))).map((r) => r[0])).toEqual(['22401', '22404', '20013'])
 
     const part = QFUnitByBarcodeModel.fromJson(await data('getUnitByBarcode', 'code=22401000000006'))

@@ -342,3 +342,9 @@ function findTemp(store: Store, datid: number): { order: SeedOrder; temp: JsonOb
   }
   return undefined
 }
+
+/** The rebate and compensation entries an offset draws on, which are also the dealers' account entries. */
+export function accountEntries(store: Store): Pick<PaymentSeedData, 'rebates' | 'afters'> {
+  const { rebates, afters } = paymentsOf(store)
+  return { rebates, afters }
+}

@@ -8,12 +8,11 @@ import { QFPackListModel } from '../../src/pages/works/yg/scgl/model/QFPackListM
 import { fromJsonOf, listFromJson } from '../../src/utils/tool/record'
 import { resetServer } from '../testClient'
 import { postApi, useServer } from '../testing'
-import { packageLabel } from '../warehouseSeed'
+import { stockLabel as packageLabel } from '../packSeed'
 
 type Envelope = { success: boolean; msg: string; data: unknown }
 const ACT = 'groupid=1&userid=1001&role=1'
-const packs = (orderid: string, flags = '') =>
-  `packnum=&xuhao&imark${flags}&orderid=${orderid}&page=1&limit=10`
+const packs = (orderid: string, flags = '') => `packnum=&xuhao&imark${flags}&orderid=${orderid}&page=1&limit=10`
 
 describe('warehouse endpoints', () => {
   const server = useServer()
@@ -22,19 +21,29 @@ describe('warehouse endpoints', () => {
   const packages = async (query: string) =>
     listFromJson(QFOrderPackListModel, (await call('getErpOrderPackList', query)).data)
   const stock = async () =>
-    listFromJson(QFInStockModel, (await call('getErpInStockList', `content=&${ACT}&page=1&limit=10&factoryid`)).data).map(
-      (r) => [r.orderid, r.inpacknum, r.outednum],
-    )
+    listFromJson(
+      QFInStockModel,
+      (await call('getErpInStockList', `content=&${ACT}&page=1&limit=10&factoryid`)).data,
+    ).map((r) => [r.orderid, r.inpacknum, r.outednum])
 
   it('booking packages in moves them into the stock lists; a package in stock or unknown is refused', async () => {
     await resetServer(server().url)
     expect(await stock()).toEqual([
+      ['22401', 1, 0],
+      ['22402', 2, 0],
       ['20013', 4, 1],
       ['21311', 3, 0],
+      ['23001', 4, 0],
+      ['23002', 2, 0],
     ])
     const label = packageLabel('22301', 2)
     const found = fromJsonOf(QFPackageInfoModel, (await call('getPackageInfoByCode', `code=${label}`)).data)
-    expect([found.packageId, found.imark, found.totalUnit, found.productNum]).toEqual(['72230102', 0, 3, 'SC20261202301'])
+    expect([found.packageId, found.imark, found.totalUnit, found.productNum]).toEqual([
+      '72230102',
+      0,
+      3,
+      'SC20261202301',
+    ])
     expect(await call('getPackageInfoByCode', 'code=30260000000000')).toEqual({ success: false, msg: '包装不存在' })
 
     expect(await call('packageInStock', 'userid=1001&packageIds=72230102%2C72230101')).toMatchObject({ success: true })
@@ -51,7 +60,15 @@ describe('warehouse endpoints', () => {
       ['72230104', 0, ''],
     ])
     expect(await stock()).toContainEqual(['22301', 2, 0])
-    const batch = listFromJson(QFPackListModel, (await call('getErpPackList', `content=SC20261202301&type&rktype=0&factory=5&startTime&endTime&${ACT}&page=1&limit=10`)).data)
+    const batch = listFromJson(
+      QFPackListModel,
+      (
+        await call(
+          'getErpPackList',
+          `content=SC20261202301&type&rktype=0&factory=5&startTime&endTime&${ACT}&page=1&limit=10`,
+        )
+      ).data,
+    )
     expect(batch.map((r) => [r.orderid, r.inpacknum, r.packnum, r.packtime !== ''])).toEqual([['22301', 2, 4, true]])
   })
 
@@ -65,20 +82,24 @@ describe('warehouse endpoints', () => {
     ])
     const all = await packages(packs('20013'))
     expect(all.map((p) => p.materialdataList)).toEqual([null, null, null, null, null, null])
-    expect((await packages(packs('20013').replace('xuhao', 'xuhao=5'))).map((p) => p.packnum)).toEqual([packageLabel('20013', 5)])
+    expect((await packages(packs('20013').replace('xuhao', 'xuhao=5'))).map((p) => p.packnum)).toEqual([
+      packageLabel('20013', 5),
+    ])
   })
 
   it('an outbound application marks its packages waiting and opens on the outbound list; a package not in stock, out or waiting is refused', async () => {
     await resetServer(server().url)
     const offered = async () =>
-      listFromJson(QFOutApplyModel, (await call('getOutApplyList', `content=&${ACT}&page=1&limit=10`)).data).map((r) => [
-        r.orderId,
-        r.packcount,
-        r.isOrver,
-      ])
+      listFromJson(QFOutApplyModel, (await call('getOutApplyList', `content=&${ACT}&page=1&limit=10`)).data).map(
+        (r) => [r.orderId, r.packcount, r.isOrver],
+      )
     expect(await offered()).toEqual([
+      ['22401', 1, 1],
+      ['22402', 2, 1],
       ['20013', 3, 0],
       ['21311', 3, 1],
+      ['23001', 0, 1],
+      ['23002', 0, 1],
     ])
     for (const [id, label] of [
       ['72001304', packageLabel('20013', 4)],
@@ -89,20 +110,31 @@ describe('warehouse endpoints', () => {
         msg: `包装 “${label}” 不可申请出库`,
       })
     }
-    expect(await call('applyOutStock', 'orderid=20013&userid=1001&packIds=72001301%2C72001302')).toMatchObject({ success: true })
+    expect(await call('applyOutStock', 'orderid=20013&userid=1001&packIds=72001301%2C72001302')).toMatchObject({
+      success: true,
+    })
     expect(await call('applyOutStock', 'orderid=20013&userid=1001&packIds=72001302')).toEqual({
       success: false,
       msg: `包装 “${packageLabel('20013', 2)}” 不可申请出库`,
     })
-    expect(await offered()).toEqual([
+    expect((await offered()).slice(2, 4)).toEqual([
       ['20013', 1, 0],
       ['21311', 3, 1],
     ])
     expect((await packages(packs('20013'))).map((p) => p.omark)).toEqual([2, 2, 0, 1, 0, 0])
-    const outbound = listFromJson(QFOutStockModel, (await call('getOutStockList', `content=&${ACT}&page=1&limit=10`)).data)
+    const outbound = listFromJson(
+      QFOutStockModel,
+      (await call('getOutStockList', `content=&${ACT}&page=1&limit=10`)).data,
+    )
     const applied = outbound.find((r) => r.orderId === '20013')
     expect([applied?.applyNum, applied?.applyName]).toEqual([2, '张伟'])
-    const detail = fromJsonOf(QFOutApplyDetailModel, (await call('getOutApplyDetail', `applyId=${applied?.applyId}&isall=1`)).data)
-    expect(detail.packageInfoVos?.map((p) => p.packageNum)).toEqual([packageLabel('20013', 1), packageLabel('20013', 2)])
+    const detail = fromJsonOf(
+      QFOutApplyDetailModel,
+      (await call('getOutApplyDetail', `applyId=${applied?.applyId}&isall=1`)).data,
+    )
+    expect(detail.packageInfoVos?.map((p) => p.packageNum)).toEqual([
+      packageLabel('20013', 1),
+      packageLabel('20013', 2),
+    ])
   })
 })

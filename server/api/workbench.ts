@@ -86,6 +86,7 @@ function staffMenu(): JsonObject[] {
         entry('现金收入对账单', 'xjsrdzd'),
         entry('订单改价', 'cwddgj'),
         entry('订单核价', 'ddhj'),
+        entry('经销商账户', 'jxszh'),
       ],
     }),
     fakeQFWorkListJson({

@@ -8,11 +8,15 @@ export interface QFTabbedListFrameProps<T, V> {
   title: ReactNode
   /** the bar's right button; with `filtered` and none named, "筛选" */
   action?: QFBarAction
+  /** a second button after the first (a page whose first button is not the filter) */
+  secondAction?: QFBarAction
   /** the bar opens the state's filter drawer */
   filtered?: boolean
   showSearch?: boolean
   /** a row's card: the tab's value, and the search text its list was loaded with (a reload from the card sends it) */
   itemBuilder: (row: T, tabValue: V, searchText: string) => ReactNode
+  /** a tap on a tab other than the one tapped last */
+  onTabChanged?: (index: number) => void
 }
 
 /** A tabbed list page: the list frame's bar and drawer over tabs of paged lists under one search field. */
@@ -20,22 +24,25 @@ export function QFTabbedListFrame<T, V>({
   state,
   title,
   action,
+  secondAction,
   filtered = false,
   showSearch = true,
   itemBuilder,
+  onTabChanged,
 }: QFTabbedListFrameProps<T, V>) {
   const build = useCallback(
     (_tab: number, row: T, tabValue: V, searchText: string) => itemBuilder(row, tabValue, searchText),
     [itemBuilder],
   )
   return (
-    <QFListFrame title={title} action={action} filter={filtered ? state : undefined} tabbed>
+    <QFListFrame title={title} action={action} secondAction={secondAction} filter={filtered ? state : undefined} tabbed>
       <QFSearchMorePages<T, V>
         titles={state.titles}
         tabValues={state.tabValues}
         loadData={state.loadData}
         itemBuilder={build}
         showSearch={showSearch}
+        onTabChanged={onTabChanged}
         globalKey={state.frameKey}
       />
     </QFListFrame>

@@ -123,7 +123,7 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_pjck_detail': lazy(() => import('@/pages/works/yg/scgl/outbound/QFScglPjckDetailPage')),
   '/scgl_plrk': lazy(() => import('@/pages/works/yg/scgl/QFScglPlrkPage')),
   '/scgl_plrk_pack_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglPlrkPackDetailPage')),
-  '/scgl_rk': notYet, // QFScglRkPage
+  '/scgl_rk': lazy(() => import('@/pages/works/yg/scgl/QFScglRkPage')),
   '/work_ck_scan': lazy(() => import('@/pages/works/yg/scgl/outbound/QFWorkCkScanPage')),
   // Home tab with messages, chat, notices and to-dos
   '/chatmessage': lazy(() => import('@/pages/home/chat/QFChatMessagePage')),
@@ -161,8 +161,12 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/scgl_dealer_change_edit': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeEdit')),
   '/scgl_dealer_order_change': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChange')),
   '/scgl_dealer_order_change_detail': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeDetail')),
-  '/scgl_dealer_order_change_detail_edit': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeDetailEdit')),
-  '/scgl_dealer_order_change_remark_edit': lazy(() => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeRemarkEditPage')),
+  '/scgl_dealer_order_change_detail_edit': lazy(
+    () => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeDetailEdit'),
+  ),
+  '/scgl_dealer_order_change_remark_edit': lazy(
+    () => import('@/pages/works/jxs/ddgl/QFScglDealerOrderChangeRemarkEditPage'),
+  ),
   '/scgl_order_change': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChange')),
   '/scgl_order_change_detail': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeDetail')),
   '/scgl_order_change_detail_edit': lazy(() => import('@/pages/works/yg/scgl/QFScglOrderChangeDetailEdit')),
@@ -196,9 +200,9 @@ const routes: Readonly<Record<string, QFPageBuilder>> = {
   '/cwgl_bbjzh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhPage')),
   '/cwgl_bbjzh_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhDetail')),
   '/cwgl_bbjzh_edit': lazy(() => import('@/pages/works/yg/cwgl/QFCwglBbjzhEdit')),
-  '/cwgl_jxszh': notYet, // QFCwglJxszhPage
-  '/cwgl_jxszh_detail': notYet, // QFCwglJxszhDetail
-  '/cwgl_jxszh_record': notYet, // QFCwglJxszhRecord
+  '/cwgl_jxszh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglJxszhPage')),
+  '/cwgl_jxszh_detail': lazy(() => import('@/pages/works/yg/cwgl/QFCwglJxszhDetail')),
+  '/cwgl_jxszh_record': lazy(() => import('@/pages/works/yg/cwgl/QFCwglJxszhRecord')),
   // Collections, receipt statements and order price checks
   '/cwgl_skdzd': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSkdzdPage')),
   '/cwgl_sksh': lazy(() => import('@/pages/works/yg/cwgl/QFCwglSkshPage')),
@@ -405,7 +409,9 @@ function generateRoute(settings: QFRouteSettings): QFGeneratedRoute | null {
 /** Starts fetching the code of the page `name`, where its entry can do that ahead of its first show. */
 function preload(name: string): Promise<void> {
   const page = routes[name]
-  return page && 'preload' in page && typeof page.preload === 'function' ? (page as QFPreloadablePage).preload() : Promise.resolve()
+  return page && 'preload' in page && typeof page.preload === 'function'
+    ? (page as QFPreloadablePage).preload()
+    : Promise.resolve()
 }
 
 export const QFRouter = { routes, generateRoute, preload } as const

@@ -7,6 +7,7 @@ import { installFakeServer } from '@/utils/network/base/testing/fakeServer'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { financeExpected } from '@/utils/network/request/work/testing/financeExpected'
 import { financeOperations } from '@/utils/network/request/work/financeOperations'
+import { fakeDealerAccountJson } from '@/pages/works/yg/cwgl/model/testing/dealerAccountFixtures'
 
 const BASE = 'http://127.0.0.1:8080/Vireon/'
 
@@ -203,7 +204,13 @@ describe('finance operations', () => {
   })
 
   it('lets overlapping audits all reach the server, while a newer list read replaces an older one', async () => {
-    const s = installFakeServer((c) => ({ body: { success: true, msg: '', data: c.query } }))
+    const s = installFakeServer((c) => ({
+      body: {
+        success: true,
+        msg: '',
+        data: c.path.endsWith('getDealerAccountList') ? [fakeDealerAccountJson({ all_name: c.query })] : c.query,
+      },
+    }))
     const audits = [11, 12].map((darid) => QFWorkRequest.reviewDealerAccountReport({ userid: 1001, darid, ispass: 1 }))
     await expect(Promise.all(audits)).resolves.toEqual([
       'userid=1001&darid=11&ispass=1&reason',
@@ -213,7 +220,7 @@ describe('finance operations', () => {
     const older = QFWorkRequest.getDealerAccountList({ userid: 1001, content: '', page: 1 })
     const newer = QFWorkRequest.getDealerAccountList({ userid: 1001, content: '青枫', page: 1 })
     await expect(older).rejects.toMatchObject({ kind: 'cancelled' })
-    await expect(newer).resolves.toBe('userid=1001&content=%E9%9D%92%E6%9E%AB&page=1&limit=10')
+    expect((await newer).map((row) => row.all_name)).toEqual(['userid=1001&content=%E9%9D%92%E6%9E%AB&page=1&limit=10'])
     expect(s.shown).toEqual([])
   })
 })

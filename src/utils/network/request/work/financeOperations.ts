@@ -1,5 +1,10 @@
 import { QFDealerAccountReportInfoModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportInfoModel'
 import { QFDealerAccountReportListByAccModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportListByAccModel'
+import { QFDealerAccountAfterListByAccModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountAfterListByAccModel'
+import { QFDealerAccountDataModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountDataModel'
+import { QFDealerAccountListModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountListModel'
+import { QFDealerAccountRebateListByAccModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountRebateListByAccModel'
+import { QFDealerAccountRecordList } from '@/pages/works/yg/cwgl/model/QFDealerAccountRecordList'
 import { QFFactoryModel } from '@/pages/works/yg/scgl/model/QFFactoryModel'
 import { QFPaycontentModel } from '@/pages/works/yg/scgl/model/QFPaycontentModel'
 import { QFAccountsModel } from '@/pages/works/yg/zsgl/model/QFAccountsModel'
@@ -257,12 +262,12 @@ export const financeOperations = {
   getDealerAccountList: op({
     params: [p.int('userid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountListModel', 'list'),
+    result: r.list(QFDealerAccountListModel),
   }),
   getDealerAccountDataByStaff: op({
     params: [p.text('delid'), p.int('groupid')],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountDataModel', 'record'),
+    result: r.record(QFDealerAccountDataModel),
   }),
   // the account's three tabs; `credit` "0" limited, "9" free offset; `type` "1" valid, "0" expired
   getDealerAccountRebateList: op({
@@ -276,7 +281,7 @@ export const financeOperations = {
       p.textOr('type', null),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountRebateListByAccModel', 'list'),
+    result: r.list(QFDealerAccountRebateListByAccModel),
   }),
   getDealerAccountAfterList: op({
     params: [
@@ -288,7 +293,7 @@ export const financeOperations = {
       p.textOr('credit', null),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountAfterListByAccModel', 'list'),
+    result: r.list(QFDealerAccountAfterListByAccModel),
   }),
   getDealerAccountReportList: op({
     params: [
@@ -306,7 +311,7 @@ export const financeOperations = {
   getDealerReceiptAccountList: op({
     params: [p.int('dataid'), p.int('type')],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountRecordList', 'list'),
+    result: r.list(QFDealerAccountRecordList),
   }),
 
   // ---- report deposits ----

@@ -1,6 +1,6 @@
 import { Button, Divider, SpinLoading } from 'antd-mobile'
 import { AddOutline, ScanningOutline } from 'antd-mobile-icons'
-import type { CSSProperties, ReactNode } from 'react'
+import { Fragment, type CSSProperties, type ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
@@ -9,7 +9,9 @@ import { QFCard } from '@/utils/widgets/QFCard'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import type { QFUnitByBarcodeModel } from '@/pages/works/yg/scgl/model/QFUnitByBarcodeModel'
+import { scanKey, type ScanMode, type ScanRecord } from '@/pages/works/yg/scgl/scan/scanHandOff'
 import type { QFCollectPartsState } from './QFCollectPartsState'
+import type { QFCollectState } from './QFCollectState'
 
 const bw = QFConstWidgets.breakWord
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }
@@ -64,11 +66,26 @@ const removeStyle: CSSProperties = {
   background: 'linear-gradient(to right, #FF8A8E, #FF6295)',
 }
 const labelValue: CSSProperties = { ...Constants.text13, overflowWrap: 'anywhere', minWidth: 0 }
+const oneLineValue: CSSProperties = {
+  ...Constants.text13,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+}
 
-export interface QFCollectFrameProps {
+export interface QFCollectFrameProps<M extends ScanMode> {
   title: string
-  state: QFCollectPartsState
-  /** the button's words before the count */
+  state: QFCollectState<M>
+  /** the entry field's hint */
+  hintText: string
+  /** the link beside the entry field */
+  addText: string
+  /** one card per collected record, with its removal */
+  card: (record: ScanRecord<M>, onRemove: () => void) => ReactNode
+  /** the bottom bar's text at the left of the button */
+  barText: ReactNode
+  /** the button's whole text */
   submitText: string
   /** rows above the entry row (the patching page's package row) */
   header?: ReactNode
@@ -78,11 +95,22 @@ export interface QFCollectFrameProps {
 }
 
 /**
- * The packing and patching pages: the scan icon in the bar, the entry row,
- * one card per collected part, newest first, and the bar with the order's
- * production number and the button that sends them.
+ * The collect-and-submit pages: the scan icon in the bar, the entry row, one
+ * card per collected record, newest first, and the bar with the page's text
+ * and the button that sends them.
  */
-export function QFCollectFrame({ title, state, submitText, header, notice, testId }: QFCollectFrameProps) {
+export function QFCollectFrame<M extends ScanMode>({
+  title,
+  state,
+  hintText,
+  addText,
+  card,
+  barText,
+  submitText,
+  header,
+  notice,
+  testId,
+}: QFCollectFrameProps<M>) {
   return (
     <div style={pageStyle} data-testid={testId}>
       <QFNavBar
@@ -113,7 +141,7 @@ export function QFCollectFrame({ title, state, submitText, header, notice, testI
             (text) => state.setEntry(text),
             // the keyboard's search key only puts the keyboard away
             () => blurActive(),
-            { hintText: '请输入部件条码' },
+            { hintText },
           )}
         </div>
         <span
@@ -125,32 +153,24 @@ export function QFCollectFrame({ title, state, submitText, header, notice, testI
           }}
         >
           <AddOutline style={{ color: palette.main }} />
-          添加部件
+          {addText}
         </span>
       </div>
       {notice}
       <div style={listStyle}>
-        {state.records.map((part, i) => (
-          <PartCard key={`${part.barCode ?? ''}-${i}`} part={part} onRemove={() => state.askRemove(part)} />
+        {state.records.map((record, i) => (
+          <Fragment key={`${scanKey(record) ?? ''}-${i}`}>{card(record, () => state.askRemove(record))}</Fragment>
         ))}
       </div>
       <div style={barStyle}>
         <span style={{ ...Constants.text14, minWidth: 0, overflowWrap: 'anywhere' }} data-testid="collect.order">
-          {state.productNum ? (
-            <>
-              单号：<span style={Constants.textBoldMain14}>{bw(state.productNum)}</span>
-            </>
-          ) : (
-            '请添加部件'
-          )}
+          {barText}
         </span>
         <Button style={submitStyle} onClick={() => state.askSubmit()}>
           {state.isBusy ? (
             <SpinLoading color="white" aria-label="loading" style={{ '--size': '18px' } as CSSProperties} />
           ) : (
-            <span
-              style={{ ...Constants.textWhileText14, fontWeight: 'bold' }}
-            >{`${submitText}（${state.records.length}）`}</span>
+            <span style={{ ...Constants.textWhileText14, fontWeight: 'bold' }}>{submitText}</span>
           )}
         </Button>
       </div>
@@ -158,11 +178,34 @@ export function QFCollectFrame({ title, state, submitText, header, notice, testI
   )
 }
 
-function Line({ label, value }: { label: string; value: string | null }) {
+/** The parts pages' bar text: the order's production number, or a call to add parts. */
+export function partsBarText(state: QFCollectPartsState): ReactNode {
+  return state.productNum ? (
+    <>
+      单号：<span style={Constants.textBoldMain14}>{bw(state.productNum)}</span>
+    </>
+  ) : (
+    '请添加部件'
+  )
+}
+
+/** The parts pages' frame texts: hint, link, card, bar text and the button with the count. */
+export function partsFrameProps(state: QFCollectPartsState, submitWord: string) {
+  return {
+    hintText: '请输入部件条码',
+    addText: '添加部件',
+    card: (part: QFUnitByBarcodeModel, onRemove: () => void) => <PartCard part={part} onRemove={onRemove} />,
+    barText: partsBarText(state),
+    submitText: `${submitWord}（${state.records.length}）`,
+  }
+}
+
+/** A grey label and its value, wrapping at any character, or on one line cut with an ellipsis. */
+export function Line({ label, value, oneLine = false }: { label: string; value: string | null; oneLine?: boolean }) {
   return (
     <span style={{ display: 'flex', alignItems: 'baseline', minWidth: 0, flex: '1 1 0' }}>
       <span style={{ ...Constants.textGray13, flex: 'none' }}>{label}</span>
-      <span style={labelValue}>{bw(value ?? '')}</span>
+      <span style={oneLine ? oneLineValue : labelValue}>{bw(value ?? '')}</span>
     </span>
   )
 }
@@ -178,7 +221,16 @@ function QrIcon() {
   )
 }
 
-function PartCard({ part, onRemove }: { part: QFUnitByBarcodeModel; onRemove: () => void }) {
+/** A collected record's card: the QR glyph with its code and "删除", a divider, then the record's lines. */
+export function QFCollectCard({
+  code,
+  onRemove,
+  children,
+}: {
+  code: string | null
+  onRemove: () => void
+  children: ReactNode
+}) {
   return (
     <QFCard padding={`${h(20)} ${w(30)}`} margin={`${h(30)} 0 0 0`}>
       <div data-testid="collect.card">
@@ -190,23 +242,29 @@ function PartCard({ part, onRemove }: { part: QFUnitByBarcodeModel; onRemove: ()
             style={{ ...Constants.textBold14, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
             data-testid="collect.bar"
           >
-            {bw(part.barCode ?? '')}
+            {bw(code ?? '')}
           </span>
           <Button style={removeStyle} onClick={onRemove}>
             <span style={Constants.textWhileText12}>删除</span>
           </Button>
         </div>
         <Divider style={{ margin: `${h(16)} 0`, borderColor: palette.divider }} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
-          <div style={{ display: 'flex', gap: w(20) }}>
-            <Line label="单号：" value={part.productNum} />
-            <Line label="序号：" value={part.xuhao} />
-          </div>
-          <Line label="区域：" value={part.area} />
-          <Line label="名称：" value={part.name} />
-          <Line label="颜色：" value={part.color} />
-        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>{children}</div>
       </div>
     </QFCard>
+  )
+}
+
+function PartCard({ part, onRemove }: { part: QFUnitByBarcodeModel; onRemove: () => void }) {
+  return (
+    <QFCollectCard code={part.barCode} onRemove={onRemove}>
+      <div style={{ display: 'flex', gap: w(20) }}>
+        <Line label="单号：" value={part.productNum} />
+        <Line label="序号：" value={part.xuhao} />
+      </div>
+      <Line label="区域：" value={part.area} />
+      <Line label="名称：" value={part.name} />
+      <Line label="颜色：" value={part.color} />
+    </QFCollectCard>
   )
 }

@@ -2,13 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
 import { QFOrderPackSelectModel } from '@/pages/works/yg/scgl/model/QFOrderPackSelectModel'
 import { QFUnitByBarcodeModel } from '@/pages/works/yg/scgl/model/QFUnitByBarcodeModel'
-import { fakePartRowJson, fakeQFOrderPackListJson } from '@/pages/works/yg/scgl/model/testing/packFixtures'
+import { QFPackageInfoModel } from '@/pages/works/yg/scgl/model/QFPackageInfoModel'
+import {
+  fakePartRowJson,
+  fakeQFOrderPackListJson,
+  fakeQFPackageInfoJson,
+} from '@/pages/works/yg/scgl/model/testing/packFixtures'
+import { scanKey } from '@/pages/works/yg/scgl/scan/scanHandOff'
 import { setScanner } from '@/platform/scanner'
 import { FakeScanner } from '@/platform/scanner/fake'
 import type { FakeAnswer, SentCall } from '@/utils/network/base/testing/fakeServer'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
+import { QFScglRkPageState } from '@/pages/works/yg/scgl/QFScglRkPageState'
 import { QFScglBzbjPageState } from './QFScglBzbjPageState'
 import { QFScglDbPageState } from './QFScglDbPageState'
 
@@ -28,6 +35,21 @@ const PARTS: Record<string, JsonObject> = Object.fromEntries(
 )
 const part = (bar: string) => QFUnitByBarcodeModel.fromJson(PARTS[bar]!)
 
+// packages by label: "…I" is in stock; the server's id is the label's last digit after "77"
+const PACKAGE_ROWS: [label: string, imark: number][] = [
+  ['L1', 0],
+  ['L2', 0],
+  ['L3', 0],
+  ['LI', 1],
+]
+const PACKAGES: Record<string, JsonObject> = Object.fromEntries(
+  PACKAGE_ROWS.map(([label, imark]) => [
+    label,
+    fakeQFPackageInfoJson({ package_num: label, package_id: `77${label.slice(1)}`, imark }),
+  ]),
+)
+const packageOf = (label: string) => QFPackageInfoModel.fromJson(PACKAGES[label]!)
+
 let sendAnswer: () => FakeAnswer
 let lookupHangs = false
 beforeEach(() => {
@@ -43,8 +65,13 @@ const lookUp = (call: SentCall): FakeAnswer => {
   const code = new URLSearchParams(call.query).get('code') ?? ''
   return PARTS[code] ? ok(PARTS[code]) : refused('条码不存在')
 }
+const lookUpPackage = (call: SentCall): FakeAnswer => {
+  if (lookupHangs) return { hang: true }
+  const code = new URLSearchParams(call.query).get('code') ?? ''
+  return PACKAGES[code] ? ok(PACKAGES[code]) : refused('包装不存在')
+}
 
-async function page<S extends QFScglDbPageState | QFScglBzbjPageState>(
+async function page<S extends QFScglDbPageState | QFScglBzbjPageState | QFScglRkPageState>(
   make: (t: ReturnType<typeof pageHarness>) => S,
   route: string,
 ) {
@@ -52,6 +79,8 @@ async function page<S extends QFScglDbPageState | QFScglBzbjPageState>(
     getUnitByBarcode: lookUp,
     unpackUnit: () => sendAnswer(),
     ErpOrderPackPatch: () => sendAnswer(),
+    getPackageInfoByCode: lookUpPackage,
+    packageInStock: () => sendAnswer(),
   })
   void t.nav.pushNamed(route)
   const state = await t.show(make(t))
@@ -63,7 +92,7 @@ async function page<S extends QFScglDbPageState | QFScglBzbjPageState>(
       await added
     }
   }
-  const bars = () => state.records.map((p) => p.barCode)
+  const bars = () => (state.records as (QFUnitByBarcodeModel | QFPackageInfoModel)[]).map(scanKey)
   /** Answers the scan page with `returned`. */
   const scanned = async (returned: unknown) => {
     const done = state.scan()
@@ -90,6 +119,7 @@ async function page<S extends QFScglDbPageState | QFScglBzbjPageState>(
 const user = () => userFromLoginRecord(fakeLoginRecordJson())
 const packingPage = () => page((t) => new QFScglDbPageState(t.ctx(user())), '/scgl_db')
 const patchingPage = () => page((t) => new QFScglBzbjPageState(t.ctx(user())), '/scgl_bzbj')
+const inboundPage = () => page((t) => new QFScglRkPageState(t.ctx(user())), '/scgl_rk')
 
 describe('packing', () => {
   it('takes typed parts newest first: the first fixes the order, refusals keep the field', async () => {
@@ -282,5 +312,70 @@ describe('pack patching', () => {
     expect(t.ui.toasts.at(-1)).toBe('补件成功')
     await t.type('A3')
     expect(t.ui.toasts.at(-1)).toBe('请选择订单包装')
+  })
+})
+
+describe('package inbound', () => {
+  it('takes typed labels as typed: a listed one empties the field unasked, one in stock keeps it', async () => {
+    const t = await inboundPage()
+    await t.type('', 'L1', ' L2', 'LI')
+    expect([t.bars(), t.state.entryText, t.ui.toasts]).toEqual([['L1'], 'LI', ['包装 “LI” 已入库']])
+    expect(t.server.shown).toEqual(['包装不存在'])
+    await t.type('L1')
+    expect([t.state.entryText, t.ui.toasts.at(-1)]).toEqual(['', '该包装已添加'])
+    expect(t.sentQuery('getPackageInfoByCode')).toEqual([
+      'api/getPackageInfoByCode?code=L1',
+      'api/getPackageInfoByCode?code=+L2',
+      'api/getPackageInfoByCode?code=LI',
+    ])
+  })
+
+  it('opens the camera in package mode without an order, merges silently and looks nothing up again', async () => {
+    const t = await inboundPage()
+    await t.type('L2')
+    const done = t.state.scan()
+    await settle()
+    expect([t.nav.top.name, t.nav.top.arg]).toEqual(['/workscan', [1, null]])
+    t.nav.popRoute(t.nav.top, [packageOf('L1'), packageOf('L2'), packageOf('L3')])
+    await done
+    expect([t.bars(), t.ui.toasts]).toEqual([['L3', 'L1', 'L2'], []])
+    expect(t.sentQuery('getPackageInfoByCode')).toEqual(['api/getPackageInfoByCode?code=L2'])
+    await t.scanned(undefined)
+    await t.scanned([])
+    expect(t.bars()).toEqual(['L3', 'L1', 'L2'])
+  })
+
+  it('removes a package behind its dialog', async () => {
+    const t = await inboundPage()
+    await t.type('L1', 'L2')
+    t.state.askRemove(t.state.records[1]!)
+    expect(t.ui.confirms[0]).toMatchObject({ title: '删除包装', detail: '确定要删除“L1”包装吗?' })
+    await t.confirm()
+    expect([t.bars(), t.ui.toasts]).toEqual([['L2'], ['删除成功']])
+  })
+
+  it('books the package ids in list order, keeping what was added while it ran; a refusal keeps all', async () => {
+    const t = await inboundPage()
+    t.state.askSubmit()
+    expect([t.ui.toasts, t.ui.confirms]).toEqual([['至少添加一个包装'], []])
+    await t.type('L1', 'L2')
+    sendAnswer = () => refused('包装已入库')
+    t.state.askSubmit()
+    expect(t.ui.confirms[0]).toMatchObject({ title: '入库', detail: '确认入库此 2 个包装, 是否继续?' })
+    await t.confirm()
+    expect([t.bars(), t.state.isBusy, t.server.shown]).toEqual([['L2', 'L1'], false, ['包装已入库']])
+
+    sendAnswer = () => ok(null)
+    t.state.askSubmit()
+    t.ui.confirms.at(-1)!.onPressed()
+    t.state.askSubmit() // a tap while it runs does nothing
+    expect([t.state.isBusy, t.ui.confirms.length]).toEqual([true, 2])
+    await t.type('L3')
+    await settle()
+    expect(t.sentQuery('packageInStock')).toEqual([
+      'api/packageInStock?userid=1001&packageIds=772%2C771',
+      'api/packageInStock?userid=1001&packageIds=772%2C771',
+    ])
+    expect([t.bars(), t.state.entryText, t.state.isBusy, t.ui.toasts.at(-1)]).toEqual([['L3'], '', false, '入库成功'])
   })
 })

@@ -8,6 +8,7 @@ import { QFCollectState } from './QFCollectState'
 export abstract class QFCollectPartsState extends QFCollectState<0> {
   protected readonly mode = SCAN_PARTS
   protected readonly listedText = PART_LISTED
+  protected readonly nothingText = '至少添加一个部件'
   protected readonly recordName = '部件'
   orderId: string | null = null
   productNum: string | null = null

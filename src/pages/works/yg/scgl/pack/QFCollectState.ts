@@ -12,7 +12,6 @@ import { isCancelled } from '@/utils/network/base/HttpError'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 
-export const NOTHING_COLLECTED = '至少添加一个部件'
 export const REMOVED = '删除成功'
 
 /** What the bottom button sends: the dialog's title and text, and the toast of a success. */
@@ -45,6 +44,8 @@ export abstract class QFCollectState<M extends ScanMode> extends QFPageState {
   protected abstract readonly mode: M
   /** the toast of a code already listed */
   protected abstract readonly listedText: string
+  /** the toast of the bottom button while nothing is listed */
+  protected abstract readonly nothingText: string
   protected abstract readonly submit: QFCollectSubmit
   /** what a removal dialog names the record */
   protected abstract readonly recordName: string
@@ -99,7 +100,7 @@ export abstract class QFCollectState<M extends ScanMode> extends QFPageState {
     this.setState(() => (this.entryText = ''))
   }
 
-  /** "添加部件" with the typed code: no format rule, only the page's. A typed success shows no toast. */
+  /** The add link with the typed code, not trimmed: no format rule, only the page's. A typed success shows no toast. */
   async addData(text: string = this.entryText): Promise<void> {
     if (!this.mayCollect()) return
     if (text === '') return
@@ -178,7 +179,7 @@ export abstract class QFCollectState<M extends ScanMode> extends QFPageState {
   askSubmit(): void {
     if (this.isBusy) return
     if (this.records.length === 0) {
-      this.ui.toast(NOTHING_COLLECTED)
+      this.ui.toast(this.nothingText)
       return
     }
     if (!this.maySubmit()) return

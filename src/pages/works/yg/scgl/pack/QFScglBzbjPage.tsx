@@ -1,6 +1,6 @@
 import { usePageState } from '@/utils/router/usePageState'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
-import { QFCollectFrame } from './QFCollectFrame'
+import { QFCollectFrame, partsFrameProps } from './QFCollectFrame'
 import { QFScglBzbjPageState } from './QFScglBzbjPageState'
 
 /** "/scgl_bzbj": 包装补件. */
@@ -10,7 +10,7 @@ export default function QFScglBzbjPage() {
     <QFCollectFrame
       title="包装补件"
       state={state}
-      submitText="立即补件"
+      {...partsFrameProps(state, '立即补件')}
       testId="bzbj.page"
       header={
         <div

@@ -3,7 +3,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFCollectFrame } from './QFCollectFrame'
+import { QFCollectFrame, partsFrameProps } from './QFCollectFrame'
 import { QFScglDbPageState } from './QFScglDbPageState'
 
 /** "/scgl_db": 打包. */
@@ -13,7 +13,7 @@ export default function QFScglDbPage() {
     <QFCollectFrame
       title="打包"
       state={state}
-      submitText="立即打包"
+      {...partsFrameProps(state, '立即打包')}
       testId="db.page"
       notice={
         <div

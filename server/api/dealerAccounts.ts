@@ -1,0 +1,245 @@
+import { ORDER_DELID, SECOND_DELID } from '../orderSeed'
+import type { QueryParams } from '../query'
+import type { Store } from '../store'
+import {
+  fakeDealerAccountJson,
+  fakeDealerAccountRecordJson,
+} from '../../src/pages/works/yg/cwgl/model/testing/dealerAccountFixtures'
+import {
+  fakeQFDealerAccountAfterJson,
+  fakeQFDealerAccountRebateJson,
+} from '../../src/pages/works/yg/scgl/model/testing/collectFixtures'
+import { orderFields } from './finance'
+import { copy, missing, pageOf } from './orders'
+import { accountEntries } from './payments'
+import { applicationsOf } from './reportDeposits'
+import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
+
+/*
+ * The dealers' accounts (经销商账户): each dealer's rebates, compensations and
+ * approved report deposits, and the uses made of them. An account's
+ * balances are its entries' balances summed when asked, so the list, the
+ * account and its tabs always agree. All reads; an empty filter text counts
+ * as no filter.
+ */
+
+interface Dealer {
+  delid: string
+  name: string
+  accid: number
+}
+
+const DEALERS: Dealer[] = [
+  { delid: ORDER_DELID, name: '苏州姑苏青枫专卖店', accid: 301 },
+  { delid: SECOND_DELID, name: '无锡梁溪青枫专卖店', accid: 302 },
+  ...[
+    '南京鼓楼青枫专卖店',
+    '杭州西湖青枫专卖店',
+    '常州天宁青枫专卖店',
+    '南通崇川青枫专卖店',
+    '无锡滨湖青枫专卖店',
+    '扬州广陵青枫专卖店',
+    '嘉兴南湖青枫专卖店',
+    '宁波鄞州青枫专卖店',
+    '绍兴越城青枫专卖店',
+    '合肥蜀山青枫专卖店',
+  ].map((name, i) => ({ delid: `D2001${i}`, name, accid: 303 + i })),
+]
+
+/** The other dealers' own entries: one rebate and one compensation each, a few spent to nothing. */
+function otherEntries(): { rebates: JsonObject[]; afters: JsonObject[] } {
+  const others = DEALERS.slice(2)
+  return {
+    rebates: others.map((d, i) =>
+      fakeQFDealerAccountRebateJson({
+        darid: 960 + i,
+        delid: d.delid,
+        delname: d.name,
+        name: `2026年度业绩返点-${d.name.slice(0, 4)}`,
+        amount: String(3000 + i * 500),
+        balance: i % 4 === 1 ? '0' : String(1000 + i * 250),
+        credit: [0, 9, 1][i % 3] ?? 0,
+        maximpact: i % 3 === 0 ? '20' : '0',
+        maxdiscount: i % 3 === 2 ? 9.5 : 0,
+        ismeet: i % 5 === 4 ? 0 : 1,
+        starttime: i % 2 ? '0' : '2026-01-01',
+        endtime: i % 2 ? '0' : '2026-12-31',
+        groupid: 1,
+      }),
+    ),
+    afters: others.map((d, i) =>
+      fakeQFDealerAccountAfterJson({
+        daaid: 460 + i,
+        delid: d.delid,
+        delname: d.name,
+        name: `${['售后赔款', '划账'][i % 2]}-${d.name.slice(0, 4)}`,
+        amount: String(600 + i * 100),
+        balance: i % 3 === 1 ? '0' : String(300 + i * 40),
+        credit: i % 2 ? 0 : 9,
+        maximpact: i % 2 ? '50' : '0',
+        type: i % 2,
+        groupid: 1,
+      }),
+    ),
+  }
+}
+
+/** The uses of the demo entries, every kind of use on every kind of entry; other entries have none. */
+function seedUses(store: Store): Map<string, JsonObject[]> {
+  const numbers = (orderid: string) => {
+    const f = orderFields(store, orderid)
+    return {
+      orderid,
+      ordernum: (f.ordernum as string | undefined) ?? '',
+      produnum: (f.produnum as string | undefined) ?? '',
+    }
+  }
+  const use = (type: number, dataid: number, crid: number, overrides: JsonObject) =>
+    fakeDealerAccountRecordJson({ type, dataid, crid, ...numbers('20009'), ...overrides })
+  return new Map([
+    [
+      '0:905',
+      [
+        use(0, 905, 42003, { opertype: 1, money: 1200, paycontent: '预付款' }),
+        use(0, 905, 0, { opertype: 0, money: 600, paycontent: '', ...numbers('20010'), produnum: '', time: '' }),
+      ],
+    ],
+    [
+      '1:377',
+      [
+        use(1, 377, 42004, { opertype: 1, money: 340, paycontent: '尾款', name: '衣柜门板色差售后赔款' }),
+        use(1, 377, 0, {
+          opertype: 0,
+          money: 0,
+          paycontent: '',
+          orderid: null,
+          ordernum: 'QF20261105007',
+          produnum: '',
+        }),
+      ],
+    ],
+    [
+      '2:801',
+      [
+        use(2, 801, 0, { opertype: 0, money: 2000, discount: 8.5, paycontent: '', name: '园区楼盘报备金' }),
+        use(2, 801, 42005, { opertype: 1, money: 5000, paycontent: '预付款', name: '园区楼盘报备金' }),
+      ],
+    ],
+  ])
+}
+
+interface AccountData {
+  rebates: JsonObject[]
+  afters: JsonObject[]
+  uses: Map<string, JsonObject[]>
+}
+
+const seeded = new WeakMap<object, AccountData>()
+
+function accountsOf(store: Store): AccountData {
+  let data = seeded.get(store.data)
+  if (!data) {
+    // the first dealer's entries are the payment pages' own (an offset spends them), read live
+    data = { ...otherEntries(), uses: seedUses(store) }
+    seeded.set(store.data, data)
+  }
+  return data
+}
+
+function rebatesOf(store: Store): JsonObject[] {
+  return [...accountEntries(store).rebates, ...accountsOf(store).rebates]
+}
+
+function aftersOf(store: Store): JsonObject[] {
+  return [...accountEntries(store).afters, ...accountsOf(store).afters]
+}
+
+function reportsOf(store: Store): JsonObject[] {
+  return applicationsOf(store).filter((row) => row.mark === 2)
+}
+
+const sum = (rows: JsonObject[], delid: string): number =>
+  Math.round(rows.filter((r) => r.delid === delid).reduce((s, r) => s + Number(r.balance), 0) * 100) / 100
+
+function account(store: Store, dealer: Dealer): JsonObject {
+  const rebate = sum(rebatesOf(store), dealer.delid)
+  const after = sum(aftersOf(store), dealer.delid)
+  const report = sum(reportsOf(store), dealer.delid)
+  return fakeDealerAccountJson({
+    accid: dealer.accid,
+    accountname: `${dealer.name}账户`,
+    all_name: dealer.name,
+    dealer_id: dealer.delid,
+    rebate_balance: rebate,
+    after_balance: after,
+    report_balance: report,
+    balance: Math.round((rebate + after + report) * 100) / 100,
+  })
+}
+
+/** The filter's value, or null for none (left out, or the empty text a tab change sends). */
+function filterValue(params: QueryParams, name: string): number | null {
+  const text = params.has(name) ? params.text(name).trim() : ''
+  return text === '' ? null : Number(text)
+}
+
+function entries(
+  rows: JsonObject[],
+  params: QueryParams,
+  matches: (row: JsonObject) => boolean,
+): JsonObject[] | ApiReply {
+  const lack = missing(params, 'groupid', 'delid', 'content', 'page', 'limit')
+  if (lack) return lack
+  const delid = params.text('delid')
+  const content = params.text('content').trim()
+  const found = rows.filter(
+    (r) => r.delid === delid && (content === '' || String(r.name ?? '').includes(content)) && matches(r),
+  )
+  const page = pageOf(found, params)
+  return Array.isArray(page) ? copy(page) : page
+}
+
+export const dealerAccountHandlers: HandlerTable = {
+  getDealerAccountList: ({ params, store }) => {
+    const lack = missing(params, 'userid', 'content', 'page', 'limit')
+    if (lack) return lack
+    const content = params.text('content').trim()
+    const rows = DEALERS.filter((d) => content === '' || d.name.includes(content)).map((d) => account(store, d))
+    return pageOf(rows, params)
+  },
+
+  getDealerAccountDataByStaff: ({ params, store }) => {
+    const lack = missing(params, 'delid', 'groupid')
+    if (lack) return lack
+    const dealer = DEALERS.find((d) => d.delid === params.text('delid'))
+    return dealer ? account(store, dealer) : refuse('经销商账户不存在')
+  },
+
+  getDealerAccountRebateList: ({ params, store }) => {
+    const credit = filterValue(params, 'credit')
+    const valid = filterValue(params, 'type')
+    return entries(
+      rebatesOf(store),
+      params,
+      (r) => (credit === null || r.credit === credit) && (valid === null || r.ismeet === valid),
+    )
+  },
+
+  getDealerAccountAfterList: ({ params, store }) => {
+    const credit = filterValue(params, 'credit')
+    return entries(aftersOf(store), params, (r) => credit === null || r.credit === credit)
+  },
+
+  getDealerAccountReportList: ({ params, store }) => {
+    const valid = filterValue(params, 'type')
+    return entries(reportsOf(store), params, (r) => valid === null || r.ischeck === (valid === 1))
+  },
+
+  getDealerReceiptAccountList: ({ params, store }) => {
+    const lack = missing(params, 'dataid', 'type')
+    if (lack) return lack
+    const type = Number(params.text('type'))
+    if (![0, 1, 2].includes(type)) return refuse('参数错误')
+    return copy(accountsOf(store).uses.get(`${type}:${params.text('dataid')}`) ?? [])
+  },
+}

@@ -1,0 +1,156 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { choiceValue } from '@/pages/works/QFFilteredListState'
+import { QFTabbedListState, type QFListTab } from '@/pages/works/QFTabbedListState'
+import type { QFDealerAccountAfterListByAccModel } from './model/QFDealerAccountAfterListByAccModel'
+import type { QFDealerAccountRebateListByAccModel } from './model/QFDealerAccountRebateListByAccModel'
+import type { QFDealerAccountReportListByAccModel } from './model/QFDealerAccountReportListByAccModel'
+
+/** An entry of a dealer's account, by tab: a rebate, a compensation or transfer, a report deposit. */
+export type QFDealerAccountEntry =
+  QFDealerAccountRebateListByAccModel | QFDealerAccountAfterListByAccModel | QFDealerAccountReportListByAccModel
+
+/** The entry kinds, also the tab values and the kinds the usage records are asked for by. */
+export const EntryKind = { rebate: 0, after: 1, report: 2 } as const
+
+const creditRow = () =>
+  new QFFilterModel(
+    QFFilterKind.single,
+    '抵款方式',
+    QFFilterModel.options([
+      ['0', '限制冲抵'],
+      ['9', '任意冲抵'],
+    ]),
+  )
+const validityRow = () =>
+  new QFFilterModel(
+    QFFilterKind.single,
+    '使用状态',
+    QFFilterModel.options([
+      ['1', '有效'],
+      ['0', '过期'],
+    ]),
+  )
+
+interface Filters {
+  credit: string | null
+  validity: string | null
+}
+
+interface EntryTab<R> extends QFListTab<number> {
+  /** the drawer's rows, made once per page so each tab keeps its marks */
+  rows: () => QFFilterModel[]
+  /** the drawer's values, one per row, onto the two filter values */
+  take: (values: readonly QFFilterValue[]) => Filters
+  load: (args: { groupid: number; delid: string; content: string; page: number } & Filters) => Promise<R[]>
+  detail: string
+  id: (row: R) => number | null
+}
+
+function tab<R>(t: EntryTab<R>): EntryTab<QFDealerAccountEntry> {
+  return t as unknown as EntryTab<QFDealerAccountEntry>
+}
+
+const TABS = [
+  tab<QFDealerAccountRebateListByAccModel>({
+    title: '业绩支票返点',
+    value: EntryKind.rebate,
+    rows: () => [creditRow(), validityRow()],
+    take: (v) => ({ credit: choiceValue(v[0]), validity: choiceValue(v[1]) }),
+    load: ({ credit, validity, ...args }) =>
+      QFWorkRequest.getDealerAccountRebateList({ ...args, credit, type: validity }),
+    detail: '/cwgl_yjzpfdzh_detail',
+    id: (row) => row.darid,
+  }),
+  tab<QFDealerAccountAfterListByAccModel>({
+    title: '售后赔款',
+    value: EntryKind.after,
+    rows: () => [creditRow()],
+    take: (v) => ({ credit: choiceValue(v[0]), validity: '' }),
+    load: ({ credit, validity: _none, ...args }) => QFWorkRequest.getDealerAccountAfterList({ ...args, credit }),
+    detail: '/cwgl_shpkzh_detail',
+    id: (row) => row.daaid,
+  }),
+  tab<QFDealerAccountReportListByAccModel>({
+    title: '报备金',
+    value: EntryKind.report,
+    rows: () => [validityRow()],
+    take: (v) => ({ credit: '', validity: choiceValue(v[0]) }),
+    load: ({ credit: _none, validity, ...args }) =>
+      QFWorkRequest.getDealerAccountReportList({ ...args, type: validity }),
+    detail: '/cwgl_bbjzh_detail',
+    id: (row) => row.darid,
+  }),
+]
+
+/**
+ * The entries of one dealer's account, a tab per kind, each behind a drawer
+ * of its own rows. The two filter values are shared by the tabs: a tab
+ * change clears them to the empty text (which the server reads as no filter)
+ * until the next confirmation, while the marks in each tab's drawer stay.
+ */
+export class QFDealerAccountEntriesState extends QFTabbedListState<QFDealerAccountEntry> {
+  readonly tabs = TABS
+  /** the dealer, a text id */
+  delid = ''
+  /** the tab in view, whose drawer rows show */
+  tabIndex = 0
+  /** "0" limited, "9" any offset; null until a drawer sets it */
+  credit: string | null = null
+  /** "1" valid, "0" expired; null until a drawer sets it */
+  validity: string | null = null
+  private readonly tabRows = TABS.map((t) => t.rows())
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+    this.filterList = this.tabRows[0] ?? []
+  }
+
+  override didReceiveArgument(arg: unknown): void {
+    this.delid = typeof arg === 'string' ? arg : ''
+  }
+
+  protected loadTab(tabValue: number, page: number, searchText: string): Promise<readonly QFDealerAccountEntry[]> {
+    const t = this.tabOf(tabValue)
+    return t.load({
+      groupid: this.user?.dGroupid ?? 0,
+      delid: this.delid,
+      content: searchText,
+      page,
+      credit: this.credit,
+      validity: this.validity,
+    })
+  }
+
+  /** The lists stay as they are; a tab first shown loads by itself. */
+  readonly changeTab = (index: number): void => {
+    this.setState(() => {
+      this.tabIndex = index
+      this.credit = ''
+      this.validity = ''
+      this.filterList = this.tabRows[index] ?? []
+    })
+  }
+
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
+    const t = this.tabs[this.tabIndex] ?? TABS[0]!
+    ;({ credit: this.credit, validity: this.validity } = t.take(values))
+  }
+
+  /** The entry's own read-only page. */
+  openEntry(tabValue: number, row: QFDealerAccountEntry): void {
+    const t = this.tabOf(tabValue)
+    void this.navigator.pushNamed(t.detail, t.id(row))
+  }
+
+  /** "使用记录": the entry's id, its kind and its name. */
+  openUsage(tabValue: number, row: QFDealerAccountEntry): void {
+    const t = this.tabOf(tabValue)
+    void this.navigator.pushNamed('/cwgl_jxszh_record', [t.id(row), t.value, row.name])
+  }
+
+  private tabOf(tabValue: number): EntryTab<QFDealerAccountEntry> {
+    return this.tabs.find((t) => t.value === tabValue) ?? TABS[2]!
+  }
+}
