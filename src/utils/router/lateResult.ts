@@ -13,22 +13,6 @@ export function leaveLateResult(route: QFRoute, result: Promise<unknown>): void 
 }
 
 /**
- * The late result of a post a page sends: "success" once it went through if
- * the page has been closed by then; nothing when it failed or the page is
- * still open (the page then pops with what it means itself).
- */
-export function leaveSuccessOnceSent(route: QFRoute | null, sending: Promise<unknown>, isOpen: () => boolean): void {
-  if (!route) return
-  leaveLateResult(
-    route,
-    sending.then(
-      () => (isOpen() ? undefined : 'success'),
-      () => undefined,
-    ),
-  )
-}
-
-/**
  * What a page that has been closed still brings: the late result it left,
  * or undefined at once when it left none. An opener that reloaded when the
  * page went reloads again when this gives "success".

@@ -1,12 +1,11 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { leaveSuccessOnceSent } from '@/utils/router/lateResult'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import type { QFOrderOfferDetailModel } from '@/pages/works/yg/scgl/model/QFOrderOfferDetailModel'
-import { REJECT_DETAIL, REJECT_HINT, REJECT_MAX_LENGTH } from './stage/QFStageActionPageState'
+import { leaveSuccessOnceSent, REJECT_DETAIL, REJECT_HINT, REJECT_MAX_LENGTH } from './stage/QFStageActionPageState'
 import { countdownAt, discountDeadline, type QFCountdown } from './prepaymentCountdown'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
