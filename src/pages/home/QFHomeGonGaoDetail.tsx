@@ -1,4 +1,4 @@
-import { ClockCircleOutline, EyeOutline, FileOutline, LocationOutline } from 'antd-mobile-icons'
+import { ClockCircleOutline, EyeOutline, LocationOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
@@ -7,28 +7,12 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFHtmlView } from '@/utils/widgets/QFHtmlView'
-import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
+import { QFAttachmentList } from '@/utils/widgets/QFAttachmentList'
 import { QFHomeGonGaoDetailState } from './QFHomeGonGaoDetailState'
 
 const bodyStyle: CSSProperties = { padding: `0 ${Constants.page_v_padding} ${h(40)}` }
 const spread: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: w(20), minWidth: 0 }
 const htmlStyle: CSSProperties = { color: palette.dark, fontSize: sp(28) }
-const annexStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${h(15)} 0`,
-  borderBottom: `1px solid ${palette.dialogLine}`,
-  cursor: 'pointer',
-}
-const annexNameStyle: CSSProperties = {
-  ...Constants.textBold14,
-  marginLeft: w(10),
-  minWidth: 0,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-}
 
 /** "公告详情": a notice with its body and attachments. */
 export function QFHomeGonGaoDetail() {
@@ -48,17 +32,14 @@ export function QFHomeGonGaoDetail() {
             {QFConstWidgets.getHorizontalBtn(<ClockCircleOutline />, ` ${notice.time ?? ''}`, { needTextExpan: false })}
           </div>
           <QFHtmlView html={notice.content} style={htmlStyle} onImageTap={(src) => state.openImage(src)} testId="notice.body" />
-          {(notice.noticeAnnexList?.length ?? 0) > 0 && (
-            <>
-              <QFSectionTitle title="附件" />
-              {notice.noticeAnnexList?.map((annex, index) => (
-                <div key={index} role="button" style={annexStyle} data-testid="notice.annex" onClick={() => state.openAttachment(annex.fileid)}>
-                  <FileOutline fontSize={40} color={palette.gray} style={{ flex: 'none' }} />
-                  <span style={annexNameStyle}>{QFConstWidgets.breakWord(`${annex.filename ?? ''}.${annex.filetype ?? ''}`)}</span>
-                </div>
-              ))}
-            </>
-          )}
+          <QFAttachmentList
+            testId="notice.annex"
+            files={(notice.noticeAnnexList ?? []).map((annex, index) => ({
+              key: String(index),
+              name: QFConstWidgets.breakWord(`${annex.filename ?? ''}.${annex.filetype ?? ''}`),
+              onOpen: () => state.openAttachment(annex.fileid),
+            }))}
+          />
         </div>
       )}
     </QFDetailFrame>

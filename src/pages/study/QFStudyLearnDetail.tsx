@@ -1,33 +1,12 @@
-import { ClockCircleOutline, EyeOutline, FileOutline, LinkOutline, UserOutline } from 'antd-mobile-icons'
-import type { CSSProperties } from 'react'
-import { Constants } from '@/utils/consts/Constants'
-import { h, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
+import { ClockCircleOutline, EyeOutline, LinkOutline, UserOutline } from 'antd-mobile-icons'
+import { h } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
-import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
+import { QFAttachmentList } from '@/utils/widgets/QFAttachmentList'
 import { authorName } from './studyRules'
 import { QFStudyArticleView } from './QFStudyArticleView'
 import { QFStudyLearnDetailState } from './studyDetailStates'
-
-const annexStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${h(15)} 0`,
-  borderBottom: `1px solid ${palette.dialogLine}`,
-  cursor: 'pointer',
-}
-const annexNameStyle: CSSProperties = {
-  ...Constants.textBold14,
-  marginLeft: w(10),
-  minWidth: 0,
-  overflowWrap: 'anywhere',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-}
 
 /** "知识库详情": an after-sales article and its attachments. */
 export function QFStudyLearnDetail() {
@@ -47,17 +26,14 @@ export function QFStudyLearnDetail() {
           onImageTap={(src) => state.openImage(src)}
           testId="learn.body"
         >
-          {(detail.filelst?.length ?? 0) > 0 && (
-            <>
-              <QFSectionTitle title="附件" />
-              {detail.filelst?.map((file, index) => (
-                <div key={`${file.id ?? ''}-${index}`} role="button" style={annexStyle} data-testid="learn.annex" onClick={() => state.openAttachment(file.fileid)}>
-                  <FileOutline fontSize={40} color={palette.gray} style={{ flex: 'none' }} />
-                  <span style={annexNameStyle}>{file.filename ?? ''}</span>
-                </div>
-              ))}
-            </>
-          )}
+          <QFAttachmentList
+            testId="learn.annex"
+            files={(detail.filelst ?? []).map((file, index) => ({
+              key: `${file.id ?? ''}-${index}`,
+              name: file.filename ?? '',
+              onOpen: () => state.openAttachment(file.fileid),
+            }))}
+          />
         </QFStudyArticleView>
       )}
     </QFDetailFrame>

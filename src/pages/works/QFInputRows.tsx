@@ -1,6 +1,6 @@
 import { type CSSProperties, Fragment, type ReactNode, useReducer } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h } from '@/utils/consts/designCanvas'
+import { h, w } from '@/utils/consts/designCanvas'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
@@ -204,4 +204,66 @@ function SubmitRow({
     else submit.onSubmit()
   }
   return <div style={submitStyle}>{QFConstWidgets.getBottomBtn(submit.text, press, { isBusy: submit.isBusy })}</div>
+}
+
+/** A required row whose tap opens a chooser. */
+export function QFChoiceRow({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      aria-label={title}
+      style={{ cursor: 'pointer' }}
+      onClick={() => {
+        blurActive()
+        onTap()
+      }}
+    >
+      <QFFormInputCell title={title} text={text} hintText="请选择" needRed isEnabled={false} needArrow />
+    </div>
+  )
+}
+
+/** A required row over an option list; the pick comes back as value and label. */
+export function QFOptionRow({
+  title,
+  text,
+  items,
+  onPick,
+}: {
+  title: string
+  text: string
+  items: readonly { value: string; label: string }[]
+  onPick: (value: string, label: string) => void
+}) {
+  return (
+    <QFChoiceRow title={title} text={text} onTap={() => QFAlertPicker.showArrayPicker({ items, callBlock: onPick })} />
+  )
+}
+
+/** A required number row (decimal keyboard, at most 100 characters) with its unit after the value. */
+export function QFNumberRow({
+  title,
+  text,
+  hint,
+  unit,
+  onChange,
+}: {
+  title: string
+  text: string
+  hint: string
+  unit: string
+  onChange: (text: string) => void
+}) {
+  return (
+    <QFFormInputCell
+      title={title}
+      text={text}
+      hintText={hint}
+      kbType="decimal"
+      needRed
+      maxLength={100}
+      rightItem={<span style={{ ...Constants.text14, marginLeft: w(10), whiteSpace: 'nowrap' }}>{unit}</span>}
+      inputCallBack={onChange}
+    />
+  )
 }

@@ -1,23 +1,15 @@
 import { Tabs } from 'antd-mobile'
 import { type CSSProperties, useLayoutEffect } from 'react'
-import { Constants } from '@/utils/consts/Constants'
-import { sp, w } from '@/utils/consts/designCanvas'
+import { sp } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFMoreListView, type QFTabItemBuilder, type QFTabLoader } from './QFMoreListView'
 import { QFSearchMorePagesState } from './QFSearchMorePagesState'
+import { QFSearchRow } from './QFSearchOnePage'
 
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }
-const searchRowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `0 ${Constants.page_v_padding}`,
-}
-const searchFieldStyle: CSSProperties = { flex: 1, minWidth: 0 }
-const searchButtonStyle: CSSProperties = { ...Constants.textBoldText14, marginLeft: w(30), cursor: 'pointer' }
 const tabsStyle = {
   '--title-font-size': sp(30),
   '--active-title-color': '#000000',
@@ -65,26 +57,9 @@ export function QFSearchMorePages<T, V>({
 }: QFSearchMorePagesProps<T, V>) {
   const state = usePageState(() => new QFSearchMorePagesState(), globalKey)
   useLayoutEffect(() => state.setOnTabChanged(onTabChanged), [state, onTabChanged])
-  const clear = () => {
-    blurActive()
-    state.clearText()
-  }
-  const submit = () => {
-    blurActive()
-    state.submit()
-  }
   return (
     <div style={columnStyle}>
-      {showSearch && (
-        <div style={searchRowStyle}>
-          <div style={searchFieldStyle}>
-            {QFConstWidgets.getAllSearchBar(state.text, state.text !== '', clear, state.onTextChanged, submit)}
-          </div>
-          <span role="button" style={searchButtonStyle} onClick={submit}>
-            搜索
-          </span>
-        </div>
-      )}
+      {showSearch && <QFSearchRow search={state} />}
       <Tabs
         className="qf-list-tabs"
         style={tabsStyle}

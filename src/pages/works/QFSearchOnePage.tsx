@@ -13,7 +13,6 @@ const searchRowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   padding: `0 ${Constants.page_v_padding}`,
-  marginBottom: h(15),
 }
 const searchFieldStyle: CSSProperties = { flex: 1, minWidth: 0 }
 const searchButtonStyle: CSSProperties = { ...Constants.textBoldText14, marginLeft: w(30), cursor: 'pointer' }
@@ -38,28 +37,9 @@ export function QFSearchOnePage<T>({
 }: QFSearchOnePageProps<T>) {
   const state = usePageState(() => new QFSearchOnePageState(loadData), globalKey)
   useLayoutEffect(() => state.setLoader(loadData), [state, loadData])
-  const clear = () => {
-    blurActive()
-    state.clearText()
-  }
-  const submit = () => {
-    blurActive()
-    state.submit()
-  }
   return (
     <div style={columnStyle}>
-      {showSearch && (
-        <div style={searchRowStyle}>
-          <div style={searchFieldStyle}>
-            {QFConstWidgets.getAllSearchBar(state.text, state.text !== '', clear, state.onTextChanged, submit, {
-              hintText,
-            })}
-          </div>
-          <span role="button" style={searchButtonStyle} onClick={submit}>
-            搜索
-          </span>
-        </div>
-      )}
+      {showSearch && <QFSearchRow search={state} hintText={hintText} style={{ marginBottom: h(15) }} />}
       <QFRefreshListView controller={state.refreshController} onRefresh={state.refresh} loadMore={state.loadMore}>
         <div style={rowsStyle}>
           {state.dataList.map((row, index) => (
@@ -67,6 +47,46 @@ export function QFSearchOnePage<T>({
           ))}
         </div>
       </QFRefreshListView>
+    </div>
+  )
+}
+
+/** What the search row reads and tells: the text typed, a clear, a search. */
+export interface QFSearchText {
+  readonly text: string
+  readonly onTextChanged: (text: string) => void
+  clearText(): void
+  submit(): void
+}
+
+/** The search field with its "搜索" button over a list; either one puts the keyboard away. */
+export function QFSearchRow({
+  search,
+  hintText,
+  style,
+}: {
+  search: QFSearchText
+  hintText?: string
+  style?: CSSProperties
+}) {
+  const clear = () => {
+    blurActive()
+    search.clearText()
+  }
+  const submit = () => {
+    blurActive()
+    search.submit()
+  }
+  return (
+    <div style={style ? { ...searchRowStyle, ...style } : searchRowStyle}>
+      <div style={searchFieldStyle}>
+        {QFConstWidgets.getAllSearchBar(search.text, search.text !== '', clear, search.onTextChanged, submit, {
+          ...(hintText !== undefined ? { hintText } : {}),
+        })}
+      </div>
+      <span role="button" style={searchButtonStyle} onClick={submit}>
+        搜索
+      </span>
     </div>
   )
 }

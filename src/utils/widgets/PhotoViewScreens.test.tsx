@@ -56,19 +56,51 @@ async function open(view: React.ReactNode) {
 const openGallery = (images: string[], index: number) =>
   open(<PhotoViewGalleryScreen images={images} index={index} heroTag={images[index] ?? ''} />)
 
+// The viewer's gestures measure speed and tap length from the events' own time stamps: a swipe
+// turns the page by its speed at the lift, which counts as none once the last move is over 32 ms
+// old. Each touch therefore happens on a clock of its own, a frame after the one before, however
+// long the machine takes between them.
+const TOUCH_FRAME_MS = 16
+let touchClock = 0
+
 // antd-mobile's viewer follows touches on phones; the browser reports each touch as a pointer first
 function touch(type: 'touchstart' | 'touchmove' | 'touchend', target: Element, x: number) {
+  touchClock += TOUCH_FRAME_MS
+  const stamped = <E extends Event>(e: E): E => Object.defineProperty(e, 'timeStamp', { value: touchClock })
   const pointerType = { touchstart: 'pointerdown', touchmove: 'pointermove', touchend: 'pointerup' }[type]
-  target.dispatchEvent(new PointerEvent(pointerType, { bubbles: true, clientX: x, clientY: 300, isPrimary: true }))
-  const e = new Event(type, { bubbles: true, cancelable: true })
+  target.dispatchEvent(
+    stamped(new PointerEvent(pointerType, { bubbles: true, clientX: x, clientY: 300, isPrimary: true })),
+  )
+  const e = stamped(new Event(type, { bubbles: true, cancelable: true }))
   const point = { identifier: 1, clientX: x, clientY: 300, pageX: x, pageY: 300, target }
   const down = type === 'touchend' ? [] : [point]
   Object.assign(e, { touches: down, targetTouches: down, changedTouches: [point] })
   target.dispatchEvent(e)
 }
 
+/** Lets timers and animation frames run until `done` holds, however slow the machine is. */
+async function until(done: () => boolean, what: string) {
+  // counted, not timed: a test may have stopped the clock
+  for (let turn = 0; !done(); turn++) {
+    if (turn === 1000) throw new Error(`still waiting for ${what}`)
+    await settle(10)
+  }
+}
+
 const slides = () => document.querySelector('.adm-image-viewer-slides') ?? document.body
 const pageImage = () => document.querySelector('.qf-photo-slide') ?? document.body
+// antd-mobile's page width is the window's and a gap it measures from the layout, which jsdom has not
+const slideWidth = () => window.innerWidth
+
+/** The page antd-mobile's slides stand at, from the offset its spring has drawn; a fraction while they move. */
+function drawnPage(): number {
+  const inner = document.querySelector<HTMLElement>('.adm-image-viewer-slides-inner')
+  const offset = /translate3d\((-?[\d.]+)px/.exec(inner?.style.transform ?? '')?.[1]
+  return offset === undefined ? Number.NaN : -Number(offset) / slideWidth()
+}
+
+/** Our counter's page, from 0. */
+const countedPage = () => Number(/^(\d+)\//.exec(counters()[0] ?? '')?.[1]) - 1
 
 async function swipe(dx: number) {
   await act(async () => {
@@ -76,13 +108,13 @@ async function swipe(dx: number) {
     for (let step = 1; step <= 10; step++) touch('touchmove', slides(), 600 + (dx * step) / 10)
     touch('touchend', slides(), 600 + dx)
   })
-  await settle(400) // let the slide finish before the next gesture
+  // the next gesture starts where the slides are drawn: let them arrive at the counted page first
+  await until(() => drawnPage() === countedPage(), 'the slides to reach the counted page')
 }
 
 async function tap(target: Element) {
   await act(async () => {
     touch('touchstart', target, 300)
-    await new Promise((resolve) => setTimeout(resolve, 20))
     touch('touchend', target, 300)
   })
   await settle()
@@ -92,12 +124,14 @@ async function tap(target: Element) {
 async function longPress(target: Element) {
   await act(async () => {
     touch('touchstart', target, 300)
-    await new Promise((resolve) => setTimeout(resolve, 20))
     target.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }))
     touch('touchend', target, 300)
   })
   await settle()
 }
+
+/** A save ends with its toast; the download before it takes as long as it takes. */
+const saved = () => until(() => toasts.mock.calls.length > 0, 'the save to end')
 
 /** our counter, and antd-mobile's own (hidden) one, which follows the page actually shown */
 const counters = () => [
@@ -114,7 +148,6 @@ describe('PhotoViewGalleryScreen', () => {
     await swipe(-500)
     expect(counters()[0]).toBe('5/5')
     await swipe(-500) // past the last page: it bounces back
-    await settle(600)
     expect(counters()).toEqual(['5/5', '5 / 5'])
     await swipe(500)
     expect(counters()[0]).toBe('4/5')
@@ -143,6 +176,7 @@ describe('PhotoViewGalleryScreen', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2024, 4, 20, 9, 5, 7))
     await longPress(pageImage())
+    await saved() // the name is read once the image is in, so the clock stays stopped until then
     vi.useRealTimers()
     expect(fetched).toEqual([urls[2]])
     expect(saver.saved.map(({ name, quality }) => ({ name, quality }))).toEqual([
@@ -159,6 +193,7 @@ describe('PhotoViewSimpleScreen', () => {
     await open(<PhotoViewSimpleScreen imageProvider={url} minScale={0} maxScale={2} heroTag={url} />)
     expect([...document.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([url])
     await longPress(pageImage())
+    await saved()
     expect(saver.saved).toHaveLength(1)
     expect(nav.stack).toHaveLength(2)
     await tap(pageImage())
@@ -190,7 +225,7 @@ describe('PhotoViewSimpleScreen', () => {
     expect(fetched).toEqual([])
     await hold(104)
     vi.useRealTimers()
-    await settle()
+    await saved()
     expect(fetched).toEqual([urls[0]])
   })
 })

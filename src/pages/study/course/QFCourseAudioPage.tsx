@@ -1,5 +1,4 @@
 import { Slider, SpinLoading } from 'antd-mobile'
-import { ClockCircleOutline, UserOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
@@ -7,10 +6,10 @@ import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { useSignal } from '@/utils/router/useSignal'
 import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { minutesAndSeconds, thumbText } from './courseTexts'
+import { thumbText } from './courseTexts'
 import { QFCourseAudioPageState } from './QFCourseAudioPageState'
 import { QFCourseCover } from './QFCourseCover'
-import { ChapterFigure, CourseDisclaimer, QFCourseFrame } from './QFCourseFrame'
+import { QFCourseFrame, QFCoursePlayedHeader } from './QFCourseFrame'
 import './QFCourseAudioPage.css'
 
 const coverBlockStyle: CSSProperties = {
@@ -30,35 +29,18 @@ export default function QFCourseAudioPage() {
     <QFCourseFrame
       state={state}
       header={(course) => (
-        <div style={{ padding: `0 ${Constants.page_v_padding}` }}>
-          <div style={coverBlockStyle}>
-            <QFCourseCover course={course} width={305} height={380} />
-          </div>
-          <div style={{ ...Constants.textBold16, wordBreak: 'break-all' }}>{QFConstWidgets.breakWord(course.cname ?? '')}</div>
+        <QFCoursePlayedHeader
+          course={course}
+          paddingTop="0"
+          before={
+            <div style={coverBlockStyle}>
+              <QFCourseCover course={course} width={305} height={380} />
+            </div>
+          }
+        >
           <ChapterName state={state} />
           <PlayerControls state={state} />
-          <CourseDisclaimer />
-        </div>
-      )}
-      chapterLine={(chapter) => {
-        const { minutes, seconds } = minutesAndSeconds(chapter.video_second)
-        return (
-          <>
-            <span style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
-              <ClockCircleOutline fontSize={12} color={palette.main} />
-              <b>{`  ${minutes}`}</b>分钟<b>{seconds}</b>秒
-            </span>
-            <ChapterFigure icon={<UserOutline fontSize={12} color={palette.main} />} value={chapter.study_num ?? 0} unit="人学习" />
-          </>
-        )
-      }}
-      chapterMark={(chapter) => (
-        <img
-          src={assetUrl(`assets/images/study/${chapter.chapter_id === state.markedChapterId ? 'playing' : 'play'}.png`)}
-          alt=""
-          style={{ width: 28, height: 28 }}
-          data-testid={chapter.chapter_id === state.markedChapterId ? 'course.playing' : undefined}
-        />
+        </QFCoursePlayedHeader>
       )}
     />
   )

@@ -1,5 +1,5 @@
 import { Badge, Popup, SpinLoading, Swiper, type SwiperRef, Tabs, TextArea, type TextAreaRef } from 'antd-mobile'
-import { HeartFill, HeartOutline, InformationCircleOutline, UnorderedListOutline } from 'antd-mobile-icons'
+import { ClockCircleOutline, HeartFill, HeartOutline, InformationCircleOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons'
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react'
 import { appSettings } from '@/utils/config/AppConfig'
 import { Constants } from '@/utils/consts/Constants'
@@ -15,7 +15,7 @@ import { QFHtmlView } from '@/utils/widgets/QFHtmlView'
 import type { QFCourseCommentModel, ReplyList } from '../model/QFCourseCommentModel'
 import type { ChapterList, Course, QFCourseModel } from '../model/QFCourseModel'
 import { QFStudyPublicWidget } from '../QFStudyPublicWidget'
-import { chapterTag, defaultAvatar } from './courseTexts'
+import { chapterTag, defaultAvatar, minutesAndSeconds } from './courseTexts'
 import type { QFCoursePageState } from './QFCoursePageState'
 
 const PAD = Constants.page_v_padding
@@ -80,10 +80,10 @@ export interface QFCourseFrameProps<S extends QFCoursePageState> {
   state: S
   /** the kind's header block above the tabs */
   header: (course: Course, model: QFCourseModel) => ReactNode
-  /** the chapter card's second line */
-  chapterLine: (chapter: ChapterList) => ReactNode
-  /** the chapter card's right part */
-  chapterMark: (chapter: ChapterList) => ReactNode
+  /** the chapter card's second line; by default a played chapter's length and learners */
+  chapterLine?: (chapter: ChapterList) => ReactNode
+  /** the chapter card's right part; by default the play mark, "playing" on the chapter in the player */
+  chapterMark?: (chapter: ChapterList) => ReactNode
   /** a region above the tabs that does not scroll (the video area) */
   above?: ReactNode
   /** only `above` shows, over the whole window: no bar, tabs or bottom bar */
@@ -91,7 +91,14 @@ export interface QFCourseFrameProps<S extends QFCoursePageState> {
 }
 
 /** The page every course kind shares: the header slot, pinned tabs, comments, the bottom bar and the chapter sheet. */
-export function QFCourseFrame<S extends QFCoursePageState>({ state, header, chapterLine, chapterMark, above, fullScreen = false }: QFCourseFrameProps<S>) {
+export function QFCourseFrame<S extends QFCoursePageState>({
+  state,
+  header,
+  chapterLine = playedChapterLine,
+  chapterMark = (chapter) => <PlayMark chapter={chapter} state={state} />,
+  above,
+  fullScreen = false,
+}: QFCourseFrameProps<S>) {
   return (
     <QFDetailFrame state={state} bare={fullScreen} overlay={<ChapterSheet state={state} line={chapterLine} mark={chapterMark} />}>
       {(model) => <CourseBody state={state} model={model} header={header} above={above} fullScreen={fullScreen} />}
@@ -375,5 +382,55 @@ export function ChapterFigure({ icon, value, unit }: { icon: ReactNode; value: R
       <b>{`  ${String(value)}`}</b>
       {unit}
     </span>
+  )
+}
+
+/**
+ * The head of a played course (audio, video): what stands before its name (the
+ * cover), the name, what follows it, and the licence line.
+ */
+export function QFCoursePlayedHeader({
+  course,
+  paddingTop,
+  before,
+  children,
+}: {
+  course: Course
+  paddingTop: string
+  before?: ReactNode
+  children: ReactNode
+}) {
+  return (
+    <div style={{ padding: `${paddingTop} ${PAD} 0` }}>
+      {before}
+      <div style={{ ...Constants.textBold16, wordBreak: 'break-all' }}>{QFConstWidgets.breakWord(course.cname ?? '')}</div>
+      {children}
+      <CourseDisclaimer />
+    </div>
+  )
+}
+
+function playedChapterLine(chapter: ChapterList): ReactNode {
+  const { minutes, seconds } = minutesAndSeconds(chapter.video_second)
+  return (
+    <>
+      <span style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
+        <ClockCircleOutline fontSize={12} color={palette.main} />
+        <b>{`  ${minutes}`}</b>分钟<b>{seconds}</b>秒
+      </span>
+      <ChapterFigure icon={<UserOutline fontSize={12} color={palette.main} />} value={chapter.study_num ?? 0} unit="人学习" />
+    </>
+  )
+}
+
+function PlayMark({ chapter, state }: { chapter: ChapterList; state: QFCoursePageState }) {
+  const playing = chapter.chapter_id === state.markedChapterId
+  return (
+    <img
+      src={assetUrl(`assets/images/study/${playing ? 'playing' : 'play'}.png`)}
+      alt=""
+      style={{ width: 28, height: 28 }}
+      data-testid={playing ? 'course.playing' : undefined}
+    />
   )
 }

@@ -1,13 +1,12 @@
-import { ClockCircleOutline, TeamOutline, UserOutline, VideoOutline } from 'antd-mobile-icons'
+import { ClockCircleOutline, TeamOutline, VideoOutline } from 'antd-mobile-icons'
 import { useCallback, useEffect, useReducer, useSyncExternalStore, type CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { useBackInterceptor } from '@/utils/router/useRoute'
-import { QFConstWidgets, assetUrl } from '@/utils/widgets/QFConstWidgets'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { minutesAndSeconds } from './courseTexts'
-import { ChapterFigure, CourseDisclaimer, QFCourseFrame } from './QFCourseFrame'
+import { ChapterFigure, QFCourseFrame, QFCoursePlayedHeader } from './QFCourseFrame'
 import { QFCourseVideoPageState } from './QFCourseVideoPageState'
 import { VideoArea } from './video/VideoArea'
 
@@ -35,8 +34,7 @@ export default function QFCourseVideoPage() {
       header={(course) => {
         const total = minutesAndSeconds(course.totaltime)
         return (
-          <div style={{ padding: `${h(20)} ${Constants.page_v_padding} 0` }}>
-            <div style={{ ...Constants.textBold16, wordBreak: 'break-all' }}>{QFConstWidgets.breakWord(course.cname ?? '')}</div>
+          <QFCoursePlayedHeader course={course} paddingTop={h(20)}>
             <div style={{ ...Constants.textGray14, marginTop: h(10), wordBreak: 'break-all' }}>{QFConstWidgets.breakWord(course.remark ?? '')}</div>
             <div style={figureRowStyle} data-testid="course.figures">
               <ChapterFigure icon={<VideoOutline fontSize={12} color={LIGHT} />} value={course.chapter_num ?? 0} unit=" 章节" />
@@ -49,30 +47,9 @@ export default function QFCourseVideoPage() {
               </span>
               <ChapterFigure icon={<TeamOutline fontSize={13} color={LIGHT} />} value={course.study_num ?? 0} unit=" 人学习" />
             </div>
-            <CourseDisclaimer />
-          </div>
+          </QFCoursePlayedHeader>
         )
       }}
-      chapterLine={(chapter) => {
-        const { minutes, seconds } = minutesAndSeconds(chapter.video_second)
-        return (
-          <>
-            <span style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
-              <ClockCircleOutline fontSize={12} color={palette.main} />
-              <b>{`  ${minutes}`}</b>分钟<b>{seconds}</b>秒
-            </span>
-            <ChapterFigure icon={<UserOutline fontSize={12} color={palette.main} />} value={chapter.study_num ?? 0} unit="人学习" />
-          </>
-        )
-      }}
-      chapterMark={(chapter) => (
-        <img
-          src={assetUrl(`assets/images/study/${chapter.chapter_id === state.markedChapterId ? 'playing' : 'play'}.png`)}
-          alt=""
-          style={{ width: 28, height: 28 }}
-          data-testid={chapter.chapter_id === state.markedChapterId ? 'course.playing' : undefined}
-        />
-      )}
     />
   )
 }

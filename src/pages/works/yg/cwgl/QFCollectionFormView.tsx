@@ -1,24 +1,15 @@
-import { InformationCircleFill } from 'antd-mobile-icons'
-import type { CSSProperties } from 'react'
-import { Constants } from '@/utils/consts/Constants'
-import { h, sp, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
+import { h } from '@/utils/consts/designCanvas'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
+import { QFFormNotice } from '@/utils/widgets/QFFormNotice'
 import { QFInputRows } from '@/pages/works/QFInputRows'
 import { AuditBox, OrderFormFrame } from '@/pages/works/yg/scgl/payment/orderFormParts'
 import type { QFVoucher } from '@/pages/works/yg/scgl/payment/QFVoucherIds'
 import type { QFCollectionFormState } from './QFCollectionFormState'
 import { QFDecisionBar } from './QFDecisionBar'
 
-const noticeStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: w(10),
-  padding: `${h(20)} ${Constants.page_v_padding} 0`,
-}
 /** The collection form's page: the edit form's notice and audit, the dealer, the rows, and its buttons. */
 export function QFCollectionFormView({ state }: { state: QFCollectionFormState }) {
   const submit = () => {
@@ -44,12 +35,10 @@ export function QFCollectionFormView({ state }: { state: QFCollectionFormState }
       }
     >
       {edit && (
-        <div style={noticeStyle} data-testid="sksq.notice">
-          <InformationCircleFill color={palette.red} fontSize={sp(28)} style={{ flex: 'none' }} />
-          <span style={{ ...Constants.textRedText12, overflowWrap: 'anywhere' }}>
-            收款须知：该申请仅限“实际打款”使用，返点/售后赔款/报备金请勿在此申请!
-          </span>
-        </div>
+        <QFFormNotice
+          testId="sksq.notice"
+          text="收款须知：该申请仅限“实际打款”使用，返点/售后赔款/报备金请勿在此申请!"
+        />
       )}
       {edit && state.auditTime !== '' && (
         <AuditBox name={state.auditName} time={state.auditTime} reason={state.rejection} />

@@ -9,17 +9,13 @@ import { blurActive } from '@/utils/widgets/blurActive'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
+import { QFFormNotice } from '@/utils/widgets/QFFormNotice'
 import { QFTextField } from '@/utils/widgets/QFTextField'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
-import { AuditBox, ChoiceRow, NumberRow, OptionRow, OrderFormFrame } from '@/pages/works/yg/scgl/payment/orderFormParts'
+import { QFChoiceRow, QFNumberRow, QFOptionRow } from '@/pages/works/QFInputRows'
+import { AuditBox, OrderFormFrame } from '@/pages/works/yg/scgl/payment/orderFormParts'
 import { QFCwglBbjzhEditState, type QFReportPeriodRow } from './QFCwglBbjzhEditState'
 
-const noticeStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: w(10),
-  padding: `${h(20)} ${Constants.page_v_padding}`,
-}
 const gapStyle: CSSProperties = { height: h(20), background: '#F5F6F8' }
 const headStyle: CSSProperties = {
   display: 'flex',
@@ -183,14 +179,13 @@ export default function QFCwglBbjzhEdit() {
       failure={state.failure}
       onRetry={() => void state.load()}
     >
-      <div style={noticeStyle} data-testid="bbj_edit.notice">
-        <InformationCircleFill color={palette.red} fontSize={sp(28)} style={{ flex: 'none' }} />
-        <span style={{ ...Constants.textRedText12, overflowWrap: 'anywhere' }}>
-          申请须知：该申请仅限“报备金”使用，实际收款/业绩支票返点/售后赔款请勿在此申请!
-        </span>
-      </div>
+      <QFFormNotice
+        testId="bbj_edit.notice"
+        spaced
+        text="申请须知：该申请仅限“报备金”使用，实际收款/业绩支票返点/售后赔款请勿在此申请!"
+      />
       {state.audittime !== '' && <AuditBox name={state.auditname} time={state.audittime} reason={state.rson} />}
-      <OptionRow
+      <QFOptionRow
         title="经销商"
         text={state.delLabel}
         items={state.dealerOptions}
@@ -204,8 +199,8 @@ export default function QFCwglBbjzhEdit() {
         maxLength={200}
         inputCallBack={(t) => state.setName(t)}
       />
-      <NumberRow title="报备要求" text={state.per} hint="请输入金额" unit="元/单" onChange={(t) => state.setPer(t)} />
-      <NumberRow
+      <QFNumberRow title="报备要求" text={state.per} hint="请输入金额" unit="元/单" onChange={(t) => state.setPer(t)} />
+      <QFNumberRow
         title="最低折扣"
         text={state.mindiscount}
         hint="请输入折扣"
@@ -262,26 +257,26 @@ export default function QFCwglBbjzhEdit() {
         ))}
       </Section>
       <div style={gapStyle} />
-      <OptionRow
+      <QFOptionRow
         title="收款账户"
         text={state.aidLabel}
         items={state.accountOptions}
         onPick={(v, l) => state.chooseAccount(v, l)}
       />
-      <OptionRow
+      <QFOptionRow
         title="收款性质"
         text={state.natureLabel}
         items={state.natureOptions}
         onPick={(v, l) => state.chooseNature(v, l)}
       />
-      <ChoiceRow
+      <QFChoiceRow
         title="收款日期"
         text={state.receipttime}
         onTap={() =>
           QFAlertPicker.showDatePicker({ date: state.receipttime, callBlock: (date) => state.chooseDate(date) })
         }
       />
-      <NumberRow
+      <QFNumberRow
         title="收款金额"
         text={state.amount}
         hint="请输入金额"

@@ -1,5 +1,5 @@
-import { HttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import type { QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFDealerAccountReportApplyListModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportApplyListModel'
@@ -18,8 +18,7 @@ export class QFCwglBbjzhPageState extends QFFilteredListState<QFDealerAccountRep
   override readonly filterList = [reportStateFilter('申请状态')]
   /** confirmed "申请状态" */
   mark: string | null = null
-  /** a delete is under way */
-  isBusy = false
+  private readonly deletion = new QFConfirmedDelete({ ui: () => this.ui, mounted: () => this.mounted })
 
   readonly loadData = (page: number, searchText: string): Promise<QFDealerAccountReportApplyListModel[]> =>
     QFWorkRequest.getDealerAccountReportApplyList({
@@ -51,24 +50,16 @@ export class QFCwglBbjzhPageState extends QFFilteredListState<QFDealerAccountRep
 
   readonly add = (): void => void this.edit(0)
 
-  remove(row: QFDealerAccountReportApplyListModel): void {
-    if (this.isBusy) return
-    this.ui.confirm({ ...DELETE_DIALOG, onPressed: () => void this.sendDelete(row) })
+  /** a delete is under way */
+  get isBusy(): boolean {
+    return this.deletion.isDeleting
   }
 
-  private async sendDelete(row: QFDealerAccountReportApplyListModel): Promise<void> {
-    if (this.isBusy) return
-    this.isBusy = true
-    try {
-      await QFWorkRequest.deleteDealerAccountReport({ userid: this.identity.userid, darid: row.darid ?? 0 })
-      this.isBusy = false
-      if (!this.mounted) return
-      this.ui.toast('删除成功')
-      this.reload()
-    } catch (err) {
-      // the request layer has shown the server's message or "网络连接错误"
-      this.isBusy = false
-      if (!(err instanceof HttpError)) throw err
-    }
+  remove(row: QFDealerAccountReportApplyListModel): void {
+    this.deletion.ask(
+      DELETE_DIALOG,
+      () => QFWorkRequest.deleteDealerAccountReport({ userid: this.identity.userid, darid: row.darid ?? 0 }),
+      () => this.reload(),
+    )
   }
 }

@@ -1,5 +1,5 @@
-import { HttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFTabbedListState } from '@/pages/works/QFTabbedListState'
 import { cardTarget, COLLECTION_TABS, headNumber, ORDER_ROUTE } from './collectionRules'
@@ -14,8 +14,7 @@ export const DELETE_DIALOG = { title: '删除提示', detail: '删除此收款�
  */
 export class QFCwglSksqPageState extends QFTabbedListState<QFCollectionApplyListModel> {
   readonly tabs = COLLECTION_TABS
-  /** a delete is under way: every row's "删除" waits */
-  isDeleting = false
+  private readonly deletion = new QFConfirmedDelete({ ui: () => this.ui, mounted: () => this.mounted })
 
   protected loadTab(tabValue: number, page: number, searchText: string): Promise<QFCollectionApplyListModel[]> {
     return QFWorkRequest.getCollectionApplyList({
@@ -46,25 +45,16 @@ export class QFCwglSksqPageState extends QFTabbedListState<QFCollectionApplyList
     void this.navigator.pushNamed(ORDER_ROUTE, row.orderid ?? '')
   }
 
-  remove(row: QFCollectionApplyListModel, text: string): void {
-    if (this.isDeleting) return
-    this.ui.confirm({ ...DELETE_DIALOG, onPressed: () => void this.sendDelete(row, text) })
+  /** a delete is under way: every row's "删除" waits */
+  get isDeleting(): boolean {
+    return this.deletion.isDeleting
   }
 
-  private async sendDelete(row: QFCollectionApplyListModel, text: string): Promise<void> {
-    if (this.isDeleting) return
-    this.isDeleting = true
-    try {
-      await QFWorkRequest.deleteCollect({ userid: listIdentity(this.user).userid, applyid: row.applyId ?? '' })
-    } catch (err) {
-      // the request layer has shown the server's message or "网络连接错误"
-      this.isDeleting = false
-      if (err instanceof HttpError) return
-      throw err
-    }
-    this.isDeleting = false
-    if (!this.mounted) return
-    this.ui.toast('删除成功')
-    this.reload(text)
+  remove(row: QFCollectionApplyListModel, text: string): void {
+    this.deletion.ask(
+      DELETE_DIALOG,
+      () => QFWorkRequest.deleteCollect({ userid: listIdentity(this.user).userid, applyid: row.applyId ?? '' }),
+      () => this.reload(text),
+    )
   }
 }

@@ -31,6 +31,16 @@ const twoLines: CSSProperties = {
   overflow: 'hidden',
 }
 
+/** The grey box of an attached file: a document icon and its name on at most two lines. */
+export function QFFileBox({ name, onTap, testId }: { name: string; onTap: () => void; testId?: string | undefined }) {
+  return (
+    <div style={fileBoxStyle} role="button" data-testid={testId} onClick={onTap}>
+      <FileOutline fontSize={sp(40)} color={palette.main} />
+      <span style={twoLines}>{bw(name)}</span>
+    </div>
+  )
+}
+
 /** A tag of the note's head: the author's position, or the red rejection mark. */
 export function QFNoteTag({
   text,
@@ -107,10 +117,7 @@ export function QFNoteItem({ note, onPerson, onFile, onImage, testId }: QFNoteIt
         )}
         {note.files.map((name, i) => (
           <div key={i} style={{ ...row, marginTop: h(12), aspectRatio: '5 / 1' }}>
-            <div style={fileBoxStyle} role="button" onClick={() => onFile(i)}>
-              <FileOutline fontSize={sp(40)} color={palette.main} />
-              <span style={twoLines}>{bw(name)}</span>
-            </div>
+            <QFFileBox name={name} onTap={() => onFile(i)} />
           </div>
         ))}
         {note.images.length > 0 && (

@@ -1,11 +1,12 @@
-import { Divider, Image } from 'antd-mobile'
-import { FileOutline, LocationOutline, ShopbagOutline } from 'antd-mobile-icons'
+import { Divider } from 'antd-mobile'
+import { LocationOutline, ShopbagOutline } from 'antd-mobile-icons'
 import type { ComponentType, CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
@@ -15,7 +16,6 @@ import type { QFDesignerOrderModel } from '@/pages/works/yg/scgl/model/QFDesigne
 import { QFScglCdgkDetailState } from './QFScglCdgkDetailState'
 
 const bw = (text: string | null) => QFConstWidgets.breakWord(text ?? '')
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`
 const listStyle: CSSProperties = { padding: `0 ${Constants.page_v_padding} ${h(30)}` }
 const row: CSSProperties = { display: 'flex', alignItems: 'center' }
 const dividerStyle: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette.divider }
@@ -83,23 +83,7 @@ function OrderCard({ state, order }: { state: QFScglCdgkDetailState; order: QFDe
             <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }} data-testid="cdgk_detail.ordernum">
               {bw(order.ordernum)}
             </span>
-            <span
-              role="button"
-              aria-label="复制"
-              data-testid="cdgk_detail.copy"
-              style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
-              onClick={(event) => {
-                event.stopPropagation()
-                void state.copyOrderNumber(order)
-              }}
-            >
-              <Image
-                src={asset('assets/images/home/home_copy.png')}
-                width={w(30)}
-                height={w(30)}
-                fallback={<FileOutline fontSize={sp(30)} color={palette.main} />}
-              />
-            </span>
+            <QFCopyButton testId="cdgk_detail.copy" onCopy={() => void state.copyOrderNumber(order)} />
           </div>
           <Divider style={dividerStyle} />
           <IconLine icon={ShopbagOutline} textStyle={ellipsis} testId="cdgk_detail.name">

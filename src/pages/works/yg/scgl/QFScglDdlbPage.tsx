@@ -1,4 +1,4 @@
-import { Divider, Image } from 'antd-mobile'
+import { Divider } from 'antd-mobile'
 import {
   BillOutline,
   ClockCircleOutline,
@@ -10,10 +10,11 @@ import {
 } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, sp, w } from '@/utils/consts/designCanvas'
+import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { orderNatureText } from '@/pages/works/orderLabels'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
@@ -23,7 +24,6 @@ import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFScglDdlbPageState } from './QFScglDdlbPageState'
 
 const bw = QFConstWidgets.breakWord
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`
 const row: CSSProperties = { display: 'flex', alignItems: 'center' }
 const lineStyle: CSSProperties = { ...row, alignItems: 'flex-start', gap: w(20) }
 const dividerStyle: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette.divider }
@@ -58,23 +58,7 @@ function OrderCard({ state, row: order }: { state: QFScglDdlbPageState; row: QFA
               <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }} data-testid="ddlb.title">
                 {bw(QFScglDdlbPageState.title(order))}
               </span>
-              <span
-                role="button"
-                aria-label="复制"
-                data-testid="ddlb.copy"
-                style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
-                onClick={(event) => {
-                  event.stopPropagation()
-                  void state.copyProdOrOrderNumber(order)
-                }}
-              >
-                <Image
-                  src={asset('assets/images/home/home_copy.png')}
-                  width={w(30)}
-                  height={w(30)}
-                  fallback={<FileOutline fontSize={sp(30)} color={palette.main} />}
-                />
-              </span>
+              <QFCopyButton testId="ddlb.copy" onCopy={() => void state.copyProdOrOrderNumber(order)} />
             </div>
             <span style={{ flex: 'none' }} data-testid="ddlb.mark">
               {QFWorkWidget.getOrderMark(order.mark, order.dismark)}

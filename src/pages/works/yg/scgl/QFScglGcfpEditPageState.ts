@@ -1,17 +1,16 @@
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
-import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+import type { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
 import type { QFProcessModel } from '@/pages/works/yg/scgl/model/QFProcessModel'
 import { QFProductionAmount } from '@/pages/works/yg/scgl/production/QFProductionAmount'
 import { latestDate, processDatesJson, startAmountText } from '@/pages/works/yg/scgl/production/productionRules'
+import { QFProductionOrderFormState } from '@/pages/works/yg/scgl/production/QFProductionOrderFormState'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFPageState } from '@/utils/router/QFPageState'
 import { decimalText } from '@/utils/tool/decimalText'
-import { failureText } from '@/utils/widgets/QFDetailPageState'
 
 export const PRODUCTION_QUOTE = '/scgl_gcfp_offer'
-export const ORDER_NOT_LOADED = '获取订单信息失败'
+export { ORDER_NOT_LOADED } from '@/pages/works/yg/scgl/production/QFProductionOrderFormState'
 export const FACTORY_ROW = '分派工厂'
 export const AMOUNT_ROW = '生产金额'
 
@@ -38,12 +37,8 @@ const shown = (row: QFAllInputModel | undefined): string => row?.value ?? ''
  * passes only the order's numbers, address and id). Closes without a result
  * once the server has the assignment.
  */
-export class QFScglGcfpEditPageState extends QFPageState<QFOrderProductModel> {
-  order: QFOrderProductModel | null = null
-  isLoading = true
-  isBusy = false
-  /** the start-up load failed: why, with "重新加载" */
-  failure: string | null = null
+export class QFScglGcfpEditPageState extends QFProductionOrderFormState {
+  protected readonly logName: string = 'QFScglGcfpEdit'
   factoryOptions: QFFactoryOption[] = []
   processes: QFProcessModel[] = []
   answer: QFFactoryAnswer | null = null
@@ -80,31 +75,16 @@ export class QFScglGcfpEditPageState extends QFPageState<QFOrderProductModel> {
     return this.rows.find((row) => row.title === AMOUNT_ROW && row.type === InputType.input)
   }
 
-  override didReceiveArgument(arg: QFOrderProductModel | undefined): void {
-    if (!(arg instanceof QFOrderProductModel)) {
-      this.ui.toast(ORDER_NOT_LOADED)
-      return
-    }
-    this.order = arg
-    void this.loadData(arg)
-  }
-
   /** The three start-up loads together; the form appears once all have answered. */
-  protected async loadData(order: QFOrderProductModel): Promise<void> {
+  protected loadData(order: QFOrderProductModel): Promise<void> {
     const orderid = order.orderId ?? ''
-    let factories, quote, processes
-    try {
-      ;[factories, quote, processes] = await Promise.all([
+    const fetch = () =>
+      Promise.all([
         QFWorkRequest.getFactoryList(),
         QFWorkRequest.getMaterialDataList({ orderid }),
         QFWorkRequest.getProcessList({ orderid }),
       ])
-    } catch (err) {
-      console.error('[QFScglGcfpEdit] start-up failed', err)
-      this.setState(() => (this.failure = failureText(err)))
-      return
-    }
-    this.setState(() => {
+    return this.load('start-up', fetch, ([factories, quote, processes]) => {
       this.fillHead(order, factories)
       if ((order.factoryTime ?? '') !== '') {
         this.answer = {
@@ -144,7 +124,6 @@ export class QFScglGcfpEditPageState extends QFPageState<QFOrderProductModel> {
         new QFAllInputModel({ type: InputType.remark, title: '分派备注', maxLength: 200, hintText: '请输入备注内容' }),
         new QFAllInputModel({ type: InputType.subBtn }),
       )
-      this.isLoading = false
     })
   }
 
@@ -163,13 +142,6 @@ export class QFScglGcfpEditPageState extends QFPageState<QFOrderProductModel> {
       this.factoryRow.setValue(String(id))
       this.factoryRow.setSelectTxt(this.factoryOptions.find((o) => o.value === String(id))?.label ?? '')
     }
-  }
-
-  /** "重新加载" after a failed start-up. */
-  readonly retry = (): void => {
-    if (!this.order) return
-    this.setState(() => (this.failure = null))
-    void this.loadData(this.order)
   }
 
   pickFactory(value: string, label: string): void {
@@ -203,19 +175,7 @@ export class QFScglGcfpEditPageState extends QFPageState<QFOrderProductModel> {
       this.ui.toast(problem)
       return
     }
-    this.setState(() => (this.isBusy = true))
-    try {
-      await this.send(order)
-    } catch (err) {
-      // the request layer has shown why; the form stays filled for another try
-      console.error('[QFScglGcfpEdit] submit failed', err)
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    if (!this.mounted) return
-    this.isBusy = false
-    this.route?.pop()
-    this.ui.toast(this.successText)
+    await this.post('submit', () => this.send(order), this.successText)
   }
 
   protected send(order: QFOrderProductModel): Promise<unknown> {

@@ -2,7 +2,6 @@ import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { InputType, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import type { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { failureText } from '@/utils/widgets/QFDetailPageState'
 import { QFScglGcfpEditPageState } from './QFScglGcfpEditPageState'
 
 /**
@@ -13,23 +12,19 @@ import { QFScglGcfpEditPageState } from './QFScglGcfpEditPageState'
 export class QFScglGcfpEditRefPageState extends QFScglGcfpEditPageState {
   override readonly title = '工厂重新分派操作'
   override readonly successText = '订单工厂已重新分派成功'
+  protected override readonly logName = 'QFScglGcfpEditRef'
 
   override initState(): void {}
 
-  protected override async loadData(order: QFOrderProductModel): Promise<void> {
-    let factories
-    try {
-      factories = await QFWorkRequest.getFactoryList()
-    } catch (err) {
-      console.error('[QFScglGcfpEditRef] factories failed', err)
-      this.setState(() => (this.failure = failureText(err)))
-      return
-    }
-    this.setState(() => {
-      this.fillHead(order, factories)
-      this.rows.push(new QFAllInputModel({ type: InputType.subBtn }))
-      this.isLoading = false
-    })
+  protected override loadData(order: QFOrderProductModel): Promise<void> {
+    return this.load(
+      'factories',
+      () => QFWorkRequest.getFactoryList(),
+      (factories) => {
+        this.fillHead(order, factories)
+        this.rows.push(new QFAllInputModel({ type: InputType.subBtn }))
+      },
+    )
   }
 
   override openQuote(): void {}

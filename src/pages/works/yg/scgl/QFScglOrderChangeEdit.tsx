@@ -4,11 +4,11 @@ import { palette } from '@/utils/consts/palette'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
-import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFOptionRow } from '@/pages/works/QFInputRows'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { CHANGE_REMARK_MAX, type QFChangeChoice, QFScglOrderChangeEditState } from './QFScglOrderChangeEditState'
 
@@ -67,19 +67,12 @@ function ChoiceRow({
   state: QFScglOrderChangeEditState
 }) {
   return (
-    <div
-      role="button"
-      aria-label={title}
-      style={{ cursor: 'pointer' }}
-      onClick={() =>
-        QFAlertPicker.showArrayPicker({
-          items: choice.options,
-          callBlock: (value, label) => state.choose(choice, value, label),
-        })
-      }
-    >
-      <QFFormInputCell title={title} text={choice.label ?? ''} hintText="请选择" needRed isEnabled={false} needArrow />
-    </div>
+    <QFOptionRow
+      title={title}
+      text={choice.label ?? ''}
+      items={choice.options}
+      onPick={(value, label) => state.choose(choice, value, label)}
+    />
   )
 }
 

@@ -4,6 +4,7 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import type { QFOrderChangeModel } from '@/pages/works/yg/scgl/model/QFOrderChangeModel'
+import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { mayChangeRequest, type QFChangeSide, sideRole } from './change/changeCodes'
 
 /** The order fields the change-request pages read; the staff and dealer order records both have them. */
@@ -28,7 +29,6 @@ export const STAFF_CHANGE_LIST: QFChangeListSide = {
 }
 
 export const NO_ORDER_TEXT = '获取订单信息失败'
-export const DELETED_TEXT = '删除成功'
 
 /**
  * "/scgl_order_change": the change requests of one order. Argument: [the
@@ -40,7 +40,7 @@ export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
   isLoading = true
   /** why the list did not come; shown with "重新加载" in place of the spinner */
   failure: string | null = null
-  isDeleting = false
+  private readonly deletion = new QFConfirmedDelete({ ui: () => this.ui, mounted: () => this.mounted })
   orderDetail: QFChangeOrder | null = null
   roleInfo: unknown = null
   changeList: QFOrderChangeModel[] = []
@@ -129,28 +129,15 @@ export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
     if (result === 'success' && this.mounted) void this.reload()
   }
 
-  delete(row: QFOrderChangeModel): void {
-    if (this.isDeleting) return
-    this.ui.confirm({
-      title: '删除提示',
-      detail: '删除此更改单申请, 是否继续?',
-      onPressed: () => void this.confirmDelete(row),
-    })
+  get isDeleting(): boolean {
+    return this.deletion.isDeleting
   }
 
-  private async confirmDelete(row: QFOrderChangeModel): Promise<void> {
-    if (this.isDeleting) return
-    this.isDeleting = true
-    try {
-      await QFWorkRequest.delOrderChange({ ocid: row.ocid ?? 0 })
-    } catch {
-      // the request layer showed the server's message or the network failure
-      this.isDeleting = false
-      return
-    }
-    this.isDeleting = false
-    if (!this.mounted) return
-    this.ui.toast(DELETED_TEXT)
-    void this.reload()
+  delete(row: QFOrderChangeModel): void {
+    this.deletion.ask(
+      { title: '删除提示', detail: '删除此更改单申请, 是否继续?' },
+      () => QFWorkRequest.delOrderChange({ ocid: row.ocid ?? 0 }),
+      () => void this.reload(),
+    )
   }
 }

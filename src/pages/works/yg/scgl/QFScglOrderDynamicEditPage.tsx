@@ -1,11 +1,9 @@
-import { InformationCircleFill } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
-import { Constants } from '@/utils/consts/Constants'
-import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
+import { QFFormNotice } from '@/utils/widgets/QFFormNotice'
 import { QFInputRows } from '@/pages/works/QFInputRows'
 import type { QFNoteEditPageState } from './QFNoteEditPageState'
 import { QFScglOrderDynamicEditPageState } from './QFScglOrderDynamicEditPageState'
@@ -19,12 +17,6 @@ const pageStyle: CSSProperties = {
   background: palette.white,
 }
 const bodyStyle: CSSProperties = { flex: 1, overflowY: 'auto' }
-const noticeStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: w(10),
-  padding: `${h(20)} ${Constants.page_v_padding} 0`,
-}
 
 /** A note form (an order's dynamic, a change request's remark); the side decides the visibility row and what is sent. */
 export function QFOrderDynamicEdit<A>({ create }: { create: (ctx: QFPageContext) => QFNoteEditPageState<A> }) {
@@ -38,10 +30,7 @@ export function QFOrderDynamicEdit<A>({ create }: { create: (ctx: QFPageContext)
     <div style={pageStyle}>
       <QFNavBar>{state.texts.title}</QFNavBar>
       <div style={bodyStyle}>
-        <div style={noticeStyle} data-testid="dynamic_edit.notice">
-          <InformationCircleFill color={palette.red} fontSize={sp(28)} style={{ flex: 'none' }} />
-          <span style={Constants.textRedText12}>{state.texts.notice}</span>
-        </div>
+        <QFFormNotice testId="dynamic_edit.notice" text={state.texts.notice} />
         <QFInputRows
           rows={state.rows}
           onTap={chooseVisibility}

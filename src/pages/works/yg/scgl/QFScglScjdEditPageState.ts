@@ -1,12 +1,11 @@
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
-import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+import type { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
 import { latestDate } from '@/pages/works/yg/scgl/production/productionRules'
+import { QFProductionOrderFormState } from '@/pages/works/yg/scgl/production/QFProductionOrderFormState'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFPageState } from '@/utils/router/QFPageState'
-import { failureText } from '@/utils/widgets/QFDetailPageState'
 
-export const ORDER_NOT_LOADED = '获取订单信息失败'
+export { ORDER_NOT_LOADED } from '@/pages/works/yg/scgl/production/QFProductionOrderFormState'
 export const ACCEPTED = '接单成功'
 export const REFUSED = '订单已拒接'
 
@@ -17,11 +16,8 @@ export const REFUSED = '订单已拒接'
  * and from the order hub, which passes no `pmcplanned`: "计划交期" then shows
  * the latest PMC date of the processes, and is not required when there is none.
  */
-export class QFScglScjdEditPageState extends QFPageState<QFOrderProductModel> {
-  order: QFOrderProductModel | null = null
-  isLoading = true
-  isBusy = false
-  failure: string | null = null
+export class QFScglScjdEditPageState extends QFProductionOrderFormState {
+  protected readonly logName = 'QFScglScjdEdit'
   rows: QFAllInputModel[] = []
   readonly remarkRow = new QFAllInputModel({
     type: InputType.remark,
@@ -30,45 +26,25 @@ export class QFScglScjdEditPageState extends QFPageState<QFOrderProductModel> {
     hintText: '请输入备注内容',
   })
 
-  override didReceiveArgument(arg: QFOrderProductModel | undefined): void {
-    if (!(arg instanceof QFOrderProductModel)) {
-      this.ui.toast(ORDER_NOT_LOADED)
-      return
-    }
-    this.order = arg
-    void this.loadData(arg)
-  }
-
-  async loadData(order: QFOrderProductModel): Promise<void> {
-    let pmc
-    try {
-      pmc = await QFWorkRequest.selectPmcTimeList({ orderid: order.orderId ?? '' })
-    } catch (err) {
-      console.error('[QFScglScjdEdit] PMC dates failed', err)
-      this.setState(() => (this.failure = failureText(err)))
-      return
-    }
-    const processes = pmc.orderProcessList ?? []
-    const planned = order.pmcplanned ?? latestDate(processes.map((p) => p.pmctime))
+  protected loadData(order: QFOrderProductModel): Promise<void> {
     const info = (title: string, value: string | null, needRed = true) =>
       new QFAllInputModel({ title, value: value ?? '', needRed, isEnabled: false })
-    this.setState(() => {
-      this.rows = [
-        info('订单号', order.orderNum),
-        info('生产单号', order.productNum),
-        info('详细地址', order.address),
-        ...processes.map((p) => info(p.name ?? '', p.pmctime)),
-        info('计划交期', planned, order.pmcplanned !== null || planned !== ''),
-        this.remarkRow,
-      ]
-      this.isLoading = false
-    })
-  }
-
-  readonly retry = (): void => {
-    if (!this.order) return
-    this.setState(() => (this.failure = null))
-    void this.loadData(this.order)
+    return this.load(
+      'PMC dates',
+      () => QFWorkRequest.selectPmcTimeList({ orderid: order.orderId ?? '' }),
+      (pmc) => {
+        const processes = pmc.orderProcessList ?? []
+        const planned = order.pmcplanned ?? latestDate(processes.map((p) => p.pmctime))
+        this.rows = [
+          info('订单号', order.orderNum),
+          info('生产单号', order.productNum),
+          info('详细地址', order.address),
+          ...processes.map((p) => info(p.name ?? '', p.pmctime)),
+          info('计划交期', planned, order.pmcplanned !== null || planned !== ''),
+          this.remarkRow,
+        ]
+      },
+    )
   }
 
   /** "立即接单": every required row filled, then asks. */
@@ -103,22 +79,16 @@ export class QFScglScjdEditPageState extends QFPageState<QFOrderProductModel> {
   private async answer(ispass: number, reason: string, done: string): Promise<void> {
     const order = this.order
     if (this.isBusy || !order) return
-    this.setState(() => (this.isBusy = true))
-    try {
-      await QFWorkRequest.factoryOrders({
-        ispass,
-        orderid: order.orderId ?? '',
-        reason,
-        userid: listIdentity(this.user).userid,
-      })
-    } catch (err) {
-      console.error('[QFScglScjdEdit] answer failed', err)
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    if (!this.mounted) return
-    this.isBusy = false
-    this.route?.pop()
-    this.ui.toast(done)
+    await this.post(
+      'answer',
+      () =>
+        QFWorkRequest.factoryOrders({
+          ispass,
+          orderid: order.orderId ?? '',
+          reason,
+          userid: listIdentity(this.user).userid,
+        }),
+      done,
+    )
   }
 }

@@ -1,12 +1,11 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { leaveLateResult } from '@/utils/router/lateResult'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import type { QFOrderOfferDetailModel } from '@/pages/works/yg/scgl/model/QFOrderOfferDetailModel'
-import { REJECT_DETAIL, REJECT_HINT, REJECT_MAX_LENGTH } from './stage/QFStageActionPageState'
+import { leaveSuccessOnceSent, REJECT_DETAIL, REJECT_HINT, REJECT_MAX_LENGTH } from './stage/QFStageActionPageState'
 import { countdownAt, discountDeadline, type QFCountdown } from './prepaymentCountdown'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
@@ -160,14 +159,7 @@ export class QFScglYfkDetailPageState extends QFDetailPageState<QFOrderOfferDeta
         ? QFWorkRequest.insteadSubsist({ orderid, pay: '0', userid, type: 1 })
         : QFWorkRequest.insteadSubsistDown({ orderid, reason, type: 1, userid })
     // a page left while its action is on its way tells its opener, which has already reloaded, once it went through
-    if (this.route)
-      leaveLateResult(
-        this.route,
-        sending.then(
-          () => (this.mounted ? undefined : 'success'),
-          () => undefined,
-        ),
-      )
+    leaveSuccessOnceSent(this.route, sending, () => this.mounted)
     try {
       await sending
     } catch {

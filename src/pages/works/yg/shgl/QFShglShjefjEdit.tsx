@@ -1,26 +1,17 @@
 import { LinkOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, sp, w } from '@/utils/consts/designCanvas'
+import { sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { decimalText } from '@/utils/tool/decimalText'
 import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
-import { OrderFormFrame } from '@/pages/works/yg/scgl/payment/orderFormParts'
+import { OrderFormFrame, TintedBox } from '@/pages/works/yg/scgl/payment/orderFormParts'
 import { QFShglShjefjEditState } from './QFShglShjefjEditState'
 
 const bw = QFConstWidgets.breakWord
-const blockStyle: CSSProperties = {
-  margin: `${h(20)} ${Constants.page_v_padding} 0`,
-  padding: `${h(16)} ${w(20)}`,
-  background: '#FFF4EA',
-  borderRadius: 5,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(8),
-}
 const wrapped: CSSProperties = { ...Constants.text13, overflowWrap: 'anywhere' }
 const trailStyle: CSSProperties = {
   display: 'inline-flex',
@@ -41,8 +32,7 @@ export default function QFShglShjefjEdit() {
       failure={state.failure}
       onRetry={() => void state.load()}
     >
-      <div style={blockStyle} data-testid="shjefj.order">
-        <span style={Constants.textBoldYellow14}>订单信息</span>
+      <TintedBox title="订单信息" testId="shjefj.order">
         <span style={wrapped}>订单号：{bw(t?.orderNum ?? '')}</span>
         <span style={wrapped}>生产单号：{bw(t?.produnum ?? '')}</span>
         <span style={wrapped}>经销商：{bw(t?.delname ?? '')}</span>
@@ -51,7 +41,7 @@ export default function QFShglShjefjEdit() {
         <span style={wrapped}>
           承担总额：<span style={Constants.textBoldMain13}>{decimalText(t?.factorycom)}</span>
         </span>
-      </div>
+      </TintedBox>
       {state.entries.map((entry) => (
         <div key={entry.id} data-testid={`shjefj.entry.${entry.rson}`}>
           <QFFormInputCell

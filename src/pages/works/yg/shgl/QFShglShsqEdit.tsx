@@ -3,7 +3,8 @@ import { blurActive } from '@/utils/widgets/blurActive'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
-import { ChoiceRow, OrderFormFrame } from '@/pages/works/yg/scgl/payment/orderFormParts'
+import { QFChoiceRow } from '@/pages/works/QFInputRows'
+import { OrderFormFrame } from '@/pages/works/yg/scgl/payment/orderFormParts'
 import { CONTENT_LIMIT, QFShglShsqEditState } from './QFShglShsqEditState'
 
 function ShownRow({ title, text }: { title: string; text: string | null | undefined }) {
@@ -21,7 +22,7 @@ export default function QFShglShsqEdit() {
       failure={state.failure}
       onRetry={() => void state.load()}
     >
-      <ChoiceRow title="订单选择" text={order?.orderNum ?? ''} onTap={() => void state.pickOrder()} />
+      <QFChoiceRow title="订单选择" text={order?.orderNum ?? ''} onTap={() => void state.pickOrder()} />
       <ShownRow title="生产单号" text={order?.beforeNum} />
       <ShownRow title="生产车间" text={order?.factory} />
       <ShownRow title="经销商" text={order?.allName} />

@@ -1,5 +1,5 @@
-import { HttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { AFTER_DETAIL_ROUTE, ORDER_ROUTE, TICKET_FORM_ROUTE } from './afterSaleRules'
 import type { QFAfterSaleListModel } from './model/QFAfterSaleListModel'
@@ -12,8 +12,7 @@ export const DELETE_DIALOG = { title: '删除提示', detail: '删除此客户�
  * deleted. A saved add or edit reloads the list from page 1.
  */
 export class QFShglShsqPageState extends QFFilteredListState<QFAfterSaleListModel> {
-  /** a delete is under way: every row's "删除" waits */
-  isDeleting = false
+  private readonly deletion = new QFConfirmedDelete({ ui: () => this.ui, mounted: () => this.mounted })
 
   readonly loadData = (page: number, searchText: string): Promise<QFAfterSaleListModel[]> =>
     QFWorkRequest.getAfterSaleList({ content: searchText, ...this.identity, page })
@@ -37,25 +36,16 @@ export class QFShglShsqPageState extends QFFilteredListState<QFAfterSaleListMode
     if (result === 'success') this.reload()
   }
 
-  remove(row: QFAfterSaleListModel): void {
-    if (this.isDeleting) return
-    this.ui.confirm({ ...DELETE_DIALOG, onPressed: () => void this.sendDelete(row) })
+  /** a delete is under way: every row's "删除" waits */
+  get isDeleting(): boolean {
+    return this.deletion.isDeleting
   }
 
-  private async sendDelete(row: QFAfterSaleListModel): Promise<void> {
-    if (this.isDeleting) return
-    this.isDeleting = true
-    try {
-      await QFWorkRequest.deleteAfterSale({ userid: this.identity.userid, afterid: row.afterId ?? 0 })
-    } catch (err) {
-      // the request layer has shown the server's message or "网络连接错误"
-      this.isDeleting = false
-      if (err instanceof HttpError) return
-      throw err
-    }
-    this.isDeleting = false
-    if (!this.mounted) return
-    this.ui.toast('删除成功')
-    this.reload()
+  remove(row: QFAfterSaleListModel): void {
+    this.deletion.ask(
+      DELETE_DIALOG,
+      () => QFWorkRequest.deleteAfterSale({ userid: this.identity.userid, afterid: row.afterId ?? 0 }),
+      () => this.reload(),
+    )
   }
 }

@@ -17,6 +17,7 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFExpansionMore } from '@/utils/widgets/QFExpansionMore'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
 import { QFCard } from '@/utils/widgets/QFCard'
@@ -24,7 +25,7 @@ import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import type { QFOrderDynamicModel } from '@/pages/works/yg/scgl/model/QFOrderDynamicModel'
 import { orNotAvailable, rejectionText, statusPicture } from './orderHubTexts'
 import type { QFOrderHubState } from './QFOrderHubState'
-import { type QFNote, QFNoteItem } from '../QFNoteItem'
+import { QFFileBox, type QFNote, QFNoteItem } from '../QFNoteItem'
 
 // The parts of the order hub page, the same on the staff and the dealer side.
 
@@ -33,39 +34,12 @@ const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`
 const row: CSSProperties = { display: 'flex', alignItems: 'center' }
 const cardStyle: CSSProperties = { background: palette.white, padding: `${h(25)} ${Constants.page_v_padding}` }
 const bandStyle: CSSProperties = { height: h(20), background: '#F5F6FA' }
-const grayBoxStyle: CSSProperties = {
-  ...row,
-  gap: w(12),
-  flex: 1,
-  minWidth: 0,
-  padding: `${h(16)} ${w(20)}`,
-  borderRadius: 5,
-  background: '#F5F6FA',
-  cursor: 'pointer',
-}
-const twoLines: CSSProperties = {
-  ...Constants.textGray13,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-}
 const lineStyle: CSSProperties = { ...Constants.textSize14, marginTop: h(12) }
 const amountStyle: CSSProperties = Constants.textBoldRedText14
 const cellBorder = `1px solid ${palette.divider}`
 
 /** A grey band between sections. */
 export const HubBand = () => <div style={bandStyle} />
-
-/** The grey box of an attached file: a document icon and its name on at most two lines. */
-function FileBox({ name, onTap, testId }: { name: string; onTap: () => void; testId?: string }) {
-  return (
-    <div style={grayBoxStyle} role="button" data-testid={testId} onClick={onTap}>
-      <FileOutline fontSize={sp(40)} color={palette.main} />
-      <span style={twoLines}>{bw(name)}</span>
-    </div>
-  )
-}
 
 function Label({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -101,20 +75,7 @@ export function HubHeadCard({ state }: { state: QFOrderHubState }) {
               <span style={Constants.textBold16} data-testid="hub.number">
                 {bw(state.shownNumber)}
               </span>
-              <span
-                role="button"
-                aria-label="复制"
-                data-testid="hub.copy"
-                style={{ display: 'inline-flex', cursor: 'pointer' }}
-                onClick={() => void state.copyNumber()}
-              >
-                <Image
-                  src={asset('assets/images/home/home_copy.png')}
-                  width={w(30)}
-                  height={w(30)}
-                  fallback={<FileOutline fontSize={sp(30)} color={palette.main} />}
-                />
-              </span>
+              <QFCopyButton testId="hub.copy" onCopy={() => void state.copyNumber()} />
             </div>
             {state.hasProductionNumber && (
               <span style={Constants.textRedText13} data-testid="hub.ordernum">
@@ -260,7 +221,7 @@ export function HubAfterSales({ state }: { state: QFOrderHubState }) {
           >
             {picture && <Image src={picture} width={w(120)} height={w(120)} fit="cover" />}
           </div>
-          <FileBox name={after.fileName ?? ''} testId="hub.after.file" onTap={() => state.openFile(after.fileid)} />
+          <QFFileBox name={after.fileName ?? ''} testId="hub.after.file" onTap={() => state.openFile(after.fileid)} />
         </div>
         {ObjectUtil.isNotEmpty(after.remark) && <Label label="备注：">{bw(after.remark ?? '')}</Label>}
       </div>
@@ -288,7 +249,7 @@ export function HubSplit({ state }: { state: QFOrderHubState }) {
           </span>
         </Label>
         <div style={{ ...row, marginTop: h(16) }}>
-          <FileBox
+          <QFFileBox
             name={orNotAvailable(split.splitfilename)}
             testId="hub.split.file"
             onTap={() => state.openSplitFile()}
@@ -342,7 +303,7 @@ export function HubQuote({ state }: { state: QFOrderHubState }) {
           </span>
         </div>
         <div style={{ ...row, marginTop: h(16) }}>
-          <FileBox name={quote.fileName ?? ''} testId="hub.quote.file" onTap={() => state.openFile(quote.fileid)} />
+          <QFFileBox name={quote.fileName ?? ''} testId="hub.quote.file" onTap={() => state.openFile(quote.fileid)} />
         </div>
         {ObjectUtil.isNotEmpty(quote.remark) && <Label label="备注：">{bw(quote.remark ?? '')}</Label>}
       </div>

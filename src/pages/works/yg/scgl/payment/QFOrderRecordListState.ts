@@ -2,10 +2,10 @@ import type { DealerBrand, OrderDetail } from '@/pages/works/yg/scgl/model/QFOrd
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
+import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { isServicePerson, type QFChip, type QFRowActions } from './orderRecordRules'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
-export const DELETED = '删除成功'
 
 /** What sets one of the order's record lists apart: its name, calls, add page and row rules. */
 export interface QFOrderRecordListKind<T> {
@@ -33,7 +33,11 @@ export class QFOrderRecordListState<T> extends QFDetailPageState<readonly T[], r
   order: OrderDetail | null = null
   flags: Flags | null = null
   brand: DealerBrand | null = null
-  deleting = false
+  private readonly deletion = new QFConfirmedDelete({
+    ui: () => this.ui,
+    mounted: () => this.mounted,
+    changed: () => this.setState(),
+  })
 
   constructor(
     ctx: QFPageContext,
@@ -112,28 +116,16 @@ export class QFOrderRecordListState<T> extends QFDetailPageState<readonly T[], r
     if (open.reloadOnSuccess && result === 'success' && this.mounted) void this.reloadShowingSpinner()
   }
 
-  remove(row: T): void {
-    if (this.deleting || !this.actions(row)?.canDelete) return
-    this.ui.confirm({
-      title: '删除提示',
-      detail: this.kind.deleteText,
-      onPressed: () => void this.confirmRemove(row),
-    })
+  get deleting(): boolean {
+    return this.deletion.isDeleting
   }
 
-  private async confirmRemove(row: T): Promise<void> {
-    if (this.deleting) return
-    this.setState(() => (this.deleting = true))
-    try {
-      await this.kind.remove(row)
-    } catch {
-      // the request layer showed why
-      this.setState(() => (this.deleting = false))
-      return
-    }
-    this.setState(() => (this.deleting = false))
-    if (!this.mounted) return
-    this.ui.toast(DELETED)
-    void this.reloadShowingSpinner()
+  remove(row: T): void {
+    if (!this.actions(row)?.canDelete) return
+    this.deletion.ask(
+      { title: '删除提示', detail: this.kind.deleteText },
+      () => this.kind.remove(row),
+      () => void this.reloadShowingSpinner(),
+    )
   }
 }

@@ -1,23 +1,18 @@
-import { InformationCircleFill } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, sp, w } from '@/utils/consts/designCanvas'
+import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
+import { QFFormNotice } from '@/utils/widgets/QFFormNotice'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
-import { AuditBox, ChoiceRow, NumberRow, OptionRow, OrderFormFrame } from './orderFormParts'
+import { QFChoiceRow, QFNumberRow, QFOptionRow } from '@/pages/works/QFInputRows'
+import { AuditBox, OrderFormFrame } from './orderFormParts'
 import { QFScglOrderPaymentEditState } from './QFScglOrderPaymentEditState'
 
-const noticeStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: w(10),
-  padding: `${h(20)} ${Constants.page_v_padding} 0`,
-}
 const chipStyle = (background: string): CSSProperties => ({
   ...Constants.textWhileText11,
   padding: `${h(2)} ${w(10)}`,
@@ -62,22 +57,20 @@ export default function QFScglOrderPaymentEdit() {
       onRetry={() => void state.load()}
     >
       {state.isNew && (
-        <div style={noticeStyle} data-testid="payment.notice">
-          <InformationCircleFill color={palette.red} fontSize={sp(28)} style={{ flex: 'none' }} />
-          <span style={{ ...Constants.textRedText12, overflowWrap: 'anywhere' }}>
-            {'收款须知："收款抹零"不会从任何账户里扣除金额，且收款金额不可超过5元'}
-          </span>
-        </div>
+        <QFFormNotice
+          testId="payment.notice"
+          text={'收款须知："收款抹零"不会从任何账户里扣除金额，且收款金额不可超过5元'}
+        />
       )}
       {state.auditTime !== '' && <AuditBox name={state.auditName} time={state.auditTime} reason={state.rejection} />}
-      <OptionRow
+      <QFOptionRow
         title="收款内容"
         text={state.paycontent}
         items={state.payContentOptions}
         onPick={(v) => state.choosePayContent(v)}
       />
       {state.showsKindRow && (
-        <OptionRow
+        <QFOptionRow
           title="收款类型"
           text={state.kindLabel}
           items={state.kindOptions}
@@ -85,18 +78,18 @@ export default function QFScglOrderPaymentEdit() {
         />
       )}
       {state.isOffset && (
-        <ChoiceRow title={state.entryTitle} text={state.entry?.name ?? ''} onTap={() => void state.pickEntry()} />
+        <QFChoiceRow title={state.entryTitle} text={state.entry?.name ?? ''} onTap={() => void state.pickEntry()} />
       )}
       {state.isOffset && <BalanceRow state={state} />}
       {state.isApplication && (
         <>
-          <OptionRow
+          <QFOptionRow
             title="收款账户"
             text={state.aidLabel}
             items={state.accountOptions}
             onPick={(v, l) => state.chooseAccount(v, l)}
           />
-          <OptionRow
+          <QFOptionRow
             title="收款性质"
             text={state.nature}
             items={state.natureOptions}
@@ -104,14 +97,20 @@ export default function QFScglOrderPaymentEdit() {
           />
         </>
       )}
-      <ChoiceRow
+      <QFChoiceRow
         title="收款日期"
         text={state.receipttime}
         onTap={() =>
           QFAlertPicker.showDatePicker({ date: state.receipttime, callBlock: (date) => state.chooseDate(date) })
         }
       />
-      <NumberRow title="收款金额" text={state.money} hint="请输入金额" unit="元" onChange={(t) => state.setMoney(t)} />
+      <QFNumberRow
+        title="收款金额"
+        text={state.money}
+        hint="请输入金额"
+        unit="元"
+        onChange={(t) => state.setMoney(t)}
+      />
       {state.isApplication && (
         <>
           <QFFormInputCell

@@ -5,7 +5,8 @@ import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
-import { AuditBox, ChoiceRow, NumberRow, OptionRow, OrderFormFrame } from './orderFormParts'
+import { QFChoiceRow, QFNumberRow, QFOptionRow } from '@/pages/works/QFInputRows'
+import { AuditBox, OrderFormFrame } from './orderFormParts'
 import { QFScglOrderTempDiscountEditState } from './QFScglOrderTempDiscountEditState'
 
 /** "/scgl_order_temp_discount_edit": applies for or corrects a temporary discount. Argument: [datid (0 for a new one), the order id]. */
@@ -35,14 +36,14 @@ export default function QFScglOrderTempDiscountEdit() {
         maxLength={200}
         inputCallBack={(t) => state.setName(t)}
       />
-      <OptionRow
+      <QFOptionRow
         title="抵款方式"
         text={state.kindLabel}
         items={state.kindOptions}
         onPick={(v) => state.chooseKind(v)}
       />
       {state.credit === '0' && (
-        <NumberRow
+        <QFNumberRow
           key="amount"
           title="冲抵金额"
           text={state.amount}
@@ -52,7 +53,7 @@ export default function QFScglOrderTempDiscountEdit() {
         />
       )}
       {state.credit === '1' && (
-        <NumberRow
+        <QFNumberRow
           key="discount"
           title="享受折扣"
           text={state.discount}
@@ -61,14 +62,14 @@ export default function QFScglOrderTempDiscountEdit() {
           onChange={(t) => state.setDiscount(t)}
         />
       )}
-      <OptionRow
+      <QFOptionRow
         title="使用期限"
         text={state.validityLabel}
         items={state.validityOptions}
         onPick={(v) => state.chooseValidity(v)}
       />
-      {state.validity === '1' && <ChoiceRow title="有效期" text={state.validityText} onTap={openRange} />}
-      <NumberRow
+      {state.validity === '1' && <QFChoiceRow title="有效期" text={state.validityText} onTap={openRange} />}
+      <QFNumberRow
         title="最低折扣"
         text={state.mindiscount}
         hint="请输入折扣"

@@ -2,10 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { blurActive } from '@/utils/widgets/blurActive'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
-import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 
@@ -17,7 +14,7 @@ const pageStyle: CSSProperties = {
   background: palette.white,
 }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(40) }
-const auditStyle: CSSProperties = {
+const tintedStyle: CSSProperties = {
   margin: `${h(20)} ${Constants.page_v_padding} 0`,
   padding: `${h(16)} ${w(20)}`,
   background: '#FFF4EA',
@@ -57,6 +54,16 @@ export function OrderFormFrame({
   )
 }
 
+/** A tinted box at the head of a form: its heading, then its lines. */
+export function TintedBox({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <div style={tintedStyle} data-testid={testId}>
+      <span style={Constants.textBoldYellow14}>{title}</span>
+      {children}
+    </div>
+  )
+}
+
 /** The tinted box of a record's last audit; the reason only when there is one, under its own label. */
 export function AuditBox({
   name,
@@ -70,8 +77,7 @@ export function AuditBox({
   reasonLabel?: string
 }) {
   return (
-    <div style={auditStyle} data-testid="form.audit">
-      <span style={Constants.textBoldYellow14}>审核信息</span>
+    <TintedBox title="审核信息" testId="form.audit">
       <span style={Constants.text13}>审核人：{name}</span>
       <span style={Constants.text13}>审核时间：{time}</span>
       {reason !== '' && (
@@ -80,68 +86,6 @@ export function AuditBox({
           {reason}
         </span>
       )}
-    </div>
-  )
-}
-
-/** A required row whose tap opens a chooser. */
-export function ChoiceRow({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
-  return (
-    <div
-      role="button"
-      aria-label={title}
-      style={{ cursor: 'pointer' }}
-      onClick={() => {
-        blurActive()
-        onTap()
-      }}
-    >
-      <QFFormInputCell title={title} text={text} hintText="请选择" needRed isEnabled={false} needArrow />
-    </div>
-  )
-}
-
-/** A required row over an option list; the pick comes back as value and label. */
-export function OptionRow({
-  title,
-  text,
-  items,
-  onPick,
-}: {
-  title: string
-  text: string
-  items: readonly { value: string; label: string }[]
-  onPick: (value: string, label: string) => void
-}) {
-  return (
-    <ChoiceRow title={title} text={text} onTap={() => QFAlertPicker.showArrayPicker({ items, callBlock: onPick })} />
-  )
-}
-
-/** A required number row (decimal keyboard, at most 100 characters) with its unit after the value. */
-export function NumberRow({
-  title,
-  text,
-  hint,
-  unit,
-  onChange,
-}: {
-  title: string
-  text: string
-  hint: string
-  unit: string
-  onChange: (text: string) => void
-}) {
-  return (
-    <QFFormInputCell
-      title={title}
-      text={text}
-      hintText={hint}
-      kbType="decimal"
-      needRed
-      maxLength={100}
-      rightItem={<span style={{ ...Constants.text14, marginLeft: w(10), whiteSpace: 'nowrap' }}>{unit}</span>}
-      inputCallBack={onChange}
-    />
+    </TintedBox>
   )
 }

@@ -1,9 +1,8 @@
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
-import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue } from '@/pages/works/QFFilteredListState'
 import { QFTabbedListState } from '@/pages/works/QFTabbedListState'
-import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { brandOptions } from './QFStageListPageState'
+import { brandFilterRow } from './QFStageListPageState'
 
 /**
  * A tabbed order list behind the drawer of order kind and brand (the split
@@ -22,15 +21,8 @@ export abstract class QFKindBrandTabbedListState<T, V = number> extends QFTabbed
   }
 
   private async loadBrands(): Promise<void> {
-    let options: QFFilterOption[]
-    try {
-      options = brandOptions(await QFWorkRequest.getBrandList())
-    } catch (err) {
-      // the request layer has shown its message; the drawer keeps the kind row alone
-      console.error('[QFKindBrandTabbedList] brands failed', err)
-      return
-    }
-    this.setState(() => this.filterList.push(new QFFilterModel(QFFilterKind.single, '品牌', options)))
+    const row = await brandFilterRow('QFKindBrandTabbedList')
+    if (row) this.setState(() => this.filterList.push(row))
   }
 
   /** The kind from the first row, the brand from the second (none while the brands have not come). */

@@ -2,6 +2,7 @@ import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QF
 import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { leaveLateResult } from '@/utils/router/lateResult'
+import type { QFRoute } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 
 export const NO_ORDER = '获取订单信息失败'
@@ -84,6 +85,23 @@ export const splitResultRows = (remark: string) => [
   new QFAllInputModel({ type: InputType.input, title: SPLIT_RESULT, value: ' ', isEnabled: false }),
   remarkRow(remark),
 ]
+
+/**
+ * The late result of a post a page sends: "success" once it went through if
+ * the page has been closed by then; nothing when it failed or the page is
+ * still open (the page then pops with what it means itself). A page's helper,
+ * not the router's: the first screen loads the router.
+ */
+export function leaveSuccessOnceSent(route: QFRoute | null, sending: Promise<unknown>, isOpen: () => boolean): void {
+  if (!route) return
+  leaveLateResult(
+    route,
+    sending.then(
+      () => (isOpen() ? undefined : 'success'),
+      () => undefined,
+    ),
+  )
+}
 
 /**
  * The frame of the stage action pages (argument: the order row): the order's
@@ -226,14 +244,7 @@ export abstract class QFStageActionPageState extends QFPageState<QFOrderModel> {
     this.setState(() => (this.isBusy = true))
     const sending = this.send(pass, text)
     // a page left while its decision is on its way tells its opener, which has already reloaded, once it went through
-    if (this.route)
-      leaveLateResult(
-        this.route,
-        sending.then(
-          () => (this.mounted ? undefined : 'success'),
-          () => undefined,
-        ),
-      )
+    leaveSuccessOnceSent(this.route, sending, () => this.mounted)
     try {
       await sending
     } catch {

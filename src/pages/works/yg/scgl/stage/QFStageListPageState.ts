@@ -38,6 +38,21 @@ export function brandOptions(brands: readonly QFBrandModel[]): QFFilterOption[] 
 }
 
 /**
+ * The drawer's "品牌" row from the server's brands; null when they did not
+ * come (the request layer has shown why), and the drawer keeps its other rows.
+ */
+export async function brandFilterRow(logName: string): Promise<QFFilterModel | null> {
+  let options: QFFilterOption[]
+  try {
+    options = brandOptions(await QFWorkRequest.getBrandList())
+  } catch (err) {
+    console.error(`[${logName}] brands failed`, err)
+    return null
+  }
+  return new QFFilterModel(QFFilterKind.single, '品牌', options)
+}
+
+/**
  * One intake stage list (接单, 技术评估, 订单确认, 审单): the orders at the
  * stage's status, searched and filtered by kind and brand, page by page. The
  * "品牌" row joins the drawer when the brands arrive; the confirmed filters
@@ -65,15 +80,8 @@ export class QFStageListPageState extends QFFilteredListState<QFOrderModel> {
   }
 
   private async loadBrands(): Promise<void> {
-    let options: QFFilterOption[]
-    try {
-      options = brandOptions(await QFWorkRequest.getBrandList())
-    } catch (err) {
-      // the request layer has shown its message; the drawer keeps only the kind row
-      console.error('[QFStageListPage] brands failed', err)
-      return
-    }
-    this.setState(() => this.filterList.push(new QFFilterModel(QFFilterKind.single, '品牌', options)))
+    const row = await brandFilterRow('QFStageListPage')
+    if (row) this.setState(() => this.filterList.push(row))
   }
 
   readonly loadData = (page: number, searchText: string): Promise<QFOrderModel[]> =>

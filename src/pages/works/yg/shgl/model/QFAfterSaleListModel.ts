@@ -1,6 +1,6 @@
 import { field, kind, record } from '@/utils/tool/record'
 
-/** The after-sales ticket row, as the ticket list and the processing list both read it. */
+/** The after-sales ticket row, as the ticket list, the processing list and the visit list read it. */
 export const AFTER_SALE_LIST_FIELDS = [
   field('address', kind.text),
   field('after_id', kind.int),
@@ -9,6 +9,7 @@ export const AFTER_SALE_LIST_FIELDS = [
   field('decisionid', kind.text),
   field('delname', kind.text),
   field('deltime', kind.text),
+  // 0 waiting for a visit, 1 visited
   field('hfmark', kind.int),
   // 0 pending, 1 handled, anything else rejected
   field('mark', kind.int),

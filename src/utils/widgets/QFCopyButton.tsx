@@ -1,0 +1,28 @@
+import { Image } from 'antd-mobile'
+import { FileOutline } from 'antd-mobile-icons'
+import { sp, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
+import { assetUrl } from './QFConstWidgets'
+
+/** The copy icon after a number; the tap copies and goes no further (a card under it does not open). */
+export function QFCopyButton({ onCopy, testId }: { onCopy: () => void; testId: string }) {
+  return (
+    <span
+      role="button"
+      aria-label="复制"
+      data-testid={testId}
+      style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
+      onClick={(event) => {
+        event.stopPropagation()
+        onCopy()
+      }}
+    >
+      <Image
+        src={assetUrl('assets/images/home/home_copy.png')}
+        width={w(30)}
+        height={w(30)}
+        fallback={<FileOutline fontSize={sp(30)} color={palette.main} />}
+      />
+    </span>
+  )
+}
