@@ -233,11 +233,11 @@ test('a batch inbound: the drawer by inbound state, a package in stock shown as 
 
   // a package in stock: its QR card, never a tick
   await shown(page, 'package.card').first().click()
-  await expect(shown(page, 'package.qr')).toBeVisible()
-  expect(await textOf(shown(page, 'package.qr'))).toBe(`包标签号：${label('20013', 1)} 包号：1 部件数量：3`)
+  await expect(shown(page, 'qr.dialog')).toBeVisible()
+  expect(await textOf(shown(page, 'qr.dialog'))).toBe(`包标签号：${label('20013', 1)} 包号：1 部件数量：3`)
   await shot(page, 'plrk_qr')
   await page.mouse.click(20, 800)
-  await expect(shown(page, 'package.qr')).toHaveCount(0)
+  await expect(shown(page, 'qr.dialog')).toHaveCount(0)
 
   await shown(page, 'batch.all').click()
   await expect(shown(page, 'package.tick').first()).toHaveAttribute('aria-checked', 'true')

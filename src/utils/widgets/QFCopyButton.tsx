@@ -4,12 +4,15 @@ import { sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { assetUrl } from './QFConstWidgets'
 
-/** The copy icon after a number; the tap copies and goes no further (a card under it does not open). */
-export function QFCopyButton({ onCopy, testId }: { onCopy: () => void; testId: string }) {
+/**
+ * The copy icon after a number; the tap copies and goes no further (a card under it does not open).
+ * `label` names what it copies where a card holds more than one number ("复制部件条码").
+ */
+export function QFCopyButton({ onCopy, testId, label = '复制' }: { onCopy: () => void; testId?: string; label?: string }) {
   return (
     <span
       role="button"
-      aria-label="复制"
+      aria-label={label}
       data-testid={testId}
       style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
       onClick={(event) => {

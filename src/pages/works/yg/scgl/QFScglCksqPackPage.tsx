@@ -47,10 +47,7 @@ export default function QFScglCksqPackPage() {
         <QFBatchBar
           allSelected={state.allSelected}
           onToggleAll={state.toggleAll}
-          text="申请出库"
-          icon={UnorderedListOutline}
-          isBusy={state.isBusy}
-          onSubmit={state.askSubmit}
+          actions={[{ text: '申请出库', icon: UnorderedListOutline, isBusy: state.isBusy, onSubmit: state.askSubmit }]}
         />
       }
     />

@@ -7,13 +7,8 @@ import type { QFOrderPackInfoListModel } from '@/pages/works/yg/scgl/model/QFOrd
 import type { QFOrderPackListModel } from '@/pages/works/yg/scgl/model/QFOrderPackListModel'
 import type { QFPackListModel } from '@/pages/works/yg/scgl/model/QFPackListModel'
 import type { QFPartsDetailModel } from '@/pages/works/yg/scgl/model/QFPartsDetailModel'
-import {
-  isRemovablePart,
-  NONE_TICKED,
-  PACKED_STATE_OPTIONS,
-  STOCK_STATE_OPTIONS,
-  textChoiceRow,
-} from './barcode/partListRules'
+import { isRemovablePart, NONE_TICKED, PACKED_STATE_OPTIONS, STOCK_STATE_OPTIONS } from './barcode/partListRules'
+import { textChoiceRow } from './production/partRows'
 import { QFPartTickListState } from './barcode/QFPartTickListState'
 
 export const NO_ORDER = '获取订单信息失败'

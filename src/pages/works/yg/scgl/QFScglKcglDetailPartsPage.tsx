@@ -10,8 +10,9 @@ import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import type { MaterialdataList } from './model/QFOrderPackListModel'
-import { partSizeText } from './warehouse/stockRules'
-import { CopyIcon, LabelValue } from './warehouse/QFPackageCard'
+import { partSizeText } from './production/partRows'
+import { LabelValue } from './warehouse/QFPackageCard'
+import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFScglKcglDetailPartsPageState } from './QFScglKcglDetailPartsPageState'
 
 const bw = (text: string | null) => QFConstWidgets.breakWord(text ?? '')
@@ -36,7 +37,7 @@ function PartCard({ state, part }: { state: QFScglKcglDetailPartsPageState; part
             <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }} data-testid="part.barcode">
               {part.barCode ?? ''}
             </span>
-            <CopyIcon label="复制部件条码" onCopy={() => state.copy(part)} />
+            <QFCopyButton label="复制部件条码" onCopy={() => state.copy(part)} />
           </div>
           <Divider style={{ margin: 0, borderColor: palette.divider }} />
           <Line>

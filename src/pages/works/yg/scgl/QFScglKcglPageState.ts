@@ -4,7 +4,7 @@ import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListSt
 import type { QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFInStockModel } from './model/QFInStockModel'
 import { PRODUCT_NUMBER_COPIED } from './production/productionCardRules'
-import { fetchWorkshopRow } from './warehouse/workshopRow'
+import { fetchWorkshopRow } from './production/workshopFilter'
 
 export const STOCK_DETAIL = '/scgl_kcgl_detail'
 

@@ -7,7 +7,7 @@ import { QFTick } from './production/QFTick'
 import { QFBatchBar } from './production/QFBatchBar'
 import { QFOrderPackagesFrame } from './warehouse/QFOrderPackagesFrame'
 import { LabelValue, QFPackageCard, StatusChip } from './warehouse/QFPackageCard'
-import { QFPackageQrCard } from './warehouse/QFPackageQrCard'
+import { packageQr, QFQrCodeDialog } from './widget/QFQrCodeDialog'
 import { QFScglPlrkPackDetailPageState } from './QFScglPlrkPackDetailPageState'
 
 const bw = (value: string | number | null) => QFConstWidgets.breakWord(value === null ? '' : String(value))
@@ -50,13 +50,10 @@ export default function QFScglPlrkPackDetailPage() {
         <QFBatchBar
           allSelected={state.allSelected}
           onToggleAll={state.toggleAll}
-          text="批量入库"
-          icon={CheckOutline}
-          isBusy={state.isBusy}
-          onSubmit={state.askSubmit}
+          actions={[{ text: '批量入库', icon: CheckOutline, isBusy: state.isBusy, onSubmit: state.askSubmit }]}
         />
       }
-      overlay={<QFPackageQrCard pack={state.qrPackage} onClose={state.closeQr} />}
+      overlay={<QFQrCodeDialog {...packageQr(state.qrPackage)} onClose={state.closeQr} />}
     />
   )
 }

@@ -4,7 +4,7 @@ import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListSt
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFPackListModel } from './model/QFPackListModel'
 import { PRODUCT_NUMBER_COPIED } from './production/productionCardRules'
-import { fetchWorkshopRow } from './warehouse/workshopRow'
+import { fetchWorkshopRow } from './production/workshopFilter'
 
 export const BATCH_PACKAGES = '/scgl_plrk_pack_detail'
 const STATE_OPTIONS = [

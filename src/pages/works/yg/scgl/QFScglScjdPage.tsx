@@ -34,10 +34,7 @@ export default function QFScglScjdPage() {
       <QFBatchBar
         allSelected={state.ticks.allSelected}
         onToggleAll={() => state.toggleAll()}
-        text="批量接单"
-        icon={CheckOutline}
-        isBusy={state.isBusy}
-        onSubmit={() => state.askBatch()}
+        actions={[{ text: '批量接单', icon: CheckOutline, isBusy: state.isBusy, onSubmit: () => state.askBatch() }]}
         testId="scjd"
       />
     </QFListFrame>

@@ -85,7 +85,7 @@ function PartCard({ row, state }: { row: QFMaterialDetailModel; state: QFScglScl
             <Pair label="名称：" value={row.name} />
           </div>
           <div style={{ display: 'flex', gap: w(20) }}>
-            <Pair label="规格：" value={partSizeText(row.high, row.width, row.ply)} />
+            <Pair label="规格：" value={partSizeText(row)} />
             <Pair label="颜色：" value={row.color} />
           </div>
           <Divider style={{ margin: 0, borderColor: palette.divider }} />

@@ -4,9 +4,10 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { QFCard } from '@/utils/widgets/QFCard'
+import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFTick } from '@/pages/works/yg/scgl/production/QFTick'
-import { partSizeText } from './partListRules'
+import { partSizeText } from '@/pages/works/yg/scgl/production/partRows'
 
 /** The part fields every part card shows, under the barcode. */
 export interface QFPartFields {
@@ -57,23 +58,6 @@ export function PartValue({
 
 export function PartLine({ children }: { children: ReactNode }) {
   return <div style={line}>{children}</div>
-}
-
-/** The copy icon of a card's head line; its tap reaches nothing else. */
-export function CopyIcon({ label: name, onCopy }: { label: string; onCopy: () => void }) {
-  return (
-    <img
-      role="button"
-      aria-label={name}
-      src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
-      alt=""
-      style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer' }}
-      onClick={(e) => {
-        e.stopPropagation()
-        onCopy()
-      }}
-    />
-  )
 }
 
 /** A small white badge on a colour or a two-colour gradient. */
@@ -177,7 +161,7 @@ export function QFLineCard({
               ) : (
                 numberView
               )}
-              <CopyIcon label={copyLabel} onCopy={onCopy} />
+              <QFCopyButton label={copyLabel} onCopy={onCopy} />
             </div>
             {right}
           </div>

@@ -1,10 +1,10 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { choiceValue } from '@/pages/works/QFFilteredListState'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFUnpackRecordInfoListModel } from '@/pages/works/yg/scgl/model/QFUnpackRecordInfoListModel'
 import { copyPartBarcode } from '@/pages/works/yg/scgl/copyPartBarcode'
-import { firstSeenOptions } from './partListRules'
+import { partFilterRows } from '@/pages/works/yg/scgl/production/partRows'
 import type { QFPartRecord, QFPartRecordTable } from './partRecordTables'
 
 export const NO_RECORD = '获取信息失败'
@@ -63,10 +63,7 @@ export class QFPartRecordDetailState<R extends QFPartRecord> extends QFPageState
     this.setState(() => {
       this.parts = parts
       if (this.firstAnswerPending) {
-        this.filterList.push(
-          new QFFilterModel(QFFilterKind.single, '区域', firstSeenOptions(parts.map((p) => p.area))),
-          new QFFilterModel(QFFilterKind.single, '分类', firstSeenOptions(parts.map((p) => p.type))),
-        )
+        this.filterList.push(...partFilterRows(parts))
         this.firstAnswerPending = false
       }
       this.isLoading = false

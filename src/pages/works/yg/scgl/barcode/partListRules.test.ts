@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { QFTickList } from '@/pages/works/yg/scgl/production/QFTickList'
-import { barcodeDeleteBatch, firstSeenOptions, isRemovablePart, partSizeText } from './partListRules'
+import { barcodeDeleteBatch, isRemovablePart } from './partListRules'
 
 const row = (obid: number, mmark: number | null, isCheck = true) => ({ obid, mmark, isCheck })
 
@@ -14,26 +14,6 @@ describe('a batch delete of part barcodes', () => {
     ['nothing ticked', [row(1, 0, false)], [0, 0, 0, '']],
   ] as const)('%s', (_name, rows, [ticked, packed, unpacked, ids]) => {
     expect(barcodeDeleteBatch(rows)).toEqual({ ticked, packed, unpacked, ids })
-  })
-})
-
-describe('the size text and the first-seen options', () => {
-  it.each([
-    ['720', '560', '18', '720×560×18'],
-    ['720', '', '18', '720×18'],
-    ['', '', '18', '18'],
-    ['720', '560', '', '720×560×'],
-    [null, null, null, ''],
-  ])('%s, %s, %s read %j', (high, width, ply, size) => {
-    expect(partSizeText({ high, width, ply })).toBe(size)
-  })
-
-  it('keeps the order of first appearance and adds nothing for a part without the value', () => {
-    expect(firstSeenOptions(['B', 'A', null, 'B', '', 'C', 'A'])).toEqual([
-      { value: 'B', label: 'B', isSelect: '0' },
-      { value: 'A', label: 'A', isSelect: '0' },
-      { value: 'C', label: 'C', isSelect: '0' },
-    ])
   })
 })
 

@@ -1,30 +1,3 @@
-import { QFFilterKind, QFFilterModel, type QFFilterOption } from '@/pages/works/QFFilterModel'
-
-const present = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== ''
-
-/** "规格：": each measure followed by "×" when it is there, the thickness last; an empty `ply` leaves the "×". */
-export function partSizeText(part: {
-  readonly high: string | null
-  readonly width: string | null
-  readonly ply: string | null
-}): string {
-  return `${present(part.high) ? `${part.high}×` : ''}${present(part.width) ? `${part.width}×` : ''}${
-    present(part.ply) ? part.ply : ''
-  }`
-}
-
-/** One option per distinct value, in order of first appearance; a part without the value adds none. */
-export function firstSeenOptions(values: readonly (string | null)[]): QFFilterOption[] {
-  const seen: string[] = []
-  for (const value of values) if (present(value) && !seen.includes(value)) seen.push(value)
-  return QFFilterModel.options(seen.map((v) => [v, v]))
-}
-
-/** A single-choice row over texts that are both value and label. */
-export function textChoiceRow(name: string, texts: readonly string[]): QFFilterModel {
-  return new QFFilterModel(QFFilterKind.single, name, QFFilterModel.options(texts.map((t) => [t, t])))
-}
-
 export const PACKED_STATE_OPTIONS = [
   ['0', '未包'],
   ['1', '已包'],

@@ -4,7 +4,8 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import type { QFOrderPackSelectModel } from '@/pages/works/yg/scgl/model/QFOrderPackSelectModel'
-import { cardDivider, cardLine, CopyIcon, LabelValue } from './packCardParts'
+import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
+import { cardDivider, cardLine, LabelValue } from './packCardParts'
 import { QFScglBzbjPackSelectPageState } from './QFScglBzbjPackSelectPageState'
 
 /** "/scgl_bzbj_pack_select": 选择订单包装. */
@@ -25,7 +26,7 @@ function PackCard({ state, pack }: { state: QFScglBzbjPackSelectPageState; pack:
               <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere', minWidth: 0 }}>
                 {pack.produnum ?? ''}
               </span>
-              <CopyIcon label="复制生产单号" onCopy={() => state.copy(pack)} />
+              <QFCopyButton label="复制生产单号" onCopy={() => state.copy(pack)} />
             </span>
             <LabelValue label="包号：" value={pack.xuhao} valueStyle={Constants.textBoldMain13} />
           </div>

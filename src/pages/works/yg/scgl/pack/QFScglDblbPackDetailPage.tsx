@@ -1,9 +1,8 @@
-import { Button, SpinLoading } from 'antd-mobile'
+import { Button } from 'antd-mobile'
 import { CheckCircleOutline, FilterOutline, MinusCircleOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
@@ -11,45 +10,14 @@ import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFListFrame } from '@/pages/works/QFListFrame'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFOrderPackListModel } from '@/pages/works/yg/scgl/model/QFOrderPackListModel'
+import { QFBatchBar } from '@/pages/works/yg/scgl/production/QFBatchBar'
 import { QFTick } from '@/pages/works/yg/scgl/production/QFTick'
-import { QFQrCodeDialog } from '@/pages/works/yg/scgl/widget/QFQrCodeDialog'
-import { Badge, cardDivider, cardLine, CopyIcon, LabelValue } from './packCardParts'
+import { packageQr, QFQrCodeDialog } from '@/pages/works/yg/scgl/widget/QFQrCodeDialog'
+import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
+import { Badge, cardDivider, cardLine, LabelValue } from './packCardParts'
 import { packSelectable } from './packRules'
 import { QFScglDblbPackDetailPageState } from './QFScglDblbPackDetailPageState'
 
-// the page scrolls in its layer: the bar stays at the foot of the screen over the rows
-const barStyle: CSSProperties = {
-  position: 'sticky',
-  bottom: 0,
-  zIndex: 1,
-  flex: 'none',
-  height: 56,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: w(20),
-  padding: `0 ${Constants.page_v_padding}`,
-  paddingBottom: 'env(safe-area-inset-bottom)',
-  background: palette.white,
-  boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
-}
-const pill = (background: string): CSSProperties => ({
-  flex: 'none',
-  width: w(180),
-  height: h(60),
-  borderRadius: h(30),
-  border: 'none',
-  padding: 0,
-  background,
-})
-const pillText: CSSProperties = {
-  ...Constants.textWhileText12,
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: w(6),
-  fontWeight: 'bold',
-  whiteSpace: 'nowrap',
-}
 const unpackStyle: CSSProperties = {
   border: 'none',
   borderRadius: h(10),
@@ -80,47 +48,24 @@ export default function QFScglDblbPackDetailPage() {
             hintText="请输入包标签号"
             itemBuilder={(pack) => <PackageCard state={state} pack={pack} />}
           />
-          <div style={barStyle} data-testid="pack_detail.bar">
-            <QFTick
-              ticked={state.ticks.allSelected}
-              label="全选 "
-              onTap={() => state.toggleAll()}
-              testId="pack_detail.all"
-            />
-            <span style={{ display: 'flex', gap: w(20) }}>
-              <Button style={pill('linear-gradient(to right, #FF8A8E, #FF6295)')} onClick={() => state.askBatch()}>
-                {state.isBusy ? (
-                  <SpinLoading color="white" aria-label="loading" style={{ '--size': '15px' } as CSSProperties} />
-                ) : (
-                  <span style={pillText}>
-                    <MinusCircleOutline />
-                    批量拆包
-                  </span>
-                )}
-              </Button>
-              <Button style={pill('linear-gradient(to right, #30A7FF, #2F78FF)')} onClick={() => state.askComplete()}>
-                <span style={pillText}>
-                  <CheckCircleOutline />
-                  打包完成
-                </span>
-              </Button>
-            </span>
-          </div>
+          <QFBatchBar
+            allSelected={state.ticks.allSelected}
+            onToggleAll={() => state.toggleAll()}
+            actions={[
+              {
+                text: '批量拆包',
+                icon: MinusCircleOutline,
+                tone: 'red',
+                isBusy: state.isBusy,
+                onSubmit: () => state.askBatch(),
+              },
+              { text: '打包完成', icon: CheckCircleOutline, onSubmit: () => state.askComplete() },
+            ]}
+            testId="pack_detail"
+          />
         </>
       )}
-      <QFQrCodeDialog
-        code={qr ? (qr.packnum ?? '') : null}
-        lines={
-          qr
-            ? [
-                ['包标签号：', qr.packnum],
-                ['包号：', qr.xuhao],
-                ['部件数量：', qr.num],
-              ]
-            : []
-        }
-        onClose={() => state.showQr(null)}
-      />
+      <QFQrCodeDialog {...packageQr(qr)} onClose={() => state.showQr(null)} />
     </QFListFrame>
   )
 }
@@ -142,7 +87,7 @@ function PackageCard({ state, pack }: { state: QFScglDblbPackDetailPageState; pa
                 <QFTick ticked={state.isTicked(pack)} onTap={() => state.toggle(pack)} testId="pack_detail.tick" />
               )}
               {label}
-              <CopyIcon label="复制包标签号" onCopy={() => state.copy(pack)} />
+              <QFCopyButton label="复制包标签号" onCopy={() => state.copy(pack)} />
             </span>
             {pack.imark !== 0 ? (
               <Badge background="#32AFA2" testId="pack_detail.badge">

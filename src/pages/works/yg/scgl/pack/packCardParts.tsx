@@ -8,23 +8,6 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 export const cardLine: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(16), minWidth: 0 }
 export const cardDivider = <Divider style={{ margin: `${h(16)} 0`, borderColor: palette.divider }} />
 
-/** The copy icon beside a number; its tap never reaches the card. */
-export function CopyIcon({ label, onCopy }: { label: string; onCopy: () => void }) {
-  return (
-    <img
-      role="button"
-      aria-label={label}
-      src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
-      alt=""
-      style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer' }}
-      onClick={(e) => {
-        e.stopPropagation()
-        onCopy()
-      }}
-    />
-  )
-}
-
 /** A grey label and its value, broken anywhere; one line with an ellipsis when `oneLine`. */
 export function LabelValue({
   label,

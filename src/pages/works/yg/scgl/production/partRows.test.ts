@@ -9,8 +9,9 @@ describe('part rows', () => {
     ['', '', '18', '18'],
     ['', '', '', ''],
     [null, '560', null, '560×'],
+    [null, null, null, ''],
   ])('size of %j %j %j reads %j', (high, width, ply, text) => {
-    expect(partSizeText(high, width, ply)).toBe(text)
+    expect(partSizeText({ high, width, ply })).toBe(text)
   })
 
   it('offers each non-empty area and kind once, in order of first appearance', () => {

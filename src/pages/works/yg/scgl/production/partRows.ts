@@ -9,7 +9,15 @@ import { QFFilterKind, QFFilterModel } from '@/pages/works/QFFilterModel'
  * "规格": `high` and `width` each followed by "×" when not empty, then `ply`
  * when not empty; an empty `ply` leaves the trailing sign (720×560×).
  */
-export function partSizeText(high: string | null, width: string | null, ply: string | null): string {
+export function partSizeText({
+  high,
+  width,
+  ply,
+}: {
+  high: string | null
+  width: string | null
+  ply: string | null
+}): string {
   return `${high ? `${high}×` : ''}${width ? `${width}×` : ''}${ply ?? ''}`
 }
 
@@ -20,9 +28,15 @@ export function firstAppearances(values: readonly (string | null)[]): string[] {
   return seen
 }
 
+/** A single-choice row over texts that are both value and label. */
+export function textChoiceRow(name: string, texts: readonly string[]): QFFilterModel {
+  return new QFFilterModel(QFFilterKind.single, name, QFFilterModel.options(texts.map((t) => [t, t] as const)))
+}
+
 /** The drawer's "区域" and "分类" rows over an order's part rows, nothing chosen. */
 export function partFilterRows(rows: readonly { area: string | null; type: string | null }[]): QFFilterModel[] {
-  const row = (title: string, values: string[]) =>
-    new QFFilterModel(QFFilterKind.single, title, QFFilterModel.options(values.map((v) => [v, v] as const)))
-  return [row('区域', firstAppearances(rows.map((r) => r.area))), row('分类', firstAppearances(rows.map((r) => r.type)))]
+  return [
+    textChoiceRow('区域', firstAppearances(rows.map((r) => r.area))),
+    textChoiceRow('分类', firstAppearances(rows.map((r) => r.type))),
+  ]
 }

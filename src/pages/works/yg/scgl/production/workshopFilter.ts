@@ -12,15 +12,20 @@ export function workshopRow(factories: readonly QFFactoryModel[]): QFFilterModel
 }
 
 /**
- * Asks for the workshops and appends their row to a list page's drawer rows;
- * true once it is there. A failed request leaves the rows as they were (the
- * request layer has shown why), so the list works without a workshop filter.
+ * Asks for the workshops and makes their row; null when the request fails
+ * (the request layer has shown why), so the list works without a workshop filter.
  */
-export async function appendWorkshopRow(rows: QFFilterModel[]): Promise<boolean> {
+export async function fetchWorkshopRow(): Promise<QFFilterModel | null> {
   try {
-    rows.push(workshopRow(await QFWorkRequest.getFactoryList()))
-    return true
+    return workshopRow(await QFWorkRequest.getFactoryList())
   } catch {
-    return false
+    return null
   }
+}
+
+/** Appends the workshop row to a list page's drawer rows; true once it is there. */
+export async function appendWorkshopRow(rows: QFFilterModel[]): Promise<boolean> {
+  const row = await fetchWorkshopRow()
+  if (row) rows.push(row)
+  return row !== null
 }

@@ -4,6 +4,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { QFCard } from '@/utils/widgets/QFCard'
+import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 
 const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(20), minWidth: 0 }
 const divider: CSSProperties = { margin: 0, borderColor: palette.divider }
@@ -30,23 +31,6 @@ export function LabelValue({
       {label}
       <span style={valueStyle}>{children}</span>
     </div>
-  )
-}
-
-/** The copy icon beside a number; its tap never reaches the card. */
-export function CopyIcon({ label, onCopy }: { label: string; onCopy: () => void }) {
-  return (
-    <img
-      role="button"
-      aria-label={label}
-      src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
-      alt=""
-      style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer' }}
-      onClick={(e) => {
-        e.stopPropagation()
-        onCopy()
-      }}
-    />
   )
 }
 
@@ -90,7 +74,7 @@ export function QFPackageCard({ label, onCopy, lead, right, lines, footer, onTap
               <span data-testid="package.label" style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
                 {label ?? ''}
               </span>
-              <CopyIcon label="复制包标签号" onCopy={onCopy} />
+              <QFCopyButton label="复制包标签号" onCopy={onCopy} />
             </div>
             {right}
           </div>

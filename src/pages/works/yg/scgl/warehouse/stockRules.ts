@@ -11,10 +11,3 @@ export function packingBadge(row: QFPackListModel): { text: string; complete: bo
   if (row.packtime) return { text: '包装完整', complete: true }
   return { text: `缺件 ${(row.comnum ?? 0) - (row.packednum ?? 0)}`, complete: false }
 }
-
-const filled = (text: string | null): text is string => text !== null && text !== ''
-
-/** "规格：" of a part: each factor that is there, the first two each followed by "×". */
-export function partSizeText(part: { high: string | null; width: string | null; ply: string | null }): string {
-  return `${filled(part.high) ? `${part.high}×` : ''}${filled(part.width) ? `${part.width}×` : ''}${filled(part.ply) ? part.ply : ''}`
-}

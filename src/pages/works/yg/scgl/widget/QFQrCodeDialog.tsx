@@ -56,3 +56,18 @@ export function QFQrCodeDialog({ code, lines, onClose }: QFQrCodeDialogProps) {
     </CenterPopup>
   )
 }
+
+/** A package's card: the code is its label number, with its package number and part count under it. */
+export function packageQr(
+  pack: { packnum: string | null; xuhao: number | null; num: number | null } | null,
+): Pick<QFQrCodeDialogProps, 'code' | 'lines'> {
+  if (!pack) return { code: null, lines: [] }
+  return {
+    code: pack.packnum ?? '',
+    lines: [
+      ['包标签号：', pack.packnum],
+      ['包号：', pack.xuhao],
+      ['部件数量：', pack.num],
+    ],
+  }
+}
