@@ -1,10 +1,9 @@
-import { Divider, Image } from 'antd-mobile'
-import { FileOutline } from 'antd-mobile-icons'
+import { Divider } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, sp, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
+import { h, w } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
+import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
@@ -15,7 +14,6 @@ import { dividerStyle, GradientTag, text } from './dealerAccountParts'
 import type { QFUsageCard } from './dealerAccountRules'
 import { QFCwglJxszhRecordState } from './QFCwglJxszhRecordState'
 
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(20), minWidth: 0 }
 const columnStyle: CSSProperties = {
   flex: 1,
@@ -70,22 +68,7 @@ function UsageCard({
             <span style={clampLines(1, Constants.textBold14)} data-testid="jxszh.number">
               {text(card.number)}
             </span>
-            <span
-              role="button"
-              aria-label="复制"
-              style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
-              onClick={(e) => {
-                e.stopPropagation()
-                onCopy()
-              }}
-            >
-              <Image
-                src={asset('assets/images/home/home_copy.png')}
-                width={w(30)}
-                height={w(30)}
-                fallback={<FileOutline fontSize={sp(30)} color={palette.main} />}
-              />
-            </span>
+            <QFCopyButton onCopy={onCopy} />
           </span>
           <GradientTag tag={card.tag} testId="jxszh.kind" />
         </div>

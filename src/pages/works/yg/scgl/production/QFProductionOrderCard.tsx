@@ -11,6 +11,7 @@ import type { ComponentType, CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { STAGE_BADGE_GRADIENTS, type QFStageBadgeTone } from '@/pages/works/yg/scgl/stage/stageCardRules'
@@ -206,17 +207,7 @@ export function QFProductionOrderCard({
                 {number ?? ''}
               </span>
               {onCopy && (
-                <img
-                  role="button"
-                  aria-label={copyLabel}
-                  src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
-                  alt=""
-                  style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer', marginLeft: w(10) }}
-                  onClick={(e) => {
-                    e.stopPropagation()
-                    onCopy()
-                  }}
-                />
+                <QFCopyButton label={copyLabel} onCopy={onCopy} />
               )}
             </div>
             {isChip(chip) ? <ProductionChip chip={chip} /> : chip}

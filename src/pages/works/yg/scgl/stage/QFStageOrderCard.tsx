@@ -14,6 +14,7 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageUi } from '@/utils/router/usePageState'
 import { useRoute } from '@/utils/router/useRoute'
+import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { orderNatureText } from '@/pages/works/orderLabels'
@@ -158,17 +159,7 @@ export function QFOrderNumber({
       <span data-testid={numberTestId} style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
         {shownText(orderNum)}
       </span>
-      <img
-        role="button"
-        aria-label={`复制${what}`}
-        src={`${import.meta.env.BASE_URL}assets/images/home/home_copy.png`}
-        alt=""
-        style={{ width: w(28), height: w(28), flex: 'none', cursor: 'pointer' }}
-        onClick={(e) => {
-          e.stopPropagation()
-          void ui.copy(shownText(orderNum), `${what}复制成功`)
-        }}
-      />
+      <QFCopyButton label={`复制${what}`} onCopy={() => void ui.copy(shownText(orderNum), `${what}复制成功`)} />
     </div>
   )
 }
