@@ -6,11 +6,12 @@ import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { useBackInterceptor } from '@/utils/router/useRoute'
-import { PartBadge, PartButton, PartLine, PartValue, QFPartCard } from './barcode/QFPartCard'
+import { PartButton, PartLine, PartValue, QFPartCard } from './barcode/QFPartCard'
 import { BAR_BUTTON, QFPartTickListFrame } from './barcode/QFPartTickListFrame'
 import type { QFBarcodeModel } from './model/QFBarcodeModel'
 import type { QFPartsDetailModel } from './model/QFPartsDetailModel'
 import { QFScglBjtmDetailPageState } from './QFScglBjtmDetailPageState'
+import { QFStatusBadge } from '@/pages/works/yg/scgl/widget/QFStatusBadge'
 
 /** The sheet's "色板来源：": red unless the factory's standard board. */
 function sourceText(source: number | null): { text: string; style: CSSProperties } {
@@ -77,7 +78,7 @@ function BarcodeCard({ state, row }: { state: QFScglBjtmDetailPageState; row: QF
       tick={{ ticked: state.isTicked(row), onTap: () => state.toggle(row) }}
       onCopy={() => state.copy(row)}
       right={
-        packed ? <PartBadge text="已包" background={palette.green} /> : <PartBadge text="未包" background="#FF6295" />
+        packed ? <QFStatusBadge text="已包" background={palette.green} testId="part_card.badge" /> : <QFStatusBadge text="未包" background="#FF6295" testId="part_card.badge" />
       }
       footer={packed ? undefined : <PartButton text="删除" tone="red" onPress={() => state.askDelete(row)} />}
       onOpen={() => state.openQr(row)}

@@ -6,8 +6,9 @@ import type { QFOrderPackListModel } from './model/QFOrderPackListModel'
 import { QFTick } from './production/QFTick'
 import { QFBatchBar } from './production/QFBatchBar'
 import { QFOrderPackagesFrame } from './warehouse/QFOrderPackagesFrame'
-import { LabelValue, QFPackageCard, StatusChip } from './warehouse/QFPackageCard'
+import { LabelValue, QFPackageCard } from './warehouse/QFPackageCard'
 import { outboundChip, QFScglCksqPackPageState } from './QFScglCksqPackPageState'
+import { QFStatusBadge } from '@/pages/works/yg/scgl/widget/QFStatusBadge'
 
 const bw = (value: number | null) => QFConstWidgets.breakWord(value === null ? '' : String(value))
 
@@ -20,7 +21,7 @@ function OutboundPackageCard({ state, row }: { state: QFScglCksqPackPageState; r
       onCopy={() => state.copy(row)}
       lead={selectable && <QFTick ticked={state.isTicked(row)} onTap={() => state.toggle(row)} testId="package.tick" />}
       onTap={() => state.toggle(row)}
-      right={<StatusChip text={chip.text} background={chip.colour} testId="package.chip" />}
+      right={<QFStatusBadge text={chip.text} background={chip.colour} testId="package.chip" />}
       lines={[
         <>
           <LabelValue label="包号：">{bw(row.xuhao)}</LabelValue>

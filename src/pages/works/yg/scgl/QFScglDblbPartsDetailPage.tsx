@@ -1,10 +1,11 @@
 import { MinusCircleOutline } from 'antd-mobile-icons'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { PartBadge, PartButton, PartLine, PartValue, QFPartCard } from './barcode/QFPartCard'
+import { PartButton, PartLine, PartValue, QFPartCard } from './barcode/QFPartCard'
 import { QFPartTickListFrame } from './barcode/QFPartTickListFrame'
 import type { QFOrderPackInfoListModel } from './model/QFOrderPackInfoListModel'
 import { QFScglDblbPartsDetailPageState } from './QFScglDblbPartsDetailPageState'
+import { QFStatusBadge } from '@/pages/works/yg/scgl/widget/QFStatusBadge'
 
 const RED = '#FF6295'
 
@@ -18,9 +19,9 @@ function PartCard({ state, row }: { state: QFScglDblbPartsDetailPageState; row: 
       onCopy={() => state.copy(row)}
       right={
         row.imark !== 0 ? (
-          <PartBadge text="已入库" background={palette.green} />
+          <QFStatusBadge text="已入库" background={palette.green} testId="part_card.badge" />
         ) : (
-          <PartBadge text="未入库" background={RED} />
+          <QFStatusBadge text="未入库" background={RED} testId="part_card.badge" />
         )
       }
       extra={

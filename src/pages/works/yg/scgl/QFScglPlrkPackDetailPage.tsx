@@ -6,9 +6,10 @@ import type { QFOrderPackListModel } from './model/QFOrderPackListModel'
 import { QFTick } from './production/QFTick'
 import { QFBatchBar } from './production/QFBatchBar'
 import { QFOrderPackagesFrame } from './warehouse/QFOrderPackagesFrame'
-import { LabelValue, QFPackageCard, StatusChip } from './warehouse/QFPackageCard'
+import { LabelValue, QFPackageCard } from './warehouse/QFPackageCard'
 import { packageQr, QFQrCodeDialog } from './widget/QFQrCodeDialog'
 import { QFScglPlrkPackDetailPageState } from './QFScglPlrkPackDetailPageState'
+import { QFStatusBadge } from '@/pages/works/yg/scgl/widget/QFStatusBadge'
 
 const bw = (value: string | number | null) => QFConstWidgets.breakWord(value === null ? '' : String(value))
 
@@ -20,7 +21,7 @@ function InboundPackageCard({ state, row }: { state: QFScglPlrkPackDetailPageSta
       onCopy={() => state.copy(row)}
       lead={state.isSelectable(row) && <QFTick ticked={state.isTicked(row)} onTap={() => state.toggle(row)} testId="package.tick" />}
       onTap={() => state.tap(row)}
-      right={<StatusChip text={inStock ? '已入库' : '未入库'} background={inStock ? '#32AFA2' : '#FF6295'} testId="package.chip" />}
+      right={<QFStatusBadge text={inStock ? '已入库' : '未入库'} background={inStock ? '#32AFA2' : '#FF6295'} testId="package.chip" />}
       lines={[
         <>
           <LabelValue label="包号：" wrap>

@@ -1,9 +1,10 @@
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import { CARD_DIVIDER, PartBadge, PartLine, PartValue, QFLineCard } from './barcode/QFPartCard'
+import { CARD_DIVIDER, PartLine, PartValue, QFLineCard } from './barcode/QFPartCard'
 import type { QFOrderPackagedPartsListModel } from './model/QFOrderPackagedPartsListModel'
 import { QFScglYbbjPageState } from './QFScglYbbjPageState'
+import { QFStatusBadge } from '@/pages/works/yg/scgl/widget/QFStatusBadge'
 
 const IN_STOCK = 'linear-gradient(to right, #09B467, #37F5AA)'
 const NOT_IN_STOCK = 'linear-gradient(to right, #FF6295, #FF8A8E)'
@@ -17,9 +18,9 @@ function PackedPartCard({ state, row }: { state: QFScglYbbjPageState; row: QFOrd
       onCopy={() => state.copy(row)}
       right={
         row.imark === 1 ? (
-          <PartBadge text="已入库" background={IN_STOCK} />
+          <QFStatusBadge text="已入库" background={IN_STOCK} testId="part_card.badge" />
         ) : (
-          <PartBadge text="未入库" background={NOT_IN_STOCK} />
+          <QFStatusBadge text="未入库" background={NOT_IN_STOCK} testId="part_card.badge" />
         )
       }
     >

@@ -60,24 +60,6 @@ export function PartLine({ children }: { children: ReactNode }) {
   return <div style={line}>{children}</div>
 }
 
-/** A small white badge on a colour or a two-colour gradient. */
-export function PartBadge({ text, background, testId }: { text: string; background: string; testId?: string }) {
-  return (
-    <span
-      data-testid={testId ?? 'part_card.badge'}
-      style={{
-        ...Constants.textWhileText12,
-        flex: 'none',
-        padding: `${h(2)} ${w(10)}`,
-        borderRadius: 3,
-        background,
-      }}
-    >
-      {text}
-    </span>
-  )
-}
-
 /** A card's small gradient button ("删除", "拆除", "还原"); its tap reaches nothing else. */
 export function PartButton({ text, tone, onPress }: { text: string; tone: 'red' | 'blue'; onPress: () => void }) {
   return (

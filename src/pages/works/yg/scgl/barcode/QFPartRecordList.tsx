@@ -4,8 +4,9 @@ import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import type { QFOrderPatchRecordListModel } from '@/pages/works/yg/scgl/model/QFOrderPatchRecordListModel'
 import type { QFUnpackRecordListModel } from '@/pages/works/yg/scgl/model/QFUnpackRecordListModel'
 import { unpackKind, type QFPartRecord, type QFPartRecordTable } from './partRecordTables'
-import { PartBadge, PartLine, PartValue, QFLineCard } from './QFPartCard'
+import { PartLine, PartValue, QFLineCard } from './QFPartCard'
 import { QFPartRecordListState } from './QFPartRecordListState'
+import { QFStatusBadge } from '@/pages/works/yg/scgl/widget/QFStatusBadge'
 
 const count = (n: number | null) => <span style={Constants.textBoldMain13}>{n ?? 0}</span>
 const asText = (n: number | null) => (n === null ? '' : String(n))
@@ -23,7 +24,7 @@ function RecordCard<R extends QFPartRecord>({ state, row }: { state: QFPartRecor
       onOpen={() => state.open(row)}
       right={
         badge ? (
-          <PartBadge text={badge.text} background={badge.background} />
+          <QFStatusBadge text={badge.text} background={badge.background} testId="part_card.badge" />
         ) : (
           <span style={{ ...Constants.text13, flex: 'none' }}>部件数量：{count(row.num)}</span>
         )

@@ -14,9 +14,10 @@ import { QFBatchBar } from '@/pages/works/yg/scgl/production/QFBatchBar'
 import { QFTick } from '@/pages/works/yg/scgl/production/QFTick'
 import { packageQr, QFQrCodeDialog } from '@/pages/works/yg/scgl/widget/QFQrCodeDialog'
 import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
-import { Badge, cardDivider, cardLine, LabelValue } from './packCardParts'
+import { cardDivider, cardLine, LabelValue } from './packCardParts'
 import { packSelectable } from './packRules'
 import { QFScglDblbPackDetailPageState } from './QFScglDblbPackDetailPageState'
+import { QFStatusBadge } from '@/pages/works/yg/scgl/widget/QFStatusBadge'
 
 const unpackStyle: CSSProperties = {
   border: 'none',
@@ -90,13 +91,9 @@ function PackageCard({ state, pack }: { state: QFScglDblbPackDetailPageState; pa
               <QFCopyButton label="复制包标签号" onCopy={() => state.copy(pack)} />
             </span>
             {pack.imark !== 0 ? (
-              <Badge background="#32AFA2" testId="pack_detail.badge">
-                已入库
-              </Badge>
+              <QFStatusBadge text="已入库" background="#32AFA2" testId="pack_detail.badge" />
             ) : (
-              <Badge background="#FF6295" testId="pack_detail.badge">
-                未入库
-              </Badge>
+              <QFStatusBadge text="未入库" background="#FF6295" testId="pack_detail.badge" />
             )}
           </div>
           {cardDivider}

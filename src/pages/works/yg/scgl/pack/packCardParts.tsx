@@ -1,5 +1,5 @@
 import { Divider } from 'antd-mobile'
-import type { CSSProperties, ReactNode } from 'react'
+import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
@@ -32,18 +32,6 @@ export function LabelValue({
     <span style={{ display: 'flex', alignItems: 'baseline', minWidth: 0, flex }} data-testid={testId}>
       <span style={{ ...Constants.textGray13, flex: 'none' }}>{label}</span>
       <span style={{ ...Constants.text13, ...valueStyle, ...cut, minWidth: 0 }}>{QFConstWidgets.breakWord(text)}</span>
-    </span>
-  )
-}
-
-/** A small white badge on its colour. */
-export function Badge({ children, background, testId }: { children: ReactNode; background: string; testId?: string }) {
-  return (
-    <span
-      data-testid={testId}
-      style={{ ...Constants.textWhileText12, flex: 'none', padding: `${h(2)} ${w(10)}`, borderRadius: 3, background }}
-    >
-      {children}
     </span>
   )
 }

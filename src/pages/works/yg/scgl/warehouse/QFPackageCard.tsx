@@ -34,18 +34,6 @@ export function LabelValue({
   )
 }
 
-/** A small white status text on its colour. */
-export function StatusChip({ text, background, testId }: { text: string; background: string; testId?: string }) {
-  return (
-    <span
-      data-testid={testId}
-      style={{ ...Constants.textWhileText12, flex: 'none', padding: `${h(2)} ${w(10)}`, borderRadius: 2, background }}
-    >
-      {text}
-    </span>
-  )
-}
-
 export interface QFPackageCardProps {
   /** the package label number, bold, with its copy icon */
   label: string | null
