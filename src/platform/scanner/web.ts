@@ -44,7 +44,12 @@ export const webScanner = {
   async decodeImage(image: Blob, formats = 'qr'): Promise<string | null> {
     const url = URL.createObjectURL(image)
     try {
-      return (await reader(formats).decodeFromImageUrl(url)).getText()
+      // The picture is loaded here, not by ZXing: its own wait gives up after 10 s and, when
+      // the picture arrives just then, never settles, which a slow phone can hit.
+      const picture = new Image()
+      picture.src = url
+      await picture.decode()
+      return (await reader(formats).decodeFromImageElement(picture)).getText()
     } catch {
       return null
     } finally {
