@@ -2,8 +2,8 @@ import { type Page } from '@playwright/test'
 import { drawer, expect, pickRange, push, queries, routes, server, shown, test, textOf, title, topArg } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
-import { fakeQFAllOrderJson } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
-import { fakeQFOrderChangeJson } from '../src/pages/works/yg/scgl/model/testing/quoteFixtures'
+import { fakeQFAllOrderJson } from '../src/model/scgl/testing/orderRowFixtures'
+import { fakeQFOrderChangeJson } from '../src/model/scgl/testing/quoteFixtures'
 import { signIn as signInAs, STAFF } from './accounts'
 
 async function signIn(page: Page) {

@@ -16,7 +16,7 @@ import {
 } from './harness'
 import { expectLayoutOk } from './layout'
 import { recordedRequests, scriptReply } from '../server/testClient'
-import { fakeQFOrderOfferDetailJson } from '../src/pages/works/yg/scgl/model/testing/prepaymentFixtures'
+import { fakeQFOrderOfferDetailJson } from '../src/model/scgl/testing/prepaymentFixtures'
 import { signIn as signInAs, STAFF } from './accounts'
 
 const cards = (page: Page) => page.getByTestId('stage_card').filter({ visible: true })

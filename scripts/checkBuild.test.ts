@@ -30,7 +30,7 @@ describe('testCodeInBuild', () => {
       entry: ['../../node_modules/some-lib/testing/index.js', '../../src/main.tsx', '../../src/utils/tool/record.ts'],
       lazy: [
         '../../src/pages/foo/QFFooPage.tsx',
-        '../../src/pages/foo/model/QFFooModel.ts',
+        '../../src/model/foo/QFFooModel.ts',
         '../../src/pages/foo/QFTestingPage.tsx',
       ],
     })
@@ -40,11 +40,11 @@ describe('testCodeInBuild', () => {
   it('names every testing/ module and test file that a chunk holds', () => {
     const root = dist({
       entry: ['../../src/main.tsx', '../../src/utils/router/testing/pageHarness.ts'],
-      lazy: ['../../src/pages/foo/model/testing/fixtures.ts', '../../src/pages/foo/QFFooPage.test.tsx'],
+      lazy: ['../../src/model/foo/testing/fixtures.ts', '../../src/pages/foo/QFFooPage.test.tsx'],
     })
     expect(testCodeInBuild(root)).toEqual([
+      'src/model/foo/testing/fixtures.ts',
       'src/pages/foo/QFFooPage.test.tsx',
-      'src/pages/foo/model/testing/fixtures.ts',
       'src/utils/router/testing/pageHarness.ts',
     ])
   })

@@ -1,18 +1,24 @@
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import importX from 'eslint-plugin-import-x'
 
-// Imports go one way: pages → widgets, request classes, provider and router → network, config, platform;
-// tool serves everyone. Records are the data layer: every record file sits in a model/ folder of its
-// area, and a model/ folder is the only part of pages a lower layer may import. The rules go by the
-// resolved file, so an alias and a relative path are judged alike.
+// Imports go one way: pages → widgets, request classes, provider and router → network, config, platform
+// → records (src/model) → tools. Records are the data layer: request classes read them, the chat store
+// stores them, the session reads the login record. The rules go by the resolved file, so an alias and a
+// relative path are judged alike.
 
-const pagesButRecords = {
+const noPages = {
   from: 'src/pages/**',
-  except: ['src/pages/**/model/**'],
-  message: 'Below the pages only records (a model/ folder) may be imported from pages.',
+  message: 'Nothing below the pages imports a page: records live in src/model.',
 }
 
 /** Each layer's own limits, besides the pages rule that all of them share. */
+// (a record's test may read it through the session helpers)
+const recordZone = {
+  target: 'src/model/**',
+  from: ['src/utils/!(tool)/**', 'src/platform/**'],
+  message: 'Records import only one another and the tools.',
+}
+
 const layerZones = [
   {
     target: 'src/utils/tool/**',
@@ -70,11 +76,11 @@ const testCode = {
 const serverShared = {
   target: 'server/**',
   from: 'src/**',
-  except: ['src/pages/**/model/**', 'src/utils/tool/record.{ts,d.ts}'],
+  except: ['src/model/**', 'src/utils/tool/record.{ts,d.ts}'],
   message: 'The server shares only records and their fixtures with the app.',
 }
 
-const lower = { target: ['src/utils/**', 'src/platform/**'], ...pagesButRecords }
+const lower = { target: ['src/utils/**', 'src/platform/**', 'src/model/**'], ...noPages }
 const inApp = (zone) => ({ target: 'src/**', ...zone })
 
 /**
@@ -104,7 +110,7 @@ export function layerBlocks(root) {
     {
       files: ['src/**'],
       ignores: ['src/**/testing/**', 'src/**/*.test.{ts,tsx}'],
-      rules: rule([lower, ...layerZones, inApp(testCode)]),
+      rules: rule([lower, recordZone, ...layerZones, inApp(testCode)]),
     },
     // The route table and its page loaders reach every page behind a lazy import() so that it
     // stays its own chunk; a static import would pull the page into the first load.
@@ -116,7 +122,7 @@ export function layerBlocks(root) {
           'error',
           {
             patterns: [
-              { regex: '^@/pages/(?!(.+/)?model/)', message: 'The route table reaches pages by lazy import() only.' },
+              { regex: '^@/pages/', message: 'The route table reaches pages by lazy import() only.' },
             ],
           },
         ],

@@ -13,18 +13,18 @@ const tree: Record<string, string> = {
     include: ['src'],
   }),
   'src/pages/foo/QFFooPage.ts': 'export const page = 1\n',
-  'src/pages/foo/model/QFFooModel.ts': 'export class QFFooModel {}\n',
-  'src/pages/foo/model/testing/fixtures.ts':
+  'src/model/foo/QFFooModel.ts': 'export class QFFooModel {}\n',
+  'src/model/foo/testing/fixtures.ts':
     "import { QFFooModel } from '../QFFooModel'\nexport const fake = new QFFooModel()\n",
   'src/utils/widgets/PageByAlias.ts': "import { page } from '@/pages/foo/QFFooPage'\nexport const x = page\n",
   'src/utils/widgets/PageByPath.ts': "import { page } from '../../pages/foo/QFFooPage'\nexport const x = page\n",
   'src/utils/widgets/RecordByAlias.ts':
-    "import { QFFooModel } from '@/pages/foo/model/QFFooModel'\nexport const x = QFFooModel\n",
+    "import { QFFooModel } from '@/model/foo/QFFooModel'\nexport const x = QFFooModel\n",
   'src/utils/widgets/RecordByPath.ts':
-    "import type { QFFooModel } from '../../pages/foo/model/QFFooModel'\nexport type X = QFFooModel\n",
-  'src/utils/widgets/Fixture.ts': "import { fake } from '@/pages/foo/model/testing/fixtures'\nexport const x = fake\n",
+    "import type { QFFooModel } from '../../model/foo/QFFooModel'\nexport type X = QFFooModel\n",
+  'src/utils/widgets/Fixture.ts': "import { fake } from '@/model/foo/testing/fixtures'\nexport const x = fake\n",
   'src/utils/widgets/Fixture.test.ts':
-    "import { fake } from '@/pages/foo/model/testing/fixtures'\nexport const x = fake\n",
+    "import { fake } from '@/model/foo/testing/fixtures'\nexport const x = fake\n",
   'src/utils/widgets/Session.ts': "import { session } from '@/utils/provider/session'\nexport const x = session\n",
   'src/utils/provider/session.ts': "import { page } from '@/pages/foo/QFFooPage'\nexport const session = page\n",
   'src/platform/files/index.ts': "import { x } from '@/utils/widgets/RecordByAlias'\nexport const files = x\n",
@@ -58,9 +58,9 @@ afterAll(() => rmSync(root, { recursive: true, force: true }))
 
 describe('the layer rules', () => {
   it.each([
-    ['src/utils/widgets/PageByAlias.ts', 'only records'],
-    ['src/utils/widgets/PageByPath.ts', 'only records'],
-    ['src/utils/provider/session.ts', 'only records'],
+    ['src/utils/widgets/PageByAlias.ts', 'Nothing below the pages imports a page'],
+    ['src/utils/widgets/PageByPath.ts', 'Nothing below the pages imports a page'],
+    ['src/utils/provider/session.ts', 'Nothing below the pages imports a page'],
     ['src/utils/widgets/Fixture.ts', 'Test data and helpers stay out of the app'],
     ['src/utils/widgets/Session.ts', 'Shared views know nothing of the session'],
     ['src/platform/files/index.ts', 'Platform layers use nothing of utils but the pure tools'],
@@ -75,7 +75,7 @@ describe('the layer rules', () => {
     'src/utils/widgets/RecordByPath.ts',
     'src/utils/widgets/Fixture.test.ts',
     'src/pages/foo/QFBarPage.ts',
-    'src/pages/foo/model/testing/fixtures.ts',
+    'src/model/foo/testing/fixtures.ts',
   ])('accept %s', (file) => {
     expect(found[file]).toEqual([])
   })

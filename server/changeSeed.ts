@@ -1,4 +1,4 @@
-import { fakeFilelstJson, fakeOcrlstJson, fakeQFOrderChangeJson } from '../src/pages/works/yg/scgl/model/testing/quoteFixtures'
+import { fakeFilelstJson, fakeOcrlstJson, fakeQFOrderChangeJson } from '../src/model/scgl/testing/quoteFixtures'
 import type { JsonObject } from './api/kit'
 
 /*

@@ -1,4 +1,4 @@
-import { fakeQFHomeMessageInfoJson } from '../src/pages/home/model/testing/fixtures'
+import { fakeQFHomeMessageInfoJson } from '../src/model/home/testing/fixtures'
 import type { JsonObject } from './api/kit'
 import type { ChatParty } from './chat'
 import type { Store } from './store'

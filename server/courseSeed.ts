@@ -5,7 +5,7 @@ import {
   fakeQFCourseCommentJson,
   fakeRecCourseListJson,
   fakeReplyListJson,
-} from '../src/pages/study/model/testing/fixtures'
+} from '../src/model/study/testing/fixtures'
 
 /** Where one user stands in one course: the chapter studied last and the second (or page) of each chapter. */
 export interface CourseProgress {

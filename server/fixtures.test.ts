@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { QFGroupUserModel } from '@/pages/login/model/QFGroupUserModel'
+import { QFGroupUserModel } from '../src/model/login/QFGroupUserModel'
 import { fakeDealerLoginRecord, fakeLoginRecord } from './fixtures'
 import { seedData } from './seed'
 

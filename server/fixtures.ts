@@ -1,4 +1,4 @@
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '../src/pages/login/model/testing/userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '../src/model/login/testing/userFixtures'
 /**
  * Factories for the records the server answers. Every factory fills every key
  * with a value of the right JSON kind, so a reply built from one always reads

@@ -7,7 +7,7 @@ import {
   fakeQFWaitStudysJson,
   fakeQFWaitworkJson,
   fakeQFWorktipJson,
-} from '../src/pages/home/model/testing/fixtures'
+} from '../src/model/home/testing/fixtures'
 import type { JsonObject } from './api/kit'
 
 /** The staff account's and the dealer member's ids, as their logins give them. */

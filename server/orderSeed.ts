@@ -1,14 +1,14 @@
 import {
   fakeDealerOrderRoleInfoJson,
   fakeQFDealerOrderDetailJson,
-} from '../src/pages/works/jxs/ddgl/model/testing/dealerOrderFixtures'
+} from '../src/model/ddgl/testing/dealerOrderFixtures'
 import {
   fakeDaralstJson,
   fakeDealerAccountTempImglstJson,
   fakeQFClientOcmJson,
   fakeQFDealerAccountReportJson,
   fakeQFDealerAccountTempJson,
-} from '../src/pages/works/yg/scgl/model/testing/collectFixtures'
+} from '../src/model/scgl/testing/collectFixtures'
 import {
   fakeOrderAfterInfoJson,
   fakeOrderDealerBrandJson,
@@ -26,7 +26,7 @@ import {
   fakeQFOrderDynamicImgsJson,
   fakeQFOrderDynamicJson,
   fakeQFOrderTrackJson,
-} from '../src/pages/works/yg/scgl/model/testing/orderDetailFixtures'
+} from '../src/model/scgl/testing/orderDetailFixtures'
 import {
   fakeDralstJson,
   fakeImgmapJson,
@@ -37,18 +37,18 @@ import {
   fakeQFOrderQuoteDetailJson,
   fakeOfferJson,
   fakeQuotesJson,
-} from '../src/pages/works/yg/scgl/model/testing/quoteFixtures'
+} from '../src/model/scgl/testing/quoteFixtures'
 import {
   fakeOsilstJson,
   fakeQFDesignerJson,
   fakeQFOrderInvalidJson,
   fakeQFOrderSplitRecordJson,
-} from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
-import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/testing/packFixtures'
+} from '../src/model/scgl/testing/orderRowFixtures'
+import { fakePartRowJson } from '../src/model/scgl/testing/packFixtures'
 import type { JsonObject } from './api/kit'
 import { changeNotes, type ChangeNotes, stepFields, walkRequests } from './changeSeed'
 import { FIXTURE_PICTURES } from './demoPictures'
-import { fakeQFBrandJson } from '../src/pages/works/yg/zsgl/model/testing/fixtures'
+import { fakeQFBrandJson } from '../src/model/zsgl/testing/fixtures'
 
 /*
  * The order hub's demo orders: six orders of one dealer, seen by the staff

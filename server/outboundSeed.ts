@@ -1,6 +1,6 @@
 import { intakeOrder, type OrderSeedData, type SeedOrder } from './orderSeed'
 import { facts } from './productionSeed'
-import { fakeAccessoryRowJson } from '../src/pages/works/yg/scgl/model/testing/packFixtures'
+import { fakeAccessoryRowJson } from '../src/model/scgl/testing/packFixtures'
 import type { JsonObject } from './api/kit'
 
 /*

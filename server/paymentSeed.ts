@@ -1,13 +1,13 @@
-import { fakeQFReceiptNatureJson } from '../src/pages/works/yg/qhwl/model/testing/receiptNatureFixtures'
+import { fakeQFReceiptNatureJson } from '../src/model/qhwl/testing/receiptNatureFixtures'
 import {
   fakeOrderCollectImglstJson,
   fakeQFDealerAccountAfterJson,
   fakeQFDealerAccountRebateJson,
   fakeQFDealerAccountReportJson,
   fakeQFOrderCollectJson,
-} from '../src/pages/works/yg/scgl/model/testing/collectFixtures'
-import { fakeQFPaycontentJson } from '../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
-import { fakeQFAccountsJson } from '../src/pages/works/yg/zsgl/model/testing/accountFixtures'
+} from '../src/model/scgl/testing/collectFixtures'
+import { fakeQFPaycontentJson } from '../src/model/scgl/testing/orderRowFixtures'
+import { fakeQFAccountsJson } from '../src/model/zsgl/testing/accountFixtures'
 import type { JsonObject } from './api/kit'
 
 /*

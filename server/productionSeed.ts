@@ -6,8 +6,8 @@ import {
   type SeedProcess,
   type SeedProduction,
 } from './orderSeed'
-import { fakeQFFactoryJson } from '../src/pages/works/yg/scgl/model/testing/productionFixtures'
-import { fakeOtherlstJson } from '../src/pages/works/yg/scgl/model/testing/quoteFixtures'
+import { fakeQFFactoryJson } from '../src/model/scgl/testing/productionFixtures'
+import { fakeOtherlstJson } from '../src/model/scgl/testing/quoteFixtures'
 import type { JsonObject } from './api/kit'
 
 /*

@@ -1,5 +1,5 @@
-import { fakePartRowJson } from '../src/pages/works/yg/scgl/model/testing/packFixtures'
-import { fakeQFOrderMchangelogJson } from '../src/pages/works/yg/scgl/model/testing/productionFixtures'
+import { fakePartRowJson } from '../src/model/scgl/testing/packFixtures'
+import { fakeQFOrderMchangelogJson } from '../src/model/scgl/testing/productionFixtures'
 import type { JsonObject } from './api/kit'
 import type { OrderSeedData } from './orderSeed'
 

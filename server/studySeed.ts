@@ -11,7 +11,7 @@ import {
   fakeQFUserStudyRecordJson,
   fakeShareDetailJson,
   fakeTwoListJson,
-} from '../src/pages/study/model/testing/fixtures'
+} from '../src/model/study/testing/fixtures'
 
 /*
  * The study centre's demo data: banners, recent study, the course catalogue

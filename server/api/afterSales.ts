@@ -9,7 +9,7 @@ import {
   fakeAfterSaleOrderJson,
   fakeAfterSaleRowJson,
   fakeAfterSummaryJson,
-} from '../../src/pages/works/yg/shgl/model/testing/afterSaleFixtures'
+} from '../../src/model/shgl/testing/afterSaleFixtures'
 import { copy, findOrder, missing, ordersOf, pageOf } from './orders'
 import { ok, refuse, type HandlerTable, type JsonObject } from './kit'
 

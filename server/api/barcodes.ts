@@ -9,7 +9,7 @@ import {
   fakeQFOrderPatchRecordListJson,
   fakeQFPartsDetailJson,
   fakeQFUnpackRecordListJson,
-} from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
+} from '../../src/model/scgl/testing/packFixtures'
 import { copy, findOrder, missing, NO_ORDER, pageOf } from './orders'
 import { partsSummary } from './quoting'
 import { chosen, packOf, packStoreOf, storeOrder } from './packStore'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { QFOrderChangeDetailModel } from '../../src/pages/works/yg/scgl/model/QFOrderChangeDetailModel'
-import { QFOrderChangeModel } from '../../src/pages/works/yg/scgl/model/QFOrderChangeModel'
+import { QFOrderChangeDetailModel } from '../../src/model/scgl/QFOrderChangeDetailModel'
+import { QFOrderChangeModel } from '../../src/model/scgl/QFOrderChangeModel'
 import { fromJsonOf, listFromJson } from '../../src/utils/tool/record'
 import { postApi, useServer } from '../testing'
 

@@ -8,7 +8,7 @@ import {
   fakeOcJson,
   fakeOcrlstJson,
   fakeQFOrderChangeJson,
-} from '../../src/pages/works/yg/scgl/model/testing/quoteFixtures'
+} from '../../src/model/scgl/testing/quoteFixtures'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, sender } from './orders'
 import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 

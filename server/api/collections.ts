@@ -13,7 +13,7 @@ import {
   fakeCollectionRaJson,
   fakeConfirmCollectionInfoJson,
   fakeVoucherRaJson,
-} from '../../src/pages/works/yg/cwgl/model/testing/collectionFixtures'
+} from '../../src/model/cwgl/testing/collectionFixtures'
 import { copy, findOrder, missing, pageOf, sender } from './orders'
 import { vouchers } from './payments'
 import { isReply, refuse, type HandlerTable, type JsonObject } from './kit'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { QFCourseCommentModel } from '../../src/pages/study/model/QFCourseCommentModel'
-import { QFCourseModel } from '../../src/pages/study/model/QFCourseModel'
+import { QFCourseCommentModel } from '../../src/model/study/QFCourseCommentModel'
+import { QFCourseModel } from '../../src/model/study/QFCourseModel'
 import { resetServer } from '../testClient'
 import { postApi, useServer } from '../testing'
 

@@ -4,11 +4,11 @@ import type { Store } from '../store'
 import {
   fakeDealerAccountJson,
   fakeDealerAccountRecordJson,
-} from '../../src/pages/works/yg/cwgl/model/testing/dealerAccountFixtures'
+} from '../../src/model/cwgl/testing/dealerAccountFixtures'
 import {
   fakeQFDealerAccountAfterJson,
   fakeQFDealerAccountRebateJson,
-} from '../../src/pages/works/yg/scgl/model/testing/collectFixtures'
+} from '../../src/model/scgl/testing/collectFixtures'
 import { orderFields } from './finance'
 import { copy, missing, pageOf } from './orders'
 import { accountEntries } from './payments'

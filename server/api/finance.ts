@@ -9,13 +9,13 @@ import {
   fakeChangePriceRowJson,
   fakeMoneyCheckRowJson,
   fakeReceiptStatementRowJson,
-} from '../../src/pages/works/yg/cwgl/model/testing/financeListFixtures'
-import { fakeQFOrderSelectPriceJson } from '../../src/pages/works/yg/scgl/model/testing/productionFixtures'
+} from '../../src/model/cwgl/testing/financeListFixtures'
+import { fakeQFOrderSelectPriceJson } from '../../src/model/scgl/testing/productionFixtures'
 import {
   fakeMerchantsAccountJson,
   fakeMerchantsImgJson,
   fakeMerchantsMoneyDetailJson,
-} from '../../src/pages/works/yg/zsgl/model/testing/merchantsMoneyFixtures'
+} from '../../src/model/zsgl/testing/merchantsMoneyFixtures'
 import { approvedCollections } from './collections'
 import { copy, findOrder, missing, ordersOf, pageOf, sender } from './orders'
 import { refuse, type HandlerTable, type JsonObject } from './kit'

@@ -11,7 +11,7 @@ import { filePath } from '../uploads'
 import {
   fakeQFOrderDynamicImgsJson,
   fakeQFOrderDynamicJson,
-} from '../../src/pages/works/yg/scgl/model/testing/orderDetailFixtures'
+} from '../../src/model/scgl/testing/orderDetailFixtures'
 import { refuse, type ApiReply, type Json, type JsonObject, type HandlerTable } from './kit'
 
 /*

@@ -8,7 +8,7 @@ import {
   fakePackageInfoVosJson,
   fakeQFOutApplyDetailJson,
   fakeQFOutStockJson,
-} from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
+} from '../../src/model/scgl/testing/orderRowFixtures'
 import { findPackage, partRow, partsIn, storeOrder } from './packStore'
 import {
   fakeAccessoryRowJson,
@@ -16,7 +16,7 @@ import {
   fakePacklstJson,
   fakeQFDeliveryRecordDetailJson,
   fakeQFDeliveryRecordJson,
-} from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
+} from '../../src/model/scgl/testing/packFixtures'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { actorName, orderMatches, stageRow } from './stages'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'

@@ -6,7 +6,7 @@ import {
   fakePartRowJson,
   fakeQFOrderPackListJson,
   fakeQFPackListJson,
-} from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
+} from '../../src/model/scgl/testing/packFixtures'
 import { ordersOf } from './orders'
 import type { JsonObject } from './kit'
 

@@ -1,6 +1,6 @@
 import { shanghaiTime } from '../chat'
 import { packageLabel, type StoreOrder, type StorePackage, type StorePart } from '../packSeed'
-import { fakeQFPackageInfoJson } from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
+import { fakeQFPackageInfoJson } from '../../src/model/scgl/testing/packFixtures'
 import { copy, missing, pageOf } from './orders'
 import {
   chosen,

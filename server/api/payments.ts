@@ -10,7 +10,7 @@ import {
   fakeQFDealerAccountTempJson,
   fakeOrderCollectImglstJson,
   fakeQFOrderCollectJson,
-} from '../../src/pages/works/yg/scgl/model/testing/collectFixtures'
+} from '../../src/model/scgl/testing/collectFixtures'
 import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import type { SeedOrder } from '../orderSeed'

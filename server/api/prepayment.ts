@@ -7,7 +7,7 @@ import {
   fakeDiscountRecordJson,
   fakeQFChangeOfferRecordJson,
   fakeQFOrderOfferDetailJson,
-} from '../../src/pages/works/yg/scgl/model/testing/prepaymentFixtures'
+} from '../../src/model/scgl/testing/prepaymentFixtures'
 import { copy, findOrder, missing, NO_ORDER } from './orders'
 import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 

@@ -6,7 +6,7 @@ import {
   fakeOrderProcessListJson,
   fakeQFOrderProductJson,
   fakeQFProcessJson,
-} from '../../src/pages/works/yg/scgl/model/testing/productionFixtures'
+} from '../../src/model/scgl/testing/productionFixtures'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { actorName, kindMatches, orderMatches, STALE } from './stages'
 import { accessoryCount } from './outbound'

@@ -10,8 +10,8 @@ import {
 } from '../progressSeed'
 import type { SeedData } from '../seed'
 import type { Store } from '../store'
-import { fakePartRowJson } from '../../src/pages/works/yg/scgl/model/testing/packFixtures'
-import { fakeQFMakingOrderJson } from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
+import { fakePartRowJson } from '../../src/model/scgl/testing/packFixtures'
+import { fakeQFMakingOrderJson } from '../../src/model/scgl/testing/orderRowFixtures'
 import {
   fakeCheckProcessJson,
   fakeQFOrderMchangelogJson,
@@ -20,7 +20,7 @@ import {
   fakeQFWoodAllCheckJson,
   fakeQFWoodCheckDetailJson,
   fakeWoodfullListJson,
-} from '../../src/pages/works/yg/scgl/model/testing/productionFixtures'
+} from '../../src/model/scgl/testing/productionFixtures'
 import type { QueryParams } from '../query'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { actorName, allOrderRow, kindMatches, orderMatches } from './stages'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { LoginGrouptreeModel } from '../../src/pages/login/model/LoginGrouptreeModel'
-import { QFLoginStoreModel } from '../../src/pages/login/model/QFLoginStoreModel'
+import { LoginGrouptreeModel } from '../../src/model/login/LoginGrouptreeModel'
+import { QFLoginStoreModel } from '../../src/model/login/QFLoginStoreModel'
 import { listFromJson } from '../../src/utils/tool/record'
 import { postApi, useServer } from '../testing'
 

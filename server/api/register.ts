@@ -2,7 +2,7 @@ import {
   fakeLoginGrouptreeJson,
   fakeQFLoginPositionTreeJson,
   fakeQFLoginStoreJson,
-} from '../../src/pages/login/model/testing/fixtures'
+} from '../../src/model/login/testing/fixtures'
 import { ok, refuse, type HandlerTable, type JsonObject } from './kit'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'

@@ -9,12 +9,12 @@ import {
   fakeReportDardlstJson,
   fakeReportDepositRowJson,
   fakeReportImgJson,
-} from '../../src/pages/works/yg/cwgl/model/testing/reportDepositFixtures'
+} from '../../src/model/cwgl/testing/reportDepositFixtures'
 import {
   fakeDaralstJson,
   fakeQFDealerAccountReportJson,
-} from '../../src/pages/works/yg/scgl/model/testing/collectFixtures'
-import { fakeQFErpDealerListJson } from '../../src/pages/works/yg/qhwl/model/testing/erpDealerFixtures'
+} from '../../src/model/scgl/testing/collectFixtures'
+import { fakeQFErpDealerListJson } from '../../src/model/qhwl/testing/erpDealerFixtures'
 import { copy, missing, ordersOf, pageOf } from './orders'
 import { receivingAccounts } from './payments'
 import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'

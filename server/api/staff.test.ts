@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { QFStaffUserTreeModel } from '../../src/pages/works/select/model/QFStaffUserTreeModel'
+import { QFStaffUserTreeModel } from '../../src/model/select/QFStaffUserTreeModel'
 import { listFromJson } from '../../src/utils/tool/record'
 import { postApi, useServer } from '../testing'
 

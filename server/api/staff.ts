@@ -1,4 +1,4 @@
-import { fakeStaffTreeJson } from '../../src/pages/works/select/model/testing/fixtures'
+import { fakeStaffTreeJson } from '../../src/model/select/testing/fixtures'
 import type { HandlerTable } from './kit'
 
 /** The staff picker's organisation tree; the same tree whatever group is asked for. */

@@ -9,8 +9,8 @@ import {
   fakeQFOrderInvalidJson,
   fakeQFOrderJson,
   fakeQFOrderSplitRecordJson,
-} from '../../src/pages/works/yg/scgl/model/testing/orderRowFixtures'
-import { fakeStaffTreeJson } from '../../src/pages/works/select/model/testing/fixtures'
+} from '../../src/model/scgl/testing/orderRowFixtures'
+import { fakeStaffTreeJson } from '../../src/model/select/testing/fixtures'
 import { prepaymentRatio } from './prepayment'
 import { copy, findOrder, linkReport, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'

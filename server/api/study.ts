@@ -1,4 +1,4 @@
-import { fakeQFFileJson } from '../../src/pages/study/model/testing/fixtures'
+import { fakeQFFileJson } from '../../src/model/study/testing/fixtures'
 import { withDemoPictures } from '../demoPictures'
 import type { SeedData } from '../seed'
 import type { Store } from '../store'

@@ -1,4 +1,4 @@
-import { fakeMenulstJson, fakeQFWorkListJson, fakeWorkBadgeJson } from '../../src/pages/works/model/testing/fixtures'
+import { fakeMenulstJson, fakeQFWorkListJson, fakeWorkBadgeJson } from '../../src/model/works/testing/fixtures'
 import type { JsonObject } from '../../src/utils/tool/record'
 import { refuse, type HandlerTable } from './kit'
 

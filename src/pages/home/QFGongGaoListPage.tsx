@@ -8,7 +8,7 @@ import { QFArticleListFrame } from '@/pages/study/QFArticleListFrame'
 import { QFArticleListState } from '@/pages/study/QFArticleListState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { GONG_GAO_TABLE, noticeTitle } from './gongGaoTable'
-import type { QFGonGaoPageModel } from './model/QFGonGaoPageModel'
+import type { QFGonGaoPageModel } from '@/model/home/QFGonGaoPageModel'
 
 export const unreadTagStyle: CSSProperties = {
   ...Constants.textWhileText10,

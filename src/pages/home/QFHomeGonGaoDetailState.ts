@@ -1,6 +1,6 @@
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import type { QFGonGaoDetailModel } from './model/QFGonGaoDetailModel'
+import type { QFGonGaoDetailModel } from '@/model/home/QFGonGaoDetailModel'
 
 /** One notice, asked for once per opening; opening it is what the server counts as reading it. */
 export class QFHomeGonGaoDetailState extends QFDetailPageState<QFGonGaoDetailModel, string> {

@@ -7,7 +7,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFHomePageState } from './QFHomePageState'
-import type { QFMessageModel } from './model/QFMessageModel'
+import type { QFMessageModel } from '@/model/home/QFMessageModel'
 import { QFHomeWidget } from './QFHomeWidget'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 

@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import type { QFUserModel } from '@/model/login/QFUserModel'
 import { scanner } from '@/platform/scanner'
 import { isBoolean, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
@@ -12,9 +12,9 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { QFTime, TimelineUtil } from '@/utils/tool/TimelineUtil'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import { timeKey } from './homeRules'
-import type { QFHomeMessageInfo } from './model/QFHomeMessageInfo'
-import type { QFHomenewsModel } from './model/QFHomenewsModel'
-import type { QFMessageModel } from './model/QFMessageModel'
+import type { QFHomeMessageInfo } from '@/model/home/QFHomeMessageInfo'
+import type { QFHomenewsModel } from '@/model/home/QFHomenewsModel'
+import type { QFMessageModel } from '@/model/home/QFMessageModel'
 import { chatPeerId, conversationPreview, findPeer } from './chatRules'
 
 /** A row of the message list that the counts reply brings: the latest notice or news item. */

@@ -2,7 +2,7 @@ import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import { Colours } from '@/utils/consts/Colours'
 import { fromJsonOf } from '@/utils/tool/record'
 import { type QFPage, QFPagedListState } from '@/utils/widgets/QFPagedListState'
-import { QFWaitStudysModel } from './model/QFWaitStudysModel'
+import { QFWaitStudysModel } from '@/model/home/QFWaitStudysModel'
 import { pageOf } from './QFHomeWaitWorkesState'
 
 const KINDS = ['课程', '考试', '问卷', '线下'] as const

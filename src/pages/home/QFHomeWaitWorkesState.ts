@@ -1,8 +1,8 @@
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import { fromJsonOf } from '@/utils/tool/record'
 import { type QFPage, QFPagedListState } from '@/utils/widgets/QFPagedListState'
-import { QFDealerWaitWorkModel } from './model/QFDealerWaitWorkModel'
-import { QFWaitworkModel } from './model/QFWaitworkModel'
+import { QFDealerWaitWorkModel } from '@/model/home/QFDealerWaitWorkModel'
+import { QFWaitworkModel } from '@/model/home/QFWaitworkModel'
 import { waitWorkTarget } from './waitWorkRoutes'
 
 /** The to-do list: staff rows as they come, a dealer member's records worded here; a row leads to where it is handled. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { QFHomeWebLoginPageState } from './QFHomeWebLoginPageState'

@@ -1,6 +1,6 @@
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import { type QFPage, QFPagedListState } from '@/utils/widgets/QFPagedListState'
-import type { QFWorktipModel } from './model/QFWorktipModel'
+import type { QFWorktipModel } from '@/model/home/QFWorktipModel'
 
 /** The work notifications, newest as the server orders them; an unread one loses its ribbon once opened. */
 export class QFHomeWorkeTipsState extends QFPagedListState<QFWorktipModel> {

@@ -6,7 +6,7 @@ import { palette } from '@/utils/consts/palette'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFHtmlView } from '@/utils/widgets/QFHtmlView'
-import type { QFWorktipModel } from './model/QFWorktipModel'
+import type { QFWorktipModel } from '@/model/home/QFWorktipModel'
 
 const ribbonStyle: CSSProperties = {
   position: 'absolute',

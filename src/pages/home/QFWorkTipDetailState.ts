@@ -1,6 +1,6 @@
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFWorktipModel } from './model/QFWorktipModel'
+import type { QFWorktipModel } from '@/model/home/QFWorktipModel'
 
 /** The module links a title's words switch on, in the order the block lists them. */
 const LINKS = [

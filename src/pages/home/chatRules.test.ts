@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { QFHomeMessageInfo } from './model/QFHomeMessageInfo'
-import { fakeQFHomeMessageInfoJson } from './model/testing/fixtures'
+import { QFHomeMessageInfo } from '@/model/home/QFHomeMessageInfo'
+import { fakeQFHomeMessageInfoJson } from '@/model/home/testing/fixtures'
 import { checkTextToSend, conversationPreview, dropLastCodePoint, findPeer, showsTimeLine, volumeImage } from './chatRules'
 
 const MIN = 60_000

@@ -1,4 +1,4 @@
-import type { QFHomeMessageInfo } from './model/QFHomeMessageInfo'
+import type { QFHomeMessageInfo } from '@/model/home/QFHomeMessageInfo'
 
 /** A chat partner as "api/getChatUserInfo" names it: role, "@", user id (staff member 25 is "1@25"). */
 export function chatPeerId(party: { brole: number | null; buserid: number | null }): string {

@@ -1,6 +1,6 @@
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import type { QFArticleCategory, QFArticleListTable } from '@/pages/study/QFArticleListState'
-import type { QFGonGaoPageModel } from './model/QFGonGaoPageModel'
+import type { QFGonGaoPageModel } from '@/model/home/QFGonGaoPageModel'
 
 /** The categories as they came: maps with an integer "ntid" and a "name"; anything else is left out. */
 export function noticeCategories(data: unknown): QFArticleCategory[] {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFCodeLoginPageState } from './QFCodeLoginPageState'
 import { answered, newCountdown, ok, refused, settle, smsHarness, VERIFY_CODE } from './testing/smsCodeTesting'
-import { fakeLoginRecordJson } from './model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

@@ -21,7 +21,7 @@ import { FakeWechat } from '@/platform/wechat/fake'
 import { PASSWORD_INVALID, PHONE_INVALID, QFLoginPageState, WECHAT_REFUSED, type AppPlatform } from './QFLoginPageState'
 import { savedUserText, userFromLoginRecord } from '@/utils/provider/session'
 import { saveSignedInUser } from './SavedUser'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './model/testing/userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 
 const ok = (data: unknown): FakeAnswer => ({ body: { success: true, msg: '', data } })
 const refused = (msg: string): FakeAnswer => ({ body: { success: false, msg } })

@@ -1,8 +1,8 @@
 import { instanceOf, listOf, QFEventBus } from '@/utils/config/QFEventBus'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
-import { QFLoginSelectModel } from './model/QFLoginSelectModel'
+import { LoginGrouptreeModel } from '@/model/login/LoginGrouptreeModel'
+import { QFLoginSelectModel } from '@/model/login/QFLoginSelectModel'
 
 export const NOT_CHOSEN = '未选择'
 

@@ -1,10 +1,10 @@
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
-import { QFLoginPassModel } from './model/QFLoginPassModel'
-import { QFLoginPositionTree } from './model/QFLoginPositionTree'
-import { QFLoginSelectModel } from './model/QFLoginSelectModel'
+import type { LoginGrouptreeModel } from '@/model/login/LoginGrouptreeModel'
+import { QFLoginPassModel } from '@/model/login/QFLoginPassModel'
+import { QFLoginPositionTree } from '@/model/login/QFLoginPositionTree'
+import { QFLoginSelectModel } from '@/model/login/QFLoginSelectModel'
 import { NOT_CHOSEN } from './QFSelectAAPageState'
 
 // These organisations choose from the whole position tree; the rest from one branch of it.

@@ -5,7 +5,7 @@ import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFNomalLoading, QFNomalNoType } from '@/utils/widgets/QFNomalLoading'
-import type { QFLoginStoreModel } from './model/QFLoginStoreModel'
+import type { QFLoginStoreModel } from '@/model/login/QFLoginStoreModel'
 import { QFRegisterStepLayout } from './QFRegisterStepLayout'
 import { QFSelectBBPageState } from './QFSelectBBPageState'
 

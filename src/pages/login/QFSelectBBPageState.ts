@@ -1,8 +1,8 @@
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { QFLoginPassModel } from './model/QFLoginPassModel'
-import type { QFLoginStoreModel } from './model/QFLoginStoreModel'
+import { QFLoginPassModel } from '@/model/login/QFLoginPassModel'
+import type { QFLoginStoreModel } from '@/model/login/QFLoginStoreModel'
 import { areaEntryName, type QFAreaEntry } from './QFSelectCityListState'
 
 /** Dealer step 2: the stores of the picked area (the route argument), one of which is chosen. */

@@ -2,7 +2,7 @@ import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { City, QFLoginCityModel } from './model/QFLoginCityModel'
+import { City, QFLoginCityModel } from '@/model/login/QFLoginCityModel'
 
 /** One entry of an area pick: a province, a city, or the name of an area. */
 export type QFAreaEntry = QFLoginCityModel | City | string

@@ -1,7 +1,7 @@
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
-import type { LoginGrouptreeModel } from './model/LoginGrouptreeModel'
-import type { QFLoginSelectModel } from './model/QFLoginSelectModel'
+import type { LoginGrouptreeModel } from '@/model/login/LoginGrouptreeModel'
+import type { QFLoginSelectModel } from '@/model/login/QFLoginSelectModel'
 import { hasChildren, QFSelectTreeListState } from './QFSelectTreeListState'
 
 /**

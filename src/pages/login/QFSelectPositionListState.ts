@@ -1,6 +1,6 @@
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
-import type { QFLoginPositionTree } from './model/QFLoginPositionTree'
+import type { QFLoginPositionTree } from '@/model/login/QFLoginPositionTree'
 import { hasChildren, QFSelectTreeListState } from './QFSelectTreeListState'
 
 // Organisations outside the whole tree choose from the positions of one fixed branch.

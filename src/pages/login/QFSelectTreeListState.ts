@@ -1,6 +1,6 @@
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { QFLoginSelectModel } from './model/QFLoginSelectModel'
+import { QFLoginSelectModel } from '@/model/login/QFLoginSelectModel'
 
 /** What a tree walk reads of a node. */
 export interface QFTreeNode<N> {

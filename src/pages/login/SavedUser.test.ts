@@ -5,9 +5,9 @@ import { FakeSecureStore } from '@/platform/secureStore/fake'
 import { setSecureStore } from '@/platform/secureStore'
 import type { JsonObject } from '@/utils/tool/record'
 import { savedUserText, userFromLoginRecord } from '@/utils/provider/session'
-import { type QFUserModel } from './model/QFUserModel'
+import { type QFUserModel } from '@/model/login/QFUserModel'
 import { removeSavedUser, saveSignedInUser, unsealSavedUser, upgradeSavedUser } from './SavedUser'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from './model/testing/userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 
 let secure: FakeSecureStore
 

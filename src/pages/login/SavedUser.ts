@@ -1,7 +1,7 @@
 import { Keys } from '@/utils/config/Keys'
 import { SaveUtil } from '@/utils/config/SaveUtil'
 import { secureStore } from '@/platform/secureStore'
-import { type QFUserModel } from './model/QFUserModel'
+import { type QFUserModel } from '@/model/login/QFUserModel'
 import { restoreLoginIds, savedUserText, sealedKeysOf, sealedLoginIds, userFromLoginRecord } from '@/utils/provider/session'
 
 // What signs the saved user in by itself (the password, the WeChat and AliPay login ids), with the login name it belongs to.

@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import type { QFUserModel } from '@/model/login/QFUserModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { type QFPage, QFPagedListState } from '@/utils/widgets/QFPagedListState'
 

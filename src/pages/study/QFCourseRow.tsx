@@ -1,4 +1,4 @@
-import type { QFCourseListModel } from './model/QFCourseListModel'
+import type { QFCourseListModel } from '@/model/study/QFCourseListModel'
 import { QFStudyPublicWidget } from './QFStudyPublicWidget'
 
 /** A course row as the study tab, the course centre and the search draw it; a tap opens the course. */

@@ -3,7 +3,7 @@ import { type CSSProperties, useCallback, useEffect, useRef, useState } from 're
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { isNetworkImage } from '@/utils/widgets/QFConstWidgets'
-import type { QFStudyBannerModel } from './model/QFStudyBannerModel'
+import type { QFStudyBannerModel } from '@/model/study/QFStudyBannerModel'
 import { DOT, dotWidths } from './studyRules'
 
 const SLIDE = 0.88

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
-import { fakeQFCourseClassJson, fakeQFCourseListJson, fakeTwoListJson } from './model/testing/fixtures'
+import { fakeQFCourseClassJson, fakeQFCourseListJson, fakeTwoListJson } from '@/model/study/testing/fixtures'
 import { centreQuery, QFStudyCenterPageState } from './QFStudyCenterPageState'
 import { QFStudyCenterSearchState } from './QFStudyCenterSearchState'
 

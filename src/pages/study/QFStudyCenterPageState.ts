@@ -5,9 +5,9 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
 import { PAGE_SIZE } from '@/utils/widgets/QFPagedListState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
-import type { QFCourseClassModel } from './model/QFCourseClassModel'
-import { TwoList } from './model/QFCourseClassModel'
-import { QFCourseListModel } from './model/QFCourseListModel'
+import type { QFCourseClassModel } from '@/model/study/QFCourseClassModel'
+import { TwoList } from '@/model/study/QFCourseClassModel'
+import { QFCourseListModel } from '@/model/study/QFCourseListModel'
 import { openCourse } from './openCourse'
 
 /** The kinds of the drop-down and the `type` each sends. */

@@ -3,7 +3,7 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { PAGE_SIZE } from '@/utils/widgets/QFPagedListState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
-import type { QFCourseListModel } from './model/QFCourseListModel'
+import type { QFCourseListModel } from '@/model/study/QFCourseListModel'
 import { openCourse } from './openCourse'
 import { readCoursePage } from './QFStudyCenterPageState'
 

@@ -1,5 +1,5 @@
 import { usePageState } from '@/utils/router/usePageState'
-import type { QFConsultPageModel } from './model/QFConsultPageModel'
+import type { QFConsultPageModel } from '@/model/study/QFConsultPageModel'
 import { QFArticleListFrame } from './QFArticleListFrame'
 import { QFArticleListState } from './QFArticleListState'
 import { QFArticleRow } from './QFArticleRow'

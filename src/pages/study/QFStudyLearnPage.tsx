@@ -1,5 +1,5 @@
 import { usePageState } from '@/utils/router/usePageState'
-import type { QFLearnPageModel } from './model/QFLearnPageModel'
+import type { QFLearnPageModel } from '@/model/study/QFLearnPageModel'
 import { QFArticleListFrame } from './QFArticleListFrame'
 import { QFArticleListState } from './QFArticleListState'
 import { QFArticleRow } from './QFArticleRow'

@@ -1,5 +1,5 @@
 import { usePageState } from '@/utils/router/usePageState'
-import type { QFShareDataModel } from './model/QFShareDataModel'
+import type { QFShareDataModel } from '@/model/study/QFShareDataModel'
 import { QFArticleListFrame } from './QFArticleListFrame'
 import { QFArticleListState } from './QFArticleListState'
 import { QFArticleRow } from './QFArticleRow'

@@ -9,7 +9,7 @@ import { assetUrl, isNetworkImage, QFConstWidgets } from '@/utils/widgets/QFCons
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
-import type { QFUserStudyRecordModel } from './model/QFUserStudyRecordModel'
+import type { QFUserStudyRecordModel } from '@/model/study/QFUserStudyRecordModel'
 import { QFCourseRow } from './QFCourseRow'
 import { QFStudyBanner } from './QFStudyBanner'
 import { QFStudyPageState } from './QFStudyPageState'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
@@ -11,7 +11,7 @@ import {
   fakeQFLibaryDetailJson,
   fakeQFShareDataJson,
   fakeShareDetailJson,
-} from './model/testing/fixtures'
+} from '@/model/study/testing/fixtures'
 import { type QFArticleListTable, QFArticleListState } from './QFArticleListState'
 import { QFStudyConsultDetailState, QFStudyLearnDetailState, QFStudyLibaryDetailState } from './studyDetailStates'
 import { authorName } from './studyRules'

@@ -1,8 +1,8 @@
 import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import type { QFConsultDetailModel } from './model/QFConsultDetailModel'
-import type { QFLearnDetailModel } from './model/QFLearnDetailModel'
-import type { QFLibaryDetailModel } from './model/QFLibaryDetailModel'
+import type { QFConsultDetailModel } from '@/model/study/QFConsultDetailModel'
+import type { QFLearnDetailModel } from '@/model/study/QFLearnDetailModel'
+import type { QFLibaryDetailModel } from '@/model/study/QFLibaryDetailModel'
 import { QFFavouriteDetailState } from './QFFavouriteDetailState'
 import { studyIdentity } from './studyRules'
 

@@ -1,6 +1,6 @@
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
-import type { QFStudyBannerModel } from './model/QFStudyBannerModel'
-import type { QFUserStudyRecordModel } from './model/QFUserStudyRecordModel'
+import type { QFUserModel } from '@/model/login/QFUserModel'
+import type { QFStudyBannerModel } from '@/model/study/QFStudyBannerModel'
+import type { QFUserStudyRecordModel } from '@/model/study/QFUserStudyRecordModel'
 
 /** Who the study requests speak for: the acting user's id and the rank as the role. */
 export function studyIdentity(user: QFUserModel | null): { userid: number; role: number } {

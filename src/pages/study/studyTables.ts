@@ -1,7 +1,7 @@
 import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
-import type { QFConsultPageModel } from './model/QFConsultPageModel'
-import type { QFLearnPageModel } from './model/QFLearnPageModel'
-import type { QFShareDataModel } from './model/QFShareDataModel'
+import type { QFConsultPageModel } from '@/model/study/QFConsultPageModel'
+import type { QFLearnPageModel } from '@/model/study/QFLearnPageModel'
+import type { QFShareDataModel } from '@/model/study/QFShareDataModel'
 import type { QFArticleCategory, QFArticleListTable } from './QFArticleListState'
 
 /** The knowledge types as they came: maps with an integer "aktid" and a "name"; anything else is left out. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeQFFileJson } from '@/pages/study/model/testing/fixtures'
+import { fakeQFFileJson } from '@/model/study/testing/fixtures'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import type { ProgressCallback } from '@/utils/network/base/HttpTransfer'
 import { ok, refused, pageHarness } from '@/utils/router/testing/pageHarness'

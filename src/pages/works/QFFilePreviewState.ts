@@ -1,4 +1,4 @@
-import type { QFFileModel } from '@/pages/study/model/QFFileModel'
+import type { QFFileModel } from '@/model/study/QFFileModel'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import { safeFileName } from '@/utils/network/base/HttpTransfer'
 import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'

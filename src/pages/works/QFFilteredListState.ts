@@ -1,7 +1,7 @@
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import type { QFUserModel } from '@/model/login/QFUserModel'
 import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 

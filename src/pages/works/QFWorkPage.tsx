@@ -9,7 +9,7 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import type { Menulst, QFWorkListModel } from './model/QFWorkListModel'
+import type { Menulst, QFWorkListModel } from '@/model/works/QFWorkListModel'
 import { QFWorkPageState } from './QFWorkPageState'
 
 const frameStyle: CSSProperties = {

@@ -4,7 +4,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
-import { Menulst, QFWorkListModel } from './model/QFWorkListModel'
+import { Menulst, QFWorkListModel } from '@/model/works/QFWorkListModel'
 import { workModuleAction } from './QFWorkModules'
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const

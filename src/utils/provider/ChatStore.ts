@@ -1,4 +1,4 @@
-import type { QFMessageModel } from '@/pages/home/model/QFMessageModel'
+import type { QFMessageModel } from '@/model/home/QFMessageModel'
 
 /** One message to store: the message itself and the pair record that keys its conversation. */
 export interface ChatStoreEntry {

@@ -1,5 +1,5 @@
-import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
-import { type QFUserModel } from '@/pages/login/model/QFUserModel'
+import { QFMessageModel } from '@/model/home/QFMessageModel'
+import { type QFUserModel } from '@/model/login/QFUserModel'
 import { actingIdentity, userFromLoginRecord } from '@/utils/provider/session'
 import { apiBaseUrl } from '@/utils/config/AppConfig'
 import { Keys } from '@/utils/config/Keys'

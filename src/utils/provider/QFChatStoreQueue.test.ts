@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
+import { QFMessageModel } from '@/model/home/QFMessageModel'
 import type { ChatStoreEntry } from './ChatStore'
 import { QFChatStoreQueue } from './QFChatStoreQueue'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { actingIdentity, savedUserText, userFromLoginRecord } from './session'
 
 describe('session helpers', () => {

@@ -1,5 +1,5 @@
-import { QFGroupUserModel } from '@/pages/login/model/QFGroupUserModel'
-import { QFUserModel } from '@/pages/login/model/QFUserModel'
+import { QFGroupUserModel } from '@/model/login/QFGroupUserModel'
+import { QFUserModel } from '@/model/login/QFUserModel'
 import type { JsonObject } from '@/utils/tool/record'
 
 /**

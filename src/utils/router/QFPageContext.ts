@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import type { QFUserModel } from '@/model/login/QFUserModel'
 import type { GlobalModel } from '@/utils/provider/GlobalModel'
 import type { QFPageUi } from './QFPageUi'
 

@@ -1,4 +1,4 @@
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import type { QFUserModel } from '@/model/login/QFUserModel'
 import type { QFGlobalKey } from './QFGlobalKey'
 import type { QFNavigator, QFRoute } from './QFNavigator'
 import type { QFPageContext } from './QFPageContext'

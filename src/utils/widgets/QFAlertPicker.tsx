@@ -8,7 +8,7 @@ import {
   useConfig,
 } from 'antd-mobile'
 import { type CSSProperties, type ReactNode, useState } from 'react'
-import type { QFLoginCityModel } from '@/pages/login/model/QFLoginCityModel'
+import type { QFLoginCityModel } from '@/model/login/QFLoginCityModel'
 import { Constants, type QFTextStyle } from '@/utils/consts/Constants'
 import { h, sp } from '@/utils/consts/designCanvas'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'

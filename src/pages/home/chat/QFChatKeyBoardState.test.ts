@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { FakeImagePicker } from '@/platform/imagePicker/fake'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
 import { HttpError } from '@/utils/network/base/HttpError'

@@ -9,7 +9,7 @@ import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import type { QFChatPort } from '@/utils/provider/GlobalModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFMessageModel } from '../model/QFMessageModel'
+import type { QFMessageModel } from '@/model/home/QFMessageModel'
 import {
   checkTextToSend,
   dropLastCodePoint,

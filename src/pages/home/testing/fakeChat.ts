@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest'
-import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
+import { QFMessageModel } from '@/model/home/QFMessageModel'
+import type { QFUserModel } from '@/model/login/QFUserModel'
 import { QFChatDatabase } from '@/utils/config/sqlite/QFChatDatabase'
 import { useMemoryDatabase } from '@/utils/config/sqlite/testing/memoryDatabase'
 import type { QFChatPort, SendMessageArgs } from '@/utils/provider/GlobalModel'

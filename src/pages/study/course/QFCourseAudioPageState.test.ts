@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeAudioPlayer } from '@/platform/audioPlayer/fake'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
-import { fakeChapterListJson, fakeCourseJson, fakeQFCourseJson } from '../model/testing/fixtures'
+import { fakeChapterListJson, fakeCourseJson, fakeQFCourseJson } from '@/model/study/testing/fixtures'
 import { QFCourseAudioPageState } from './QFCourseAudioPageState'
 
 beforeEach(() => vi.useFakeTimers())

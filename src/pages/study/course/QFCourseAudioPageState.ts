@@ -2,7 +2,7 @@ import { createAudioPlayer, type AudioPlayer, type AudioPlayerState } from '@/pl
 import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFSignal } from '@/utils/tool/QFSignal'
-import type { ChapterList, QFCourseModel } from '../model/QFCourseModel'
+import type { ChapterList, QFCourseModel } from '@/model/study/QFCourseModel'
 import { chapterToResume, QFCoursePageState } from './QFCoursePageState'
 import { QFStudySpan } from './QFStudySpan'
 

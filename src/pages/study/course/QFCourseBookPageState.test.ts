@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeDealerLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeDealerLoginRecordJson } from '@/model/login/testing/userFixtures'
 import type { FakeAnswer, SentCall } from '@/utils/network/base/testing/fakeServer'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
@@ -11,7 +11,7 @@ import {
   fakeQFCourseJson,
   fakeRecCourseListJson,
   fakeReplyListJson,
-} from '../model/testing/fixtures'
+} from '@/model/study/testing/fixtures'
 import { QFCourseBookPageState } from './QFCourseBookPageState'
 import { COMMENT_HINT } from './QFCoursePageState'
 

@@ -1,4 +1,4 @@
-import type { ChapterList, QFCourseModel } from '../model/QFCourseModel'
+import type { ChapterList, QFCourseModel } from '@/model/study/QFCourseModel'
 import { chapterToResume, QFCoursePageState } from './QFCoursePageState'
 
 /**

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { QFPdfCache } from '@/utils/widgets/pdf/QFPdfCache'
-import { ChapterList } from '../model/QFCourseModel'
-import { fakeChapterListJson } from '../model/testing/fixtures'
+import { ChapterList } from '@/model/study/QFCourseModel'
+import { fakeChapterListJson } from '@/model/study/testing/fixtures'
 import { QFCourseBookReadState } from './QFCourseBookReadState'
 
 beforeEach(() => vi.useFakeTimers())

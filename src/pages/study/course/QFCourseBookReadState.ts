@@ -2,7 +2,7 @@ import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPdfCache } from '@/utils/widgets/pdf/QFPdfCache'
 import { QFPdfPageState } from '@/utils/widgets/pdf/QFPDFReadState'
-import { ChapterList } from '../model/QFCourseModel'
+import { ChapterList } from '@/model/study/QFCourseModel'
 import { QFStudySpan } from './QFStudySpan'
 
 const IDLE_SECONDS = 30

@@ -5,7 +5,7 @@ import { h, w } from '@/utils/consts/designCanvas'
 import { CARD_SHADOW } from '@/utils/widgets/QFCard'
 import { assetUrl } from '@/utils/widgets/QFConstWidgets'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
-import type { Course } from '../model/QFCourseModel'
+import type { Course } from '@/model/study/QFCourseModel'
 
 const labelStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, width: w(130), height: h(40) }
 const cornerStyle: CSSProperties = { position: 'absolute', right: 0, bottom: 0, width: w(190), height: h(44), opacity: 0.75 }

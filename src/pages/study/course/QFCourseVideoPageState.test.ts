@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { FakeScreenMode } from '@/platform/screenMode'
 import { FakeVideoPlayer } from '@/platform/videoPlayer/fake'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
@@ -7,7 +7,7 @@ import { userFromLoginRecord } from '@/utils/provider/session'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
-import { fakeChapterListJson, fakeCourseJson, fakeQFCourseJson } from '../model/testing/fixtures'
+import { fakeChapterListJson, fakeCourseJson, fakeQFCourseJson } from '@/model/study/testing/fixtures'
 import { QFCourseVideoPageState, resumesAt } from './QFCourseVideoPageState'
 
 beforeEach(() => vi.useFakeTimers())

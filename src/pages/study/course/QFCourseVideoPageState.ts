@@ -4,7 +4,7 @@ import { createVideoPlayer, type VideoPlayer, type VideoPlayerFactory } from '@/
 import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFSignal } from '@/utils/tool/QFSignal'
-import type { QFCourseModel } from '../model/QFCourseModel'
+import type { QFCourseModel } from '@/model/study/QFCourseModel'
 import { chapterToResume, QFCoursePageState } from './QFCoursePageState'
 import { QFStudySpan } from './QFStudySpan'
 import { VideoPlayerControlState, type OverlayTimers } from './video/VideoPlayerControlState'

@@ -5,9 +5,9 @@ import { applySettings } from '@/utils/config/AppConfig'
 import { installFakeServer } from '@/utils/network/base/testing/fakeServer'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFNavigatorView } from '@/utils/router/QFNavigatorView'
-import { fakeStaffTreeJson } from './model/testing/fixtures'
+import { fakeStaffTreeJson } from '@/model/select/testing/fixtures'
 import QFSelectStaffUserList from './QFSelectStaffUserList'
-import { QFSelectStaffUserModel } from './model/QFSelectStaffUserModel'
+import { QFSelectStaffUserModel } from '@/model/select/QFSelectStaffUserModel'
 
 beforeAll(() => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true

@@ -12,7 +12,7 @@ import { QFSelectTreeTitle } from '@/utils/widgets/QFSelectTreeTitle'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFNextLevelItem } from '@/utils/widgets/QFNextLevelItem'
 import { QFSelectStaffUserListState } from './QFSelectStaffUserListState'
-import type { QFStaffUserTreeModel } from './model/QFStaffUserTreeModel'
+import type { QFStaffUserTreeModel } from '@/model/select/QFStaffUserTreeModel'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import type { Json } from '@/utils/tool/record'
-import { fakeStaffTreeJson } from './model/testing/fixtures'
+import { fakeStaffTreeJson } from '@/model/select/testing/fixtures'
 import { QFSelectStaffUserListState, SELECT_STAFF_USER } from './QFSelectStaffUserListState'
-import { QFSelectStaffUserModel } from './model/QFSelectStaffUserModel'
-import { QFSelectUserModel } from './model/QFSelectUserModel'
-import { QFStaffUserTreeModel } from './model/QFStaffUserTreeModel'
+import { QFSelectStaffUserModel } from '@/model/select/QFSelectStaffUserModel'
+import { QFSelectUserModel } from '@/model/select/QFSelectUserModel'
+import { QFStaffUserTreeModel } from '@/model/select/QFStaffUserTreeModel'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

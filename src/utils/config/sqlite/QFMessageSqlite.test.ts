@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
+import { QFMessageModel } from '@/model/home/QFMessageModel'
 import { QFMessageSqlite } from './QFMessageSqlite'
 import type { SqlDriver } from './SqlDriver'
 import { useMemoryDatabase } from './testing/memoryDatabase'

@@ -1,4 +1,4 @@
-import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
+import { QFMessageModel } from '@/model/home/QFMessageModel'
 import { SqliteUtil } from './SqliteUtil'
 import type { SqlRow, SqlValue } from './SqlDriver'
 import { MESSAGE_TABLE } from './chatSchema'

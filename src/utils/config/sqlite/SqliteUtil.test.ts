@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
+import { QFMessageModel } from '@/model/home/QFMessageModel'
 import { MemorySqlDriver } from './MemorySqlDriver'
 import { QFUserGroupSqlite } from './QFUserGroupSqlite'
 import { SqlError, type SqlDriver } from './SqlDriver'

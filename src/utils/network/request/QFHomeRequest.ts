@@ -1,8 +1,8 @@
-import { QFGonGaoDetailModel } from '@/pages/home/model/QFGonGaoDetailModel'
-import { QFGonGaoPageModel } from '@/pages/home/model/QFGonGaoPageModel'
-import { QFHomeMessageInfo } from '@/pages/home/model/QFHomeMessageInfo'
-import { QFHomenewsModel } from '@/pages/home/model/QFHomenewsModel'
-import { QFWorktipModel } from '@/pages/home/model/QFWorktipModel'
+import { QFGonGaoDetailModel } from '@/model/home/QFGonGaoDetailModel'
+import { QFGonGaoPageModel } from '@/model/home/QFGonGaoPageModel'
+import { QFHomeMessageInfo } from '@/model/home/QFHomeMessageInfo'
+import { QFHomenewsModel } from '@/model/home/QFHomenewsModel'
+import { QFWorktipModel } from '@/model/home/QFWorktipModel'
 import { loadTextAsset } from '@/utils/config/assets'
 import { defineRequests, noLoading, op, p, r } from '../base/operations'
 

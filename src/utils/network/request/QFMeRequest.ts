@@ -1,8 +1,8 @@
-import { QFClientInfoModel } from '@/pages/my/model/QFClientInfoModel'
-import { QFShouModel } from '@/pages/my/model/QFShouModel'
-import { QFStudyModel } from '@/pages/my/model/QFStudyModel'
-import { QFUserInfoModel } from '@/pages/my/model/QFUserInfoModel'
-import { QFWorkJifenModel } from '@/pages/my/model/QFWorkJifenModel'
+import { QFClientInfoModel } from '@/model/my/QFClientInfoModel'
+import { QFShouModel } from '@/model/my/QFShouModel'
+import { QFStudyModel } from '@/model/my/QFStudyModel'
+import { QFUserInfoModel } from '@/model/my/QFUserInfoModel'
+import { QFWorkJifenModel } from '@/model/my/QFWorkJifenModel'
 import { defineRequests, noLoading, op, p, r } from '../base/operations'
 
 const profileFields = [

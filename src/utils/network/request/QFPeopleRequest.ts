@@ -1,8 +1,8 @@
-import { QFDealerGroupModel } from '@/pages/people/model/QFDealerGroupModel'
-import { QFPeopleDeptModel } from '@/pages/people/model/QFPeopleDeptModel'
-import { QFPeopleGroupModel } from '@/pages/people/model/QFPeopleGroupModel'
-import { QFPeopleHomeModel } from '@/pages/people/model/QFPeopleHomeModel'
-import { QFPeopleSearchModel } from '@/pages/people/model/QFPeopleSearchModel'
+import { QFDealerGroupModel } from '@/model/people/QFDealerGroupModel'
+import { QFPeopleDeptModel } from '@/model/people/QFPeopleDeptModel'
+import { QFPeopleGroupModel } from '@/model/people/QFPeopleGroupModel'
+import { QFPeopleHomeModel } from '@/model/people/QFPeopleHomeModel'
+import { QFPeopleSearchModel } from '@/model/people/QFPeopleSearchModel'
 import { defineRequests, noLoading, op, p, r } from '../base/operations'
 
 /** The contacts tab: companies, department members, a dealer's staff, search and the person card. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
-import { QFWorkListModel } from '@/pages/works/model/QFWorkListModel'
-import type { QFStaffUserTreeModel } from '@/pages/works/select/model/QFStaffUserTreeModel'
+import { QFWorkListModel } from '@/model/works/QFWorkListModel'
+import type { QFStaffUserTreeModel } from '@/model/select/QFStaffUserTreeModel'
 import { installFakeServer } from '../base/testing/fakeServer'
 import { QFWorkRequest } from './QFWorkRequest'
 

@@ -9,9 +9,9 @@ import type {
   QuoteInfo,
   RoleInfo,
   SplitInfo,
-} from '@/pages/works/jxs/ddgl/model/QFDealerOrderDetailModel'
-import { OrderRoleInfoStaff } from '@/pages/works/yg/scgl/model/OrderRoleInfoStaff'
-import type { QFClientOcmModel } from '@/pages/works/yg/scgl/model/QFClientOcmModel'
+} from '@/model/ddgl/QFDealerOrderDetailModel'
+import { OrderRoleInfoStaff } from '@/model/scgl/OrderRoleInfoStaff'
+import type { QFClientOcmModel } from '@/model/scgl/QFClientOcmModel'
 import {
   DEALER_ACTIONS,
   DEALER_GRID,

@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { OrderDetail } from '@/pages/works/jxs/ddgl/model/QFDealerOrderDetailModel'
-import type { Oc } from '@/pages/works/yg/scgl/model/QFOrderChangeDetailModel'
-import { QFOrderChangeModel } from '@/pages/works/yg/scgl/model/QFOrderChangeModel'
+import { OrderDetail } from '@/model/ddgl/QFDealerOrderDetailModel'
+import type { Oc } from '@/model/scgl/QFOrderChangeDetailModel'
+import { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
 import {
   type QFChangeDetailSide,
   QFScglOrderChangeDetailState,

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { fakeQFAccountsJson } from '@/pages/works/yg/zsgl/model/testing/accountFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { fakeQFAccountsJson } from '@/model/zsgl/testing/accountFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
-import { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
+import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import {
   fakeCollectionApplyInfoJson,
   fakeCollectionApplyRowJson,
@@ -12,7 +12,7 @@ import {
   fakeCollectionRaJson,
   fakeConfirmCollectionInfoJson,
   fakeVoucherRaJson,
-} from './model/testing/collectionFixtures'
+} from '@/model/cwgl/testing/collectionFixtures'
 import { QFCollectionDetailState, type QFCollectionDetailKind } from './QFCollectionDetailState'
 
 beforeEach(() => vi.useFakeTimers())

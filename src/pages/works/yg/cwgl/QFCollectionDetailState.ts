@@ -6,7 +6,7 @@ import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { accountOptions, optionLabel, type QFOption } from './collectionRules'
 import { NO_COLLECTION } from './QFCollectionFormState'
-import { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
+import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 
 /** The two read-only pages: an approved application, or a voided voucher. */
 export type QFCollectionDetailKind = 'application' | 'voucher'

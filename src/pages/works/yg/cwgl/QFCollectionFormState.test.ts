@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { fakeQFReceiptNatureJson } from '@/pages/works/yg/qhwl/model/testing/receiptNatureFixtures'
-import { fakeQFPaycontentJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
-import { fakeQFAccountsJson } from '@/pages/works/yg/zsgl/model/testing/accountFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { fakeQFReceiptNatureJson } from '@/model/qhwl/testing/receiptNatureFixtures'
+import { fakeQFPaycontentJson } from '@/model/scgl/testing/orderRowFixtures'
+import { fakeQFAccountsJson } from '@/model/zsgl/testing/accountFixtures'
 import { PickedImage } from '@/platform/imagePicker'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
-import { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
+import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import {
   fakeCollectionApplyInfoJson,
   fakeCollectionApplyRowJson,
@@ -16,7 +16,7 @@ import {
   fakeCollectionRaJson,
   fakeConfirmCollectionInfoJson,
   fakeVoucherRaJson,
-} from './model/testing/collectionFixtures'
+} from '@/model/cwgl/testing/collectionFixtures'
 import { NO_COLLECTION, QFCollectionFormState, type QFCollectionFormKind, ZERO_AMOUNT } from './QFCollectionFormState'
 
 beforeEach(() => vi.useFakeTimers())

@@ -8,9 +8,9 @@ import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFOrderRecordFormState } from '@/pages/works/yg/scgl/payment/QFOrderRecordFormState'
 import type { QFImageUpload, QFStoredVoucher, QFVoucher } from '@/pages/works/yg/scgl/payment/QFVoucherIds'
 import { accountOptions, namedOptions, optionLabel, WRITE_OFF, type QFOption } from './collectionRules'
-import { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
-import type { QFCollectionInfoModel } from './model/QFCollectionInfoModel'
-import type { QFConfirmCollectionInfoModel } from './model/QFConfirmCollectionInfoModel'
+import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
+import type { QFCollectionInfoModel } from '@/model/cwgl/QFCollectionInfoModel'
+import type { QFConfirmCollectionInfoModel } from '@/model/cwgl/QFConfirmCollectionInfoModel'
 
 /** The two pages of the collection form: a dealer's voucher confirmed into a new application, or an application corrected. */
 export type QFCollectionFormKind = 'confirm' | 'edit'

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
-import type { QFDealerAccountReportApplyListModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportApplyListModel'
+import type { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
 import { reportStateFilter } from './reportDepositList'
 
 export const REPORT_AUDIT_DETAIL = '/cwgl_bbjsh_detail'

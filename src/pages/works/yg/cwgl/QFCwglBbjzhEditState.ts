@@ -7,7 +7,7 @@ import type { QFRowImage } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFImageUpload } from '@/pages/works/QFImageUploads'
 import { type QFVoucher, QFVoucherIds } from '@/pages/works/yg/scgl/payment/QFVoucherIds'
-import type { QFDealerAccountReportInfoModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportInfoModel'
+import type { QFDealerAccountReportInfoModel } from '@/model/cwgl/QFDealerAccountReportInfoModel'
 import { accountLabel } from '@/pages/works/yg/scgl/payment/QFScglOrderPaymentEditState'
 import { reportIdOf, REPORT_LOAD_FAILED } from './QFReportDepositDetailState'
 import {

@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import type { QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFDealerAccountReportApplyListModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportApplyListModel'
+import type { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
 import { reportStateFilter } from './reportDepositList'
 
 export const REPORT_DETAIL = '/cwgl_bbjzh_detail'

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import type { QFDealerAccountDataModel } from './model/QFDealerAccountDataModel'
+import type { QFDealerAccountDataModel } from '@/model/cwgl/QFDealerAccountDataModel'
 
 export const NO_DEALER_ACCOUNT = '获取经销商账户信息失败'
 

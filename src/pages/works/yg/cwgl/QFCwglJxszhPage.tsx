@@ -5,7 +5,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { clampLines } from '@/pages/works/listCardParts'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import type { QFDealerAccountListModel } from './model/QFDealerAccountListModel'
+import type { QFDealerAccountListModel } from '@/model/cwgl/QFDealerAccountListModel'
 import { DealerBalances, dividerStyle, text } from './dealerAccountParts'
 import { QFCwglJxszhPageState } from './QFCwglJxszhPageState'
 

@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFDealerAccountListModel } from './model/QFDealerAccountListModel'
+import type { QFDealerAccountListModel } from '@/model/cwgl/QFDealerAccountListModel'
 
 /** "/cwgl_jxszh" (经销商账户): every dealer's account with its three sub-balances. */
 export class QFCwglJxszhPageState extends QFFilteredListState<QFDealerAccountListModel> {

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import type { QFDealerAccountRecordList } from './model/QFDealerAccountRecordList'
+import type { QFDealerAccountRecordList } from '@/model/cwgl/QFDealerAccountRecordList'
 import { usageCard, type QFUsageCard } from './dealerAccountRules'
 
 /** Said for every kind of entry, rebate or not. */

@@ -16,7 +16,7 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFProductionOrderCard, type QFProductionField } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { documentNumber, receiptTypeLabel } from './financeRules'
-import type { QFReceiptStatementListModel } from './model/QFReceiptStatementListModel'
+import type { QFReceiptStatementListModel } from '@/model/cwgl/QFReceiptStatementListModel'
 import { QFCwglSkzhPageState } from './QFCwglSkzhPageState'
 
 /** "/cwgl_skdzd": 收款对账单. */

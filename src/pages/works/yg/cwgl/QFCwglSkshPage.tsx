@@ -14,7 +14,7 @@ import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFProductionOrderCard, type QFProductionField } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { FinanceChip } from './financeCardParts'
 import { collectionAuditChip, documentNumber } from './financeRules'
-import type { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
+import type { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import { QFCwglSkshPageState } from './QFCwglSkshPageState'
 
 /** "/cwgl_sksh": 收款审核. */

@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
 import { COLLECTION_AUDIT_STATES } from './financeRules'
-import type { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
+import type { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 
 export const COLLECTION_AUDIT_DETAIL = '/cwgl_sksh_detail'
 

@@ -15,7 +15,7 @@ import type { QFProductionButton, QFProductionField } from '@/pages/works/yg/scg
 import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { FinanceChip } from './financeCardParts'
 import { cardButtons, collectionChip, headNumber, voucherNumber, VOUCHER_TAB } from './collectionRules'
-import type { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
+import type { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import { QFCwglSksqPageState } from './QFCwglSksqPageState'
 
 /** "/cwgl_sksq": 收款申请. */

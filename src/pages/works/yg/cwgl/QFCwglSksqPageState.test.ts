@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
-import { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
-import { fakeCollectionApplyRowJson } from './model/testing/collectionFixtures'
+import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
+import { fakeCollectionApplyRowJson } from '@/model/cwgl/testing/collectionFixtures'
 import { QFCwglSksqPageState } from './QFCwglSksqPageState'
 
 beforeEach(() => vi.useFakeTimers())

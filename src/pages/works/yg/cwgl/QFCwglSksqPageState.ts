@@ -3,7 +3,7 @@ import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFTabbedListState } from '@/pages/works/QFTabbedListState'
 import { cardTarget, COLLECTION_TABS, headNumber, ORDER_ROUTE } from './collectionRules'
-import type { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
+import type { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 
 export const DELETE_DIALOG = { title: '删除提示', detail: '删除此收款申请, 是否继续?' } as const
 

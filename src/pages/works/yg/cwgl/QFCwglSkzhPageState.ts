@@ -3,7 +3,7 @@ import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/Q
 import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
 import { accountOptions, namedOptions } from './collectionRules'
 import { RECEIPT_TYPES, receiptTarget } from './financeRules'
-import type { QFReceiptStatementListModel } from './model/QFReceiptStatementListModel'
+import type { QFReceiptStatementListModel } from '@/model/cwgl/QFReceiptStatementListModel'
 
 /**
  * "/cwgl_skdzd" (收款对账单): every collection the company received. The

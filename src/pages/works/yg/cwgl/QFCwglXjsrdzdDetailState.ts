@@ -3,7 +3,7 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { orNA, type QFDetailRow } from '@/pages/works/yg/scgl/payment/orderRecordDetail'
 import { cashKindLabel, discountChip } from './financeRules'
-import { QFCashIncomeStatementListModel } from './model/QFCashIncomeStatementListModel'
+import { QFCashIncomeStatementListModel } from '@/model/cwgl/QFCashIncomeStatementListModel'
 
 const amount = (v: number | null) => (v === null ? 'N/A' : decimalText(v))
 

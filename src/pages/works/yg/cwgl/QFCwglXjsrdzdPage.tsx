@@ -16,7 +16,7 @@ import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { orNA } from '@/pages/works/yg/scgl/payment/orderRecordDetail'
 import { QFProductionOrderCard, type QFProductionField } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { cashKindLabel, documentNumber } from './financeRules'
-import type { QFCashIncomeStatementListModel } from './model/QFCashIncomeStatementListModel'
+import type { QFCashIncomeStatementListModel } from '@/model/cwgl/QFCashIncomeStatementListModel'
 import { QFCwglXjsrdzdPageState } from './QFCwglXjsrdzdPageState'
 
 /** "/cwgl_xjsrdzd": 现金收入对账单. */

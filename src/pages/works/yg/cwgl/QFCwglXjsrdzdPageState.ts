@@ -3,7 +3,7 @@ import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/Q
 import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
 import { namedOptions } from './collectionRules'
 import { CASH_KINDS } from './financeRules'
-import type { QFCashIncomeStatementListModel } from './model/QFCashIncomeStatementListModel'
+import type { QFCashIncomeStatementListModel } from '@/model/cwgl/QFCashIncomeStatementListModel'
 
 export const CASH_INCOME_DETAIL = '/cwgl_xjsrdzd_detail'
 

@@ -6,7 +6,7 @@ import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { FinanceChip } from './financeCardParts'
 import { moneyCheckChip } from './financeRules'
-import type { QFMoneyCheckListModel } from './model/QFMoneyCheckListModel'
+import type { QFMoneyCheckListModel } from '@/model/cwgl/QFMoneyCheckListModel'
 import { QFCwglZsskPageState } from './QFCwglZsskPageState'
 
 /** "/cwgl_zssk": 招商收款. */

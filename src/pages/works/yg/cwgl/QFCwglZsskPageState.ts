@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { MONEY_CHECK_STATES } from './financeRules'
-import type { QFMoneyCheckListModel } from './model/QFMoneyCheckListModel'
+import type { QFMoneyCheckListModel } from '@/model/cwgl/QFMoneyCheckListModel'
 
 export const INVESTMENT_DETAIL = '/cwgl_zssk_detail'
 

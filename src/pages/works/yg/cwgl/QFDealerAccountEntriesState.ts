@@ -3,9 +3,9 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue } from '@/pages/works/QFFilteredListState'
 import { QFTabbedListState, type QFListTab } from '@/pages/works/QFTabbedListState'
-import type { QFDealerAccountAfterListByAccModel } from './model/QFDealerAccountAfterListByAccModel'
-import type { QFDealerAccountRebateListByAccModel } from './model/QFDealerAccountRebateListByAccModel'
-import type { QFDealerAccountReportListByAccModel } from './model/QFDealerAccountReportListByAccModel'
+import type { QFDealerAccountAfterListByAccModel } from '@/model/cwgl/QFDealerAccountAfterListByAccModel'
+import type { QFDealerAccountRebateListByAccModel } from '@/model/cwgl/QFDealerAccountRebateListByAccModel'
+import type { QFDealerAccountReportListByAccModel } from '@/model/cwgl/QFDealerAccountReportListByAccModel'
 
 /** An entry of a dealer's account, by tab: a rebate, a compensation or transfer, a report deposit. */
 export type QFDealerAccountEntry =

@@ -14,7 +14,7 @@ import { palette } from '@/utils/consts/palette'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { clampLines, IconText } from '@/pages/works/listCardParts'
-import type { QFDealerAccountReportApplyListModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportApplyListModel'
+import type { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
 import { reportCardTexts } from './reportDepositList'
 
 const bw = QFConstWidgets.breakWord

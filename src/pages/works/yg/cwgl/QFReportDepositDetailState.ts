@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import type { QFDealerAccountReportInfoModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportInfoModel'
+import type { QFDealerAccountReportInfoModel } from '@/model/cwgl/QFDealerAccountReportInfoModel'
 import { reportVoucherUrls } from './reportDepositDetail'
 
 export const REPORT_LOAD_FAILED = '获取报备金信息失败'

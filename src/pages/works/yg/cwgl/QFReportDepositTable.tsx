@@ -7,7 +7,7 @@ import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import type { QFDealerAccountReportInfoModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportInfoModel'
+import type { QFDealerAccountReportInfoModel } from '@/model/cwgl/QFDealerAccountReportInfoModel'
 import {
   reportDetailRows,
   reportOrderCells,

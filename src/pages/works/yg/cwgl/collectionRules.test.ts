@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { QFAccountsModel } from '@/pages/works/yg/zsgl/model/QFAccountsModel'
-import { fakeQFAccountsJson } from '@/pages/works/yg/zsgl/model/testing/accountFixtures'
+import { QFAccountsModel } from '@/model/zsgl/QFAccountsModel'
+import { fakeQFAccountsJson } from '@/model/zsgl/testing/accountFixtures'
 import {
   accountOptions,
   cardButtons,
@@ -11,8 +11,8 @@ import {
   optionLabel,
   VOUCHER_TAB,
 } from './collectionRules'
-import { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
-import { fakeCollectionApplyRowJson } from './model/testing/collectionFixtures'
+import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
+import { fakeCollectionApplyRowJson } from '@/model/cwgl/testing/collectionFixtures'
 
 const row = (o: Record<string, string>) => QFCollectionApplyListModel.fromJson(fakeCollectionApplyRowJson(o))
 

@@ -1,5 +1,5 @@
-import type { QFAccountsModel } from '@/pages/works/yg/zsgl/model/QFAccountsModel'
-import type { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
+import type { QFAccountsModel } from '@/model/zsgl/QFAccountsModel'
+import type { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 
 /*
  * The collection application list's tables: its tabs, the chip a row shows in

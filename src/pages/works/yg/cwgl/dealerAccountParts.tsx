@@ -4,7 +4,7 @@ import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { clampLines } from '@/pages/works/listCardParts'
-import type { QFDealerAccountListModel } from './model/QFDealerAccountListModel'
+import type { QFDealerAccountListModel } from '@/model/cwgl/QFDealerAccountListModel'
 import { amountText, isPositive, type QFGradientTag } from './dealerAccountRules'
 
 const bw = QFConstWidgets.breakWord

@@ -3,11 +3,11 @@ import type { JsonObject } from '@/utils/tool/record'
 import {
   fakeQFDealerAccountAfterJson,
   fakeQFDealerAccountRebateJson,
-} from '@/pages/works/yg/scgl/model/testing/collectFixtures'
-import { QFDealerAccountAfterListByAccModel } from './model/QFDealerAccountAfterListByAccModel'
-import { QFDealerAccountRebateListByAccModel } from './model/QFDealerAccountRebateListByAccModel'
-import { QFDealerAccountRecordList } from './model/QFDealerAccountRecordList'
-import { fakeDealerAccountRecordJson } from './model/testing/dealerAccountFixtures'
+} from '@/model/scgl/testing/collectFixtures'
+import { QFDealerAccountAfterListByAccModel } from '@/model/cwgl/QFDealerAccountAfterListByAccModel'
+import { QFDealerAccountRebateListByAccModel } from '@/model/cwgl/QFDealerAccountRebateListByAccModel'
+import { QFDealerAccountRecordList } from '@/model/cwgl/QFDealerAccountRecordList'
+import { fakeDealerAccountRecordJson } from '@/model/cwgl/testing/dealerAccountFixtures'
 import {
   afterRuleText,
   isPositive,

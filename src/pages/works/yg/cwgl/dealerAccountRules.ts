@@ -1,9 +1,9 @@
 import { decimalText } from '@/utils/tool/decimalText'
 import { shownNumber } from '@/pages/works/yg/scgl/quoteListRules'
-import type { QFDealerAccountAfterListByAccModel } from './model/QFDealerAccountAfterListByAccModel'
-import type { QFDealerAccountRebateListByAccModel } from './model/QFDealerAccountRebateListByAccModel'
-import type { QFDealerAccountRecordList } from './model/QFDealerAccountRecordList'
-import type { QFDealerAccountReportListByAccModel } from './model/QFDealerAccountReportListByAccModel'
+import type { QFDealerAccountAfterListByAccModel } from '@/model/cwgl/QFDealerAccountAfterListByAccModel'
+import type { QFDealerAccountRebateListByAccModel } from '@/model/cwgl/QFDealerAccountRebateListByAccModel'
+import type { QFDealerAccountRecordList } from '@/model/cwgl/QFDealerAccountRecordList'
+import type { QFDealerAccountReportListByAccModel } from '@/model/cwgl/QFDealerAccountReportListByAccModel'
 
 /*
  * What the dealer account pages show of a balance, an entry and a use of an

@@ -14,7 +14,7 @@ import {
   showsDecision,
   showsShares,
 } from './financeRules'
-import { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
+import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 
 describe('the finance tables', () => {
   it.each<[string, string | null, number | null, number | null, string | null, string]>([

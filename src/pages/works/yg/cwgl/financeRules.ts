@@ -1,5 +1,5 @@
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFCollectionApplyListModel } from './model/QFCollectionApplyListModel'
+import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import type { QFChip } from './collectionRules'
 
 /*

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { QFDealerAccountReportInfoModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportInfoModel'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { QFDealerAccountReportInfoModel } from '@/model/cwgl/QFDealerAccountReportInfoModel'
 import {
   fakeReportDepositInfoJson,
   fakeReportDepositRowJson,
-} from '@/pages/works/yg/cwgl/model/testing/reportDepositFixtures'
+} from '@/model/cwgl/testing/reportDepositFixtures'
 import type { JsonObject } from '@/utils/tool/record'
 import { QFCwglBbjshDetailState } from './QFCwglBbjshDetailState'
 import { QFCwglBbjzhDetailState } from './QFCwglBbjzhDetailState'

@@ -2,7 +2,7 @@ import { decimalText } from '@/utils/tool/decimalText'
 import type {
   Acccount,
   QFDealerAccountReportInfoModel,
-} from '@/pages/works/yg/cwgl/model/QFDealerAccountReportInfoModel'
+} from '@/model/cwgl/QFDealerAccountReportInfoModel'
 
 /** The applicant's detail shows the whole record; the audit detail leaves out the balance and the audit rows. */
 export type QFReportDetailVariant = 'applicant' | 'audit'

@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { PickedImage } from '@/platform/imagePicker'
 import {
   fakeReportDardlstJson,
   fakeReportDepositInfoJson,
   fakeReportDepositRowJson,
-} from '@/pages/works/yg/cwgl/model/testing/reportDepositFixtures'
-import { fakeQFErpDealerListJson } from '@/pages/works/yg/qhwl/model/testing/erpDealerFixtures'
-import { fakeQFReceiptNatureJson } from '@/pages/works/yg/qhwl/model/testing/receiptNatureFixtures'
-import { fakeQFAccountsJson } from '@/pages/works/yg/zsgl/model/testing/accountFixtures'
+} from '@/model/cwgl/testing/reportDepositFixtures'
+import { fakeQFErpDealerListJson } from '@/model/qhwl/testing/erpDealerFixtures'
+import { fakeQFReceiptNatureJson } from '@/model/qhwl/testing/receiptNatureFixtures'
+import { fakeQFAccountsJson } from '@/model/zsgl/testing/accountFixtures'
 import { QFCwglBbjzhEditState } from './QFCwglBbjzhEditState'
 import {
   discountsText,

@@ -1,6 +1,6 @@
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFFilterKind, QFFilterModel } from '@/pages/works/QFFilterModel'
-import type { QFDealerAccountReportApplyListModel } from '@/pages/works/yg/cwgl/model/QFDealerAccountReportApplyListModel'
+import type { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
 
 /** The audit states the drawers offer; a row under review says "待审核", the drawer "审核中". */
 export const REPORT_STATE_OPTIONS = [

@@ -7,17 +7,17 @@ import { leaveLateResult } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json, JsonObject } from '@/utils/tool/record'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { fakeQFClientOcmJson, fakeQFDealerAccountTempJson } from './model/testing/collectFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { fakeQFClientOcmJson, fakeQFDealerAccountTempJson } from '@/model/scgl/testing/collectFixtures'
 import {
   fakeOrderFieldsJson,
   fakeOrderRoleInfoStaffJson,
   fakeQFOrderDetailJson,
   fakeQFOrderDynamicJson,
-} from './model/testing/orderDetailFixtures'
-import { OrderRoleInfoStaff } from './model/OrderRoleInfoStaff'
-import { QFOrderModel } from './model/QFOrderModel'
-import { QFOrderProductModel } from './model/QFOrderProductModel'
+} from '@/model/scgl/testing/orderDetailFixtures'
+import { OrderRoleInfoStaff } from '@/model/scgl/OrderRoleInfoStaff'
+import { QFOrderModel } from '@/model/scgl/QFOrderModel'
+import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { QFOrderHomePageState } from './QFOrderHomePageState'
 
 beforeEach(() => {

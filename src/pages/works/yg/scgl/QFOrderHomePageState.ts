@@ -2,9 +2,9 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { orderTypeText } from '@/pages/works/orderLabels'
-import { OrderRoleInfoStaff } from '@/pages/works/yg/scgl/model/OrderRoleInfoStaff'
-import type { QFClientOcmModel } from '@/pages/works/yg/scgl/model/QFClientOcmModel'
-import type { QFDealerAccountTempModel } from '@/pages/works/yg/scgl/model/QFDealerAccountTempModel'
+import { OrderRoleInfoStaff } from '@/model/scgl/OrderRoleInfoStaff'
+import type { QFClientOcmModel } from '@/model/scgl/QFClientOcmModel'
+import type { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempModel'
 import type {
   AfterInfo,
   DealerBrand,
@@ -13,9 +13,9 @@ import type {
   QuoteInfo,
   RoleInfo,
   SplitInfo,
-} from '@/pages/works/yg/scgl/model/QFOrderDetailModel'
-import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
-import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+} from '@/model/scgl/QFOrderDetailModel'
+import { QFOrderModel } from '@/model/scgl/QFOrderModel'
+import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import {
   STAFF_ACTIONS,
   STAFF_GRID,

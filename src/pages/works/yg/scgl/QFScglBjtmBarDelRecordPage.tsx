@@ -6,7 +6,7 @@ import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { PartButton, PartLine, PartValue, QFPartCard } from './barcode/QFPartCard'
-import type { QFBarDeleteRecordModel } from './model/QFBarDeleteRecordModel'
+import type { QFBarDeleteRecordModel } from '@/model/scgl/QFBarDeleteRecordModel'
 import { QFScglBjtmBarDelRecordPageState } from './QFScglBjtmBarDelRecordPageState'
 
 const listStyle: CSSProperties = {

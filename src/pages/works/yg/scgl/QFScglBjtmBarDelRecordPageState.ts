@@ -1,8 +1,8 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import type { QFBarDeleteRecordModel } from '@/pages/works/yg/scgl/model/QFBarDeleteRecordModel'
-import type { QFPartsDetailModel } from '@/pages/works/yg/scgl/model/QFPartsDetailModel'
+import type { QFBarDeleteRecordModel } from '@/model/scgl/QFBarDeleteRecordModel'
+import type { QFPartsDetailModel } from '@/model/scgl/QFPartsDetailModel'
 import { copyPartBarcode } from '@/pages/works/yg/scgl/copyPartBarcode'
 
 export const NO_ORDER = '获取订单信息失败'

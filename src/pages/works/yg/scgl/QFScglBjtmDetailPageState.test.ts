@@ -3,7 +3,7 @@ import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import {
   fakePackedPartJson,
@@ -11,9 +11,9 @@ import {
   fakeQFBarDeleteRecordJson,
   fakeQFOrderPackListJson,
   fakeQFPartsDetailJson,
-} from '@/pages/works/yg/scgl/model/testing/packFixtures'
-import type { QFPackListModel } from '@/pages/works/yg/scgl/model/QFPackListModel'
-import { QFPartsDetailModel } from '@/pages/works/yg/scgl/model/QFPartsDetailModel'
+} from '@/model/scgl/testing/packFixtures'
+import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
+import { QFPartsDetailModel } from '@/model/scgl/QFPartsDetailModel'
 import { QFScglBjtmBarDelRecordPageState } from './QFScglBjtmBarDelRecordPageState'
 import { QFScglBjtmDetailPageState } from './QFScglBjtmDetailPageState'
 import { barcodeState } from './QFScglBjtmPageState'

@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/yg/scgl/production/productionCardRules'
 
 export const BARCODE_DETAIL = '/scgl_bjtm_detail'

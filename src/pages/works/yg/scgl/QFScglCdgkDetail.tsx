@@ -12,7 +12,7 @@ import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFCard } from '@/utils/widgets/QFCard'
-import type { QFDesignerOrderModel } from '@/pages/works/yg/scgl/model/QFDesignerOrderModel'
+import type { QFDesignerOrderModel } from '@/model/scgl/QFDesignerOrderModel'
 import { QFScglCdgkDetailState } from './QFScglCdgkDetailState'
 
 const bw = (text: string | null) => QFConstWidgets.breakWord(text ?? '')

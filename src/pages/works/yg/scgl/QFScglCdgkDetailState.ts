@@ -1,8 +1,8 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
-import { QFDesignerModel } from '@/pages/works/yg/scgl/model/QFDesignerModel'
-import type { QFDesignerOrderModel } from '@/pages/works/yg/scgl/model/QFDesignerOrderModel'
+import { QFDesignerModel } from '@/model/scgl/QFDesignerModel'
+import type { QFDesignerOrderModel } from '@/model/scgl/QFDesignerOrderModel'
 
 export const DESIGNER_LOAD_FAILED = '获取设计师信息失败'
 export const ORDER_HUB_ROUTE = '/order_homepage'

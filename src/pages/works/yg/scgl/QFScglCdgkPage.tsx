@@ -11,7 +11,7 @@ import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import type { QFDesignerModel } from '@/pages/works/yg/scgl/model/QFDesignerModel'
+import type { QFDesignerModel } from '@/model/scgl/QFDesignerModel'
 import { QFScglCdgkPageState } from './QFScglCdgkPageState'
 
 const bw = (text: string | null) => QFConstWidgets.breakWord(text ?? '')

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
-import type { QFDesignerModel } from '@/pages/works/yg/scgl/model/QFDesignerModel'
+import type { QFDesignerModel } from '@/model/scgl/QFDesignerModel'
 
 export const DESIGNER_ORDERS_ROUTE = '/scgl_cdgk_detail'
 

@@ -11,7 +11,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { orderNatureText, orderTypeText } from '@/pages/works/orderLabels'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import type { QFOutApplyModel } from './model/QFOutApplyModel'
+import type { QFOutApplyModel } from '@/model/scgl/QFOutApplyModel'
 import { ProductionChip, QFProductionOrderCard } from './production/QFProductionOrderCard'
 import { balanceText, QFScglCksqPageState, stockText } from './QFScglCksqPageState'
 

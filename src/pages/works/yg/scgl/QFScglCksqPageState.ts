@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFOutApplyModel } from './model/QFOutApplyModel'
+import type { QFOutApplyModel } from '@/model/scgl/QFOutApplyModel'
 import { PRODUCT_NUMBER_COPIED } from './production/productionCardRules'
 
 export const APPLY_PACKAGES = '/scgl_cksq_pack'

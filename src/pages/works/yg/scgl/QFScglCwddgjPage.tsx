@@ -6,7 +6,7 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { FinanceChip } from '@/pages/works/yg/cwgl/financeCardParts'
 import { changePriceChip } from '@/pages/works/yg/cwgl/financeRules'
-import type { QFCwOrderChangePriceListModel } from '@/pages/works/yg/cwgl/model/QFCwOrderChangePriceListModel'
+import type { QFCwOrderChangePriceListModel } from '@/model/cwgl/QFCwOrderChangePriceListModel'
 import { QFProductionOrderCard, type QFProductionField } from './production/QFProductionOrderCard'
 import { QFScglCwddgjPageState } from './QFScglCwddgjPageState'
 

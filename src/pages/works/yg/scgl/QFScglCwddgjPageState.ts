@@ -3,7 +3,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { RECEIPT_CHECK_STATES } from '@/pages/works/yg/cwgl/financeRules'
-import type { QFCwOrderChangePriceListModel } from '@/pages/works/yg/cwgl/model/QFCwOrderChangePriceListModel'
+import type { QFCwOrderChangePriceListModel } from '@/model/cwgl/QFCwOrderChangePriceListModel'
 
 /** "/scgl_cwddgj" (订单改价): the orders' price changes; finance marks each as received ("查收"). */
 export class QFScglCwddgjPageState extends QFFilteredListState<QFCwOrderChangePriceListModel> {

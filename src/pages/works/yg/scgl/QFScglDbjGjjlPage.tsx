@@ -8,7 +8,7 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import type { QFChangeOfferRecordModel } from './model/QFChangeOfferRecordModel'
+import type { QFChangeOfferRecordModel } from '@/model/scgl/QFChangeOfferRecordModel'
 import { QFScglDbjGjjlPageState } from './QFScglDbjGjjlPageState'
 
 const half: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: w(10) }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
-import { fakeQFChangeOfferRecordJson } from './model/testing/prepaymentFixtures'
+import { fakeQFChangeOfferRecordJson } from '@/model/scgl/testing/prepaymentFixtures'
 import { QFScglDbjGjjlPageState } from './QFScglDbjGjjlPageState'
 
 beforeEach(() => vi.useFakeTimers())

@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFChangeOfferRecordModel } from '@/pages/works/yg/scgl/model/QFChangeOfferRecordModel'
+import type { QFChangeOfferRecordModel } from '@/model/scgl/QFChangeOfferRecordModel'
 
 /**
  * One order's quote price changes ("/scgl_dbj_gjjl"), argument the order id.

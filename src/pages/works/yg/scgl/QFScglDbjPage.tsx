@@ -1,6 +1,6 @@
 import { usePageState } from '@/utils/router/usePageState'
 import { QFTabbedListFrame } from '@/pages/works/QFTabbedListFrame'
-import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { QFStageOrderCard, type QFStageCardButton, type QFStageCardVariant } from './stage/QFStageOrderCard'
 import { AWAITING_QUOTE, QFScglDbjPageState, quoteBadge } from './QFScglDbjPageState'
 

@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFListTab } from '@/pages/works/QFTabbedListState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
-import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFKindBrandTabbedListState } from './stage/QFKindBrandTabbedListState'
 import { PC_SIDE } from './stage/QFSplitStageListState'

@@ -3,7 +3,7 @@ import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { PartButton, PartLine, PartValue, QFPartCard } from './barcode/QFPartCard'
 import { QFPartTickListFrame } from './barcode/QFPartTickListFrame'
-import type { QFOrderPackInfoListModel } from './model/QFOrderPackInfoListModel'
+import type { QFOrderPackInfoListModel } from '@/model/scgl/QFOrderPackInfoListModel'
 import { QFScglDblbPartsDetailPageState } from './QFScglDblbPartsDetailPageState'
 import { QFStatusBadge } from '@/pages/works/yg/scgl/widget/QFStatusBadge'
 

@@ -11,7 +11,7 @@ import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { clampLines } from '@/pages/works/listCardParts'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
-import type { QFMaterialDetailModel } from './model/QFMaterialDetailModel'
+import type { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
 import { colorSourceLabel, sizeText } from './quoteListRules'
 import { QFScglDdbjwcjDetailState } from './QFScglDdbjwcjDetailState'
 

@@ -1,6 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { QFPartsDetailModel, type Otherlst } from './model/QFPartsDetailModel'
+import { QFPartsDetailModel, type Otherlst } from '@/model/scgl/QFPartsDetailModel'
 import { NO_ORDER } from './QFScglDdbjwcjDetailState'
 import { feeTotal, shownFees } from './otherFees'
 

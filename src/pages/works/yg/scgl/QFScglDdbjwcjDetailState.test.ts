@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
-import { QFPartsDetailModel } from './model/QFPartsDetailModel'
-import { fakeQFPartsDetailJson } from './model/testing/packFixtures'
+import { QFPartsDetailModel } from '@/model/scgl/QFPartsDetailModel'
+import { fakeQFPartsDetailJson } from '@/model/scgl/testing/packFixtures'
 import { QFScglDdbjwcjDetailOtherState } from './QFScglDdbjwcjDetailOtherState'
 import { QFScglDdbjwcjDetailState } from './QFScglDdbjwcjDetailState'
 

@@ -5,8 +5,8 @@ import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageSt
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue } from '@/pages/works/QFFilteredListState'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
-import type { QFMaterialDetailModel } from './model/QFMaterialDetailModel'
-import type { QFPartsDetailModel } from './model/QFPartsDetailModel'
+import type { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
+import type { QFPartsDetailModel } from '@/model/scgl/QFPartsDetailModel'
 
 export const NO_ORDER = '获取订单信息失败'
 

@@ -2,7 +2,7 @@ import { ClockCircleOutline, FileOutline, RightOutline } from 'antd-mobile-icons
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import type { QFOrderListOfOuterModel } from './model/QFOrderListOfOuterModel'
+import type { QFOrderListOfOuterModel } from '@/model/scgl/QFOrderListOfOuterModel'
 import { QFProductionOrderCard } from './production/QFProductionOrderCard'
 import { orderTypeLabel, shownNumber } from './quoteListRules'
 import { QFScglDdbjwcjPageState } from './QFScglDdbjwcjPageState'

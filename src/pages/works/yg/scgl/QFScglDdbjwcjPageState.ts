@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { ORDER_TYPES } from '@/pages/works/yg/cwgl/financeRules'
-import type { QFOrderListOfOuterModel } from './model/QFOrderListOfOuterModel'
+import type { QFOrderListOfOuterModel } from '@/model/scgl/QFOrderListOfOuterModel'
 import { shownNumber } from './quoteListRules'
 
 /** "/scgl_ddbjwcj" (订单报价): the quoted orders by type; a card opens the quote figures. */

@@ -4,9 +4,9 @@ import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import type { JsonObject } from '@/utils/tool/record'
 import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { fakeQFOrderJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
-import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { fakeQFOrderJson } from '@/model/scgl/testing/orderRowFixtures'
+import { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { QFScglDdcfEditPageState, subOrderNames } from './QFScglDdcfEditPageState'
 
 beforeEach(() => vi.useFakeTimers())

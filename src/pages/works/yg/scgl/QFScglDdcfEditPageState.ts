@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
-import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { actingUserId } from './QFScglDdcfPageState'
 
 /** The sub-orders one split makes: two at least, ten at most. */

@@ -1,6 +1,6 @@
 import { UnorderedListOutline } from 'antd-mobile-icons'
 import { usePageState } from '@/utils/router/usePageState'
-import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { QFStageOrderCard } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFScglDdcfPageState, SUB_SPLIT_CARD } from './QFScglDdcfPageState'

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
-import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFUserModel } from '@/model/login/QFUserModel'
+import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import type { QFStageCardVariant } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
 
 export const SUB_SPLIT_EDIT = '/scgl_ddcf_edit'

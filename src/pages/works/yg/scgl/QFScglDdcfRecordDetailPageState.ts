@@ -1,5 +1,5 @@
 import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
-import { QFOrderSplitRecordModel, type Osilst } from '@/pages/works/yg/scgl/model/QFOrderSplitRecordModel'
+import { QFOrderSplitRecordModel, type Osilst } from '@/model/scgl/QFOrderSplitRecordModel'
 
 /**
  * "/scgl_ddcf_record_detail" (argument: the split record): the sub-orders of

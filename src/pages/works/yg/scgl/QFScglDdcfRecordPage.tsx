@@ -8,7 +8,7 @@ import {
 } from 'antd-mobile-icons'
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
-import type { QFOrderSplitRecordModel } from '@/pages/works/yg/scgl/model/QFOrderSplitRecordModel'
+import type { QFOrderSplitRecordModel } from '@/model/scgl/QFOrderSplitRecordModel'
 import { stageKindText } from '@/pages/works/yg/scgl/stage/stageCardRules'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFScglDdcfRecordPageState } from './QFScglDdcfRecordPageState'

@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFOrderSplitRecordModel } from '@/pages/works/yg/scgl/model/QFOrderSplitRecordModel'
+import type { QFOrderSplitRecordModel } from '@/model/scgl/QFOrderSplitRecordModel'
 import { SUB_SPLIT_RECORD_DETAIL } from './QFScglDdcfPageState'
 
 /** "/scgl_ddcf_record": the splits made so far; a card opens the split's sub-orders. */

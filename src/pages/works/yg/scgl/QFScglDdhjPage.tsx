@@ -7,7 +7,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { discountChip, shareText, showsShares } from '@/pages/works/yg/cwgl/financeRules'
-import type { QFOrderNuclearPriceListModel } from '@/pages/works/yg/cwgl/model/QFOrderNuclearPriceListModel'
+import type { QFOrderNuclearPriceListModel } from '@/model/cwgl/QFOrderNuclearPriceListModel'
 import { QFProductionOrderCard, type QFProductionField } from './production/QFProductionOrderCard'
 import { QFScglDdhjPageState } from './QFScglDdhjPageState'
 

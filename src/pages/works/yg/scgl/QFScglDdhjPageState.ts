@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
 import { ORDER_TYPES } from '@/pages/works/yg/cwgl/financeRules'
-import type { QFOrderNuclearPriceListModel } from '@/pages/works/yg/cwgl/model/QFOrderNuclearPriceListModel'
+import type { QFOrderNuclearPriceListModel } from '@/model/cwgl/QFOrderNuclearPriceListModel'
 
 /** "/scgl_ddhj" (订单核价): the priced orders; a card opens the order's quote. */
 export class QFScglDdhjPageState extends QFFilteredListState<QFOrderNuclearPriceListModel> {

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import type { QFAllOrderModel } from '@/pages/works/yg/scgl/model/QFAllOrderModel'
+import type { QFAllOrderModel } from '@/model/scgl/QFAllOrderModel'
 import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
 
 /** The statuses one can look for; voided (0) and unsubmitted (1) orders are not listed here. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { fakeQFProcessJson } from '@/pages/works/yg/scgl/model/testing/productionFixtures'
-import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { fakeQFProcessJson } from '@/model/scgl/testing/productionFixtures'
+import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import type { JsonObject } from '@/utils/tool/record'
 import { QFScglDdpcEditPageState } from './QFScglDdpcEditPageState'
 

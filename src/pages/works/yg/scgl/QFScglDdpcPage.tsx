@@ -2,7 +2,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFTabbedListFrame } from '@/pages/works/QFTabbedListFrame'
-import type { QFOrderProductModel } from './model/QFOrderProductModel'
+import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { factoryOrderLines, QFProductionOrderCard } from './production/QFProductionOrderCard'
 import { QFScglDdpcPageState, scheduleButtonText, scheduleChip } from './QFScglDdpcPageState'
 

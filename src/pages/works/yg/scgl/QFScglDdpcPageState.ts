@@ -1,6 +1,6 @@
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { type QFListTab, QFTabbedListState } from '@/pages/works/QFTabbedListState'
-import type { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import type { QFProductionChip } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/yg/scgl/production/productionCardRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'

@@ -1,7 +1,7 @@
 import { UnorderedListOutline } from 'antd-mobile-icons'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
-import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { QFStageOrderCard, type QFStageCardVariant } from '@/pages/works/yg/scgl/stage/QFStageOrderCard'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFScglDdzfPageState } from './QFScglDdzfPageState'

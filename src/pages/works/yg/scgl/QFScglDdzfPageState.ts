@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFAlertInputProps } from '@/utils/widgets/QFAlertInput'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { actingUserId } from './QFScglDdcfPageState'
 
 export const VOID_RECORDS = '/scgl_ddzf_record'

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import {
   fakeQFFactoryJson,
   fakeQFOrderProductJson,
   fakeQFProcessJson,
-} from '@/pages/works/yg/scgl/model/testing/productionFixtures'
-import { fakeOtherlstJson } from '@/pages/works/yg/scgl/model/testing/quoteFixtures'
-import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+} from '@/model/scgl/testing/productionFixtures'
+import { fakeOtherlstJson } from '@/model/scgl/testing/quoteFixtures'
+import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { QFProductionAmount } from '@/pages/works/yg/scgl/production/QFProductionAmount'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import type { JsonObject } from '@/utils/tool/record'

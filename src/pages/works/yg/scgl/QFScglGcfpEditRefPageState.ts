@@ -1,6 +1,6 @@
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { InputType, QFAllInputModel } from '@/pages/works/QFAllInputModel'
-import type { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFScglGcfpEditPageState } from './QFScglGcfpEditPageState'
 

@@ -1,5 +1,5 @@
-import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
-import type { Mlst, Otherlst } from '@/pages/works/yg/scgl/model/QFMaterialDataModel'
+import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
+import type { Mlst, Otherlst } from '@/model/scgl/QFMaterialDataModel'
 import { QFProductionAmount } from '@/pages/works/yg/scgl/production/QFProductionAmount'
 import {
   DISCOUNT_REFUSED,

@@ -9,7 +9,7 @@ import {
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFTabbedListFrame } from '@/pages/works/QFTabbedListFrame'
-import type { QFOrderProductModel } from './model/QFOrderProductModel'
+import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { QFProductionOrderCard } from './production/QFProductionOrderCard'
 import { assignRowLook, orderKindText, QFScglGcfpPageState } from './QFScglGcfpPageState'
 

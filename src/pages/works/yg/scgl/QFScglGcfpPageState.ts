@@ -1,6 +1,6 @@
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFListTab } from '@/pages/works/QFTabbedListState'
-import type { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import type { QFProductionButton, QFProductionChip } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/yg/scgl/production/productionCardRules'
 import { QFKindBrandTabbedListState } from '@/pages/works/yg/scgl/stage/QFKindBrandTabbedListState'

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { filterValues } from '@/pages/works/QFFilterPageState'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
-import { fakeQFOrderChangeJson } from '@/pages/works/yg/scgl/model/testing/quoteFixtures'
+import { fakeQFOrderChangeJson } from '@/model/scgl/testing/quoteFixtures'
 import { changeBadge, changeCategoryText, QFScglGgdPageState } from './QFScglGgdPageState'
 
 beforeEach(() => vi.useFakeTimers())

@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import type { QFALLOrderChangeModel } from '@/pages/works/yg/scgl/model/QFALLOrderChangeModel'
+import type { QFALLOrderChangeModel } from '@/model/scgl/QFALLOrderChangeModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 
 export const CHANGE_CATEGORY_OPTIONS = [

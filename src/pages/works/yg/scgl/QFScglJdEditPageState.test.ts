@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeDaralstJson, fakeQFDealerAccountReportJson } from '@/pages/works/yg/scgl/model/testing/collectFixtures'
-import { Daralst } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
-import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import { fakeDaralstJson, fakeQFDealerAccountReportJson } from '@/model/scgl/testing/collectFixtures'
+import { Daralst } from '@/model/scgl/QFDealerAccountReportModel'
+import { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import type { JsonObject } from '@/utils/tool/record'
 import {

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFInStockModel } from './model/QFInStockModel'
-import type { QFOrderPackListModel } from './model/QFOrderPackListModel'
+import { QFInStockModel } from '@/model/scgl/QFInStockModel'
+import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
 import { packageNumberRow, QFOrderPackagesState } from './warehouse/QFOrderPackagesState'
 import { ORDER_MISSING } from './QFScglPlrkPackDetailPageState'
 

@@ -1,6 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import { QFOrderPackListModel, type MaterialdataList } from './model/QFOrderPackListModel'
+import { QFOrderPackListModel, type MaterialdataList } from '@/model/scgl/QFOrderPackListModel'
 
 export const PACKAGE_MISSING = '获取包装信息失败'
 export const BARCODE_COPIED = '部件条码复制成功'

@@ -2,7 +2,7 @@ import { BillOutline, ClockCircleOutline, EnvironmentOutline, TruckOutline } fro
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import type { QFInStockModel } from './model/QFInStockModel'
+import type { QFInStockModel } from '@/model/scgl/QFInStockModel'
 import { QFProductionOrderCard } from './production/QFProductionOrderCard'
 import { stockCount } from './warehouse/stockRules'
 import { QFScglKcglPageState } from './QFScglKcglPageState'

@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFFilterValue } from '@/pages/works/QFFilterModel'
-import type { QFInStockModel } from './model/QFInStockModel'
+import type { QFInStockModel } from '@/model/scgl/QFInStockModel'
 import { PRODUCT_NUMBER_COPIED } from './production/productionCardRules'
 import { fetchWorkshopRow } from './production/workshopFilter'
 

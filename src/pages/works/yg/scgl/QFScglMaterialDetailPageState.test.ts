@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, refused, pageHarness } from '@/utils/router/testing/pageHarness'
 import type { QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { Json, JsonObject } from '@/utils/tool/record'
-import { fakePartRowJson } from './model/testing/packFixtures'
+import { fakePartRowJson } from '@/model/scgl/testing/packFixtures'
 import { QFScglMaterialDetailPageState } from './QFScglMaterialDetailPageState'
 
 beforeEach(() => vi.useFakeTimers())

@@ -2,7 +2,7 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import type { QFMaterialDetailModel } from '@/pages/works/yg/scgl/model/QFMaterialDetailModel'
+import type { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
 

@@ -5,7 +5,7 @@ import {
   fakeOrderFieldsJson,
   fakeQFAfterSaleJson,
   fakeQFAfterSalePageInfoJson,
-} from './model/testing/orderDetailFixtures'
+} from '@/model/scgl/testing/orderDetailFixtures'
 import { QFScglOrderAfterDetailState } from './QFScglOrderAfterDetailState'
 
 beforeEach(() => vi.useFakeTimers())

@@ -1,4 +1,4 @@
-import type { QFAfterSalePageInfoModel } from '@/pages/works/yg/scgl/model/QFAfterSalePageInfoModel'
+import type { QFAfterSalePageInfoModel } from '@/model/scgl/QFAfterSalePageInfoModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'

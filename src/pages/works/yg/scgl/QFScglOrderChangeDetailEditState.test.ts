@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { QFOrderChangeDetailModel } from '@/pages/works/yg/scgl/model/QFOrderChangeDetailModel'
-import { fakeQFOrderChangeDetailJson } from '@/pages/works/yg/scgl/model/testing/quoteFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { QFOrderChangeDetailModel } from '@/model/scgl/QFOrderChangeDetailModel'
+import { fakeQFOrderChangeDetailJson } from '@/model/scgl/testing/quoteFixtures'
 import { QFScglDealerOrderChangeDetailEditState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderChangeDetailEditState'
 import { clientShareOf, QFScglOrderChangeDetailEditState } from './QFScglOrderChangeDetailEditState'
 

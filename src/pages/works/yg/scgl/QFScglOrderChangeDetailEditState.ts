@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { QFMoney } from '@/utils/tool/QFMoney'
-import type { QFOrderChangeDetailModel } from '@/pages/works/yg/scgl/model/QFOrderChangeDetailModel'
+import type { QFOrderChangeDetailModel } from '@/model/scgl/QFOrderChangeDetailModel'
 import { CHANGE_STAGE_OPTIONS, type QFChangeOption, type QFChangeSide, sideRole } from './change/changeCodes'
 
 export const CHANGE_TARGET_OPTIONS: readonly QFChangeOption[] = [

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
-import { fakeOcJson, fakeQFOrderChangeDetailJson } from '@/pages/works/yg/scgl/model/testing/quoteFixtures'
+import { fakeOcJson, fakeQFOrderChangeDetailJson } from '@/model/scgl/testing/quoteFixtures'
 import { QFScglDealerOrderChangeDetailState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderChangeDetailState'
 import { QFScglOrderChangeDetailState } from './QFScglOrderChangeDetailState'
 

@@ -6,7 +6,7 @@ import type {
   Oc,
   Ocrlst,
   QFOrderChangeDetailModel,
-} from '@/pages/works/yg/scgl/model/QFOrderChangeDetailModel'
+} from '@/model/scgl/QFOrderChangeDetailModel'
 import { type QFChangeSide, sideRole } from './change/changeCodes'
 import {
   changeInfoRows,

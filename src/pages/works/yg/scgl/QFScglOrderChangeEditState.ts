@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFOrderChangeModel } from '@/pages/works/yg/scgl/model/QFOrderChangeModel'
+import type { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
 import { type QFImageUpload, QFImageUploads } from '@/pages/works/QFImageUploads'
 import {
   CHANGE_DEPT_OPTIONS,

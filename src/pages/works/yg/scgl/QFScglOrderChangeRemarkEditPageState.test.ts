@@ -4,7 +4,7 @@ import { userFromLoginRecord } from '@/utils/provider/session'
 import { FakeImageEncoder } from '@/platform/imageEncoder/fake'
 import { setImageEncoder } from '@/platform/imageEncoder'
 import { FakeImagePicker } from '@/platform/imagePicker/fake'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { QFScglDealerOrderChangeRemarkEditPageState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderChangeRemarkEditPageState'
 import { QFScglOrderChangeRemarkEditPageState } from './QFScglOrderChangeRemarkEditPageState'
 

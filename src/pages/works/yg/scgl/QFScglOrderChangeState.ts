@@ -3,7 +3,7 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
-import type { QFOrderChangeModel } from '@/pages/works/yg/scgl/model/QFOrderChangeModel'
+import type { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { mayChangeRequest, type QFChangeSide, sideRole } from './change/changeCodes'
 

@@ -11,7 +11,7 @@ import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { PhotoViewGalleryScreen } from '@/utils/widgets/PhotoViewGalleryScreen'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
-import type { QFOrderQuoteDetailModel } from './model/QFOrderQuoteDetailModel'
+import type { QFOrderQuoteDetailModel } from '@/model/scgl/QFOrderQuoteDetailModel'
 import {
   categoryRows,
   changeTypeTag,

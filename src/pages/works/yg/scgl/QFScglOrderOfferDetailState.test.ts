@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { QFScglDealerOrderOfferDetailState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderOfferDetailState'
 import type { SentCall } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { JsonObject } from '@/utils/tool/record'
-import { OrderRoleInfoStaff } from './model/OrderRoleInfoStaff'
-import { fakeOrderRoleInfoStaffJson } from './model/testing/orderDetailFixtures'
-import { RoleInfo } from './model/QFOrderDetailModel'
-import { QFOrderQuoteDetailModel } from './model/QFOrderQuoteDetailModel'
+import { OrderRoleInfoStaff } from '@/model/scgl/OrderRoleInfoStaff'
+import { fakeOrderRoleInfoStaffJson } from '@/model/scgl/testing/orderDetailFixtures'
+import { RoleInfo } from '@/model/scgl/QFOrderDetailModel'
+import { QFOrderQuoteDetailModel } from '@/model/scgl/QFOrderQuoteDetailModel'
 import {
   fakeImgmapJson,
   fakeOtherlstJson,
   fakeQFOrderChangeJson,
   fakeQFOrderQuoteDetailJson,
-} from './model/testing/quoteFixtures'
+} from '@/model/scgl/testing/quoteFixtures'
 import {
   categoryRows,
   changeTypeTag,

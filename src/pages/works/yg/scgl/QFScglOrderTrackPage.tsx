@@ -8,7 +8,7 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import type { QFOrderTrackModel } from './model/QFOrderTrackModel'
+import type { QFOrderTrackModel } from '@/model/scgl/QFOrderTrackModel'
 import { QFScglOrderTrackPageState, trackChipColors } from './QFScglOrderTrackPageState'
 
 const listStyle: CSSProperties = {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, refused, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { QFScglDealerOrderTrackPageState } from '@/pages/works/jxs/ddgl/QFScglDealerOrderTrackPageState'
-import { OrderDetail as DealerOrderDetail } from '@/pages/works/jxs/ddgl/model/QFDealerOrderDetailModel'
+import { OrderDetail as DealerOrderDetail } from '@/model/ddgl/QFDealerOrderDetailModel'
 import type { Json, JsonObject } from '@/utils/tool/record'
-import { fakeOrderFieldsJson, fakeQFOrderTrackJson } from './model/testing/orderDetailFixtures'
-import { OrderDetail } from './model/QFOrderDetailModel'
+import { fakeOrderFieldsJson, fakeQFOrderTrackJson } from '@/model/scgl/testing/orderDetailFixtures'
+import { OrderDetail } from '@/model/scgl/QFOrderDetailModel'
 import { QFScglOrderTrackPageState, trackChipColors } from './QFScglOrderTrackPageState'
 
 beforeEach(() => vi.useFakeTimers())

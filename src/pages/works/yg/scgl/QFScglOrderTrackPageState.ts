@@ -1,6 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { Colours, type QFTypeColor } from '@/utils/consts/Colours'
-import type { QFOrderTrackModel } from '@/pages/works/yg/scgl/model/QFOrderTrackModel'
+import type { QFOrderTrackModel } from '@/model/scgl/QFOrderTrackModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 

@@ -2,7 +2,7 @@ import { ClockCircleOutline, EnvironmentOutline, ShopbagOutline, TruckOutline } 
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import type { QFPackListModel } from './model/QFPackListModel'
+import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
 import { QFProductionOrderCard } from './production/QFProductionOrderCard'
 import { packingBadge } from './warehouse/stockRules'
 import { QFScglPlrkPageState } from './QFScglPlrkPageState'

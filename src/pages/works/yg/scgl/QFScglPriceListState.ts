@@ -3,7 +3,7 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
 import { ORDER_TYPES } from '@/pages/works/yg/cwgl/financeRules'
-import type { QFOrderSelectPriceModel } from './model/QFOrderSelectPriceModel'
+import type { QFOrderSelectPriceModel } from '@/model/scgl/QFOrderSelectPriceModel'
 
 /** The two pages over the price rows: the price lookup ("订单查价") and the other fees ("其它费用", `isqt` 1). */
 export type QFPriceListKind = 'lookup' | 'otherFees'

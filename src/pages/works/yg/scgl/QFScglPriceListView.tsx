@@ -6,7 +6,7 @@ import { palette } from '@/utils/consts/palette'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { discountChip, shareText, showsShares } from '@/pages/works/yg/cwgl/financeRules'
-import type { QFOrderSelectPriceModel } from './model/QFOrderSelectPriceModel'
+import type { QFOrderSelectPriceModel } from '@/model/scgl/QFOrderSelectPriceModel'
 import { QFProductionOrderCard, type QFProductionField } from './production/QFProductionOrderCard'
 import type { QFScglPriceListState } from './QFScglPriceListState'
 

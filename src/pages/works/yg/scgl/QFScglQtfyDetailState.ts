@@ -1,8 +1,8 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import type { QFOrderNuclearPriceDetailModel } from './model/QFOrderNuclearPriceDetailModel'
-import { QFOrderSelectPriceModel } from './model/QFOrderSelectPriceModel'
+import type { QFOrderNuclearPriceDetailModel } from '@/model/scgl/QFOrderNuclearPriceDetailModel'
+import { QFOrderSelectPriceModel } from '@/model/scgl/QFOrderSelectPriceModel'
 
 export const NO_ORDER_INFO = '获取订单信息失败'
 

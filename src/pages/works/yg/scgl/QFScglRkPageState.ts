@@ -1,4 +1,4 @@
-import type { QFPackageInfoModel } from '@/pages/works/yg/scgl/model/QFPackageInfoModel'
+import type { QFPackageInfoModel } from '@/model/scgl/QFPackageInfoModel'
 import { QFCollectPackagesState } from '@/pages/works/yg/scgl/pack/QFCollectPackagesState'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 

@@ -1,5 +1,5 @@
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import { QFOrderScheduleModel } from '@/pages/works/yg/scgl/model/QFOrderScheduleModel'
+import { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
 import { ORDER_NOT_LOADED } from '@/pages/works/yg/scgl/progress/QFWoodCheckState'
 
 export const WOOD_CHECK_VIEW = '/scgl_scdt_mgqj_detail'

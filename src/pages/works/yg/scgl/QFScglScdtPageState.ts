@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
-import type { QFOrderScheduleModel } from '@/pages/works/yg/scgl/model/QFOrderScheduleModel'
+import type { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/yg/scgl/production/productionCardRules'
 import { appendWorkshopRow } from '@/pages/works/yg/scgl/production/workshopFilter'
 import { onlineDayCriterion } from '@/pages/works/yg/scgl/progress/progressRules'

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import {
   fakeOrderProcessListJson,
   fakeQFOrderProductJson,
-} from '@/pages/works/yg/scgl/model/testing/productionFixtures'
-import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+} from '@/model/scgl/testing/productionFixtures'
+import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import type { JsonObject } from '@/utils/tool/record'
 import { QFScglScjdEditPageState } from './QFScglScjdEditPageState'
 

@@ -1,6 +1,6 @@
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
-import type { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { latestDate } from '@/pages/works/yg/scgl/production/productionRules'
 import { QFProductionOrderFormState } from '@/pages/works/yg/scgl/production/QFProductionOrderFormState'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import { QFOrderDetailModel } from '@/pages/works/yg/scgl/model/QFOrderDetailModel'
-import type { QFOrderMchangelogModel } from '@/pages/works/yg/scgl/model/QFOrderMchangelogModel'
+import { QFOrderDetailModel } from '@/model/scgl/QFOrderDetailModel'
+import type { QFOrderMchangelogModel } from '@/model/scgl/QFOrderMchangelogModel'
 import { ORDER_NOT_LOADED } from '@/pages/works/yg/scgl/progress/QFWoodCheckState'
 
 /** "/scgl_scldbg_change_record" (argument: the order the editor loaded): its material-list change log, in one reply. */

@@ -13,7 +13,7 @@ import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
-import type { QFMaterialDetailModel } from './model/QFMaterialDetailModel'
+import type { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
 import { partSizeText } from './production/partRows'
 import { NOTICE, QFScglScldbgDetailState, sampleSourceText } from './QFScglScldbgDetailState'
 

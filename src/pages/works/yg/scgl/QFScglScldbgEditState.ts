@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
-import { QFMaterialDetailModel } from '@/pages/works/yg/scgl/model/QFMaterialDetailModel'
+import { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
 
 /** The part row's keys in the form's order, with the row's title, whether it is required and its longest text. */
 export const PART_ROW_INPUTS = [

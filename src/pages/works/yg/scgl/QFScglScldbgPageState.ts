@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
-import type { QFScldbgOrderModel } from '@/pages/works/yg/scgl/model/QFScldbgOrderModel'
+import type { QFScldbgOrderModel } from '@/model/scgl/QFScldbgOrderModel'
 import { headNumber } from './QFScglZzddmjPageState'
 
 export const MATERIAL_EDITOR = '/scgl_scldbg_detail'

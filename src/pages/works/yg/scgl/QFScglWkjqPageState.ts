@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
-import type { QFBalanceModel } from './model/QFBalanceModel'
+import type { QFBalanceModel } from '@/model/scgl/QFBalanceModel'
 
 /** "/scgl_wkjq" (尾款结清): the orders of the final-payment stage with their balances, by prepayment date. */
 export class QFScglWkjqPageState extends QFFilteredListState<QFBalanceModel> {

@@ -2,7 +2,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { CARD_DIVIDER, PartLine, PartValue, QFLineCard } from './barcode/QFPartCard'
-import type { QFOrderPackagedPartsListModel } from './model/QFOrderPackagedPartsListModel'
+import type { QFOrderPackagedPartsListModel } from '@/model/scgl/QFOrderPackagedPartsListModel'
 import { QFScglYbbjPageState } from './QFScglYbbjPageState'
 import { QFStatusBadge } from '@/pages/works/yg/scgl/widget/QFStatusBadge'
 

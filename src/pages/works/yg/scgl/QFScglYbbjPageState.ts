@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFOrderPackagedPartsListModel } from '@/pages/works/yg/scgl/model/QFOrderPackagedPartsListModel'
+import type { QFOrderPackagedPartsListModel } from '@/model/scgl/QFOrderPackagedPartsListModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/yg/scgl/production/productionCardRules'
 
 /** "/scgl_ybbj" 已包部件: the packed parts the server shows this user, read-only. */

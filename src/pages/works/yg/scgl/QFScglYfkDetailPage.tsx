@@ -7,7 +7,7 @@ import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
-import type { QFOrderOfferDetailModel } from './model/QFOrderOfferDetailModel'
+import type { QFOrderOfferDetailModel } from '@/model/scgl/QFOrderOfferDetailModel'
 import { QFScglYfkDetailPageState, prepaymentTerms, type QFDepositChip } from './QFScglYfkDetailPageState'
 
 const scrollStyle: CSSProperties = {

@@ -7,8 +7,8 @@ import { InputType, missingRequiredRow, QFAllInputModel, type QFRowImage } from 
 import type { QFImageUpload } from '@/pages/works/QFImageUploads'
 import { type QFVoucher, QFVoucherIds } from '@/pages/works/yg/scgl/payment/QFVoucherIds'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
-import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
-import type { QFOrderDiscountModel } from '@/pages/works/yg/scgl/model/QFOrderDiscountModel'
+import { QFOrderModel } from '@/model/scgl/QFOrderModel'
+import type { QFOrderDiscountModel } from '@/model/scgl/QFOrderDiscountModel'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
 export const RATIO_RANGE = '请输入0-100的比例数值'

@@ -5,7 +5,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
-import type { QFMakingOrderModel } from './model/QFMakingOrderModel'
+import type { QFMakingOrderModel } from '@/model/scgl/QFMakingOrderModel'
 import { QFProductionOrderCard } from './production/QFProductionOrderCard'
 import { headNumber, QFScglZzddmjPageState } from './QFScglZzddmjPageState'
 

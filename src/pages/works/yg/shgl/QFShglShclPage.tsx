@@ -13,7 +13,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { hasDocument, ticketChip } from './afterSaleRules'
-import type { QFAfterProcessListModel } from './model/QFAfterProcessListModel'
+import type { QFAfterProcessListModel } from '@/model/shgl/QFAfterProcessListModel'
 import { QFShglShclPageState } from './QFShglShclPageState'
 
 const markerStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: w(8), ...Constants.textGray13 }

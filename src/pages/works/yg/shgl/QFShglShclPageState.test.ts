@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { hasDocument } from './afterSaleRules'
-import { QFAfterProcessListModel } from './model/QFAfterProcessListModel'
-import { fakeAfterSaleRowJson } from './model/testing/afterSaleFixtures'
+import { QFAfterProcessListModel } from '@/model/shgl/QFAfterProcessListModel'
+import { fakeAfterSaleRowJson } from '@/model/shgl/testing/afterSaleFixtures'
 import { QFShglShclPageState } from './QFShglShclPageState'
 
 beforeEach(() => vi.useFakeTimers())

@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { AFTER_DETAIL_ROUTE, ORDER_ROUTE } from './afterSaleRules'
-import type { QFAfterProcessListModel } from './model/QFAfterProcessListModel'
+import type { QFAfterProcessListModel } from '@/model/shgl/QFAfterProcessListModel'
 
 export const PROCESS_STATE_OPTIONS = [
   ['0', '待处理'],

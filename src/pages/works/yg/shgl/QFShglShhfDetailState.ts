@@ -1,5 +1,5 @@
 import { QFPageState } from '@/utils/router/QFPageState'
-import { QFAfterVisitListModel } from './model/QFAfterVisitListModel'
+import { QFAfterVisitListModel } from '@/model/shgl/QFAfterVisitListModel'
 
 export const NO_RATING = '获取评价信息失败'
 

@@ -5,7 +5,7 @@ import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import type { QFProductionButton } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { visitChip, visitScore } from './afterSaleRules'
-import type { QFAfterVisitListModel } from './model/QFAfterVisitListModel'
+import type { QFAfterVisitListModel } from '@/model/shgl/QFAfterVisitListModel'
 import { QFShglShhfPageState } from './QFShglShhfPageState'
 
 /** "/shgl_shhf": 售后回访. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
-import { QFAfterVisitListModel } from './model/QFAfterVisitListModel'
-import { fakeAfterVisitJson } from './model/testing/afterSaleFixtures'
+import { QFAfterVisitListModel } from '@/model/shgl/QFAfterVisitListModel'
+import { fakeAfterVisitJson } from '@/model/shgl/testing/afterSaleFixtures'
 import { QFShglShhfDetailState } from './QFShglShhfDetailState'
 import { QFShglShhfPageState } from './QFShglShhfPageState'
 

@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { ORDER_ROUTE } from './afterSaleRules'
-import type { QFAfterVisitListModel } from './model/QFAfterVisitListModel'
+import type { QFAfterVisitListModel } from '@/model/shgl/QFAfterVisitListModel'
 
 export const VISIT_STATE_OPTIONS = [
   ['0', '待回访'],

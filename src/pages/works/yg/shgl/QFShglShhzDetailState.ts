@@ -3,7 +3,7 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { orNA, type QFDetailRow } from '@/pages/works/yg/scgl/payment/orderRecordDetail'
 import { summaryStateText } from './afterSaleRules'
-import { QFAfterSummaryListModel } from './model/QFAfterSummaryListModel'
+import { QFAfterSummaryListModel } from '@/model/shgl/QFAfterSummaryListModel'
 
 export const NO_SUMMARY = '获取订单售后信息失败'
 

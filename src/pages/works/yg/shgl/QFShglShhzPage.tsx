@@ -10,7 +10,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { ticketChip } from './afterSaleRules'
-import type { QFAfterSummaryListModel } from './model/QFAfterSummaryListModel'
+import type { QFAfterSummaryListModel } from '@/model/shgl/QFAfterSummaryListModel'
 import { QFShglShhzPageState } from './QFShglShhzPageState'
 
 /** "/shgl_shhz": 售后汇总. */

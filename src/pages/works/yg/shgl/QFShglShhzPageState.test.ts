@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
-import { QFAfterSummaryListModel } from './model/QFAfterSummaryListModel'
-import { fakeAfterReasonJson, fakeAfterSummaryJson } from './model/testing/afterSaleFixtures'
+import { QFAfterSummaryListModel } from '@/model/shgl/QFAfterSummaryListModel'
+import { fakeAfterReasonJson, fakeAfterSummaryJson } from '@/model/shgl/testing/afterSaleFixtures'
 import { QFShglShhzDetailState } from './QFShglShhzDetailState'
 import { QFShglShhzPageState } from './QFShglShhzPageState'
 

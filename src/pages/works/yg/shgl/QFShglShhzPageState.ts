@@ -3,7 +3,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
 import { deptsText } from './afterSaleRules'
-import type { QFAfterSummaryListModel } from './model/QFAfterSummaryListModel'
+import type { QFAfterSummaryListModel } from '@/model/shgl/QFAfterSummaryListModel'
 
 /**
  * "/shgl_shhz" (售后汇总): the complaints by complaint time and responsible

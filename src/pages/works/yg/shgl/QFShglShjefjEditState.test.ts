@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
-import { QFAfterAmountBreakdownListModel } from './model/QFAfterAmountBreakdownListModel'
+import { QFAfterAmountBreakdownListModel } from '@/model/shgl/QFAfterAmountBreakdownListModel'
 import {
   fakeAfterBreakdownDetailJson,
   fakeAfterBreakdownJson,
   fakeAfterRsonJson,
-} from './model/testing/afterSaleFixtures'
+} from '@/model/shgl/testing/afterSaleFixtures'
 import { QFShglShjefjEditState } from './QFShglShjefjEditState'
 
 beforeEach(() => vi.useFakeTimers())

@@ -3,7 +3,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFOrderRecordFormState } from '@/pages/works/yg/scgl/payment/QFOrderRecordFormState'
 import { rsonText } from './afterSaleRules'
-import { QFAfterAmountBreakdownListModel } from './model/QFAfterAmountBreakdownListModel'
+import { QFAfterAmountBreakdownListModel } from '@/model/shgl/QFAfterAmountBreakdownListModel'
 
 export const NO_BREAKDOWN_TICKET = '获取订单信息失败'
 

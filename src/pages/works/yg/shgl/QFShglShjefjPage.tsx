@@ -12,7 +12,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { breakdownChip } from './afterSaleRules'
-import type { QFAfterAmountBreakdownListModel } from './model/QFAfterAmountBreakdownListModel'
+import type { QFAfterAmountBreakdownListModel } from '@/model/shgl/QFAfterAmountBreakdownListModel'
 import { QFShglShjefjPageState } from './QFShglShjefjPageState'
 
 /** "/shgl_shjefj": 售后金额分解. */

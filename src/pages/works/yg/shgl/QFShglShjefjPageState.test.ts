@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
-import { QFAfterAmountBreakdownListModel } from './model/QFAfterAmountBreakdownListModel'
-import { fakeAfterBreakdownJson } from './model/testing/afterSaleFixtures'
+import { QFAfterAmountBreakdownListModel } from '@/model/shgl/QFAfterAmountBreakdownListModel'
+import { fakeAfterBreakdownJson } from '@/model/shgl/testing/afterSaleFixtures'
 import { QFShglShjefjPageState } from './QFShglShjefjPageState'
 
 beforeEach(() => vi.useFakeTimers())

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFAfterAmountBreakdownListModel } from './model/QFAfterAmountBreakdownListModel'
+import type { QFAfterAmountBreakdownListModel } from '@/model/shgl/QFAfterAmountBreakdownListModel'
 
 export const BREAKDOWN_STATE_OPTIONS = [
   ['0', '未分解'],

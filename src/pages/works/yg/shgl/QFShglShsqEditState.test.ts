@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { orderOfTicket } from './afterSaleRules'
-import { QFAfterSaleDetailModel } from './model/QFAfterSaleDetailModel'
-import { QFAfterSaleOrderModel } from './model/QFAfterSaleOrderModel'
-import { fakeAfterSaleDetailJson, fakeAfterSaleOrderJson } from './model/testing/afterSaleFixtures'
+import { QFAfterSaleDetailModel } from '@/model/shgl/QFAfterSaleDetailModel'
+import { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
+import { fakeAfterSaleDetailJson, fakeAfterSaleOrderJson } from '@/model/shgl/testing/afterSaleFixtures'
 import { QFShglShsqEditState } from './QFShglShsqEditState'
 
 beforeEach(() => vi.useFakeTimers())

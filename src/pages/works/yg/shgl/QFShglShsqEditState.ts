@@ -2,7 +2,7 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFOrderRecordFormState } from '@/pages/works/yg/scgl/payment/QFOrderRecordFormState'
 import { ORDER_PICKER_ROUTE, orderOfTicket } from './afterSaleRules'
-import { QFAfterSaleOrderModel } from './model/QFAfterSaleOrderModel'
+import { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
 
 export const NO_TICKET = '获取售后信息失败'
 export const CONTENT_LIMIT = 300

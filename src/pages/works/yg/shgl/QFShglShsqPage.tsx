@@ -4,7 +4,7 @@ import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import type { QFProductionButton } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { ticketChip } from './afterSaleRules'
-import type { QFAfterSaleListModel } from './model/QFAfterSaleListModel'
+import type { QFAfterSaleListModel } from '@/model/shgl/QFAfterSaleListModel'
 import { QFShglShsqPageState } from './QFShglShsqPageState'
 
 /** "/shgl_shsq": 售后申请. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { ticketChip } from './afterSaleRules'
-import { QFAfterSaleListModel } from './model/QFAfterSaleListModel'
-import { fakeAfterSaleRowJson } from './model/testing/afterSaleFixtures'
+import { QFAfterSaleListModel } from '@/model/shgl/QFAfterSaleListModel'
+import { fakeAfterSaleRowJson } from '@/model/shgl/testing/afterSaleFixtures'
 import { QFShglShsqPageState } from './QFShglShsqPageState'
 
 beforeEach(() => vi.useFakeTimers())

@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { AFTER_DETAIL_ROUTE, ORDER_ROUTE, TICKET_FORM_ROUTE } from './afterSaleRules'
-import type { QFAfterSaleListModel } from './model/QFAfterSaleListModel'
+import type { QFAfterSaleListModel } from '@/model/shgl/QFAfterSaleListModel'
 
 export const DELETE_DIALOG = { title: '删除提示', detail: '删除此客户售后/投诉处理单, 是否继续?' } as const
 

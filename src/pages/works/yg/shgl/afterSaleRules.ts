@@ -1,6 +1,6 @@
 import type { QFProductionChip } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
-import type { QFAfterSaleDetailModel } from './model/QFAfterSaleDetailModel'
-import { QFAfterSaleOrderModel } from './model/QFAfterSaleOrderModel'
+import type { QFAfterSaleDetailModel } from '@/model/shgl/QFAfterSaleDetailModel'
+import { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
 
 export const ORDER_ROUTE = '/order_homepage'
 export const AFTER_DETAIL_ROUTE = '/scgl_order_after_detail'

@@ -1,4 +1,4 @@
-import { QFMessageModel } from '@/pages/home/model/QFMessageModel'
+import { QFMessageModel } from '@/model/home/QFMessageModel'
 import type { ChatStoreEntry } from '@/utils/provider/ChatStore'
 
 export interface Party {

@@ -1,5 +1,5 @@
 import { noLoading, op, p, r, type ResultSpec } from '@/utils/network/base/operations'
-import { QFMerchantsMoneyDetailModel } from '@/pages/works/yg/zsgl/model/QFMerchantsMoneyDetailModel'
+import { QFMerchantsMoneyDetailModel } from '@/model/zsgl/QFMerchantsMoneyDetailModel'
 import { RecordFormatError } from '@/utils/tool/record'
 
 /**

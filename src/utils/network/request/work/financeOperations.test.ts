@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
-import { QFFactoryModel } from '@/pages/works/yg/scgl/model/QFFactoryModel'
-import { QFPaycontentModel } from '@/pages/works/yg/scgl/model/QFPaycontentModel'
+import { QFFactoryModel } from '@/model/scgl/QFFactoryModel'
+import { QFPaycontentModel } from '@/model/scgl/QFPaycontentModel'
 import { describeOperations } from '@/utils/network/base/testing/operationCases'
 import { installFakeServer } from '@/utils/network/base/testing/fakeServer'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { financeExpected } from '@/utils/network/request/work/testing/financeExpected'
 import { financeOperations } from '@/utils/network/request/work/financeOperations'
-import { fakeDealerAccountJson } from '@/pages/works/yg/cwgl/model/testing/dealerAccountFixtures'
+import { fakeDealerAccountJson } from '@/model/cwgl/testing/dealerAccountFixtures'
 
 const BASE = 'http://127.0.0.1:8080/Vireon/'
 

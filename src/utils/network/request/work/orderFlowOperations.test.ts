@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
-import { QFOrderMchangelogModel } from '@/pages/works/yg/scgl/model/QFOrderMchangelogModel'
+import { QFOrderMchangelogModel } from '@/model/scgl/QFOrderMchangelogModel'
 import { describeOperations } from '@/utils/network/base/testing/operationCases'
 import { installFakeServer } from '@/utils/network/base/testing/fakeServer'
 import { decimalText } from '@/utils/tool/decimalText'

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { QFOrderPatchRecordListModel } from '@/pages/works/yg/scgl/model/QFOrderPatchRecordListModel'
-import { QFUnpackRecordListModel } from '@/pages/works/yg/scgl/model/QFUnpackRecordListModel'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { QFOrderPatchRecordListModel } from '@/model/scgl/QFOrderPatchRecordListModel'
+import { QFUnpackRecordListModel } from '@/model/scgl/QFUnpackRecordListModel'
 import {
   fakePackedPartJson,
   fakeQFOrderPatchRecordListJson,
   fakeQFUnpackRecordListJson,
-} from '@/pages/works/yg/scgl/model/testing/packFixtures'
+} from '@/model/scgl/testing/packFixtures'
 import type { Json } from '@/utils/tool/record'
 import {
   PATCH_RECORDS,

@@ -1,8 +1,8 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFListIdentity } from '@/pages/works/QFFilteredListState'
-import type { QFOrderPatchRecordListModel } from '@/pages/works/yg/scgl/model/QFOrderPatchRecordListModel'
-import type { QFUnpackRecordInfoListModel } from '@/pages/works/yg/scgl/model/QFUnpackRecordInfoListModel'
-import type { QFUnpackRecordListModel } from '@/pages/works/yg/scgl/model/QFUnpackRecordListModel'
+import type { QFOrderPatchRecordListModel } from '@/model/scgl/QFOrderPatchRecordListModel'
+import type { QFUnpackRecordInfoListModel } from '@/model/scgl/QFUnpackRecordInfoListModel'
+import type { QFUnpackRecordListModel } from '@/model/scgl/QFUnpackRecordListModel'
 
 export type QFPartRecord = QFOrderPatchRecordListModel | QFUnpackRecordListModel
 

@@ -1,4 +1,4 @@
-import type { QFOrderChangeModel } from '@/pages/works/yg/scgl/model/QFOrderChangeModel'
+import type { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
 
 /** Which side a change-request page serves: staff send `role` 1, dealer members 0. */
 export type QFChangeSide = 'staff' | 'dealer'

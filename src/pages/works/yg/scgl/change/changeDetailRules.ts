@@ -1,5 +1,5 @@
 import { decimalText } from '@/utils/tool/decimalText'
-import type { Oc } from '@/pages/works/yg/scgl/model/QFOrderChangeDetailModel'
+import type { Oc } from '@/model/scgl/QFOrderChangeDetailModel'
 import { changeCategoryText, changeDeptText, changeStageText, type QFChangeSide } from './changeCodes'
 
 /** One row of the detail's header table. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { Oc } from '@/pages/works/yg/scgl/model/QFOrderChangeDetailModel'
-import { fakeOcJson } from '@/pages/works/yg/scgl/model/testing/quoteFixtures'
+import { Oc } from '@/model/scgl/QFOrderChangeDetailModel'
+import { fakeOcJson } from '@/model/scgl/testing/quoteFixtures'
 import {
   changeBadge,
   changeCategoryText,

@@ -6,7 +6,7 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
-import type { FileList, QFOrderDynamicModel } from '@/pages/works/yg/scgl/model/QFOrderDynamicModel'
+import type { FileList, QFOrderDynamicModel } from '@/model/scgl/QFOrderDynamicModel'
 import {
   actionFor,
   gridItems,

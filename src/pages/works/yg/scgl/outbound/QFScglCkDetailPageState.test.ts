@@ -4,15 +4,15 @@ import { FakeScanner } from '@/platform/scanner/fake'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { QFOutStockModel } from '@/pages/works/yg/scgl/model/QFOutApplyModel'
-import { QFOrderAccessoriesListModel } from '@/pages/works/yg/scgl/model/QFOrderAccessoriesListModel'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { QFOutStockModel } from '@/model/scgl/QFOutApplyModel'
+import { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
 import {
   fakePackageInfoVosJson,
   fakeQFOutApplyDetailJson,
   fakeQFOutStockJson,
-} from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
-import { fakeAccessoryRowJson } from '@/pages/works/yg/scgl/model/testing/packFixtures'
+} from '@/model/scgl/testing/orderRowFixtures'
+import { fakeAccessoryRowJson } from '@/model/scgl/testing/packFixtures'
 import { QFScglCkDetailPageState } from './QFScglCkDetailPageState'
 import type { QFAccessoryPack } from './outboundRules'
 

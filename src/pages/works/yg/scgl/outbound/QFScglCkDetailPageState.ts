@@ -4,8 +4,8 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
-import { PackageInfoVos, type QFOutApplyDetailModel } from '@/pages/works/yg/scgl/model/QFOutApplyDetailModel'
-import { QFOutStockModel } from '@/pages/works/yg/scgl/model/QFOutApplyModel'
+import { PackageInfoVos, type QFOutApplyDetailModel } from '@/model/scgl/QFOutApplyDetailModel'
+import { QFOutStockModel } from '@/model/scgl/QFOutApplyModel'
 import {
   CHECK_SCAN_ROUTE,
   checkedCount,

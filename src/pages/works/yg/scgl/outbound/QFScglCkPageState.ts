@@ -1,5 +1,5 @@
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFOutStockModel } from '@/pages/works/yg/scgl/model/QFOutApplyModel'
+import type { QFOutStockModel } from '@/model/scgl/QFOutApplyModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/yg/scgl/production/productionCardRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 

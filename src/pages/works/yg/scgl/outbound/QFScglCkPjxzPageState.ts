@@ -3,7 +3,7 @@ import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
-import type { QFOrderAccessoriesListModel } from '@/pages/works/yg/scgl/model/QFOrderAccessoriesListModel'
+import type { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
 import { chosenRows, tapRow, tickAll } from './accessoryTicks'
 import { packedIds, type QFAccessoryPack } from './outboundRules'
 

@@ -9,7 +9,7 @@ import type {
   Mealst,
   Oaodlst,
   QFDeliveryRecordDetailModel,
-} from '@/pages/works/yg/scgl/model/QFDeliveryRecordDetailModel'
+} from '@/model/scgl/QFDeliveryRecordDetailModel'
 import { GreyBand, QFLinesCard } from './outboundParts'
 import { packageCountText, sizeText } from './outboundRules'
 import { QFScglCkjlDetailState } from './QFScglCkjlDetailState'

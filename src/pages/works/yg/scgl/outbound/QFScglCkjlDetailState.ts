@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import type { QFDeliveryRecordDetailModel } from '@/pages/works/yg/scgl/model/QFDeliveryRecordDetailModel'
+import type { QFDeliveryRecordDetailModel } from '@/model/scgl/QFDeliveryRecordDetailModel'
 
 /** What the delivery list reads of its argument: the outbound records pass a whole row, the dealer's list only these two. */
 export interface QFDeliveryKey {

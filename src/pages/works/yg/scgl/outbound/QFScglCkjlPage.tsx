@@ -2,7 +2,7 @@ import { ClockCircleOutline, EnvironmentOutline, ReceiptOutline, ShopbagOutline,
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import type { QFDeliveryRecordModel } from '@/pages/works/yg/scgl/model/QFDeliveryRecordModel'
+import type { QFDeliveryRecordModel } from '@/model/scgl/QFDeliveryRecordModel'
 import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { packageCountText } from './outboundRules'
 import { QFScglCkjlPageState } from './QFScglCkjlPageState'

@@ -1,5 +1,5 @@
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFDeliveryRecordModel } from '@/pages/works/yg/scgl/model/QFDeliveryRecordModel'
+import type { QFDeliveryRecordModel } from '@/model/scgl/QFDeliveryRecordModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/yg/scgl/production/productionCardRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 

@@ -12,7 +12,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { orderTypeText } from '@/pages/works/orderLabels'
-import type { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 import { accessoriesCounted, QFScglPjckPageState } from './QFScglPjckPageState'
 

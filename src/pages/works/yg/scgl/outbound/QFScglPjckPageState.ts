@@ -1,5 +1,5 @@
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/yg/scgl/production/productionCardRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setScanner } from '@/platform/scanner'
 import { FakeScanner } from '@/platform/scanner/fake'
 import { pageHarness, settle } from '@/utils/router/testing/pageHarness'
-import { PackageInfoVos } from '@/pages/works/yg/scgl/model/QFOutApplyDetailModel'
-import { fakePackageInfoVosJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
+import { PackageInfoVos } from '@/model/scgl/QFOutApplyDetailModel'
+import { fakePackageInfoVosJson } from '@/model/scgl/testing/orderRowFixtures'
 import { QFWorkCkScanPageState } from './QFWorkCkScanPageState'
 
 beforeEach(() => vi.useFakeTimers())

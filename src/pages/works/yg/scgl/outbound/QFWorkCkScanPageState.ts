@@ -2,7 +2,7 @@ import { scanner, type ScanSession } from '@/platform/scanner'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { pickCodePicture } from '@/utils/widgets/pickCodePicture'
-import type { PackageInfoVos } from '@/pages/works/yg/scgl/model/QFOutApplyDetailModel'
+import type { PackageInfoVos } from '@/model/scgl/QFOutApplyDetailModel'
 import { CHECK_SCAN_TOASTS, checkScan } from './outboundRules'
 
 /**

@@ -1,4 +1,4 @@
-import type { QFOrderAccessoriesListModel } from '@/pages/works/yg/scgl/model/QFOrderAccessoriesListModel'
+import type { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
 
 type Row = QFOrderAccessoriesListModel
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
-import { QFDeliveryRecordModel } from '@/pages/works/yg/scgl/model/QFDeliveryRecordModel'
-import { QFOutStockModel } from '@/pages/works/yg/scgl/model/QFOutApplyModel'
-import { fakeQFDeliveryRecordDetailJson } from '@/pages/works/yg/scgl/model/testing/packFixtures'
+import { QFDeliveryRecordModel } from '@/model/scgl/QFDeliveryRecordModel'
+import { QFOutStockModel } from '@/model/scgl/QFOutApplyModel'
+import { fakeQFDeliveryRecordDetailJson } from '@/model/scgl/testing/packFixtures'
 import { QFScglCkjlDetailState } from './QFScglCkjlDetailState'
 import { QFScglCkPageState } from './QFScglCkPageState'
 

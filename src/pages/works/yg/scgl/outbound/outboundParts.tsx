@@ -8,7 +8,7 @@ import { QFCard } from '@/utils/widgets/QFCard'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFTick } from '@/pages/works/yg/scgl/production/QFTick'
-import type { QFOrderAccessoriesListModel } from '@/pages/works/yg/scgl/model/QFOrderAccessoriesListModel'
+import type { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
 import { isOut } from './accessoryTicks'
 import { sizeText } from './outboundRules'
 

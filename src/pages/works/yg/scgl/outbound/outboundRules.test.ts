@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { PackageInfoVos } from '@/pages/works/yg/scgl/model/QFOutApplyDetailModel'
-import { QFOrderAccessoriesListModel } from '@/pages/works/yg/scgl/model/QFOrderAccessoriesListModel'
-import { fakePackageInfoVosJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
-import { fakeAccessoryRowJson } from '@/pages/works/yg/scgl/model/testing/packFixtures'
+import { PackageInfoVos } from '@/model/scgl/QFOutApplyDetailModel'
+import { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
+import { fakePackageInfoVosJson } from '@/model/scgl/testing/orderRowFixtures'
+import { fakeAccessoryRowJson } from '@/model/scgl/testing/packFixtures'
 import {
   checkedCount,
   checkScan,

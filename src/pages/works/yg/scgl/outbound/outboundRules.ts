@@ -1,6 +1,6 @@
 import { isMobilePhoneNumber } from '@/utils/consts/validators'
-import type { PackageInfoVos } from '@/pages/works/yg/scgl/model/QFOutApplyDetailModel'
-import type { QFOrderAccessoriesListModel } from '@/pages/works/yg/scgl/model/QFOrderAccessoriesListModel'
+import type { PackageInfoVos } from '@/model/scgl/QFOutApplyDetailModel'
+import type { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
 
 /** An accessory pack made on the picker and shipped with the packages: the accessory rows themselves, not copies. */
 export interface QFAccessoryPack {

@@ -1,4 +1,4 @@
-import type { QFPackageInfoModel } from '@/pages/works/yg/scgl/model/QFPackageInfoModel'
+import type { QFPackageInfoModel } from '@/model/scgl/QFPackageInfoModel'
 import { SCAN_PACKAGES } from '@/pages/works/yg/scgl/scan/scanHandOff'
 import { PACKAGE_LISTED, packageRefusal } from '@/pages/works/yg/scgl/scan/scanRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { QFOrderPackSelectModel } from '@/pages/works/yg/scgl/model/QFOrderPackSelectModel'
-import { QFUnitByBarcodeModel } from '@/pages/works/yg/scgl/model/QFUnitByBarcodeModel'
-import { QFPackageInfoModel } from '@/pages/works/yg/scgl/model/QFPackageInfoModel'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { QFOrderPackSelectModel } from '@/model/scgl/QFOrderPackSelectModel'
+import { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
+import { QFPackageInfoModel } from '@/model/scgl/QFPackageInfoModel'
 import {
   fakePartRowJson,
   fakeQFOrderPackListJson,
   fakeQFPackageInfoJson,
-} from '@/pages/works/yg/scgl/model/testing/packFixtures'
+} from '@/model/scgl/testing/packFixtures'
 import { scanKey } from '@/pages/works/yg/scgl/scan/scanHandOff'
 import { setScanner } from '@/platform/scanner'
 import { FakeScanner } from '@/platform/scanner/fake'

@@ -1,4 +1,4 @@
-import type { QFUnitByBarcodeModel } from '@/pages/works/yg/scgl/model/QFUnitByBarcodeModel'
+import type { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
 import { SCAN_PARTS, type ScanOrder } from '@/pages/works/yg/scgl/scan/scanHandOff'
 import { PART_LISTED, partRefusal } from '@/pages/works/yg/scgl/scan/scanRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'

@@ -1,6 +1,6 @@
 import { listIdentity } from '@/pages/works/QFFilteredListState'
-import type { QFPackageInfoModel } from '@/pages/works/yg/scgl/model/QFPackageInfoModel'
-import type { QFUnitByBarcodeModel } from '@/pages/works/yg/scgl/model/QFUnitByBarcodeModel'
+import type { QFPackageInfoModel } from '@/model/scgl/QFPackageInfoModel'
+import type { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
 import {
   mergeScanResult,
   scanHandOff,

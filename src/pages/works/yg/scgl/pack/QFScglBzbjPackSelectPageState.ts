@@ -1,5 +1,5 @@
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFOrderPackSelectModel } from '@/pages/works/yg/scgl/model/QFOrderPackSelectModel'
+import type { QFOrderPackSelectModel } from '@/model/scgl/QFOrderPackSelectModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/yg/scgl/production/productionCardRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 

@@ -1,5 +1,5 @@
-import { QFOrderPackSelectModel } from '@/pages/works/yg/scgl/model/QFOrderPackSelectModel'
-import type { QFUnitByBarcodeModel } from '@/pages/works/yg/scgl/model/QFUnitByBarcodeModel'
+import { QFOrderPackSelectModel } from '@/model/scgl/QFOrderPackSelectModel'
+import type { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
 import { isEmptyText } from '@/pages/works/yg/scgl/scan/scanRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFCollectPartsState } from './QFCollectPartsState'

@@ -1,4 +1,4 @@
-import type { QFUnitByBarcodeModel } from '@/pages/works/yg/scgl/model/QFUnitByBarcodeModel'
+import type { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFCollectPartsState } from './QFCollectPartsState'
 

@@ -1,6 +1,6 @@
 import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import type { QFPackListModel } from '@/pages/works/yg/scgl/model/QFPackListModel'
+import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/yg/scgl/production/productionCardRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 

@@ -1,4 +1,4 @@
-import type { QFPackListModel } from '@/pages/works/yg/scgl/model/QFPackListModel'
+import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
 
 export interface QFPackBadge {
   text: string

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { DealerBrand, OrderDetail, RoleInfo } from '@/pages/works/yg/scgl/model/QFOrderDetailModel'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { DealerBrand, OrderDetail, RoleInfo } from '@/model/scgl/QFOrderDetailModel'
 import {
   fakeQFDealerAccountTempJson,
   fakeQFOrderCollectRecordJson,
-} from '@/pages/works/yg/scgl/model/testing/collectFixtures'
+} from '@/model/scgl/testing/collectFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { Json } from '@/utils/tool/record'

@@ -1,4 +1,4 @@
-import type { DealerBrand, OrderDetail } from '@/pages/works/yg/scgl/model/QFOrderDetailModel'
+import type { DealerBrand, OrderDetail } from '@/model/scgl/QFOrderDetailModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'

@@ -6,7 +6,7 @@ import {
   TagOutline,
   UserOutline,
 } from 'antd-mobile-icons'
-import type { QFOrderCollectRecordModel } from '@/pages/works/yg/scgl/model/QFOrderCollectRecordModel'
+import type { QFOrderCollectRecordModel } from '@/model/scgl/QFOrderCollectRecordModel'
 import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { IconHalves, IconLine, RecordCard } from './orderRecordParts'

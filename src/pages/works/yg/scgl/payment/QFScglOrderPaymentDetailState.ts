@@ -1,4 +1,4 @@
-import type { QFOrderCollectModel } from '@/pages/works/yg/scgl/model/QFOrderCollectModel'
+import type { QFOrderCollectModel } from '@/model/scgl/QFOrderCollectModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { fakeQFReceiptNatureJson } from '@/pages/works/yg/qhwl/model/testing/receiptNatureFixtures'
-import { QFDealerAccountAfterModel } from '@/pages/works/yg/scgl/model/QFDealerAccountAfterModel'
-import { QFDealerAccountRebateModel } from '@/pages/works/yg/scgl/model/QFDealerAccountRebateModel'
-import { OrderDetail } from '@/pages/works/yg/scgl/model/QFOrderDetailModel'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { fakeQFReceiptNatureJson } from '@/model/qhwl/testing/receiptNatureFixtures'
+import { QFDealerAccountAfterModel } from '@/model/scgl/QFDealerAccountAfterModel'
+import { QFDealerAccountRebateModel } from '@/model/scgl/QFDealerAccountRebateModel'
+import { OrderDetail } from '@/model/scgl/QFOrderDetailModel'
 import {
   fakeOrderCollectImglstJson,
   fakeQFDealerAccountAfterJson,
   fakeQFDealerAccountRebateJson,
   fakeQFOrderCollectJson,
-} from '@/pages/works/yg/scgl/model/testing/collectFixtures'
-import { fakeQFPaycontentJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
-import { fakeQFAccountsJson } from '@/pages/works/yg/zsgl/model/testing/accountFixtures'
+} from '@/model/scgl/testing/collectFixtures'
+import { fakeQFPaycontentJson } from '@/model/scgl/testing/orderRowFixtures'
+import { fakeQFAccountsJson } from '@/model/zsgl/testing/accountFixtures'
 import { PickedImage } from '@/platform/imagePicker'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
@@ -92,7 +92,7 @@ describe('the payment form', () => {
     expect(state.payContentOptions.map((o) => o.value)).toEqual(['定金', '收款抹零'])
     expect(
       accountLabel(
-        new (await import('@/pages/works/yg/zsgl/model/QFAccountsModel')).QFAccountsModel({ name: 'A', card: null }),
+        new (await import('@/model/zsgl/QFAccountsModel')).QFAccountsModel({ name: 'A', card: null }),
       ),
     ).toBe('A（）')
   })

@@ -1,4 +1,4 @@
-import type { QFOrderCollectRecordModel } from '@/pages/works/yg/scgl/model/QFOrderCollectRecordModel'
+import type { QFOrderCollectRecordModel } from '@/model/scgl/QFOrderCollectRecordModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { PAYMENT_FORM, paymentActions, paymentChip } from './orderRecordRules'

@@ -1,5 +1,5 @@
 import { CalendarOutline, ClockCircleOutline, LinkOutline, UserOutline } from 'antd-mobile-icons'
-import type { QFDealerAccountTempModel } from '@/pages/works/yg/scgl/model/QFDealerAccountTempModel'
+import type { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempModel'
 import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { IconLine, RecordCard } from './orderRecordParts'

@@ -1,4 +1,4 @@
-import type { QFDealerAccountTempModel } from '@/pages/works/yg/scgl/model/QFDealerAccountTempModel'
+import type { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import {
   fakeDealerAccountTempImglstJson,
   fakeQFDealerAccountTempJson,
-} from '@/pages/works/yg/scgl/model/testing/collectFixtures'
+} from '@/model/scgl/testing/collectFixtures'
 import { PickedImage } from '@/platform/imagePicker'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'

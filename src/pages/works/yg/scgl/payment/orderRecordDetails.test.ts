@@ -4,7 +4,7 @@ import {
   fakeOrderCollectImglstJson,
   fakeQFDealerAccountTempJson,
   fakeQFOrderCollectJson,
-} from '@/pages/works/yg/scgl/model/testing/collectFixtures'
+} from '@/model/scgl/testing/collectFixtures'
 import { ok, pageHarness, refused } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
 import { QFScglOrderPaymentDetailState } from './QFScglOrderPaymentDetailState'

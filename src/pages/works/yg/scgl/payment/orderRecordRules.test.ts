@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { QFDealerAccountTempModel } from '@/pages/works/yg/scgl/model/QFDealerAccountTempModel'
-import { QFOrderCollectRecordModel } from '@/pages/works/yg/scgl/model/QFOrderCollectRecordModel'
+import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempModel'
+import { QFOrderCollectRecordModel } from '@/model/scgl/QFOrderCollectRecordModel'
 import {
   fakeQFDealerAccountTempJson,
   fakeQFOrderCollectRecordJson,
-} from '@/pages/works/yg/scgl/model/testing/collectFixtures'
+} from '@/model/scgl/testing/collectFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import {
   discountActions,

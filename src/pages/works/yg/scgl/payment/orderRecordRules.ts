@@ -1,6 +1,6 @@
-import type { QFUserModel } from '@/pages/login/model/QFUserModel'
-import type { QFDealerAccountTempModel } from '@/pages/works/yg/scgl/model/QFDealerAccountTempModel'
-import type { QFOrderCollectRecordModel } from '@/pages/works/yg/scgl/model/QFOrderCollectRecordModel'
+import type { QFUserModel } from '@/model/login/QFUserModel'
+import type { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempModel'
+import type { QFOrderCollectRecordModel } from '@/model/scgl/QFOrderCollectRecordModel'
 
 /*
  * What an order's payment and temporary-discount lists show of a record and

@@ -1,4 +1,4 @@
-import { QFOrderProductModel } from '@/pages/works/yg/scgl/model/QFOrderProductModel'
+import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
 

@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel } from '@/pages/works/QFFilterModel'
-import type { QFFactoryModel } from '@/pages/works/yg/scgl/model/QFFactoryModel'
+import type { QFFactoryModel } from '@/model/scgl/QFFactoryModel'
 
 /** The drawer row "车间": one option per workshop in the server's order, its id as text, its short name as label. */
 export function workshopRow(factories: readonly QFFactoryModel[]): QFFilterModel {

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { FakeAnswer, SentCall } from '@/utils/network/base/testing/fakeServer'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
-import { QFOrderScheduleModel } from '@/pages/works/yg/scgl/model/QFOrderScheduleModel'
-import { QFPaintAllCheckModel } from '@/pages/works/yg/scgl/model/QFPaintAllCheckModel'
-import { QFWoodAllCheckModel } from '@/pages/works/yg/scgl/model/QFWoodAllCheckModel'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
+import { QFPaintAllCheckModel } from '@/model/scgl/QFPaintAllCheckModel'
+import { QFWoodAllCheckModel } from '@/model/scgl/QFWoodAllCheckModel'
 import {
   fakeCheckProcessJson,
   fakeQFOrderScheduleJson,
@@ -13,7 +13,7 @@ import {
   fakeQFPaintCheckDetailJson,
   fakeQFWoodAllCheckJson,
   fakeQFWoodCheckDetailJson,
-} from '@/pages/works/yg/scgl/model/testing/productionFixtures'
+} from '@/model/scgl/testing/productionFixtures'
 import { QFScglScdtDetailState } from '../QFScglScdtDetailState'
 import { QFScglScdtYqqjDetailPageState, QFScglYqqjDetailPageState } from './QFPaintCheckState'
 import { QFScglMgqjDetailPageState, QFScglScdtMgqjDetailPageState } from './QFWoodCheckState'

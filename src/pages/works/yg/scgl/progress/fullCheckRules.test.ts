@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { QFPaintCheckDetailModel } from '@/pages/works/yg/scgl/model/QFPaintCheckDetailModel'
-import { QFWoodCheckDetailModel } from '@/pages/works/yg/scgl/model/QFWoodCheckDetailModel'
+import { QFPaintCheckDetailModel } from '@/model/scgl/QFPaintCheckDetailModel'
+import { QFWoodCheckDetailModel } from '@/model/scgl/QFWoodCheckDetailModel'
 import {
   fakeCheckProcessJson,
   fakeQFPaintCheckDetailJson,
   fakeQFWoodCheckDetailJson,
   fakeWoodfullListJson,
-} from '@/pages/works/yg/scgl/model/testing/productionFixtures'
+} from '@/model/scgl/testing/productionFixtures'
 import {
   checkChip,
   paintJsonStr,

@@ -1,5 +1,5 @@
-import type { QFPaintCheckDetailModel } from '@/pages/works/yg/scgl/model/QFPaintCheckDetailModel'
-import type { QFWoodCheckDetailModel } from '@/pages/works/yg/scgl/model/QFWoodCheckDetailModel'
+import type { QFPaintCheckDetailModel } from '@/model/scgl/QFPaintCheckDetailModel'
+import type { QFWoodCheckDetailModel } from '@/model/scgl/QFWoodCheckDetailModel'
 import type { QFProductionChip } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
 
 /*

@@ -7,8 +7,8 @@ import {
   fakeQFOrderScheduleJson,
   fakeQFPaintAllCheckJson,
   fakeQFWoodAllCheckJson,
-} from '@/pages/works/yg/scgl/model/testing/productionFixtures'
-import { fakeQFAllOrderJson, fakeQFMakingOrderJson } from '@/pages/works/yg/scgl/model/testing/orderRowFixtures'
+} from '@/model/scgl/testing/productionFixtures'
+import { fakeQFAllOrderJson, fakeQFMakingOrderJson } from '@/model/scgl/testing/orderRowFixtures'
 import { QFScglScdtPageState } from '../QFScglScdtPageState'
 import { QFScglScldbgPageState } from '../QFScglScldbgPageState'
 import { QFScglZzddmjPageState } from '../QFScglZzddmjPageState'

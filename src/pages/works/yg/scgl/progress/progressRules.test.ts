@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { QFOrderScheduleModel } from '@/pages/works/yg/scgl/model/QFOrderScheduleModel'
-import { fakeQFOrderScheduleJson } from '@/pages/works/yg/scgl/model/testing/productionFixtures'
+import { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
+import { fakeQFOrderScheduleJson } from '@/model/scgl/testing/productionFixtures'
 import { completionLine, onlineDayCriterion, stageMark, stagesOf } from './progressRules'
 
 describe('production progress rules', () => {

@@ -1,4 +1,4 @@
-import type { QFOrderScheduleModel } from '@/pages/works/yg/scgl/model/QFOrderScheduleModel'
+import type { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
 
 /*
  * What the production progress pages read off a progress row: the days-online

@@ -1,5 +1,5 @@
-import type { QFPackageInfoModel } from '@/pages/works/yg/scgl/model/QFPackageInfoModel'
-import type { QFUnitByBarcodeModel } from '@/pages/works/yg/scgl/model/QFUnitByBarcodeModel'
+import type { QFPackageInfoModel } from '@/model/scgl/QFPackageInfoModel'
+import type { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
 import { imagePicker } from '@/platform/imagePicker'
 import { scanner, type ScanSession, type Scanner } from '@/platform/scanner'
 import { isCancelled } from '@/utils/network/base/HttpError'

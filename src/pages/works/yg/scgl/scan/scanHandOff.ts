@@ -1,5 +1,5 @@
-import { QFPackageInfoModel } from '@/pages/works/yg/scgl/model/QFPackageInfoModel'
-import { QFUnitByBarcodeModel } from '@/pages/works/yg/scgl/model/QFUnitByBarcodeModel'
+import { QFPackageInfoModel } from '@/model/scgl/QFPackageInfoModel'
+import { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
 import { scanner } from '@/platform/scanner'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
 import type { QFPageUi } from '@/utils/router/QFPageUi'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { QFPackageInfoModel } from '@/pages/works/yg/scgl/model/QFPackageInfoModel'
-import { QFUnitByBarcodeModel } from '@/pages/works/yg/scgl/model/QFUnitByBarcodeModel'
-import { fakePartRowJson, fakeQFPackageInfoJson } from '@/pages/works/yg/scgl/model/testing/packFixtures'
+import { QFPackageInfoModel } from '@/model/scgl/QFPackageInfoModel'
+import { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
+import { fakePartRowJson, fakeQFPackageInfoJson } from '@/model/scgl/testing/packFixtures'
 import { codeRefusal, packageRefusal, partRefusal } from './scanRules'
 
 describe('the code rule', () => {

@@ -1,5 +1,5 @@
-import type { QFPackageInfoModel } from '@/pages/works/yg/scgl/model/QFPackageInfoModel'
-import type { QFUnitByBarcodeModel } from '@/pages/works/yg/scgl/model/QFUnitByBarcodeModel'
+import type { QFPackageInfoModel } from '@/model/scgl/QFPackageInfoModel'
+import type { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
 
 export const INVALID_MODE = '无效的信息'
 export const INVALID_CODE = '无效的条码'

@@ -1,6 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFListTab } from '@/pages/works/QFTabbedListState'
-import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFStageBadge } from './stageCardRules'
 import { QFKindBrandTabbedListState } from './QFKindBrandTabbedListState'

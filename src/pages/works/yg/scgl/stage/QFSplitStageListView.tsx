@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFTabbedListFrame } from '@/pages/works/QFTabbedListFrame'
-import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import type { QFSplitStageListState } from './QFSplitStageListState'
 import { QFStageOrderCard, type QFStageCardButton, type QFStageCardVariant } from './QFStageOrderCard'
 

@@ -1,5 +1,5 @@
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
-import { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { leaveLateResult } from '@/utils/router/lateResult'
 import type { QFRoute } from '@/utils/router/QFNavigator'

@@ -18,7 +18,7 @@ import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { orderNatureText } from '@/pages/works/orderLabels'
-import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import {
   cardButtons,
   openFromCard,

@@ -3,7 +3,7 @@ import type { QFNavigator } from '@/utils/router/QFNavigator'
 import { lateResultOf, pushWatching } from '@/utils/router/lateResult'
 import { orderTypeText } from '@/pages/works/orderLabels'
 import { decimalText } from '@/utils/tool/decimalText'
-import type { QFOrderModel } from '@/pages/works/yg/scgl/model/QFOrderModel'
+import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 
 /**
  * A waiting badge is orange, a rejection badge red, a done badge green (the

@@ -4,7 +4,7 @@ import { h, sp } from '@/utils/consts/designCanvas'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
-import type { QFOrderPackListModel } from '@/pages/works/yg/scgl/model/QFOrderPackListModel'
+import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
 import type { QFOrderPackagesState } from './QFOrderPackagesState'
 
 const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(20) }

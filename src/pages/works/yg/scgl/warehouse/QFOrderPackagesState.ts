@@ -5,7 +5,7 @@ import { choiceValue, listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFFilterSource } from '@/pages/works/QFListFrame'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
-import type { QFOrderPackListModel } from '@/pages/works/yg/scgl/model/QFOrderPackListModel'
+import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
 import type { QFPackageSelection } from './packageSelection'
 
 export const LABEL_COPIED = '包标签号复制成功'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { QFOrderPackListModel } from '@/pages/works/yg/scgl/model/QFOrderPackListModel'
-import { fakeQFOrderPackListJson } from '@/pages/works/yg/scgl/model/testing/packFixtures'
+import { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
+import { fakeQFOrderPackListJson } from '@/model/scgl/testing/packFixtures'
 import { INBOUND_RULE, OUTBOUND_RULE, QFPackageSelection, type QFPackageRule } from './packageSelection'
 
 const pack = (packid: string, imark: number, omark: number) =>

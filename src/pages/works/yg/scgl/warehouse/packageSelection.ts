@@ -1,4 +1,4 @@
-import type { QFOrderPackListModel } from '@/pages/works/yg/scgl/model/QFOrderPackListModel'
+import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
 import { QFTickList } from '@/pages/works/yg/scgl/production/QFTickList'
 
 /** Which packages of an order a batch page lets the user tick. */

@@ -1,5 +1,5 @@
-import type { QFInStockModel } from '@/pages/works/yg/scgl/model/QFInStockModel'
-import type { QFPackListModel } from '@/pages/works/yg/scgl/model/QFPackListModel'
+import type { QFInStockModel } from '@/model/scgl/QFInStockModel'
+import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
 
 /** Packages of the order still in the warehouse: booked in less shipped, a missing count read as 0. */
 export function stockCount(row: QFInStockModel): number {

@@ -13,7 +13,7 @@ import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
-import type { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
+import type { QFOldOrderModel } from '@/model/scgl/QFOldOrderModel'
 import { QFOldOrderSelectState } from './QFOldOrderSelectState'
 
 const pageStyle: CSSProperties = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
-import { fakeQFOldOrderJson } from '@/pages/works/yg/scgl/model/testing/orderDetailFixtures'
-import { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
+import { fakeQFOldOrderJson } from '@/model/scgl/testing/orderDetailFixtures'
+import { QFOldOrderModel } from '@/model/scgl/QFOldOrderModel'
 import { QFOldOrderSelectState, yearOptions } from './QFOldOrderSelectState'
 
 beforeEach(() => vi.useFakeTimers())

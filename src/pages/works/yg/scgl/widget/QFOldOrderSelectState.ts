@@ -1,4 +1,4 @@
-import { QFOldOrderModel } from '@/pages/works/yg/scgl/model/QFOldOrderModel'
+import { QFOldOrderModel } from '@/model/scgl/QFOldOrderModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { QFDealerAccountAfterModel } from '@/pages/works/yg/scgl/model/QFDealerAccountAfterModel'
-import { QFDealerAccountRebateModel } from '@/pages/works/yg/scgl/model/QFDealerAccountRebateModel'
-import { QFDealerAccountReportModel } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
+import { QFDealerAccountAfterModel } from '@/model/scgl/QFDealerAccountAfterModel'
+import { QFDealerAccountRebateModel } from '@/model/scgl/QFDealerAccountRebateModel'
+import { QFDealerAccountReportModel } from '@/model/scgl/QFDealerAccountReportModel'
 import {
   fakeQFDealerAccountAfterJson,
   fakeQFDealerAccountRebateJson,
   fakeQFDealerAccountReportJson,
-} from '@/pages/works/yg/scgl/model/testing/collectFixtures'
+} from '@/model/scgl/testing/collectFixtures'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
 import { AFTER_PICKER, QFOrderAccountSelectState, REBATE_PICKER, REPORT_PICKER } from './QFOrderAccountSelectState'

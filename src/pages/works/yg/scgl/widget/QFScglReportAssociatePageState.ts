@@ -1,4 +1,4 @@
-import type { Daralst, QFDealerAccountReportModel } from '@/pages/works/yg/scgl/model/QFDealerAccountReportModel'
+import type { Daralst, QFDealerAccountReportModel } from '@/model/scgl/QFDealerAccountReportModel'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'

@@ -4,7 +4,7 @@ import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFListFrame, QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
-import type { QFAfterSaleOrderModel } from '../model/QFAfterSaleOrderModel'
+import type { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
 import { QFAfterOrderSelectState } from './QFAfterOrderSelectState'
 
 /** "/work_after_order_select": 选择售后单. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
-import { QFAfterSaleOrderModel } from '../model/QFAfterSaleOrderModel'
-import { fakeAfterSaleOrderJson } from '../model/testing/afterSaleFixtures'
+import { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
+import { fakeAfterSaleOrderJson } from '@/model/shgl/testing/afterSaleFixtures'
 import { QFAfterOrderSelectState } from './QFAfterOrderSelectState'
 
 beforeEach(() => vi.useFakeTimers())

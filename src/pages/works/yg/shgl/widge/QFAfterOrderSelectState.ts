@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFAfterSaleOrderModel } from '../model/QFAfterSaleOrderModel'
+import type { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
 
 /**
  * "/work_after_order_select" (选择售后单): the orders a ticket can be filed

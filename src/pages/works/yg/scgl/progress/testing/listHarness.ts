@@ -3,7 +3,7 @@ import { pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import type { FakeAnswer, SentCall } from '@/utils/network/base/testing/fakeServer'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import { fakeLoginRecordJson } from '@/pages/login/model/testing/userFixtures'
+import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import type { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 

@@ -1,6 +1,0 @@
-import { record } from '@/utils/tool/record'
-import { CAMEL_ORDER_RECORD } from '@/pages/works/yg/scgl/model/orderShapes'
-import { ORDER_CHANGE_FIELDS } from '@/pages/works/yg/scgl/model/QFOrderChangeModel'
-
-/** One change request (更改单) of any order, for the change-request list: the change-request row. */
-export class QFALLOrderChangeModel extends record('QFALLOrderChangeModel', ORDER_CHANGE_FIELDS, CAMEL_ORDER_RECORD) {}

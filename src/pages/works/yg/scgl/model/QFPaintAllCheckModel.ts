@@ -1,6 +1,0 @@
-import { record } from '@/utils/tool/record'
-import { CAMEL_ORDER_RECORD } from '@/pages/works/yg/scgl/model/orderShapes'
-import { ALL_CHECK_FIELDS } from '@/pages/works/yg/scgl/model/QFWoodAllCheckModel'
-
-/** One order of the paint full-check list: the row of the woodwork list, key for key. */
-export class QFPaintAllCheckModel extends record('QFPaintAllCheckModel', ALL_CHECK_FIELDS, CAMEL_ORDER_RECORD) {}

@@ -1,6 +1,0 @@
-import { record } from '@/utils/tool/record'
-import { KEYED_ORDER_RECORD } from '@/pages/works/yg/scgl/model/orderShapes'
-import { PART_ROW_FIELDS } from '@/pages/works/yg/scgl/model/QFMaterialDetailModel'
-
-/** The part behind one scanned or typed barcode ("api/getUnitByBarcode"); `mmark` other than 0 means already packed. */
-export class QFUnitByBarcodeModel extends record('QFUnitByBarcodeModel', PART_ROW_FIELDS, KEYED_ORDER_RECORD) {}
