@@ -1,3 +1,5 @@
+import { existsSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import importX from 'eslint-plugin-import-x'
 
@@ -80,6 +82,45 @@ const serverShared = {
   message: 'The server shares only records and their fixtures with the app.',
 }
 
+// The workbench's own frames and shared business parts: every file of src/pages/works but the
+// module areas under yg/ (staff) and jxs/ (dealers).
+const WORKS_SHARED = ['src/pages/works/*', 'src/pages/works/!(yg|jxs)/**']
+
+/**
+ * Page areas: the tabs (src/pages/<tab>) and the workbench's module areas (src/pages/works/yg/<x>,
+ * src/pages/works/jxs/<x>). An area imports only its own folder, the works frames and shared parts
+ * (and everything outside src/pages); a page reaches another area's page by route name. The named
+ * exceptions: the main page holds the tabs; a dealer twin (jxs/ddgl) is its staff page with other
+ * arguments, and the staff pages' tests (`tests`) check both twins together.
+ */
+function areaZones(root, { tests }) {
+  const dirs = (path) =>
+    existsSync(join(root, path))
+      ? readdirSync(join(root, path), { withFileTypes: true })
+          .filter((d) => d.isDirectory())
+          .map((d) => `${path}/${d.name}`)
+      : []
+  const tabs = dirs('src/pages').filter((d) => d !== 'src/pages/works' && d !== 'src/pages/main')
+  const modules = [...dirs('src/pages/works/yg'), ...dirs('src/pages/works/jxs')]
+  const allowed = {
+    'src/pages/works/jxs/ddgl': ['src/pages/works/yg/scgl/**'],
+    ...(tests ? { 'src/pages/works/yg/scgl': ['src/pages/works/jxs/ddgl/**'] } : {}),
+  }
+  const zones = [...tabs, ...modules].map((area) => ({
+    target: `${area}/**`,
+    from: 'src/pages/**',
+    except: [`${area}/**`, ...WORKS_SHARED, ...(allowed[area] ?? [])],
+    message:
+      'A page area imports only its own folder, the works frames and shared parts: reach another area by route name.',
+  }))
+  zones.push({
+    target: WORKS_SHARED,
+    from: ['src/pages/!(works)/**', 'src/pages/works/{yg,jxs}/**'],
+    message: 'The works frames and shared parts know no page area.',
+  })
+  return zones
+}
+
 const lower = { target: ['src/utils/**', 'src/platform/**', 'src/model/**'], ...noPages }
 const inApp = (zone) => ({ target: 'src/**', ...zone })
 
@@ -102,7 +143,7 @@ export function layerBlocks(root) {
     {
       files: ['**/*.{ts,tsx,mts,js,mjs}'],
       rules: {
-        ...rule([lower, ...layerZones, serverShared]),
+        ...rule([lower, ...layerZones, serverShared, ...areaZones(root, { tests: true })]),
         'import-x/no-cycle': ['error', { ignoreExternal: true }],
       },
     },
@@ -110,7 +151,7 @@ export function layerBlocks(root) {
     {
       files: ['src/**'],
       ignores: ['src/**/testing/**', 'src/**/*.test.{ts,tsx}'],
-      rules: rule([lower, recordZone, ...layerZones, inApp(testCode)]),
+      rules: rule([lower, recordZone, ...layerZones, inApp(testCode), ...areaZones(root, { tests: false })]),
     },
     // The route table and its page loaders reach every page behind a lazy import() so that it
     // stays its own chunk; a static import would pull the page into the first load.
@@ -121,9 +162,7 @@ export function layerBlocks(root) {
         'no-restricted-imports': [
           'error',
           {
-            patterns: [
-              { regex: '^@/pages/', message: 'The route table reaches pages by lazy import() only.' },
-            ],
+            patterns: [{ regex: '^@/pages/', message: 'The route table reaches pages by lazy import() only.' }],
           },
         ],
       },

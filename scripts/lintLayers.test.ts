@@ -23,13 +23,25 @@ const tree: Record<string, string> = {
   'src/utils/widgets/RecordByPath.ts':
     "import type { QFFooModel } from '../../model/foo/QFFooModel'\nexport type X = QFFooModel\n",
   'src/utils/widgets/Fixture.ts': "import { fake } from '@/model/foo/testing/fixtures'\nexport const x = fake\n",
-  'src/utils/widgets/Fixture.test.ts':
-    "import { fake } from '@/model/foo/testing/fixtures'\nexport const x = fake\n",
+  'src/utils/widgets/Fixture.test.ts': "import { fake } from '@/model/foo/testing/fixtures'\nexport const x = fake\n",
   'src/utils/widgets/Session.ts': "import { session } from '@/utils/provider/session'\nexport const x = session\n",
   'src/utils/provider/session.ts': "import { page } from '@/pages/foo/QFFooPage'\nexport const session = page\n",
   'src/platform/files/index.ts': "import { x } from '@/utils/widgets/RecordByAlias'\nexport const files = x\n",
   'src/utils/tool/a.ts': "import { b } from './b'\nexport const a = () => b\n",
   'src/utils/tool/b.ts': "import { a } from './a'\nexport const b = () => a\n",
+  'src/pages/works/QFFrame.ts': 'export const frame = 1\n',
+  'src/pages/works/shared/QFCard.ts': 'export const card = 1\n',
+  'src/pages/works/shared/Leak.ts': "import { cw } from '@/pages/works/yg/cwgl/QFCwPage'\nexport const x = cw\n",
+  'src/pages/works/yg/scgl/QFScPage.ts':
+    "import { card } from '@/pages/works/shared/QFCard'\nimport { frame } from '../../QFFrame'\nexport const sc = [card, frame]\n",
+  'src/pages/works/yg/scgl/QFScPage.test.ts':
+    "import { dl } from '@/pages/works/jxs/ddgl/QFDlPage'\nexport const x = dl\n",
+  'src/pages/works/yg/scgl/QFScDealer.ts':
+    "import { dl } from '@/pages/works/jxs/ddgl/QFDlPage'\nexport const x = dl\n",
+  'src/pages/works/yg/cwgl/QFCwPage.ts': "import { sc } from '../scgl/QFScPage'\nexport const cw = sc\n",
+  'src/pages/works/jxs/ddgl/QFDlPage.ts': "import { sc } from '@/pages/works/yg/scgl/QFScPage'\nexport const dl = sc\n",
+  'src/pages/home/QFHomeX.ts': "import { page } from '@/pages/foo/QFFooPage'\nexport const x = page\n",
+  'src/pages/main/QFMainX.ts': "import { page } from '@/pages/foo/QFFooPage'\nexport const x = page\n",
   'src/pages/foo/QFBarPage.ts':
     "import { page } from './QFFooPage'\nimport { session } from '@/utils/provider/session'\nexport const bar = [page, session]\n",
 }
@@ -64,6 +76,10 @@ describe('the layer rules', () => {
     ['src/utils/widgets/Fixture.ts', 'Test data and helpers stay out of the app'],
     ['src/utils/widgets/Session.ts', 'Shared views know nothing of the session'],
     ['src/platform/files/index.ts', 'Platform layers use nothing of utils but the pure tools'],
+    ['src/pages/home/QFHomeX.ts', 'A page area imports only its own folder'],
+    ['src/pages/works/yg/cwgl/QFCwPage.ts', 'A page area imports only its own folder'],
+    ['src/pages/works/yg/scgl/QFScDealer.ts', 'A page area imports only its own folder'],
+    ['src/pages/works/shared/Leak.ts', 'The works frames and shared parts know no page area'],
   ])('refuse %s', (file, text) => {
     expect(found[file]).toHaveLength(1)
     expect(found[file]?.[0]).toMatch('import-x/no-restricted-paths')
@@ -75,6 +91,10 @@ describe('the layer rules', () => {
     'src/utils/widgets/RecordByPath.ts',
     'src/utils/widgets/Fixture.test.ts',
     'src/pages/foo/QFBarPage.ts',
+    'src/pages/works/yg/scgl/QFScPage.ts',
+    'src/pages/works/yg/scgl/QFScPage.test.ts',
+    'src/pages/works/jxs/ddgl/QFDlPage.ts',
+    'src/pages/main/QFMainX.ts',
     'src/model/foo/testing/fixtures.ts',
   ])('accept %s', (file) => {
     expect(found[file]).toEqual([])

@@ -4,8 +4,8 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFArticleListFrame } from '@/pages/study/QFArticleListFrame'
-import { QFArticleListState } from '@/pages/study/QFArticleListState'
+import { QFArticleListFrame } from '@/utils/widgets/QFArticleListFrame'
+import { QFArticleListState } from '@/utils/widgets/QFArticleListState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { GONG_GAO_TABLE, noticeTitle } from './gongGaoTable'
 import type { QFGonGaoPageModel } from '@/model/home/QFGonGaoPageModel'
@@ -19,7 +19,14 @@ export const unreadTagStyle: CSSProperties = {
   background: 'linear-gradient(to right, #FF6295, #FF8A8E)',
 }
 const rowStyle: CSSProperties = { paddingTop: h(30), cursor: 'pointer', background: palette.white }
-const titleStyle: CSSProperties = { ...Constants.textBold14, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+const titleStyle: CSSProperties = {
+  ...Constants.textBold14,
+  flex: 1,
+  minWidth: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+}
 
 /** "公告": the notices addressed to the user, by category and search text. */
 export function QFGongGaoListPage() {

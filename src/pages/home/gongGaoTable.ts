@@ -1,5 +1,5 @@
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
-import type { QFArticleCategory, QFArticleListTable } from '@/pages/study/QFArticleListState'
+import type { QFArticleCategory, QFArticleListTable } from '@/utils/widgets/QFArticleListState'
 import type { QFGonGaoPageModel } from '@/model/home/QFGonGaoPageModel'
 
 /** The categories as they came: maps with an integer "ntid" and a "name"; anything else is left out. */

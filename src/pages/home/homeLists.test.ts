@@ -2,10 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
-import { fakeQFDealerWaitWorkJson, fakeQFGonGaoPageJson, fakeQFWaitworkJson, fakeQFWorktipJson } from '@/model/home/testing/fixtures'
+import {
+  fakeQFDealerWaitWorkJson,
+  fakeQFGonGaoPageJson,
+  fakeQFWaitworkJson,
+  fakeQFWorktipJson,
+} from '@/model/home/testing/fixtures'
 import { QFWaitworkModel } from '@/model/home/QFWaitworkModel'
 import { QFWorktipModel } from '@/model/home/QFWorktipModel'
-import { QFArticleListState } from '@/pages/study/QFArticleListState'
+import { QFArticleListState } from '@/utils/widgets/QFArticleListState'
 import { GONG_GAO_TABLE, noticeTitle } from './gongGaoTable'
 import { QFGonGaoPageModel } from '@/model/home/QFGonGaoPageModel'
 import { QFHomeWaitStudysState, studyKindTag } from './QFHomeWaitStudysState'
@@ -18,7 +23,8 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 const staff = () => userFromLoginRecord(fakeLoginRecordJson({ dUserid: 1001, dGroupid: 1, role: 1, rank: 0 }))
-const dealer = () => userFromLoginRecord(fakeDealerLoginRecordJson({ dGroupid: 1, role: 2, rank: 1, userid: 3101, delid: 'D20001' }))
+const dealer = () =>
+  userFromLoginRecord(fakeDealerLoginRecordJson({ dGroupid: 1, role: 2, rank: 1, userid: 3101, delid: 'D20001' }))
 const rows = (n: number, make: (i: number) => Record<string, unknown>) => Array.from({ length: n }, (_, i) => make(i))
 const whole = (data: unknown[], total: number) => ({ body: { success: true, msg: '', data, total } })
 
@@ -49,7 +55,15 @@ describe('the to-do list', () => {
   it('pages the staff list, titles the total and reloads page 1 after a row opens', async () => {
     const t = pageHarness({
       getUserTodoList: (call) =>
-        call.query.endsWith('page=1') ? whole(rows(10, (i) => fakeQFWaitworkJson({ id: `o${i}` })), 12) : whole(rows(2, () => fakeQFWaitworkJson({ type: 8 })), 12),
+        call.query.endsWith('page=1')
+          ? whole(
+              rows(10, (i) => fakeQFWaitworkJson({ id: `o${i}` })),
+              12,
+            )
+          : whole(
+              rows(2, () => fakeQFWaitworkJson({ type: 8 })),
+              12,
+            ),
     })
     const state = new QFHomeWaitWorkesState(t.ctx(staff()))
     await t.show(state)
@@ -62,7 +76,10 @@ describe('the to-do list', () => {
     await settle()
     await more
     expect(state.rows).toHaveLength(12)
-    expect(t.sent()).toEqual(['api/getUserTodoList?groupid=1&role=1&userid=1001&limit=10&page=1', 'api/getUserTodoList?groupid=1&role=1&userid=1001&limit=10&page=2'])
+    expect(t.sent()).toEqual([
+      'api/getUserTodoList?groupid=1&role=1&userid=1001&limit=10&page=1',
+      'api/getUserTodoList?groupid=1&role=1&userid=1001&limit=10&page=2',
+    ])
 
     // a row that leads nowhere does nothing; one that leads somewhere reloads on return, whatever it returns
     await state.open(state.rows[11]!)
@@ -134,13 +151,22 @@ describe('pending study', () => {
 
 describe('work notifications', () => {
   const tip = (overrides: Record<string, unknown>) => QFWorktipModel.fromJson(fakeQFWorktipJson(overrides as never))
-  const lines = (overrides: Record<string, unknown>) => workTipLines(tip(overrides))?.map((l) => ('text' in l ? l.text : l.kind === 'order' ? `#${l.ordernum}` : l.kind))
+  const lines = (overrides: Record<string, unknown>) =>
+    workTipLines(tip(overrides))?.map((l) => ('text' in l ? l.text : l.kind === 'order' ? `#${l.ordernum}` : l.kind))
 
   it.each<[string, Record<string, unknown>, string[] | undefined]>([
     ['type 1 shows no block, whatever its title', { type: 1, title: '报备金' }, undefined],
     ['type 2 shows the spacer and its links only', { type: 2, title: '售后回访' }, ['spacer', '点击打开售后回访 >>']],
-    ['a split order has no hint', { title: '订单拆分', produnum: 'P1', role: 0, delname: 'D', address: 'A', ordernum: 'N1' }, ['#N1', '生产单号：P1', '经销商：D', '详细地址：A', 'spacer']],
-    ['a dealer order without production number', { title: '新订单', produnum: '', role: 1, address: 'A', ordernum: 'N1' }, [ORDER_HINT, '#N1', '详细地址：A', 'spacer']],
+    [
+      'a split order has no hint',
+      { title: '订单拆分', produnum: 'P1', role: 0, delname: 'D', address: 'A', ordernum: 'N1' },
+      ['#N1', '生产单号：P1', '经销商：D', '详细地址：A', 'spacer'],
+    ],
+    [
+      'a dealer order without production number',
+      { title: '新订单', produnum: '', role: 1, address: 'A', ordernum: 'N1' },
+      [ORDER_HINT, '#N1', '详细地址：A', 'spacer'],
+    ],
     [
       'links in the block order',
       { type: 2, title: '报备金与业绩/支票返点、售后赔款/划账、打款凭证待确认' },
@@ -148,7 +174,7 @@ describe('work notifications', () => {
     ],
   ])('%s', (_, overrides, expected) => expect(lines(overrides)).toEqual(expected))
 
-  it('marks read once with the record\'s addressee, opens the hub by its side and copies', async () => {
+  it("marks read once with the record's addressee, opens the hub by its side and copies", async () => {
     const t = pageHarness({})
     void t.nav.pushNamed('/worktipdetail')
     const state = new QFWorkTipDetailState(t.ctx(staff()))
@@ -177,7 +203,10 @@ describe('work notifications', () => {
     const found = state.search(2, '回访')
     await settle()
     await found
-    expect(t.sent()).toEqual(['api/getUserWorkNitoceList?userid=1001&role=0&limit=10&page=1&content=&mark=', 'api/getUserWorkNitoceList?userid=1001&role=0&limit=10&page=2&content=%E5%9B%9E%E8%AE%BF&mark='])
+    expect(t.sent()).toEqual([
+      'api/getUserWorkNitoceList?userid=1001&role=0&limit=10&page=1&content=&mark=',
+      'api/getUserWorkNitoceList?userid=1001&role=0&limit=10&page=2&content=%E5%9B%9E%E8%AE%BF&mark=',
+    ])
   })
 })
 
@@ -201,9 +230,14 @@ describe('the notice list', () => {
     await settle()
     state.select(state.categories[1]!)
     await settle()
-    expect(t.sent().filter((q) => q.startsWith('api/getNotice?')).at(-1)).toBe(
-      'api/getNotice?page=1&limit=10&userid=3101&role=1&typeId=2&content=%E6%94%BE%E5%81%87&mark=1&isAdmin=0',
+    expect(
+      t
+        .sent()
+        .filter((q) => q.startsWith('api/getNotice?'))
+        .at(-1),
+    ).toBe('api/getNotice?page=1&limit=10&userid=3101&role=1&typeId=2&content=%E6%94%BE%E5%81%87&mark=1&isAdmin=0')
+    expect(t.sent().filter((q) => q.startsWith('api/getNotice?'))[0]).toBe(
+      'api/getNotice?page=1&limit=10&userid=3101&role=1&typeId=&content=&mark=1&isAdmin=0',
     )
-    expect(t.sent().filter((q) => q.startsWith('api/getNotice?'))[0]).toBe('api/getNotice?page=1&limit=10&userid=3101&role=1&typeId=&content=&mark=1&isAdmin=0')
   })
 })

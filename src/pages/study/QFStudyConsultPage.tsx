@@ -1,7 +1,7 @@
 import { usePageState } from '@/utils/router/usePageState'
 import type { QFConsultPageModel } from '@/model/study/QFConsultPageModel'
-import { QFArticleListFrame } from './QFArticleListFrame'
-import { QFArticleListState } from './QFArticleListState'
+import { QFArticleListFrame } from '@/utils/widgets/QFArticleListFrame'
+import { QFArticleListState } from '@/utils/widgets/QFArticleListState'
 import { QFArticleRow } from './QFArticleRow'
 import { NEWS_TABLE } from './studyTables'
 
@@ -12,7 +12,16 @@ export function QFStudyConsultPage() {
     <QFArticleListFrame
       state={state}
       row={(row, isLast) => (
-        <QFArticleRow image={row.img_url} title={row.title} author={row.username} time={row.time} views={row.views} isLast={isLast} testId="news.row" onTap={() => void state.open(row)} />
+        <QFArticleRow
+          image={row.img_url}
+          title={row.title}
+          author={row.username}
+          time={row.time}
+          views={row.views}
+          isLast={isLast}
+          testId="news.row"
+          onTap={() => void state.open(row)}
+        />
       )}
     />
   )

@@ -1,7 +1,7 @@
 import { usePageState } from '@/utils/router/usePageState'
 import type { QFLearnPageModel } from '@/model/study/QFLearnPageModel'
-import { QFArticleListFrame } from './QFArticleListFrame'
-import { QFArticleListState } from './QFArticleListState'
+import { QFArticleListFrame } from '@/utils/widgets/QFArticleListFrame'
+import { QFArticleListState } from '@/utils/widgets/QFArticleListState'
 import { QFArticleRow } from './QFArticleRow'
 import { KNOWLEDGE_TABLE } from './studyTables'
 
@@ -12,7 +12,16 @@ export function QFStudyLearnPage() {
     <QFArticleListFrame
       state={state}
       row={(row, isLast) => (
-        <QFArticleRow image={row.imgurl} title={row.title} author={row.username} time={row.time} views={row.views} isLast={isLast} testId="learn.row" onTap={() => void state.open(row)} />
+        <QFArticleRow
+          image={row.imgurl}
+          title={row.title}
+          author={row.username}
+          time={row.time}
+          views={row.views}
+          isLast={isLast}
+          testId="learn.row"
+          onTap={() => void state.open(row)}
+        />
       )}
     />
   )

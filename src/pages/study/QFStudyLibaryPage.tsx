@@ -1,7 +1,7 @@
 import { usePageState } from '@/utils/router/usePageState'
 import type { QFShareDataModel } from '@/model/study/QFShareDataModel'
-import { QFArticleListFrame } from './QFArticleListFrame'
-import { QFArticleListState } from './QFArticleListState'
+import { QFArticleListFrame } from '@/utils/widgets/QFArticleListFrame'
+import { QFArticleListState } from '@/utils/widgets/QFArticleListState'
 import { QFArticleRow } from './QFArticleRow'
 import { LIBRARY_TABLE } from './studyTables'
 
@@ -12,7 +12,16 @@ export function QFStudyLibaryPage() {
     <QFArticleListFrame
       state={state}
       row={(row, isLast) => (
-        <QFArticleRow image={row.img_url} title={row.share_name} author={row.user_name} time={row.share_time} views={row.views} isLast={isLast} testId="libary.row" onTap={() => void state.open(row)} />
+        <QFArticleRow
+          image={row.img_url}
+          title={row.share_name}
+          author={row.user_name}
+          time={row.share_time}
+          views={row.views}
+          isLast={isLast}
+          testId="libary.row"
+          onTap={() => void state.open(row)}
+        />
       )}
     />
   )

@@ -12,7 +12,7 @@ import {
   fakeQFShareDataJson,
   fakeShareDetailJson,
 } from '@/model/study/testing/fixtures'
-import { type QFArticleListTable, QFArticleListState } from './QFArticleListState'
+import { type QFArticleListTable, QFArticleListState } from '@/utils/widgets/QFArticleListState'
 import { QFStudyConsultDetailState, QFStudyLearnDetailState, QFStudyLibaryDetailState } from './studyDetailStates'
 import { authorName } from './studyRules'
 import { KNOWLEDGE_TABLE, LIBRARY_TABLE, NEWS_TABLE } from './studyTables'
@@ -21,7 +21,8 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 const staff = () => userFromLoginRecord(fakeLoginRecordJson({ dUserid: 1001, rank: 0 }))
-const dealer = () => userFromLoginRecord(fakeDealerLoginRecordJson({ dGroupid: 1, role: 2, rank: 1, userid: 3101, delid: 'D20001' }))
+const dealer = () =>
+  userFromLoginRecord(fakeDealerLoginRecordJson({ dGroupid: 1, role: 2, rank: 1, userid: 3101, delid: 'D20001' }))
 
 const TYPES = [
   { aktid: 2, name: '五金调节' },
@@ -39,15 +40,36 @@ async function list<T>(table: QFArticleListTable<T>, replies: Record<string, () 
 
 describe('the study article lists, each by its row of differences', () => {
   it.each([
-    ['news', NEWS_TABLE, { getNewsPC: () => ok({ list: [fakeQFConsultPageJson()] }) }, ['最新资讯', '浏览最多'], ['api/getNewsPC?status=0&content=&limit=10&page=1']],
-    ['the knowledge base', KNOWLEDGE_TABLE, { getAfterknowType: () => ok(TYPES), getAfterknowList: () => ok([fakeQFLearnPageJson()]) }, ['五金调节', '板材保养'], ['api/getAfterknowType', 'api/getAfterknowList?page=1&limit=10&aktid=2&content=']],
-    ['the shared library', LIBRARY_TABLE, { getShareList: () => ok([fakeQFShareDataJson()]) }, ['最新分享', '收藏最多', '浏览最多'], ['api/getShareList?type=0&content=&limit=10&page=1']],
-  ])('%s shows its chips without 全部, the first selected, and loads page 1 once', async (_, table, replies, chips, sent) => {
-    const t = await list(table as QFArticleListTable<unknown>, replies)
-    expect(t.state.categories.map((c) => c.name)).toEqual(chips)
-    expect(t.state.categoryId).toBe(t.state.categories[0]?.id)
-    expect(t.sent()).toEqual(sent)
-  })
+    [
+      'news',
+      NEWS_TABLE,
+      { getNewsPC: () => ok({ list: [fakeQFConsultPageJson()] }) },
+      ['最新资讯', '浏览最多'],
+      ['api/getNewsPC?status=0&content=&limit=10&page=1'],
+    ],
+    [
+      'the knowledge base',
+      KNOWLEDGE_TABLE,
+      { getAfterknowType: () => ok(TYPES), getAfterknowList: () => ok([fakeQFLearnPageJson()]) },
+      ['五金调节', '板材保养'],
+      ['api/getAfterknowType', 'api/getAfterknowList?page=1&limit=10&aktid=2&content='],
+    ],
+    [
+      'the shared library',
+      LIBRARY_TABLE,
+      { getShareList: () => ok([fakeQFShareDataJson()]) },
+      ['最新分享', '收藏最多', '浏览最多'],
+      ['api/getShareList?type=0&content=&limit=10&page=1'],
+    ],
+  ])(
+    '%s shows its chips without 全部, the first selected, and loads page 1 once',
+    async (_, table, replies, chips, sent) => {
+      const t = await list(table as QFArticleListTable<unknown>, replies)
+      expect(t.state.categories.map((c) => c.name)).toEqual(chips)
+      expect(t.state.categoryId).toBe(t.state.categories[0]?.id)
+      expect(t.sent()).toEqual(sent)
+    },
+  )
 
   it('reloads news for a tab tap, the selected one too, keeping the search text', async () => {
     const t = await list(NEWS_TABLE, { getNewsPC: () => ok({ list: [] }) })
@@ -91,34 +113,56 @@ describe('the study article lists, each by its row of differences', () => {
 
 describe('the study details', () => {
   it.each([
-    ['news', () => new QFStudyConsultDetailState(t0.ctx(dealer())), 315, 'getNewsDetail', () => ok(fakeQFConsultDetailJson({ is_collect: 0 })), 'api/getNewsDetail?newsId=315&userId=3101&rank=1', 2],
-    ['a shared item', () => new QFStudyLibaryDetailState(t0.ctx(dealer())), 66, 'getShareDetail', () => ok(fakeQFLibaryDetailJson({ shareDetail: fakeShareDetailJson({ is_collect: 0 }) })), 'api/getShareDetail?shareid=66&userid=3101&role=1', 5],
-  ])('%s asks once per opening, and its heart goes both ways, one request at a time', async (_, make, id, endpoint, reply, sent, kind) => {
-    t0 = pageHarness({ [endpoint]: reply, collectNews: () => ok(null) })
-    const state = make()
-    void t0.nav.pushNamed('/x', id)
-    await t0.show(state)
-    await settle()
-    state.setState()
-    await settle()
-    expect(t0.sent()).toEqual([sent])
-    expect(state.isCollected).toBe(false)
-    void state.toggleFavourite()
-    void state.toggleFavourite()
-    expect(state.isCollecting).toBe(true)
-    await settle()
-    expect([state.isCollecting, state.isCollected]).toEqual([false, true])
-    void state.toggleFavourite()
-    await settle()
-    expect(state.isCollected).toBe(false)
-    expect(t0.sent().slice(1)).toEqual([
-      `api/collectNews?type=${kind}&userId=3101&role=1&dataId=${id}&mark=0`,
-      `api/collectNews?type=${kind}&userId=3101&role=1&dataId=${id}&mark=1`,
-    ])
-  })
+    [
+      'news',
+      () => new QFStudyConsultDetailState(t0.ctx(dealer())),
+      315,
+      'getNewsDetail',
+      () => ok(fakeQFConsultDetailJson({ is_collect: 0 })),
+      'api/getNewsDetail?newsId=315&userId=3101&rank=1',
+      2,
+    ],
+    [
+      'a shared item',
+      () => new QFStudyLibaryDetailState(t0.ctx(dealer())),
+      66,
+      'getShareDetail',
+      () => ok(fakeQFLibaryDetailJson({ shareDetail: fakeShareDetailJson({ is_collect: 0 }) })),
+      'api/getShareDetail?shareid=66&userid=3101&role=1',
+      5,
+    ],
+  ])(
+    '%s asks once per opening, and its heart goes both ways, one request at a time',
+    async (_, make, id, endpoint, reply, sent, kind) => {
+      t0 = pageHarness({ [endpoint]: reply, collectNews: () => ok(null) })
+      const state = make()
+      void t0.nav.pushNamed('/x', id)
+      await t0.show(state)
+      await settle()
+      state.setState()
+      await settle()
+      expect(t0.sent()).toEqual([sent])
+      expect(state.isCollected).toBe(false)
+      void state.toggleFavourite()
+      void state.toggleFavourite()
+      expect(state.isCollecting).toBe(true)
+      await settle()
+      expect([state.isCollecting, state.isCollected]).toEqual([false, true])
+      void state.toggleFavourite()
+      await settle()
+      expect(state.isCollected).toBe(false)
+      expect(t0.sent().slice(1)).toEqual([
+        `api/collectNews?type=${kind}&userId=3101&role=1&dataId=${id}&mark=0`,
+        `api/collectNews?type=${kind}&userId=3101&role=1&dataId=${id}&mark=1`,
+      ])
+    },
+  )
 
   it('keeps the heart and leaves the busy state when the favourite fails', async () => {
-    t0 = pageHarness({ getNewsDetail: () => ok(fakeQFConsultDetailJson({ is_collect: 1 })), collectNews: () => refused('收藏失败') })
+    t0 = pageHarness({
+      getNewsDetail: () => ok(fakeQFConsultDetailJson({ is_collect: 1 })),
+      collectNews: () => refused('收藏失败'),
+    })
     const state = new QFStudyConsultDetailState(t0.ctx(staff()))
     void t0.nav.pushNamed('/consultdetail', 315)
     await t0.show(state)
@@ -131,7 +175,9 @@ describe('the study details', () => {
 
   it('shows a failed article as 网络连接错误 and asks again on 重新加载; a knowledge article opens its attachment', async () => {
     let fail = true
-    t0 = pageHarness({ getAfterknowDetail: () => (fail ? { status: 502, body: '' } : ok(fakeQFLearnDetailJson())) as FakeAnswer })
+    t0 = pageHarness({
+      getAfterknowDetail: () => (fail ? { status: 502, body: '' } : ok(fakeQFLearnDetailJson())) as FakeAnswer,
+    })
     const state = new QFStudyLearnDetailState(t0.ctx(staff()))
     void t0.nav.pushNamed('/learndetail', 88)
     await t0.show(state)
@@ -140,7 +186,10 @@ describe('the study details', () => {
     fail = false
     void state.load()
     await settle()
-    expect(t0.sent()).toEqual(['api/getAfterknowDetail?akid=88&userid=1001&role=0', 'api/getAfterknowDetail?akid=88&userid=1001&role=0'])
+    expect(t0.sent()).toEqual([
+      'api/getAfterknowDetail?akid=88&userid=1001&role=0',
+      'api/getAfterknowDetail?akid=88&userid=1001&role=0',
+    ])
     state.openAttachment(state.record?.filelst?.[0]?.fileid ?? null)
     expect(t0.nav.stack.at(-1)?.name).toBe('/excel_preview')
     expect(t0.nav.stack.at(-1)?.arg).toBe('F50021')

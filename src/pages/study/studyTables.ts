@@ -2,7 +2,7 @@ import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
 import type { QFConsultPageModel } from '@/model/study/QFConsultPageModel'
 import type { QFLearnPageModel } from '@/model/study/QFLearnPageModel'
 import type { QFShareDataModel } from '@/model/study/QFShareDataModel'
-import type { QFArticleCategory, QFArticleListTable } from './QFArticleListState'
+import type { QFArticleCategory, QFArticleListTable } from '@/utils/widgets/QFArticleListState'
 
 /** The knowledge types as they came: maps with an integer "aktid" and a "name"; anything else is left out. */
 export function knowledgeTypes(data: unknown): QFArticleCategory[] {
@@ -28,7 +28,8 @@ export const NEWS_TABLE: QFArticleListTable<QFConsultPageModel> = {
   withAll: false,
   firstLoad: 'frame',
   reselectReloads: true,
-  page: ({ page, categoryId, searchText }) => QFStudyRequest.getNewsPC({ content: searchText, page, status: idNumber(categoryId) }),
+  page: ({ page, categoryId, searchText }) =>
+    QFStudyRequest.getNewsPC({ content: searchText, page, status: idNumber(categoryId) }),
   detail: (row) => ({ route: '/consultdetail', arg: row.newsid }),
 }
 
@@ -39,7 +40,8 @@ export const KNOWLEDGE_TABLE: QFArticleListTable<QFLearnPageModel> = {
   withAll: false,
   firstLoad: 'chips',
   reselectReloads: true,
-  page: ({ page, categoryId, searchText }) => QFStudyRequest.getAfterknowList({ page, aktid: idNumber(categoryId), content: searchText }),
+  page: ({ page, categoryId, searchText }) =>
+    QFStudyRequest.getAfterknowList({ page, aktid: idNumber(categoryId), content: searchText }),
   detail: (row) => ({ route: '/learndetail', arg: row.akid }),
 }
 
@@ -54,6 +56,7 @@ export const LIBRARY_TABLE: QFArticleListTable<QFShareDataModel> = {
   withAll: false,
   firstLoad: 'frame',
   reselectReloads: true,
-  page: ({ page, categoryId, searchText }) => QFStudyRequest.getShareList({ type: idNumber(categoryId), content: searchText, page }),
+  page: ({ page, categoryId, searchText }) =>
+    QFStudyRequest.getShareList({ type: idNumber(categoryId), content: searchText, page }),
   detail: (row) => ({ route: '/libarydetail', arg: row.shareId }),
 }

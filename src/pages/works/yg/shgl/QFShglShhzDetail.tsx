@@ -1,5 +1,5 @@
 import { usePageState } from '@/utils/router/usePageState'
-import { QFOrderRecordDetailView } from '@/pages/works/yg/scgl/payment/QFOrderRecordDetailView'
+import { QFOrderRecordDetailView } from '@/pages/works/shared/QFOrderRecordDetailView'
 import { QFShglShhzDetailState } from './QFShglShhzDetailState'
 
 /** "/shgl_shhz_detail": 售后汇总详情. */

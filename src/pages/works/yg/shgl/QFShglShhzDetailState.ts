@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
-import { orNA, type QFDetailRow } from '@/pages/works/yg/scgl/payment/orderRecordDetail'
+import { orNA, type QFDetailRow } from '@/pages/works/shared/orderRecordDetail'
 import { summaryStateText } from './afterSaleRules'
 import { QFAfterSummaryListModel } from '@/model/shgl/QFAfterSummaryListModel'
 

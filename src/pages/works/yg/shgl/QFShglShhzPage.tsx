@@ -8,7 +8,7 @@ import {
 } from 'antd-mobile-icons'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
+import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'
 import { ticketChip } from './afterSaleRules'
 import type { QFAfterSummaryListModel } from '@/model/shgl/QFAfterSummaryListModel'
 import { QFShglShhzPageState } from './QFShglShhzPageState'

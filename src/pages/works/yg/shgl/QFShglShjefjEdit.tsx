@@ -8,7 +8,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
-import { OrderFormFrame, TintedBox } from '@/pages/works/yg/scgl/payment/orderFormParts'
+import { OrderFormFrame, TintedBox } from '@/pages/works/shared/orderFormParts'
 import { QFShglShjefjEditState } from './QFShglShjefjEditState'
 
 const bw = QFConstWidgets.breakWord

@@ -4,7 +4,7 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFChoiceRow } from '@/pages/works/QFInputRows'
-import { OrderFormFrame } from '@/pages/works/yg/scgl/payment/orderFormParts'
+import { OrderFormFrame } from '@/pages/works/shared/orderFormParts'
 import { CONTENT_LIMIT, QFShglShsqEditState } from './QFShglShsqEditState'
 
 function ShownRow({ title, text }: { title: string; text: string | null | undefined }) {

@@ -1,6 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFOrderRecordFormState } from '@/pages/works/yg/scgl/payment/QFOrderRecordFormState'
+import { QFOrderRecordFormState } from '@/pages/works/shared/QFOrderRecordFormState'
 import { ORDER_PICKER_ROUTE, orderOfTicket } from './afterSaleRules'
 import { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
 

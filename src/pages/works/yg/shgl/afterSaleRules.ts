@@ -1,4 +1,4 @@
-import type { QFProductionChip } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
+import type { QFProductionChip } from '@/pages/works/shared/QFProductionOrderCard'
 import type { QFAfterSaleDetailModel } from '@/model/shgl/QFAfterSaleDetailModel'
 import { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
 

@@ -25,7 +25,7 @@ import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import type { QFOrderDynamicModel } from '@/model/scgl/QFOrderDynamicModel'
 import { orNotAvailable, rejectionText, statusPicture } from './orderHubTexts'
 import type { QFOrderHubState } from './QFOrderHubState'
-import { QFFileBox, type QFNote, QFNoteItem } from '../QFNoteItem'
+import { QFFileBox, type QFNote, QFNoteItem } from './QFNoteItem'
 
 // The parts of the order hub page, the same on the staff and the dealer side.
 

@@ -1,5 +1,5 @@
 import { usePageState } from '@/utils/router/usePageState'
-import { QFOrderRecordDetailView } from './QFOrderRecordDetailView'
+import { QFOrderRecordDetailView } from '@/pages/works/shared/QFOrderRecordDetailView'
 import { QFScglOrderPaymentDetailState } from './QFScglOrderPaymentDetailState'
 
 /** "/scgl_order_payment_detail": one approved payment, read-only. Argument: its `crid`. */

@@ -2,7 +2,7 @@ import type { QFOrderCollectModel } from '@/model/scgl/QFOrderCollectModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import { orNA, type QFDetailRow } from './orderRecordDetail'
+import { orNA, type QFDetailRow } from '@/pages/works/shared/orderRecordDetail'
 
 export const PAYMENT_LOAD_FAILED = '获取订单收款信息失败'
 

@@ -10,7 +10,7 @@ import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFFormNotice } from '@/utils/widgets/QFFormNotice'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFChoiceRow, QFNumberRow, QFOptionRow } from '@/pages/works/QFInputRows'
-import { AuditBox, OrderFormFrame } from './orderFormParts'
+import { AuditBox, OrderFormFrame } from '@/pages/works/shared/orderFormParts'
 import { QFScglOrderPaymentEditState } from './QFScglOrderPaymentEditState'
 
 const chipStyle = (background: string): CSSProperties => ({

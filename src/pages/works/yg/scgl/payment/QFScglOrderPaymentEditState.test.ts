@@ -16,7 +16,8 @@ import { PickedImage } from '@/platform/imagePicker'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
-import { accountLabel, QFScglOrderPaymentEditState } from './QFScglOrderPaymentEditState'
+import { QFScglOrderPaymentEditState } from './QFScglOrderPaymentEditState'
+import { accountLabel } from '@/pages/works/shared/orderLabels'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -91,9 +92,7 @@ describe('the payment form', () => {
     ])
     expect(state.payContentOptions.map((o) => o.value)).toEqual(['定金', '收款抹零'])
     expect(
-      accountLabel(
-        new (await import('@/model/zsgl/QFAccountsModel')).QFAccountsModel({ name: 'A', card: null }),
-      ),
+      accountLabel(new (await import('@/model/zsgl/QFAccountsModel')).QFAccountsModel({ name: 'A', card: null })),
     ).toBe('A（）')
   })
 

@@ -2,14 +2,14 @@ import type { OrderDetail } from '@/model/scgl/QFOrderDetailModel'
 import { QFDealerAccountAfterModel } from '@/model/scgl/QFDealerAccountAfterModel'
 import { QFDealerAccountRebateModel } from '@/model/scgl/QFDealerAccountRebateModel'
 import { QFDealerAccountReportModel } from '@/model/scgl/QFDealerAccountReportModel'
-import type { QFAccountsModel } from '@/model/zsgl/QFAccountsModel'
+import { accountLabel } from '@/pages/works/shared/orderLabels'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFMoney } from '@/utils/tool/QFMoney'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { ORDER_LOAD_FAILED } from './QFOrderRecordListState'
-import { QFOrderRecordFormState } from './QFOrderRecordFormState'
-import type { QFVoucher } from './QFVoucherIds'
+import { QFOrderRecordFormState } from '@/pages/works/shared/QFOrderRecordFormState'
+import type { QFVoucher } from '@/pages/works/shared/QFVoucherIds'
 
 export const WRITE_OFF = '收款抹零'
 export const WRITE_OFF_LIMIT = QFMoney.parse('5') as QFMoney
@@ -54,11 +54,6 @@ const OFFSETS: Readonly<
     id: (r) => (r as QFDealerAccountReportModel).darid,
     word: '报备金',
   },
-}
-
-/** The picker label of a receiving account: its name and the last four characters of its number (all of a shorter one). */
-export function accountLabel(account: QFAccountsModel): string {
-  return `${account.name ?? ''}（${(account.card ?? '').slice(-4)}）`
 }
 
 /** A picked dealer-account entry: its id as sent, its name, and the record for the balance. */

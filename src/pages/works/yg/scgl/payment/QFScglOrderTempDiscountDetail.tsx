@@ -1,5 +1,5 @@
 import { usePageState } from '@/utils/router/usePageState'
-import { QFOrderRecordDetailView } from './QFOrderRecordDetailView'
+import { QFOrderRecordDetailView } from '@/pages/works/shared/QFOrderRecordDetailView'
 import { QFScglOrderTempDiscountDetailState } from './QFScglOrderTempDiscountDetailState'
 
 /** "/scgl_order_temp_discount_detail": one approved temporary discount, read-only. Argument: its `datid`. */

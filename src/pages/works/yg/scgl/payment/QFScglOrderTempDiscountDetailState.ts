@@ -2,7 +2,7 @@ import type { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempM
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import { orNA, type QFDetailRow } from './orderRecordDetail'
+import { orNA, type QFDetailRow } from '@/pages/works/shared/orderRecordDetail'
 import { discountKind, validityText } from './orderRecordRules'
 
 export const DISCOUNT_LOAD_FAILED = '获取订单临时折扣信息失败'

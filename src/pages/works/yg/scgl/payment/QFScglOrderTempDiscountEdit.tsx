@@ -6,7 +6,7 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFChoiceRow, QFNumberRow, QFOptionRow } from '@/pages/works/QFInputRows'
-import { AuditBox, OrderFormFrame } from './orderFormParts'
+import { AuditBox, OrderFormFrame } from '@/pages/works/shared/orderFormParts'
 import { QFScglOrderTempDiscountEditState } from './QFScglOrderTempDiscountEditState'
 
 /** "/scgl_order_temp_discount_edit": applies for or corrects a temporary discount. Argument: [datid (0 for a new one), the order id]. */

@@ -5,8 +5,8 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { ORDER_LOAD_FAILED } from './QFOrderRecordListState'
 import type { QFOption } from './QFScglOrderPaymentEditState'
-import { QFOrderRecordFormState } from './QFOrderRecordFormState'
-import type { QFStoredVoucher, QFVoucher } from './QFVoucherIds'
+import { QFOrderRecordFormState } from '@/pages/works/shared/QFOrderRecordFormState'
+import type { QFStoredVoucher, QFVoucher } from '@/pages/works/shared/QFVoucherIds'
 
 export const DISCOUNT_KIND_OPTIONS: readonly QFOption[] = [
   { value: '0', label: '金额冲抵' },

@@ -7,8 +7,8 @@ import {
 } from '@/model/scgl/testing/collectFixtures'
 import { ok, pageHarness, refused } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
-import { QFScglOrderPaymentDetailState } from './QFScglOrderPaymentDetailState'
-import { QFScglOrderTempDiscountDetailState } from './QFScglOrderTempDiscountDetailState'
+import { QFScglOrderPaymentDetailState } from '@/pages/works/yg/scgl/payment/QFScglOrderPaymentDetailState'
+import { QFScglOrderTempDiscountDetailState } from '@/pages/works/yg/scgl/payment/QFScglOrderTempDiscountDetailState'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

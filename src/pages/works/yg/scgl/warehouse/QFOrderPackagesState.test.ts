@@ -12,10 +12,10 @@ import { QFOutApplyModel } from '@/model/scgl/QFOutApplyModel'
 import { QFPackListModel } from '@/model/scgl/QFPackListModel'
 import { fakeQFOutApplyJson, fakeQFInStockJson } from '@/model/scgl/testing/orderRowFixtures'
 import { fakeQFOrderPackListJson, fakeQFPackListJson } from '@/model/scgl/testing/packFixtures'
-import { QFScglCksqPackPageState } from '../QFScglCksqPackPageState'
-import { QFScglKcglDetailPageState } from '../QFScglKcglDetailPageState'
-import { QFScglKcglDetailPartsPageState } from '../QFScglKcglDetailPartsPageState'
-import { inboundTap, QFScglPlrkPackDetailPageState } from '../QFScglPlrkPackDetailPageState'
+import { QFScglCksqPackPageState } from './QFScglCksqPackPageState'
+import { QFScglKcglDetailPageState } from './QFScglKcglDetailPageState'
+import { QFScglKcglDetailPartsPageState } from './QFScglKcglDetailPartsPageState'
+import { inboundTap, QFScglPlrkPackDetailPageState } from './QFScglPlrkPackDetailPageState'
 import type { QFOrderPackagesState } from './QFOrderPackagesState'
 
 beforeEach(() => vi.useFakeTimers())
@@ -51,7 +51,7 @@ const inbound = () => QFPackListModel.fromJson(fakeQFPackListJson({ orderid: '22
 const outbound = () => QFOutApplyModel.fromJson(fakeQFOutApplyJson({ order_id: '20013', product_num: 'SC20261213001' }))
 const stock = () => QFInStockModel.fromJson(fakeQFInStockJson({ orderid: '21311', produnum: 'SC20261121311' }))
 
-describe('an order\'s package pages', () => {
+describe("an order's package pages", () => {
   it.each<[string, (ctx: QFPageContext) => QFOrderPackagesState<unknown>, () => unknown, string, string]>([
     [
       'batch inbound',
@@ -74,20 +74,23 @@ describe('an order\'s package pages', () => {
       'SC20261121311 库存详细',
       'api/getErpOrderPackList?packnum=&xuhao&imark=1&isall=1&iskc=1&orderid=21311&page=1&limit=10',
     ],
-  ])('%s: titled by the order, page 1 with its own flags; search and 包号 both go, the flags stay', async (_n, make, arg, title, first) => {
-    const { t, state, list } = await open(make, arg())
-    expect(state.title).toBe(title)
-    expect(t.sent()).toEqual([first])
-    list.onTextChanged('30261')
-    state.filterList[0]!.text = '2'
-    state.confirmFilter([state.filterList[0]!.text, null])
-    await settle()
-    expect(t.sent()[1]).toBe(first.replace('packnum=', 'packnum=30261').replace('xuhao', 'xuhao=2'))
-    // an emptied 包号 filters nothing again
-    state.confirmFilter([''])
-    await settle()
-    expect(t.sent()[2]).toBe(first.replace('packnum=', 'packnum=30261'))
-  })
+  ])(
+    '%s: titled by the order, page 1 with its own flags; search and 包号 both go, the flags stay',
+    async (_n, make, arg, title, first) => {
+      const { t, state, list } = await open(make, arg())
+      expect(state.title).toBe(title)
+      expect(t.sent()).toEqual([first])
+      list.onTextChanged('30261')
+      state.filterList[0]!.text = '2'
+      state.confirmFilter([state.filterList[0]!.text, null])
+      await settle()
+      expect(t.sent()[1]).toBe(first.replace('packnum=', 'packnum=30261').replace('xuhao', 'xuhao=2'))
+      // an emptied 包号 filters nothing again
+      state.confirmFilter([''])
+      await settle()
+      expect(t.sent()[2]).toBe(first.replace('packnum=', 'packnum=30261'))
+    },
+  )
 
   it.each<[string, (ctx: QFPageContext) => { title: string; record: unknown; failure: string | null }, string]>([
     ['batch inbound', (ctx) => new QFScglPlrkPackDetailPageState(ctx), '获取订单信息失败'],
@@ -118,7 +121,17 @@ describe('an order\'s package pages', () => {
     expect(state.allSelected).toBe(true)
   })
 
-  it.each<[string, (ctx: QFPageContext) => QFScglPlrkPackDetailPageState | QFScglCksqPackPageState, () => unknown, string, string, string, string]>([
+  it.each<
+    [
+      string,
+      (ctx: QFPageContext) => QFScglPlrkPackDetailPageState | QFScglCksqPackPageState,
+      () => unknown,
+      string,
+      string,
+      string,
+      string,
+    ]
+  >([
     [
       'batch inbound',
       (ctx) => new QFScglPlrkPackDetailPageState(ctx),
@@ -137,22 +150,25 @@ describe('an order\'s package pages', () => {
       'api/applyOutStock?orderid=20013&userid=1001&packIds=1',
       '申请出库成功',
     ],
-  ])('%s: 全选 ticks the selectable packages; the submit asks with their count, sends them and lists page 1 again', async (_n, make, arg, endpoint, detail, sent, done) => {
-    const { t, state } = await open(make, arg(), { [endpoint]: () => ok(null) })
-    state.askSubmit()
-    expect(t.toasts).toEqual(['至少选择一个包装'])
-    state.toggleAll()
-    state.askSubmit()
-    expect(t.ui.confirms.map((c) => c.detail)).toEqual([detail])
-    t.ui.confirms[0]!.onPressed()
-    expect(state.isBusy).toBe(true)
-    // a second tap while the first is on its way does nothing
-    state.askSubmit()
-    expect(t.ui.confirms).toHaveLength(1)
-    await settle()
-    expect(t.sent().slice(1)).toEqual([sent, t.sent()[0]])
-    expect([state.isBusy, state.allSelected, t.toasts.at(-1)]).toEqual([false, false, done])
-  })
+  ])(
+    '%s: 全选 ticks the selectable packages; the submit asks with their count, sends them and lists page 1 again',
+    async (_n, make, arg, endpoint, detail, sent, done) => {
+      const { t, state } = await open(make, arg(), { [endpoint]: () => ok(null) })
+      state.askSubmit()
+      expect(t.toasts).toEqual(['至少选择一个包装'])
+      state.toggleAll()
+      state.askSubmit()
+      expect(t.ui.confirms.map((c) => c.detail)).toEqual([detail])
+      t.ui.confirms[0]!.onPressed()
+      expect(state.isBusy).toBe(true)
+      // a second tap while the first is on its way does nothing
+      state.askSubmit()
+      expect(t.ui.confirms).toHaveLength(1)
+      await settle()
+      expect(t.sent().slice(1)).toEqual([sent, t.sent()[0]])
+      expect([state.isBusy, state.allSelected, t.toasts.at(-1)]).toEqual([false, false, done])
+    },
+  )
 
   it('a refused submit keeps the ticks and frees the button', async () => {
     const { t, state, list } = await open((ctx) => new QFScglCksqPackPageState(ctx), outbound(), {
@@ -166,7 +182,7 @@ describe('an order\'s package pages', () => {
     expect([state.isBusy, state.isTicked(list.dataList[0]!)]).toEqual([false, true])
   })
 
-  it('the stock detail opens a package\'s parts, which lists the rows that came with it, or none', async () => {
+  it("the stock detail opens a package's parts, which lists the rows that came with it, or none", async () => {
     const { t, state, list } = await open((ctx) => new QFScglKcglDetailPageState(ctx), stock())
     state.openParts(list.dataList[0]!)
     expect(t.names().at(-1)).toBe('/scgl_kcgl_detail_parts')

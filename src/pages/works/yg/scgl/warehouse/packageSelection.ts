@@ -1,5 +1,5 @@
 import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
-import { QFTickList } from '@/pages/works/yg/scgl/production/QFTickList'
+import { QFTickList } from '@/pages/works/shared/QFTickList'
 
 /** Which packages of an order a batch page lets the user tick. */
 export type QFPackageRule = (row: QFOrderPackListModel) => boolean

@@ -12,9 +12,9 @@ import { QFPackListModel } from '@/model/scgl/QFPackListModel'
 import { fakeQFInStockJson, fakeQFOutApplyJson } from '@/model/scgl/testing/orderRowFixtures'
 import { fakeQFPackListJson } from '@/model/scgl/testing/packFixtures'
 import { fakeQFFactoryJson } from '@/model/scgl/testing/productionFixtures'
-import { balanceText, QFScglCksqPageState, stockText } from '../QFScglCksqPageState'
-import { QFScglKcglPageState } from '../QFScglKcglPageState'
-import { QFScglPlrkPageState } from '../QFScglPlrkPageState'
+import { balanceText, QFScglCksqPageState, stockText } from './QFScglCksqPageState'
+import { QFScglKcglPageState } from './QFScglKcglPageState'
+import { QFScglPlrkPageState } from './QFScglPlrkPageState'
 import { packingBadge, stockCount } from './stockRules'
 
 beforeEach(() => vi.useFakeTimers())
@@ -29,7 +29,10 @@ const factories = [
 
 type ListState = QFScglKcglPageState | QFScglPlrkPageState | QFScglCksqPageState
 
-async function listPage<S extends ListState>(make: (ctx: QFPageContext) => S, replies: Record<string, () => FakeAnswer>) {
+async function listPage<S extends ListState>(
+  make: (ctx: QFPageContext) => S,
+  replies: Record<string, () => FakeAnswer>,
+) {
   const t = pageHarness({ getFactoryList: () => ok(factories), ...replies })
   void t.nav.pushNamed('/list')
   const state = make(t.ctx(user()))
@@ -82,7 +85,11 @@ describe('the stock list', () => {
     state.copy(row)
     await settle()
     state.openDetail(row)
-    expect([t.ui.copied, t.toasts, t.names().at(-1)]).toEqual([['SC20261121311'], ['生产单号复制成功'], '/scgl_kcgl_detail'])
+    expect([t.ui.copied, t.toasts, t.names().at(-1)]).toEqual([
+      ['SC20261121311'],
+      ['生产单号复制成功'],
+      '/scgl_kcgl_detail',
+    ])
   })
 })
 
@@ -129,9 +136,18 @@ describe('the batch inbound list', () => {
 describe('the outbound application list', () => {
   it.each([
     [{ is_orver: 1, balance: '8960.35' }, { settled: true }],
-    [{ is_orver: 0, balance: 0 }, { settled: false, text: '0.0' }],
-    [{ is_orver: 2, balance: '5' }, { settled: false, text: '5.0' }],
-    [{ is_orver: 0, balance: '8960.35' }, { settled: false, text: '8960.35' }],
+    [
+      { is_orver: 0, balance: 0 },
+      { settled: false, text: '0.0' },
+    ],
+    [
+      { is_orver: 2, balance: '5' },
+      { settled: false, text: '5.0' },
+    ],
+    [
+      { is_orver: 0, balance: '8960.35' },
+      { settled: false, text: '8960.35' },
+    ],
   ])('余款 of %o', (json, shown) => {
     expect(balanceText(QFOutApplyModel.fromJson(fakeQFOutApplyJson(json)))).toEqual(shown)
   })

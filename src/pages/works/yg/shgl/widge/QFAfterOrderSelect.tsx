@@ -3,7 +3,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFListFrame, QFSearchListFrame } from '@/pages/works/QFListFrame'
-import { QFProductionOrderCard } from '@/pages/works/yg/scgl/production/QFProductionOrderCard'
+import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'
 import type { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
 import { QFAfterOrderSelectState } from './QFAfterOrderSelectState'
 

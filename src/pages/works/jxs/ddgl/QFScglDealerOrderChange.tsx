@@ -1,7 +1,0 @@
-import { QFOrderChangeList } from '@/pages/works/yg/scgl/QFScglOrderChange'
-import { QFScglDealerOrderChangeState } from './QFScglDealerOrderChangeState'
-
-/** "/scgl_dealer_order_change": the change requests of an order, from the dealer hub. */
-export default function QFScglDealerOrderChange() {
-  return <QFOrderChangeList create={(ctx) => new QFScglDealerOrderChangeState(ctx)} />
-}

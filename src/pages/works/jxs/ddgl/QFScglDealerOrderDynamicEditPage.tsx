@@ -1,7 +1,0 @@
-import { QFOrderDynamicEdit } from '@/pages/works/yg/scgl/QFScglOrderDynamicEditPage'
-import { QFScglDealerOrderDynamicEditPageState } from './QFScglDealerOrderDynamicEditPageState'
-
-/** "/scgl_dealer_order_dynamic_edit": a dealer member's note on an order. Argument: the order id. */
-export default function QFScglDealerOrderDynamicEditPage() {
-  return <QFOrderDynamicEdit create={(ctx) => new QFScglDealerOrderDynamicEditPageState(ctx)} />
-}

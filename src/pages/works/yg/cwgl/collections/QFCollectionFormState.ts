@@ -1,0 +1,286 @@
+import { HttpError } from '@/utils/network/base/HttpError'
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { decimalText } from '@/utils/tool/decimalText'
+import { QFMoney } from '@/utils/tool/QFMoney'
+import { InputType, QFAllInputModel, REQUIRED_SUFFIX } from '@/pages/works/QFAllInputModel'
+import { listIdentity } from '@/pages/works/QFFilteredListState'
+import { QFOrderRecordFormState } from '@/pages/works/shared/QFOrderRecordFormState'
+import type { QFImageUpload, QFStoredVoucher, QFVoucher } from '@/pages/works/shared/QFVoucherIds'
+import { accountOptions, namedOptions, optionLabel, WRITE_OFF, type QFOption } from './collectionRules'
+import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
+import type { QFCollectionInfoModel } from '@/model/cwgl/QFCollectionInfoModel'
+import type { QFConfirmCollectionInfoModel } from '@/model/cwgl/QFConfirmCollectionInfoModel'
+
+/** The two pages of the collection form: a dealer's voucher confirmed into a new application, or an application corrected. */
+export type QFCollectionFormKind = 'confirm' | 'edit'
+
+export const NO_COLLECTION = '获取收款信息失败'
+export const ZERO_AMOUNT = '收款金额不可为0'
+
+const SIDES = {
+  confirm: { title: '确认经销商收款申请', submitText: '确认添加收款申请' },
+  edit: { title: '编辑收款申请', submitText: '立即提交' },
+} as const satisfies Record<QFCollectionFormKind, { title: string; submitText: string }>
+
+/** What both loads hand the form: the application's (or voucher's) facts and its stored images. */
+interface QFCollectionFacts {
+  aid: number | null
+  receipttime: string | null
+  money: number | null
+  card: string | null
+  remark: string | null
+  delid: string | null
+  orderid: string | null
+  images: { img_id: string | null; img_url: string | null }[]
+}
+
+const choice = (title: string) =>
+  new QFAllInputModel({ type: InputType.sOne, title, needRed: true, hintText: '请选择', isSelect: true })
+
+/**
+ * The collection form ("/cwgl_sksq_ApplyConFirm" and "/cwgl_sksq_edit"): the
+ * same rows, lookups, checks and save for both. The confirmation files the
+ * dealer's voucher as a new application (`applyid` "0" and the voucher's
+ * `racid`) or voids it; the edit form sends the application's own id and an
+ * empty `racid`. Argument: the list row. Pops with "success".
+ */
+export class QFCollectionFormState extends QFOrderRecordFormState<QFCollectionApplyListModel> {
+  row: QFCollectionApplyListModel | null = null
+
+  readonly accountRow = choice('收款账户')
+  readonly contentRow = choice('收款内容')
+  readonly natureRow = choice('收款性质')
+  readonly dateRow = new QFAllInputModel({
+    type: InputType.sDate,
+    title: '收款日期',
+    needRed: true,
+    hintText: '请选择',
+  })
+  readonly moneyRow = new QFAllInputModel({
+    title: '收款金额',
+    needRed: true,
+    hintText: '请输入金额',
+    kbType: 'decimal',
+    rightItem: '元',
+  })
+  readonly cardRow = new QFAllInputModel({
+    title: '卡号',
+    needRed: true,
+    hintText: '请输入汇款人“姓名/尾号”',
+    maxLength: 20,
+  })
+  readonly imageRow = new QFAllInputModel({ type: InputType.sImgs, title: '打款凭证', needRed: true })
+  readonly remarkRow = new QFAllInputModel({
+    type: InputType.remark,
+    title: '备注',
+    hintText: '请输入备注信息',
+    maxLength: 300,
+  })
+  readonly rows: readonly QFAllInputModel[] = [
+    this.accountRow,
+    this.contentRow,
+    this.natureRow,
+    this.dateRow,
+    this.moneyRow,
+    this.cardRow,
+    this.imageRow,
+    this.remarkRow,
+  ]
+
+  accountOptions: QFOption[] = []
+  contentOptions: QFOption[] = []
+  natureOptions: QFOption[] = []
+  /** the images the record came with; the grid takes a deleted one out of this list */
+  storedVouchers: QFStoredVoucher[] = []
+  vouchers: QFVoucher[] = []
+  auditName = ''
+  auditTime = ''
+  rejection = ''
+
+  private applyid = ''
+  private racid = ''
+  private delid = ''
+  private orderid = ''
+
+  constructor(
+    ctx: QFPageContext,
+    readonly kind: QFCollectionFormKind,
+    upload?: QFImageUpload,
+  ) {
+    super(ctx, upload)
+  }
+
+  get title(): string {
+    return SIDES[this.kind].title
+  }
+
+  get submitText(): string {
+    return SIDES[this.kind].submitText
+  }
+
+  get isNew(): boolean {
+    return this.kind === 'confirm'
+  }
+
+  protected override get successText(): string {
+    return '收款申请提交成功'
+  }
+
+  /** The options a choice row picks from. */
+  optionsOf(row: QFAllInputModel): QFOption[] {
+    if (row === this.accountRow) return this.accountOptions
+    if (row === this.contentRow) return this.contentOptions
+    if (row === this.natureRow) return this.natureOptions
+    return []
+  }
+
+  override didReceiveArgument(arg: QFCollectionApplyListModel | undefined): void {
+    this.row = arg instanceof QFCollectionApplyListModel ? arg : null
+    // without a row there is nothing to load: the spinner stays under the toast
+    if (this.row === null) {
+      this.ui.toast(NO_COLLECTION)
+      return
+    }
+    void this.load()
+  }
+
+  protected async fetch(): Promise<() => void> {
+    const row = this.row as QFCollectionApplyListModel
+    const [accounts, natures, contents] = await Promise.all([
+      QFWorkRequest.getAccounts(),
+      QFWorkRequest.getReceiptNature(),
+      QFWorkRequest.getPaycontent(),
+    ])
+    const args = { userid: listIdentity(this.user).userid, applyid: row.applyId ?? '' }
+    const fill =
+      this.kind === 'confirm'
+        ? this.takeVoucher(await QFWorkRequest.confirmCollectionInfo(args))
+        : this.takeApplication(await QFWorkRequest.addCollectionInfo(args))
+    return () => {
+      this.accountOptions = accountOptions(accounts)
+      this.natureOptions = namedOptions(natures)
+      this.contentOptions = namedOptions(contents, WRITE_OFF)
+      fill()
+    }
+  }
+
+  private readonly takeVoucher = (record: QFConfirmCollectionInfoModel): (() => void) => {
+    const ra = record.ra
+    if (ra === null) throw new HttpError('format', 'api/confirmCollectionInfo', 'the voucher has no ra')
+    return () => {
+      this.applyid = '0'
+      this.racid = ra.racid ?? ''
+      this.fillFacts({ ...ra, images: record.applyInfo?.imgs ?? [] })
+    }
+  }
+
+  private readonly takeApplication = (record: QFCollectionInfoModel): (() => void) => {
+    const ra = record.ra
+    if (ra === null) throw new HttpError('format', 'api/addCollectionInfo', 'the application has no ra')
+    return () => {
+      this.applyid = ra.raid ?? ''
+      this.racid = ''
+      this.auditName = ra.auditname ?? ''
+      this.auditTime = ra.audittime ?? ''
+      this.rejection = ra.rson ?? ''
+      this.setChoice(this.contentRow, this.row?.paycontent ?? '')
+      this.setChoice(this.natureRow, ra.nature ?? '')
+      this.fillFacts({ ...ra, images: record.applyInfo?.imgs ?? [] })
+    }
+  }
+
+  private fillFacts(facts: QFCollectionFacts): void {
+    this.delid = facts.delid ?? ''
+    this.orderid = facts.orderid ?? ''
+    this.setChoice(this.accountRow, facts.aid === null ? '' : String(facts.aid))
+    this.dateRow.setValue(facts.receipttime ?? '')
+    this.moneyRow.setValue(facts.money === null ? '' : decimalText(facts.money))
+    this.cardRow.setValue(facts.card ?? '')
+    this.remarkRow.setValue(facts.remark ?? '')
+    this.storedVouchers = facts.images.map((img) => ({ id: img.img_id ?? '', imgurl: img.img_url ?? '' }))
+    this.imageRow.setOldImgs(this.storedVouchers)
+    this.vouchers = [...this.storedVouchers]
+  }
+
+  /** A stored value keeps its value even when no option has it; the row then shows its hint. */
+  private setChoice(row: QFAllInputModel, value: string): void {
+    row.setValue(value)
+    row.setSelectTxt(optionLabel(this.optionsOf(row), value))
+  }
+
+  pick(row: QFAllInputModel, value: string, label: string): void {
+    this.setState(() => {
+      row.setValue(value)
+      row.setSelectTxt(label)
+    })
+  }
+
+  setVouchers(list: QFVoucher[]): void {
+    this.vouchers = list
+  }
+
+  /** The first required row still empty (the images apart), then the images, then the amount. */
+  check(): string | null {
+    const empty = this.rows.find((r) => r.needRed && r.type !== InputType.sImgs && r.value === '')
+    if (empty) return empty.title + REQUIRED_SUFFIX
+    if (this.vouchers.length === 0) return this.imageRow.title + REQUIRED_SUFFIX
+    const amount = QFMoney.parse(this.moneyRow.value)
+    if (amount === null || amount.compare(QFMoney.zero) <= 0) return ZERO_AMOUNT
+    return null
+  }
+
+  protected vouchersToSend(): readonly QFVoucher[] {
+    return this.vouchers
+  }
+
+  protected save(imgStr: string): Promise<unknown> {
+    return QFWorkRequest.addOrEditCollectApply({
+      userid: listIdentity(this.user).userid,
+      applyid: this.applyid,
+      dealerid: this.delid,
+      date: this.dateRow.value,
+      paycontent: this.contentRow.value,
+      // as typed: an untouched amount goes back as it came ("100.0")
+      money: this.moneyRow.value,
+      accountid: this.accountRow.value,
+      card: this.cardRow.value,
+      nature: this.natureRow.value,
+      imgStr,
+      remark: this.remarkRow.value,
+      racid: this.racid,
+      orderid: this.orderid,
+    })
+  }
+
+  /** "凭证作废": asks for the reason, then voids the voucher (its `racid`, not the row's id). */
+  voidVoucher(): void {
+    if (this.isBusy || this.kind !== 'confirm') return
+    this.ui.askText({
+      title: '凭证作废',
+      detail: '将此凭证作废，请输入原因并确定以继续',
+      hintTxt: '请输入作废原因',
+      isRequired: true,
+      isTextarea: true,
+      maxLength: 300,
+      onPressed: (reason) => void this.sendVoid(reason),
+    })
+  }
+
+  private async sendVoid(reason: string): Promise<void> {
+    if (this.isBusy) return
+    this.setState(() => (this.isBusy = true))
+    try {
+      await QFWorkRequest.voidCollectionInfo({ userid: listIdentity(this.user).userid, applyid: this.racid, reason })
+    } catch (err) {
+      // the request layer has shown the server's message or "网络连接错误"
+      this.setState(() => (this.isBusy = false))
+      if (err instanceof HttpError) return
+      throw err
+    }
+    if (!this.mounted) return
+    this.setState(() => (this.isBusy = false))
+    this.route?.pop('success')
+    this.ui.toast('凭证作废成功')
+  }
+}

@@ -1,0 +1,48 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import type { QFOrderNuclearPriceListModel } from '@/model/cwgl/QFOrderNuclearPriceListModel'
+import { ORDER_TYPES } from '@/pages/works/shared/orderLabels'
+
+/** "/scgl_ddhj" (订单核价): the priced orders; a card opens the order's quote. */
+export class QFScglDdhjPageState extends QFFilteredListState<QFOrderNuclearPriceListModel> {
+  override readonly filterList = [
+    new QFFilterModel(QFFilterKind.dateRange, '报价日期'),
+    new QFFilterModel(QFFilterKind.dateRange, '生产下单日期'),
+    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_TYPES)),
+  ]
+  starttime: string | null = null
+  endtime: string | null = null
+  yfkstarttime: string | null = null
+  yfkendtime: string | null = null
+  type: string | null = null
+
+  readonly loadData = (page: number, searchText: string): Promise<QFOrderNuclearPriceListModel[]> =>
+    QFWorkRequest.getOrderNuclearPriceList({
+      groupid: this.identity.groupid,
+      role: this.identity.role,
+      userid: this.identity.userid,
+      type: this.type,
+      yfkstarttime: this.yfkstarttime,
+      yfkendtime: this.yfkendtime,
+      content: searchText,
+      page,
+      starttime: this.starttime,
+      endtime: this.endtime,
+    })
+
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
+    ;[this.starttime, this.endtime] = rangeValue(values[0])
+    ;[this.yfkstarttime, this.yfkendtime] = rangeValue(values[1])
+    this.type = choiceValue(values[2])
+  }
+
+  copyNumber(row: QFOrderNuclearPriceListModel): void {
+    void this.ui.copy(row.produnum ?? '', '生产单号复制成功')
+  }
+
+  open(row: QFOrderNuclearPriceListModel): void {
+    const number = row.produnum ? row.produnum : (row.ordernum ?? '')
+    void this.navigator.pushNamed('/scgl_order_offer_detail', [row.orderid ?? '', number, null])
+  }
+}

@@ -1,7 +1,0 @@
-import { UNPACK_RECORDS } from './barcode/partRecordTables'
-import { QFPartRecordDetail } from './barcode/QFPartRecordDetail'
-
-/** "/scgl_cbjl_detail": 拆包部件明细. */
-export default function QFScglCbjlDetailPage() {
-  return <QFPartRecordDetail table={UNPACK_RECORDS} />
-}

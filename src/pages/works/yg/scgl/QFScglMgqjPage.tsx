@@ -1,9 +1,0 @@
-import { usePageState } from '@/utils/router/usePageState'
-import { QFFullCheckListView } from './progress/QFFullCheckListView'
-import { QFScglMgqjPageState } from './progress/QFFullCheckListState'
-
-/** "/scgl_mgqj": 木工全检. */
-export default function QFScglMgqjPage() {
-  const state = usePageState((ctx) => new QFScglMgqjPageState(ctx))
-  return <QFFullCheckListView state={state} />
-}

@@ -1,9 +1,0 @@
-import { usePageState } from '@/utils/router/usePageState'
-import { QFPaintCheckView } from './progress/QFPaintCheckView'
-import { QFScglYqqjDetailPageState } from './progress/QFPaintCheckState'
-
-/** "/scgl_yqqj_detail": 油漆全检详情. */
-export default function QFScglYqqjDetailPage() {
-  const state = usePageState((ctx) => new QFScglYqqjDetailPageState(ctx))
-  return <QFPaintCheckView state={state} form={state} />
-}

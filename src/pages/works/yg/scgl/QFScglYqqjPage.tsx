@@ -1,9 +1,0 @@
-import { usePageState } from '@/utils/router/usePageState'
-import { QFFullCheckListView } from './progress/QFFullCheckListView'
-import { QFScglYqqjPageState } from './progress/QFFullCheckListState'
-
-/** "/scgl_yqqj": 油漆全检. */
-export default function QFScglYqqjPage() {
-  const state = usePageState((ctx) => new QFScglYqqjPageState(ctx))
-  return <QFFullCheckListView state={state} />
-}

@@ -1,0 +1,143 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { QFPageState } from '@/utils/router/QFPageState'
+import { failureText } from '@/utils/widgets/QFDetailPageState'
+import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
+import type { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
+import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
+import { mayChangeRequest, type QFChangeSide, sideRole } from './changeCodes'
+
+/** The order fields the change-request pages read; the staff and dealer order records both have them. */
+export interface QFChangeOrder {
+  readonly orderid: string | null
+  readonly ordernum: string | null
+  readonly produnum: string | null
+  readonly address: string | null
+}
+
+/** What differs between the staff list and the dealer list. */
+export interface QFChangeListSide {
+  readonly side: QFChangeSide
+  readonly formRoute: string
+  readonly detailRoute: string
+}
+
+export const STAFF_CHANGE_LIST: QFChangeListSide = {
+  side: 'staff',
+  formRoute: '/scgl_change_edit',
+  detailRoute: '/scgl_order_change_detail',
+}
+
+export const NO_ORDER_TEXT = '获取订单信息失败'
+
+/**
+ * "/scgl_order_change": the change requests of one order. Argument: [the
+ * order, the user's permission flags on it]; the flags only travel on to the
+ * detail. A row opens its detail (the list reloads whatever it returns), the
+ * add icon and "编辑" open the form (reload on "success").
+ */
+export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
+  isLoading = true
+  /** why the list did not come; shown with "重新加载" in place of the spinner */
+  failure: string | null = null
+  private readonly deletion = new QFConfirmedDelete({ ui: () => this.ui, mounted: () => this.mounted })
+  orderDetail: QFChangeOrder | null = null
+  roleInfo: unknown = null
+  changeList: QFOrderChangeModel[] = []
+  readonly refreshController = new QFRefreshController()
+
+  constructor(
+    ctx: QFPageContext,
+    readonly sideInfo: QFChangeListSide = STAFF_CHANGE_LIST,
+  ) {
+    super(ctx)
+  }
+
+  get side(): QFChangeSide {
+    return this.sideInfo.side
+  }
+
+  get title(): string {
+    if (this.isLoading) return ''
+    const produnum = this.orderDetail?.produnum ?? ''
+    return `${produnum !== '' ? produnum : (this.orderDetail?.ordernum ?? '')} 更改单`
+  }
+
+  override didReceiveArgument(arg: readonly unknown[] | undefined): void {
+    const [order, roleInfo] = Array.isArray(arg) ? arg : []
+    this.orderDetail = (order as QFChangeOrder | null | undefined) ?? null
+    this.roleInfo = roleInfo ?? null
+    void this.loadData()
+  }
+
+  mayChange(row: QFOrderChangeModel): boolean {
+    return mayChangeRequest(this.side, row, this.user?.dUserid ?? 0)
+  }
+
+  /** The list again behind the loading placeholder. */
+  readonly reload = (): Promise<void> => {
+    this.setState(() => {
+      this.isLoading = true
+      this.failure = null
+    })
+    return this.loadData()
+  }
+
+  /** A pull-down keeps the rows in view while it loads. */
+  readonly loadData = async (): Promise<void> => {
+    const order = this.orderDetail
+    if (!order) {
+      this.ui.toast(NO_ORDER_TEXT)
+      this.setState(() => (this.failure = NO_ORDER_TEXT))
+      this.refreshController.finishRefresh()
+      return
+    }
+    let rows: QFOrderChangeModel[]
+    try {
+      rows = await QFWorkRequest.getOrderChangeListByOrderid({
+        orderid: order.orderid ?? '',
+        role: sideRole(this.side),
+      })
+    } catch (err) {
+      if (!this.mounted) return
+      this.refreshController.finishRefresh('failed')
+      // a failed pull-down keeps the rows it had; the request layer said why
+      if (this.isLoading)
+        this.setState(() => {
+          this.isLoading = false
+          this.failure = failureText(err)
+        })
+      return
+    }
+    if (!this.mounted) return
+    this.setState(() => {
+      this.changeList = rows
+      this.isLoading = false
+      this.failure = null
+    })
+    this.refreshController.finishRefresh()
+  }
+
+  async openDetail(row: QFOrderChangeModel): Promise<void> {
+    await this.navigator.pushNamed(this.sideInfo.detailRoute, [row.ocid, this.roleInfo])
+    if (this.mounted) void this.reload()
+  }
+
+  /** `row` null adds a request. */
+  async openForm(row: QFOrderChangeModel | null): Promise<void> {
+    const result = await this.navigator.pushNamed<string>(this.sideInfo.formRoute, [row, this.orderDetail])
+    if (result === 'success' && this.mounted) void this.reload()
+  }
+
+  get isDeleting(): boolean {
+    return this.deletion.isDeleting
+  }
+
+  delete(row: QFOrderChangeModel): void {
+    this.deletion.ask(
+      { title: '删除提示', detail: '删除此更改单申请, 是否继续?' },
+      () => QFWorkRequest.delOrderChange({ ocid: row.ocid ?? 0 }),
+      () => void this.reload(),
+    )
+  }
+}

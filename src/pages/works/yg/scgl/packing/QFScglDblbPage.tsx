@@ -1,0 +1,105 @@
+import { ClockCircleOutline, EnvironmentOutline, FilterOutline, ShopbagOutline } from 'antd-mobile-icons'
+import type { CSSProperties } from 'react'
+import { Constants } from '@/utils/consts/Constants'
+import { h, w } from '@/utils/consts/designCanvas'
+import { usePageState } from '@/utils/router/usePageState'
+import { QFSearchListFrame } from '@/pages/works/QFListFrame'
+import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
+import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'
+import { packBadge } from './packRules'
+import { PACK_DETAIL, PARTS_DETAIL, QFScglDblbPageState } from './QFScglDblbPageState'
+
+const countsStyle: CSSProperties = { display: 'flex', gap: w(10) }
+const countStyle: CSSProperties = { ...Constants.text13, flex: '1 1 0', minWidth: 0, whiteSpace: 'nowrap' }
+
+function HomeIcon({ style }: { style?: CSSProperties }) {
+  return (
+    <svg
+      width="1em"
+      height="1em"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.8}
+      strokeLinejoin="round"
+      style={style}
+      aria-hidden
+    >
+      <path d="M3 11l9-7 9 7M5 9.5V20h5v-6h4v6h5V9.5" />
+    </svg>
+  )
+}
+
+/** "/scgl_dblb": 打包列表. */
+export default function QFScglDblbPage() {
+  const state = usePageState((ctx) => new QFScglDblbPageState(ctx))
+  return (
+    <QFSearchListFrame
+      title="打包列表"
+      list={state}
+      filter={state}
+      action={{ label: '筛选', icon: <FilterOutline />, onPress: () => state.openFilter() }}
+      itemBuilder={(row) => <PackOrderCard state={state} row={row} />}
+    />
+  )
+}
+
+export function PackBadge({ row }: { row: QFPackListModel }) {
+  const badge = packBadge(row)
+  return (
+    <span
+      data-testid="dblb.badge"
+      style={{
+        ...Constants.textWhileText12,
+        flex: 'none',
+        padding: `${h(2)} ${w(10)}`,
+        borderRadius: 3,
+        background: `linear-gradient(to right, ${badge.colors[0]}, ${badge.colors[1]})`,
+      }}
+    >
+      {badge.text}
+    </span>
+  )
+}
+
+function PackOrderCard({ state, row }: { state: QFScglDblbPageState; row: QFPackListModel }) {
+  return (
+    <QFProductionOrderCard
+      testId="dblb.card"
+      number={row.produnum}
+      onCopy={() => state.copy(row)}
+      chip={<PackBadge row={row} />}
+      lines={[
+        [
+          { icon: ShopbagOutline, text: row.delname },
+          { icon: HomeIcon, text: row.factoryname },
+        ],
+        [{ icon: ClockCircleOutline, text: row.time }],
+        [{ icon: EnvironmentOutline, text: row.address, wrap: true }],
+      ]}
+      extra={
+        <div style={countsStyle} data-testid="dblb.counts">
+          <span style={countStyle}>
+            部件数量：<span style={Constants.textBold13}>{row.comnum ?? 0}</span>
+          </span>
+          <span style={countStyle}>
+            {' 包装数量：'}
+            <span style={Constants.textBoldMain13}>{row.packnum ?? 0}</span>
+          </span>
+          <span style={countStyle}>
+            {' 入库数量：'}
+            <span style={{ ...Constants.textBold13, color: '#09B467' }}>{row.inpacknum ?? 0}</span>
+          </span>
+        </div>
+      }
+      footer={{
+        left: null,
+        buttons: [
+          { text: '包装详细', tone: 'blue', onPress: () => void state.open(PACK_DETAIL, row) },
+          { text: '部件详细', tone: 'blue', onPress: () => void state.open(PARTS_DETAIL, row) },
+        ],
+      }}
+      onOpen={() => void state.open(PACK_DETAIL, row)}
+    />
+  )
+}

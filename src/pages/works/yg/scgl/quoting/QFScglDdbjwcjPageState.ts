@@ -1,0 +1,36 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import type { QFOrderListOfOuterModel } from '@/model/scgl/QFOrderListOfOuterModel'
+import { ORDER_TYPES, shownNumber } from '@/pages/works/shared/orderLabels'
+
+/** "/scgl_ddbjwcj" (订单报价): the quoted orders by type; a card opens the quote figures. */
+export class QFScglDdbjwcjPageState extends QFFilteredListState<QFOrderListOfOuterModel> {
+  override readonly filterList = [
+    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_TYPES)),
+  ]
+  type: string | null = null
+
+  readonly loadData = (page: number, searchText: string): Promise<QFOrderListOfOuterModel[]> =>
+    QFWorkRequest.getALLOrderListOfOuter({
+      userid: this.identity.userid,
+      groupid: this.identity.groupid,
+      role: this.identity.role,
+      content: searchText,
+      type: this.type,
+      page,
+    })
+
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
+    this.type = choiceValue(values[0])
+  }
+
+  copyNumber(row: QFOrderListOfOuterModel): void {
+    const shown = shownNumber(row.produnum, row.ordernum)
+    void this.ui.copy(shown.number, shown.toast)
+  }
+
+  open(row: QFOrderListOfOuterModel): void {
+    void this.navigator.pushNamed('/scgl_ddbjwcj_detail', row.orderid ?? '')
+  }
+}

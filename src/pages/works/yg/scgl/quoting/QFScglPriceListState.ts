@@ -1,0 +1,63 @@
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import type { QFOrderSelectPriceModel } from '@/model/scgl/QFOrderSelectPriceModel'
+import { ORDER_TYPES } from '@/pages/works/shared/orderLabels'
+
+/** The two pages over the price rows: the price lookup ("订单查价") and the other fees ("其它费用", `isqt` 1). */
+export type QFPriceListKind = 'lookup' | 'otherFees'
+
+/**
+ * "/scgl_ddcj" and "/scgl_qtfy": the priced orders by quote date and type.
+ * A lookup row opens the order's quote; an other-fees row with at least one
+ * fee opens its fees. Neither reloads on return.
+ */
+export class QFScglPriceListState extends QFFilteredListState<QFOrderSelectPriceModel> {
+  override readonly filterList = [
+    new QFFilterModel(QFFilterKind.dateRange, '报价日期'),
+    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_TYPES)),
+  ]
+  starttime: string | null = null
+  endtime: string | null = null
+  type: string | null = null
+
+  constructor(
+    ctx: QFPageContext,
+    readonly kind: QFPriceListKind,
+  ) {
+    super(ctx)
+  }
+
+  readonly loadData = (page: number, searchText: string): Promise<QFOrderSelectPriceModel[]> =>
+    QFWorkRequest.getOrderSelectPriceList({
+      content: searchText,
+      groupid: this.identity.groupid,
+      userid: this.identity.userid,
+      role: this.identity.role,
+      page,
+      type: this.type,
+      starttime: this.starttime,
+      endtime: this.endtime,
+      isqt: this.kind === 'otherFees' ? 1 : null,
+    })
+
+  protected override applyFilter(values: readonly QFFilterValue[]): void {
+    ;[this.starttime, this.endtime] = rangeValue(values[0])
+    this.type = choiceValue(values[1])
+  }
+
+  copyNumber(row: QFOrderSelectPriceModel): void {
+    void this.ui.copy(row.produnum ?? '', '生产单号复制成功')
+  }
+
+  open(row: QFOrderSelectPriceModel): void {
+    if (this.kind === 'lookup') {
+      const number = row.produnum ? row.produnum : (row.ordernum ?? '')
+      void this.navigator.pushNamed('/scgl_order_offer_detail', [row.orderid ?? '', number, null])
+      return
+    }
+    // a row the server sent without a count has no fees to show
+    if ((row.otherCount ?? 0) > 0) void this.navigator.pushNamed('/scgl_qtfy_detail', row)
+  }
+}
