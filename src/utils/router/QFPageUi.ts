@@ -1,11 +1,30 @@
 import type { QFAlertDetailTextProps } from '@/utils/widgets/QFAlertDetailText'
 import type { QFAlertInputProps } from '@/utils/widgets/QFAlertInput'
-import type { UpdateDialogOptions, UpdateDialogState } from '@/utils/widgets/UpdateDialogState'
 import type { QFGlobalKey } from './QFGlobalKey'
 import type { QFNavigator } from './QFNavigator'
 
 export type QFConfirmOptions = QFAlertDetailTextProps
 export type QFAskOptions = QFAlertInputProps
+
+/** What the opener of the update dialog gives it. */
+export interface UpdateDialogOptions {
+  /** the new version, shown after "V" */
+  version: string
+  /** the release text */
+  content: string
+  /** "0": the update may be declined; anything else forces it */
+  isForce: string
+  /** "更新" while no download runs */
+  onUpdate: () => void
+  /** "更新" during a download, with "正在更新中" */
+  onUpdateBusy: (text: string) => void
+}
+
+/** What the opener of the update dialog feeds while it downloads. */
+export interface QFUpdateProgress {
+  /** 0 to 1; a complete download closes the dialog */
+  setProgress(p: number): void
+}
 
 /** Closes a dialog a page opened. */
 export interface QFDialogCloser {
@@ -29,7 +48,7 @@ export interface QFPageUi {
   /** The images full screen over the page, from `index`. */
   showGallery(navigator: QFNavigator, images: readonly string[], index: number): void
   /** The update dialog, fed through `key` while it downloads. */
-  showUpdateDialog(options: UpdateDialogOptions, key: QFGlobalKey<UpdateDialogState>): QFDialogCloser
+  showUpdateDialog(options: UpdateDialogOptions, key: QFGlobalKey<QFUpdateProgress>): QFDialogCloser
 }
 
 /** The clipboard step both forms of the port share: the texts the user reads come from here. */

@@ -2,6 +2,8 @@ import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { showToast } from '@/utils/widgets/QFToastHost'
 import { QFFadeRoute } from './QFNavigator'
 import { copyWith, type QFPageUi } from './QFPageUi'
+import type { UpdateDialogState } from '@/utils/widgets/UpdateDialogState'
+import type { QFGlobalKey } from './QFGlobalKey'
 
 function writeClipboard(text: string): Promise<void> {
   const clipboard = globalThis.navigator?.clipboard as Clipboard | undefined
@@ -33,7 +35,8 @@ export const browserPageUi: QFPageUi = {
     let closed = false
     let handle: { close(): void } | null = null
     void import('@/utils/widgets/UpdateDialog').then((m) => {
-      if (!closed) handle = m.showUpdateDialog(options, key)
+      // the port names only the progress it feeds; the dialog behind it is the one state that has it
+      if (!closed) handle = m.showUpdateDialog(options, key as QFGlobalKey<UpdateDialogState>)
     })
     return {
       close: () => {

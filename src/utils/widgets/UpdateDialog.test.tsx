@@ -5,7 +5,8 @@ import { QFNavigator } from '@/utils/router/QFNavigator'
 import { byText, click, type Mounted, mount, settle } from './domTesting'
 import { dialogHost, QFDialogLayer } from './QFDialogHost'
 import { showUpdateDialog } from './UpdateDialog'
-import type { UpdateDialogOptions, UpdateDialogState } from './UpdateDialogState'
+import type { UpdateDialogOptions } from '@/utils/router/QFPageUi'
+import type { UpdateDialogState } from './UpdateDialogState'
 
 let nav: QFNavigator
 let layer: Mounted

@@ -3,7 +3,8 @@ import { Constants } from '@/utils/consts/Constants'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { usePageState } from '@/utils/router/usePageState'
 import { dialogHost, type QFDialogHandle, type QFDialogSlot } from './QFDialogHost'
-import { type UpdateDialogOptions, UpdateDialogState } from './UpdateDialogState'
+import type { UpdateDialogOptions } from '@/utils/router/QFPageUi'
+import { UpdateDialogState } from './UpdateDialogState'
 
 /** Offers a newer version: the release text, then the download progress, until the owner reports it complete. */
 export function UpdateDialog({

@@ -1,24 +1,11 @@
+import type { QFUpdateProgress, UpdateDialogOptions } from '@/utils/router/QFPageUi'
 import { QFPageState } from '@/utils/router/QFPageState'
-
-/** What the opener of the update dialog gives it. */
-export interface UpdateDialogOptions {
-  /** the new version, shown after "V" */
-  version: string
-  /** the release text */
-  content: string
-  /** "0": the update may be declined; anything else forces it */
-  isForce: string
-  /** "更新" while no download runs */
-  onUpdate: () => void
-  /** "更新" during a download, with "正在更新中" */
-  onUpdateBusy: (text: string) => void
-}
 
 /**
  * The update dialog's state: the download progress its owner feeds in. The
  * dialog downloads nothing itself.
  */
-export class UpdateDialogState extends QFPageState {
+export class UpdateDialogState extends QFPageState implements QFUpdateProgress {
   /** 0 to 1; 0 while no download runs */
   private _progress = 0
 

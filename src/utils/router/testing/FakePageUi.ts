@@ -1,4 +1,4 @@
-import type { UpdateDialogOptions } from '@/utils/widgets/UpdateDialogState'
+import type { UpdateDialogOptions } from '../QFPageUi'
 import { copyWith, type QFAskOptions, type QFConfirmOptions, type QFPageUi } from '../QFPageUi'
 
 /**
