@@ -7,7 +7,7 @@ import { QFTextField } from '@/utils/widgets/QFTextField'
 import type { PickedImage } from '@/platform/imagePicker'
 import { convertNumToChinese } from './amountInCapitals'
 import './QFWorkWidget.css'
-import { orderMarkChip, orderTypeText } from './orderLabels'
+import { orderMarkChip, orderTypeText } from './shared/orderLabels'
 import {
   QFBlockTitle,
   QFSingleImg,

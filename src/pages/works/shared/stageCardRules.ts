@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
 import { lateResultOf, pushWatching } from '@/utils/router/lateResult'
-import { orderTypeText } from '@/pages/works/orderLabels'
+import { orderTypeText } from '@/pages/works/shared/orderLabels'
 import { decimalText } from '@/utils/tool/decimalText'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 

@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
-import { orderTypeText } from '@/pages/works/orderLabels'
+import { orderTypeText } from '@/pages/works/shared/orderLabels'
 import type {
   AfterInfo,
   OrderDetail,

@@ -2,14 +2,14 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
 import type { QFOrderNuclearPriceListModel } from '@/model/cwgl/QFOrderNuclearPriceListModel'
-import { ORDER_TYPES } from '@/pages/works/shared/orderLabels'
+import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 
 /** "/scgl_ddhj" (订单核价): the priced orders; a card opens the order's quote. */
 export class QFScglDdhjPageState extends QFFilteredListState<QFOrderNuclearPriceListModel> {
   override readonly filterList = [
     new QFFilterModel(QFFilterKind.dateRange, '报价日期'),
     new QFFilterModel(QFFilterKind.dateRange, '生产下单日期'),
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_TYPES)),
+    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
   starttime: string | null = null
   endtime: string | null = null

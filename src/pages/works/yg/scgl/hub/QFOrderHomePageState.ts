@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
-import { orderTypeText } from '@/pages/works/orderLabels'
+import { orderTypeText } from '@/pages/works/shared/orderLabels'
 import { OrderRoleInfoStaff } from '@/model/scgl/OrderRoleInfoStaff'
 import type { QFClientOcmModel } from '@/model/scgl/QFClientOcmModel'
 import type { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempModel'

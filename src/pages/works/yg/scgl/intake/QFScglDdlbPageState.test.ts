@@ -8,7 +8,7 @@ import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import { filterValues } from '@/pages/works/QFFilterPageState'
 import { fakeQFAllOrderJson } from '@/model/scgl/testing/orderRowFixtures'
 import { QFAllOrderModel } from '@/model/scgl/QFAllOrderModel'
-import { orderNatureText } from '@/pages/works/orderLabels'
+import { orderNatureText } from '@/pages/works/shared/orderLabels'
 import { QFScglDdlbPageState } from './QFScglDdlbPageState'
 
 beforeEach(() => vi.useFakeTimers())

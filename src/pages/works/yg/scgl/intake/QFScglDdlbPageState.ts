@@ -1,5 +1,5 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
+import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFAllOrderModel } from '@/model/scgl/QFAllOrderModel'
 import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'

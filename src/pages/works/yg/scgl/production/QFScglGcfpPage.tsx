@@ -11,7 +11,8 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFTabbedListFrame } from '@/pages/works/QFTabbedListFrame'
 import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'
-import { assignRowLook, orderKindText, QFScglGcfpPageState } from './QFScglGcfpPageState'
+import { assignRowLook, QFScglGcfpPageState } from './QFScglGcfpPageState'
+import { orderTypeText } from '@/pages/works/shared/orderLabels'
 
 /** "/scgl_gcfp": 工厂分派. */
 export default function QFScglGcfpPage() {
@@ -53,7 +54,7 @@ function AssignCard({
         ],
         [
           { icon: TagOutline, text: row.brandName },
-          { icon: BillOutline, text: orderKindText(row.mark) },
+          { icon: BillOutline, text: orderTypeText(row.mark) },
         ],
         [{ icon: ClockCircleOutline, text: row.subsistTime }],
         [{ icon: EnvironmentOutline, text: row.address, wrap: true }],

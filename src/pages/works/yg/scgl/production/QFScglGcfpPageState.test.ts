@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { assignRowLook, orderKindText } from './QFScglGcfpPageState'
+import { assignRowLook } from './QFScglGcfpPageState'
+import { orderTypeText } from '@/pages/works/shared/orderLabels'
 
 describe('factory assignment rows', () => {
   it.each([
@@ -27,6 +28,6 @@ describe('factory assignment rows', () => {
     [-1, ''],
     [null, ''],
   ] as const)('order kind %s reads %j', (mark, text) => {
-    expect(orderKindText(mark)).toBe(text)
+    expect(orderTypeText(mark)).toBe(text)
   })
 })

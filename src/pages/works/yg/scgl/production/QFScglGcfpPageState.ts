@@ -46,13 +46,6 @@ export function assignRowLook(type: number | null, tabValue: number): AssignRowL
   return tabValue === 1 ? { ...byType, chip: { label: '已分派', tone: 'done' } } : byType
 }
 
-const ORDER_KINDS = ['正单', '客补单', '增补单', '色板单', '售后单']
-
-/** The order kind the assignment rows carry in `mark`; "" outside 0–4. */
-export function orderKindText(mark: number | null): string {
-  return mark !== null && mark >= 0 ? (ORDER_KINDS[mark] ?? '') : ''
-}
-
 /**
  * "/scgl_gcfp" 工厂分派: the production orders still to assign (status 10)
  * and those given to a factory (11), by tab, behind the kind and brand drawer.

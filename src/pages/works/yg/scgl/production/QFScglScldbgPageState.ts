@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
+import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 import type { QFScldbgOrderModel } from '@/model/scgl/QFScldbgOrderModel'
 import { headNumber } from './QFScglZzddmjPageState'
 

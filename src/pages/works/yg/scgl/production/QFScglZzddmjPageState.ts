@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
+import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 import type { QFMakingOrderModel } from '@/model/scgl/QFMakingOrderModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
 import { appendWorkshopRow } from '@/pages/works/yg/scgl/production/workshopFilter'

@@ -4,9 +4,8 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import type { QFOrderListOfOuterModel } from '@/model/scgl/QFOrderListOfOuterModel'
 import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'
-import { orderTypeLabel } from './quoteListRules'
 import { QFScglDdbjwcjPageState } from './QFScglDdbjwcjPageState'
-import { shownNumber } from '@/pages/works/shared/orderLabels'
+import { orderTypeText, shownNumber } from '@/pages/works/shared/orderLabels'
 
 /** "/scgl_ddbjwcj": 订单报价. */
 export default function QFScglDdbjwcjPage() {
@@ -27,7 +26,7 @@ export default function QFScglDdbjwcjPage() {
         }
         lines={[
           [
-            { icon: FileOutline, text: orderTypeLabel(row.type) },
+            { icon: FileOutline, text: orderTypeText(row.type) },
             { icon: ClockCircleOutline, text: row.time, wrap: true },
           ],
         ]}

@@ -2,12 +2,12 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFOrderListOfOuterModel } from '@/model/scgl/QFOrderListOfOuterModel'
-import { ORDER_TYPES, shownNumber } from '@/pages/works/shared/orderLabels'
+import { ORDER_KIND_FILTER_OPTIONS, shownNumber } from '@/pages/works/shared/orderLabels'
 
 /** "/scgl_ddbjwcj" (订单报价): the quoted orders by type; a card opens the quote figures. */
 export class QFScglDdbjwcjPageState extends QFFilteredListState<QFOrderListOfOuterModel> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_TYPES)),
+    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
   type: string | null = null
 

@@ -3,7 +3,7 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
 import type { QFOrderSelectPriceModel } from '@/model/scgl/QFOrderSelectPriceModel'
-import { ORDER_TYPES } from '@/pages/works/shared/orderLabels'
+import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 
 /** The two pages over the price rows: the price lookup ("订单查价") and the other fees ("其它费用", `isqt` 1). */
 export type QFPriceListKind = 'lookup' | 'otherFees'
@@ -16,7 +16,7 @@ export type QFPriceListKind = 'lookup' | 'otherFees'
 export class QFScglPriceListState extends QFFilteredListState<QFOrderSelectPriceModel> {
   override readonly filterList = [
     new QFFilterModel(QFFilterKind.dateRange, '报价日期'),
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_TYPES)),
+    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
   starttime: string | null = null
   endtime: string | null = null

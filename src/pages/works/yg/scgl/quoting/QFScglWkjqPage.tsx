@@ -14,8 +14,8 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import type { QFBalanceModel } from '@/model/scgl/QFBalanceModel'
 import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'
-import { natureLabel, orderTypeLabel } from './quoteListRules'
 import { QFScglWkjqPageState } from './QFScglWkjqPageState'
+import { orderNatureText, orderTypeText } from '@/pages/works/shared/orderLabels'
 
 const money = (v: number | null) => (v === null ? '' : decimalText(v))
 
@@ -35,8 +35,8 @@ export default function QFScglWkjqPage() {
         ],
         [
           { icon: AppstoreOutline, text: row.brandName },
-          { icon: LocationOutline, text: natureLabel(row.nature) },
-          { icon: TagOutline, text: orderTypeLabel(row.mark) },
+          { icon: LocationOutline, text: orderNatureText(row.nature) },
+          { icon: TagOutline, text: orderTypeText(row.mark) },
         ],
         [{ icon: ClockCircleOutline, text: row.subsistTime }],
         [{ icon: EnvironmentOutline, text: row.address, wrap: true }],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { feeLabel, natureLabel, orderTypeLabel } from './quoteListRules'
-import { shownNumber } from '@/pages/works/shared/orderLabels'
+import { feeLabel } from './quoteListRules'
+import { orderNatureText, orderTypeText, shownNumber } from '@/pages/works/shared/orderLabels'
 
 describe('the quoting labels', () => {
   it.each<[number | null, string]>([
@@ -9,7 +9,7 @@ describe('the quoting labels', () => {
     [2, '工程'],
     [3, '家装'],
     [null, '家装'],
-  ])('nature %s: %s', (nature, label) => expect(natureLabel(nature)).toBe(label))
+  ])('nature %s: %s', (nature, label) => expect(orderNatureText(nature)).toBe(label))
 
   it.each<[number | null, string]>([
     [0, '正单'],
@@ -17,7 +17,7 @@ describe('the quoting labels', () => {
     [4, '售后单'],
     [5, ''],
     [null, ''],
-  ])('order type %s: "%s"', (type, label) => expect(orderTypeLabel(type)).toBe(label))
+  ])('order type %s: "%s"', (type, label) => expect(orderTypeText(type)).toBe(label))
 
   it('shows and copies the production number, else the order number', () => {
     expect([shownNumber('SC1', 'QF1'), shownNumber('', 'QF1'), shownNumber(null, null)]).toEqual([

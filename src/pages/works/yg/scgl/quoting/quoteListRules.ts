@@ -1,20 +1,6 @@
 /*
- * The quoting pages' labels: an order's nature and type, and how an other
- * fee is tagged. Pure, so each is a table of cases in its test.
+ * The quoting pages' labels: how an other fee is tagged, sizes and colour sources. Pure, so each is a table of cases in its test.
  */
-
-export function natureLabel(nature: number | null): string {
-  if (nature === 1) return '展厅'
-  if (nature === 2) return '工程'
-  return '家装'
-}
-
-const TYPE_LABELS: Readonly<Record<number, string>> = { 0: '正单', 1: '客补单', 2: '增补单', 3: '色板单', 4: '售后单' }
-
-/** An order's type; "补单" (5) is offered by the drawers but has no label of its own. */
-export function orderTypeLabel(type: number | null): string {
-  return type === null ? '' : (TYPE_LABELS[type] ?? '')
-}
 
 export interface QFFeeTag {
   readonly text: string

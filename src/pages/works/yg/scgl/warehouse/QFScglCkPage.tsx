@@ -12,7 +12,7 @@ import {
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import { orderNatureText, orderTypeText } from '@/pages/works/orderLabels'
+import { orderNatureText, orderTypeText } from '@/pages/works/shared/orderLabels'
 import type { QFOutStockModel } from '@/model/scgl/QFOutApplyModel'
 import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'
 import { QFBottomBar, QFGradientPill } from './outboundParts'

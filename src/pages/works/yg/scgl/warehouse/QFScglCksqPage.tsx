@@ -9,7 +9,7 @@ import {
 } from 'antd-mobile-icons'
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
-import { orderNatureText, orderTypeText } from '@/pages/works/orderLabels'
+import { orderNatureText, orderTypeText } from '@/pages/works/shared/orderLabels'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import type { QFOutApplyModel } from '@/model/scgl/QFOutApplyModel'
 import { ProductionChip, QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'

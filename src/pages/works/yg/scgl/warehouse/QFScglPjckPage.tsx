@@ -11,7 +11,7 @@ import {
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import { orderTypeText } from '@/pages/works/orderLabels'
+import { orderTypeText } from '@/pages/works/shared/orderLabels'
 import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'
 import { accessoriesCounted, QFScglPjckPageState } from './QFScglPjckPageState'

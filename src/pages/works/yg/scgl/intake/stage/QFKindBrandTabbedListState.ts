@@ -1,4 +1,4 @@
-import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
+import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import { choiceValue } from '@/pages/works/QFFilteredListState'
 import { QFTabbedListState } from '@/pages/works/QFTabbedListState'

@@ -1,6 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/orderLabels'
+import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import type { QFBrandModel } from '@/model/zsgl/QFBrandModel'

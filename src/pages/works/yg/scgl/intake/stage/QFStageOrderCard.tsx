@@ -17,7 +17,7 @@ import { useRoute } from '@/utils/router/useRoute'
 import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
-import { orderNatureText } from '@/pages/works/orderLabels'
+import { orderNatureText } from '@/pages/works/shared/orderLabels'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import {
   cardButtons,
