@@ -3,8 +3,8 @@ import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import { defineConfig, type Plugin } from 'vite'
-import { contentSecurityPolicy } from './server/contentSecurityPolicy'
-import { defaultSettings } from './src/utils/config/AppConfig'
+import { contentSecurityPolicy } from './server/contentSecurityPolicy.ts'
+import { defaultSettings } from './src/utils/config/AppConfig.ts'
 
 /** The first page after the start picture: its code is fetched from the page's first moment. */
 export const SIGN_IN_PAGE = 'src/pages/login/QFLoginPage.tsx'
