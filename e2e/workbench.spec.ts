@@ -153,7 +153,7 @@ test('a PC-side code opens the notice with the address to copy; coming back relo
 
   // a module page (not built yet: the placeholder) does the same
   await entry(page, 'kechengguanli').click()
-  await expect(page.getByText('暂未开放', { exact: true })).toBeVisible()
+  await expect(page.locator('.adm-nav-bar-title').getByText('暂未开放', { exact: true })).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/xxgl_kcgl'])
   await page.evaluate(() => history.back())
   await expect(entry(page, 'sd')).toContainText('99+')

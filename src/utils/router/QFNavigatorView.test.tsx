@@ -113,8 +113,8 @@ describe('QFNavigatorView', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
     }
     const page = layer('/ztfa_fagj_detail')
-    expect(page?.textContent).toContain('/ztfa_fagj_detail')
-    expect(page?.textContent).toContain('暂未开放')
+    expect(page?.querySelector('.adm-nav-bar-title')?.textContent).toBe('暂未开放')
+    expect(page?.textContent).not.toContain('/ztfa_fagj_detail')
     expect(page?.textContent).toContain('该页面暂未开放，敬请期待')
     act(() => (page?.querySelector('.adm-nav-bar-back') as HTMLElement).click())
     await expect(opened).resolves.toBeUndefined()
