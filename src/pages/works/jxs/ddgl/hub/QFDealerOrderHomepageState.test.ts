@@ -102,6 +102,7 @@ describe('the dealer order hub', () => {
     ['status 7 with ddqr', { mark: 7 }, { roleInfo: fakeDealerOrderRoleInfoJson({ ddqr: 1 }) }, '订单报价', '立即确认'],
     ['status 7 without ddqr', { mark: 7 }, { roleInfo: fakeDealerOrderRoleInfoJson({ ddqr: 0 }) }, '订单报价', null],
     ['status 1', { mark: 1 }, {}, '订单未提交', null],
+    ['voided', { mark: 0 }, {}, '已作废', null],
     ['status 7 without permission record', { mark: 7 }, { roleInfo: null }, '订单报价', null],
   ])('%s: status line and next step', async (_, order, more, status, action) => {
     const t = await loaded(detailJson(order, { orderMark: { mark: '订单报价', order_id: '20009', time: '' }, ...more }))

@@ -115,6 +115,7 @@ export class QFDealerOrderHomepageState extends QFOrderHubState<DealerHubFacts, 
 
   get statusText(): string {
     const mark = this.mark
+    if (mark === 0) return '已作废'
     if (mark === null || mark <= 1) return '订单未提交'
     if (mark === 9 && this.isokyfk === 1) return '预付款已提交，待财务确认'
     return this.orderMark?.mark ?? ''

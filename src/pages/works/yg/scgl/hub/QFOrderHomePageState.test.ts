@@ -422,6 +422,15 @@ describe('the staff head card', () => {
     expect(s.headTable.find((r) => r.label === '预估价格')?.value).toBe(price)
   })
 
+  it.each([
+    [0, '已作废'],
+    [1, '订单未提交'],
+    [null, '订单未提交'],
+  ])('status card of mark %s: %s', async (mark, text) => {
+    const t = await loaded({ getOrderDetail: () => ok(detailJson({ mark })) })
+    expect(t.state.statusText).toBe(text)
+  })
+
   it('shows the order number where there is no production number yet, and copies it', async () => {
     const t = await loaded({
       getOrderDetail: () => ok(detailJson({ produnum: '', mark: 1, custname: '', source: 1 })),

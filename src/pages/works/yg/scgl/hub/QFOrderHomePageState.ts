@@ -101,8 +101,10 @@ export class QFOrderHomePageState extends QFOrderHubState<StaffHubFacts, StaffGr
     return this.roleFlags?.money === 1
   }
 
+  /** The status card's text: a voided order (0) says so; below the intake (1, none) the order is not handed in. */
   get statusText(): string {
     const mark = this.mark
+    if (mark === 0) return '已作废'
     return mark !== null && mark > 1 ? (this.orderMark?.mark ?? '') : '订单未提交'
   }
 
