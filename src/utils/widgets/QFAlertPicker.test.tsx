@@ -142,6 +142,16 @@ describe('QFAlertPicker.showDatePicker', () => {
     expect(callBlock).toHaveBeenCalledWith('2022-12-31')
   })
 
+  it('reads each wheel out by its text, and marks the chosen row for the kit look', async () => {
+    layer()
+    await show(() => QFAlertPicker.showDatePicker({ date: '2021-05-01', callBlock: vi.fn() }))
+    const spoken = [...document.querySelectorAll('.adm-picker-view-column-accessible-current')].map((e) =>
+      e.getAttribute('aria-label'),
+    )
+    expect(spoken).toEqual(['当前选择的是：2021年', '当前选择的是：5月', '当前选择的是：1日'])
+    expect(document.querySelector('.qf-date-wheel .adm-picker-view-column-item-active')?.textContent).toBe('2021年')
+  })
+
   it('its wheels run from 1900 to 2100', async () => {
     layer()
     await show(() => QFAlertPicker.showDatePicker({ date: '2021-05-01', callBlock: vi.fn() }))

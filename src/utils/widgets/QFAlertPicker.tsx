@@ -9,8 +9,9 @@ import {
 } from 'antd-mobile'
 import { type CSSProperties, type ReactNode, useState } from 'react'
 import type { QFLoginCityModel } from '@/model/login/QFLoginCityModel'
-import { Constants, type QFTextStyle } from '@/utils/consts/Constants'
+import { Constants } from '@/utils/consts/Constants'
 import { h, sp } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { DateUtil } from '@/utils/tool/DateUtil'
 import { dialogHost, type QFDialogSlot } from './QFDialogHost'
@@ -32,7 +33,12 @@ const MIN_DATE = new Date(1900, 0, 1)
 const MAX_DATE = new Date(2100, 11, 31, 23, 59, 59)
 
 // the sheet's own height comes from QFAlertPicker.css (the wheels take 0.35 of the screen)
-const wheelLook = { '--item-height': h(80), '--item-font-size': sp(30) } as CSSProperties
+const wheelLook = {
+  '--item-height': h(80),
+  '--item-font-size': sp(30),
+  '--qf-wheel-chosen': palette.dark,
+  '--qf-wheel-other': palette.gray,
+} as CSSProperties
 const buttonLook = { '--header-button-font-size': sp(32) } as CSSProperties
 const dialogWheelLook = { ...wheelLook, '--height': '35vh' } as CSSProperties
 // the wheel's own defaults, none of the kit's text styles
@@ -193,15 +199,17 @@ function ArraySheet({
   )
 }
 
-function dateLabel(look: { selected: QFTextStyle; other: QFTextStyle } | null) {
-  return (type: string, data: number, info: { selected: boolean }): ReactNode => {
-    const text = `${data}${look ? (dateSuffixes[type] ?? '') : ''}`
-    return look ? <span style={info.selected ? look.selected : look.other}>{text}</span> : text
-  }
+/**
+ * A date wheel's labels are texts, never elements: the wheel reads its label out to screen readers
+ * ("当前选择的是：2026年"). The kit's look (the chosen row dark, the others grey) comes from
+ * `.qf-date-wheel` in QFAlertPicker.css.
+ */
+function dateLabel(suffixed: boolean) {
+  return (type: string, data: number): string => `${data}${suffixed ? (dateSuffixes[type] ?? '') : ''}`
 }
 
-const kitDateLabel = dateLabel({ selected: Constants.text15, other: Constants.textGray15 })
-const plainDateLabel = dateLabel(null)
+const kitDateLabel = dateLabel(true)
+const plainDateLabel = dateLabel(false)
 
 /** The start of a date wheel: the parsed text, else now (a text that is no date also starts at now). */
 function startDate(text: string | null | undefined, ...candidates: string[]): Date {
@@ -228,7 +236,7 @@ function DateSheet({
   const [start] = useState(() => startDate(date, date ?? ''))
   return (
     <DatePicker
-      className="qf-picker"
+      className="qf-picker qf-date-wheel"
       style={{ ...wheelLook, ...buttonLook }}
       visible={slot.visible}
       onClose={slot.close}
@@ -266,6 +274,7 @@ function MonthDialog({
       afterClose={slot.afterClose}
       content={
         <DatePickerView
+          className="qf-date-wheel"
           style={dialogWheelLook}
           precision="month"
           min={MIN_DATE}
