@@ -105,16 +105,7 @@ function seed(): AfterSaleData {
   }
 }
 
-const seeded = new WeakMap<object, AfterSaleData>()
-
-function afterSalesOf(store: Store): AfterSaleData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = seed()
-    seeded.set(store.data, data)
-  }
-  return data
-}
+const afterSalesOf = (store: Store): AfterSaleData => store.areaData('afterSales', seed)
 
 /** What the ticket shows of its order. */
 function orderFacts(store: Store, orderid: string) {

@@ -305,16 +305,8 @@ function seed(): CollectionData {
   return { list: list.map((c) => (c.kind === 'application' ? { ...c, racid: c.applyId } : c)), lastApplication: 7109 }
 }
 
-const seeded = new WeakMap<object, CollectionData>()
-
-function collectionsOf(store: Store): CollectionData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = withDemoPictures(seed(), store.origin)
-    seeded.set(store.data, data)
-  }
-  return data
-}
+const collectionsOf = (store: Store): CollectionData =>
+  store.areaData('collections', () => withDemoPictures(seed(), store.origin))
 
 function orderFacts(store: Store, c: Collection): JsonObject {
   const detail = (findOrder(store, c.orderid)?.detail.orderDetail ?? {}) as JsonObject

@@ -204,16 +204,10 @@ function seedChanges(): JsonObject[] {
   ]
 }
 
-const seeded = new WeakMap<object, FinanceData>()
-
-function financeOf(store: Store): FinanceData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = withDemoPictures({ merchants: seedMerchants(), cash: seedCash(), changes: seedChanges() }, store.origin)
-    seeded.set(store.data, data)
-  }
-  return data
-}
+const financeOf = (store: Store): FinanceData =>
+  store.areaData('finance', () =>
+    withDemoPictures({ merchants: seedMerchants(), cash: seedCash(), changes: seedChanges() }, store.origin),
+  )
 
 const has = (content: string, ...values: unknown[]) =>
   content === '' || values.some((v) => typeof v === 'string' && v.includes(content))

@@ -5,7 +5,6 @@ import { withProductionOrders } from '../productionSeed'
 import { withWorkshopParts } from '../progressSeed'
 import { withOutboundOrders } from '../outboundSeed'
 import type { QueryParams } from '../query'
-import type { SeedData } from '../seed'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
 import {
@@ -16,21 +15,14 @@ import { refuse, type ApiReply, type Json, type JsonObject, type HandlerTable } 
 
 /*
  * The order hub: one order's detail, dynamics, track, quote and after-sales
- * page, with the lists its edit page picks from. The orders belong to the
- * store's data: a reset replaces that object, and with it the orders here
- * start again from their seed.
+ * page, with the lists its edit page picks from. The orders are the store's
+ * area data: a reset starts them again from their seed.
  */
 
-const seeded = new WeakMap<SeedData, OrderSeedData>()
-
-export function ordersOf(store: Store): OrderSeedData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = withDemoPictures(withWorkshopParts(withOutboundOrders(withProductionOrders(orderSeedData()))), store.origin)
-    seeded.set(store.data, data)
-  }
-  return data
-}
+export const ordersOf = (store: Store): OrderSeedData =>
+  store.areaData('orders', () =>
+    withDemoPictures(withWorkshopParts(withOutboundOrders(withProductionOrders(orderSeedData()))), store.origin),
+  )
 
 export const NO_ORDER = '订单不存在'
 

@@ -29,16 +29,8 @@ import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObjec
  * lists and details read.
  */
 
-const seeded = new WeakMap<object, OutboundData>()
-
-export function outboundOf(store: Store): OutboundData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = outboundSeedData(ordersOf(store).orders)
-    seeded.set(store.data, data)
-  }
-  return data
-}
+export const outboundOf = (store: Store): OutboundData =>
+  store.areaData('outbound', () => outboundSeedData(ordersOf(store).orders))
 
 /**
  * A new outbound application of packages booked in (what "api/applyOutStock"
@@ -95,7 +87,7 @@ function matches(store: Store, order: StoreOrder, content: string): boolean {
 /** The order row of a sales order, or of an order only the pack store knows. */
 function orderRow(store: Store, order: StoreOrder): JsonObject {
   const sales = findOrder(store, order.orderid)
-  if (sales) return stageRow(sales)
+  if (sales) return stageRow(store, sales)
   return {
     address: order.address,
     all_name: order.delname,

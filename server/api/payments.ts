@@ -2,7 +2,6 @@ import { withDemoPictures } from '../demoPictures'
 import { shanghaiTime } from '../chat'
 import { paymentSeedData, WRITE_OFF, accountParts, type PaymentSeedData } from '../paymentSeed'
 import type { QueryParams } from '../query'
-import type { SeedData } from '../seed'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
 import {
@@ -21,17 +20,9 @@ import type { SeedOrder } from '../orderSeed'
  * and the money rules; the server checks them again and refuses with a message.
  */
 
-const seeded = new WeakMap<SeedData, PaymentSeedData>()
-
-function paymentsOf(store: Store): PaymentSeedData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    // the vouchers' pictures are drawn by this server, so the demo shows them
-    data = withDemoPictures(paymentSeedData(), store.origin)
-    seeded.set(store.data, data)
-  }
-  return data
-}
+// the vouchers' pictures are drawn by this server, so the demo shows them
+const paymentsOf = (store: Store): PaymentSeedData =>
+  store.areaData('payments', () => withDemoPictures(paymentSeedData(), store.origin))
 
 /** The company's receiving accounts, for the other finance handlers. */
 export function receivingAccounts(store: Store): JsonObject[] {

@@ -8,7 +8,6 @@ import {
   WOOD_PROCESSES,
   type SeedCheckFacts,
 } from '../progressSeed'
-import type { SeedData } from '../seed'
 import type { Store } from '../store'
 import { fakePartRowJson } from '../../src/model/scgl/testing/packFixtures'
 import { fakeQFMakingOrderJson } from '../../src/model/scgl/testing/orderRowFixtures'
@@ -41,19 +40,13 @@ interface ProgressData {
   nextMcid: number
 }
 
-const seeded = new WeakMap<SeedData, ProgressData>()
-
-function progressOf(store: Store): ProgressData {
-  let data = seeded.get(store.data)
-  if (!data) {
+const progressOf = (store: Store): ProgressData =>
+  store.areaData('progress', () => {
     const facts = checkFacts()
     const logs = new Map<string, JsonObject[]>()
     for (const f of facts) logs.set(f.orderid, changeLog(f.orderid))
-    data = { facts, logs, nextMdid: 9_000_001, nextMcid: 900_001 }
-    seeded.set(store.data, data)
-  }
-  return data
-}
+    return { facts, logs, nextMdid: 9_000_001, nextMcid: 900_001 }
+  })
 
 const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
 const statusOf = (order: SeedOrder): number => Number(fieldsOf(order).mark)

@@ -174,11 +174,8 @@ interface Applications {
   details: Map<number, Detail>
 }
 
-const seeded = new WeakMap<object, Applications>()
-
-function applicationData(store: Store): Applications {
-  let data = seeded.get(store.data)
-  if (!data) {
+const applicationData = (store: Store): Applications =>
+  store.areaData('reportDeposits', () => {
     const reports = Object.values(ordersOf(store).reports).flat()
     const own = seedApplications()
     const list = [...own, ...reports.map(approvedRow)].sort((a, b) => String(b.time).localeCompare(String(a.time)))
@@ -187,14 +184,11 @@ function applicationData(store: Store): Applications {
       ...reports.map((report) => [Number(report.darid), approvedDetail(report)] as const),
     ])
     // the vouchers' pictures are drawn by this server, so the demo shows them
-    data = {
+    return {
       list: withDemoPictures(list, store.origin),
       details: new Map([...details].map(([k, v]) => [k, withDemoPictures(v, store.origin)])),
     }
-    seeded.set(store.data, data)
-  }
-  return data
-}
+  })
 
 /** The applications of the store, newest first; made on first use. */
 export function applicationsOf(store: Store): JsonObject[] {

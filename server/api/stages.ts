@@ -33,7 +33,7 @@ const awaitingReview = (order: SeedOrder): boolean => statusOf(order) === 6 && o
 export const STALE = '订单状态已变更，请刷新后重试'
 
 /** The stage-list row of an order ("api/getOrderList"). */
-export function stageRow(order: SeedOrder): JsonObject {
+export function stageRow(store: Store, order: SeedOrder): JsonObject {
   const f = fieldsOf(order)
   const s = order.stage
   const status = statusOf(order)
@@ -59,7 +59,7 @@ export function stageRow(order: SeedOrder): JsonObject {
     custname: f.custname ?? '',
     custtel: f.custtel ?? '',
     delid: f.delid ?? '',
-    depositPer: prepaymentRatio(order),
+    depositPer: prepaymentRatio(store, order),
     factory: 0,
     factoryName: '',
     factorycom: 0,
@@ -229,7 +229,7 @@ export const stageHandlers: HandlerTable = {
         return false
       return kindMatches(order, params.get('type')) && orderMatches(order, params.text('content'))
     })
-    return paged(rows.map(stageRow), params)
+    return paged(rows.map((order) => stageRow(store, order)), params)
   },
 
   getBrandList: ({ store }) => copy(ordersOf(store).brands),
