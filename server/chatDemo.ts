@@ -1,6 +1,6 @@
 import { fakeQFHomeMessageInfoJson } from '../src/model/home/testing/fixtures'
 import type { JsonObject } from './api/kit'
-import type { ChatParty } from './chat'
+import type { ChatParty } from './chatParty'
 import type { Store } from './store'
 
 /** The demo colleague who greets each demo account and answers what it is sent. */
