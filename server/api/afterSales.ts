@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import { ORDER_STAFF_USERID } from '../orderSeed'
+import { ORDER_STAFF_USERID } from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {

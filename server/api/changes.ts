@@ -1,6 +1,6 @@
 import { shanghaiTime } from '../chat'
 import { NO_SHARES, stepFields } from '../changeSeed'
-import type { SeedOrder } from '../orderSeed'
+import type { SeedOrder } from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { filePath } from '../uploads'

@@ -1,4 +1,4 @@
-import { ORDER_DELID, SECOND_DELID } from '../orderSeed'
+import { ORDER_DELID, SECOND_DELID } from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {

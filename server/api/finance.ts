@@ -1,6 +1,6 @@
 import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
-import { ORDER_GROUPID, ORDER_STAFF_USERID } from '../orderSeed'
+import { ORDER_GROUPID, ORDER_STAFF_USERID } from '../orderRecords'
 import { ACCOUNTS } from '../paymentSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'

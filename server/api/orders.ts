@@ -1,9 +1,7 @@
 import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
-import { orderSeedData, type OrderSeedData, type SeedOrder } from '../orderSeed'
-import { withProductionOrders } from '../productionSeed'
-import { withWorkshopParts } from '../progressSeed'
-import { withOutboundOrders } from '../outboundSeed'
+import type { SeedOrder } from '../orderRecords'
+import { orderSeedData, type OrderSeedData } from '../orderSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
@@ -20,9 +18,7 @@ import { refuse, type ApiReply, type Json, type JsonObject, type HandlerTable } 
  */
 
 export const ordersOf = (store: Store): OrderSeedData =>
-  store.areaData('orders', () =>
-    withDemoPictures(withWorkshopParts(withOutboundOrders(withProductionOrders(orderSeedData()))), store.origin),
-  )
+  store.areaData('orders', () => withDemoPictures(orderSeedData(), store.origin))
 
 export const NO_ORDER = '订单不存在'
 

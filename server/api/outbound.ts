@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import type { SeedOrder } from '../orderSeed'
+import type { SeedOrder } from '../orderRecords'
 import { outboundSeedData, type AccessPack, type Delivery, type OutApplication, type OutboundData } from '../outboundSeed'
 import type { StoreOrder, StorePackage } from '../packSeed'
 import type { QueryParams } from '../query'

@@ -12,7 +12,7 @@ import {
 } from '../../src/model/scgl/testing/collectFixtures'
 import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
-import type { SeedOrder } from '../orderSeed'
+import type { SeedOrder } from '../orderRecords'
 
 /*
  * An order's payments (收款) and temporary discounts (临时折扣), and the

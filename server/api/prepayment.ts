@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import { setOrderStatus, type SeedOrder } from '../orderSeed'
+import { setOrderStatus, type SeedOrder } from '../orderRecords'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
 import {

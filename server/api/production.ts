@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import { setOrderStatus, type SeedOrder, type SeedProduction } from '../orderSeed'
+import { setOrderStatus, type SeedOrder, type SeedProduction } from '../orderRecords'
 import { FACTORIES, factoryName } from '../productionSeed'
 import type { Store } from '../store'
 import {

@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import type { SeedOrder } from '../orderSeed'
+import type { SeedOrder } from '../orderRecords'
 import { FACTORIES } from '../productionSeed'
 import {
   changeLog,

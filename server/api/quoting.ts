@@ -1,4 +1,4 @@
-import { type SeedOrder } from '../orderSeed'
+import { type SeedOrder } from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { fakeQFBalanceJson } from '../../src/model/scgl/testing/productionFixtures'

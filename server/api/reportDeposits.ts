@@ -3,17 +3,15 @@ import { shanghaiTime } from '../chat'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
-import { ORDER_DELID, ORDER_GROUPID, ORDER_STAFF_USERID, SECOND_DELID } from '../orderSeed'
+import { ORDER_DELID, ORDER_GROUPID, ORDER_STAFF_USERID, SECOND_DELID } from '../orderRecords'
+import { reportRecord, type ReportRecord } from '../reportSeed'
 import {
   fakeAcccountJson,
   fakeReportDardlstJson,
   fakeReportDepositRowJson,
   fakeReportImgJson,
 } from '../../src/model/cwgl/testing/reportDepositFixtures'
-import {
-  fakeDaralstJson,
-  fakeQFDealerAccountReportJson,
-} from '../../src/model/scgl/testing/collectFixtures'
+import { fakeDaralstJson } from '../../src/model/scgl/testing/collectFixtures'
 import { fakeQFErpDealerListJson } from '../../src/model/qhwl/testing/erpDealerFixtures'
 import { copy, missing, ordersOf, pageOf } from './orders'
 import { receivingAccounts } from './payments'
@@ -160,10 +158,10 @@ function seedDetail(row: JsonObject): Detail {
 }
 
 /** An approved deposit's detail, from the dealer account's own entry. */
-function approvedDetail(report: JsonObject): Detail {
+function approvedDetail(report: ReportRecord): Detail {
   const darid = Number(report.darid)
   return {
-    daralst: copy((report.daralst as JsonObject[] | undefined) ?? []) as JsonObject[],
+    daralst: copy(report.daralst),
     dardlst: [period(darid, darid * 10, String(report.starttime ?? ''), String(report.endtime ?? ''), 8.5)],
     imgs: [voucher(darid, 1), voucher(darid, 2)],
   }
@@ -354,7 +352,7 @@ export const reportDepositHandlers: HandlerTable = {
       const delid = String(row.delid ?? '')
       const reports = (ordersOf(store).reports[delid] ??= [])
       reports.push(
-        fakeQFDealerAccountReportJson({
+        reportRecord({
           ...row,
           balance: row.amount ?? 0,
           daralst: copy(details.get(Number(row.darid))?.daralst ?? []),

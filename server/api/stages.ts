@@ -1,5 +1,6 @@
 import { shanghaiTime } from '../chat'
-import { partRows, setOrderStatus, splitterName, type SeedOrder } from '../orderSeed'
+import { splitterName } from '../intakeSeed'
+import { partRows, setOrderStatus, type SeedOrder } from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
