@@ -8,6 +8,7 @@ import {
 import { fakeQFBrandJson } from '../src/model/zsgl/testing/fixtures'
 import type { JsonObject } from './api/kit'
 import {
+  built,
   DEALER_NAME,
   fewDynamics,
   fieldsOf,
@@ -410,11 +411,16 @@ export function voidedOrders(): SeedOrder[] {
   ]
 }
 
+/** A split into sub-orders, with its sub-orders. */
+export type SplitRecord = JsonObject & { osilst: JsonObject[] }
+
+export const splitRecord = (parts: SplitRecord): SplitRecord => built(fakeQFOrderSplitRecordJson, parts)
+
 /** The sub-order splits, newest first. */
-export function splitRecords(orders: SeedOrder[]): JsonObject[] {
+export function splitRecords(orders: SeedOrder[]): SplitRecord[] {
   const record = (order: SeedOrder, id: string, time: string, batches: number) => {
     const f = fieldsOf(order)
-    return fakeQFOrderSplitRecordJson({
+    return splitRecord({
       address: f.address ?? '',
       all_name: f.all_name ?? '',
       brand_name: order.stage.brandName,

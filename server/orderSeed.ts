@@ -2,7 +2,15 @@ import type { JsonObject } from './api/kit'
 import { afterSalePages, type AfterSalePage } from './afterSaleSeed'
 import { changeNotes, changeRows, type ChangeNotes } from './changeSeed'
 import { hubOrders, oldOrders } from './hubSeed'
-import { brandRecords, designerRecords, intakeOrders, invalidRecords, splitRecords, voidedOrders } from './intakeSeed'
+import {
+  brandRecords,
+  designerRecords,
+  intakeOrders,
+  invalidRecords,
+  splitRecords,
+  voidedOrders,
+  type SplitRecord,
+} from './intakeSeed'
 import { ORDER_DELID, type SeedOrder } from './orderRecords'
 import { shippingOrders } from './outboundSeed'
 import { paymentOrders, prepaymentOrders } from './prepaymentSeed'
@@ -28,7 +36,7 @@ export interface OrderSeedData {
   lastDynamicId: number
   brands: JsonObject[]
   /** Sub-order splits, newest first. */
-  splitRecords: JsonObject[]
+  splitRecords: SplitRecord[]
   /** Voided orders, newest first. */
   invalidRecords: JsonObject[]
   /** Change requests of all orders, newest first. */

@@ -309,7 +309,7 @@ const collectionsOf = (store: Store): CollectionData =>
   store.areaData('collections', () => withDemoPictures(seed(), store.origin))
 
 function orderFacts(store: Store, c: Collection): JsonObject {
-  const detail = (findOrder(store, c.orderid)?.detail.orderDetail ?? {}) as JsonObject
+  const detail = findOrder(store, c.orderid)?.detail.orderDetail ?? {}
   return {
     orderid: c.orderid,
     ordernum: (detail.ordernum as string | undefined) ?? '',

@@ -295,7 +295,7 @@ function statementRows(store: Store): JsonObject[] {
 }
 
 export const orderFields = (store: Store, orderid: string) =>
-  (findOrder(store, orderid)?.detail.orderDetail ?? {}) as JsonObject
+  findOrder(store, orderid)?.detail.orderDetail ?? {}
 
 /** The priced orders: the hub's orders that have a quote. */
 export function pricingRows(store: Store): JsonObject[] {
@@ -326,7 +326,7 @@ export function pricingRows(store: Store): JsonObject[] {
     .orders.filter((o) => o.orderid in shares)
     .map((o) => {
       const f = orderFields(store, o.orderid)
-      const offer = (o.nuclear.offer ?? {}) as JsonObject
+      const offer = o.nuclear.offer
       const fees = Array.isArray(offer.otherlst) ? offer.otherlst : []
       return fakeQFOrderSelectPriceJson({
         address: (f.address as string | undefined) ?? '',

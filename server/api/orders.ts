@@ -216,11 +216,11 @@ export const orderHandlers: HandlerTable = {
     if (estimated !== '' && !Number.isFinite(Number(estimated))) return refuse('预估价格格式错误')
     changes.estimated = estimated === '' ? 0 : Number(estimated)
 
-    const fields = order.detail.orderDetail as JsonObject
+    const fields = order.detail.orderDetail
     const reply = linkReport(ordersOf(store), fields, params.get('reportid'))
     if (reply) return reply
     Object.assign(fields, changes)
-    if (order.dealerDetail) Object.assign(order.dealerDetail.orderDetail as JsonObject, changes)
+    if (order.dealerDetail) Object.assign(order.dealerDetail.orderDetail, changes)
     return null
   },
 
@@ -264,9 +264,7 @@ export function linkReport(
   reportid: string | null | undefined,
 ): ApiReply | undefined {
   const orderid = String(fields.orderid ?? '')
-  const entries = (data.reports[String(fields.delid ?? '')] ?? []).flatMap((report) =>
-    Array.isArray(report.daralst) ? (report.daralst as JsonObject[]) : [],
-  )
+  const entries = (data.reports[String(fields.delid ?? '')] ?? []).flatMap((report) => report.daralst)
   let target: JsonObject | undefined
   if (reportid) {
     const [darid, id] = reportid.split(',')

@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import type { SeedOrder } from '../orderRecords'
+import { fieldsOf } from '../orderRecords'
 import { outboundSeedData, type AccessPack, type Delivery, type OutApplication, type OutboundData } from '../outboundSeed'
 import type { StoreOrder, StorePackage } from '../packSeed'
 import type { QueryParams } from '../query'
@@ -61,7 +61,6 @@ const NO_APPLY = '出库申请不存在'
 const BAD_PACKS = '配件包数据有误'
 const ACCESSORY_GONE = '配件不存在或已出库'
 
-const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
 const text = (value: Json | undefined): string => (value === null || value === undefined ? '' : String(value))
 const newestFirst = <T extends { time: string }>(list: T[]): T[] => [...list].sort((a, b) => b.time.localeCompare(a.time))
 

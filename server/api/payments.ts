@@ -33,10 +33,8 @@ const NOT_SERVICE = '您不是该订单的客服，无法操作'
 
 /** The order's service person: the flag `jd` and the brand's `serviceid`. */
 function isService(order: SeedOrder, userid: string): boolean {
-  const detail = order.detail
-  const flags = detail.roleInfo as JsonObject | null
-  const brand = detail.dealerBrand as JsonObject | null
-  return flags?.jd === 1 && brand !== null && brand !== undefined && String(brand.serviceid) === userid
+  const { roleInfo, dealerBrand } = order.detail
+  return roleInfo.jd === 1 && dealerBrand !== null && String(dealerBrand.serviceid) === userid
 }
 
 /** A money text as a number of fen; null when it does not read as an amount. */
@@ -214,7 +212,7 @@ export const paymentHandlers: HandlerTable = {
         ...fields,
         crid: data.lastCrid,
         orderid,
-        orderNum: order.detail.orderDetail ? String((order.detail.orderDetail as JsonObject).ordernum ?? '') : '',
+        orderNum: String(order.detail.orderDetail.ordernum ?? ''),
       }),
     )
     return null
@@ -302,7 +300,7 @@ export const paymentHandlers: HandlerTable = {
     }
     const data = paymentsOf(store)
     data.lastDatid += 1
-    const orderFields = (order.detail.orderDetail ?? {}) as JsonObject
+    const orderFields = order.detail.orderDetail
     order.temps.unshift(
       fakeQFDealerAccountTempJson({
         ...fields,

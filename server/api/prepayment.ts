@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import { setOrderStatus, type SeedOrder } from '../orderRecords'
+import { fieldsOf, setOrderStatus, type SeedOrder } from '../orderRecords'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
 import {
@@ -18,7 +18,6 @@ import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit
  * rejection mark live on the seed order, so the stage lists and the hub follow.
  */
 
-const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
 const statusOf = (order: SeedOrder): number => Number(fieldsOf(order).mark)
 const STALE = '订单状态已变更，请刷新后重试'
 const DAY = 86_400_000

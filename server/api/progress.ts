@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import type { SeedOrder } from '../orderRecords'
+import { fieldsOf, type SeedOrder } from '../orderRecords'
 import { FACTORIES } from '../productionSeed'
 import {
   changeLog,
@@ -48,7 +48,6 @@ const progressOf = (store: Store): ProgressData =>
     return { facts, logs, nextMdid: 9_000_001, nextMcid: 900_001 }
   })
 
-const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
 const statusOf = (order: SeedOrder): number => Number(fieldsOf(order).mark)
 const text = (value: Json | undefined): string => (value === null || value === undefined ? '' : String(value))
 const factoryOf = (id: number): JsonObject | undefined => FACTORIES.find((f) => f.factory_id === id)
