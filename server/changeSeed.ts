@@ -1,5 +1,6 @@
 import { fakeFilelstJson, fakeOcrlstJson, fakeQFOrderChangeJson } from '../src/model/scgl/testing/quoteFixtures'
 import type { JsonObject } from './api/kit'
+import { fieldsOf, type SeedOrder } from './orderRecords'
 
 /*
  * The change requests' own parts beside their list rows: the cost shares of
@@ -77,8 +78,47 @@ export function stepFields(mark: number, actors: Partial<Record<'service' | 'pmc
 /** The order every step can be walked on: the staff account holds all its flags, the dealer member sees it too. */
 export const WALK_ORDER = '20009'
 
+/** The change requests of the seed's orders: a row in each of several categories and states, then the walk order's. */
+export function changeRows(orders: SeedOrder[]): JsonObject[] {
+  const walk = orders.find((o) => o.orderid === WALK_ORDER)
+  return [...changeRequests(orders), ...(walk ? walkRequests(walk.detail.orderDetail, walk.stage.splitname) : [])]
+}
+
+/** Change requests in several categories and states, on orders of the seed. */
+function changeRequests(orders: SeedOrder[]): JsonObject[] {
+  const byId = (id: string) => orders.find((o) => o.orderid === id)
+  const rows: [string, number, string, number, number, string, string][] = [
+    // order, change id, number, category, state, content, time
+    ['20009', 8821, 'GGD20261219003', 4, 6, '主卧衣柜门板颜色及拉手变更', '2026-12-19 09:30:00'],
+    ['20013', 8822, 'GGD20261218002', 0, 1, '厨房吊柜高度调整', '2026-12-18 14:10:00'],
+    ['20811', 8823, 'GGD20261217001', 1, 3, '书柜层板改为多层板', '2026-12-17 10:45:00'],
+    ['20100', 8824, 'GGD20261115004', 2, 100, '客户出差，暂停生产一周', '2026-11-15 16:00:00'],
+    ['20711', 8825, 'GGD20261206001', 3, 0, '客户取消次卧衣柜', '2026-12-06 11:20:00'],
+    ['20007', 8826, 'GGD20261208002', 5, 5, '安装时间通知', '2026-12-08 09:10:00'],
+  ]
+  return rows.map(([id, ocid, num, type, mark, content, time]) => {
+    const order = byId(id)
+    const f = order ? fieldsOf(order) : {}
+    return fakeQFOrderChangeJson({
+      ...stepFields(mark),
+      address: f.address ?? '',
+      content,
+      delname: f.all_name ?? '',
+      mark,
+      num,
+      ocid,
+      orderid: id,
+      ordernum: f.ordernum ?? '',
+      produnum: f.produnum ?? '',
+      splitname: order?.stage.splitname ?? '',
+      time,
+      type,
+    })
+  })
+}
+
 /** Requests on the walk order at the steps the earlier rows leave out, every category and department among them. */
-export function walkRequests(order: JsonObject, splitname: string): JsonObject[] {
+function walkRequests(order: JsonObject, splitname: string): JsonObject[] {
   const base = {
     address: order.address ?? '',
     delname: order.all_name ?? '',

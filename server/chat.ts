@@ -3,18 +3,11 @@ import type { Duplex } from 'node:stream'
 import { WebSocketServer, type RawData, type WebSocket } from 'ws'
 import type { JsonObject } from './api/kit'
 import { ChatDemo, DEMO_COLLEAGUE, DEMO_REPLY_MS } from './chatDemo'
-import type { DealerLoginRecord } from './fixtures'
+import { chatParty, type ChatParty } from './chatParty'
 import { parseRawQuery } from './query'
-import type { SeedAccount } from './seed'
 import type { Store } from './store'
 
 export const CHAT_PATH = 'im'
-
-/** A chat party as the frames name it: the user id and the account kind (1 staff, 0 dealer member). */
-export interface ChatParty {
-  userid: number
-  role: number
-}
 
 /** One frame a client sent, as the test hooks list it. */
 export interface ChatFrameRecord {
@@ -41,12 +34,6 @@ export interface ChatFrameRecord {
 export interface HookAnswer {
   status: number
   json: unknown
-}
-
-/** The chat identity of an account: the member's id and kind 0 for a dealer member, the account's and 1 otherwise. */
-export function chatParty(account: SeedAccount): ChatParty {
-  const record = account.record as Partial<DealerLoginRecord> & SeedAccount['record']
-  return record.rank === 1 ? { userid: record.userid ?? 0, role: 0 } : { userid: record.dUserid, role: 1 }
 }
 
 /** "yyyy-MM-dd HH:mm:ss" in Asia/Shanghai, whatever the server's own zone (China keeps UTC+8 all year). */

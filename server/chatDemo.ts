@@ -1,6 +1,6 @@
 import { fakeQFHomeMessageInfoJson } from '../src/model/home/testing/fixtures'
 import type { JsonObject } from './api/kit'
-import type { ChatParty } from './chat'
+import type { ChatParty } from './chatParty'
 import type { Store } from './store'
 
 /** The demo colleague who greets each demo account and answers what it is sent. */
@@ -46,16 +46,14 @@ export function chatPeople(origin: string): JsonObject[] {
   ]
 }
 
-const greeted = new WeakMap<object, Set<string>>()
-
 /** The colleague's messages to `party`: a greeting of three on its first connection, then an answer per message. */
 export class ChatDemo {
   constructor(private readonly store: Store) {}
 
   /** The three greeting frames, once per account and seed. */
   greeting(party: ChatParty, origin: string): JsonObject[] {
-    let done = greeted.get(this.store.data)
-    if (!done) greeted.set(this.store.data, (done = new Set()))
+    // the accounts greeted since the last reset
+    const done = this.store.areaData('chatGreeted', () => new Set<string>())
     const key = `${party.role}@${party.userid}`
     if (done.has(key) || party.userid === DEMO_COLLEAGUE.userid) return []
     done.add(key)

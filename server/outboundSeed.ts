@@ -1,4 +1,5 @@
-import { intakeOrder, type OrderSeedData, type SeedOrder } from './orderSeed'
+import { intakeOrder, type IntakePlan } from './intakeSeed'
+import { fieldsOf, type SeedOrder } from './orderRecords'
 import { facts } from './productionSeed'
 import { fakeAccessoryRowJson } from '../src/model/scgl/testing/packFixtures'
 import type { JsonObject } from './api/kit'
@@ -52,7 +53,7 @@ export interface OutboundData {
 
 const base = { brand: 1 as const, nature: 3, kind: 0, stage: { splitid: 1401, splitname: '孙立伟' } }
 
-function shippingOrder(plan: Parameters<typeof intakeOrder>[0]): SeedOrder {
+function shippingOrder(plan: IntakePlan): SeedOrder {
   const order = intakeOrder(plan)
   order.production = facts(
     order,
@@ -75,7 +76,7 @@ function shippingOrder(plan: Parameters<typeof intakeOrder>[0]): SeedOrder {
   return order
 }
 
-const ORDERS: Parameters<typeof intakeOrder>[0][] = [
+const ORDERS: IntakePlan[] = [
   {
     ...base,
     orderid: '23001',
@@ -108,13 +109,8 @@ const ORDERS: Parameters<typeof intakeOrder>[0][] = [
   },
 ]
 
-/** The orders with the shipping orders added. */
-export function withOutboundOrders(data: OrderSeedData): OrderSeedData {
-  data.orders.push(...ORDERS.map(shippingOrder))
-  return data
-}
-
-const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
+/** The completed orders whose packages wait to ship or have shipped. */
+export const shippingOrders = (): SeedOrder[] => ORDERS.map(shippingOrder)
 
 /** The ids of an order's first `count` packages in the pack store. */
 const packageIds = (order: SeedOrder, count: number): string[] =>

@@ -1,5 +1,5 @@
-import type { JsonObject } from './api/kit'
-import { partRows, type OrderSeedData, type SeedOrder } from './orderSeed'
+import { fieldsOf, partRows, type SeedOrder } from './orderRecords'
+import type { OrderSeedData } from './orderSeed'
 
 /*
  * The shop floor's one store: the orders whose parts carry barcodes, their
@@ -138,7 +138,6 @@ export const stockLabel = (orderid: string, xuhao: number): string => `3026${ord
 const stockBarcode = (orderid: string, n: number): string => `2026${orderid}${String(n).padStart(5, '0')}`
 const stockPackid = (orderid: string, xuhao: number): string => `7${orderid}${String(xuhao).padStart(2, '0')}`
 
-const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 // ---- the packing orders

@@ -1,11 +1,5 @@
-import {
-  partRows,
-  intakeOrder,
-  type OrderSeedData,
-  type SeedOrder,
-  type SeedProcess,
-  type SeedProduction,
-} from './orderSeed'
+import { intakeOrder, type IntakePlan } from './intakeSeed'
+import { partRows, type SeedOrder, type SeedProcess, type SeedProduction } from './orderRecords'
 import { fakeQFFactoryJson } from '../src/model/scgl/testing/productionFixtures'
 import { fakeOtherlstJson } from '../src/model/scgl/testing/quoteFixtures'
 import type { JsonObject } from './api/kit'
@@ -125,25 +119,16 @@ export function facts(
 
 const STEP_FLAGS = { gcfp: 1, gcjd: 1, ddpc: 1, fldy: 1 }
 
-function productionOrder(
-  plan: Parameters<typeof intakeOrder>[0],
-  make: (order: SeedOrder) => SeedProduction,
-): SeedOrder {
+function productionOrder(plan: IntakePlan, make: (order: SeedOrder) => SeedProduction): SeedOrder {
   const order = intakeOrder(plan)
-  Object.assign(order.detail.roleInfo as JsonObject, STEP_FLAGS)
+  Object.assign(order.detail.roleInfo, STEP_FLAGS)
   order.production = make(order)
   return order
 }
 
-/** The orders with the production orders added; the hub's order already in production (20013) gets its production facts. */
-export function withProductionOrders(data: OrderSeedData): OrderSeedData {
-  const inProduction = data.orders.find((order) => order.orderid === '20013')
-  if (inProduction) data.orders.push(...productionOrders(inProduction))
-  return data
-}
-
-function productionOrders(inProduction: SeedOrder): SeedOrder[] {
-  inProduction.production = facts(
+/** The production facts of the hub's order in production (20013): scheduled, its barcodes made. */
+export function hubProductionFacts(inProduction: SeedOrder): SeedProduction {
+  return facts(
     inProduction,
     {
       type: 1,
@@ -166,6 +151,9 @@ function productionOrders(inProduction: SeedOrder): SeedOrder[] {
     },
     9,
   )
+}
+
+export function productionOrders(): SeedOrder[] {
   // split by a splitter of the production side, outside the intake designers' overview
   const base = { brand: 1 as const, nature: 3, custtel: '13862015533', stage: { splitid: 1401, splitname: '孙立伟' } }
   return [

@@ -1,7 +1,7 @@
 import { fakePartRowJson } from '../src/model/scgl/testing/packFixtures'
 import { fakeQFOrderMchangelogJson } from '../src/model/scgl/testing/productionFixtures'
 import type { JsonObject } from './api/kit'
-import type { OrderSeedData } from './orderSeed'
+import { fieldsOf, type SeedOrder } from './orderRecords'
 
 /*
  * The orders in the workshop (20013 and 22301 in production, 21311 the
@@ -170,7 +170,11 @@ export function checkFacts(): SeedCheckFacts[] {
 }
 
 /** The part rows of the hub's order in production: areas and kinds repeat, one area and one kind are empty. */
-export function workshopParts(orderid: string, ordernum: string, produnum: string): JsonObject[] {
+export function workshopParts(order: SeedOrder): JsonObject[] {
+  const { orderid } = order
+  const fields = fieldsOf(order)
+  const ordernum = String(fields.ordernum ?? '')
+  const produnum = String(fields.produnum ?? '')
   const rows: [area: string, type: string, name: string, material: string, high: string, width: string, ply: string][] = [
     ['主卧', '柜体', '衣柜左侧板', '颗粒板', '2350', '580', '18'],
     ['主卧', '门板', '衣柜门板', '多层板', '2340', '450', '18'],
@@ -230,14 +234,4 @@ export function changeLog(orderid: string): JsonObject[] {
       content: '',
     }),
   ]
-}
-
-/** The orders with the part rows the hub's order in production lacked, so its material list can be changed. */
-export function withWorkshopParts(data: OrderSeedData): OrderSeedData {
-  const order = data.orders.find((o) => o.orderid === '20013')
-  if (order && order.parts.length === 0) {
-    const fields = order.detail.orderDetail as JsonObject
-    order.parts = workshopParts(order.orderid, String(fields.ordernum ?? ''), String(fields.produnum ?? ''))
-  }
-  return data
 }

@@ -23,6 +23,8 @@ export class Store {
   private tokens = new Map<string, string>()
   private files = new Map<string, StoredFile>()
   private lastId = 0
+  /** Each area's data (orders, pack store, courses…) by area name, made on first use. */
+  private areas = new Map<string, unknown>()
 
   reset(): void {
     this.data = seedData()
@@ -30,6 +32,17 @@ export class Store {
     this.tokens.clear()
     this.files.clear()
     this.lastId = 0
+    this.areas.clear()
+  }
+
+  /**
+   * The data of the area `key`, which its handlers read and write: `seed` makes
+   * it on the first use after a reset (it may read other areas' data, as it
+   * stands then), and it is kept here until the next reset.
+   */
+  areaData<T>(key: string, seed: () => T): T {
+    if (!this.areas.has(key)) this.areas.set(key, seed())
+    return this.areas.get(key) as T
   }
 
   /** A new id, unique until the next reset. */

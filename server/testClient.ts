@@ -6,7 +6,8 @@ import type { ChatFrameRecord } from './chat'
 import type { RecordedRequest } from './recorder'
 import type { ReplyScript } from './scripts'
 
-export type { ChatFrameRecord, ChatParty } from './chat'
+export type { ChatFrameRecord } from './chat'
+export type { ChatParty } from './chatParty'
 export type { RecordedPart, RecordedRequest } from './recorder'
 export type { ReplyScript } from './scripts'
 

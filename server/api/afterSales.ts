@@ -1,5 +1,6 @@
 import { shanghaiTime } from '../chat'
-import { ORDER_STAFF_USERID } from '../orderSeed'
+import { ORDER_STAFF_USERID } from '../orderRecords'
+import type { AfterSaleRecord } from '../afterSaleSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
@@ -105,20 +106,11 @@ function seed(): AfterSaleData {
   }
 }
 
-const seeded = new WeakMap<object, AfterSaleData>()
-
-function afterSalesOf(store: Store): AfterSaleData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = seed()
-    seeded.set(store.data, data)
-  }
-  return data
-}
+const afterSalesOf = (store: Store): AfterSaleData => store.areaData('afterSales', seed)
 
 /** What the ticket shows of its order. */
 function orderFacts(store: Store, orderid: string) {
-  const detail = (findOrder(store, orderid)?.detail.orderDetail ?? {}) as JsonObject
+  const detail = findOrder(store, orderid)?.detail.orderDetail ?? {}
   const text = (key: string) => (typeof detail[key] === 'string' ? (detail[key] as string) : '')
   return {
     order_id: orderid,
@@ -173,9 +165,8 @@ const isStaff = (params: QueryParams) => Number(params.text('userid')) === ORDER
 const findTicket = (store: Store, id: string) => afterSalesOf(store).tickets.find((t) => String(t.id) === id)
 
 /** The handling record of a handled ticket, the one the hub's after-sales detail shows. */
-function handling(store: Store, t: Ticket): JsonObject | undefined {
-  const info = ordersOf(store).afterSales[String(t.id)] as JsonObject | undefined
-  return info?.afterSale as JsonObject | undefined
+function handling(store: Store, t: Ticket): AfterSaleRecord | undefined {
+  return ordersOf(store).afterSales[String(t.id)]?.afterSale
 }
 
 /** `rson` of a split: {"0": {"id":7, "amount": 50}, …}; null when it is no such text. */
@@ -211,7 +202,7 @@ function summaryRows(store: Store): Array<{ row: JsonObject; arid: number | unde
   for (const t of afterSalesOf(store).tickets) {
     const a = t.mark === 1 ? handling(store, t) : undefined
     if (!a) continue
-    for (const e of (a.reasonList ?? []) as JsonObject[]) {
+    for (const e of a.reasonList) {
       const dept = String(e.deptname ?? '')
       out.push({
         arid: DEPARTMENTS.find((d) => d.name === dept)?.arid,
@@ -319,7 +310,7 @@ export const afterSaleHandlers: HandlerTable = {
     const rows = afterSalesOf(store)
       .tickets.filter((t) => t.mark === 1)
       .map((t) => handling(store, t))
-      .filter((a): a is JsonObject => a !== undefined)
+      .filter((a): a is AfterSaleRecord => a !== undefined)
       .filter((a) => mark === null || String(a.decmark) === mark)
       .filter(
         (a) =>
@@ -335,7 +326,7 @@ export const afterSaleHandlers: HandlerTable = {
     const t = findTicket(store, params.text('asid'))
     const a = t && handling(store, t)
     if (!a) return refuse('售后单不存在')
-    return copy({ as: a, rson: a.reasonList ?? [] })
+    return copy({ as: a, rson: a.reasonList })
   },
 
   editAfterAmountBreakdown: ({ params, store }) => {
@@ -346,7 +337,7 @@ export const afterSaleHandlers: HandlerTable = {
     if (!a) return refuse('售后单不存在')
     const amounts = splitAmounts(params.text('rson'))
     if (amounts === null) return refuse('分解金额格式错误')
-    const entries = (a.reasonList ?? []) as JsonObject[]
+    const entries = a.reasonList
     if (amounts.length !== entries.length) return refuse('请填写每个责任部门的承担金额')
     if (amounts.some(({ id }) => !entries.some((e) => e.id === id))) return refuse('责任部门不存在')
     for (const { id, amount } of amounts) {

@@ -159,8 +159,8 @@ export const barcodeHandlers: HandlerTable = {
     if (!order) return refuse(NO_ORDER)
     // an order outside production (the quote figures of a split order): its split parts, as the filters ask
     if (!order.production) return partsSummary(store, order, params)
-    const f = order.detail.orderDetail as JsonObject
-    const split = (order.detail.splitInfo ?? {}) as JsonObject
+    const f = order.detail.orderDetail
+    const split = order.detail.splitInfo ?? {}
     const parts = storeOrder(store, order.orderid)?.parts ?? []
     const p = order.production
     return copy(

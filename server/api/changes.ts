@@ -1,6 +1,6 @@
 import { shanghaiTime } from '../chat'
 import { NO_SHARES, stepFields } from '../changeSeed'
-import type { SeedOrder } from '../orderSeed'
+import type { SeedOrder } from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
@@ -50,7 +50,7 @@ const STEP_FLAGS: Record<number, string> = { 1: 'jd', 2: 'gcfp', 3: 'cd', 4: 'db
 
 function mayTakeStep(order: SeedOrder | undefined, role: number, step: number): boolean {
   if (role === 0) return step === 5
-  const flags = (order?.detail.roleInfo ?? {}) as JsonObject
+  const flags = order?.detail.roleInfo ?? {}
   const flag = STEP_FLAGS[step]
   return flag !== undefined && flags[flag] === 1
 }
@@ -164,7 +164,7 @@ export const changeHandlers: HandlerTable = {
     if (ocid === '0') {
       data.changeNotes.lastOcid += 1
       const id = data.changeNotes.lastOcid
-      const f = order.detail.orderDetail as JsonObject
+      const f = order.detail.orderDetail
       const time = shanghaiTime()
       data.changes.unshift({
         ...fakeQFOrderChangeJson(),

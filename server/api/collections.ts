@@ -1,6 +1,6 @@
 import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
-import { ORDER_DELID, ORDER_GROUPID, ORDER_STAFF_USERID } from '../orderSeed'
+import { ORDER_DELID, ORDER_GROUPID, ORDER_STAFF_USERID } from '../orderRecords'
 import { ACCOUNTS } from '../paymentSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
@@ -305,19 +305,11 @@ function seed(): CollectionData {
   return { list: list.map((c) => (c.kind === 'application' ? { ...c, racid: c.applyId } : c)), lastApplication: 7109 }
 }
 
-const seeded = new WeakMap<object, CollectionData>()
-
-function collectionsOf(store: Store): CollectionData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = withDemoPictures(seed(), store.origin)
-    seeded.set(store.data, data)
-  }
-  return data
-}
+const collectionsOf = (store: Store): CollectionData =>
+  store.areaData('collections', () => withDemoPictures(seed(), store.origin))
 
 function orderFacts(store: Store, c: Collection): JsonObject {
-  const detail = (findOrder(store, c.orderid)?.detail.orderDetail ?? {}) as JsonObject
+  const detail = findOrder(store, c.orderid)?.detail.orderDetail ?? {}
   return {
     orderid: c.orderid,
     ordernum: (detail.ordernum as string | undefined) ?? '',

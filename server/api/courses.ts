@@ -1,7 +1,6 @@
 import { catalogueCourse, courseSeedData, ORIGIN, userKey, type CourseSeedData, type SeedCourse } from '../courseSeed'
 import { shanghaiTime } from '../chat'
 import type { QueryParams } from '../query'
-import type { SeedData } from '../seed'
 import type { Store } from '../store'
 import { collectStudyItem, studyOf } from './study'
 import { refuse, type ApiContext, type Json, type JsonObject, type HandlerTable } from './kit'
@@ -10,20 +9,11 @@ import { refuse, type ApiContext, type Json, type JsonObject, type HandlerTable 
  * The course pages: a course with the user's own place in it, its comments
  * and replies, favourites and study-time reports. A report moves the chapter
  * the course resumes at and that chapter's second (or page), so a course
- * opened again resumes. The data belongs to the store's data: a reset
- * replaces that object, and with it the courses start again from their seed.
+ * opened again resumes. The courses are the store's area data: a reset
+ * starts them again from their seed.
  */
 
-const seeded = new WeakMap<SeedData, CourseSeedData>()
-
-export function coursesOf(store: Store): CourseSeedData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = courseSeedData()
-    seeded.set(store.data, data)
-  }
-  return data
-}
+export const coursesOf = (store: Store): CourseSeedData => store.areaData('courses', courseSeedData)
 
 const NO_COURSE = '课程不存在'
 

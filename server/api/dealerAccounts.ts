@@ -1,4 +1,4 @@
-import { ORDER_DELID, SECOND_DELID } from '../orderSeed'
+import { ORDER_DELID, SECOND_DELID } from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
@@ -134,17 +134,9 @@ interface AccountData {
   uses: Map<string, JsonObject[]>
 }
 
-const seeded = new WeakMap<object, AccountData>()
-
-function accountsOf(store: Store): AccountData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    // the first dealer's entries are the payment pages' own (an offset spends them), read live
-    data = { ...otherEntries(), uses: seedUses(store) }
-    seeded.set(store.data, data)
-  }
-  return data
-}
+// the first dealer's entries are the payment pages' own (an offset spends them), read live
+const accountsOf = (store: Store): AccountData =>
+  store.areaData('dealerAccounts', () => ({ ...otherEntries(), uses: seedUses(store) }))
 
 function rebatesOf(store: Store): JsonObject[] {
   return [...accountEntries(store).rebates, ...accountsOf(store).rebates]

@@ -1,6 +1,6 @@
 import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
-import { ORDER_GROUPID, ORDER_STAFF_USERID } from '../orderSeed'
+import { ORDER_GROUPID, ORDER_STAFF_USERID } from '../orderRecords'
 import { ACCOUNTS } from '../paymentSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
@@ -204,16 +204,10 @@ function seedChanges(): JsonObject[] {
   ]
 }
 
-const seeded = new WeakMap<object, FinanceData>()
-
-function financeOf(store: Store): FinanceData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = withDemoPictures({ merchants: seedMerchants(), cash: seedCash(), changes: seedChanges() }, store.origin)
-    seeded.set(store.data, data)
-  }
-  return data
-}
+const financeOf = (store: Store): FinanceData =>
+  store.areaData('finance', () =>
+    withDemoPictures({ merchants: seedMerchants(), cash: seedCash(), changes: seedChanges() }, store.origin),
+  )
 
 const has = (content: string, ...values: unknown[]) =>
   content === '' || values.some((v) => typeof v === 'string' && v.includes(content))
@@ -301,7 +295,7 @@ function statementRows(store: Store): JsonObject[] {
 }
 
 export const orderFields = (store: Store, orderid: string) =>
-  (findOrder(store, orderid)?.detail.orderDetail ?? {}) as JsonObject
+  findOrder(store, orderid)?.detail.orderDetail ?? {}
 
 /** The priced orders: the hub's orders that have a quote. */
 export function pricingRows(store: Store): JsonObject[] {
@@ -332,7 +326,7 @@ export function pricingRows(store: Store): JsonObject[] {
     .orders.filter((o) => o.orderid in shares)
     .map((o) => {
       const f = orderFields(store, o.orderid)
-      const offer = (o.nuclear.offer ?? {}) as JsonObject
+      const offer = o.nuclear.offer
       const fees = Array.isArray(offer.otherlst) ? offer.otherlst : []
       return fakeQFOrderSelectPriceJson({
         address: (f.address as string | undefined) ?? '',

@@ -18,17 +18,7 @@ const updateHandlers: HandlerTable = {
   },
 }
 
-const homeSeeded = new WeakMap<object, HomeSeedData>()
-
-/** The message tab's data belongs to the store's data: a reset starts it again from the seed. */
-export function homeOf(store: Store): HomeSeedData {
-  let data = homeSeeded.get(store.data)
-  if (!data) {
-    data = homeSeedData()
-    homeSeeded.set(store.data, data)
-  }
-  return data
-}
+export const homeOf = (store: Store): HomeSeedData => store.areaData('home', homeSeedData)
 
 const intOf = (params: QueryParams, name: string): number | null => {
   const value = params.get(name)

@@ -1,11 +1,8 @@
 import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
-import { orderSeedData, type OrderSeedData, type SeedOrder } from '../orderSeed'
-import { withProductionOrders } from '../productionSeed'
-import { withWorkshopParts } from '../progressSeed'
-import { withOutboundOrders } from '../outboundSeed'
+import type { SeedOrder } from '../orderRecords'
+import { orderSeedData, type OrderSeedData } from '../orderSeed'
 import type { QueryParams } from '../query'
-import type { SeedData } from '../seed'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
 import {
@@ -16,21 +13,12 @@ import { refuse, type ApiReply, type Json, type JsonObject, type HandlerTable } 
 
 /*
  * The order hub: one order's detail, dynamics, track, quote and after-sales
- * page, with the lists its edit page picks from. The orders belong to the
- * store's data: a reset replaces that object, and with it the orders here
- * start again from their seed.
+ * page, with the lists its edit page picks from. The orders are the store's
+ * area data: a reset starts them again from their seed.
  */
 
-const seeded = new WeakMap<SeedData, OrderSeedData>()
-
-export function ordersOf(store: Store): OrderSeedData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = withDemoPictures(withWorkshopParts(withOutboundOrders(withProductionOrders(orderSeedData()))), store.origin)
-    seeded.set(store.data, data)
-  }
-  return data
-}
+export const ordersOf = (store: Store): OrderSeedData =>
+  store.areaData('orders', () => withDemoPictures(orderSeedData(), store.origin))
 
 export const NO_ORDER = '订单不存在'
 
@@ -228,11 +216,11 @@ export const orderHandlers: HandlerTable = {
     if (estimated !== '' && !Number.isFinite(Number(estimated))) return refuse('预估价格格式错误')
     changes.estimated = estimated === '' ? 0 : Number(estimated)
 
-    const fields = order.detail.orderDetail as JsonObject
+    const fields = order.detail.orderDetail
     const reply = linkReport(ordersOf(store), fields, params.get('reportid'))
     if (reply) return reply
     Object.assign(fields, changes)
-    if (order.dealerDetail) Object.assign(order.dealerDetail.orderDetail as JsonObject, changes)
+    if (order.dealerDetail) Object.assign(order.dealerDetail.orderDetail, changes)
     return null
   },
 
@@ -276,9 +264,7 @@ export function linkReport(
   reportid: string | null | undefined,
 ): ApiReply | undefined {
   const orderid = String(fields.orderid ?? '')
-  const entries = (data.reports[String(fields.delid ?? '')] ?? []).flatMap((report) =>
-    Array.isArray(report.daralst) ? (report.daralst as JsonObject[]) : [],
-  )
+  const entries = (data.reports[String(fields.delid ?? '')] ?? []).flatMap((report) => report.daralst)
   let target: JsonObject | undefined
   if (reportid) {
     const [darid, id] = reportid.split(',')

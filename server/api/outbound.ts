@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import type { SeedOrder } from '../orderSeed'
+import { fieldsOf } from '../orderRecords'
 import { outboundSeedData, type AccessPack, type Delivery, type OutApplication, type OutboundData } from '../outboundSeed'
 import type { StoreOrder, StorePackage } from '../packSeed'
 import type { QueryParams } from '../query'
@@ -29,16 +29,8 @@ import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObjec
  * lists and details read.
  */
 
-const seeded = new WeakMap<object, OutboundData>()
-
-export function outboundOf(store: Store): OutboundData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = outboundSeedData(ordersOf(store).orders)
-    seeded.set(store.data, data)
-  }
-  return data
-}
+export const outboundOf = (store: Store): OutboundData =>
+  store.areaData('outbound', () => outboundSeedData(ordersOf(store).orders))
 
 /**
  * A new outbound application of packages booked in (what "api/applyOutStock"
@@ -69,7 +61,6 @@ const NO_APPLY = '出库申请不存在'
 const BAD_PACKS = '配件包数据有误'
 const ACCESSORY_GONE = '配件不存在或已出库'
 
-const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
 const text = (value: Json | undefined): string => (value === null || value === undefined ? '' : String(value))
 const newestFirst = <T extends { time: string }>(list: T[]): T[] => [...list].sort((a, b) => b.time.localeCompare(a.time))
 
@@ -95,7 +86,7 @@ function matches(store: Store, order: StoreOrder, content: string): boolean {
 /** The order row of a sales order, or of an order only the pack store knows. */
 function orderRow(store: Store, order: StoreOrder): JsonObject {
   const sales = findOrder(store, order.orderid)
-  if (sales) return stageRow(sales)
+  if (sales) return stageRow(store, sales)
   return {
     address: order.address,
     all_name: order.delname,

@@ -16,17 +16,8 @@ import type { JsonObject } from './kit'
  * the rows they show of it.
  */
 
-const seeded = new WeakMap<object, PackStoreData>()
-
-/** The pack store of the server's current seed (a reset starts it again). */
-export function packStoreOf(store: Store): PackStoreData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = packStoreSeed(ordersOf(store))
-    seeded.set(store.data, data)
-  }
-  return data
-}
+export const packStoreOf = (store: Store): PackStoreData =>
+  store.areaData('packStore', () => packStoreSeed(ordersOf(store)))
 
 export const UNKNOWN_LABEL = '包装不存在'
 

@@ -2,7 +2,6 @@ import { withDemoPictures } from '../demoPictures'
 import { shanghaiTime } from '../chat'
 import { paymentSeedData, WRITE_OFF, accountParts, type PaymentSeedData } from '../paymentSeed'
 import type { QueryParams } from '../query'
-import type { SeedData } from '../seed'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
 import {
@@ -13,7 +12,7 @@ import {
 } from '../../src/model/scgl/testing/collectFixtures'
 import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
-import type { SeedOrder } from '../orderSeed'
+import type { SeedOrder } from '../orderRecords'
 
 /*
  * An order's payments (收款) and temporary discounts (临时折扣), and the
@@ -21,17 +20,9 @@ import type { SeedOrder } from '../orderSeed'
  * and the money rules; the server checks them again and refuses with a message.
  */
 
-const seeded = new WeakMap<SeedData, PaymentSeedData>()
-
-function paymentsOf(store: Store): PaymentSeedData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    // the vouchers' pictures are drawn by this server, so the demo shows them
-    data = withDemoPictures(paymentSeedData(), store.origin)
-    seeded.set(store.data, data)
-  }
-  return data
-}
+// the vouchers' pictures are drawn by this server, so the demo shows them
+const paymentsOf = (store: Store): PaymentSeedData =>
+  store.areaData('payments', () => withDemoPictures(paymentSeedData(), store.origin))
 
 /** The company's receiving accounts, for the other finance handlers. */
 export function receivingAccounts(store: Store): JsonObject[] {
@@ -42,10 +33,8 @@ const NOT_SERVICE = '您不是该订单的客服，无法操作'
 
 /** The order's service person: the flag `jd` and the brand's `serviceid`. */
 function isService(order: SeedOrder, userid: string): boolean {
-  const detail = order.detail
-  const flags = detail.roleInfo as JsonObject | null
-  const brand = detail.dealerBrand as JsonObject | null
-  return flags?.jd === 1 && brand !== null && brand !== undefined && String(brand.serviceid) === userid
+  const { roleInfo, dealerBrand } = order.detail
+  return roleInfo.jd === 1 && dealerBrand !== null && String(dealerBrand.serviceid) === userid
 }
 
 /** A money text as a number of fen; null when it does not read as an amount. */
@@ -223,7 +212,7 @@ export const paymentHandlers: HandlerTable = {
         ...fields,
         crid: data.lastCrid,
         orderid,
-        orderNum: order.detail.orderDetail ? String((order.detail.orderDetail as JsonObject).ordernum ?? '') : '',
+        orderNum: String(order.detail.orderDetail.ordernum ?? ''),
       }),
     )
     return null
@@ -311,7 +300,7 @@ export const paymentHandlers: HandlerTable = {
     }
     const data = paymentsOf(store)
     data.lastDatid += 1
-    const orderFields = (order.detail.orderDetail ?? {}) as JsonObject
+    const orderFields = order.detail.orderDetail
     order.temps.unshift(
       fakeQFDealerAccountTempJson({
         ...fields,

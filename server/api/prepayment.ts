@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import { setOrderStatus, type SeedOrder } from '../orderSeed'
+import { fieldsOf, setOrderStatus, type SeedOrder } from '../orderRecords'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
 import {
@@ -18,7 +18,6 @@ import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit
  * rejection mark live on the seed order, so the stage lists and the hub follow.
  */
 
-const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
 const statusOf = (order: SeedOrder): number => Number(fieldsOf(order).mark)
 const STALE = '订单状态已变更，请刷新后重试'
 const DAY = 86_400_000
@@ -84,10 +83,10 @@ interface RatioFacts {
   userid: number
 }
 
-const ratios = new WeakMap<SeedOrder, RatioFacts>()
-
-function ratioOf(order: SeedOrder): RatioFacts {
-  let facts = ratios.get(order)
+function ratioOf(store: Store, order: SeedOrder): RatioFacts {
+  // by order id; an order's facts are made on its first use
+  const ratios = store.areaData('prepaymentRatios', () => new Map<string, RatioFacts>())
+  let facts = ratios.get(order.orderid)
   if (!facts) {
     const stored = order.orderid === '20911'
     facts = {
@@ -105,20 +104,20 @@ function ratioOf(order: SeedOrder): RatioFacts {
       time: stored ? '2026-12-01 11:00:00' : '',
       userid: 1001,
     }
-    ratios.set(order, facts)
+    ratios.set(order.orderid, facts)
   }
   return facts
 }
 
 /** The ratio the stage rows show, for `stageRow`. */
-export function prepaymentRatio(order: SeedOrder): number {
-  return ratioOf(order).ratio
+export function prepaymentRatio(store: Store, order: SeedOrder): number {
+  return ratioOf(store, order).ratio
 }
 
-function offerDetail(order: SeedOrder): JsonObject {
+function offerDetail(store: Store, order: SeedOrder): JsonObject {
   const f = fieldsOf(order)
   const amount = Number(f.estimated ?? 0)
-  const ratio = ratioOf(order).ratio
+  const ratio = ratioOf(store, order).ratio
   return fakeQFOrderOfferDetailJson({
     amount,
     balance: amount,
@@ -137,7 +136,7 @@ function offerDetail(order: SeedOrder): JsonObject {
   })
 }
 
-const dueOf = (order: SeedOrder): number => Number(offerDetail(order).deposit)
+const dueOf = (store: Store, order: SeedOrder): number => Number(offerDetail(store, order).deposit)
 
 function move(order: SeedOrder, mark: number, dismark: number): void {
   order.stage.dismark = dismark
@@ -171,7 +170,7 @@ export const prepaymentHandlers: HandlerTable = {
     if (lack) return lack
     const order = findOrder(store, params.text('orderid'))
     if (!order) return refuse(NO_ORDER)
-    return offerDetail(order)
+    return offerDetail(store, order)
   },
 
   // staff pass on the dealer's behalf only what needs no payment; a due deposit goes through order collections
@@ -180,7 +179,7 @@ export const prepaymentHandlers: HandlerTable = {
     if (lack) return lack
     const order = orderAt(store, params.text('orderid'), 9)
     if (!isOrder(order)) return order
-    if (dueOf(order) > 0) return refuse('该订单需支付预付款，请在订单收款里添加收款')
+    if (dueOf(store, order) > 0) return refuse('该订单需支付预付款，请在订单收款里添加收款')
     move(order, 10, 0)
     return null
   },
@@ -200,7 +199,7 @@ export const prepaymentHandlers: HandlerTable = {
     if (lack) return lack
     const order = findOrder(store, params.text('orderid'))
     if (!order) return refuse(NO_ORDER)
-    const facts = ratioOf(order)
+    const facts = ratioOf(store, order)
     return copy({
       images: facts.images,
       record: fakeDiscountRecordJson({
@@ -225,7 +224,7 @@ export const prepaymentHandlers: HandlerTable = {
       .text('images')
       .split(',')
       .filter((id) => id !== '')
-    const facts = ratioOf(order)
+    const facts = ratioOf(store, order)
     const known = new Map(facts.images.map((img) => [String(img.imgid), img]))
     const images: JsonObject[] = []
     for (const id of ids) {

@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import { setOrderStatus, type SeedOrder, type SeedProduction } from '../orderSeed'
+import { fieldsOf, setOrderStatus, type SeedOrder, type SeedProduction } from '../orderRecords'
 import { FACTORIES, factoryName } from '../productionSeed'
 import type { Store } from '../store'
 import {
@@ -18,7 +18,6 @@ import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObjec
  * the forms all show where it stands.
  */
 
-const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
 const statusOf = (order: SeedOrder): number => Number(fieldsOf(order).mark)
 const text = (value: Json | undefined): string => (value === null || value === undefined ? '' : String(value))
 

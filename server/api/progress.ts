@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import type { SeedOrder } from '../orderSeed'
+import { fieldsOf, type SeedOrder } from '../orderRecords'
 import { FACTORIES } from '../productionSeed'
 import {
   changeLog,
@@ -8,7 +8,6 @@ import {
   WOOD_PROCESSES,
   type SeedCheckFacts,
 } from '../progressSeed'
-import type { SeedData } from '../seed'
 import type { Store } from '../store'
 import { fakePartRowJson } from '../../src/model/scgl/testing/packFixtures'
 import { fakeQFMakingOrderJson } from '../../src/model/scgl/testing/orderRowFixtures'
@@ -41,21 +40,14 @@ interface ProgressData {
   nextMcid: number
 }
 
-const seeded = new WeakMap<SeedData, ProgressData>()
-
-function progressOf(store: Store): ProgressData {
-  let data = seeded.get(store.data)
-  if (!data) {
+const progressOf = (store: Store): ProgressData =>
+  store.areaData('progress', () => {
     const facts = checkFacts()
     const logs = new Map<string, JsonObject[]>()
     for (const f of facts) logs.set(f.orderid, changeLog(f.orderid))
-    data = { facts, logs, nextMdid: 9_000_001, nextMcid: 900_001 }
-    seeded.set(store.data, data)
-  }
-  return data
-}
+    return { facts, logs, nextMdid: 9_000_001, nextMcid: 900_001 }
+  })
 
-const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
 const statusOf = (order: SeedOrder): number => Number(fieldsOf(order).mark)
 const text = (value: Json | undefined): string => (value === null || value === undefined ? '' : String(value))
 const factoryOf = (id: number): JsonObject | undefined => FACTORIES.find((f) => f.factory_id === id)

@@ -1,4 +1,4 @@
-import { type SeedOrder } from '../orderSeed'
+import { type SeedOrder } from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { fakeQFBalanceJson } from '../../src/model/scgl/testing/productionFixtures'
@@ -70,7 +70,7 @@ export function partsSummary(store: Store, order: SeedOrder, params: QueryParams
   )
   const cents = rows.reduce((sum, r) => sum + Math.round(Number(r.proamount ?? 0) * 100), 0)
   const fees = ((order.quote.otherlst ?? []) as JsonObject[]).map((fee) => copy(fee))
-  const split = (order.detail.splitInfo ?? {}) as JsonObject
+  const split = order.detail.splitInfo ?? {}
   return fakeQFPartsDetailJson({
     address: (f.address as string | undefined) ?? '',
     arealst: firstSeen(order.parts.map((r) => r.area)),

@@ -3,17 +3,15 @@ import { shanghaiTime } from '../chat'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
-import { ORDER_DELID, ORDER_GROUPID, ORDER_STAFF_USERID, SECOND_DELID } from '../orderSeed'
+import { ORDER_DELID, ORDER_GROUPID, ORDER_STAFF_USERID, SECOND_DELID } from '../orderRecords'
+import { reportRecord, type ReportRecord } from '../reportSeed'
 import {
   fakeAcccountJson,
   fakeReportDardlstJson,
   fakeReportDepositRowJson,
   fakeReportImgJson,
 } from '../../src/model/cwgl/testing/reportDepositFixtures'
-import {
-  fakeDaralstJson,
-  fakeQFDealerAccountReportJson,
-} from '../../src/model/scgl/testing/collectFixtures'
+import { fakeDaralstJson } from '../../src/model/scgl/testing/collectFixtures'
 import { fakeQFErpDealerListJson } from '../../src/model/qhwl/testing/erpDealerFixtures'
 import { copy, missing, ordersOf, pageOf } from './orders'
 import { receivingAccounts } from './payments'
@@ -160,10 +158,10 @@ function seedDetail(row: JsonObject): Detail {
 }
 
 /** An approved deposit's detail, from the dealer account's own entry. */
-function approvedDetail(report: JsonObject): Detail {
+function approvedDetail(report: ReportRecord): Detail {
   const darid = Number(report.darid)
   return {
-    daralst: copy((report.daralst as JsonObject[] | undefined) ?? []) as JsonObject[],
+    daralst: copy(report.daralst),
     dardlst: [period(darid, darid * 10, String(report.starttime ?? ''), String(report.endtime ?? ''), 8.5)],
     imgs: [voucher(darid, 1), voucher(darid, 2)],
   }
@@ -174,11 +172,8 @@ interface Applications {
   details: Map<number, Detail>
 }
 
-const seeded = new WeakMap<object, Applications>()
-
-function applicationData(store: Store): Applications {
-  let data = seeded.get(store.data)
-  if (!data) {
+const applicationData = (store: Store): Applications =>
+  store.areaData('reportDeposits', () => {
     const reports = Object.values(ordersOf(store).reports).flat()
     const own = seedApplications()
     const list = [...own, ...reports.map(approvedRow)].sort((a, b) => String(b.time).localeCompare(String(a.time)))
@@ -187,14 +182,11 @@ function applicationData(store: Store): Applications {
       ...reports.map((report) => [Number(report.darid), approvedDetail(report)] as const),
     ])
     // the vouchers' pictures are drawn by this server, so the demo shows them
-    data = {
+    return {
       list: withDemoPictures(list, store.origin),
       details: new Map([...details].map(([k, v]) => [k, withDemoPictures(v, store.origin)])),
     }
-    seeded.set(store.data, data)
-  }
-  return data
-}
+  })
 
 /** The applications of the store, newest first; made on first use. */
 export function applicationsOf(store: Store): JsonObject[] {
@@ -360,7 +352,7 @@ export const reportDepositHandlers: HandlerTable = {
       const delid = String(row.delid ?? '')
       const reports = (ordersOf(store).reports[delid] ??= [])
       reports.push(
-        fakeQFDealerAccountReportJson({
+        reportRecord({
           ...row,
           balance: row.amount ?? 0,
           daralst: copy(details.get(Number(row.darid))?.daralst ?? []),

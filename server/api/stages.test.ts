@@ -11,8 +11,6 @@ import { QFOrderModel } from '../../src/model/scgl/QFOrderModel'
 import { QFOrderSplitRecordModel } from '../../src/model/scgl/QFOrderSplitRecordModel'
 import { listFromJson, type RecordClass } from '../../src/utils/tool/record'
 import { orderSeedData } from '../orderSeed'
-import { withProductionOrders } from '../productionSeed'
-import { withOutboundOrders } from '../outboundSeed'
 import { resetServer } from '../testClient'
 import { postApi, useServer } from '../testing'
 
@@ -67,14 +65,14 @@ describe('order intake and review endpoints', () => {
       allOrders('type&state&startTime&endTime').replace('limit=10', 'limit=100'),
     )
     expect(everyOrder.map((row) => row.orderid).sort()).toEqual(
-      withOutboundOrders(withProductionOrders(orderSeedData()))
+      orderSeedData()
         .orders.map((o) => o.orderid)
         .sort(),
     )
     await read(QFALLOrderChangeModel, 'getALLOrderChangeList', `content=&${ACT}&page=1&limit=10&type&mark`)
     await read(QFOrderSplitRecordModel, 'getOrderSplitRecord', `content=&${ACT}&page=1&limit=10&isall=1`)
     await read(QFOrderInvalidModel, 'getOrderInvalidList', `content=&${ACT}&page=1&limit=10`)
-    for (const { orderid } of withOutboundOrders(withProductionOrders(orderSeedData())).orders) {
+    for (const { orderid } of orderSeedData().orders) {
       await read(QFMaterialDetailModel, 'getErpOrderMaterialDetail', `orderid=${orderid}&area&type&content&page&limit`)
     }
     const designers = await read(QFDesignerModel, 'getDesignerList', '')

@@ -1,5 +1,6 @@
 import { shanghaiTime } from '../chat'
-import { partRows, setOrderStatus, splitterName, type SeedOrder } from '../orderSeed'
+import { splitRecord, splitterName } from '../intakeSeed'
+import { fieldsOf, partRows, setOrderStatus, type SeedOrder } from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
@@ -8,7 +9,6 @@ import {
   fakeOsilstJson,
   fakeQFOrderInvalidJson,
   fakeQFOrderJson,
-  fakeQFOrderSplitRecordJson,
 } from '../../src/model/scgl/testing/orderRowFixtures'
 import { fakeStaffTreeJson } from '../../src/model/select/testing/fixtures'
 import { prepaymentRatio } from './prepayment'
@@ -22,7 +22,6 @@ import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } 
  * the stage lists, the hub and the all-orders list alike.
  */
 
-const fieldsOf = (order: SeedOrder): JsonObject => order.detail.orderDetail as JsonObject
 const statusOf = (order: SeedOrder): number => Number(fieldsOf(order).mark)
 const kindOf = (order: SeedOrder): number => Number(fieldsOf(order).type)
 const text = (value: Json | undefined): string => (value === null || value === undefined ? '' : String(value))
@@ -33,12 +32,12 @@ const awaitingReview = (order: SeedOrder): boolean => statusOf(order) === 6 && o
 export const STALE = '订单状态已变更，请刷新后重试'
 
 /** The stage-list row of an order ("api/getOrderList"). */
-export function stageRow(order: SeedOrder): JsonObject {
+export function stageRow(store: Store, order: SeedOrder): JsonObject {
   const f = fieldsOf(order)
   const s = order.stage
   const status = statusOf(order)
   const quoted = status > 8
-  const quote = (order.detail.quoteInfo ?? null) as JsonObject | null
+  const quote = order.detail.quoteInfo
   return fakeQFOrderJson({
     address: f.address ?? '',
     affirm: s.affirmTime === '' ? 0 : 1,
@@ -59,7 +58,7 @@ export function stageRow(order: SeedOrder): JsonObject {
     custname: f.custname ?? '',
     custtel: f.custtel ?? '',
     delid: f.delid ?? '',
-    depositPer: prepaymentRatio(order),
+    depositPer: prepaymentRatio(store, order),
     factory: 0,
     factoryName: '',
     factorycom: 0,
@@ -97,7 +96,7 @@ export function stageRow(order: SeedOrder): JsonObject {
 /** The all-orders row of an order ("api/getALLOrderList"); a split awaiting review shows as 88 "待审单". */
 export function allOrderRow(order: SeedOrder): JsonObject {
   const f = fieldsOf(order)
-  const status = (order.detail.orderMark ?? {}) as JsonObject
+  const status = order.detail.orderMark
   return fakeQFAllOrderJson({
     address: f.address ?? '',
     brandname: order.stage.brandName,
@@ -229,7 +228,7 @@ export const stageHandlers: HandlerTable = {
         return false
       return kindMatches(order, params.get('type')) && orderMatches(order, params.text('content'))
     })
-    return paged(rows.map(stageRow), params)
+    return paged(rows.map((order) => stageRow(store, order)), params)
   },
 
   getBrandList: ({ store }) => copy(ordersOf(store).brands),
@@ -353,7 +352,7 @@ export const stageHandlers: HandlerTable = {
     data.lastSplitId += 1
     const splitId = `SP${shanghaiTime().slice(0, 10).replace(/-/g, '')}${String(data.lastSplitId).padStart(3, '0')}`
     data.splitRecords.unshift(
-      fakeQFOrderSplitRecordJson({
+      splitRecord({
         address: f.address ?? '',
         all_name: f.all_name ?? '',
         brand_name: order.stage.brandName,
@@ -457,7 +456,7 @@ export const stageHandlers: HandlerTable = {
     const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit')
     if (lack) return lack
     const rows = ordersOf(store).splitRecords.filter((row) => {
-      const subs = Array.isArray(row.osilst) ? (row.osilst as JsonObject[]).map((s) => s.ordernum) : []
+      const subs = row.osilst.map((s) => s.ordernum)
       return contains(params.text('content'), [row.order_num, row.all_name, row.address, ...subs])
     })
     return paged(rows, params)

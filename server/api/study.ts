@@ -1,6 +1,5 @@
 import { fakeQFFileJson } from '../../src/model/study/testing/fixtures'
 import { withDemoPictures } from '../demoPictures'
-import type { SeedData } from '../seed'
 import type { Store } from '../store'
 import { studySeedData, withOrigin, type StudySeedData } from '../studySeed'
 import { missing, pageOf } from './orders'
@@ -12,16 +11,7 @@ const files: Record<string, { dName: string; dType: string; path: string }> = {
   F50021: { dName: '调节说明', dType: 'pdf', path: 'files/sample.pdf' },
 }
 
-const seeded = new WeakMap<SeedData, StudySeedData>()
-
-export function studyOf(store: Store): StudySeedData {
-  let data = seeded.get(store.data)
-  if (!data) {
-    data = studySeedData()
-    seeded.set(store.data, data)
-  }
-  return data
-}
+export const studyOf = (store: Store): StudySeedData => store.areaData('study', studySeedData)
 
 /** A copy with the server's own address and demo pictures in place of the seed's. */
 const shown = <T extends Json>(value: T, origin: string): T => withDemoPictures(withOrigin(structuredClone(value), origin), origin)

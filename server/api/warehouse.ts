@@ -8,7 +8,7 @@ import { findOrder, missing, pageOf } from './orders'
 import { openOutApplication } from './outbound'
 import { applicable, findPackage, inStock, packStoreOf, shipped, storeOrder, UNKNOWN_LABEL } from './packStore'
 import { actorName } from './stages'
-import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
+import { ok, refuse, type ApiReply, type HandlerTable, type Json } from './kit'
 
 /*
  * Inbound, stock and outbound applications over the one pack store. Booking
@@ -102,7 +102,7 @@ export const warehouseHandlers: HandlerTable = {
       .map((order) => {
         // the order type, nature and status of a sales order; the packing orders have none of their own
         const sales = findOrder(store, order.orderid)
-        const f = (sales?.detail.orderDetail ?? {}) as JsonObject
+        const f = sales?.detail.orderDetail ?? {}
         return fakeQFOutApplyJson({
           address: order.address,
           custname: order.custname,

@@ -1,0 +1,113 @@
+import {
+  fakeQFAfterSaleJson,
+  fakeQFAfterSalePageInfoJson,
+  fakeQFAfterSaleReasonJson,
+} from '../src/model/scgl/testing/orderDetailFixtures'
+import type { JsonObject } from './api/kit'
+import { built, DEALER_NAME, ORDER_GROUPID, ORDER_STAFF_USERID, type SeedOrder } from './orderRecords'
+
+/*
+ * The handling records of the handled after-sales tickets (30001 on order
+ * 20003, 30004 on order 20100), as the hub's after-sales page shows them. The
+ * tickets themselves are `api/afterSales.ts`'s; its breakdown, summary and
+ * split read and write these records.
+ */
+
+/** A ticket's handling record, with its responsibility entries. */
+export type AfterSaleRecord = JsonObject & { reasonList: JsonObject[] }
+
+/** The hub's after-sales page ("api/getAfterSalePageInfo"): the handling record and the order's fields. */
+export type AfterSalePage = JsonObject & { afterSale: AfterSaleRecord; order: JsonObject | null }
+
+const ticket = (parts: JsonObject & { reasonList: JsonObject[] }): AfterSaleRecord => built(fakeQFAfterSaleJson, parts)
+const page = (parts: { afterSale: AfterSaleRecord; order: JsonObject | null }): AfterSalePage =>
+  built(fakeQFAfterSalePageInfoJson, parts)
+
+/** The pages by the hub's link (A30001) and by the ticket id as text, which the ticket lists use. */
+export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePage> {
+  const find = (orderid: string) => orders.find((o) => o.orderid === orderid)?.detail.orderDetail ?? null
+  const afterSale = page({
+    afterSale: ticket({
+      asid: 30001,
+      address: '江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
+      delname: DEALER_NAME,
+      gourpid: ORDER_GROUPID,
+      orderNum: 'QF20261203001',
+      orderid: '20003',
+      produnum: 'SC20261203001',
+      reasonList: [
+        fakeQFAfterSaleReasonJson({ groupid: ORDER_GROUPID, orderid: '20003' }),
+        fakeQFAfterSaleReasonJson({
+          id: 1403,
+          rid: 8,
+          rsonname: '安装磕碰',
+          deptname: '安装部',
+          amount: '120.00',
+          num: 1,
+          remark: '侧板边角磕碰',
+          groupid: ORDER_GROUPID,
+          orderid: '20003',
+        }),
+      ],
+      username: '张伟',
+      userid: ORDER_STAFF_USERID,
+    }),
+    order: find('20003'),
+  })
+  // handled, its cost not split yet
+  const afterSale20100 = page({
+    afterSale: ticket({
+      asid: 30004,
+      address: '江苏省苏州市姑苏区十全街 210 号 2 幢 501 室',
+      amount: '800.00',
+      content: '餐边柜柜门开合异响，铰链松动',
+      decision_url: '',
+      decisionid: '',
+      decmark: 0,
+      delname: DEALER_NAME,
+      factory: '苏州一厂',
+      factorycom: '800.00',
+      gourpid: ORDER_GROUPID,
+      orderNum: 'QF20261110001',
+      orderid: '20100',
+      produnum: 'SC20261110001',
+      reasonList: [
+        fakeQFAfterSaleReasonJson({
+          id: 1501,
+          rid: 9,
+          rsonname: '五金质量',
+          deptname: '采购部',
+          amount: 0,
+          num: 2,
+          remark: '铰链批次不良',
+          groupid: ORDER_GROUPID,
+          orderid: '20100',
+          orderamount: '28000.00',
+        }),
+        fakeQFAfterSaleReasonJson({
+          id: 1502,
+          rid: 8,
+          rsonname: '安装不当',
+          deptname: '安装部',
+          amount: 0,
+          num: 1,
+          remark: '',
+          groupid: ORDER_GROUPID,
+          orderid: '20100',
+          orderamount: '28000.00',
+        }),
+      ],
+      remark: '更换铰链并上门调试',
+      reworkid: '',
+      reworkname: '',
+      rewrod_url: '',
+      rson: '五金质量',
+      opertime: '2026-11-21 15:00:00',
+      time: '2026-11-20 10:00:00',
+      username: '张伟',
+      userid: ORDER_STAFF_USERID,
+    }),
+    order: find('20100'),
+  })
+  return { A30001: afterSale, '30001': afterSale, '30004': afterSale20100 }
+}
