@@ -12,14 +12,14 @@ const table = () => screen.getByTestId('fees')
 const LINE = '1px solid rgb(238, 238, 238)'
 
 describe('QFDataTable', () => {
-  it('draws the header, then the rows in column order, with the test ids of the table, rows and columns', async () => {
+  it('draws the header (a text column is its title), then the rows in column order, with the test ids of the table, rows and columns', async () => {
     const onTap = vi.fn()
     render(
       <QFDataTable
         testId="fees"
         frameTestId="fees.frame"
         rowTestId="fees.row"
-        columns={[{ title: '金额', testId: 'fees.amount' }, { title: '费用名称' }]}
+        columns={[{ title: '金额', testId: 'fees.amount' }, '费用名称']}
         rows={[['350.0 元', <b key="name">木架</b>], { cells: ['300.0 元', '其他费用'], testId: 'fees.other', onTap }]}
       />,
     )
@@ -60,6 +60,7 @@ describe('QFDataTable', () => {
     render(
       <QFDataTable
         testId="fees"
+        frameTestId="fees.frame"
         fit="page"
         cellStyle={{ padding: '8px', color: 'rgb(40, 44, 51)' }}
         headStyle={{ background: 'rgb(248, 250, 252)' }}
@@ -89,6 +90,8 @@ describe('QFDataTable', () => {
       'fixed',
       'collapse',
     ])
+    // nor can it grow wider than the page: its frame does not scroll, which would cut its outer lines
+    expect(screen.getByTestId('fees.frame').style.overflowX).toBe('')
   })
 
   it('draws only the lines under the rows, and keeps a content-wide table on one line', () => {

@@ -29,11 +29,14 @@ export interface QFDataRow {
  * `page`, exactly the width, in fixed columns, where long texts wrap (the label and value tables);
  * `fill`, at least the width, the columns sharing it as their texts ask;
  * `content`, every cell on one line, so a table with long texts grows wider than the page.
+ * Only a `page` table has a frame that does not scroll: it never grows wider than the page, and a
+ * scroller would cut the outer half of its outer lines.
  */
 export type QFDataTableFit = 'page' | 'fill' | 'content'
 
 export interface QFDataTableProps {
-  columns: readonly QFDataColumn[]
+  /** a text is a column with that title and nothing else */
+  columns: readonly (QFDataColumn | string)[]
   /** each row's cells in column order, texts or nodes; a row without enough cells ends in empty ones */
   rows: readonly (readonly ReactNode[] | QFDataRow)[]
   fit?: QFDataTableFit
@@ -49,7 +52,7 @@ export interface QFDataTableProps {
   testId?: string
   /** on every body row without a test id of its own */
   rowTestId?: string
-  /** the sideways scroller round the table: a border, a margin, or the page's own scroller */
+  /** the frame round the table, its sideways scroller: a border, a margin, or the page's own scroller */
   frameStyle?: CSSProperties
   frameTestId?: string
   /** on the table element: a margin, a font the cells inherit */
@@ -64,10 +67,18 @@ const FITS: Record<QFDataTableFit, CSSProperties> = {
   content: { minWidth: '100%', whiteSpace: 'nowrap' },
 }
 
+const FRAMES: Record<QFDataTableFit, CSSProperties> = {
+  page: {},
+  fill: { overflowX: 'auto' },
+  content: { overflowX: 'auto' },
+}
+
 const isEmpty = (cell: ReactNode) => cell === null || cell === undefined || cell === ''
 
-const asRow = (entry: readonly ReactNode[] | QFDataRow): QFDataRow =>
-  'cells' in entry ? entry : { cells: entry as readonly ReactNode[] }
+const asColumn = (column: QFDataColumn | string): QFDataColumn =>
+  typeof column === 'string' ? { title: column } : column
+
+const asRow = (entry: readonly ReactNode[] | QFDataRow): QFDataRow => ('cells' in entry ? entry : { cells: entry })
 
 /** The lines of the cell at `line` (0 is the top row, the header when there is one) and `column`. */
 function cellLines(lines: 'grid' | 'rows', sticky: boolean, line: number, column: number): CSSProperties {
@@ -84,13 +95,13 @@ function cellLines(lines: 'grid' | 'rows', sticky: boolean, line: number, column
 }
 
 /**
- * A bordered table of texts or nodes inside its own sideways scroller, so a
- * wide table never makes the page scroll sideways. Each page gives the
- * table its look (`cellStyle`, `headStyle`, the columns' styles); the
- * table keeps the lines, the widths, the header row and the sticky column.
+ * A bordered table of texts or nodes in a frame of its own that scrolls
+ * sideways, so a wide table never makes the page scroll sideways. Each page
+ * gives the table its look (`cellStyle`, `headStyle`, the columns' styles);
+ * the table keeps the lines, the widths, the header row and the sticky column.
  */
 export function QFDataTable({
-  columns,
+  columns: given,
   rows,
   fit = 'fill',
   lines = 'grid',
@@ -104,6 +115,7 @@ export function QFDataTable({
   frameTestId,
   style,
 }: QFDataTableProps) {
+  const columns = given.map(asColumn)
   const hasHeader = columns.some((column) => column.title !== undefined)
   const top = hasHeader ? 1 : 0
   const sticky = (column: number, corner: CSSProperties) => (stickyFirstColumn && column === 0 ? corner : {})
@@ -113,7 +125,7 @@ export function QFDataTable({
     ...style,
   }
   return (
-    <div style={{ overflowX: 'auto', ...frameStyle }} data-testid={frameTestId}>
+    <div style={{ ...FRAMES[fit], ...frameStyle }} data-testid={frameTestId}>
       <table style={tableStyle} data-testid={testId}>
         {hasHeader && (
           <thead>
