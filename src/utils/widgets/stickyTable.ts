@@ -5,7 +5,9 @@ import { QFConstWidgets } from './QFConstWidgets'
 /*
  * A table in one scroller for both directions, whose header row sticks to the
  * top and whose first column sticks to the left (the split material list, the
- * woodwork full check). Each table sets its own sizes on top of these.
+ * woodwork full check). Each table sets its own sizes on top of these. They are
+ * rows of boxes rather than a <table>, each cell as wide as its column's longest
+ * text measured; QFDataTable's sticky first column wears the same styles.
  */
 
 export const stickyTableRow: CSSProperties = { display: 'flex', borderBottom: `1px solid ${palette.divider}` }

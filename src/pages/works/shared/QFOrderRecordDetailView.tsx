@@ -5,6 +5,7 @@ import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFDataTable } from '@/utils/widgets/QFDataTable'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import type { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import type { QFDetailRow } from './orderRecordDetail'
@@ -15,23 +16,10 @@ const scrollStyle: CSSProperties = {
   overflowY: 'auto',
   padding: `${h(20)} ${Constants.page_v_padding} ${h(40)}`,
 }
-const border = '1px solid #EEEEEE'
-const tableStyle: CSSProperties = { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }
-const labelStyle: CSSProperties = {
-  ...Constants.textGray13,
-  width: 80,
-  border,
-  padding: '8px 4px',
-  textAlign: 'center',
-  verticalAlign: 'middle',
-}
-const valueStyle: CSSProperties = {
-  ...Constants.text13,
-  border,
-  padding: '8px',
-  verticalAlign: 'middle',
-  overflowWrap: 'anywhere',
-}
+const COLUMNS = [
+  { width: 80, style: { ...Constants.textGray13, padding: '8px 4px', textAlign: 'center' } },
+  { style: { ...Constants.text13, padding: '8px', overflowWrap: 'anywhere' } },
+] as const
 const toneStyle: Record<NonNullable<QFDetailRow['tone']>, CSSProperties> = {
   amount: { ...Constants.textBoldMain13 },
   main: { color: palette.main },
@@ -87,6 +75,24 @@ interface QFRecordDetailSource {
   openImage(index: number): void
 }
 
+function Vouchers({ state }: { state: QFRecordDetailSource }) {
+  return (
+    <div style={gridStyle} data-testid="record.images">
+      {state.images.map((url, i) => (
+        <div
+          key={`${i}-${url}`}
+          style={tileStyle}
+          role="button"
+          aria-label={`凭证${i + 1}`}
+          onClick={() => state.openImage(i)}
+        >
+          <Image src={loadableImageUrl(url) ?? ''} fit="cover" width="100%" height="100%" lazy={false} />
+        </div>
+      ))}
+    </div>
+  )
+}
+
 /**
  * A record's detail: the two-column table, the vouchers three to a row
  * opening the gallery; `header` above the table (an audit box), `footer`
@@ -107,40 +113,15 @@ export function QFOrderRecordDetailView<T>({
         <>
           <div style={scrollStyle}>
             {header}
-            <table style={tableStyle} data-testid="record.table">
-              <tbody>
-                {state.rows.map((row, i) => (
-                  <tr key={`${i}-${row.label}`}>
-                    <td style={labelStyle}>{row.label}</td>
-                    <td style={{ ...valueStyle, ...(row.tone ? toneStyle[row.tone] : {}) }}>
-                      {row.images ? (
-                        <div style={gridStyle} data-testid="record.images">
-                          {state.images.map((url, i) => (
-                            <div
-                              key={`${i}-${url}`}
-                              style={tileStyle}
-                              role="button"
-                              aria-label={`凭证${i + 1}`}
-                              onClick={() => state.openImage(i)}
-                            >
-                              <Image
-                                src={loadableImageUrl(url) ?? ''}
-                                fit="cover"
-                                width="100%"
-                                height="100%"
-                                lazy={false}
-                              />
-                            </div>
-                          ))}
-                        </div>
-                      ) : (
-                        <RowValue row={row} />
-                      )}
-                    </td>
-                  </tr>
-                ))}
-              </tbody>
-            </table>
+            <QFDataTable
+              testId="record.table"
+              fit="page"
+              columns={COLUMNS}
+              rows={state.rows.map((row) => ({
+                cells: [row.label, row.images ? <Vouchers state={state} /> : <RowValue row={row} />],
+                cellStyles: [undefined, row.tone && toneStyle[row.tone]],
+              }))}
+            />
           </div>
           {footer}
         </>

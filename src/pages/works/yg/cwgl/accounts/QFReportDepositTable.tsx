@@ -5,6 +5,7 @@ import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFDataTable } from '@/utils/widgets/QFDataTable'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import type { QFDealerAccountReportInfoModel } from '@/model/cwgl/QFDealerAccountReportInfoModel'
@@ -18,14 +19,14 @@ import {
   type QFReportValueTone,
 } from './reportDepositDetail'
 
-const LINE = `1px solid ${palette.divider}`
-const tableStyle: CSSProperties = { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }
-const cellStyle: CSSProperties = { border: LINE, padding: `${h(16)} ${w(16)}`, verticalAlign: 'middle' }
-// the label column keeps 80 pixels whatever the screen
-const labelStyle: CSSProperties = { ...cellStyle, ...Constants.textLineGray13, width: 80, textAlign: 'center' }
-const valueStyle: CSSProperties = { ...cellStyle, ...Constants.text13, overflowWrap: 'anywhere' }
-const innerStyle: CSSProperties = { width: '100%', borderCollapse: 'collapse', overflowWrap: 'anywhere' }
-const innerCell: CSSProperties = { border: LINE, padding: `${h(8)} ${w(12)}`, ...Constants.text13 }
+const cellStyle: CSSProperties = { padding: `${h(16)} ${w(16)}` }
+const COLUMNS = [
+  // the label column keeps 80 pixels whatever the screen
+  { width: 80, style: { ...Constants.textLineGray13, textAlign: 'center' } },
+  { style: { ...Constants.text13, overflowWrap: 'anywhere' } },
+] as const
+const innerStyle: CSSProperties = { overflowWrap: 'anywhere' }
+const innerCell: CSSProperties = { padding: `${h(8)} ${w(12)}`, ...Constants.text13 }
 const headCell: CSSProperties = { ...innerCell, ...Constants.textBold12 }
 const gridStyle: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(10) }
 const tileStyle: CSSProperties = {
@@ -58,16 +59,14 @@ export function QFReportDepositTable({ info, variant, onOrder, onImage }: QFRepo
   const rows = reportDetailRows(info, variant)
   if (rows === null) return <QFRefreshState type={RefreshStateType.no} />
   return (
-    <table style={tableStyle} data-testid="report.table">
-      <tbody>
-        {rows.map((row) => (
-          <tr key={row.label} data-testid="report.row">
-            <td style={labelStyle}>{row.label}</td>
-            <td style={valueStyle}>{valueOf(row, info, variant, onOrder, onImage)}</td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
+    <QFDataTable
+      testId="report.table"
+      rowTestId="report.row"
+      fit="page"
+      cellStyle={cellStyle}
+      columns={COLUMNS}
+      rows={rows.map((row) => [row.label, valueOf(row, info, variant, onOrder, onImage)])}
+    />
   )
 }
 
@@ -133,29 +132,13 @@ function valueOf(
 /** A small table of its own that scrolls sideways when its texts are long. */
 function SideTable({ head, rows, testId }: { head: string[]; rows: ReactNode[][]; testId: string }) {
   return (
-    <div style={{ overflowX: 'auto' }} data-testid={testId}>
-      <table style={innerStyle}>
-        <thead>
-          <tr>
-            {head.map((t) => (
-              <th key={t} style={headCell}>
-                {t}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((cells, i) => (
-            <tr key={i}>
-              {cells.map((c, j) => (
-                <td key={j} style={innerCell}>
-                  {c}
-                </td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </div>
+    <QFDataTable
+      frameTestId={testId}
+      style={innerStyle}
+      cellStyle={innerCell}
+      headStyle={headCell}
+      columns={head}
+      rows={rows}
+    />
   )
 }

@@ -4,10 +4,10 @@ import { Colours } from '@/utils/consts/Colours'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFDataTable } from '@/utils/widgets/QFDataTable'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
@@ -24,7 +24,10 @@ const bodyStyle: CSSProperties = {
   overflowY: 'auto',
   padding: `${h(20)} ${Constants.page_v_padding}`,
 }
-const cell: CSSProperties = { border: `1px solid ${palette.divider}`, verticalAlign: 'middle' }
+const INFO_COLUMNS = [
+  { width: 90, style: { textAlign: 'center', ...Constants.textGray13 } },
+  { style: { padding: w(20) } },
+] as const
 const noticeStyle: CSSProperties = {
   display: 'flex',
   gap: w(10),
@@ -72,31 +75,19 @@ export function QFOrderChangeDetailView({ create }: { create: (ctx: QFPageContex
                 <span>此更改单未公开，仅组织内部人员可见，经销商不可见</span>
               </div>
             )}
-            <table
-              style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}
-              data-testid="change.info"
-            >
-              <tbody>
-                {state.infoRows.map((row) => (
-                  <tr key={row.name}>
-                    <td style={{ ...cell, width: 90, textAlign: 'center', ...Constants.textGray13 }}>{row.name}</td>
-                    <td
-                      style={{
-                        ...cell,
-                        padding: w(20),
-                        ...(row.isRed
-                          ? Constants.textRedText13
-                          : row.isMoney
-                            ? Constants.textBoldMain14
-                            : Constants.text13),
-                      }}
-                    >
-                      {ObjectUtil.isNotEmpty(row.value) ? bw(row.value) : 'N/A'}
-                    </td>
-                  </tr>
-                ))}
-              </tbody>
-            </table>
+            <QFDataTable
+              testId="change.info"
+              fit="page"
+              emptyText="N/A"
+              columns={INFO_COLUMNS}
+              rows={state.infoRows.map((row) => ({
+                cells: [row.name, bw(row.value)],
+                cellStyles: [
+                  undefined,
+                  row.isRed ? Constants.textRedText13 : row.isMoney ? Constants.textBoldMain14 : Constants.text13,
+                ],
+              }))}
+            />
             <div style={{ height: h(30) }} />
             {state.timeline.map((step, i) => (
               <StepRow key={step.no} state={state} step={step} last={i === state.timeline.length - 1} />

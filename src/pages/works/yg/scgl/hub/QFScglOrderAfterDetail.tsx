@@ -1,14 +1,14 @@
 import { Image } from 'antd-mobile'
 import { FileOutline } from 'antd-mobile-icons'
-import type { CSSProperties, ReactNode } from 'react'
+import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import { QFFadeRoute } from '@/utils/router/QFNavigator'
 import { usePageState } from '@/utils/router/usePageState'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { PhotoViewGalleryScreen } from '@/utils/widgets/PhotoViewGalleryScreen'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFDataTable } from '@/utils/widgets/QFDataTable'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { orNA, QFScglOrderAfterDetailState } from './QFScglOrderAfterDetailState'
 
@@ -18,43 +18,18 @@ const scrollStyle: CSSProperties = {
   overflowY: 'auto',
   padding: `${h(20)} ${Constants.page_v_padding} ${h(40)}`,
 }
-const border = `1px solid ${palette.divider}`
-const tableStyle: CSSProperties = { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }
-const labelStyle: CSSProperties = {
-  ...Constants.textGray13,
-  width: w(170),
-  border,
-  padding: `${h(16)} ${w(10)}`,
-  textAlign: 'center',
-  verticalAlign: 'middle',
-}
-const valueStyle: CSSProperties = { ...Constants.text13, border, padding: `${h(16)} ${w(16)}`, verticalAlign: 'middle' }
-const innerFrame: CSSProperties = { overflowX: 'auto' }
-const innerTable: CSSProperties = { borderCollapse: 'collapse', minWidth: '100%', whiteSpace: 'nowrap' }
-const innerCell: CSSProperties = { ...Constants.text12, border, padding: `${h(10)} ${w(14)}`, textAlign: 'left' }
+const COLUMNS = [
+  { width: w(170), style: { ...Constants.textGray13, padding: `${h(16)} ${w(10)}`, textAlign: 'center' } },
+  { style: { ...Constants.text13, padding: `${h(16)} ${w(16)}` } },
+] as const
+const REASON_COLUMNS = ['责任部门', '售后原因', '不良数量', '备注']
+const innerCell: CSSProperties = { ...Constants.text12, padding: `${h(10)} ${w(14)}`, textAlign: 'left' }
 const innerHead: CSSProperties = { ...innerCell, ...Constants.textGray12, background: '#F8FAFC' }
 const decisionStyle: CSSProperties = { width: w(200), height: w(200), background: '#F1F5FA', cursor: 'pointer' }
 
 const wrap = (text: string) => QFConstWidgets.breakWord(text)
 
-function Row({
-  label,
-  children,
-  onTap,
-  testId,
-}: {
-  label: ReactNode
-  children: ReactNode
-  onTap?: () => void
-  testId?: string
-}) {
-  return (
-    <tr onClick={onTap} style={onTap ? { cursor: 'pointer' } : undefined} data-testid={testId}>
-      <td style={labelStyle}>{label}</td>
-      <td style={valueStyle}>{children}</td>
-    </tr>
-  )
-}
+const textRow = ([label, value]: readonly [string, string]) => [label, wrap(value)]
 
 function AfterBody({ state }: { state: QFScglOrderAfterDetailState }) {
   const { head, tail } = state.rows
@@ -69,65 +44,57 @@ function AfterBody({ state }: { state: QFScglOrderAfterDetailState }) {
   }
   return (
     <div style={scrollStyle}>
-      <table style={tableStyle} data-testid="after.table">
-        <tbody>
-          {head.map(([label, value]) => (
-            <Row key={label} label={label}>
-              {wrap(value)}
-            </Row>
-          ))}
-          <Row label="返修单" onTap={() => state.openRework()} testId="after.rework">
-            <span style={{ ...Constants.textBoldMain13, display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
-              <FileOutline />
-              {wrap(orNA(after?.reworkname))}
-            </span>
-          </Row>
-          <Row label="判定单" onTap={openDecision} testId="after.decision">
-            <div style={decisionStyle}>
-              {decision !== null && (
-                <Image src={loadableImageUrl(decision) ?? ''} fit="cover" width="100%" height="100%" lazy={false} />
-              )}
-            </div>
-          </Row>
-          <Row
-            label={
-              <>
-                <div>责任部门</div>
-                <div>售后原因</div>
-              </>
-            }
-          >
-            <div style={innerFrame}>
-              <table style={innerTable} data-testid="after.reasons">
-                <thead>
-                  <tr>
-                    {['责任部门', '售后原因', '不良数量', '备注'].map((title) => (
-                      <th key={title} style={innerHead}>
-                        {title}
-                      </th>
-                    ))}
-                  </tr>
-                </thead>
-                <tbody>
-                  {(after?.reasonList ?? []).map((reason, i) => (
-                    <tr key={i}>
-                      <td style={innerCell}>{reason.deptname ?? ''}</td>
-                      <td style={innerCell}>{reason.rsonname ?? ''}</td>
-                      <td style={innerCell}>{reason.num === null ? '' : String(reason.num)}</td>
-                      <td style={innerCell}>{reason.remark ?? ''}</td>
-                    </tr>
-                  ))}
-                </tbody>
-              </table>
-            </div>
-          </Row>
-          {tail.map(([label, value]) => (
-            <Row key={label} label={label}>
-              {wrap(value)}
-            </Row>
-          ))}
-        </tbody>
-      </table>
+      <QFDataTable
+        testId="after.table"
+        fit="page"
+        columns={COLUMNS}
+        rows={[
+          ...head.map(textRow),
+          {
+            testId: 'after.rework',
+            onTap: () => state.openRework(),
+            cells: [
+              '返修单',
+              <span style={{ ...Constants.textBoldMain13, display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
+                <FileOutline />
+                {wrap(orNA(after?.reworkname))}
+              </span>,
+            ],
+          },
+          {
+            testId: 'after.decision',
+            onTap: openDecision,
+            cells: [
+              '判定单',
+              <div style={decisionStyle}>
+                {decision !== null && (
+                  <Image src={loadableImageUrl(decision) ?? ''} fit="cover" width="100%" height="100%" lazy={false} />
+                )}
+              </div>,
+            ],
+          },
+          [
+            <>
+              <div>责任部门</div>
+              <div>售后原因</div>
+            </>,
+            <QFDataTable
+              testId="after.reasons"
+              fit="content"
+              cellStyle={innerCell}
+              headStyle={innerHead}
+              columns={REASON_COLUMNS}
+              rows={(after?.reasonList ?? []).map((reason) => [
+                reason.deptname,
+                reason.rsonname,
+                reason.num === null ? '' : String(reason.num),
+                reason.remark,
+              ])}
+            />,
+          ],
+          ...tail.map(textRow),
+        ]}
+      />
     </div>
   )
 }

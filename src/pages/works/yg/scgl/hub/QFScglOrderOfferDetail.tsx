@@ -10,6 +10,7 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { PhotoViewGalleryScreen } from '@/utils/widgets/PhotoViewGalleryScreen'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFDataTable } from '@/utils/widgets/QFDataTable'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import type { QFOrderQuoteDetailModel } from '@/model/scgl/QFOrderQuoteDetailModel'
 import {
@@ -32,14 +33,12 @@ const labelStyle: CSSProperties = { ...Constants.textGray14, flex: 'none' }
 const valueStyle: CSSProperties = { ...Constants.text14, flex: 1, minWidth: 0 }
 const headingStyle: CSSProperties = { ...Constants.textBold14, padding: `${h(24)} 0 ${h(12)}` }
 const frameStyle: CSSProperties = { border: `1px solid ${palette.divider}`, overflowX: 'auto', margin: `${h(12)} 0` }
-const tableStyle: CSSProperties = { borderCollapse: 'collapse', minWidth: '100%', whiteSpace: 'nowrap' }
-const cellStyle: CSSProperties = {
-  ...Constants.text13,
-  border: `1px solid ${palette.divider}`,
-  padding: `${h(14)} ${w(16)}`,
-  textAlign: 'left',
-}
+const cellStyle: CSSProperties = { ...Constants.text13, padding: `${h(14)} ${w(16)}`, textAlign: 'left' }
 const headCellStyle: CSSProperties = { ...cellStyle, ...Constants.textGray13, background: '#F8FAFC' }
+const CATEGORY_COLUMNS = [
+  { width: w(140), style: { ...headCellStyle, textAlign: 'center' } },
+  { style: Constants.textRedText13 },
+] as const
 const gridStyle: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(16) }
 const tileStyle: CSSProperties = { aspectRatio: '1', background: '#F1F5FA', borderRadius: w(8), overflow: 'hidden' }
 
@@ -59,30 +58,15 @@ function Line({ label, children, testId }: { label: string; children: ReactNode;
 
 function Table({ head, rows, testId }: { head: readonly string[]; rows: readonly ReactNode[][]; testId: string }) {
   return (
-    <div style={frameStyle}>
-      <table style={tableStyle} data-testid={testId}>
-        <thead>
-          <tr>
-            {head.map((title) => (
-              <th key={title} style={headCellStyle}>
-                {title}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((cells, i) => (
-            <tr key={i}>
-              {cells.map((cell, j) => (
-                <td key={j} style={cellStyle}>
-                  {cell}
-                </td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </div>
+    <QFDataTable
+      testId={testId}
+      fit="content"
+      frameStyle={frameStyle}
+      cellStyle={cellStyle}
+      headStyle={headCellStyle}
+      columns={head}
+      rows={rows}
+    />
   )
 }
 
@@ -142,18 +126,15 @@ function QuoteBody({ state, q }: { state: QFScglOrderOfferDetailState; q: QFOrde
         head={['年份', '报价书编号']}
         rows={(q.quotes ?? []).map((b) => [wrap(b.year), wrap(b.name)])}
       />
-      <div style={frameStyle}>
-        <table style={{ ...tableStyle, width: '100%' }} data-testid="offer.categories">
-          <tbody>
-            {categoryRows(q).map(([label, value]) => (
-              <tr key={label}>
-                <td style={{ ...headCellStyle, width: w(140), textAlign: 'center' }}>{label}</td>
-                <td style={{ ...cellStyle, ...Constants.textRedText13 }}>{value}</td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      </div>
+      <QFDataTable
+        testId="offer.categories"
+        fit="content"
+        style={{ width: '100%' }}
+        frameStyle={frameStyle}
+        cellStyle={cellStyle}
+        columns={CATEGORY_COLUMNS}
+        rows={categoryRows(q)}
+      />
       {(q.dralst ?? []).length > 0 && (
         <>
           <div style={headingStyle}>折扣/优惠</div>

@@ -18,6 +18,7 @@ import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
+import { QFDataTable } from '@/utils/widgets/QFDataTable'
 import { QFExpansionMore } from '@/utils/widgets/QFExpansionMore'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
 import { QFCard } from '@/utils/widgets/QFCard'
@@ -36,7 +37,11 @@ const cardStyle: CSSProperties = { background: palette.white, padding: `${h(25)}
 const bandStyle: CSSProperties = { height: h(20), background: '#F5F6FA' }
 const lineStyle: CSSProperties = { ...Constants.textSize14, marginTop: h(12) }
 const amountStyle: CSSProperties = Constants.textBoldRedText14
-const cellBorder = `1px solid ${palette.divider}`
+const HEAD_TABLE_COLUMNS = [
+  { width: w(170), style: { ...Constants.textGray13, padding: `${h(10)} ${w(10)}`, textAlign: 'center' } },
+  { style: { padding: `${h(10)} ${w(16)}` } },
+] as const
+const redValue: CSSProperties = { color: palette.red }
 
 /** A grey band between sections. */
 export const HubBand = () => <div style={bandStyle} />
@@ -110,33 +115,16 @@ export function HubHeadCard({ state }: { state: QFOrderHubState }) {
             <EnvironmentOutline fontSize={sp(28)} color={palette.main} />
             <span style={Constants.textBold14}>{bw(order?.address ?? '')}</span>
           </div>
-          <table
-            data-testid="hub.table"
-            style={{ width: '100%', marginTop: h(20), borderCollapse: 'collapse', ...Constants.textSize14 }}
-          >
-            <tbody>
-              {state.headTable.map((r, i) => (
-                <tr key={i}>
-                  <td
-                    style={{
-                      ...Constants.textGray13,
-                      width: w(170),
-                      border: cellBorder,
-                      padding: `${h(10)} ${w(10)}`,
-                      textAlign: 'center',
-                    }}
-                  >
-                    {r.label}
-                  </td>
-                  <td
-                    style={{ border: cellBorder, padding: `${h(10)} ${w(16)}`, color: r.red ? palette.red : undefined }}
-                  >
-                    {bw(r.value)}
-                  </td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
+          <QFDataTable
+            testId="hub.table"
+            fit="page"
+            style={{ marginTop: h(20), ...Constants.textSize14 }}
+            columns={HEAD_TABLE_COLUMNS}
+            rows={state.headTable.map((r) => ({
+              cells: [r.label, bw(r.value)],
+              cellStyles: [undefined, r.red ? redValue : undefined],
+            }))}
+          />
         </div>
       </QFExpansionMore>
     </div>

@@ -1,21 +1,16 @@
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
+import { QFDataTable } from '@/utils/widgets/QFDataTable'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { shownText } from '@/pages/works/shared/stageCardRules'
 import { QFScglDdcfRecordDetailPageState } from './QFScglDdcfRecordDetailPageState'
 
 const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflow: 'auto' }
-const tableStyle: CSSProperties = { borderCollapse: 'collapse', minWidth: '100%', whiteSpace: 'nowrap' }
-const cellStyle: CSSProperties = {
-  ...Constants.text13,
-  padding: `${h(20)} ${w(30)}`,
-  borderBottom: `1px solid ${palette.divider}`,
-  textAlign: 'left',
-}
+const cellStyle: CSSProperties = { ...Constants.text13, padding: `${h(20)} ${w(30)}`, textAlign: 'left' }
 const headStyle: CSSProperties = { ...cellStyle, ...Constants.textBold14 }
+const COLUMNS = ['订单号', '订单地址']
 
 /** "/scgl_ddcf_record_detail": 拆分详情, the sub-orders of one split, in a table that scrolls sideways. */
 export default function QFScglDdcfRecordDetailPage() {
@@ -23,24 +18,17 @@ export default function QFScglDdcfRecordDetailPage() {
   return (
     <QFDetailFrame state={state}>
       {(rows) => (
-        <div style={scrollStyle}>
-          <table style={tableStyle} data-testid="split_detail.table">
-            <thead>
-              <tr>
-                <th style={headStyle}>订单号</th>
-                <th style={headStyle}>订单地址</th>
-              </tr>
-            </thead>
-            <tbody>
-              {rows.map((row, i) => (
-                <tr key={i}>
-                  <td style={cellStyle}>{shownText(row.ordernum)}</td>
-                  <td style={cellStyle}>{shownText(row.address)}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </div>
+        // the page's own scroller, for both directions
+        <QFDataTable
+          testId="split_detail.table"
+          fit="content"
+          lines="rows"
+          frameStyle={scrollStyle}
+          cellStyle={cellStyle}
+          headStyle={headStyle}
+          columns={COLUMNS}
+          rows={rows.map((row) => [shownText(row.ordernum), shownText(row.address)])}
+        />
       )}
     </QFDetailFrame>
   )

@@ -4,14 +4,21 @@ import { h } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFDataTable } from '@/utils/widgets/QFDataTable'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFScglDdbjwcjDetailOtherState } from './QFScglDdbjwcjDetailOtherState'
 
-const border = '1px solid #EEEEEE'
-const cell: CSSProperties = { border, padding: '8px', verticalAlign: 'middle', overflowWrap: 'anywhere' }
-const head: CSSProperties = { ...cell, ...Constants.textGray13, textAlign: 'center', whiteSpace: 'nowrap' }
+const cell: CSSProperties = { padding: '8px', overflowWrap: 'anywhere' }
+const COLUMNS = [
+  { title: '#', style: { textAlign: 'center' } },
+  { title: '金额', style: { ...Constants.textBoldMain13, whiteSpace: 'nowrap' } },
+  '其他费用说明',
+] as const
+const frameStyle: CSSProperties = { marginTop: h(24) }
+const cellStyle: CSSProperties = { ...cell, ...Constants.text13 }
+const headStyle: CSSProperties = { ...cell, ...Constants.textGray13, textAlign: 'center', whiteSpace: 'nowrap' }
 
 /** "/scgl_ddbjwcj_detail_other": an order's other fees. */
 export default function QFScglDdbjwcjDetailOther() {
@@ -26,28 +33,18 @@ export default function QFScglDdbjwcjDetailOther() {
           <span style={Constants.textBold14}>其他费用总计：</span>
           <span style={Constants.textBoldMain14}>{state.total}</span>
         </div>
-        <div style={{ overflowX: 'auto', marginTop: h(24) }}>
-          <table style={{ width: '100%', borderCollapse: 'collapse' }} data-testid="other.table">
-            <thead>
-              <tr>
-                <th style={head}>#</th>
-                <th style={head}>金额</th>
-                <th style={head}>其他费用说明</th>
-              </tr>
-            </thead>
-            <tbody>
-              {state.fees.map((fee, i) => (
-                <tr key={i}>
-                  <td style={{ ...cell, ...Constants.text13, textAlign: 'center' }}>{i + 1}</td>
-                  <td style={{ ...cell, ...Constants.textBoldMain13, whiteSpace: 'nowrap' }}>
-                    {fee.proamount === null ? '' : decimalText(fee.proamount)}
-                  </td>
-                  <td style={{ ...cell, ...Constants.text13 }}>{QFConstWidgets.breakWord(fee.name ?? '')}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </div>
+        <QFDataTable
+          testId="other.table"
+          frameStyle={frameStyle}
+          cellStyle={cellStyle}
+          headStyle={headStyle}
+          columns={COLUMNS}
+          rows={state.fees.map((fee, i) => [
+            i + 1,
+            fee.proamount === null ? '' : decimalText(fee.proamount),
+            QFConstWidgets.breakWord(fee.name ?? ''),
+          ])}
+        />
       </div>
     )
   return (

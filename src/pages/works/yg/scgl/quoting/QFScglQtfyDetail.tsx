@@ -5,6 +5,7 @@ import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFDataTable } from '@/utils/widgets/QFDataTable'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
@@ -17,9 +18,11 @@ const scrollStyle: CSSProperties = {
   overflowY: 'auto',
   padding: `${h(30)} ${Constants.page_v_padding} ${h(40)}`,
 }
-const border = '1px solid #EEEEEE'
-const cell: CSSProperties = { border, padding: '8px', verticalAlign: 'middle', overflowWrap: 'anywhere' }
-const head: CSSProperties = { ...cell, ...Constants.textGray13, height: 36, textAlign: 'center' }
+const cell: CSSProperties = { padding: '8px', overflowWrap: 'anywhere' }
+const COLUMNS = [{ title: '金额', style: { color: palette.red, whiteSpace: 'nowrap' } }, '费用名称'] as const
+const frameStyle: CSSProperties = { marginTop: h(24) }
+const cellStyle: CSSProperties = { ...cell, ...Constants.text13 }
+const headStyle: CSSProperties = { ...cell, ...Constants.textGray13, height: 36, textAlign: 'center' }
 const money = (v: number | null) => (v === null ? '' : decimalText(v))
 
 /** "/scgl_qtfy_detail": an order's other fees. */
@@ -40,44 +43,35 @@ export default function QFScglQtfyDetail() {
               <span style={Constants.text14}> 元</span>
             </div>
             {fees.length > 0 && (
-              <div style={{ overflowX: 'auto', marginTop: h(24) }}>
-                <table style={{ width: '100%', borderCollapse: 'collapse' }} data-testid="qtfy.table">
-                  <thead>
-                    <tr>
-                      <th style={head}>金额</th>
-                      <th style={head}>费用名称</th>
-                    </tr>
-                  </thead>
-                  <tbody>
-                    {fees.map((fee, i) => {
-                      const label = feeLabel(fee, state.groupNature)
-                      return (
-                        <tr key={i}>
-                          <td style={{ ...cell, ...Constants.text13, color: palette.red, whiteSpace: 'nowrap' }}>
-                            {money(fee.amount)} 元
-                          </td>
-                          <td style={{ ...cell, ...Constants.text13 }}>
-                            {label.tag && (
-                              <span
-                                style={{
-                                  ...Constants.textWhileText12,
-                                  background: label.tag.color,
-                                  borderRadius: 2,
-                                  padding: `0 ${w(8)}`,
-                                  marginRight: w(10),
-                                }}
-                              >
-                                {label.tag.text}
-                              </span>
-                            )}
-                            {QFConstWidgets.breakWord(label.name)}
-                          </td>
-                        </tr>
-                      )
-                    })}
-                  </tbody>
-                </table>
-              </div>
+              <QFDataTable
+                testId="qtfy.table"
+                frameStyle={frameStyle}
+                cellStyle={cellStyle}
+                headStyle={headStyle}
+                columns={COLUMNS}
+                rows={fees.map((fee) => {
+                  const label = feeLabel(fee, state.groupNature)
+                  return [
+                    <>{money(fee.amount)} 元</>,
+                    <>
+                      {label.tag && (
+                        <span
+                          style={{
+                            ...Constants.textWhileText12,
+                            background: label.tag.color,
+                            borderRadius: 2,
+                            padding: `0 ${w(8)}`,
+                            marginRight: w(10),
+                          }}
+                        >
+                          {label.tag.text}
+                        </span>
+                      )}
+                      {QFConstWidgets.breakWord(label.name)}
+                    </>,
+                  ]
+                })}
+              />
             )}
           </div>
         )
