@@ -4,7 +4,7 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
+import type { QFDrawerValues, QFFilterModel } from '@/pages/works/QFFilterModel'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFPageLoader, QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
@@ -32,7 +32,7 @@ export interface QFFilterSource {
   readonly filterOpen: boolean
   openFilter(): void
   closeFilter(): void
-  confirmFilter(values: readonly QFFilterValue[]): void
+  confirmFilter(values: QFDrawerValues): void
 }
 
 export interface QFListFrameProps {
