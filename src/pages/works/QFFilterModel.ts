@@ -37,8 +37,8 @@ export type QFDrawerValues = { readonly [key: string]: QFFilterValue | undefined
  * The confirmed filters as a list page reads them, by the request key each
  * fills: a text or null under `K`, the chosen texts under a multiple
  * choice's `M`. A key whose row is not there (a row that comes with a later
- * reply, before it came) is absent, which reads as no filter. Where the keys
- * are not known (`K` is any text), the values are as the drawer hands them.
+ * reply, before it came) is absent, which reads as no filter. A frame that
+ * knows no page's keys (`K` left as `string`) reads them as the drawer hands them.
  */
 export type QFFilterValues<K extends string = string, M extends string = never> = string extends K
   ? QFDrawerValues

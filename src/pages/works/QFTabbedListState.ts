@@ -21,11 +21,12 @@ export class QFTabOutOfView extends Error {
 
 /**
  * A list page of tabs under one search field (and, when the page has one, a
- * filter drawer, whose rows fill the request keys `K`). Only the tab in view asks the server: a search or reload
- * reaches every tab built so far, and the others keep their rows. A reload
- * goes to this page's own tabs only (lists of other pages on the stack never
- * hear of it), from page 1, with the text the tab in view last loaded with,
- * or with the text the row that asked for it was drawn with.
+ * filter drawer, whose rows fill the request keys `K`). Only the tab in view
+ * asks the server: a search or reload reaches every tab built so far, and the
+ * others keep their rows. A reload goes to this page's own tabs only (lists
+ * of other pages on the stack never hear of it), from page 1, with the text
+ * the tab in view last loaded with, or with the text the row that asked for
+ * it was drawn with.
  */
 export abstract class QFTabbedListState<T, V = number, K extends string = string> extends QFPageState {
   /** the tab frame: which tab is in view, and whose search events its lists take */
