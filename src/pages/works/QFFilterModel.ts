@@ -16,16 +16,44 @@ export const QFFilterKind = {
   month: 6,
 } as const
 
-/** One row's entry in the confirmed values: absent, a text, or a list of texts ([start, end] for ranges). */
-export type QFFilterValue = string | null | (string | null)[]
+/** The kinds whose rows fill two keys: the range's start and its end. */
+export type QFRangeKind = typeof QFFilterKind.dateRange | typeof QFFilterKind.monthRange
+/** The kinds whose rows fill one key. */
+export type QFOneKeyKind = Exclude<(typeof QFFilterKind)[keyof typeof QFFilterKind], QFRangeKind>
+
+/** What a row fills: one key, or a range's start and end keys. */
+export type QFFilterKey<K extends string = string> = K | readonly [start: K, end: K]
+
+/** One key's confirmed value: a text, null when nothing is chosen, or the chosen texts of a multiple choice. */
+export type QFFilterValue = string | null | readonly string[]
 
 /**
- * One row of a list page's filter drawer. The page makes its rows once and
- * keeps them; the drawer writes every edit straight into them, so what was
- * chosen shows again at the next opening, confirmed or not.
+ * What the drawer hands back: every row's value under the key it fills (a
+ * range's two ends under theirs); a key no row fills reads undefined.
  */
-export class QFFilterModel {
+export type QFDrawerValues = { readonly [key: string]: QFFilterValue | undefined }
+
+/**
+ * The confirmed filters as a list page reads them, by the request key each
+ * fills: a text or null under `K`, the chosen texts under a multiple
+ * choice's `M`. A key whose row is not there (a row that comes with a later
+ * reply, before it came) is absent, which reads as no filter. A frame that
+ * knows no page's keys (`K` left as `string`) reads them as the drawer hands them.
+ */
+export type QFFilterValues<K extends string = string, M extends string = never> = string extends K
+  ? QFDrawerValues
+  : { readonly [P in K | M]?: P extends M ? readonly string[] : string | null }
+
+/**
+ * One row of a list page's filter drawer, named by the request key it fills
+ * (`K`). The page makes its rows once and keeps them; the drawer writes every
+ * edit straight into them, so what was chosen shows again at the next
+ * opening, confirmed or not.
+ */
+export class QFFilterModel<K extends string = string> {
   kind: number
+  /** the request key the row fills; a range fills two, its start's and its end's */
+  readonly key: QFFilterKey<K>
   name: string
   /** kinds 0 and 1, in display order */
   options: QFFilterOption[]
@@ -39,8 +67,11 @@ export class QFFilterModel {
   /** "yyyy-MM-dd" (kind 4) or "yyyy-MM" (kind 6) */
   time: string | null = null
 
-  constructor(kind: number, name: string, options: QFFilterOption[] = []) {
+  constructor(kind: QFRangeKind, key: readonly [start: K, end: K], name: string)
+  constructor(kind: QFOneKeyKind, key: K, name: string, options?: QFFilterOption[])
+  constructor(kind: number, key: QFFilterKey<K>, name: string, options: QFFilterOption[] = []) {
     this.kind = kind
+    this.key = key
     this.name = name
     this.options = options
   }

@@ -17,14 +17,15 @@ function rows() {
   return [
     new QFFilterModel(
       QFFilterKind.single,
+      'state',
       '订单状态',
       QFFilterModel.options([
         ['2', '待接单'],
         ['9', '待付款'],
       ]),
     ),
-    new QFFilterModel(QFFilterKind.text, '客户姓名'),
-    Object.assign(new QFFilterModel(QFFilterKind.month, '下单月份'), { time: '2021-06', text: '2021-06' }),
+    new QFFilterModel(QFFilterKind.text, 'name', '客户姓名'),
+    Object.assign(new QFFilterModel(QFFilterKind.month, 'month', '下单月份'), { time: '2021-06', text: '2021-06' }),
   ]
 }
 
@@ -39,7 +40,7 @@ describe('QFFilterPage', () => {
     await typeInto(document.querySelector('input')!, '张三')
     expect(byText('2021-06')).toBeTruthy()
     await click(byText('确定筛选'))
-    expect(onConfirm).toHaveBeenCalledWith(['9', '张三', '2021-06'])
+    expect(onConfirm).toHaveBeenCalledWith({ state: '9', name: '张三', month: '2021-06' })
     expect(onClose).toHaveBeenCalledTimes(1)
   })
 

@@ -11,7 +11,7 @@ import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { dialogHost } from '@/utils/widgets/QFDialogHost'
 import { QFTextField } from '@/utils/widgets/QFTextField'
-import { type QFFilterModel, type QFFilterOption, QFFilterKind, type QFFilterValue } from './QFFilterModel'
+import { type QFDrawerValues, type QFFilterModel, type QFFilterOption, QFFilterKind } from './QFFilterModel'
 import { filterBoxText, QFFilterPageState } from './QFFilterPageState'
 
 const fieldFill = '#F1F5F9'
@@ -60,8 +60,8 @@ const LAST_DAY = new Date(2050, 0, 1)
 export interface QFFilterPageProps {
   /** the page's own rows, kept for as long as the page; the drawer writes into them */
   items: QFFilterModel[]
-  /** one entry per row, in row order, at each " 确定筛选" */
-  onConfirm: (values: QFFilterValue[]) => void
+  /** every row's value under the key it fills, at each " 确定筛选" */
+  onConfirm: (values: QFDrawerValues) => void
   visible: boolean
   /** a dismissal (mask, back) hands nothing back; the edits stay in the rows */
   onClose: () => void
@@ -113,7 +113,7 @@ function FilterBody({
   close,
 }: {
   items: QFFilterModel[]
-  onConfirm: (values: QFFilterValue[]) => void
+  onConfirm: (values: QFDrawerValues) => void
   close: () => void
 }) {
   const state = usePageState(() => new QFFilterPageState(items, onConfirm, close))

@@ -19,30 +19,35 @@ function drawer(items: QFFilterModel[]) {
   return { state, onConfirm, close }
 }
 
+/** A row of `kind` filling `k<kind>`, or `from<kind>` and `to<kind>` for a range. */
 function row(kind: number, set: Partial<QFFilterModel> = {}): QFFilterModel {
-  return Object.assign(new QFFilterModel(kind, `行${kind}`, kind <= 1 ? chips() : []), set)
+  const range = kind === QFFilterKind.dateRange || kind === QFFilterKind.monthRange
+  const key = range ? ([`from${kind}`, `to${kind}`] as const) : `k${kind}`
+  const made = new QFFilterModel(kind as never, key as never, `行${kind}`, kind <= 1 ? chips() : [])
+  return Object.assign(made, set)
 }
 
 describe('filter values', () => {
   it.each([
-    ['single, nothing selected', row(0), null],
+    ['single, nothing selected', row(0), { k0: null }],
     [
       'single, one selected',
       row(0, { options: [...chips().slice(0, 1), { value: '2', label: '已通过', isSelect: '1' }] }),
-      '2',
+      { k0: '2' },
     ],
-    ['multiple, nothing selected', row(1), []],
-    ['text never typed', row(2), null],
-    ['text typed then erased', row(2, { text: '' }), ''],
-    ['text typed', row(2, { text: '张三' }), '张三'],
-    ['date range', row(3, { start: '2021-06-01', end: '2021-06-09' }), ['2021-06-01', '2021-06-09']],
-    ['date range untouched', row(3), [null, null]],
-    ['date', row(4, { time: '2021-06-09', text: '2021-06-09' }), '2021-06-09'],
-    ['month range', row(5, { start: '2021-07', end: '2021-03' }), ['2021-07', '2021-03']],
-    ['month', row(6, { time: '2021-06' }), '2021-06'],
-    ['month untouched', row(6), null],
-  ])('%s', (_, item, value) => {
-    expect(filterValues([item])).toEqual([value])
+    ['multiple, nothing selected', row(1), { k1: [] }],
+    ['text never typed', row(2), { k2: null }],
+    ['text typed then erased', row(2, { text: '' }), { k2: '' }],
+    ['text typed', row(2, { text: '张三' }), { k2: '张三' }],
+    ['date range', row(3, { start: '2021-06-01', end: '2021-06-09' }), { from3: '2021-06-01', to3: '2021-06-09' }],
+    ['date range untouched', row(3), { from3: null, to3: null }],
+    ['date', row(4, { time: '2021-06-09', text: '2021-06-09' }), { k4: '2021-06-09' }],
+    ['month range', row(5, { start: '2021-07', end: '2021-03' }), { from5: '2021-07', to5: '2021-03' }],
+    ['month', row(6, { time: '2021-06' }), { k6: '2021-06' }],
+    ['month untouched', row(6), { k6: null }],
+    ['unknown kind', row(9), {}],
+  ])('%s', (_, item, values) => {
+    expect(filterValues([item])).toStrictEqual(values)
   })
 
   it('multiple choice hands back every selected value in option order', () => {
@@ -50,15 +55,26 @@ describe('filter values', () => {
     const { state } = drawer([item])
     state.tapOption(item, item.options[2]!)
     state.tapOption(item, item.options[0]!)
-    expect(filterValues([item])).toEqual([['1', '3']])
+    expect(filterValues([item])).toEqual({ k1: ['1', '3'] })
   })
 
-  it('a row of an unknown kind keeps its place, so the rows after it keep theirs', () => {
-    expect(filterValues([row(4, { time: '2021-06-09' }), row(9), row(2, { text: '王五' })])).toEqual([
-      '2021-06-09',
-      null,
-      '王五',
-    ])
+  it('every row hands its own keys whatever rows stand before it; of two rows with one key the first stands', () => {
+    const day = row(4, { time: '2021-06-09' })
+    const name = row(2, { text: '王五' })
+    expect(filterValues([day, name])).toEqual({ k4: '2021-06-09', k2: '王五' })
+    // rows put in front (a range, one of an unknown kind) move nothing; a second row under k4 does not override
+    const second = Object.assign(new QFFilterModel(QFFilterKind.date, 'k4', '重复'), { time: '2020-01-01' })
+    expect(filterValues([row(9), row(3, { start: '2021-01-01' }), day, second, name])).toEqual({
+      from3: '2021-01-01',
+      to3: null,
+      k4: '2021-06-09',
+      k2: '王五',
+    })
+  })
+
+  it('a key named like a property every object has is a key like any other', () => {
+    const item = Object.assign(new QFFilterModel(QFFilterKind.text, 'constructor', '构造'), { text: '甲' })
+    expect(filterValues([item])).toEqual({ constructor: '甲' })
   })
 })
 
@@ -70,11 +86,11 @@ describe('single choice taps', () => {
     state.tapOption(item, item.options[1]!)
     expect(item.options.map((o) => o.isSelect)).toEqual(['0', '1', '0'])
     state.tapOption(item, item.options[1]!)
-    expect(filterValues([item])).toEqual([null])
+    expect(filterValues([item])).toEqual({ k0: null })
   })
 
   it('leaves an option sharing the tapped value or label as it was', () => {
-    const item = new QFFilterModel(QFFilterKind.single, '类型', [
+    const item = new QFFilterModel(QFFilterKind.single, 'type', '类型', [
       { value: '1', label: '门店', isSelect: '1' },
       { value: '2', label: '门店', isSelect: '1' },
       { value: '1', label: '工厂', isSelect: '1' },
@@ -97,7 +113,7 @@ describe('clear, reset and confirm', () => {
     expect(filterBoxText(range)).toEqual({ text: '2021-06-01 ~ 2021-06-09', isHint: false })
     state.clearRow(range)
     state.clearRow(day)
-    expect(filterValues([range, day])).toEqual([['', ''], null])
+    expect(filterValues([range, day])).toEqual({ from3: '', to3: '', k4: null })
     expect(filterBoxText(range)).toEqual({ text: '请选择', isHint: true })
   })
 
@@ -111,28 +127,38 @@ describe('clear, reset and confirm', () => {
     state.setTime(items[6]!, '2021-06')
     const before = state.resetCount
     state.reset()
-    expect(filterValues(items)).toEqual([null, [], null, [null, null], null, [null, null], null])
+    expect(filterValues(items)).toEqual({
+      k0: null,
+      k1: [],
+      k2: null,
+      from3: null,
+      to3: null,
+      k4: null,
+      from5: null,
+      to5: null,
+      k6: null,
+    })
     expect(items.map((item) => item.text)).toEqual(Array(7).fill(null))
     expect(state.resetCount).toBe(before + 1)
     expect(onConfirm).not.toHaveBeenCalled()
     expect(close).not.toHaveBeenCalled()
   })
 
-  it('" 确定筛选" hands the values in row order, then closes', () => {
+  it('" 确定筛选" hands the values by key, then closes', () => {
     const items = [row(2), row(0)]
     const { state, onConfirm, close } = drawer(items)
     state.typeText(items[0]!, '赵六')
     state.tapOption(items[1]!, items[1]!.options[2]!)
     close.mockImplementation(() => expect(onConfirm).toHaveBeenCalledTimes(1))
     state.filterConfirm()
-    expect(onConfirm).toHaveBeenCalledWith(['赵六', '3'])
+    expect(onConfirm).toHaveBeenCalledWith({ k2: '赵六', k0: '3' })
     expect(close).toHaveBeenCalledTimes(1)
   })
 
   it('a preset range with no text shows "请选择" and still hands its start and end back', () => {
     const item = row(3, { start: '2021-01-01', end: '2021-01-31' })
     expect(filterBoxText(item)).toEqual({ text: '请选择', isHint: true })
-    expect(filterValues([item])).toEqual([['2021-01-01', '2021-01-31']])
+    expect(filterValues([item])).toEqual({ from3: '2021-01-01', to3: '2021-01-31' })
   })
 
   it('edits live in the rows, so a drawer opened again after a dismissal shows them', () => {
@@ -140,6 +166,6 @@ describe('clear, reset and confirm', () => {
     drawer(items).state.tapOption(items[0]!, items[0]!.options[0]!)
     const { state, onConfirm } = drawer(items)
     state.filterConfirm()
-    expect(onConfirm).toHaveBeenCalledWith([['1']])
+    expect(onConfirm).toHaveBeenCalledWith({ k1: ['1'] })
   })
 })

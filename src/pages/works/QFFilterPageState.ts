@@ -1,32 +1,49 @@
 import { QFPageState } from '@/utils/router/QFPageState'
-import { type QFFilterModel, type QFFilterOption, QFFilterKind, type QFFilterValue } from './QFFilterModel'
+import {
+  type QFDrawerValues,
+  type QFFilterModel,
+  type QFFilterOption,
+  QFFilterKind,
+  type QFFilterValue,
+} from './QFFilterModel'
 
 const selected = (option: QFFilterOption) => option.isSelect === '1'
+const chosenValues = (row: QFFilterModel) => row.options.filter(selected).map((option) => option.value)
 
 /**
- * One entry per row, in row order. A row of an unknown kind still takes its
- * place (as absent), so the pages, which read entries by row position, keep
- * reading the right entry for every row after it.
+ * Every row's value under the key it fills, so a row added anywhere moves no
+ * other row's value: a range hands its two ends under its two keys, a row of
+ * an unknown kind nothing. Where two rows name one key, the first one's stands.
  */
-export function filterValues(items: readonly QFFilterModel[]): QFFilterValue[] {
-  return items.map((row): QFFilterValue => {
+export function filterValues(items: readonly QFFilterModel[]): QFDrawerValues {
+  const values: Record<string, QFFilterValue> = {}
+  const put = (key: string, value: QFFilterValue) => {
+    if (!Object.hasOwn(values, key)) values[key] = value
+  }
+  for (const row of items) {
+    const [key, endKey] = typeof row.key === 'string' ? [row.key, null] : row.key
     switch (row.kind) {
       case QFFilterKind.single:
-        return row.options.find(selected)?.value ?? null
+        put(key, row.options.find(selected)?.value ?? null)
+        break
       case QFFilterKind.multiple:
-        return row.options.filter(selected).map((option) => option.value)
+        put(key, chosenValues(row))
+        break
       case QFFilterKind.text:
-        return row.text
+        put(key, row.text)
+        break
       case QFFilterKind.dateRange:
       case QFFilterKind.monthRange:
-        return [row.start, row.end]
+        put(key, row.start)
+        if (endKey !== null) put(endKey, row.end)
+        break
       case QFFilterKind.date:
       case QFFilterKind.month:
-        return row.time
-      default:
-        return null
+        put(key, row.time)
+        break
     }
-  })
+  }
+  return values
 }
 
 /** The text a date row shows: its own, else the hint, else "请选择"; a row with text also gets the clear icon. */
@@ -45,7 +62,7 @@ export class QFFilterPageState extends QFPageState {
 
   constructor(
     readonly items: QFFilterModel[],
-    private readonly onConfirm: (values: QFFilterValue[]) => void,
+    private readonly onConfirm: (values: QFDrawerValues) => void,
     private readonly close: () => void,
   ) {
     super()

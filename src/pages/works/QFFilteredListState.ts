@@ -2,7 +2,7 @@ import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFUserModel } from '@/model/login/QFUserModel'
-import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
+import type { QFFilterModel, QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 
 /** Who asks: the company, the acting user (a dealer member acts as its member record) and the role. */
@@ -20,30 +20,20 @@ export function listIdentity(user: QFUserModel | null): QFListIdentity {
   }
 }
 
-/** The text of a single-choice entry of the drawer's values; null when nothing is chosen. */
-export function choiceValue(value: QFFilterValue | undefined): string | null {
-  return typeof value === 'string' ? value : null
-}
-
-/** The two days of a date-range entry; nulls when the row has none. */
-export function rangeValue(value: QFFilterValue | undefined): [start: string | null, end: string | null] {
-  if (!Array.isArray(value)) return [null, null]
-  return [value[0] ?? null, value[1] ?? null]
-}
-
 /**
  * A search list page, perhaps behind an app-bar filter drawer (the stage
  * lists, all orders, the change requests, the split and void lists). The
  * signed-in user is read once when the page is made; the drawer's rows live
- * as long as the page, and every confirmed filter reloads the list from page
+ * as long as the page, each filling one request key of `K` (a multiple
+ * choice one of `M`), and every confirmed filter reloads the list from page
  * 1 through `key`, with the search text.
  */
-export abstract class QFFilteredListState<T> extends QFPageState {
+export abstract class QFFilteredListState<T, K extends string = string, M extends string = never> extends QFPageState {
   readonly key = new QFGlobalKey<QFSearchOnePageState<T>>()
   /** the drawer is showing */
   filterOpen = false
   /** the drawer's rows; none for a page without a drawer */
-  readonly filterList: QFFilterModel[] = []
+  readonly filterList: QFFilterModel<K | M>[] = []
 
   constructor(ctx: QFPageContext) {
     super(ctx)
@@ -56,8 +46,8 @@ export abstract class QFFilteredListState<T> extends QFPageState {
   /** The search list's loader: one page of rows for the page number (from 1) and the search text. */
   abstract readonly loadData: (page: number, searchText: string) => Promise<readonly T[]>
 
-  /** Takes the drawer's values, one per row in row order; the list reloads afterwards. */
-  protected applyFilter(_values: readonly QFFilterValue[]): void {}
+  /** Takes the drawer's values by key; the list reloads afterwards. */
+  protected applyFilter(_values: QFFilterValues<K, M>): void {}
 
   readonly openFilter = (): void => {
     this.setState(() => (this.filterOpen = true))
@@ -68,7 +58,7 @@ export abstract class QFFilteredListState<T> extends QFPageState {
   }
 
   /** " 确定筛选": the values apply and page 1 reloads with the search text kept. */
-  readonly confirmFilter = (values: QFFilterValue[]): void => {
+  readonly confirmFilter = (values: QFFilterValues<K, M>): void => {
     this.applyFilter(values)
     this.reload()
   }

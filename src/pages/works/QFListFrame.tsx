@@ -4,7 +4,7 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
+import type { QFDrawerValues, QFFilterModel } from '@/pages/works/QFFilterModel'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFPageLoader, QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
@@ -15,7 +15,13 @@ const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexD
 // with a bar under it the list scrolls by itself, so the bar never covers a row
 const footedBodyStyle: CSSProperties = { ...bodyStyle, overflowY: 'auto' }
 // tabs sit right under the bar, on white
-const tabbedBodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }
+const tabbedBodyStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: palette.white,
+}
 const barButtonsStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: w(30) }
 const barButtonStyle: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
 
@@ -32,7 +38,7 @@ export interface QFFilterSource {
   readonly filterOpen: boolean
   openFilter(): void
   closeFilter(): void
-  confirmFilter(values: readonly QFFilterValue[]): void
+  confirmFilter(values: QFDrawerValues): void
 }
 
 export interface QFListFrameProps {
@@ -55,7 +61,15 @@ export interface QFListFrameProps {
  * button at the right, the list under it, and the filter drawer when the
  * page has one.
  */
-export function QFListFrame({ title, action, secondAction, filter, tabbed = false, footer, children }: QFListFrameProps) {
+export function QFListFrame({
+  title,
+  action,
+  secondAction,
+  filter,
+  tabbed = false,
+  footer,
+  children,
+}: QFListFrameProps) {
   const first: QFBarAction | undefined =
     action ?? (filter && { label: '筛选', icon: <FilterOutline />, onPress: () => filter.openFilter() })
   const buttons = [first, secondAction].filter((b): b is QFBarAction => b !== undefined)
@@ -63,7 +77,7 @@ export function QFListFrame({ title, action, secondAction, filter, tabbed = fals
     <div style={pageStyle}>
       <QFNavBar
         style={barStyle}
-       
+
         right={
           buttons.length > 0 && (
             <span style={barButtonsStyle}>

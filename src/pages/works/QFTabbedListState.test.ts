@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { defineRequests, op, p, r } from '@/utils/network/base/operations'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFFilterValue } from './QFFilterModel'
+import type { QFFilterValues } from './QFFilterModel'
 import { QFMoreListViewState } from './QFMoreListViewState'
 import { QFSearchMorePagesState } from './QFSearchMorePagesState'
 import { type QFListTab, QFTabbedListState, QFTabOutOfView } from './QFTabbedListState'
@@ -15,7 +15,7 @@ const TaskRequest = defineRequests({
 })
 
 /** A page of tasks in two tabs, open and done, with a kind filter. */
-class QFTaskListState extends QFTabbedListState<string> {
+class QFTaskListState extends QFTabbedListState<string, number, 'kind'> {
   readonly tabs: readonly QFListTab<number>[] = [
     { title: '待办', value: 0 },
     { title: '已办', value: 1 },
@@ -27,8 +27,8 @@ class QFTaskListState extends QFTabbedListState<string> {
     return data as string[]
   }
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.kind = typeof values[0] === 'string' ? values[0] : null
+  protected override applyFilter(values: QFFilterValues<'kind'>): void {
+    this.kind = values.kind ?? null
   }
 
   openTask(row: string, text: string): Promise<void> {
@@ -63,10 +63,7 @@ describe('the tabbed list frame', () => {
     frame.tapTab(1)
     void lists[1]!.loadMoreData(false)
     await settle()
-    expect(t.sent()).toEqual([
-      'api/getTasks?state=0&content=&page=1&kind',
-      'api/getTasks?state=1&content=&page=1&kind',
-    ])
+    expect(t.sent()).toEqual(['api/getTasks?state=0&content=&page=1&kind', 'api/getTasks?state=1&content=&page=1&kind'])
     expect(lists.map((l) => l.dataList)).toEqual([
       ['tasks state=0&content=&page=1&kind'],
       ['tasks state=1&content=&page=1&kind'],
@@ -96,9 +93,12 @@ describe('the tabbed list frame', () => {
     void lists[0]!.loadMoreData(false)
     await settle()
     state.openFilter()
-    state.confirmFilter(['2'])
+    state.confirmFilter({ kind: '2' })
     await settle()
-    expect([state.filterOpen, t.sent().at(-1)]).toEqual([false, 'api/getTasks?state=0&content=%E9%97%A8%E6%9D%BF&page=1&kind=2'])
+    expect([state.filterOpen, t.sent().at(-1)]).toEqual([
+      false,
+      'api/getTasks?state=0&content=%E9%97%A8%E6%9D%BF&page=1&kind=2',
+    ])
   })
 
   it('a page that returns after the list has gone reloads nothing', async () => {

@@ -1,7 +1,7 @@
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFFilterModel, QFFilterValue } from './QFFilterModel'
+import type { QFFilterModel, QFFilterValues } from './QFFilterModel'
 import type { QFSearchMorePagesState } from './QFSearchMorePagesState'
 import { QFSearchTextEvent } from './QFSearchTextEvent'
 
@@ -21,19 +21,20 @@ export class QFTabOutOfView extends Error {
 
 /**
  * A list page of tabs under one search field (and, when the page has one, a
- * filter drawer). Only the tab in view asks the server: a search or reload
- * reaches every tab built so far, and the others keep their rows. A reload
- * goes to this page's own tabs only (lists of other pages on the stack never
- * hear of it), from page 1, with the text the tab in view last loaded with,
- * or with the text the row that asked for it was drawn with.
+ * filter drawer, whose rows fill the request keys `K`). Only the tab in view
+ * asks the server: a search or reload reaches every tab built so far, and the
+ * others keep their rows. A reload goes to this page's own tabs only (lists
+ * of other pages on the stack never hear of it), from page 1, with the text
+ * the tab in view last loaded with, or with the text the row that asked for
+ * it was drawn with.
  */
-export abstract class QFTabbedListState<T, V = number> extends QFPageState {
+export abstract class QFTabbedListState<T, V = number, K extends string = string> extends QFPageState {
   /** the tab frame: which tab is in view, and whose search events its lists take */
   readonly frameKey = new QFGlobalKey<QFSearchMorePagesState>()
   /** the text the tab in view last loaded with */
   searchText = ''
   /** the drawer's rows; kept for the page's life */
-  filterList: QFFilterModel[] = []
+  filterList: QFFilterModel<K>[] = []
   /** the drawer is showing */
   filterOpen = false
 
@@ -70,8 +71,8 @@ export abstract class QFTabbedListState<T, V = number> extends QFPageState {
     this.reload(text)
   }
 
-  /** Takes the drawer's values, one per row in row order; the tab in view reloads afterwards. */
-  protected applyFilter(_values: readonly QFFilterValue[]): void {}
+  /** Takes the drawer's values by key; the tab in view reloads afterwards. */
+  protected applyFilter(_values: QFFilterValues<K>): void {}
 
   readonly openFilter = (): void => {
     this.setState(() => (this.filterOpen = true))
@@ -82,7 +83,7 @@ export abstract class QFTabbedListState<T, V = number> extends QFPageState {
   }
 
   /** " 确定筛选": the values apply and the tab in view reloads with the text it last loaded with. */
-  readonly confirmFilter = (values: readonly QFFilterValue[]): void => {
+  readonly confirmFilter = (values: QFFilterValues<K>): void => {
     this.applyFilter(values)
     this.setState(() => (this.filterOpen = false))
     this.reload()

@@ -31,7 +31,7 @@ describe('the processing list', () => {
 
   it('sends the state filter bare until one is chosen, and bare again after a reset', async () => {
     const { t, state } = await open()
-    for (const values of [[], ['1'], [null]]) {
+    for (const values of [{}, { mark: '1' }, { mark: null }]) {
       state.confirmFilter(values)
       state.loadData(1, '').catch(() => {}) // a newer load cancels this one
     }

@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { AFTER_DETAIL_ROUTE, ORDER_ROUTE } from './afterSaleRules'
 import type { QFAfterProcessListModel } from '@/model/shgl/QFAfterProcessListModel'
 
@@ -14,9 +14,9 @@ export const PROCESS_STATE_OPTIONS = [
  * the PC system, so a pending ticket only opens the notice pointing there;
  * any other opens the hub's handling detail. Nothing reloads on return.
  */
-export class QFShglShclPageState extends QFFilteredListState<QFAfterProcessListModel> {
+export class QFShglShclPageState extends QFFilteredListState<QFAfterProcessListModel, 'mark'> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '处理状态', QFFilterModel.options(PROCESS_STATE_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, 'mark', '处理状态', QFFilterModel.options(PROCESS_STATE_OPTIONS)),
   ]
   /** confirmed "处理状态"; null sends `mark` bare */
   mark: string | null = null
@@ -24,8 +24,8 @@ export class QFShglShclPageState extends QFFilteredListState<QFAfterProcessListM
   readonly loadData = (page: number, searchText: string): Promise<QFAfterProcessListModel[]> =>
     QFWorkRequest.getAfterProcessList({ content: searchText, ...this.identity, mark: this.mark, page })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.mark = choiceValue(values[0])
+  protected override applyFilter(values: QFFilterValues<'mark'>): void {
+    this.mark = values.mark ?? null
   }
 
   copyNumber(row: QFAfterProcessListModel): void {

@@ -17,7 +17,7 @@ describe('the visits', () => {
     const t = pageHarness({ getAfterVisitList: () => ok([]) })
     const state = await t.open('/shgl_shhf', undefined, new QFShglShhfPageState(t.ctx(staff)))
     vi.spyOn(state, 'reload').mockImplementation(() => {})
-    for (const values of [[], ['1'], [null]]) {
+    for (const values of [{}, { mark: '1' }, { mark: null }]) {
       state.confirmFilter(values)
       state.loadData(1, '').catch(() => {}) // a newer load cancels this one
     }

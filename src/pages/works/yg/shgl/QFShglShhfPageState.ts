@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { ORDER_ROUTE } from './afterSaleRules'
 import type { QFAfterVisitListModel } from '@/model/shgl/QFAfterVisitListModel'
 
@@ -10,9 +10,9 @@ export const VISIT_STATE_OPTIONS = [
 ] as const
 
 /** "/shgl_shhf" (售后回访): the tickets with their visit state and score; read-only. */
-export class QFShglShhfPageState extends QFFilteredListState<QFAfterVisitListModel> {
+export class QFShglShhfPageState extends QFFilteredListState<QFAfterVisitListModel, 'mark'> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '回访状态', QFFilterModel.options(VISIT_STATE_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, 'mark', '回访状态', QFFilterModel.options(VISIT_STATE_OPTIONS)),
   ]
   /** confirmed "回访状态"; null sends `mark` bare */
   mark: string | null = null
@@ -20,8 +20,8 @@ export class QFShglShhfPageState extends QFFilteredListState<QFAfterVisitListMod
   readonly loadData = (page: number, searchText: string): Promise<QFAfterVisitListModel[]> =>
     QFWorkRequest.getAfterVisitList({ mark: this.mark, ...this.identity, content: searchText, page })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.mark = choiceValue(values[0])
+  protected override applyFilter(values: QFFilterValues<'mark'>): void {
+    this.mark = values.mark ?? null
   }
 
   copyNumber(row: QFAfterVisitListModel): void {

@@ -30,12 +30,9 @@ describe('the summary', () => {
     await settle()
     expect(state.deptRow.options.map((o) => o.label)).toEqual(['生产部', '安装部'])
     state.loadData(1, '').catch(() => {}) // a newer load cancels this one
-    state.confirmFilter([
-      ['2026-12-01', '2026-12-31'],
-      ['7', '3'],
-    ])
+    state.confirmFilter({ startTime: '2026-12-01', endTime: '2026-12-31', depts: ['7', '3'] })
     state.loadData(1, '').catch(() => {}) // a newer load cancels this one
-    state.confirmFilter([[null, null], []])
+    state.confirmFilter({ startTime: null, endTime: null, depts: [] })
     state.loadData(1, '').catch(() => {}) // a newer load cancels this one
     await settle()
     expect(t.sent().slice(1)).toEqual([

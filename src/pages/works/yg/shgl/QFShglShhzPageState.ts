@@ -1,7 +1,7 @@
 import { HttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { deptsText } from './afterSaleRules'
 import type { QFAfterSummaryListModel } from '@/model/shgl/QFAfterSummaryListModel'
 
@@ -10,12 +10,18 @@ import type { QFAfterSummaryListModel } from '@/model/shgl/QFAfterSummaryListMod
  * department, read-only. The departments are asked for once; they fill the
  * drawer's row whenever it is next drawn.
  */
-export class QFShglShhzPageState extends QFFilteredListState<QFAfterSummaryListModel> {
-  override readonly filterList = [new QFFilterModel(QFFilterKind.dateRange, '客诉时间')]
-  readonly deptRow = new QFFilterModel(QFFilterKind.multiple, '责任部门', [])
+export class QFShglShhzPageState extends QFFilteredListState<
+  QFAfterSummaryListModel,
+  'startTime' | 'endTime',
+  'depts'
+> {
+  override readonly filterList: QFFilterModel<'startTime' | 'endTime' | 'depts'>[] = [
+    new QFFilterModel(QFFilterKind.dateRange, ['startTime', 'endTime'], '客诉时间'),
+  ]
+  readonly deptRow = new QFFilterModel(QFFilterKind.multiple, 'depts', '责任部门', [])
   startTime: string | null = null
   endTime: string | null = null
-  depts: (string | null)[] = []
+  depts: readonly string[] = []
 
   override initState(): void {
     this.filterList.push(this.deptRow)
@@ -45,10 +51,10 @@ export class QFShglShhzPageState extends QFFilteredListState<QFAfterSummaryListM
       reason: null,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    ;[this.startTime, this.endTime] = rangeValue(values[0])
-    const chosen = values[1]
-    this.depts = Array.isArray(chosen) ? chosen : []
+  protected override applyFilter(values: QFFilterValues<'startTime' | 'endTime', 'depts'>): void {
+    this.startTime = values.startTime ?? null
+    this.endTime = values.endTime ?? null
+    this.depts = values.depts ?? []
   }
 
   copyNumber(row: QFAfterSummaryListModel): void {

@@ -17,7 +17,7 @@ describe('the breakdown list', () => {
     const state = await t.open('/shgl_shjefj', undefined, new QFShglShjefjPageState(t.ctx(staff)))
     const reload = vi.spyOn(state, 'reload').mockImplementation(() => {})
     state.loadData(1, 'SC').catch(() => {}) // a newer load cancels this one
-    state.confirmFilter(['1'])
+    state.confirmFilter({ mark: '1' })
     state.loadData(1, 'SC').catch(() => {}) // a newer load cancels this one
     await settle()
     expect(t.sent()).toEqual([

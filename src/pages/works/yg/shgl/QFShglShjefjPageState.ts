@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFAfterAmountBreakdownListModel } from '@/model/shgl/QFAfterAmountBreakdownListModel'
 
 export const BREAKDOWN_STATE_OPTIONS = [
@@ -13,9 +13,9 @@ export const BREAKDOWN_STATE_OPTIONS = [
  * split among departments. Every row opens the breakdown form; a saved split
  * reloads the list from page 1.
  */
-export class QFShglShjefjPageState extends QFFilteredListState<QFAfterAmountBreakdownListModel> {
+export class QFShglShjefjPageState extends QFFilteredListState<QFAfterAmountBreakdownListModel, 'mark'> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '分解状态', QFFilterModel.options(BREAKDOWN_STATE_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, 'mark', '分解状态', QFFilterModel.options(BREAKDOWN_STATE_OPTIONS)),
   ]
   /** confirmed "分解状态"; null sends `mark` bare */
   mark: string | null = null
@@ -23,8 +23,8 @@ export class QFShglShjefjPageState extends QFFilteredListState<QFAfterAmountBrea
   readonly loadData = (page: number, searchText: string): Promise<QFAfterAmountBreakdownListModel[]> =>
     QFWorkRequest.getAfterAmountBreakdownList({ keyword: searchText, ...this.identity, mark: this.mark, page })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.mark = choiceValue(values[0])
+  protected override applyFilter(values: QFFilterValues<'mark'>): void {
+    this.mark = values.mark ?? null
   }
 
   copyNumber(row: QFAfterAmountBreakdownListModel): void {

@@ -1,18 +1,24 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
 import { reportStateFilter } from './reportDepositList'
 
 export const REPORT_AUDIT_DETAIL = '/cwgl_bbjsh_detail'
+
+/** The request keys the drawer fills. */
+type ReportAuditKey = 'mark' | 'startTime' | 'endTime'
 
 /**
  * "/cwgl_bbjsh" (报备金审核): the applications finance audits, by audit state
  * and payment date. The decision is taken on the detail, and only its
  * "success" reloads the list.
  */
-export class QFCwglBbjshPageState extends QFFilteredListState<QFDealerAccountReportApplyListModel> {
-  override readonly filterList = [reportStateFilter('审核状态'), new QFFilterModel(QFFilterKind.dateRange, '打款日期')]
+export class QFCwglBbjshPageState extends QFFilteredListState<QFDealerAccountReportApplyListModel, ReportAuditKey> {
+  override readonly filterList = [
+    reportStateFilter('审核状态'),
+    new QFFilterModel(QFFilterKind.dateRange, ['startTime', 'endTime'], '打款日期'),
+  ]
   /** confirmed "审核状态" */
   mark: string | null = null
   /** the confirmed "打款日期" range */
@@ -29,9 +35,10 @@ export class QFCwglBbjshPageState extends QFFilteredListState<QFDealerAccountRep
       endTime: this.endTime,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.mark = choiceValue(values[0])
-    ;[this.startTime, this.endTime] = rangeValue(values[1])
+  protected override applyFilter(values: QFFilterValues<ReportAuditKey>): void {
+    this.mark = values.mark ?? null
+    this.startTime = values.startTime ?? null
+    this.endTime = values.endTime ?? null
   }
 
   async open(row: QFDealerAccountReportApplyListModel): Promise<void> {

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
-import type { QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import type { QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
 import { reportStateFilter } from './reportDepositList'
 
@@ -14,7 +14,7 @@ export const DELETE_DIALOG = { title: '删除提示', detail: '删除此报备�
  * approved one opens its detail; any other opens the form, and the list
  * reloads only when the form says "success".
  */
-export class QFCwglBbjzhPageState extends QFFilteredListState<QFDealerAccountReportApplyListModel> {
+export class QFCwglBbjzhPageState extends QFFilteredListState<QFDealerAccountReportApplyListModel, 'mark'> {
   override readonly filterList = [reportStateFilter('申请状态')]
   /** confirmed "申请状态" */
   mark: string | null = null
@@ -29,8 +29,8 @@ export class QFCwglBbjzhPageState extends QFFilteredListState<QFDealerAccountRep
       page,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.mark = choiceValue(values[0])
+  protected override applyFilter(values: QFFilterValues<'mark'>): void {
+    this.mark = values.mark ?? null
   }
 
   /** A tap on the card (its pill has no action of its own). */

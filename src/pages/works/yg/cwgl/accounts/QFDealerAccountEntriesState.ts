@@ -1,7 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import { QFTabbedListState, type QFListTab } from '@/pages/works/QFTabbedListState'
 import type { QFDealerAccountAfterListByAccModel } from '@/model/cwgl/QFDealerAccountAfterListByAccModel'
 import type { QFDealerAccountRebateListByAccModel } from '@/model/cwgl/QFDealerAccountRebateListByAccModel'
@@ -14,9 +13,13 @@ export type QFDealerAccountEntry =
 /** The entry kinds, also the tab values and the kinds the usage records are asked for by. */
 export const EntryKind = { rebate: 0, after: 1, report: 2 } as const
 
+/** The request keys the drawers fill: the offset way, and the validity (sent as `type`). */
+type EntryFilterKey = 'credit' | 'type'
+
 const creditRow = () =>
   new QFFilterModel(
     QFFilterKind.single,
+    'credit',
     '抵款方式',
     QFFilterModel.options([
       ['0', '限制冲抵'],
@@ -26,6 +29,7 @@ const creditRow = () =>
 const validityRow = () =>
   new QFFilterModel(
     QFFilterKind.single,
+    'type',
     '使用状态',
     QFFilterModel.options([
       ['1', '有效'],
@@ -40,9 +44,9 @@ interface Filters {
 
 interface EntryTab<R> extends QFListTab<number> {
   /** the drawer's rows, made once per page so each tab keeps its marks */
-  rows: () => QFFilterModel[]
-  /** the drawer's values, one per row, onto the two filter values */
-  take: (values: readonly QFFilterValue[]) => Filters
+  rows: () => QFFilterModel<EntryFilterKey>[]
+  /** the drawer's values onto the two filter values */
+  take: (values: QFFilterValues<EntryFilterKey>) => Filters
   load: (args: { groupid: number; delid: string; content: string; page: number } & Filters) => Promise<R[]>
   detail: string
   id: (row: R) => number | null
@@ -57,7 +61,7 @@ const TABS = [
     title: '业绩支票返点',
     value: EntryKind.rebate,
     rows: () => [creditRow(), validityRow()],
-    take: (v) => ({ credit: choiceValue(v[0]), validity: choiceValue(v[1]) }),
+    take: (v) => ({ credit: v.credit ?? null, validity: v.type ?? null }),
     load: ({ credit, validity, ...args }) =>
       QFWorkRequest.getDealerAccountRebateList({ ...args, credit, type: validity }),
     detail: '/cwgl_yjzpfdzh_detail',
@@ -67,7 +71,7 @@ const TABS = [
     title: '售后赔款',
     value: EntryKind.after,
     rows: () => [creditRow()],
-    take: (v) => ({ credit: choiceValue(v[0]), validity: '' }),
+    take: (v) => ({ credit: v.credit ?? null, validity: '' }),
     load: ({ credit, validity: _none, ...args }) => QFWorkRequest.getDealerAccountAfterList({ ...args, credit }),
     detail: '/cwgl_shpkzh_detail',
     id: (row) => row.daaid,
@@ -76,7 +80,7 @@ const TABS = [
     title: '报备金',
     value: EntryKind.report,
     rows: () => [validityRow()],
-    take: (v) => ({ credit: '', validity: choiceValue(v[0]) }),
+    take: (v) => ({ credit: '', validity: v.type ?? null }),
     load: ({ credit: _none, validity, ...args }) =>
       QFWorkRequest.getDealerAccountReportList({ ...args, type: validity }),
     detail: '/cwgl_bbjzh_detail',
@@ -90,7 +94,7 @@ const TABS = [
  * change clears them to the empty text (which the server reads as no filter)
  * until the next confirmation, while the marks in each tab's drawer stay.
  */
-export class QFDealerAccountEntriesState extends QFTabbedListState<QFDealerAccountEntry> {
+export class QFDealerAccountEntriesState extends QFTabbedListState<QFDealerAccountEntry, number, EntryFilterKey> {
   readonly tabs = TABS
   /** the dealer, a text id */
   delid = ''
@@ -133,7 +137,7 @@ export class QFDealerAccountEntriesState extends QFTabbedListState<QFDealerAccou
     })
   }
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
+  protected override applyFilter(values: QFFilterValues<EntryFilterKey>): void {
     const t = this.tabs[this.tabIndex] ?? TABS[0]!
     ;({ credit: this.credit, validity: this.validity } = t.take(values))
   }

@@ -6,6 +6,7 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { JsonObject } from '@/utils/tool/record'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import type { QFFilterValues } from '@/pages/works/QFFilterModel'
 import { QFSearchMorePagesState } from '@/pages/works/QFSearchMorePagesState'
 import { isSearchTextEvent, type QFSearchTextEvent } from '@/pages/works/QFSearchTextEvent'
 import { fakeQFDealerAccountAfterJson, fakeQFDealerAccountRebateJson } from '@/model/scgl/testing/collectFixtures'
@@ -144,12 +145,12 @@ describe('the account detail: the entries', () => {
     expect(state.filterList[0]!.options[1]!.isSelect).toBe('1')
   })
 
-  it.each<[number, (string | null)[], string]>([
-    [0, ['9', null], `${REBATES}&content=%E5%A7%91%E8%8B%8F&page=1&limit=10&credit=9&type`],
-    [0, ['0', '1'], `${REBATES}&content=%E5%A7%91%E8%8B%8F&page=1&limit=10&credit=0&type=1`],
-    [1, ['0'], `${AFTERS}&content=%E5%A7%91%E8%8B%8F&page=1&limit=10&credit=0`],
-    [2, ['0'], `${REPORTS}&content=%E5%A7%91%E8%8B%8F&page=1&limit=10&type=0`],
-    [2, [null], `${REPORTS}&content=%E5%A7%91%E8%8B%8F&page=1&limit=10&type`],
+  it.each<[number, QFFilterValues<'credit' | 'type'>, string]>([
+    [0, { credit: '9', type: null }, `${REBATES}&content=%E5%A7%91%E8%8B%8F&page=1&limit=10&credit=9&type`],
+    [0, { credit: '0', type: '1' }, `${REBATES}&content=%E5%A7%91%E8%8B%8F&page=1&limit=10&credit=0&type=1`],
+    [1, { credit: '0' }, `${AFTERS}&content=%E5%A7%91%E8%8B%8F&page=1&limit=10&credit=0`],
+    [2, { type: '0' }, `${REPORTS}&content=%E5%A7%91%E8%8B%8F&page=1&limit=10&type=0`],
+    [2, { type: null }, `${REPORTS}&content=%E5%A7%91%E8%8B%8F&page=1&limit=10&type`],
   ])('tab %i confirmed with %j reloads the tab in view with the search in force', async (index, values, sent) => {
     const { state, events, off, load, tap, lastQuery, frame } = await entries()
     if (index > 0) tap(index)
@@ -164,7 +165,7 @@ describe('the account detail: the entries', () => {
 
   it('a confirmation before anything was shown still reloads, with the empty text', async () => {
     const { state, events, off } = await entries()
-    state.confirmFilter([null, '0'])
+    state.confirmFilter({ credit: null, type: '0' })
     await settle()
     off.cancel()
     expect(events.map((e) => e.text)).toEqual([''])

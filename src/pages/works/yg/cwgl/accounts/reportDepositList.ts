@@ -9,8 +9,9 @@ export const REPORT_STATE_OPTIONS = [
   ['0', '审核拒绝'],
 ] as const
 
-export function reportStateFilter(name: string): QFFilterModel {
-  return new QFFilterModel(QFFilterKind.single, name, QFFilterModel.options(REPORT_STATE_OPTIONS))
+/** The audit-state row under its list's title, sent as `mark`. */
+export function reportStateFilter(name: string): QFFilterModel<'mark'> {
+  return new QFFilterModel(QFFilterKind.single, 'mark', name, QFFilterModel.options(REPORT_STATE_OPTIONS))
 }
 
 /** A report deposit's audit chip: its text and the two ends of its gradient. */

@@ -66,10 +66,10 @@ describe('the applications list', () => {
   it('asks with the state bare, then as confirmed; a dealer member asks as the member', async () => {
     const { t, state } = await listPage('/cwgl_bbjzh', (ctx) => new QFCwglBbjzhPageState(ctx))
     expect(t.sent()).toEqual([first])
-    state.confirmFilter(['0'])
+    state.confirmFilter({ mark: '0' })
     await settle()
     expect(t.sent()[1]).toBe(first.replace('mark&', 'mark=0&'))
-    state.confirmFilter([null])
+    state.confirmFilter({ mark: null })
     await settle()
     expect(t.sent()[2]).toBe(first)
     const dealer = await listPage(
@@ -131,7 +131,7 @@ describe('the audit list', () => {
   it('sends no user, and the state and payment range as confirmed', async () => {
     const { t, state } = await listPage('/cwgl_bbjsh', (ctx) => new QFCwglBbjshPageState(ctx))
     expect(t.sent()).toEqual([first])
-    state.confirmFilter(['0', ['2021-03-01', '2021-03-31']])
+    state.confirmFilter({ mark: '0', startTime: '2021-03-01', endTime: '2021-03-31' })
     await settle()
     expect(t.sent()[1]).toBe(
       first.replace('mark&', 'mark=0&').replace('startTime&endTime', 'startTime=2021-03-01&endTime=2021-03-31'),

@@ -1,20 +1,23 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { COLLECTION_AUDIT_STATES } from './financeRules'
 import type { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 
 export const COLLECTION_AUDIT_DETAIL = '/cwgl_sksh_detail'
+
+/** The request keys the drawer fills. */
+type CollectionAuditKey = 'mark' | 'startTime' | 'endTime'
 
 /**
  * "/cwgl_sksh" (收款审核): the company's collection applications by audit
  * state and payment date. The decision is taken on the detail; only its
  * "success" reloads page 1, with the search text and the filters.
  */
-export class QFCwglSkshPageState extends QFFilteredListState<QFCollectionApplyListModel> {
+export class QFCwglSkshPageState extends QFFilteredListState<QFCollectionApplyListModel, CollectionAuditKey> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '审核状态', QFFilterModel.options(COLLECTION_AUDIT_STATES)),
-    new QFFilterModel(QFFilterKind.dateRange, '打款时间'),
+    new QFFilterModel(QFFilterKind.single, 'mark', '审核状态', QFFilterModel.options(COLLECTION_AUDIT_STATES)),
+    new QFFilterModel(QFFilterKind.dateRange, ['startTime', 'endTime'], '打款时间'),
   ]
   mark: string | null = null
   startTime: string | null = null
@@ -31,9 +34,10 @@ export class QFCwglSkshPageState extends QFFilteredListState<QFCollectionApplyLi
       endTime: this.endTime,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.mark = choiceValue(values[0])
-    ;[this.startTime, this.endTime] = rangeValue(values[1])
+  protected override applyFilter(values: QFFilterValues<CollectionAuditKey>): void {
+    this.mark = values.mark ?? null
+    this.startTime = values.startTime ?? null
+    this.endTime = values.endTime ?? null
   }
 
   copyNumber(row: QFCollectionApplyListModel): void {

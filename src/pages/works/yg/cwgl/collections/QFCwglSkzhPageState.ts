@@ -1,9 +1,12 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { accountOptions, namedOptions } from './collectionRules'
 import { RECEIPT_TYPES, receiptTarget } from './financeRules'
 import type { QFReceiptStatementListModel } from '@/model/cwgl/QFReceiptStatementListModel'
+
+/** The request keys the drawer fills. */
+type ReceiptKey = 'starttime' | 'endtime' | 'nature' | 'type' | 'aid'
 
 /**
  * "/cwgl_skdzd" (收款对账单): every collection the company received. The
@@ -11,8 +14,10 @@ import type { QFReceiptStatementListModel } from '@/model/cwgl/QFReceiptStatemen
  * accounts and natures have both come (none when either fails). A row opens
  * the detail of the record it comes from; nothing reloads on return.
  */
-export class QFCwglSkzhPageState extends QFFilteredListState<QFReceiptStatementListModel> {
-  override readonly filterList = [new QFFilterModel(QFFilterKind.dateRange, '收款日期')]
+export class QFCwglSkzhPageState extends QFFilteredListState<QFReceiptStatementListModel, ReceiptKey> {
+  override readonly filterList: QFFilterModel<ReceiptKey>[] = [
+    new QFFilterModel(QFFilterKind.dateRange, ['starttime', 'endtime'], '收款日期'),
+  ]
   starttime: string | null = null
   endtime: string | null = null
   nature: string | null = null
@@ -33,17 +38,18 @@ export class QFCwglSkzhPageState extends QFFilteredListState<QFReceiptStatementL
       return
     }
     if (!this.mounted) return
-    const single = (name: string, options: { value: string; label: string }[]) =>
+    const single = (key: ReceiptKey, name: string, options: { value: string; label: string }[]) =>
       new QFFilterModel(
         QFFilterKind.single,
+        key,
         name,
         options.map((o) => ({ ...o, isSelect: '0' })),
       )
     this.setState(() =>
       this.filterList.push(
-        single('收款性质', namedOptions(natures)),
-        new QFFilterModel(QFFilterKind.single, '收款类型', QFFilterModel.options(RECEIPT_TYPES)),
-        single('收款账户', accountOptions(accounts)),
+        single('nature', '收款性质', namedOptions(natures)),
+        new QFFilterModel(QFFilterKind.single, 'type', '收款类型', QFFilterModel.options(RECEIPT_TYPES)),
+        single('aid', '收款账户', accountOptions(accounts)),
       ),
     )
   }
@@ -61,11 +67,12 @@ export class QFCwglSkzhPageState extends QFFilteredListState<QFReceiptStatementL
     })
 
   /** A drawer confirmed before the option rows came reads them as no filter. */
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    ;[this.starttime, this.endtime] = rangeValue(values[0])
-    this.nature = choiceValue(values[1])
-    this.type = choiceValue(values[2])
-    this.aid = choiceValue(values[3])
+  protected override applyFilter(values: QFFilterValues<ReceiptKey>): void {
+    this.starttime = values.starttime ?? null
+    this.endtime = values.endtime ?? null
+    this.nature = values.nature ?? null
+    this.type = values.type ?? null
+    this.aid = values.aid ?? null
   }
 
   copyNumber(row: QFReceiptStatementListModel): void {

@@ -1,23 +1,23 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { MONEY_CHECK_STATES } from './financeRules'
 import type { QFMoneyCheckListModel } from '@/model/cwgl/QFMoneyCheckListModel'
 
 export const INVESTMENT_DETAIL = '/cwgl_zssk_detail'
 
 /** "/cwgl_zssk" (招商收款): the new dealers' franchise fees and deposits by audit state. */
-export class QFCwglZsskPageState extends QFFilteredListState<QFMoneyCheckListModel> {
+export class QFCwglZsskPageState extends QFFilteredListState<QFMoneyCheckListModel, 'mark'> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '审核状态', QFFilterModel.options(MONEY_CHECK_STATES)),
+    new QFFilterModel(QFFilterKind.single, 'mark', '审核状态', QFFilterModel.options(MONEY_CHECK_STATES)),
   ]
   mark: string | null = null
 
   readonly loadData = (page: number, searchText: string): Promise<QFMoneyCheckListModel[]> =>
     QFWorkRequest.getMoneyCheckList({ mark: this.mark, groupid: this.identity.groupid, content: searchText, page })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.mark = choiceValue(values[0])
+  protected override applyFilter(values: QFFilterValues<'mark'>): void {
+    this.mark = values.mark ?? null
   }
 
   async open(row: QFMoneyCheckListModel): Promise<void> {

@@ -1,14 +1,14 @@
 import { HttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { RECEIPT_CHECK_STATES } from '@/pages/works/yg/cwgl/collections/financeRules'
 import type { QFCwOrderChangePriceListModel } from '@/model/cwgl/QFCwOrderChangePriceListModel'
 
 /** "/scgl_cwddgj" (订单改价): the orders' price changes; finance marks each as received ("查收"). */
-export class QFScglCwddgjPageState extends QFFilteredListState<QFCwOrderChangePriceListModel> {
+export class QFScglCwddgjPageState extends QFFilteredListState<QFCwOrderChangePriceListModel, 'isCheck'> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '改价查收', QFFilterModel.options(RECEIPT_CHECK_STATES)),
+    new QFFilterModel(QFFilterKind.single, 'isCheck', '改价查收', QFFilterModel.options(RECEIPT_CHECK_STATES)),
   ]
   isCheck: string | null = null
   /** a check is under way: every "查收" waits */
@@ -22,8 +22,8 @@ export class QFScglCwddgjPageState extends QFFilteredListState<QFCwOrderChangePr
       page,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.isCheck = choiceValue(values[0])
+  protected override applyFilter(values: QFFilterValues<'isCheck'>): void {
+    this.isCheck = values.isCheck ?? null
   }
 
   copyNumber(row: QFCwOrderChangePriceListModel): void {

@@ -1,15 +1,18 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFOrderNuclearPriceListModel } from '@/model/cwgl/QFOrderNuclearPriceListModel'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 
+/** The request keys the drawer fills. */
+type PricingKey = 'starttime' | 'endtime' | 'yfkstarttime' | 'yfkendtime' | 'type'
+
 /** "/scgl_ddhj" (订单核价): the priced orders; a card opens the order's quote. */
-export class QFScglDdhjPageState extends QFFilteredListState<QFOrderNuclearPriceListModel> {
+export class QFScglDdhjPageState extends QFFilteredListState<QFOrderNuclearPriceListModel, PricingKey> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.dateRange, '报价日期'),
-    new QFFilterModel(QFFilterKind.dateRange, '生产下单日期'),
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
+    new QFFilterModel(QFFilterKind.dateRange, ['starttime', 'endtime'], '报价日期'),
+    new QFFilterModel(QFFilterKind.dateRange, ['yfkstarttime', 'yfkendtime'], '生产下单日期'),
+    new QFFilterModel(QFFilterKind.single, 'type', '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
   starttime: string | null = null
   endtime: string | null = null
@@ -31,10 +34,12 @@ export class QFScglDdhjPageState extends QFFilteredListState<QFOrderNuclearPrice
       endtime: this.endtime,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    ;[this.starttime, this.endtime] = rangeValue(values[0])
-    ;[this.yfkstarttime, this.yfkendtime] = rangeValue(values[1])
-    this.type = choiceValue(values[2])
+  protected override applyFilter(values: QFFilterValues<PricingKey>): void {
+    this.starttime = values.starttime ?? null
+    this.endtime = values.endtime ?? null
+    this.yfkstarttime = values.yfkstarttime ?? null
+    this.yfkendtime = values.yfkendtime ?? null
+    this.type = values.type ?? null
   }
 
   copyNumber(row: QFOrderNuclearPriceListModel): void {

@@ -130,7 +130,7 @@ describe('the statement drawers', () => {
     })
     const state = new QFCwglSkzhPageState(t.ctx(staff))
     vi.spyOn(state, 'reload').mockImplementation(() => {})
-    state.confirmFilter([['2026-12-01', null]])
+    state.confirmFilter({ starttime: '2026-12-01', endtime: null })
     expect([state.starttime, state.nature, state.type, state.aid]).toEqual(['2026-12-01', null, null, null])
     await t.open('/cwgl_skdzd', undefined, state)
     expect(state.filterList.map((r) => r.name)).toEqual(['收款日期', '收款性质', '收款类型', '收款账户'])
@@ -144,7 +144,13 @@ describe('the statement drawers', () => {
     const t = pageHarness({ getPaycontent: () => ok([fakeQFPaycontentJson({ name: '定金' })]) })
     const state = new QFCwglXjsrdzdPageState(t.ctx(staff))
     vi.spyOn(state, 'reload').mockImplementation(() => {})
-    state.confirmFilter([[null, null], ['2026-12-01', '2026-12-31'], '8'])
+    state.confirmFilter({
+      starttime: null,
+      endtime: null,
+      operstarttime: '2026-12-01',
+      operendtime: '2026-12-31',
+      type: '8',
+    })
     expect([state.operstarttime, state.operendtime, state.type, state.paycontent]).toEqual([
       '2026-12-01',
       '2026-12-31',

@@ -1,8 +1,8 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFAllOrderModel } from '@/model/scgl/QFAllOrderModel'
-import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 
 /** The statuses one can look for; voided (0) and unsubmitted (1) orders are not listed here. */
 export const ORDER_STATUS_OPTIONS = [
@@ -22,13 +22,16 @@ export const ORDER_STATUS_OPTIONS = [
   ['100', '已完成'],
 ] as const
 
+/** The request keys the drawer fills. */
+type OrderListKey = 'type' | 'state' | 'startTime' | 'endTime'
+
 /**
  * "/scgl_ddlb" (订单列表): every order of the company, whatever its stage,
  * filtered by kind, status and operation time. A card opens the order hub;
  * coming back from it, by any way, reloads page 1 with the search text and
  * the confirmed filters.
  */
-export class QFScglDdlbPageState extends QFFilteredListState<QFAllOrderModel> {
+export class QFScglDdlbPageState extends QFFilteredListState<QFAllOrderModel, OrderListKey> {
   /** confirmed "订单类型" */
   type: string | null = null
   /** confirmed "订单状态" */
@@ -37,9 +40,9 @@ export class QFScglDdlbPageState extends QFFilteredListState<QFAllOrderModel> {
   startTime: string | null = null
   endTime: string | null = null
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
-    new QFFilterModel(QFFilterKind.single, '订单状态', QFFilterModel.options(ORDER_STATUS_OPTIONS)),
-    new QFFilterModel(QFFilterKind.dateRange, '操作时间'),
+    new QFFilterModel(QFFilterKind.single, 'type', '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, 'state', '订单状态', QFFilterModel.options(ORDER_STATUS_OPTIONS)),
+    new QFFilterModel(QFFilterKind.dateRange, ['startTime', 'endTime'], '操作时间'),
   ]
 
   readonly loadData = (page: number, searchText: string): Promise<QFAllOrderModel[]> =>
@@ -53,10 +56,11 @@ export class QFScglDdlbPageState extends QFFilteredListState<QFAllOrderModel> {
       endTime: this.endTime,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.type = choiceValue(values[0])
-    this.state = choiceValue(values[1])
-    ;[this.startTime, this.endTime] = rangeValue(values[2])
+  protected override applyFilter(values: QFFilterValues<OrderListKey>): void {
+    this.type = values.type ?? null
+    this.state = values.state ?? null
+    this.startTime = values.startTime ?? null
+    this.endTime = values.endTime ?? null
   }
 
   /** The card's title, and what its copy icon copies: the production number, else the order number. */

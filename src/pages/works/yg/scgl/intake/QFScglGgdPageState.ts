@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFALLOrderChangeModel } from '@/model/scgl/QFALLOrderChangeModel'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 
 export const CHANGE_CATEGORY_OPTIONS = [
   ['0', '设计变更'],
@@ -31,10 +31,10 @@ export { changeBadge, changeCategoryText, type QFChangeBadge } from '@/pages/wor
  * category and state. A card opens the order the request belongs to; the
  * list stays as it was when that page returns.
  */
-export class QFScglGgdPageState extends QFFilteredListState<QFALLOrderChangeModel> {
+export class QFScglGgdPageState extends QFFilteredListState<QFALLOrderChangeModel, 'type' | 'mark'> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '变更类别', QFFilterModel.options(CHANGE_CATEGORY_OPTIONS)),
-    new QFFilterModel(QFFilterKind.single, '状态', QFFilterModel.options(CHANGE_STATE_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, 'type', '变更类别', QFFilterModel.options(CHANGE_CATEGORY_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, 'mark', '状态', QFFilterModel.options(CHANGE_STATE_OPTIONS)),
   ]
   /** confirmed "变更类别" */
   type: string | null = null
@@ -50,9 +50,9 @@ export class QFScglGgdPageState extends QFFilteredListState<QFALLOrderChangeMode
       mark: this.mark,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.type = choiceValue(values[0])
-    this.mark = choiceValue(values[1])
+  protected override applyFilter(values: QFFilterValues<'type' | 'mark'>): void {
+    this.type = values.type ?? null
+    this.mark = values.mark ?? null
   }
 
   openOrder(row: QFALLOrderChangeModel): void {

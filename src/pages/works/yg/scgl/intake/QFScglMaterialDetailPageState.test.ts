@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, refused, pageHarness } from '@/utils/router/testing/pageHarness'
-import type { QFFilterValue } from '@/pages/works/QFFilterModel'
+import type { QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { Json, JsonObject } from '@/utils/tool/record'
 import { fakePartRowJson } from '@/model/scgl/testing/packFixtures'
 import { QFScglMaterialDetailPageState } from './QFScglMaterialDetailPageState'
@@ -104,25 +104,31 @@ describe('the split material list loads once', () => {
 })
 
 describe('the material filters run over the loaded rows', () => {
-  const confirm = (state: QFScglMaterialDetailPageState, values: QFFilterValue[]) => state.confirmFilter(values)
+  type Filters = QFFilterValues<'area' | 'type' | 'material'>
+  const confirm = (state: QFScglMaterialDetailPageState, values: Filters) => state.confirmFilter(values)
 
-  it.each<[string, string, QFFilterValue[], string[]]>([
-    ['no text and no filter', '', [null, null, null], ['1', '2', '3', '4', '5']],
-    ['a text found in 名称', '侧板', [], ['1', '5']],
-    ['a text found in 颜色 only', '胡桃', [], ['2']],
-    ['a text found in 备注 only', '见图', [], ['1']],
-    ['a text found in 序号', '4', [], ['4']],
-    ['case counts', 'abc', [], []],
-    ['a text only in 高/长 finds nothing', '2350', [], []],
-    ['a text only in 宽 finds nothing', '580', [], []],
-    ['a text only in 单位 finds nothing', '个', [], []],
-    ['the text is taken untrimmed', ' 侧板', [], []],
-    ['an area', '', ['主卧', null, null], ['1', '3']],
-    ['a material matches by part', '', [null, null, '颗粒板'], ['1', '2', '5']],
-    ['the three filters together', '', ['主卧', '柜体', '颗粒板'], ['1']],
-    ['a filter and a text together', '侧板', [null, '柜体', null], ['1', '5']],
-    ['an empty filter value is no filter', '', ['', '', ''], ['1', '2', '3', '4', '5']],
-    ['a row without an area never passes an area filter', '', ['卧', null, null], ['1', '2', '3']],
+  it.each<[string, string, Filters, string[]]>([
+    ['no text and no filter', '', { area: null, type: null, material: null }, ['1', '2', '3', '4', '5']],
+    ['a text found in 名称', '侧板', {}, ['1', '5']],
+    ['a text found in 颜色 only', '胡桃', {}, ['2']],
+    ['a text found in 备注 only', '见图', {}, ['1']],
+    ['a text found in 序号', '4', {}, ['4']],
+    ['case counts', 'abc', {}, []],
+    ['a text only in 高/长 finds nothing', '2350', {}, []],
+    ['a text only in 宽 finds nothing', '580', {}, []],
+    ['a text only in 单位 finds nothing', '个', {}, []],
+    ['the text is taken untrimmed', ' 侧板', {}, []],
+    ['an area', '', { area: '主卧', type: null, material: null }, ['1', '3']],
+    ['a material matches by part', '', { area: null, type: null, material: '颗粒板' }, ['1', '2', '5']],
+    ['the three filters together', '', { area: '主卧', type: '柜体', material: '颗粒板' }, ['1']],
+    ['a filter and a text together', '侧板', { area: null, type: '柜体', material: null }, ['1', '5']],
+    ['an empty filter value is no filter', '', { area: '', type: '', material: '' }, ['1', '2', '3', '4', '5']],
+    [
+      'a row without an area never passes an area filter',
+      '',
+      { area: '卧', type: null, material: null },
+      ['1', '2', '3'],
+    ],
   ])('%s', async (_, text, values, expected) => {
     const { t, state } = await open(ROWS)
     state.changeSearch(text)
@@ -138,13 +144,13 @@ describe('the material filters run over the loaded rows', () => {
     state.loadSearch()
     expect(shown(state)).toEqual(['1', '5'])
     state.changeSearch('顶板')
-    confirm(state, [null, null, null])
+    confirm(state, { area: null, type: null, material: null })
     expect(shown(state)).toEqual(['3'])
   })
 
   it('clearing the field shows every row that passes the filters', async () => {
     const { state } = await open(ROWS)
-    confirm(state, ['主卧', null, null])
+    confirm(state, { area: '主卧', type: null, material: null })
     state.changeSearch('顶板')
     state.loadSearch()
     expect(shown(state)).toEqual(['3'])
@@ -156,7 +162,7 @@ describe('the material filters run over the loaded rows', () => {
     const t = pageHarness({ getErpOrderMaterialDetail: () => refused('') })
     const state = await t.open('/scgl_material_detail', '20061', new QFScglMaterialDetailPageState(t.ctx(), measure))
     state.openFilter()
-    confirm(state, ['主卧'])
+    confirm(state, { area: '主卧' })
     expect([state.area, state.filterOpen, state.showRows]).toEqual([null, false, []])
   })
 })

@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
@@ -59,6 +59,9 @@ export const cellText = (row: QFMaterialDetailModel, key: QFMaterialColumnKey): 
 
 const blank = (value: string | null): value is null | '' => value === null || value === ''
 
+/** The fields the drawer filters by, each a key of its row. */
+type MaterialFilterKey = 'area' | 'type' | 'material'
+
 /**
  * Whether a row passes the search text (a part of 序号, 区域, 分类, 名称, 基材,
  * 颜色 or 备注, case counting) and the three filters (each a part of its field).
@@ -73,8 +76,6 @@ export function materialRowMatches(
   if (!blank(filters.type) && !cellText(row, 'type').includes(filters.type)) return false
   return blank(filters.material) || cellText(row, 'material').includes(filters.material)
 }
-
-const asFilterText = (value: QFFilterValue | undefined): string | null => (typeof value === 'string' ? value : null)
 
 /**
  * "/scgl_material_detail": the part rows one order was split into, as a
@@ -98,7 +99,7 @@ export class QFScglMaterialDetailPageState extends QFDetailPageState<QFMaterialD
   type: string | null = null
   material: string | null = null
   /** The drawer's rows, "区域", "分类" and "基材"; empty until the rows are in. */
-  filterItems: QFFilterModel[] = []
+  filterItems: QFFilterModel<MaterialFilterKey>[] = []
   filterOpen = false
 
   constructor(
@@ -143,9 +144,9 @@ export class QFScglMaterialDetailPageState extends QFDetailPageState<QFMaterialD
     }
     this.showRows = rows
     this.filterItems.push(
-      new QFFilterModel(QFFilterKind.single, '区域', areas),
-      new QFFilterModel(QFFilterKind.single, '分类', types),
-      new QFFilterModel(QFFilterKind.single, '基材', materials),
+      new QFFilterModel(QFFilterKind.single, 'area', '区域', areas),
+      new QFFilterModel(QFFilterKind.single, 'type', '分类', types),
+      new QFFilterModel(QFFilterKind.single, 'material', '基材', materials),
     )
     this.rightWidth = this.widths.slice(1).reduce((sum, width) => sum + width, 0)
   }
@@ -184,13 +185,13 @@ export class QFScglMaterialDetailPageState extends QFDetailPageState<QFMaterialD
     this.setState(() => (this.filterOpen = false))
   }
 
-  /** The drawer's " 确定筛选": one value per row, 区域, 分类, 基材. */
-  confirmFilter(values: readonly QFFilterValue[]): void {
+  /** The drawer's " 确定筛选": 区域, 分类 and 基材. */
+  confirmFilter(values: QFFilterValues<MaterialFilterKey>): void {
     this.closeFilter()
     if (this.filterItems.length === 0) return
-    this.area = asFilterText(values[0])
-    this.type = asFilterText(values[1])
-    this.material = asFilterText(values[2])
+    this.area = values.area ?? null
+    this.type = values.type ?? null
+    this.material = values.material ?? null
     this.loadSearch()
   }
 }

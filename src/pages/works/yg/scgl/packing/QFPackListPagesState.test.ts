@@ -61,7 +61,7 @@ describe('the packing list', () => {
   it('keeps "时间" alone when the workshops fail, and reads the missing values as no filter', async () => {
     const t = await list(() => refused('车间获取失败'))
     expect(t.state.filterList.map((r) => r.name)).toEqual(['时间'])
-    t.state.confirmFilter([['2026-12-01', '2026-12-31']])
+    t.state.confirmFilter({ startTime: '2026-12-01', endTime: '2026-12-31' })
     expect([t.state.startTime, t.state.endTime, t.state.factory, t.state.type]).toEqual([
       '2026-12-01',
       '2026-12-31',
@@ -73,7 +73,7 @@ describe('the packing list', () => {
   it('sends the chosen filters, and unchosen ones bare', async () => {
     const t = await list()
     expect(await drive(t.state.loadData(1, ''))).toHaveLength(1)
-    t.state.confirmFilter([[null, null], '3', '1'])
+    t.state.confirmFilter({ startTime: null, endTime: null, factory: '3', type: '1' })
     await drive(t.state.loadData(2, 'SC'))
     expect(query(t, 'getErpPackList')).toEqual([
       'content=&type&rktype&factory&startTime&endTime&groupid=3&userid=1001&role=1&page=1&limit=10',
@@ -132,7 +132,7 @@ describe('the packages of an order', () => {
     const t = await detail(order)
     expect(t.state.title).toBe('SC22401 包装列表')
     await t.load()
-    t.state.confirmFilter(['3', '0'])
+    t.state.confirmFilter({ xuhao: '3', imark: '0' })
     await drive(t.state.loadData(2, '2240'))
     expect(query(t, 'getErpOrderPackList')).toEqual([
       'packnum=&xuhao&imark&isall&iskc&orderid=22401&page=1&limit=10',

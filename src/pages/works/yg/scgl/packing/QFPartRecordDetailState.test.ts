@@ -124,7 +124,7 @@ describe('a record part page', () => {
       ['区域', ['A', 'B']],
       ['分类', ['门板', '柜体', '配件']],
     ])
-    state.confirmFilter(['B', null])
+    state.confirmFilter({ area: 'B', type: null })
     await settle()
     expect(t.sent()[2]).toBe('api/getErpOrderPatchRecordInfoList?oprid=6034&content=%E6%8A%BD&type&area=B')
     state.clear()
@@ -139,7 +139,7 @@ describe('a record part page', () => {
       ['分类', []],
     ])
     answerWith(parts(['A', '门板']))
-    state.confirmFilter([])
+    state.confirmFilter({})
     await settle()
     expect(t.sent()[1]).toBe('api/getErpOrderPatchRecordInfoList?oprid=6034&content=&type&area')
     expect(optionsOf(state)).toEqual([

@@ -1,7 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { choiceValue } from '@/pages/works/QFFilteredListState'
-import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
+import type { QFFilterModel, QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFUnpackRecordInfoListModel } from '@/model/scgl/QFUnpackRecordInfoListModel'
 import { copyPartBarcode } from '@/pages/works/yg/scgl/packing/copyPartBarcode'
 import { partFilterRows } from '@/pages/works/yg/scgl/production/partRows'
@@ -23,7 +22,7 @@ export class QFPartRecordDetailState<R extends QFPartRecord> extends QFPageState
   text = ''
   parts: QFUnpackRecordInfoListModel[] = []
   /** "区域" and "分类", added by the first reply */
-  readonly filterList: QFFilterModel[] = []
+  readonly filterList: QFFilterModel<'area' | 'type'>[] = []
   private firstAnswerPending = true
   area: string | null = null
   type: string | null = null
@@ -94,10 +93,10 @@ export class QFPartRecordDetailState<R extends QFPartRecord> extends QFPageState
   }
 
   /** " 确定筛选": a drawer confirmed before its rows exist hands nothing, which reads as no filter. */
-  readonly confirmFilter = (values: readonly QFFilterValue[]): void => {
+  readonly confirmFilter = (values: QFFilterValues<'area' | 'type'>): void => {
     this.setState(() => {
-      this.area = choiceValue(values[0])
-      this.type = choiceValue(values[1])
+      this.area = values.area ?? null
+      this.type = values.type ?? null
       this.filterOpen = false
     })
     void this.loadData()

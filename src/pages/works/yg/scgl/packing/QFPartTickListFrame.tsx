@@ -33,7 +33,7 @@ export function QFPartTickListFrame<Row extends QFTickablePart>({
   itemBuilder,
   buttons,
 }: {
-  state: QFPartTickListState<unknown, Row, never>
+  state: QFPartTickListState<unknown, Row, never, string>
   /** the bar's buttons before "筛选" */
   actions?: ReactNode
   /** drawn once loaded, beside the drawer and the dialog */

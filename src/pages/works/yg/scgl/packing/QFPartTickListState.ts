@@ -1,7 +1,7 @@
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
-import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
+import type { QFFilterModel, QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import { QFTickList } from '@/pages/works/shared/QFTickList'
 
@@ -28,13 +28,19 @@ export interface QFTickablePart {
  * barcodes, the parts in its packages): a start-up load (`fetch`) for the
  * title and the drawer's rows, then a search list whose loaded rows since
  * page 1 hold the ticks by `obid`, a drawer whose confirmation reloads page
- * 1, and the QR dialog of a part's barcode.
+ * 1, and the QR dialog of a part's barcode. The drawer's rows fill the
+ * request keys `K`.
  */
-export abstract class QFPartTickListState<T, Row extends QFTickablePart, A> extends QFDetailPageState<T, A> {
+export abstract class QFPartTickListState<
+  T,
+  Row extends QFTickablePart,
+  A,
+  K extends string = string,
+> extends QFDetailPageState<T, A> {
   readonly key = new QFGlobalKey<QFSearchOnePageState<Row>>()
   readonly ticks: QFTickList<Row>
   /** built once, from the start-up load */
-  readonly filterList: QFFilterModel[] = []
+  readonly filterList: QFFilterModel<K>[] = []
   filterOpen = false
   qr: QFPartQr | null = null
 
@@ -46,8 +52,8 @@ export abstract class QFPartTickListState<T, Row extends QFTickablePart, A> exte
   /** One page of rows with the confirmed filters. */
   protected abstract fetchPage(page: number, searchText: string): Promise<Row[]>
 
-  /** Takes the drawer's values, one per row in row order. */
-  protected abstract applyFilter(values: readonly QFFilterValue[]): void
+  /** Takes the drawer's values by key. */
+  protected abstract applyFilter(values: QFFilterValues<K>): void
 
   readonly loadData = async (page: number, searchText: string): Promise<Row[]> => {
     this.setState(() => this.ticks.beginLoad(page))
@@ -64,7 +70,7 @@ export abstract class QFPartTickListState<T, Row extends QFTickablePart, A> exte
   readonly openFilter = (): void => this.setState(() => (this.filterOpen = true))
   readonly closeFilter = (): void => this.setState(() => (this.filterOpen = false))
 
-  readonly confirmFilter = (values: readonly QFFilterValue[]): void => {
+  readonly confirmFilter = (values: QFFilterValues<K>): void => {
     this.setState(() => {
       this.applyFilter(values)
       this.filterOpen = false

@@ -69,7 +69,7 @@ describe("an order's part barcodes", () => {
       ['分类', []],
       ['状态', ['未包', '已包']],
     ])
-    state.confirmFilter([null, null, '1'])
+    state.confirmFilter({ area: null, type: null, mmark: '1' })
     await settle()
     expect(t.sent()[2]).toBe('api/getErpOrderBarcodeList?orderid=102394&area&type&content=&mmark=1&page=1&limit=10')
   })
@@ -217,7 +217,7 @@ describe("the parts in an order's packages", () => {
         ],
       ],
     ])
-    state.confirmFilter(['次卧', '柜体', '1', '77', '0'])
+    state.confirmFilter({ area: '次卧', type: '柜体', mmark: '1', packid: '77', imark: '0' })
     await settle()
     expect(t.sent().at(-1)).toBe(
       'api/getErpOrderPackInfoList?content=&area=%E6%AC%A1%E5%8D%A7&type=%E6%9F%9C%E4%BD%93&packid=77&mmark=1&imark=0&orderid=20013&page=1&limit=10',

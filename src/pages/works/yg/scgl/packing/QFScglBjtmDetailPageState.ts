@@ -1,8 +1,8 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import { choiceValue, listIdentity } from '@/pages/works/QFFilteredListState'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { listIdentity } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFBarcodeModel } from '@/model/scgl/QFBarcodeModel'
 import type { QFPartsDetailModel } from '@/model/scgl/QFPartsDetailModel'
 import { barcodeDeleteBatch, NONE_TICKED, PACKED_STATE_OPTIONS } from './partListRules'
@@ -29,7 +29,12 @@ const REASON = {
  * never sent; the deleted ones are listed, and restored, on the records page,
  * after which the list reloads whatever that page returns.
  */
-export class QFScglBjtmDetailPageState extends QFPartTickListState<QFPartsDetailModel, QFBarcodeModel, string> {
+export class QFScglBjtmDetailPageState extends QFPartTickListState<
+  QFPartsDetailModel,
+  QFBarcodeModel,
+  string,
+  'area' | 'type' | 'mmark'
+> {
   orderid = ''
   area: string | null = null
   type: string | null = null
@@ -58,9 +63,9 @@ export class QFScglBjtmDetailPageState extends QFPartTickListState<QFPartsDetail
   protected override stored(summary: QFPartsDetailModel): void {
     if (this.filterList.length > 0) return
     this.filterList.push(
-      textChoiceRow('区域', summary.arealst),
-      textChoiceRow('分类', summary.typelst),
-      new QFFilterModel(QFFilterKind.single, '状态', QFFilterModel.options(PACKED_STATE_OPTIONS)),
+      textChoiceRow('area', '区域', summary.arealst),
+      textChoiceRow('type', '分类', summary.typelst),
+      new QFFilterModel(QFFilterKind.single, 'mmark', '状态', QFFilterModel.options(PACKED_STATE_OPTIONS)),
     )
   }
 
@@ -76,10 +81,10 @@ export class QFScglBjtmDetailPageState extends QFPartTickListState<QFPartsDetail
   }
 
   /** "区域", "分类" and "状态". */
-  protected applyFilter(values: readonly QFFilterValue[]): void {
-    this.area = choiceValue(values[0])
-    this.type = choiceValue(values[1])
-    this.mmark = choiceValue(values[2])
+  protected applyFilter(values: QFFilterValues<'area' | 'type' | 'mmark'>): void {
+    this.area = values.area ?? null
+    this.type = values.type ?? null
+    this.mmark = values.mmark ?? null
   }
 
   readonly openInfo = (): void => this.setState(() => (this.infoOpen = true))

@@ -1,5 +1,5 @@
-import { choiceValue, listIdentity } from '@/pages/works/QFFilteredListState'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { listIdentity } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
 import { QFPackListModel } from '@/model/scgl/QFPackListModel'
@@ -28,9 +28,10 @@ export class QFScglDblbPackDetailPageState extends QFPageState<QFPackListModel> 
   isBusy = false
   filterOpen = false
   readonly filterList = [
-    new QFFilterModel(QFFilterKind.text, '包号'),
+    new QFFilterModel(QFFilterKind.text, 'xuhao', '包号'),
     new QFFilterModel(
       QFFilterKind.single,
+      'imark',
       '状态',
       QFFilterModel.options([
         ['0', '未入库'],
@@ -79,9 +80,10 @@ export class QFScglDblbPackDetailPageState extends QFPageState<QFPackListModel> 
 
   readonly openFilter = (): void => this.setState(() => (this.filterOpen = true))
   readonly closeFilter = (): void => this.setState(() => (this.filterOpen = false))
-  readonly confirmFilter = (values: readonly QFFilterValue[]): void => {
-    this.xuhao = choiceValue(values[0])
-    this.imark = choiceValue(values[1])
+  // unlike the other package lists, a "包号" typed and erased goes out as an empty text
+  readonly confirmFilter = (values: QFFilterValues<'xuhao' | 'imark'>): void => {
+    this.xuhao = values.xuhao ?? null
+    this.imark = values.imark ?? null
     this.reload()
   }
 

@@ -1,8 +1,9 @@
-import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { fetchWorkshopRow } from '@/pages/works/yg/scgl/production/workshopFilter'
 
 export const PACK_DETAIL = '/scgl_dblb_pack_detail'
 export const PARTS_DETAIL = '/scgl_dblb_parts_detail'
@@ -11,13 +12,18 @@ export const PACK_STATE_OPTIONS = [
   ['1', '完整'],
 ] as const
 
+/** The request keys the drawer fills. */
+type PackListKey = 'startTime' | 'endTime' | 'factory' | 'type'
+
 /**
  * "/scgl_dblb" 打包列表: the orders' packing progress. The drawer starts with
  * "时间"; "车间" and "打包状态" join it together once the workshops arrive.
  * Whatever the package or parts page returns, page 1 loads again.
  */
-export class QFScglDblbPageState extends QFFilteredListState<QFPackListModel> {
-  override readonly filterList = [new QFFilterModel(QFFilterKind.dateRange, '时间')]
+export class QFScglDblbPageState extends QFFilteredListState<QFPackListModel, PackListKey> {
+  override readonly filterList: QFFilterModel<PackListKey>[] = [
+    new QFFilterModel(QFFilterKind.dateRange, ['startTime', 'endTime'], '时间'),
+  ]
   startTime: string | null = null
   endTime: string | null = null
   factory: string | null = null
@@ -28,21 +34,13 @@ export class QFScglDblbPageState extends QFFilteredListState<QFPackListModel> {
   }
 
   private async loadWorkshops(): Promise<void> {
-    let factories
-    try {
-      factories = await QFWorkRequest.getFactoryList()
-    } catch {
-      return // the drawer keeps its "时间" row; the request layer has said why
-    }
-    if (!this.mounted) return
+    const row = await fetchWorkshopRow('factory')
+    // without the workshops the drawer keeps its "时间" row; the request layer has said why
+    if (!row || !this.mounted) return
     this.setState(() =>
       this.filterList.push(
-        new QFFilterModel(
-          QFFilterKind.single,
-          '车间',
-          factories.map((f) => ({ value: String(f.factoryId ?? ''), label: f.simpleName ?? '', isSelect: '0' })),
-        ),
-        new QFFilterModel(QFFilterKind.single, '打包状态', QFFilterModel.options(PACK_STATE_OPTIONS)),
+        row,
+        new QFFilterModel(QFFilterKind.single, 'type', '打包状态', QFFilterModel.options(PACK_STATE_OPTIONS)),
       ),
     )
   }
@@ -58,11 +56,12 @@ export class QFScglDblbPageState extends QFFilteredListState<QFPackListModel> {
       endTime: this.endTime,
     })
 
-  // a drawer confirmed before the workshops came has no second and third entries: no filter there
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    ;[this.startTime, this.endTime] = rangeValue(values[0])
-    this.factory = choiceValue(values[1])
-    this.type = choiceValue(values[2])
+  // a drawer confirmed before the workshops came has no workshop or packing state: no filter there
+  protected override applyFilter(values: QFFilterValues<PackListKey>): void {
+    this.startTime = values.startTime ?? null
+    this.endTime = values.endTime ?? null
+    this.factory = values.factory ?? null
+    this.type = values.type ?? null
   }
 
   copy(row: QFPackListModel): void {

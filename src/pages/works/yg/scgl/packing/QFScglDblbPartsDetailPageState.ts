@@ -1,8 +1,8 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import { choiceValue, listIdentity } from '@/pages/works/QFFilteredListState'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { listIdentity } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFOrderPackInfoListModel } from '@/model/scgl/QFOrderPackInfoListModel'
 import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
 import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
@@ -22,20 +22,24 @@ export interface QFPartsFilterData {
   packs: QFOrderPackListModel[]
 }
 
-/** The drawer's five rows, in the order their values come back. */
-export function partsFilterRows({ summary, packs }: QFPartsFilterData): QFFilterModel[] {
+/** The request keys the drawer fills. */
+type PartsFilterKey = 'area' | 'type' | 'mmark' | 'packid' | 'imark'
+
+/** The drawer's five rows. */
+export function partsFilterRows({ summary, packs }: QFPartsFilterData): QFFilterModel<PartsFilterKey>[] {
   return [
-    textChoiceRow('区域', summary.arealst),
-    textChoiceRow('分类', summary.typelst),
-    new QFFilterModel(QFFilterKind.single, '包装状态', QFFilterModel.options(PACKED_STATE_OPTIONS)),
+    textChoiceRow('area', '区域', summary.arealst),
+    textChoiceRow('type', '分类', summary.typelst),
+    new QFFilterModel(QFFilterKind.single, 'mmark', '包装状态', QFFilterModel.options(PACKED_STATE_OPTIONS)),
     new QFFilterModel(
       QFFilterKind.single,
+      'packid',
       '包装',
       QFFilterModel.options(
         packs.map((p) => [p.packid ?? '', `包号：${p.xuhao ?? ''}（${p.packnum ?? ''}）`] as const),
       ),
     ),
-    new QFFilterModel(QFFilterKind.single, '入库状态', QFFilterModel.options(STOCK_STATE_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, 'imark', '入库状态', QFFilterModel.options(STOCK_STATE_OPTIONS)),
   ]
 }
 
@@ -48,7 +52,8 @@ export function partsFilterRows({ summary, packs }: QFPartsFilterData): QFFilter
 export class QFScglDblbPartsDetailPageState extends QFPartTickListState<
   QFPartsFilterData,
   QFOrderPackInfoListModel,
-  QFPackListModel
+  QFPackListModel,
+  PartsFilterKey
 > {
   order: QFPackListModel | null = null
   area: string | null = null
@@ -99,12 +104,12 @@ export class QFScglDblbPartsDetailPageState extends QFPartTickListState<
   }
 
   /** "区域", "分类", "包装状态", "包装" and "入库状态". */
-  protected applyFilter(values: readonly QFFilterValue[]): void {
-    this.area = choiceValue(values[0])
-    this.type = choiceValue(values[1])
-    this.mmark = choiceValue(values[2])
-    this.packid = choiceValue(values[3])
-    this.imark = choiceValue(values[4])
+  protected applyFilter(values: QFFilterValues<PartsFilterKey>): void {
+    this.area = values.area ?? null
+    this.type = values.type ?? null
+    this.mmark = values.mmark ?? null
+    this.packid = values.packid ?? null
+    this.imark = values.imark ?? null
   }
 
   isSelectable(row: QFOrderPackInfoListModel): boolean {

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState, type QFListIdentity } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState, type QFListIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFPaintAllCheckModel } from '@/model/scgl/QFPaintAllCheckModel'
 import type { QFWoodAllCheckModel } from '@/model/scgl/QFWoodAllCheckModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
@@ -47,9 +47,9 @@ export const FULL_CHECKS = {
  * returns, page 1 reloads unless the row's check was complete when it was
  * drawn (the form cannot change a complete check).
  */
-export class QFFullCheckListState extends QFFilteredListState<QFAllCheckRow> {
+export class QFFullCheckListState extends QFFilteredListState<QFAllCheckRow, 'mark'> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '状态', QFFilterModel.options(CHECK_STATE_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, 'mark', '状态', QFFilterModel.options(CHECK_STATE_OPTIONS)),
   ]
   /** confirmed "状态", sent as `mark` */
   mark: string | null = null
@@ -64,8 +64,8 @@ export class QFFullCheckListState extends QFFilteredListState<QFAllCheckRow> {
   readonly loadData = (page: number, searchText: string): Promise<readonly QFAllCheckRow[]> =>
     this.kind.load({ content: searchText, mark: this.mark, ...this.identity, page })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.mark = choiceValue(values[0])
+  protected override applyFilter(values: QFFilterValues<'mark'>): void {
+    this.mark = values.mark ?? null
   }
 
   async open(row: QFAllCheckRow): Promise<void> {

@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
 import { appendWorkshopRow } from '@/pages/works/yg/scgl/production/workshopFilter'
@@ -8,16 +8,19 @@ import { onlineDayCriterion } from '@/pages/works/yg/scgl/production/progressRul
 
 export const PROGRESS_DETAIL = '/scgl_scdt_detail'
 
+/** The request keys the drawer fills. */
+type ProgressKey = 'assignStart' | 'assignEnd' | 'onlineStart' | 'onlineEnd' | 'onlineDay' | 'factory'
+
 /**
  * "/scgl_scdt" 生产进度: the production progress of the orders, by
  * assignment date, planned completion, days online and workshop. A row opens
  * its progress detail; the list stays as it was when that page returns.
  */
-export class QFScglScdtPageState extends QFFilteredListState<QFOrderScheduleModel> {
-  override readonly filterList = [
-    new QFFilterModel(QFFilterKind.dateRange, '下派日期'),
-    new QFFilterModel(QFFilterKind.dateRange, '计划完成'),
-    new QFFilterModel(QFFilterKind.text, '在线天数'),
+export class QFScglScdtPageState extends QFFilteredListState<QFOrderScheduleModel, ProgressKey> {
+  override readonly filterList: QFFilterModel<ProgressKey>[] = [
+    new QFFilterModel(QFFilterKind.dateRange, ['assignStart', 'assignEnd'], '下派日期'),
+    new QFFilterModel(QFFilterKind.dateRange, ['onlineStart', 'onlineEnd'], '计划完成'),
+    new QFFilterModel(QFFilterKind.text, 'onlineDay', '在线天数'),
   ]
   assignStart: string | null = null
   assignEnd: string | null = null
@@ -27,7 +30,7 @@ export class QFScglScdtPageState extends QFFilteredListState<QFOrderScheduleMode
   factory: string | null = null
 
   override initState(): void {
-    void appendWorkshopRow(this.filterList).then((added) => added && this.setState())
+    void appendWorkshopRow(this.filterList, 'factory').then((added) => added && this.setState())
   }
 
   readonly loadData = (page: number, searchText: string): Promise<QFOrderScheduleModel[]> =>
@@ -43,12 +46,14 @@ export class QFScglScdtPageState extends QFFilteredListState<QFOrderScheduleMode
       onlineEnd: this.onlineEnd,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    ;[this.assignStart, this.assignEnd] = rangeValue(values[0])
-    ;[this.onlineStart, this.onlineEnd] = rangeValue(values[1])
-    this.onlineDay = onlineDayCriterion(choiceValue(values[2]))
+  protected override applyFilter(values: QFFilterValues<ProgressKey>): void {
+    this.assignStart = values.assignStart ?? null
+    this.assignEnd = values.assignEnd ?? null
+    this.onlineStart = values.onlineStart ?? null
+    this.onlineEnd = values.onlineEnd ?? null
+    this.onlineDay = onlineDayCriterion(values.onlineDay ?? null)
     // no workshop row yet: no workshop filter
-    this.factory = choiceValue(values[3])
+    this.factory = values.factory ?? null
   }
 
   open(row: QFOrderScheduleModel): void {

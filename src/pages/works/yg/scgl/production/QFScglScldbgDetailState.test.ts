@@ -113,7 +113,7 @@ describe('material-list editor', () => {
     const t = pageHarness({ getOrderDetail: () => refused('订单不存在'), getErpOrderMaterialDetail: () => ok(parts) })
     void t.nav.pushNamed('/scgl_scldbg_detail', '20013')
     const state = await t.show(new QFScglScldbgDetailState(t.ctx(user)))
-    state.confirmFilter(['主卧', null])
+    state.confirmFilter({ area: '主卧', type: null })
     expect([state.failure, state.area, state.title]).toEqual(['订单不存在', null, ''])
     const empty = await t.open('/scgl_scldbg_detail', '', new QFScglScldbgDetailState(t.ctx(user)))
     expect([empty.isLoading, t.toasts.at(-1)]).toEqual([true, '获取订单信息失败'])

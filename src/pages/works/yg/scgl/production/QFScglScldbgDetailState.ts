@@ -2,8 +2,8 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
-import type { QFFilterModel, QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, listIdentity } from '@/pages/works/QFFilteredListState'
+import type { QFFilterModel, QFFilterValues } from '@/pages/works/QFFilterModel'
+import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
 import type { QFOrderDetailModel } from '@/model/scgl/QFOrderDetailModel'
@@ -36,7 +36,7 @@ export class QFScglScldbgDetailState extends QFPageState<string> {
   isBusy = false
   /** why the load failed; null otherwise */
   failure: string | null = null
-  filterList: QFFilterModel[] = []
+  filterList: QFFilterModel<'area' | 'type'>[] = []
   filterOpen = false
   sheetOpen = false
   area: string | null = null
@@ -115,10 +115,10 @@ export class QFScglScldbgDetailState extends QFPageState<string> {
   }
 
   /** A drawer opened while the page loads has no rows: confirming it changes nothing. */
-  readonly confirmFilter = (values: readonly QFFilterValue[]): void => {
+  readonly confirmFilter = (values: QFFilterValues<'area' | 'type'>): void => {
     if (this.filterList.length === 0) return
-    this.area = choiceValue(values[0])
-    this.type = choiceValue(values[1])
+    this.area = values.area ?? null
+    this.type = values.type ?? null
     void this.key.currentState?.loadMoreData(false)
   }
 

@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 import type { QFScldbgOrderModel } from '@/model/scgl/QFScldbgOrderModel'
 import { headNumber } from './QFScglZzddmjPageState'
@@ -22,10 +22,10 @@ export const ORDER_STATE_OPTIONS = [
  * change, by order kind and status. A row opens its material-list editor;
  * the list stays as it was when the editor returns.
  */
-export class QFScglScldbgPageState extends QFFilteredListState<QFScldbgOrderModel> {
+export class QFScglScldbgPageState extends QFFilteredListState<QFScldbgOrderModel, 'type' | 'state'> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
-    new QFFilterModel(QFFilterKind.single, '订单状态', QFFilterModel.options(ORDER_STATE_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, 'type', '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, 'state', '订单状态', QFFilterModel.options(ORDER_STATE_OPTIONS)),
   ]
   /** confirmed "订单类型" */
   type: string | null = null
@@ -41,9 +41,9 @@ export class QFScglScldbgPageState extends QFFilteredListState<QFScldbgOrderMode
       state: this.orderState,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.type = choiceValue(values[0])
-    this.orderState = choiceValue(values[1])
+  protected override applyFilter(values: QFFilterValues<'type' | 'state'>): void {
+    this.type = values.type ?? null
+    this.orderState = values.state ?? null
   }
 
   open(row: QFScldbgOrderModel): void {

@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 import type { QFMakingOrderModel } from '@/model/scgl/QFMakingOrderModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
@@ -20,9 +20,9 @@ export function headNumber(productNum: string | null, orderNum: string | null): 
  * frames, by order type and workshop. The rows lead nowhere; their number
  * can be copied.
  */
-export class QFScglZzddmjPageState extends QFFilteredListState<QFMakingOrderModel> {
-  override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
+export class QFScglZzddmjPageState extends QFFilteredListState<QFMakingOrderModel, 'type' | 'factory'> {
+  override readonly filterList: QFFilterModel<'type' | 'factory'>[] = [
+    new QFFilterModel(QFFilterKind.single, 'type', '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
   /** confirmed "订单类型" */
   type: string | null = null
@@ -30,7 +30,7 @@ export class QFScglZzddmjPageState extends QFFilteredListState<QFMakingOrderMode
   factory: string | null = null
 
   override initState(): void {
-    void appendWorkshopRow(this.filterList).then((added) => added && this.setState())
+    void appendWorkshopRow(this.filterList, 'factory').then((added) => added && this.setState())
   }
 
   readonly loadData = (page: number, searchText: string): Promise<QFMakingOrderModel[]> =>
@@ -42,10 +42,10 @@ export class QFScglZzddmjPageState extends QFFilteredListState<QFMakingOrderMode
       factory: this.factory,
     })
 
-  // a drawer confirmed before the workshops came has no second value: no workshop filter
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.type = choiceValue(values[0])
-    this.factory = choiceValue(values[1])
+  // a drawer confirmed before the workshops came has no workshop value: no workshop filter
+  protected override applyFilter(values: QFFilterValues<'type' | 'factory'>): void {
+    this.type = values.type ?? null
+    this.factory = values.factory ?? null
   }
 
   copy(row: QFMakingOrderModel): void {

@@ -21,9 +21,27 @@ describe('part rows', () => {
       { area: '厨房', type: '柜体' },
       { area: '主卧', type: null },
     ]
-    expect(partFilterRows(rows).map((r) => [r.name, r.kind, r.options.map((o) => [o.value, o.label, o.isSelect])])).toEqual([
-      ['区域', 0, [['主卧', '主卧', '0'], ['厨房', '厨房', '0']]],
-      ['分类', 0, [['柜体', '柜体', '0'], ['门板', '门板', '0']]],
+    expect(
+      partFilterRows(rows).map((r) => [r.key, r.name, r.kind, r.options.map((o) => [o.value, o.label, o.isSelect])]),
+    ).toEqual([
+      [
+        'area',
+        '区域',
+        0,
+        [
+          ['主卧', '主卧', '0'],
+          ['厨房', '厨房', '0'],
+        ],
+      ],
+      [
+        'type',
+        '分类',
+        0,
+        [
+          ['柜体', '柜体', '0'],
+          ['门板', '门板', '0'],
+        ],
+      ],
     ])
     expect(partFilterRows([{ area: '', type: '' }]).map((r) => r.options)).toEqual([[], []])
   })

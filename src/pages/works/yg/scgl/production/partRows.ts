@@ -28,15 +28,17 @@ export function firstAppearances(values: readonly (string | null)[]): string[] {
   return seen
 }
 
-/** A single-choice row over texts that are both value and label. */
-export function textChoiceRow(name: string, texts: readonly string[]): QFFilterModel {
-  return new QFFilterModel(QFFilterKind.single, name, QFFilterModel.options(texts.map((t) => [t, t] as const)))
+/** A single-choice row filling `key`, over texts that are both value and label. */
+export function textChoiceRow<K extends string>(key: K, name: string, texts: readonly string[]): QFFilterModel<K> {
+  return new QFFilterModel(QFFilterKind.single, key, name, QFFilterModel.options(texts.map((t) => [t, t] as const)))
 }
 
-/** The drawer's "区域" and "分类" rows over an order's part rows, nothing chosen. */
-export function partFilterRows(rows: readonly { area: string | null; type: string | null }[]): QFFilterModel[] {
+/** The drawer's "区域" and "分类" rows over an order's part rows, filling `area` and `type`, nothing chosen. */
+export function partFilterRows(
+  rows: readonly { area: string | null; type: string | null }[],
+): QFFilterModel<'area' | 'type'>[] {
   return [
-    textChoiceRow('区域', firstAppearances(rows.map((r) => r.area))),
-    textChoiceRow('分类', firstAppearances(rows.map((r) => r.type))),
+    textChoiceRow('area', '区域', firstAppearances(rows.map((r) => r.area))),
+    textChoiceRow('type', '分类', firstAppearances(rows.map((r) => r.type))),
   ]
 }

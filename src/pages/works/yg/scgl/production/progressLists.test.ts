@@ -108,7 +108,7 @@ describe('production progress list', () => {
   it('keeps the search text on a confirmed drawer, and does not reload when the detail returns', async () => {
     const { t, state, list } = await open(() => refused('x'))
     list.onTextChanged('SC2026')
-    state.confirmFilter([null, null, '3'])
+    state.confirmFilter({ onlineDay: '3' })
     await settle()
     expect(t.sent().at(-1)).toBe(
       'api/getOrderSchedule?keyword=SC2026&groupid=3&userid=1001&role=1&page=1&limit=10&factory&onlineDay=3&assignStart&assignEnd&onlineStart&onlineEnd',

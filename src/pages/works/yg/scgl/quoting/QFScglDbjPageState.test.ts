@@ -69,8 +69,8 @@ describe('awaiting-quote list', () => {
     expect(await load(1, '')).toBeNull()
     frame.tapTab(1)
     await load(1, '苏州')
-    // the drawer had no brand row: its one value is the kind, the brand none
-    state.confirmFilter(['1'])
+    // the drawer had no brand row: it hands the kind alone, and the brand is none
+    state.confirmFilter({ type: '1' })
     await load(1, '苏州')
     expect(sent('getOrderList')).toEqual([
       'api/getOrderList?content=&mark=8&groupid=3&userid=1001&role=1&type&brandId&page=1&limit=10&iscd&issd',

@@ -2,20 +2,13 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue } from '@/pages/works/QFFilteredListState'
+import type { QFFilterModel, QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
 import type { QFPartsDetailModel } from '@/model/scgl/QFPartsDetailModel'
+import { textChoiceRow } from '@/pages/works/yg/scgl/production/partRows'
 
 export const NO_ORDER = '获取订单信息失败'
-
-const choices = (name: string, values: readonly string[]) =>
-  new QFFilterModel(
-    QFFilterKind.single,
-    name,
-    values.map((v) => ({ value: v, label: v, isSelect: '0' })),
-  )
 
 /**
  * "/scgl_ddbjwcj_detail": an order's quote figures: the parts summary (count,
@@ -28,7 +21,7 @@ export class QFScglDdbjwcjDetailState extends QFDetailPageState<QFPartsDetailMod
   orderid = ''
   readonly listKey = new QFGlobalKey<QFSearchOnePageState<QFMaterialDetailModel>>()
   /** built from the first summary, kept for the page's life */
-  filterList: QFFilterModel[] = []
+  filterList: QFFilterModel<'area' | 'type'>[] = []
   filterOpen = false
   sheetOpen = false
   area: string | null = null
@@ -67,7 +60,7 @@ export class QFScglDdbjwcjDetailState extends QFDetailPageState<QFPartsDetailMod
   protected override stored(record: QFPartsDetailModel): void {
     // the drawer's choices come from the first summary only
     if (this.filterList.length === 0)
-      this.filterList = [choices('区域', record.arealst), choices('分类', record.typelst)]
+      this.filterList = [textChoiceRow('area', '区域', record.arealst), textChoiceRow('type', '分类', record.typelst)]
   }
 
   /** The rows' loader: page 1 asks the summary again alongside. */
@@ -87,9 +80,9 @@ export class QFScglDdbjwcjDetailState extends QFDetailPageState<QFPartsDetailMod
   readonly openFilter = (): void => this.setState(() => (this.filterOpen = true))
   readonly closeFilter = (): void => this.setState(() => (this.filterOpen = false))
 
-  readonly confirmFilter = (values: readonly QFFilterValue[]): void => {
-    this.area = choiceValue(values[0])
-    this.type = choiceValue(values[1])
+  readonly confirmFilter = (values: QFFilterValues<'area' | 'type'>): void => {
+    this.area = values.area ?? null
+    this.type = values.type ?? null
     this.setState(() => (this.filterOpen = false))
     void this.listKey.currentState?.loadMoreData(false)
   }

@@ -1,13 +1,13 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFOrderListOfOuterModel } from '@/model/scgl/QFOrderListOfOuterModel'
 import { ORDER_KIND_FILTER_OPTIONS, shownNumber } from '@/pages/works/shared/orderLabels'
 
 /** "/scgl_ddbjwcj" (订单报价): the quoted orders by type; a card opens the quote figures. */
-export class QFScglDdbjwcjPageState extends QFFilteredListState<QFOrderListOfOuterModel> {
+export class QFScglDdbjwcjPageState extends QFFilteredListState<QFOrderListOfOuterModel, 'type'> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
+    new QFFilterModel(QFFilterKind.single, 'type', '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
   type: string | null = null
 
@@ -21,8 +21,8 @@ export class QFScglDdbjwcjPageState extends QFFilteredListState<QFOrderListOfOut
       page,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.type = choiceValue(values[0])
+  protected override applyFilter(values: QFFilterValues<'type'>): void {
+    this.type = values.type ?? null
   }
 
   copyNumber(row: QFOrderListOfOuterModel): void {

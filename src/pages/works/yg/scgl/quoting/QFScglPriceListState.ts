@@ -1,22 +1,25 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue, QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFOrderSelectPriceModel } from '@/model/scgl/QFOrderSelectPriceModel'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 
 /** The two pages over the price rows: the price lookup ("订单查价") and the other fees ("其它费用", `isqt` 1). */
 export type QFPriceListKind = 'lookup' | 'otherFees'
 
+/** The request keys the drawer fills. */
+type PriceListKey = 'starttime' | 'endtime' | 'type'
+
 /**
  * "/scgl_ddcj" and "/scgl_qtfy": the priced orders by quote date and type.
  * A lookup row opens the order's quote; an other-fees row with at least one
  * fee opens its fees. Neither reloads on return.
  */
-export class QFScglPriceListState extends QFFilteredListState<QFOrderSelectPriceModel> {
+export class QFScglPriceListState extends QFFilteredListState<QFOrderSelectPriceModel, PriceListKey> {
   override readonly filterList = [
-    new QFFilterModel(QFFilterKind.dateRange, '报价日期'),
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
+    new QFFilterModel(QFFilterKind.dateRange, ['starttime', 'endtime'], '报价日期'),
+    new QFFilterModel(QFFilterKind.single, 'type', '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
   starttime: string | null = null
   endtime: string | null = null
@@ -42,9 +45,10 @@ export class QFScglPriceListState extends QFFilteredListState<QFOrderSelectPrice
       isqt: this.kind === 'otherFees' ? 1 : null,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    ;[this.starttime, this.endtime] = rangeValue(values[0])
-    this.type = choiceValue(values[1])
+  protected override applyFilter(values: QFFilterValues<PriceListKey>): void {
+    this.starttime = values.starttime ?? null
+    this.endtime = values.endtime ?? null
+    this.type = values.type ?? null
   }
 
   copyNumber(row: QFOrderSelectPriceModel): void {

@@ -1,11 +1,11 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { QFFilteredListState, rangeValue } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFBalanceModel } from '@/model/scgl/QFBalanceModel'
 
 /** "/scgl_wkjq" (尾款结清): the orders of the final-payment stage with their balances, by prepayment date. */
-export class QFScglWkjqPageState extends QFFilteredListState<QFBalanceModel> {
-  override readonly filterList = [new QFFilterModel(QFFilterKind.dateRange, '预付款日期')]
+export class QFScglWkjqPageState extends QFFilteredListState<QFBalanceModel, 'startTime' | 'endTime'> {
+  override readonly filterList = [new QFFilterModel(QFFilterKind.dateRange, ['startTime', 'endTime'], '预付款日期')]
   startTime: string | null = null
   endTime: string | null = null
 
@@ -20,8 +20,9 @@ export class QFScglWkjqPageState extends QFFilteredListState<QFBalanceModel> {
       startTime: this.startTime,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    ;[this.startTime, this.endTime] = rangeValue(values[0])
+  protected override applyFilter(values: QFFilterValues<'startTime' | 'endTime'>): void {
+    this.startTime = values.startTime ?? null
+    this.endTime = values.endTime ?? null
   }
 
   copyNumber(row: QFBalanceModel): void {

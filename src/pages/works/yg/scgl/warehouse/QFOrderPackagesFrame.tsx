@@ -22,14 +22,14 @@ export function QFOrderPackagesFrame<A>({
   bottom,
   overlay,
 }: {
-  state: QFOrderPackagesState<A>
+  state: QFOrderPackagesState<A, string>
   itemBuilder: (row: QFOrderPackListModel) => ReactNode
   bottom?: ReactNode
   overlay?: ReactNode
 }) {
   return (
     <QFDetailFrame
-      state={state as QFOrderPackagesState<never>}
+      state={state as QFOrderPackagesState<never, string>}
       background="#F5F6FA"
       right={
         state.record !== null && (

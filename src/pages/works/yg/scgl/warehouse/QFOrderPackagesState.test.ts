@@ -28,7 +28,7 @@ const pack = (packid: string, imark: number, omark = 0) =>
 const packages = [pack('1', 1), pack('2', 0), pack('3', 1, 2), pack('4', 1, 1), pack('5', 0), pack('6', 2)]
 
 /** The page on a route with `arg`, its search list mounted under it once the record is in, as the view does. */
-async function open<S extends QFOrderPackagesState<unknown>>(
+async function open<S extends QFOrderPackagesState<unknown, string>>(
   make: (ctx: QFPageContext) => S,
   arg: unknown,
   replies: Record<string, () => FakeAnswer> = {},
@@ -52,7 +52,7 @@ const outbound = () => QFOutApplyModel.fromJson(fakeQFOutApplyJson({ order_id: '
 const stock = () => QFInStockModel.fromJson(fakeQFInStockJson({ orderid: '21311', produnum: 'SC20261121311' }))
 
 describe("an order's package pages", () => {
-  it.each<[string, (ctx: QFPageContext) => QFOrderPackagesState<unknown>, () => unknown, string, string]>([
+  it.each<[string, (ctx: QFPageContext) => QFOrderPackagesState<unknown, string>, () => unknown, string, string]>([
     [
       'batch inbound',
       (ctx) => new QFScglPlrkPackDetailPageState(ctx),
@@ -82,11 +82,11 @@ describe("an order's package pages", () => {
       expect(t.sent()).toEqual([first])
       list.onTextChanged('30261')
       state.filterList[0]!.text = '2'
-      state.confirmFilter([state.filterList[0]!.text, null])
+      state.confirmFilter({ xuhao: state.filterList[0]!.text })
       await settle()
       expect(t.sent()[1]).toBe(first.replace('packnum=', 'packnum=30261').replace('xuhao', 'xuhao=2'))
       // an emptied 包号 filters nothing again
-      state.confirmFilter([''])
+      state.confirmFilter({ xuhao: '' })
       await settle()
       expect(t.sent()[2]).toBe(first.replace('packnum=', 'packnum=30261'))
     },

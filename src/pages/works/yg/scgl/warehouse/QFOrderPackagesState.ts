@@ -1,8 +1,8 @@
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import { choiceValue, listIdentity } from '@/pages/works/QFFilteredListState'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { listIdentity } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValue, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFFilterSource } from '@/pages/works/QFListFrame'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
@@ -11,25 +11,28 @@ import type { QFPackageSelection } from './packageSelection'
 export const LABEL_COPIED = '包标签号复制成功'
 export const NONE_CHOSEN = '至少选择一个包装'
 
-/** A drawer's text row confirmed empty filters nothing. */
+/** A drawer's text row confirmed empty filters nothing, nor does one that is not there. */
 export function textValue(value: QFFilterValue | undefined): string | null {
-  const text = choiceValue(value)
-  return text === '' ? null : text
+  return typeof value === 'string' && value !== '' ? value : null
 }
 
-/** The drawer row every package list has: the package number, typed. */
-export const packageNumberRow = (): QFFilterModel => new QFFilterModel(QFFilterKind.text, '包号')
+/** The drawer row every package list has: the package number, typed, sent as `xuhao`. */
+export const packageNumberRow = (): QFFilterModel<'xuhao'> => new QFFilterModel(QFFilterKind.text, 'xuhao', '包号')
 
 /**
  * The packages of one order, opened with a row of an order list: the row is
  * the page's record, so the list (whose loads need the order's id) is built
  * only once the row has been read; without one the page says `missingText`.
- * The search text goes as `packnum`, the drawer's "包号" as `xuhao`.
+ * The search text goes as `packnum`, the drawer's "包号" as `xuhao`; a page
+ * with more rows names their keys in `K`.
  */
-export abstract class QFOrderPackagesState<A> extends QFDetailPageState<A> implements QFFilterSource {
+export abstract class QFOrderPackagesState<A, K extends string = never>
+  extends QFDetailPageState<A>
+  implements QFFilterSource
+{
   readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderPackListModel>>()
   filterOpen = false
-  abstract readonly filterList: QFFilterModel[]
+  abstract readonly filterList: QFFilterModel<K | 'xuhao'>[]
   /** the confirmed "包号" */
   xuhao: string | null = null
   private arg: unknown
@@ -61,9 +64,9 @@ export abstract class QFOrderPackagesState<A> extends QFDetailPageState<A> imple
     return this.fetchPage(order, page, searchText)
   }
 
-  /** Takes the drawer's values (the first is always "包号"). */
-  protected applyFilter(values: readonly QFFilterValue[]): void {
-    this.xuhao = textValue(values[0])
+  /** Takes the drawer's values by key ("包号" is always there). */
+  protected applyFilter(values: QFFilterValues<K | 'xuhao'>): void {
+    this.xuhao = textValue(values.xuhao)
   }
 
   readonly openFilter = (): void => {
@@ -74,7 +77,7 @@ export abstract class QFOrderPackagesState<A> extends QFDetailPageState<A> imple
     this.setState(() => (this.filterOpen = false))
   }
 
-  readonly confirmFilter = (values: readonly QFFilterValue[]): void => {
+  readonly confirmFilter = (values: QFFilterValues<K | 'xuhao'>): void => {
     this.applyFilter(values)
     this.reloadList()
   }
@@ -105,7 +108,7 @@ export interface QFPackageBatch<A> {
  * submit asks with the count, sends the ticked ids in load order and, once
  * the server took them, reloads page 1. A failed submit keeps the ticks.
  */
-export abstract class QFPackageBatchState<A> extends QFOrderPackagesState<A> {
+export abstract class QFPackageBatchState<A, K extends string = never> extends QFOrderPackagesState<A, K> {
   isBusy = false
   protected abstract readonly selection: QFPackageSelection
   protected abstract readonly batch: QFPackageBatch<A>
@@ -150,7 +153,11 @@ export abstract class QFPackageBatchState<A> extends QFOrderPackagesState<A> {
       this.ui.toast(NONE_CHOSEN)
       return
     }
-    this.ui.confirm({ title: this.batch.title, detail: this.batch.detail(count), onPressed: () => void this.submit(order, ids) })
+    this.ui.confirm({
+      title: this.batch.title,
+      detail: this.batch.detail(count),
+      onPressed: () => void this.submit(order, ids),
+    })
   }
 
   private async submit(order: A, ids: string): Promise<void> {
@@ -169,4 +176,3 @@ export abstract class QFPackageBatchState<A> extends QFOrderPackagesState<A> {
     this.reloadList()
   }
 }
-

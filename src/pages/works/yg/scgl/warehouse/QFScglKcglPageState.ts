@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import type { QFFilterValue } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import type { QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFInStockModel } from '@/model/scgl/QFInStockModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
 import { fetchWorkshopRow } from '@/pages/works/yg/scgl/production/workshopFilter'
@@ -13,7 +13,7 @@ export const STOCK_DETAIL = '/scgl_kcgl_detail'
  * by workshop once the workshops have come. A card opens the order's stock;
  * nothing reloads when it returns.
  */
-export class QFScglKcglPageState extends QFFilteredListState<QFInStockModel> {
+export class QFScglKcglPageState extends QFFilteredListState<QFInStockModel, 'factoryid'> {
   /** the confirmed "车间" */
   factoryid: string | null = null
 
@@ -27,16 +27,16 @@ export class QFScglKcglPageState extends QFFilteredListState<QFInStockModel> {
 
   // the drawer stays empty without the workshops; the list works without one
   private async loadWorkshops(): Promise<void> {
-    const row = await fetchWorkshopRow()
+    const row = await fetchWorkshopRow('factoryid')
     if (row) this.setState(() => this.filterList.push(row))
   }
 
   readonly loadData = (page: number, searchText: string): Promise<QFInStockModel[]> =>
     QFWorkRequest.getErpInStockList({ content: searchText, ...this.identity, page, factoryid: this.factoryid })
 
-  // a drawer confirmed before the workshops came has no first value: no workshop
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.factoryid = choiceValue(values[0])
+  // a drawer confirmed before the workshops came has no workshop value: no workshop
+  protected override applyFilter(values: QFFilterValues<'factoryid'>): void {
+    this.factoryid = values.factoryid ?? null
   }
 
   copy(row: QFInStockModel): void {

@@ -1,7 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { choiceValue } from '@/pages/works/QFFilteredListState'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
 import { QFPackListModel } from '@/model/scgl/QFPackListModel'
 import { INBOUND_RULE, QFPackageSelection } from './packageSelection'
@@ -24,11 +23,12 @@ export function inboundTap(row: QFOrderPackListModel): QFInboundTap {
  * order's packages; those not yet in stock take ticks and go into stock
  * together ("批量入库"), a package in stock shows its label as a QR code.
  */
-export class QFScglPlrkPackDetailPageState extends QFPackageBatchState<QFPackListModel> {
+export class QFScglPlrkPackDetailPageState extends QFPackageBatchState<QFPackListModel, 'imark'> {
   readonly filterList = [
     packageNumberRow(),
     new QFFilterModel(
       QFFilterKind.single,
+      'imark',
       '状态',
       QFFilterModel.options([
         ['0', '未入库'],
@@ -66,9 +66,9 @@ export class QFScglPlrkPackDetailPageState extends QFPackageBatchState<QFPackLis
     })
   }
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.xuhao = textValue(values[0])
-    this.imark = choiceValue(values[1])
+  protected override applyFilter(values: QFFilterValues<'xuhao' | 'imark'>): void {
+    this.xuhao = textValue(values.xuhao)
+    this.imark = values.imark ?? null
   }
 
   tap(row: QFOrderPackListModel): void {

@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
 import { fetchWorkshopRow } from '@/pages/works/yg/scgl/production/workshopFilter'
@@ -17,7 +17,7 @@ const STATE_OPTIONS = [
  * and inbound counts. The drawer's rows come with the workshops; a card opens
  * the order's packages, and whatever that page returns, page 1 again.
  */
-export class QFScglPlrkPageState extends QFFilteredListState<QFPackListModel> {
+export class QFScglPlrkPageState extends QFFilteredListState<QFPackListModel, 'factory' | 'type' | 'rktype'> {
   /** the confirmed "车间", "打包状态" and "入库状态" */
   factory: string | null = null
   type: string | null = null
@@ -33,13 +33,13 @@ export class QFScglPlrkPageState extends QFFilteredListState<QFPackListModel> {
 
   // the three rows come together, once the workshops are there
   private async loadWorkshops(): Promise<void> {
-    const row = await fetchWorkshopRow()
+    const row = await fetchWorkshopRow('factory')
     if (!row) return
     this.setState(() =>
       this.filterList.push(
         row,
-        new QFFilterModel(QFFilterKind.single, '打包状态', QFFilterModel.options(STATE_OPTIONS)),
-        new QFFilterModel(QFFilterKind.single, '入库状态', QFFilterModel.options(STATE_OPTIONS)),
+        new QFFilterModel(QFFilterKind.single, 'type', '打包状态', QFFilterModel.options(STATE_OPTIONS)),
+        new QFFilterModel(QFFilterKind.single, 'rktype', '入库状态', QFFilterModel.options(STATE_OPTIONS)),
       ),
     )
   }
@@ -54,11 +54,11 @@ export class QFScglPlrkPageState extends QFFilteredListState<QFPackListModel> {
       page,
     })
 
-  // a drawer confirmed before its rows came hands fewer values: the missing ones filter nothing
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.factory = choiceValue(values[0])
-    this.type = choiceValue(values[1])
-    this.rktype = choiceValue(values[2])
+  // a drawer confirmed before its rows came hands none of them: nothing filters
+  protected override applyFilter(values: QFFilterValues<'factory' | 'type' | 'rktype'>): void {
+    this.factory = values.factory ?? null
+    this.type = values.type ?? null
+    this.rktype = values.rktype ?? null
   }
 
   copy(row: QFPackListModel): void {

@@ -52,9 +52,9 @@ describe('the stock list', () => {
     expect(state.filterList.map((row) => [row.name, row.options.map((o) => `${o.value}:${o.label}`)])).toEqual([
       ['车间', ['3:德清一号', '1:相城基地']],
     ])
-    state.confirmFilter(['1'])
+    state.confirmFilter({ factoryid: '1' })
     await settle()
-    state.confirmFilter([null])
+    state.confirmFilter({ factoryid: null })
     await settle()
     expect(t.sent().slice(2)).toEqual([`${first}=1`, first])
   })
@@ -65,7 +65,7 @@ describe('the stock list', () => {
       getErpInStockList: () => ok([]),
     })
     expect(state.filterList).toEqual([])
-    state.confirmFilter([])
+    state.confirmFilter({})
     await settle()
     expect(t.sent().at(-1)).toBe(`api/getErpInStockList?content=&${asker}&page=1&limit=10&factoryid`)
   })
@@ -103,9 +103,9 @@ describe('the batch inbound list', () => {
       '打包状态:缺件/完整',
       '入库状态:缺件/完整',
     ])
-    state.confirmFilter(['3', '0', '1'])
+    state.confirmFilter({ factory: '3', type: '0', rktype: '1' })
     await settle()
-    state.confirmFilter(['3'])
+    state.confirmFilter({ factory: '3' })
     await settle()
     expect(t.sent().slice(-2)).toEqual([
       first.replace('type&rktype&factory', 'type=0&rktype=1&factory=3'),

@@ -1,6 +1,5 @@
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
-import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
-import { choiceValue } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import { QFTabbedListState } from '@/pages/works/QFTabbedListState'
 import { brandFilterRow } from './QFStageListPageState'
 
@@ -9,11 +8,11 @@ import { brandFilterRow } from './QFStageListPageState'
  * lists, factory assignment): the kind row from the start, the brand row once
  * the brands have come; the confirmed choices go out as `type` and `brandId`.
  */
-export abstract class QFKindBrandTabbedListState<T, V = number> extends QFTabbedListState<T, V> {
+export abstract class QFKindBrandTabbedListState<T, V = number> extends QFTabbedListState<T, V, 'type' | 'brandId'> {
   type: string | null = null
   brandId: string | null = null
-  override filterList: QFFilterModel[] = [
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
+  override filterList: QFFilterModel<'type' | 'brandId'>[] = [
+    new QFFilterModel(QFFilterKind.single, 'type', '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
 
   override initState(): void {
@@ -25,10 +24,10 @@ export abstract class QFKindBrandTabbedListState<T, V = number> extends QFTabbed
     if (row) this.setState(() => this.filterList.push(row))
   }
 
-  /** The kind from the first row, the brand from the second (none while the brands have not come). */
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.type = choiceValue(values[0])
-    this.brandId = choiceValue(values[1])
+  /** The kind, and the brand (none while the brands have not come). */
+  protected override applyFilter(values: QFFilterValues<'type' | 'brandId'>): void {
+    this.type = values.type ?? null
+    this.brandId = values.brandId ?? null
   }
 
   /** The confirmed choices as the list request takes them; an unchosen one is left out (bare). */

@@ -97,14 +97,14 @@ describe('split-stage lists: loading', () => {
     ])
     const failed = await listPage((ctx) => new QFScglCdfpPageState(ctx), { brands: () => refused('品牌加载失败') })
     expect(failed.state.filterList.map((r) => r.name)).toEqual(['订单类型'])
-    failed.state.confirmFilter(['5'])
+    failed.state.confirmFilter({ type: '5' })
     expect([failed.state.type, failed.state.brandId]).toEqual(['5', null])
   })
 
   it('confirming the drawer reloads this page’s tabs with the text last loaded, even one that found nothing', async () => {
     const { state, frame, events, lists, load } = await cdfp()
     await load(0, 1, '无此订单')
-    state.confirmFilter(['5', '2'])
+    state.confirmFilter({ type: '5', brandId: '2' })
     await settle()
     expect(events).toHaveLength(1)
     expect(events[0]?.text).toBe('无此订单')

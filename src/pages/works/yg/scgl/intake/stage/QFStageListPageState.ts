@@ -1,10 +1,10 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
-import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValue } from '@/pages/works/QFFilterModel'
+import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import type { QFBrandModel } from '@/model/zsgl/QFBrandModel'
-import { choiceValue, QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { STAGE_CARD_VARIANTS, type QFStageCardVariant } from '@/pages/works/shared/stageCardRules'
 
 /** What one intake stage list fixes: its title, the status it lists, the split-review flag and its card. */
@@ -38,10 +38,11 @@ export function brandOptions(brands: readonly QFBrandModel[]): QFFilterOption[] 
 }
 
 /**
- * The drawer's "品牌" row from the server's brands; null when they did not
- * come (the request layer has shown why), and the drawer keeps its other rows.
+ * The drawer's "品牌" row from the server's brands, sent as `brandId`; null
+ * when they did not come (the request layer has shown why), and the drawer
+ * keeps its other rows.
  */
-export async function brandFilterRow(logName: string): Promise<QFFilterModel | null> {
+export async function brandFilterRow(logName: string): Promise<QFFilterModel<'brandId'> | null> {
   let options: QFFilterOption[]
   try {
     options = brandOptions(await QFWorkRequest.getBrandList())
@@ -49,7 +50,7 @@ export async function brandFilterRow(logName: string): Promise<QFFilterModel | n
     console.error(`[${logName}] brands failed`, err)
     return null
   }
-  return new QFFilterModel(QFFilterKind.single, '品牌', options)
+  return new QFFilterModel(QFFilterKind.single, 'brandId', '品牌', options)
 }
 
 /**
@@ -59,13 +60,13 @@ export async function brandFilterRow(logName: string): Promise<QFFilterModel | n
  * and the search text go with every load, and coming back from a card's page
  * reloads page 1.
  */
-export class QFStageListPageState extends QFFilteredListState<QFOrderModel> {
+export class QFStageListPageState extends QFFilteredListState<QFOrderModel, 'type' | 'brandId'> {
   /** the confirmed "订单类型" */
   type: string | null = null
   /** the confirmed "品牌" */
   brandId: string | null = null
-  override readonly filterList: QFFilterModel[] = [
-    new QFFilterModel(QFFilterKind.single, '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
+  override readonly filterList: QFFilterModel<'type' | 'brandId'>[] = [
+    new QFFilterModel(QFFilterKind.single, 'type', '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
 
   constructor(
@@ -96,9 +97,9 @@ export class QFStageListPageState extends QFFilteredListState<QFOrderModel> {
       issd: this.stage.issd,
     })
 
-  protected override applyFilter(values: readonly QFFilterValue[]): void {
-    this.type = choiceValue(values[0])
-    this.brandId = choiceValue(values[1])
+  protected override applyFilter(values: QFFilterValues<'type' | 'brandId'>): void {
+    this.type = values.type ?? null
+    this.brandId = values.brandId ?? null
   }
 
   /** The cards' return: page 1 again with the search text and the filters. */
