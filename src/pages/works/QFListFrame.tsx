@@ -4,6 +4,8 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
+import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import type { QFDrawerValues, QFFilterModel } from '@/pages/works/QFFilterModel'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
@@ -53,13 +55,19 @@ export interface QFListFrameProps {
   tabbed?: boolean
   /** a bar fixed under the list (buttons to the module's other pages) */
   footer?: ReactNode
+  /** what the list needs has not come yet: the spinner in place of the list and its footer */
+  isLoading?: boolean
+  /** it did not come: its text over "重新加载" in place of the list and its footer */
+  failure?: string | null
+  onRetry?: () => void
   children: ReactNode
 }
 
 /**
  * The frame of the workbench's list pages: the title with back and one
- * button at the right, the list under it, and the filter drawer when the
- * page has one.
+ * button at the right, the list under it (or the spinner, or the failure with
+ * "重新加载", while what it needs has not come), and the filter drawer when
+ * the page has one.
  */
 export function QFListFrame({
   title,
@@ -68,6 +76,9 @@ export function QFListFrame({
   filter,
   tabbed = false,
   footer,
+  isLoading = false,
+  failure = null,
+  onRetry,
   children,
 }: QFListFrameProps) {
   const first: QFBarAction | undefined =
@@ -92,8 +103,16 @@ export function QFListFrame({
       >
         {title}
       </QFNavBar>
-      <div style={tabbed ? tabbedBodyStyle : footer ? footedBodyStyle : bodyStyle}>{children}</div>
-      {footer}
+      {failure !== null ? (
+        <QFRefreshState type={RefreshStateType.network} hintText={failure} onRetry={onRetry} />
+      ) : isLoading ? (
+        <QFRefreshState type={RefreshStateType.loading} />
+      ) : (
+        <>
+          <div style={tabbed ? tabbedBodyStyle : footer ? footedBodyStyle : bodyStyle}>{children}</div>
+          {footer}
+        </>
+      )}
       {filter && (
         <QFFilterPage
           items={filter.filterList}

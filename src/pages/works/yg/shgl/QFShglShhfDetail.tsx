@@ -2,16 +2,12 @@ import { Rate } from 'antd-mobile'
 import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { levelText, validRating } from './afterSaleRules'
 import { QFShglShhfDetailState } from './QFShglShhfDetailState'
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
 const bodyStyle: CSSProperties = {
   flex: 1,
   minHeight: 0,
@@ -60,13 +56,9 @@ function Stars({ rating, testId }: { rating: number | null; testId: string }) {
 /** "/shgl_shhf_detail": 售后评价详情. */
 export default function QFShglShhfDetail() {
   const state = usePageState((ctx) => new QFShglShhfDetailState(ctx))
-  const row = state.row
   return (
-    <div style={pageStyle}>
-      <QFNavBar style={{ flex: 'none' }}>{state.title}</QFNavBar>
-      {row === null ? (
-        <QFRefreshState type={RefreshStateType.loading} />
-      ) : (
+    <QFDetailFrame state={state}>
+      {(row) => (
         <div style={bodyStyle}>
           <Line label="评价人：" testId="shhf.rater">
             <span style={valueStyle}>{QFConstWidgets.breakWord(row.delname ?? '')}</span>
@@ -82,6 +74,6 @@ export default function QFShglShhfDetail() {
           </Line>
         </div>
       )}
-    </div>
+    </QFDetailFrame>
   )
 }

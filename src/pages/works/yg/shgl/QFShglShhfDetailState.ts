@@ -1,15 +1,14 @@
-import { QFPageState } from '@/utils/router/QFPageState'
+import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { QFAfterVisitListModel } from '@/model/shgl/QFAfterVisitListModel'
 
 export const NO_RATING = '获取评价信息失败'
 
 /** "/shgl_shhf_detail" (售后评价详情): one visited row's ratings, from the row itself. */
-export class QFShglShhfDetailState extends QFPageState<QFAfterVisitListModel> {
-  isLoading = true
-  row: QFAfterVisitListModel | null = null
+export class QFShglShhfDetailState extends QFDetailPageState<QFAfterVisitListModel, QFAfterVisitListModel> {
+  private row: QFAfterVisitListModel | null = null
 
   get title(): string {
-    const row = this.row
+    const row = this.record
     if (row === null) return ''
     const produnum = row.produnum ?? ''
     return `${produnum !== '' ? produnum : (row.orderNum ?? '')} 售后评价详情`
@@ -20,9 +19,11 @@ export class QFShglShhfDetailState extends QFPageState<QFAfterVisitListModel> {
       this.ui.toast(NO_RATING)
       return
     }
-    this.setState(() => {
-      this.row = arg
-      this.isLoading = false
-    })
+    this.row = arg
+    super.didReceiveArgument(arg)
+  }
+
+  protected async fetch(): Promise<QFAfterVisitListModel> {
+    return this.row as QFAfterVisitListModel
   }
 }

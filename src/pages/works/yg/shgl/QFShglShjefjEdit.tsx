@@ -8,7 +8,8 @@ import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
-import { OrderFormFrame, TintedBox } from '@/pages/works/shared/orderFormParts'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
+import { TintedBox } from '@/pages/works/shared/orderFormParts'
 import { QFShglShjefjEditState } from './QFShglShjefjEditState'
 
 const bw = QFConstWidgets.breakWord
@@ -26,12 +27,7 @@ export default function QFShglShjefjEdit() {
   const state = usePageState((ctx) => new QFShglShjefjEditState(ctx))
   const t = state.ticket
   return (
-    <OrderFormFrame
-      title={state.title}
-      isLoading={state.isLoading}
-      failure={state.failure}
-      onRetry={() => void state.load()}
-    >
+    <QFFormFrame state={state} title={state.title}>
       <TintedBox title="订单信息" testId="shjefj.order">
         <span style={wrapped}>订单号：{bw(t?.orderNum ?? '')}</span>
         <span style={wrapped}>生产单号：{bw(t?.produnum ?? '')}</span>
@@ -70,6 +66,6 @@ export default function QFShglShjefjEdit() {
         },
         { isBusy: state.isBusy },
       )}
-    </OrderFormFrame>
+    </QFFormFrame>
   )
 }

@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFOrderRecordFormState } from '@/pages/works/shared/QFOrderRecordFormState'
+import { QFFormState } from '@/pages/works/QFFormState'
 import { rsonText } from './afterSaleRules'
 import { QFAfterAmountBreakdownListModel } from '@/model/shgl/QFAfterAmountBreakdownListModel'
 
@@ -20,7 +20,7 @@ export interface QFBreakdownEntry {
  * responsibility entries. The amounts are free; each entry needs one. A
  * ticket split before opens with its amounts and can be split again.
  */
-export class QFShglShjefjEditState extends QFOrderRecordFormState<QFAfterAmountBreakdownListModel> {
+export class QFShglShjefjEditState extends QFFormState<QFAfterAmountBreakdownListModel> {
   ticket: QFAfterAmountBreakdownListModel | null = null
   entries: QFBreakdownEntry[] = []
   /** opened without its ticket */
@@ -28,10 +28,6 @@ export class QFShglShjefjEditState extends QFOrderRecordFormState<QFAfterAmountB
 
   constructor(ctx: QFPageContext) {
     super(ctx)
-  }
-
-  get isNew(): boolean {
-    return false
   }
 
   get title(): string {
@@ -42,22 +38,17 @@ export class QFShglShjefjEditState extends QFOrderRecordFormState<QFAfterAmountB
     return `${produnum !== '' ? produnum : (t.orderNum ?? '')} 售后金额分解`
   }
 
-  protected override get successText(): string {
-    return '售后金额分解提交成功'
-  }
-
   override didReceiveArgument(arg: QFAfterAmountBreakdownListModel | undefined): void {
     if (!(arg instanceof QFAfterAmountBreakdownListModel)) {
-      // stays on its placeholder; back is the way out
       this.setState(() => (this.missingTicket = true))
-      this.ui.toast(NO_BREAKDOWN_TICKET)
+      this.missingArgument(NO_BREAKDOWN_TICKET)
       return
     }
     this.ticket = arg
     void this.load()
   }
 
-  protected async fetch(): Promise<() => void> {
+  protected override async fetch(): Promise<() => void> {
     const ticket = this.ticket
     const detail = await QFWorkRequest.getAfterAmountBreakdownDetail({ asid: ticket?.asid ?? 0 })
     const rows = detail.rson
@@ -83,11 +74,13 @@ export class QFShglShjefjEditState extends QFOrderRecordFormState<QFAfterAmountB
     return empty ? `请输入${empty.rson}承担金额` : null
   }
 
-  protected vouchersToSend(): null {
-    return null
-  }
-
-  protected save(): Promise<unknown> {
-    return QFWorkRequest.editAfterAmountBreakdown({ rson: rsonText(this.entries), asid: this.ticket?.asid ?? 0 })
+  /** "立即提交" (the view takes the keyboard away first). */
+  async submit(): Promise<void> {
+    await this.submitChecked(this.check(), {
+      send: () =>
+        QFWorkRequest.editAfterAmountBreakdown({ rson: rsonText(this.entries), asid: this.ticket?.asid ?? 0 }),
+      done: '售后金额分解提交成功',
+      result: 'success',
+    })
   }
 }

@@ -2,9 +2,9 @@ import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFChoiceRow } from '@/pages/works/QFInputRows'
-import { OrderFormFrame } from '@/pages/works/shared/orderFormParts'
 import { CONTENT_LIMIT, QFShglShsqEditState } from './QFShglShsqEditState'
 
 function ShownRow({ title, text }: { title: string; text: string | null | undefined }) {
@@ -16,12 +16,7 @@ export default function QFShglShsqEdit() {
   const state = usePageState((ctx) => new QFShglShsqEditState(ctx))
   const order = state.order
   return (
-    <OrderFormFrame
-      title={state.title}
-      isLoading={state.isLoading}
-      failure={state.failure}
-      onRetry={() => void state.load()}
-    >
+    <QFFormFrame state={state} title={state.title}>
       <QFChoiceRow title="订单选择" text={order?.orderNum ?? ''} onTap={() => void state.pickOrder()} />
       <ShownRow title="生产单号" text={order?.beforeNum} />
       <ShownRow title="生产车间" text={order?.factory} />
@@ -45,6 +40,6 @@ export default function QFShglShsqEdit() {
         },
         { isBusy: state.isBusy },
       )}
-    </OrderFormFrame>
+    </QFFormFrame>
   )
 }

@@ -1,6 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFOrderRecordFormState } from '@/pages/works/shared/QFOrderRecordFormState'
+import { QFFormState } from '@/pages/works/QFFormState'
 import { ORDER_PICKER_ROUTE, orderOfTicket } from './afterSaleRules'
 import { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
 
@@ -12,7 +12,7 @@ export const CONTENT_LIMIT = 300
  * picker is always told the order the ticket was saved against, whatever was
  * picked since; the save sends the picked order.
  */
-export class QFShglShsqEditState extends QFOrderRecordFormState<number> {
+export class QFShglShsqEditState extends QFFormState<number> {
   /** null until the argument is read; 0 for a new ticket */
   ticketId: number | null = null
   /** the order the ticket was loaded with; null for a new ticket */
@@ -33,21 +33,16 @@ export class QFShglShsqEditState extends QFOrderRecordFormState<number> {
     return this.isNew ? '添加客户售后/投诉处理单' : '编辑客户售后/投诉处理单'
   }
 
-  protected override get successText(): string {
-    return '客户售后/投诉处理单提交成功'
-  }
-
   override didReceiveArgument(arg: number | undefined): void {
     if (typeof arg !== 'number' || !Number.isInteger(arg)) {
-      // stays on its placeholder; back is the way out
-      this.ui.toast(NO_TICKET)
+      this.missingArgument(NO_TICKET)
       return
     }
     this.ticketId = arg
     void this.load()
   }
 
-  protected async fetch(): Promise<() => void> {
+  protected override async fetch(): Promise<() => void> {
     const id = this.ticketId ?? 0
     if (id === 0) return () => {}
     const ticket = await QFWorkRequest.afterSaleDetail({ afterid: id })
@@ -75,15 +70,17 @@ export class QFShglShsqEditState extends QFOrderRecordFormState<number> {
     return null
   }
 
-  protected vouchersToSend(): null {
-    return null
-  }
-
-  protected save(): Promise<unknown> {
-    return QFWorkRequest.addOrEditAfterDetail({
-      applyid: this.ticketId ?? 0,
-      orderid: this.order?.orderId ?? '',
-      content: this.content,
+  /** "立即提交" (the view takes the keyboard away first). */
+  async submit(): Promise<void> {
+    await this.submitChecked(this.check(), {
+      send: () =>
+        QFWorkRequest.addOrEditAfterDetail({
+          applyid: this.ticketId ?? 0,
+          orderid: this.order?.orderId ?? '',
+          content: this.content,
+        }),
+      done: '客户售后/投诉处理单提交成功',
+      result: 'success',
     })
   }
 }

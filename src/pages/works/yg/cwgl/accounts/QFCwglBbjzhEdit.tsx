@@ -11,9 +11,10 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFFormNotice } from '@/utils/widgets/QFFormNotice'
 import { QFTextField } from '@/utils/widgets/QFTextField'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFChoiceRow, QFNumberRow, QFOptionRow } from '@/pages/works/QFInputRows'
-import { AuditBox, OrderFormFrame } from '@/pages/works/shared/orderFormParts'
+import { AuditBox } from '@/pages/works/shared/orderFormParts'
 import { QFCwglBbjzhEditState, type QFReportPeriodRow } from './QFCwglBbjzhEditState'
 
 const gapStyle: CSSProperties = { height: h(20), background: '#F5F6F8' }
@@ -173,12 +174,7 @@ export default function QFCwglBbjzhEdit() {
     void state.submit()
   }
   return (
-    <OrderFormFrame
-      title={state.title}
-      isLoading={state.isLoading}
-      failure={state.failure}
-      onRetry={() => void state.load()}
-    >
+    <QFFormFrame state={state} title={state.title}>
       <QFFormNotice
         testId="bbj_edit.notice"
         spaced
@@ -304,6 +300,6 @@ export default function QFCwglBbjzhEdit() {
       })}
       <div style={{ height: h(40) }} />
       {QFConstWidgets.getBottomBtn('立即提交', submit, { isBusy: state.isBusy })}
-    </OrderFormFrame>
+    </QFFormFrame>
   )
 }

@@ -1,12 +1,11 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFPageState } from '@/utils/router/QFPageState'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
-import { failureText, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import type { QFRowImage } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
-import type { QFImageUpload } from '@/pages/works/QFImageUploads'
-import { type QFVoucher, QFVoucherIds } from '@/pages/works/shared/QFVoucherIds'
+import { QFFormState } from '@/pages/works/QFFormState'
+import type { QFFormImage, QFImageUpload, QFStoredImage } from '@/pages/works/QFImageIds'
 import type { QFDealerAccountReportInfoModel } from '@/model/cwgl/QFDealerAccountReportInfoModel'
 import { reportIdOf, REPORT_LOAD_FAILED } from './QFReportDepositDetailState'
 import {
@@ -23,12 +22,6 @@ import { accountLabel } from '@/pages/works/shared/orderLabels'
 export interface QFReportOption {
   readonly value: string
   readonly label: string
-}
-
-/** A voucher already filed with the application, as the image grid holds it. */
-export interface QFReportStoredVoucher {
-  readonly id: string
-  readonly imgurl: string
 }
 
 /** An address row; the key keeps a typed field with its entry when an earlier one is removed. */
@@ -50,11 +43,8 @@ let nextKey = 0
  * a report-deposit application for a dealer, or corrects one not approved.
  * Pops "success" once the server took it.
  */
-export class QFCwglBbjzhEditState extends QFPageState<unknown> {
+export class QFCwglBbjzhEditState extends QFFormState<unknown> {
   darid: number | null = null
-  isLoading = true
-  isBusy = false
-  failure: string | null = null
   record: QFDealerAccountReportInfoModel | null = null
   auditname = ''
   audittime = ''
@@ -77,18 +67,15 @@ export class QFCwglBbjzhEditState extends QFPageState<unknown> {
   /** what the voucher grid last reported; null until it first does on a new application */
   vouchers: QFRowImage[] | null = null
   /** the grid starts from these; removing one in the grid takes it out of this very list */
-  readonly storedVouchers: QFReportStoredVoucher[] = []
+  readonly storedVouchers: QFStoredImage[] = []
   /** null while nothing was typed and the record had none: the key then stays out */
   remark: string | null = null
   addresses: QFReportAddressEntry[] = []
   periods: QFReportPeriodRow[] = []
   starttime = ''
   endtime = ''
-  private readonly voucherIds: QFVoucherIds
-
   constructor(ctx: QFPageContext, upload?: QFImageUpload) {
-    super(ctx)
-    this.voucherIds = new QFVoucherIds(upload)
+    super(ctx, upload)
   }
 
   get title(): string {
@@ -101,36 +88,24 @@ export class QFCwglBbjzhEditState extends QFPageState<unknown> {
     void this.load()
   }
 
-  /** The three lookups together, then the application; a failure shows its text with "重新加载". */
-  readonly load = async (): Promise<void> => {
-    this.setState(() => {
-      this.isLoading = true
-      this.failure = null
-    })
-    let record: QFDealerAccountReportInfoModel | null = null
-    try {
-      if (this.darid === null) throw new QFLoadFailure(REPORT_LOAD_FAILED)
-      const [accounts, natures, dealers] = await Promise.all([
-        QFWorkRequest.getAccounts(),
-        QFWorkRequest.getReceiptNature(),
-        QFWorkRequest.getErpDealerList({ userid: listIdentity(this.user).userid }),
-      ])
-      if (!this.mounted) return
+  /** The three lookups together, then the application. */
+  protected override async fetch(): Promise<() => void> {
+    const darid = this.darid
+    if (darid === null) throw new QFLoadFailure(REPORT_LOAD_FAILED)
+    const [accounts, natures, dealers] = await Promise.all([
+      QFWorkRequest.getAccounts(),
+      QFWorkRequest.getReceiptNature(),
+      QFWorkRequest.getErpDealerList({ userid: listIdentity(this.user).userid }),
+    ])
+    // a page left meanwhile asks for nothing more
+    if (!this.mounted) return () => {}
+    const record = darid === 0 ? null : await QFWorkRequest.getDealerAccountReportById({ darid })
+    return () => {
       this.accountOptions = accounts.map((a) => ({ value: String(a.aid ?? ''), label: accountLabel(a) }))
       this.natureOptions = natures.map((n) => ({ value: n.name ?? '', label: n.name ?? '' }))
       this.dealerOptions = dealers.map((d) => ({ value: d.delid ?? '', label: d.allname ?? '' }))
-      if (this.darid !== 0) record = await QFWorkRequest.getDealerAccountReportById({ darid: this.darid })
-    } catch (err) {
-      if (!this.mounted) return
-      if (err instanceof QFLoadFailure) this.ui.toast(err.text)
-      this.setState(() => (this.failure = failureText(err)))
-      return
-    }
-    if (!this.mounted) return
-    this.setState(() => {
       if (record !== null) this.fill(record)
-      this.isLoading = false
-    })
+    }
   }
 
   private fill(record: QFDealerAccountReportInfoModel): void {
@@ -265,44 +240,33 @@ export class QFCwglBbjzhEditState extends QFPageState<unknown> {
       for (const problem of problems) this.ui.toast(problem)
       return
     }
-    this.setState(() => (this.isBusy = true))
-    // the grid holds this page's stored maps, each with its id, and the photos picked since
-    const ids = await this.voucherIds.idsOf(images as QFVoucher[])
-    if (ids === null) {
-      // the upload closed its own box; nothing is sent and the form keeps what was entered
-      if (this.mounted) this.setState(() => (this.isBusy = false))
-      return
-    }
     const user = this.user
-    try {
-      await QFWorkRequest.addOrEditDealerAccountReport({
-        userid: listIdentity(user).userid,
-        groupid: user?.dGroupid ?? 0,
-        darid: this.darid ?? 0,
-        delid: this.delid,
-        name: this.name,
-        aid: this.aid,
-        receipttime: this.receipttime,
-        card: this.card,
-        nature: this.nature,
-        amount: this.amount,
-        per: this.per,
-        starttime: this.starttime,
-        endtime: this.endtime,
-        mindiscount: this.mindiscount,
-        remark: this.remark,
-        imgStr: ids.join(','),
-        orderStr: ordersText(this.addresses.map((a) => a.text)),
-        discountStr: discountsText(this.periods),
-      })
-    } catch {
-      // the request layer has shown the server's message; what was uploaded is not uploaded again
-      if (this.mounted) this.setState(() => (this.isBusy = false))
-      return
-    }
-    if (!this.mounted) return
-    this.isBusy = false
-    this.route?.pop('success')
-    this.ui.toast('报备金申请提交成功')
+    await this.post({
+      // the grid holds this page's stored maps, each with its id, and the photos picked since
+      images: images as QFFormImage[],
+      send: (imgStr) =>
+        QFWorkRequest.addOrEditDealerAccountReport({
+          userid: listIdentity(user).userid,
+          groupid: user?.dGroupid ?? 0,
+          darid: this.darid ?? 0,
+          delid: this.delid,
+          name: this.name,
+          aid: this.aid,
+          receipttime: this.receipttime,
+          card: this.card,
+          nature: this.nature,
+          amount: this.amount,
+          per: this.per,
+          starttime: this.starttime,
+          endtime: this.endtime,
+          mindiscount: this.mindiscount,
+          remark: this.remark,
+          imgStr,
+          orderStr: ordersText(this.addresses.map((a) => a.text)),
+          discountStr: discountsText(this.periods),
+        }),
+      done: '报备金申请提交成功',
+      result: 'success',
+    })
   }
 }

@@ -5,8 +5,8 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { QFMoney } from '@/utils/tool/QFMoney'
 import { InputType, QFAllInputModel, REQUIRED_SUFFIX } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
-import { QFOrderRecordFormState } from '@/pages/works/shared/QFOrderRecordFormState'
-import type { QFImageUpload, QFStoredVoucher, QFVoucher } from '@/pages/works/shared/QFVoucherIds'
+import { QFFormState } from '@/pages/works/QFFormState'
+import type { QFFormImage, QFImageUpload, QFStoredImage } from '@/pages/works/QFImageIds'
 import { accountOptions, namedOptions, optionLabel, WRITE_OFF, type QFOption } from './collectionRules'
 import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import type { QFCollectionInfoModel } from '@/model/cwgl/QFCollectionInfoModel'
@@ -45,7 +45,7 @@ const choice = (title: string) =>
  * `racid`) or voids it; the edit form sends the application's own id and an
  * empty `racid`. Argument: the list row. Pops with "success".
  */
-export class QFCollectionFormState extends QFOrderRecordFormState<QFCollectionApplyListModel> {
+export class QFCollectionFormState extends QFFormState<QFCollectionApplyListModel> {
   row: QFCollectionApplyListModel | null = null
 
   readonly accountRow = choice('收款账户')
@@ -92,8 +92,8 @@ export class QFCollectionFormState extends QFOrderRecordFormState<QFCollectionAp
   contentOptions: QFOption[] = []
   natureOptions: QFOption[] = []
   /** the images the record came with; the grid takes a deleted one out of this list */
-  storedVouchers: QFStoredVoucher[] = []
-  vouchers: QFVoucher[] = []
+  storedVouchers: QFStoredImage[] = []
+  vouchers: QFFormImage[] = []
   auditName = ''
   auditTime = ''
   rejection = ''
@@ -119,14 +119,6 @@ export class QFCollectionFormState extends QFOrderRecordFormState<QFCollectionAp
     return SIDES[this.kind].submitText
   }
 
-  get isNew(): boolean {
-    return this.kind === 'confirm'
-  }
-
-  protected override get successText(): string {
-    return '收款申请提交成功'
-  }
-
   /** The options a choice row picks from. */
   optionsOf(row: QFAllInputModel): QFOption[] {
     if (row === this.accountRow) return this.accountOptions
@@ -137,15 +129,14 @@ export class QFCollectionFormState extends QFOrderRecordFormState<QFCollectionAp
 
   override didReceiveArgument(arg: QFCollectionApplyListModel | undefined): void {
     this.row = arg instanceof QFCollectionApplyListModel ? arg : null
-    // without a row there is nothing to load: the spinner stays under the toast
     if (this.row === null) {
-      this.ui.toast(NO_COLLECTION)
+      this.missingArgument(NO_COLLECTION)
       return
     }
     void this.load()
   }
 
-  protected async fetch(): Promise<() => void> {
+  protected override async fetch(): Promise<() => void> {
     const row = this.row as QFCollectionApplyListModel
     const [accounts, natures, contents] = await Promise.all([
       QFWorkRequest.getAccounts(),
@@ -216,7 +207,7 @@ export class QFCollectionFormState extends QFOrderRecordFormState<QFCollectionAp
     })
   }
 
-  setVouchers(list: QFVoucher[]): void {
+  setVouchers(list: QFFormImage[]): void {
     this.vouchers = list
   }
 
@@ -230,26 +221,29 @@ export class QFCollectionFormState extends QFOrderRecordFormState<QFCollectionAp
     return null
   }
 
-  protected vouchersToSend(): readonly QFVoucher[] {
-    return this.vouchers
-  }
-
-  protected save(imgStr: string): Promise<unknown> {
-    return QFWorkRequest.addOrEditCollectApply({
-      userid: listIdentity(this.user).userid,
-      applyid: this.applyid,
-      dealerid: this.delid,
-      date: this.dateRow.value,
-      paycontent: this.contentRow.value,
-      // as typed: an untouched amount goes back as it came ("100.0")
-      money: this.moneyRow.value,
-      accountid: this.accountRow.value,
-      card: this.cardRow.value,
-      nature: this.natureRow.value,
-      imgStr,
-      remark: this.remarkRow.value,
-      racid: this.racid,
-      orderid: this.orderid,
+  /** "确认添加收款申请" or "立即提交" (the view takes the keyboard away first). */
+  async submit(): Promise<void> {
+    await this.submitChecked(this.check(), {
+      images: this.vouchers,
+      send: (imgStr) =>
+        QFWorkRequest.addOrEditCollectApply({
+          userid: listIdentity(this.user).userid,
+          applyid: this.applyid,
+          dealerid: this.delid,
+          date: this.dateRow.value,
+          paycontent: this.contentRow.value,
+          // as typed: an untouched amount goes back as it came ("100.0")
+          money: this.moneyRow.value,
+          accountid: this.accountRow.value,
+          card: this.cardRow.value,
+          nature: this.natureRow.value,
+          imgStr,
+          remark: this.remarkRow.value,
+          racid: this.racid,
+          orderid: this.orderid,
+        }),
+      done: '收款申请提交成功',
+      result: 'success',
     })
   }
 
@@ -268,19 +262,11 @@ export class QFCollectionFormState extends QFOrderRecordFormState<QFCollectionAp
   }
 
   private async sendVoid(reason: string): Promise<void> {
-    if (this.isBusy) return
-    this.setState(() => (this.isBusy = true))
-    try {
-      await QFWorkRequest.voidCollectionInfo({ userid: listIdentity(this.user).userid, applyid: this.racid, reason })
-    } catch (err) {
-      // the request layer has shown the server's message or "网络连接错误"
-      this.setState(() => (this.isBusy = false))
-      if (err instanceof HttpError) return
-      throw err
-    }
-    if (!this.mounted) return
-    this.setState(() => (this.isBusy = false))
-    this.route?.pop('success')
-    this.ui.toast('凭证作废成功')
+    await this.post({
+      send: () =>
+        QFWorkRequest.voidCollectionInfo({ userid: listIdentity(this.user).userid, applyid: this.racid, reason }),
+      done: '凭证作废成功',
+      result: 'success',
+    })
   }
 }

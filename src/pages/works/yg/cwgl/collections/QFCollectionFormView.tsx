@@ -4,9 +4,10 @@ import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFFormNotice } from '@/utils/widgets/QFFormNotice'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFInputRows } from '@/pages/works/QFInputRows'
-import { AuditBox, OrderFormFrame } from '@/pages/works/shared/orderFormParts'
-import type { QFVoucher } from '@/pages/works/shared/QFVoucherIds'
+import { AuditBox } from '@/pages/works/shared/orderFormParts'
+import type { QFFormImage } from '@/pages/works/QFImageIds'
 import type { QFCollectionFormState } from './QFCollectionFormState'
 import { QFDecisionBar } from '@/pages/works/shared/QFDecisionBar'
 
@@ -18,11 +19,9 @@ export function QFCollectionFormView({ state }: { state: QFCollectionFormState }
   }
   const edit = state.kind === 'edit'
   return (
-    <OrderFormFrame
+    <QFFormFrame
+      state={state}
       title={state.title}
-      isLoading={state.isLoading}
-      failure={state.failure}
-      onRetry={() => void state.load()}
       footer={
         edit ? undefined : (
           <QFDecisionBar
@@ -52,7 +51,7 @@ export function QFCollectionFormView({ state }: { state: QFCollectionFormState }
             callBlock: (value, label) => state.pick(row, value, label),
           })
         }
-        onImages={(_row, images) => state.setVouchers(images as QFVoucher[])}
+        onImages={(_row, images) => state.setVouchers(images as QFFormImage[])}
         testId={(row) => `sksq.row.${row.title}`}
       />
       {edit && (
@@ -61,6 +60,6 @@ export function QFCollectionFormView({ state }: { state: QFCollectionFormState }
           {QFConstWidgets.getBottomBtn(state.submitText, submit, { isBusy: state.isBusy })}
         </>
       )}
-    </OrderFormFrame>
+    </QFFormFrame>
   )
 }

@@ -46,14 +46,15 @@ const listStyle: CSSProperties = { padding: `0 ${Constants.page_v_padding} ${h(3
 /** The change-request list of either hub; the state's side decides the card and the rights. */
 export function QFOrderChangeList({ create }: { create: (ctx: QFPageContext) => QFScglOrderChangeState }) {
   const state = usePageState(create)
-  let body
-  if (state.isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
-  else if (state.failure !== null && state.changeList.length === 0)
-    body = (
-      <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={() => void state.reload()} />
-    )
-  else
-    body = (
+  return (
+    <QFListFrame
+      title={state.title}
+      action={{ label: '添加更改单', icon: <AddOutline />, onPress: () => void state.openForm(null) }}
+      isLoading={state.isLoading}
+      // a failed pull-down keeps the rows it had
+      failure={!state.isLoading && state.changeList.length === 0 ? state.failure : null}
+      onRetry={() => void state.reload()}
+    >
       <QFRefreshListView controller={state.refreshController} onRefresh={state.loadData}>
         {state.changeList.length === 0 ? (
           <QFRefreshState type={RefreshStateType.no} />
@@ -65,13 +66,6 @@ export function QFOrderChangeList({ create }: { create: (ctx: QFPageContext) => 
           </div>
         )}
       </QFRefreshListView>
-    )
-  return (
-    <QFListFrame
-      title={state.title}
-      action={{ label: '添加更改单', icon: <AddOutline />, onPress: () => void state.openForm(null) }}
-    >
-      {body}
     </QFListFrame>
   )
 }

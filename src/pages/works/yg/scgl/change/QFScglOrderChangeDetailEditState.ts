@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFPageState } from '@/utils/router/QFPageState'
 import { QFMoney } from '@/utils/tool/QFMoney'
+import { QFFormState } from '@/pages/works/QFFormState'
 import type { QFOrderChangeDetailModel } from '@/model/scgl/QFOrderChangeDetailModel'
 import { CHANGE_STAGE_OPTIONS, type QFChangeOption, type QFChangeSide, sideRole } from './changeCodes'
 
@@ -42,9 +42,7 @@ export function clientShareOf(amount: string | null, designShare: string | null,
  * request waits at. Argument: [the step, the detail]. Pops with "success"
  * once the server took the decision; the detail then loads again.
  */
-export class QFScglOrderChangeDetailEditState extends QFPageState<readonly unknown[]> {
-  isLoading = true
-  isBusy = false
+export class QFScglOrderChangeDetailEditState extends QFFormState<readonly unknown[]> {
   step = 0
   changeDetail: QFOrderChangeDetailModel | null = null
   readonly stageOptions = CHANGE_STAGE_OPTIONS
@@ -194,7 +192,7 @@ export class QFScglOrderChangeDetailEditState extends QFPageState<readonly unkno
       this.ui.toast(problem)
       return
     }
-    await this.send(this.confirmParams(), CHANGE_DONE)
+    await this.decide(this.confirmParams(), CHANGE_DONE)
   }
 
   reject(): void {
@@ -206,23 +204,11 @@ export class QFScglOrderChangeDetailEditState extends QFPageState<readonly unkno
       maxLength: 200,
       isTextarea: true,
       isRequired: true,
-      onPressed: (reason) => void this.send(this.rejectParams(reason), CHANGE_REJECTED),
+      onPressed: (reason) => void this.decide(this.rejectParams(reason), CHANGE_REJECTED),
     })
   }
 
-  private async send(params: Parameters<typeof QFWorkRequest.operOrderChange>[0], done: string): Promise<void> {
-    if (this.isBusy) return
-    this.setState(() => (this.isBusy = true))
-    try {
-      await QFWorkRequest.operOrderChange(params)
-    } catch {
-      // the request layer showed the server's message or the network failure; every value stays
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    if (!this.mounted) return
-    this.isBusy = false
-    this.route?.pop('success')
-    this.ui.toast(done)
+  private async decide(params: Parameters<typeof QFWorkRequest.operOrderChange>[0], done: string): Promise<void> {
+    await this.post({ send: () => QFWorkRequest.operOrderChange(params), done, result: 'success' })
   }
 }

@@ -1,19 +1,13 @@
-import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import type { CSSProperties } from 'react'
-import { palette } from '@/utils/consts/palette'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFOptionRow } from '@/pages/works/QFInputRows'
+import type { QFStoredImage } from '@/pages/works/QFImageIds'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { CHANGE_REMARK_MAX, type QFChangeChoice, QFScglOrderChangeEditState } from './QFScglOrderChangeEditState'
-
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' }
 
 /** The change-request form of either side; the dealer form has no visibility and no department. */
 export function QFOrderChangeForm({ create }: { create: (ctx: QFPageContext) => QFScglOrderChangeEditState }) {
@@ -24,36 +18,29 @@ export function QFOrderChangeForm({ create }: { create: (ctx: QFPageContext) => 
     void state.submit()
   }
   return (
-    <div style={pageStyle}>
-      <QFNavBar style={{ flex: 'none' }}>{state.title}</QFNavBar>
-      {state.isLoading ? (
-        <QFRefreshState type={RefreshStateType.loading} />
-      ) : (
-        <div style={bodyStyle}>
-          <QFFormInputCell title="订单号" text={order?.ordernum ?? ''} hintText="请输入" isEnabled={false} />
-          <QFFormInputCell title="生产单号" text={order?.produnum ?? ''} hintText="请输入" isEnabled={false} />
-          <QFFormInputCell title="详细地址" text={order?.address ?? ''} hintText="请输入" isEnabled={false} />
-          {state.pub && <ChoiceRow title="是否公开" choice={state.pub} state={state} />}
-          {state.dept && <ChoiceRow title="申请部门" choice={state.dept} state={state} />}
-          <ChoiceRow title="变更类别" choice={state.category} state={state} />
-          {QFWorkWidget.getRemarkView({
-            title: '变更内容',
-            hintText: '请输入变更内容',
-            needRed: true,
-            text: state.content,
-            inputBlock: (text) => state.setContent(text),
-          })}
-          {QFWorkWidget.getRemarkView({
-            title: '备注说明',
-            text: state.remark ?? '',
-            maxLength: CHANGE_REMARK_MAX,
-            inputBlock: (text) => state.setRemark(text),
-          })}
-          {QFWorkWidget.getMultiImg({ title: '附属图片', imgCallBlock: (list) => state.setImages(list) })}
-          {QFConstWidgets.getBottomBtn('立即提交', submit, { isBusy: state.isSubmitting })}
-        </div>
-      )}
-    </div>
+    <QFFormFrame state={state} title={state.title}>
+      <QFFormInputCell title="订单号" text={order?.ordernum ?? ''} hintText="请输入" isEnabled={false} />
+      <QFFormInputCell title="生产单号" text={order?.produnum ?? ''} hintText="请输入" isEnabled={false} />
+      <QFFormInputCell title="详细地址" text={order?.address ?? ''} hintText="请输入" isEnabled={false} />
+      {state.pub && <ChoiceRow title="是否公开" choice={state.pub} state={state} />}
+      {state.dept && <ChoiceRow title="申请部门" choice={state.dept} state={state} />}
+      <ChoiceRow title="变更类别" choice={state.category} state={state} />
+      {QFWorkWidget.getRemarkView({
+        title: '变更内容',
+        hintText: '请输入变更内容',
+        needRed: true,
+        text: state.content,
+        inputBlock: (text) => state.setContent(text),
+      })}
+      {QFWorkWidget.getRemarkView({
+        title: '备注说明',
+        text: state.remark ?? '',
+        maxLength: CHANGE_REMARK_MAX,
+        inputBlock: (text) => state.setRemark(text),
+      })}
+      {QFWorkWidget.getMultiImg<QFStoredImage>({ title: '附属图片', imgCallBlock: (list) => state.setImages(list) })}
+      {QFConstWidgets.getBottomBtn('立即提交', submit, { isBusy: state.isBusy })}
+    </QFFormFrame>
   )
 }
 

@@ -119,7 +119,7 @@ describe('the change-request form', () => {
     await t.state.submit()
     await settle()
     await first
-    expect([t.uploads(), t.saved().length, t.state.isSubmitting, t.results]).toEqual([2, 1, false, []])
+    expect([t.uploads(), t.saved().length, t.state.isBusy, t.results]).toEqual([2, 1, false, []])
     void t.state.submit()
     await settle()
     expect([t.uploads(), t.saved().at(-1)?.includes('imgids=501%2C502'), t.results]).toEqual([2, true, ['success']])
@@ -133,6 +133,6 @@ describe('the change-request form', () => {
     t.state.setImages([picker.image()])
     void t.state.submit()
     await settle()
-    expect([t.saved(), t.state.isSubmitting, t.state.content]).toEqual([[], false, 'c'])
+    expect([t.saved(), t.state.isBusy, t.state.content]).toEqual([[], false, 'c'])
   })
 })

@@ -1,8 +1,8 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
-import { type QFImageUpload, QFImageUploads } from '@/pages/works/QFImageUploads'
+import { QFFormState } from '@/pages/works/QFFormState'
+import type { QFFormImage, QFImageUpload } from '@/pages/works/QFImageIds'
 import {
   CHANGE_DEPT_OPTIONS,
   CHANGE_TYPE_OPTIONS,
@@ -36,10 +36,8 @@ const isEmpty = (text: string | null): boolean => text === null || text === ''
  * edited. Argument: [the request or null, the order]. Pops with "success"
  * once the server took it; the list then reloads.
  */
-export class QFScglOrderChangeEditState extends QFPageState<readonly unknown[]> {
-  isLoading = true
+export class QFScglOrderChangeEditState extends QFFormState<readonly unknown[]> {
   isEdit = false
-  isSubmitting = false
   orderDetail: QFChangeOrder | null = null
   changeRequest: QFOrderChangeModel | null = null
   /** staff only */
@@ -50,16 +48,14 @@ export class QFScglOrderChangeEditState extends QFPageState<readonly unknown[]> 
   content = ''
   /** null until typed: the server then gets the key bare */
   remark: string | null = null
-  images: unknown[] = []
-  private readonly uploads: QFImageUploads
+  images: QFFormImage[] = []
 
   constructor(
     ctx: QFPageContext,
     readonly side: QFChangeSide = 'staff',
     upload?: QFImageUpload,
   ) {
-    super(ctx)
-    this.uploads = new QFImageUploads(upload)
+    super(ctx, upload)
     this.pub = side === 'staff' ? new QFChangeChoice(CHANGE_VISIBILITY_OPTIONS) : null
     this.dept = side === 'staff' ? new QFChangeChoice(CHANGE_DEPT_OPTIONS) : null
   }
@@ -74,7 +70,7 @@ export class QFScglOrderChangeEditState extends QFPageState<readonly unknown[]> 
     this.changeRequest = (change as QFOrderChangeModel | null | undefined) ?? null
     this.orderDetail = (order as QFChangeOrder | null | undefined) ?? null
     if (!this.orderDetail) {
-      this.ui.toast(NO_ORDER_TEXT)
+      this.missingArgument(NO_ORDER_TEXT)
       return
     }
     this.setState(() => {
@@ -105,7 +101,7 @@ export class QFScglOrderChangeEditState extends QFPageState<readonly unknown[]> 
     this.remark = text
   }
 
-  setImages(images: unknown[]): void {
+  setImages(images: QFFormImage[]): void {
     this.images = images
   }
 
@@ -120,37 +116,23 @@ export class QFScglOrderChangeEditState extends QFPageState<readonly unknown[]> 
   }
 
   async submit(): Promise<void> {
-    if (this.isSubmitting) return
-    const problem = this.firstProblem()
-    if (problem !== null) {
-      this.ui.toast(problem)
-      return
-    }
-    this.setState(() => (this.isSubmitting = true))
-    try {
-      const ids = await this.uploads.idsOf(this.images)
-      // the user went back while the images went up: nothing is saved behind their back
-      if (!this.mounted) return
-      await QFWorkRequest.editOrderChange({
-        userid: this.user?.dUserid ?? 0,
-        role: sideRole(this.side),
-        ocid: this.isEdit ? (this.changeRequest?.ocid ?? 0) : 0,
-        ispub: this.pub?.value ?? null,
-        orderid: this.orderDetail?.orderid ?? '',
-        dept: this.dept?.value ?? null,
-        type: this.category.value ?? '',
-        content: this.content,
-        remark: this.remark,
-        imgids: ids.join(','),
-      })
-    } catch {
-      // the upload or the request layer has said why; the input stays for another try
-      this.setState(() => (this.isSubmitting = false))
-      return
-    }
-    if (!this.mounted) return
-    this.isSubmitting = false
-    this.route?.pop('success')
-    this.ui.toast(CHANGE_SAVED)
+    await this.submitChecked(this.firstProblem(), {
+      images: this.images,
+      send: (imgids) =>
+        QFWorkRequest.editOrderChange({
+          userid: this.user?.dUserid ?? 0,
+          role: sideRole(this.side),
+          ocid: this.isEdit ? (this.changeRequest?.ocid ?? 0) : 0,
+          ispub: this.pub?.value ?? null,
+          orderid: this.orderDetail?.orderid ?? '',
+          dept: this.dept?.value ?? null,
+          type: this.category.value ?? '',
+          content: this.content,
+          remark: this.remark,
+          imgids,
+        }),
+      done: CHANGE_SAVED,
+      result: 'success',
+    })
   }
 }

@@ -34,7 +34,7 @@ export class QFScglOrderChangeRemarkEditPageState extends QFNoteEditPageState<nu
     this.ocid = typeof arg === 'number' ? arg : 0
   }
 
-  protected post({ content, imgStr, isPub }: QFNoteDraft): Promise<unknown> {
+  protected send({ content, imgStr, isPub }: QFNoteDraft): Promise<unknown> {
     return QFWorkRequest.addOrderChangeRemark({
       userid: this.user?.dUserid ?? 0,
       ocid: this.ocid,

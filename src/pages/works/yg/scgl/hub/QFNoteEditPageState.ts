@@ -1,9 +1,9 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFPageState } from '@/utils/router/QFPageState'
 import { InputType, QFAllInputModel, type QFRowImage } from '@/pages/works/QFAllInputModel'
-import { type QFImageUpload, QFImageUploads } from '@/pages/works/QFImageUploads'
+import { QFFormState } from '@/pages/works/QFFormState'
+import type { QFFormImage, QFImageUpload } from '@/pages/works/QFImageIds'
 
-export type { QFImageUpload } from '@/pages/works/QFImageUploads'
+export type { QFImageUpload } from '@/pages/works/QFImageIds'
 
 /** Which side writes: staff notes carry a visibility, dealer ones do not. */
 export type QFNoteSide = 'staff' | 'dealer'
@@ -44,11 +44,11 @@ export interface QFNoteTexts {
  * from the staff side, who may see it; text or images are enough. Argument:
  * the id of what it is about. Pops with "success" once the server took it.
  */
-export abstract class QFNoteEditPageState<A = string> extends QFPageState<A> {
-  isBusy = false
+export abstract class QFNoteEditPageState<A = string> extends QFFormState<A> {
+  // nothing to load: the form shows at once
+  override isLoading = false
   readonly rows: QFAllInputModel[]
   readonly visibilityOptions: readonly QFVisibilityOption[]
-  private readonly uploads: QFImageUploads
 
   constructor(
     ctx: QFPageContext,
@@ -56,8 +56,7 @@ export abstract class QFNoteEditPageState<A = string> extends QFPageState<A> {
     readonly texts: QFNoteTexts,
     upload?: QFImageUpload,
   ) {
-    super(ctx)
-    this.uploads = new QFImageUploads(upload)
+    super(ctx, upload)
     const content = new QFAllInputModel({
       type: InputType.remark,
       title: texts.contentTitle,
@@ -83,7 +82,7 @@ export abstract class QFNoteEditPageState<A = string> extends QFPageState<A> {
   }
 
   /** Sends the note; rejects when the server refuses it or cannot be reached. */
-  protected abstract post(draft: QFNoteDraft): Promise<unknown>
+  protected abstract send(draft: QFNoteDraft): Promise<unknown>
 
   /** Reads the argument; the staff form then shows "公开". */
   protected receive(_arg: A | undefined): void {}
@@ -132,38 +131,17 @@ export abstract class QFNoteEditPageState<A = string> extends QFPageState<A> {
   }
 
   async save(): Promise<void> {
-    if (this.isBusy) return
     // a text of white space only is no text: it would stay as an empty note
     const typed = this.contentRow.value
     const content = typed.trim() === '' ? '' : typed
     const images = this.imageRow.imgs ?? []
-    if (content === '' && images.length === 0) {
-      this.ui.toast(NOTE_EMPTY)
-      return
-    }
-    this.setState(() => (this.isBusy = true))
-    let imgStr: string
-    try {
-      imgStr = (await this.uploads.idsOf(images)).join(',')
-    } catch {
-      // the upload closed its own box; the form keeps what was entered
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    // the user went back while the images went up: the note is not posted behind their back
-    if (!this.mounted) return
-    try {
-      await this.post({ content, imgStr, isPub: this.visibilityRow?.value ?? '0' })
-    } catch {
-      // the HTTP layer showed the server's message or the network failure
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    // a late reply to a page that has gone closes nothing
-    if (!this.mounted) return
-    this.setState(() => (this.isBusy = false))
-    this.route?.pop('success')
-    this.ui.toast(this.texts.done)
+    await this.submitChecked(content === '' && images.length === 0 ? NOTE_EMPTY : null, {
+      // the grid holds only photos picked here
+      images: images as QFFormImage[],
+      send: (imgStr) => this.send({ content, imgStr, isPub: this.visibilityRow?.value ?? '0' }),
+      done: this.texts.done,
+      result: 'success',
+    })
   }
 
   private rowOf(type: InputType): QFAllInputModel | null {

@@ -8,27 +8,12 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFCard } from '@/utils/widgets/QFCard'
-import { QFNavBar } from '@/utils/widgets/QFNavBar'
+import { QFListFrame } from '@/pages/works/QFListFrame'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFOldOrderModel } from '@/model/scgl/QFOldOrderModel'
 import { QFOldOrderSelectState } from './QFOldOrderSelectState'
 
-const pageStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: palette.dialogPressed,
-}
-const contentStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  overflowY: 'auto',
-}
 const lineStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(10) }
 const iconStyle: CSSProperties = { flex: 'none', color: palette.midGray, fontSize: sp(28) }
 const modeBarStyle: CSSProperties = {
@@ -54,28 +39,26 @@ const modeButtonStyle: CSSProperties = {
 export default function QFOldOrderSelect() {
   const state = usePageState((ctx) => new QFOldOrderSelectState(ctx))
   return (
-    <div style={pageStyle}>
-      <QFNavBar style={{ background: palette.white }}>选择原正单</QFNavBar>
-      {state.isLoading ? (
-        <QFRefreshState type={RefreshStateType.loading} />
-      ) : (
-        <>
-          <div style={contentStyle}>{state.manual ? <ManualEntry state={state} /> : <Search state={state} />}</div>
-          <div style={modeBarStyle}>
-            <span role="button" style={modeButtonStyle} onClick={() => state.toggleMode()}>
-              {state.manual ? <SearchOutline /> : <EditSOutline />}
-              {state.manual ? '点击这里搜索原正单' : '找不到原正单，点击这里手动填写'}
-            </span>
-          </div>
-        </>
-      )}
-    </div>
+    <QFListFrame
+      title="选择原正单"
+      isLoading={state.isLoading}
+      footer={
+        <div style={modeBarStyle}>
+          <span role="button" style={modeButtonStyle} onClick={() => state.toggleMode()}>
+            {state.manual ? <SearchOutline /> : <EditSOutline />}
+            {state.manual ? '点击这里搜索原正单' : '找不到原正单，点击这里手动填写'}
+          </span>
+        </div>
+      }
+    >
+      {state.manual ? <ManualEntry state={state} /> : <Search state={state} />}
+    </QFListFrame>
   )
 }
 
 function Search({ state }: { state: QFOldOrderSelectState }) {
   return (
-    <div style={{ paddingTop: h(20), flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <QFSearchOnePage<QFOldOrderModel>
         loadData={state.loadData}
         hintText="请输入关键字"
@@ -130,7 +113,7 @@ function OrderCard({ state, row }: { state: QFOldOrderSelectState; row: QFOldOrd
 
 function ManualEntry({ state }: { state: QFOldOrderSelectState }) {
   return (
-    <div style={{ paddingTop: h(20) }}>
+    <div>
       <QFFormInputCell
         title="生产单号"
         text={state.produnum ?? ''}

@@ -47,7 +47,7 @@ export class QFScglOrderDynamicEditPageState extends QFNoteEditPageState<string>
     this.orderId = typeof arg === 'string' ? arg : ''
   }
 
-  protected post({ content, imgStr, isPub }: QFNoteDraft): Promise<unknown> {
+  protected send({ content, imgStr, isPub }: QFNoteDraft): Promise<unknown> {
     return QFWorkRequest.addOrderDynamic({
       orderid: this.orderId,
       userid: this.user?.dUserid ?? 0,

@@ -1,14 +1,11 @@
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { blurActive } from '@/utils/widgets/blurActive'
-import { QFNavBar } from '@/utils/widgets/QFNavBar'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { InputType } from '@/pages/works/QFAllInputModel'
 import { QFInputCell } from '@/pages/works/QFInputRows'
 import {
@@ -19,38 +16,26 @@ import {
   QFScglOrderEditState,
 } from './QFScglOrderEditState'
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }
 const unitStyle: CSSProperties = { ...Constants.text14, flex: 'none', marginLeft: 4 }
 
 /** "/scgl_order_edit": 修改订单. */
 export default function QFScglOrderEdit() {
   const state = usePageState((ctx) => new QFScglOrderEditState(ctx))
   return (
-    <div style={pageStyle}>
-      <QFNavBar>修改订单</QFNavBar>
-      <div style={bodyStyle}>
-        {state.isLoading ? (
-          <QFRefreshState type={RefreshStateType.loading} />
-        ) : (
-          <div>
-            {state.rows.map((row) => (
-              <Row key={row.key} state={state} entry={row} />
-            ))}
-            <div style={{ height: h(40) }} />
-            {QFConstWidgets.getBottomBtn(
-              '立即提交',
-              () => {
-                blurActive()
-                state.submit()
-              },
-              { isBusy: state.isBusy },
-            )}
-            <div style={{ height: h(40) }} />
-          </div>
-        )}
-      </div>
-    </div>
+    <QFFormFrame state={state} title="修改订单">
+      {state.rows.map((row) => (
+        <Row key={row.key} state={state} entry={row} />
+      ))}
+      <div style={{ height: h(40) }} />
+      {QFConstWidgets.getBottomBtn(
+        '立即提交',
+        () => {
+          blurActive()
+          state.submit()
+        },
+        { isBusy: state.isBusy },
+      )}
+    </QFFormFrame>
   )
 }
 

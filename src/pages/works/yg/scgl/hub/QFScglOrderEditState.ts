@@ -6,7 +6,7 @@ import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { isMobilePhoneNumber } from '@/utils/consts/validators'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFPageState } from '@/utils/router/QFPageState'
+import { QFFormState } from '@/pages/works/QFFormState'
 import { decimalText } from '@/utils/tool/decimalText'
 
 export const ORDER_EDIT = '/scgl_order_edit'
@@ -107,10 +107,8 @@ export interface OrderEditRow {
  * A regular order also loads the dealer's report deposits, to show the entry
  * it is linked to; the report picker's choice arrives on the event bus.
  */
-export class QFScglOrderEditState extends QFPageState<OrderDetail> {
+export class QFScglOrderEditState extends QFFormState<OrderDetail> {
   order: OrderDetail | null = null
-  isLoading = true
-  isBusy = false
 
   kindValue = ''
   kindLabel = ''
@@ -361,37 +359,30 @@ export class QFScglOrderEditState extends QFPageState<OrderDetail> {
   async subEditOrder(): Promise<void> {
     const order = this.order
     if (this.isBusy || !order) return
-    this.setState(() => (this.isBusy = true))
     // a row the kind hides sends nothing of what it held: a regular order has no earlier
     // main order, and only a regular order is linked to a report entry
     const regular = this.isRegular
-    try {
-      await QFWorkRequest.editOrderInfo({
-        type: this.kindValue,
-        nature: this.natureValue,
-        custname: this.custName,
-        custtel: this.custTel,
-        orderid: order.orderid ?? '',
-        address: this.address,
-        designer: this.designer,
-        designerTel: this.designerTel,
-        source: this.sourceValue,
-        exptime: this.expTime,
-        estimated: this.estimated,
-        oldorderid: regular ? '' : this.oldOrderId,
-        beforenum: regular ? '' : this.beforeNum,
-        beforeyear: regular ? '' : this.beforeYear,
-        ...(regular && this.reportId !== null ? { reportid: this.reportId } : {}),
-      })
-    } catch {
-      // the request layer has shown the server's message or "网络连接错误"
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    // a reply after the user left the page changes nothing
-    if (!this.mounted) return
-    this.isBusy = false
-    this.route?.pop('success')
-    this.ui.toast('订单修改成功')
+    await this.post({
+      send: () =>
+        QFWorkRequest.editOrderInfo({
+          type: this.kindValue,
+          nature: this.natureValue,
+          custname: this.custName,
+          custtel: this.custTel,
+          orderid: order.orderid ?? '',
+          address: this.address,
+          designer: this.designer,
+          designerTel: this.designerTel,
+          source: this.sourceValue,
+          exptime: this.expTime,
+          estimated: this.estimated,
+          oldorderid: regular ? '' : this.oldOrderId,
+          beforenum: regular ? '' : this.beforeNum,
+          beforeyear: regular ? '' : this.beforeYear,
+          ...(regular && this.reportId !== null ? { reportid: this.reportId } : {}),
+        }),
+      done: '订单修改成功',
+      result: 'success',
+    })
   }
 }

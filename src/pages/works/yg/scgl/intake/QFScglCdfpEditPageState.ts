@@ -5,7 +5,7 @@ import { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFPageState } from '@/utils/router/QFPageState'
+import { QFFormState } from '@/pages/works/QFFormState'
 
 export const SPLIT_ASSIGN_EDIT = '/scgl_cdfp_edit'
 export const SELECT_STAFF_USER = '/select_staff_user'
@@ -27,10 +27,8 @@ let pickSeq = 0
  * for this page (its own tag) is taken. Closes without a result once the
  * server has the assignment.
  */
-export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
+export class QFScglCdfpEditPageState extends QFFormState<QFOrderModel> {
   order: QFOrderModel | null = null
-  isLoading = true
-  isBusy = false
   readonly rows: QFAllInputModel[] = [
     new QFAllInputModel({ type: InputType.input, title: '操作订单', needRed: true, isEnabled: false }),
     new QFAllInputModel({ type: InputType.input, title: '详细地址', needRed: true, isEnabled: false }),
@@ -62,7 +60,7 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
 
   override didReceiveArgument(arg: QFOrderModel | undefined): void {
     if (!(arg instanceof QFOrderModel)) {
-      this.ui.toast(ORDER_NOT_LOADED)
+      this.missingArgument(ORDER_NOT_LOADED)
       return
     }
     this.setState(() => {
@@ -115,29 +113,16 @@ export class QFScglCdfpEditPageState extends QFPageState<QFOrderModel> {
   async submit(): Promise<void> {
     const order = this.order
     if (this.isBusy || !order) return
-    const problem = missingRequiredRow(this.rows)
-    if (problem !== null) {
-      this.ui.toast(problem)
-      return
-    }
-    this.setState(() => (this.isBusy = true))
-    try {
-      await QFWorkRequest.splitOrder({
-        // a missing identity goes out bare; the server refuses it with its own message
-        userid: this.user?.dUserid as number,
-        orderid: order.orderId ?? '',
-        content: this.remarkRow.value,
-        splitid: this.splitterRow.value,
-      })
-    } catch {
-      // the request layer has shown the server's message or "网络连接错误"; the entries stay for a retry
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    // a reply after the user left the page changes nothing
-    if (!this.mounted) return
-    this.isBusy = false
-    this.route?.pop()
-    this.ui.toast(SPLIT_ASSIGNED)
+    await this.submitChecked(missingRequiredRow(this.rows), {
+      send: () =>
+        QFWorkRequest.splitOrder({
+          // a missing identity goes out bare; the server refuses it with its own message
+          userid: this.user?.dUserid as number,
+          orderid: order.orderId ?? '',
+          content: this.remarkRow.value,
+          splitid: this.splitterRow.value,
+        }),
+      done: SPLIT_ASSIGNED,
+    })
   }
 }

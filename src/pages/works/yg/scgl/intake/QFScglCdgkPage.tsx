@@ -10,14 +10,11 @@ import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFCard } from '@/utils/widgets/QFCard'
-import { QFNavBar } from '@/utils/widgets/QFNavBar'
+import { QFListFrame } from '@/pages/works/QFListFrame'
 import type { QFDesignerModel } from '@/model/scgl/QFDesignerModel'
 import { QFScglCdgkPageState } from './QFScglCdgkPageState'
 
 const bw = (text: string | null) => QFConstWidgets.breakWord(text ?? '')
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }
-const barStyle: CSSProperties = { flex: 'none', background: palette.white }
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
 const listStyle: CSSProperties = { padding: `0 ${Constants.page_v_padding} ${h(30)}` }
 const row: CSSProperties = { display: 'flex', alignItems: 'center' }
 const halvesStyle: CSSProperties = { display: 'flex', gap: w(20), marginTop: h(14) }
@@ -48,26 +45,19 @@ function IconHalf({
 export default function QFScglCdgkPage() {
   const state = usePageState(() => new QFScglCdgkPageState())
   return (
-    <div style={pageStyle}>
-      <QFNavBar style={barStyle}>拆单概况</QFNavBar>
-      <div style={bodyStyle}>
-        {state.isLoading ? (
-          <QFRefreshState type={RefreshStateType.loading} />
+    <QFListFrame title="拆单概况" isLoading={state.isLoading}>
+      <QFRefreshListView controller={state.refreshController} onRefresh={state.loadData}>
+        {state.designers.length === 0 ? (
+          <QFRefreshState type={RefreshStateType.no} />
         ) : (
-          <QFRefreshListView controller={state.refreshController} onRefresh={state.loadData}>
-            {state.designers.length === 0 ? (
-              <QFRefreshState type={RefreshStateType.no} />
-            ) : (
-              <div style={listStyle}>
-                {state.designers.map((designer, i) => (
-                  <DesignerCard key={i} state={state} designer={designer} />
-                ))}
-              </div>
-            )}
-          </QFRefreshListView>
+          <div style={listStyle}>
+            {state.designers.map((designer, i) => (
+              <DesignerCard key={i} state={state} designer={designer} />
+            ))}
+          </div>
         )}
-      </div>
-    </div>
+      </QFRefreshListView>
+    </QFListFrame>
   )
 }
 

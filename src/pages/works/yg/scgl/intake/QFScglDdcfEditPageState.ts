@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFPageState } from '@/utils/router/QFPageState'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
+import { QFFormState } from '@/pages/works/QFFormState'
 import { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { actingUserId } from './QFScglDdcfPageState'
 
@@ -31,12 +31,8 @@ export function subOrderNames(addresses: readonly string[]): string {
  * ten sub-orders, each with an address of its own. Closes without a result
  * once the server has made the split.
  */
-export class QFScglDdcfEditPageState extends QFPageState<QFOrderModel> {
+export class QFScglDdcfEditPageState extends QFFormState<QFOrderModel> {
   order: QFOrderModel | null = null
-  /** the order has not been taken over yet */
-  isLoading = true
-  /** a split request is in flight */
-  isBusy = false
   /** how many sub-orders, 2 to 10 once the page is ready */
   count = MIN_SUB_ORDERS
   /** one address per sub-order, as long as `count` once the page is ready */
@@ -56,7 +52,7 @@ export class QFScglDdcfEditPageState extends QFPageState<QFOrderModel> {
   loadData(): void {
     const order = this.order
     if (ObjectUtil.isEmpty(order) || !order) {
-      this.ui.toast('获取订单信息失败')
+      this.missingArgument('获取订单信息失败')
       return
     }
     this.setState(() => {
@@ -110,22 +106,15 @@ export class QFScglDdcfEditPageState extends QFPageState<QFOrderModel> {
       return
     }
     const addresses = this.addresses.slice(0, this.count)
-    this.setState(() => (this.isBusy = true))
-    try {
-      await QFWorkRequest.orderSplit({
-        userid: actingUserId(this.user),
-        orderid: order.orderId ?? '',
-        num: addresses.length,
-        names: subOrderNames(addresses),
-      })
-    } catch {
-      // the request layer has shown why; the form stays for another try
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    if (!this.mounted) return
-    this.setState(() => (this.isBusy = false))
-    this.route?.pop()
-    this.ui.toast('订单拆分成功')
+    await this.post({
+      send: () =>
+        QFWorkRequest.orderSplit({
+          userid: actingUserId(this.user),
+          orderid: order.orderId ?? '',
+          num: addresses.length,
+          names: subOrderNames(addresses),
+        }),
+      done: '订单拆分成功',
+    })
   }
 }

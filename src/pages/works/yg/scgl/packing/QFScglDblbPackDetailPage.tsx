@@ -5,8 +5,6 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFCard } from '@/utils/widgets/QFCard'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFListFrame } from '@/pages/works/QFListFrame'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
@@ -36,36 +34,29 @@ export default function QFScglDblbPackDetailPage() {
       title={state.title}
       filter={state.waiting ? undefined : state}
       action={state.waiting ? undefined : { label: '筛选', icon: <FilterOutline />, onPress: () => state.openFilter() }}
+      isLoading={state.waiting}
     >
-      {state.waiting ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QFRefreshState type={RefreshStateType.loading} />
-        </div>
-      ) : (
-        <>
-          <QFSearchOnePage<QFOrderPackListModel>
-            globalKey={state.key}
-            loadData={state.loadData}
-            hintText="请输入包标签号"
-            itemBuilder={(pack) => <PackageCard state={state} pack={pack} />}
-          />
-          <QFBatchBar
-            allSelected={state.ticks.allSelected}
-            onToggleAll={() => state.toggleAll()}
-            actions={[
-              {
-                text: '批量拆包',
-                icon: MinusCircleOutline,
-                tone: 'red',
-                isBusy: state.isBusy,
-                onSubmit: () => state.askBatch(),
-              },
-              { text: '打包完成', icon: CheckCircleOutline, onSubmit: () => state.askComplete() },
-            ]}
-            testId="pack_detail"
-          />
-        </>
-      )}
+      <QFSearchOnePage<QFOrderPackListModel>
+        globalKey={state.key}
+        loadData={state.loadData}
+        hintText="请输入包标签号"
+        itemBuilder={(pack) => <PackageCard state={state} pack={pack} />}
+      />
+      <QFBatchBar
+        allSelected={state.ticks.allSelected}
+        onToggleAll={() => state.toggleAll()}
+        actions={[
+          {
+            text: '批量拆包',
+            icon: MinusCircleOutline,
+            tone: 'red',
+            isBusy: state.isBusy,
+            onSubmit: () => state.askBatch(),
+          },
+          { text: '打包完成', icon: CheckCircleOutline, onSubmit: () => state.askComplete() },
+        ]}
+        testId="pack_detail"
+      />
       <QFQrCodeDialog {...packageQr(qr)} onClose={() => state.showQr(null)} />
     </QFListFrame>
   )

@@ -7,9 +7,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import { QFListFrame, QFSearchListFrame } from '@/pages/works/QFListFrame'
+import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { gradient } from '@/pages/works/yg/scgl/payment/orderRecordParts'
 import { QFOrderAccountSelectState, type QFAccountPickerKind } from './QFOrderAccountSelectState'
 
@@ -63,15 +61,10 @@ function AccountRow<T>({ state, row }: { state: QFOrderAccountSelectState<T>; ro
 /** The page of one account picker; each route names its kind. */
 export function QFOrderAccountSelect<T>({ kind }: { kind: QFAccountPickerKind<T> }) {
   const state = usePageState(() => new QFOrderAccountSelectState(kind))
-  if (state.isLoading)
-    return (
-      <QFListFrame title={kind.title}>
-        <QFRefreshState type={RefreshStateType.loading} />
-      </QFListFrame>
-    )
   return (
     <QFSearchListFrame<T>
       title={kind.title}
+      isLoading={state.isLoading}
       list={state}
       itemBuilder={(row) => <AccountRow state={state} row={row} />}
     />

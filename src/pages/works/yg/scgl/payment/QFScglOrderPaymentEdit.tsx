@@ -8,9 +8,10 @@ import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFFormNotice } from '@/utils/widgets/QFFormNotice'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFChoiceRow, QFNumberRow, QFOptionRow } from '@/pages/works/QFInputRows'
-import { AuditBox, OrderFormFrame } from '@/pages/works/shared/orderFormParts'
+import { AuditBox } from '@/pages/works/shared/orderFormParts'
 import { QFScglOrderPaymentEditState } from './QFScglOrderPaymentEditState'
 
 const chipStyle = (background: string): CSSProperties => ({
@@ -50,12 +51,7 @@ export default function QFScglOrderPaymentEdit() {
     void state.submit()
   }
   return (
-    <OrderFormFrame
-      title={state.title}
-      isLoading={state.isLoading}
-      failure={state.failure}
-      onRetry={() => void state.load()}
-    >
+    <QFFormFrame state={state} title={state.title}>
       {state.isNew && (
         <QFFormNotice
           testId="payment.notice"
@@ -132,6 +128,6 @@ export default function QFScglOrderPaymentEdit() {
       {QFWorkWidget.getRemarkView({ text: state.remark ?? '', maxLength: 300, inputBlock: (t) => state.setRemark(t) })}
       <div style={{ height: h(40) }} />
       {QFConstWidgets.getBottomBtn('立即提交', submit, { isBusy: state.isBusy })}
-    </OrderFormFrame>
+    </QFFormFrame>
   )
 }

@@ -8,8 +8,8 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { QFMoney } from '@/utils/tool/QFMoney'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { ORDER_LOAD_FAILED } from './QFOrderRecordListState'
-import { QFOrderRecordFormState } from '@/pages/works/shared/QFOrderRecordFormState'
-import type { QFVoucher } from '@/pages/works/shared/QFVoucherIds'
+import { QFFormState } from '@/pages/works/QFFormState'
+import type { QFFormImage } from '@/pages/works/QFImageIds'
 
 export const WRITE_OFF = '收款抹零'
 export const WRITE_OFF_LIMIT = QFMoney.parse('5') as QFMoney
@@ -70,7 +70,7 @@ export interface QFPickedEntry {
  * write-off "收款抹零" (at most 5 yuan). Argument: [crid (0 for a new one),
  * the order]. Pops with "success" once the server took it.
  */
-export class QFScglOrderPaymentEditState extends QFOrderRecordFormState {
+export class QFScglOrderPaymentEditState extends QFFormState<readonly unknown[]> {
   crid: number | null = null
   order: OrderDetail | null = null
 
@@ -85,7 +85,7 @@ export class QFScglOrderPaymentEditState extends QFOrderRecordFormState {
   card = ''
   /** null until typed: a remark never filled goes bare */
   remark: string | null = null
-  vouchers: QFVoucher[] = []
+  vouchers: QFFormImage[] = []
   /** the vouchers the record had when it loaded, the grid's starting images */
   storedVouchers: { id: string; imgurl: string }[] = []
   entry: QFPickedEntry | null = null
@@ -148,7 +148,7 @@ export class QFScglOrderPaymentEditState extends QFOrderRecordFormState {
   }
 
   /** The three lookups together, then the record; "重新加载" runs it again. */
-  protected async fetch(): Promise<() => void> {
+  protected override async fetch(): Promise<() => void> {
     const [accounts, natures, contents] = await Promise.all([
       QFWorkRequest.getAccounts(),
       QFWorkRequest.getReceiptNature(),
@@ -231,7 +231,7 @@ export class QFScglOrderPaymentEditState extends QFOrderRecordFormState {
     this.remark = text
   }
 
-  setVouchers(list: QFVoucher[]): void {
+  setVouchers(list: QFFormImage[]): void {
     this.vouchers = list
   }
 
@@ -278,27 +278,30 @@ export class QFScglOrderPaymentEditState extends QFOrderRecordFormState {
     return null
   }
 
-  protected vouchersToSend(): readonly QFVoucher[] | null {
-    return this.isApplication ? this.vouchers : null
-  }
-
-  protected save(imgids: string): Promise<unknown> {
+  /** "立即提交" (the view takes the keyboard away first): the vouchers only with an application. */
+  async submit(): Promise<void> {
     const application = this.isApplication
-    return QFWorkRequest.editOrderCollectRecord({
-      userid: this.user?.dUserid ?? 0,
-      orderid: this.order?.orderid ?? '',
-      crid: this.crid ?? 0,
-      type: this.kind,
-      paycontent: this.paycontent,
-      money: this.money,
-      remark: this.remark,
-      // the rows a kind hides send nothing
-      card: application ? this.card : null,
-      receipttime: this.receipttime,
-      accdataid: this.isOffset ? (this.entry?.id ?? null) : null,
-      aid: application ? this.aid : null,
-      nature: application ? this.nature : null,
-      imgids,
+    await this.submitChecked(this.check(), {
+      images: application ? this.vouchers : null,
+      send: (imgids) =>
+        QFWorkRequest.editOrderCollectRecord({
+          userid: this.user?.dUserid ?? 0,
+          orderid: this.order?.orderid ?? '',
+          crid: this.crid ?? 0,
+          type: this.kind,
+          paycontent: this.paycontent,
+          money: this.money,
+          remark: this.remark,
+          // the rows a kind hides send nothing
+          card: application ? this.card : null,
+          receipttime: this.receipttime,
+          accdataid: this.isOffset ? (this.entry?.id ?? null) : null,
+          aid: application ? this.aid : null,
+          nature: application ? this.nature : null,
+          imgids,
+        }),
+      done: this.isNew ? '添加成功' : '修改成功',
+      result: 'success',
     })
   }
 }

@@ -4,9 +4,10 @@ import { blurActive } from '@/utils/widgets/blurActive'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFChoiceRow, QFNumberRow, QFOptionRow } from '@/pages/works/QFInputRows'
-import { AuditBox, OrderFormFrame } from '@/pages/works/shared/orderFormParts'
+import { AuditBox } from '@/pages/works/shared/orderFormParts'
 import { QFScglOrderTempDiscountEditState } from './QFScglOrderTempDiscountEditState'
 
 /** "/scgl_order_temp_discount_edit": applies for or corrects a temporary discount. Argument: [datid (0 for a new one), the order id]. */
@@ -21,12 +22,7 @@ export default function QFScglOrderTempDiscountEdit() {
     QFAlertPicker.showDayRangePicker({ start: range?.[0], end: range?.[1], callBlock: (r) => state.chooseRange(r) })
   }
   return (
-    <OrderFormFrame
-      title={state.title}
-      isLoading={state.isLoading}
-      failure={state.failure}
-      onRetry={() => void state.load()}
-    >
+    <QFFormFrame state={state} title={state.title}>
       {state.auditTime !== '' && <AuditBox name={state.auditName} time={state.auditTime} reason={state.rejection} />}
       <QFFormInputCell
         title="折扣名称"
@@ -89,6 +85,6 @@ export default function QFScglOrderTempDiscountEdit() {
       })}
       <div style={{ height: h(40) }} />
       {QFConstWidgets.getBottomBtn('立即提交', submit, { isBusy: state.isBusy })}
-    </OrderFormFrame>
+    </QFFormFrame>
   )
 }

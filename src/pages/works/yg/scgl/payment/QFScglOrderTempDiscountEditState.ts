@@ -5,8 +5,8 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { ORDER_LOAD_FAILED } from './QFOrderRecordListState'
 import type { QFOption } from './QFScglOrderPaymentEditState'
-import { QFOrderRecordFormState } from '@/pages/works/shared/QFOrderRecordFormState'
-import type { QFStoredVoucher, QFVoucher } from '@/pages/works/shared/QFVoucherIds'
+import { QFFormState } from '@/pages/works/QFFormState'
+import type { QFFormImage, QFStoredImage } from '@/pages/works/QFImageIds'
 
 export const DISCOUNT_KIND_OPTIONS: readonly QFOption[] = [
   { value: '0', label: '金额冲抵' },
@@ -28,7 +28,7 @@ const decimalOrEmpty = (value: number | null) => (value === null ? '' : decimalT
  * value; only the current kind's number goes. Argument: [datid (0 for a new
  * one), the order id]. Pops with "success" once the server took it.
  */
-export class QFScglOrderTempDiscountEditState extends QFOrderRecordFormState {
+export class QFScglOrderTempDiscountEditState extends QFFormState<readonly unknown[]> {
   datid: number | null = null
   orderid = ''
 
@@ -46,8 +46,8 @@ export class QFScglOrderTempDiscountEditState extends QFOrderRecordFormState {
   mindiscount = ''
   /** null until typed: a remark never filled goes bare */
   remark: string | null = null
-  vouchers: QFVoucher[] = []
-  storedVouchers: QFStoredVoucher[] = []
+  vouchers: QFFormImage[] = []
+  storedVouchers: QFStoredImage[] = []
 
   readonly kindOptions = DISCOUNT_KIND_OPTIONS
   readonly validityOptions = VALIDITY_OPTIONS
@@ -72,7 +72,7 @@ export class QFScglOrderTempDiscountEditState extends QFOrderRecordFormState {
     void this.load()
   }
 
-  protected async fetch(): Promise<() => void> {
+  protected override async fetch(): Promise<() => void> {
     if (this.datid === null) throw new QFLoadFailure(ORDER_LOAD_FAILED)
     const record = this.datid === 0 ? null : await QFWorkRequest.getErpDealerAccountTempDetail({ datid: this.datid })
     return () => {
@@ -152,7 +152,7 @@ export class QFScglOrderTempDiscountEditState extends QFOrderRecordFormState {
     this.remark = text
   }
 
-  setVouchers(list: QFVoucher[]): void {
+  setVouchers(list: QFFormImage[]): void {
     this.vouchers = list
   }
 
@@ -169,25 +169,28 @@ export class QFScglOrderTempDiscountEditState extends QFOrderRecordFormState {
     return null
   }
 
-  protected vouchersToSend(): readonly QFVoucher[] {
-    return this.vouchers
-  }
-
-  protected save(imgStr: string): Promise<unknown> {
+  /** "立即提交" (the view takes the keyboard away first). */
+  async submit(): Promise<void> {
     const dated = this.validity === '1'
-    return QFWorkRequest.editDealerAccountTemp({
-      userid: this.user?.dUserid ?? 0,
-      datid: this.datid ?? 0,
-      orderid: this.orderid,
-      name: this.name,
-      credit: this.credit,
-      amount: this.credit === '0' ? this.amount : null,
-      discount: this.credit === '1' ? this.discount : null,
-      starttime: dated ? (this.datePair[0] ?? '') : '0',
-      endtime: dated ? (this.datePair[1] ?? '') : '0',
-      mindiscount: this.mindiscount,
-      remark: this.remark,
-      imgStr,
+    await this.submitChecked(this.check(), {
+      images: this.vouchers,
+      send: (imgStr) =>
+        QFWorkRequest.editDealerAccountTemp({
+          userid: this.user?.dUserid ?? 0,
+          datid: this.datid ?? 0,
+          orderid: this.orderid,
+          name: this.name,
+          credit: this.credit,
+          amount: this.credit === '0' ? this.amount : null,
+          discount: this.credit === '1' ? this.discount : null,
+          starttime: dated ? (this.datePair[0] ?? '') : '0',
+          endtime: dated ? (this.datePair[1] ?? '') : '0',
+          mindiscount: this.mindiscount,
+          remark: this.remark,
+          imgStr,
+        }),
+      done: this.isNew ? '添加成功' : '修改成功',
+      result: 'success',
     })
   }
 }

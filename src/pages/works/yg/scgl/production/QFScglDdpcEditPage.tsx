@@ -7,7 +7,7 @@ import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
 import { QFInputRows } from '@/pages/works/QFInputRows'
-import { QFProductionFormFrame } from './QFProductionFormFrame'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFScglDdpcEditPageState } from './QFScglDdpcEditPageState'
 
 const band: CSSProperties = { height: h(20), background: '#EFF4F5', flex: 'none' }
@@ -21,12 +21,7 @@ const heading: CSSProperties = {
 export default function QFScglDdpcEditPage() {
   const state = usePageState((ctx) => new QFScglDdpcEditPageState(ctx))
   return (
-    <QFProductionFormFrame
-      title="订单排产操作"
-      isLoading={state.isLoading}
-      failure={state.failure}
-      onRetry={state.retry}
-    >
+    <QFFormFrame state={state} title="订单排产操作">
       <QFInputRows rows={state.infoRows} />
       <div style={band} />
       <div style={heading}>PMC计划交期：{state.order?.pmcplanned ?? ''}</div>
@@ -71,6 +66,6 @@ export default function QFScglDdpcEditPage() {
           { isBusy: state.isBusy },
         )}
       </div>
-    </QFProductionFormFrame>
+    </QFFormFrame>
   )
 }

@@ -17,7 +17,6 @@ export const REPLY_DATE = '生产回复交期'
  * whatever it returns.
  */
 export class QFScglDdpcEditPageState extends QFProductionOrderFormState {
-  protected readonly logName = 'QFScglDdpcEdit'
   processes: QFProcessModel[] = []
   planned = ''
   readonly infoRows = [
@@ -26,18 +25,15 @@ export class QFScglDdpcEditPageState extends QFProductionOrderFormState {
     new QFAllInputModel({ title: '详细地址', needRed: true, isEnabled: false }),
   ]
 
-  protected loadData(order: QFOrderProductModel): Promise<void> {
-    return this.load(
-      'processes',
-      () => QFWorkRequest.getProcessList({ orderid: order.orderId ?? '' }),
-      (processes) => {
-        this.infoRows[0]?.setValue(order.orderNum ?? '')
-        this.infoRows[1]?.setValue(order.productNum ?? '')
-        this.infoRows[2]?.setValue(order.address ?? '')
-        this.processes = [...processes]
-        this.changePMCplanned()
-      },
-    )
+  protected async fetchFor(order: QFOrderProductModel): Promise<() => void> {
+    const processes = await QFWorkRequest.getProcessList({ orderid: order.orderId ?? '' })
+    return () => {
+      this.infoRows[0]?.setValue(order.orderNum ?? '')
+      this.infoRows[1]?.setValue(order.productNum ?? '')
+      this.infoRows[2]?.setValue(order.address ?? '')
+      this.processes = [...processes]
+      this.changePMCplanned()
+    }
   }
 
   /** The reply delivery date: the latest process date (the server's dates count from the start). */
@@ -63,17 +59,16 @@ export class QFScglDdpcEditPageState extends QFProductionOrderFormState {
       this.ui.toast(`${REPLY_DATE}${REQUIRED_SUFFIX}`)
       return
     }
-    await this.post(
-      'submit',
-      () =>
+    await this.post({
+      send: () =>
         QFWorkRequest.orderSchedule({
           jsonStr: processDatesJson(this.processes.map((p) => [p.processId, p.time])),
           orderid: order.orderId ?? '',
           planned: this.planned,
           userid: listIdentity(this.user).userid,
         }),
-      SCHEDULED,
-      true,
-    )
+      done: SCHEDULED,
+      result: true,
+    })
   }
 }

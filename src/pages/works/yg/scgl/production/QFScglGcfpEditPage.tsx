@@ -7,7 +7,7 @@ import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFInputRows } from '@/pages/works/QFInputRows'
 import { InputType } from '@/pages/works/QFAllInputModel'
-import { QFProductionFormFrame } from './QFProductionFormFrame'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { AMOUNT_ROW, FACTORY_ROW, QFScglGcfpEditPageState } from './QFScglGcfpEditPageState'
 
 const answerBox: CSSProperties = {
@@ -33,12 +33,7 @@ export function QFFactoryAssignView({ create }: { create: (ctx: QFPageContext) =
   const state = usePageState(create)
   const isAmount = (title: string, type: InputType) => title === AMOUNT_ROW && type === InputType.input
   return (
-    <QFProductionFormFrame
-      title={state.title}
-      isLoading={state.isLoading}
-      failure={state.failure}
-      onRetry={state.retry}
-    >
+    <QFFormFrame state={state} title={state.title}>
       {state.answer && (
         <div style={answerBox} data-testid="gcfp_edit.answer">
           <span style={{ ...Constants.textBold14, color: '#FF9333' }}>接单详情</span>
@@ -79,7 +74,7 @@ export function QFFactoryAssignView({ create }: { create: (ctx: QFPageContext) =
         onPicked={() => state.changePMCplanned()}
         submit={{ text: '立即分派', isBusy: state.isBusy, onSubmit: () => void state.submit() }}
       />
-    </QFProductionFormFrame>
+    </QFFormFrame>
   )
 }
 

@@ -38,7 +38,6 @@ const shown = (row: QFAllInputModel | undefined): string => row?.value ?? ''
  * once the server has the assignment.
  */
 export class QFScglGcfpEditPageState extends QFProductionOrderFormState {
-  protected readonly logName: string = 'QFScglGcfpEdit'
   factoryOptions: QFFactoryOption[] = []
   processes: QFProcessModel[] = []
   answer: QFFactoryAnswer | null = null
@@ -76,15 +75,14 @@ export class QFScglGcfpEditPageState extends QFProductionOrderFormState {
   }
 
   /** The three start-up loads together; the form appears once all have answered. */
-  protected loadData(order: QFOrderProductModel): Promise<void> {
+  protected async fetchFor(order: QFOrderProductModel): Promise<() => void> {
     const orderid = order.orderId ?? ''
-    const fetch = () =>
-      Promise.all([
-        QFWorkRequest.getFactoryList(),
-        QFWorkRequest.getMaterialDataList({ orderid }),
-        QFWorkRequest.getProcessList({ orderid }),
-      ])
-    return this.load('start-up', fetch, ([factories, quote, processes]) => {
+    const [factories, quote, processes] = await Promise.all([
+      QFWorkRequest.getFactoryList(),
+      QFWorkRequest.getMaterialDataList({ orderid }),
+      QFWorkRequest.getProcessList({ orderid }),
+    ])
+    return () => {
       this.fillHead(order, factories)
       if ((order.factoryTime ?? '') !== '') {
         this.answer = {
@@ -124,7 +122,7 @@ export class QFScglGcfpEditPageState extends QFProductionOrderFormState {
         new QFAllInputModel({ type: InputType.remark, title: '分派备注', maxLength: 200, hintText: '请输入备注内容' }),
         new QFAllInputModel({ type: InputType.subBtn }),
       )
-    })
+    }
   }
 
   /** The order's own rows and the factory picker, with the order's factory preselected. */
@@ -175,7 +173,7 @@ export class QFScglGcfpEditPageState extends QFProductionOrderFormState {
       this.ui.toast(problem)
       return
     }
-    await this.post('submit', () => this.send(order), this.successText)
+    await this.post({ send: () => this.send(order), done: this.successText })
   }
 
   protected send(order: QFOrderProductModel): Promise<unknown> {

@@ -12,19 +12,15 @@ import { QFScglGcfpEditPageState } from './QFScglGcfpEditPageState'
 export class QFScglGcfpEditRefPageState extends QFScglGcfpEditPageState {
   override readonly title = '工厂重新分派操作'
   override readonly successText = '订单工厂已重新分派成功'
-  protected override readonly logName = 'QFScglGcfpEditRef'
 
   override initState(): void {}
 
-  protected override loadData(order: QFOrderProductModel): Promise<void> {
-    return this.load(
-      'factories',
-      () => QFWorkRequest.getFactoryList(),
-      (factories) => {
-        this.fillHead(order, factories)
-        this.rows.push(new QFAllInputModel({ type: InputType.subBtn }))
-      },
-    )
+  protected override async fetchFor(order: QFOrderProductModel): Promise<() => void> {
+    const factories = await QFWorkRequest.getFactoryList()
+    return () => {
+      this.fillHead(order, factories)
+      this.rows.push(new QFAllInputModel({ type: InputType.subBtn }))
+    }
   }
 
   override openQuote(): void {}

@@ -9,7 +9,7 @@ import { QFTextField } from '@/utils/widgets/QFTextField'
 import { decimalText } from '@/utils/tool/decimalText'
 import type { Otherlst } from '@/model/scgl/QFMaterialDataModel'
 import type { Mlst } from '@/model/scgl/QFMaterialDataModel'
-import { QFProductionFormFrame } from './QFProductionFormFrame'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { type QFQuoteLine, QFScglGcfpOfferPageState } from './QFScglGcfpOfferPageState'
 
 const section: CSSProperties = { padding: `${h(20)} ${Constants.page_v_padding}` }
@@ -59,13 +59,11 @@ export default function QFScglGcfpOfferPage() {
   )
   const { totals } = state
   return (
-    <QFProductionFormFrame
+    <QFFormFrame
+      state={state}
       title={state.title}
-      isLoading={state.isLoading}
-      failure={state.failure}
-      onRetry={state.retry}
       right={right}
-      bottom={
+      footer={
         <div style={barStyle} data-testid="offer.totals">
           <Total label="其他:" value={totals.others} />
           <Total label="部件:" value={totals.parts} />
@@ -82,7 +80,7 @@ export default function QFScglGcfpOfferPage() {
         <div style={Constants.textBold16}>部件费用</div>
         <Lines state={state} lines={state.parts} />
       </div>
-    </QFProductionFormFrame>
+    </QFFormFrame>
   )
 }
 

@@ -7,7 +7,7 @@ import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFInputRows } from '@/pages/works/QFInputRows'
-import { QFProductionFormFrame } from './QFProductionFormFrame'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFScglScjdEditPageState } from './QFScglScjdEditPageState'
 
 const barStyle: CSSProperties = {
@@ -69,12 +69,10 @@ function Pill({
 export default function QFScglScjdEditPage() {
   const state = usePageState((ctx) => new QFScglScjdEditPageState(ctx))
   return (
-    <QFProductionFormFrame
+    <QFFormFrame
+      state={state}
       title="生产接单操作"
-      isLoading={state.isLoading}
-      failure={state.failure}
-      onRetry={state.retry}
-      bottom={
+      footer={
         <div style={barStyle}>
           <Pill
             busy={state.isBusy}
@@ -97,6 +95,6 @@ export default function QFScglScjdEditPage() {
       }
     >
       <QFInputRows rows={state.rows} />
-    </QFProductionFormFrame>
+    </QFFormFrame>
   )
 }

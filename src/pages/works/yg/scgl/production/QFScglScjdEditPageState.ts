@@ -17,7 +17,6 @@ export const REFUSED = '订单已拒接'
  * the latest PMC date of the processes, and is not required when there is none.
  */
 export class QFScglScjdEditPageState extends QFProductionOrderFormState {
-  protected readonly logName = 'QFScglScjdEdit'
   rows: QFAllInputModel[] = []
   readonly remarkRow = new QFAllInputModel({
     type: InputType.remark,
@@ -26,25 +25,22 @@ export class QFScglScjdEditPageState extends QFProductionOrderFormState {
     hintText: '请输入备注内容',
   })
 
-  protected loadData(order: QFOrderProductModel): Promise<void> {
+  protected async fetchFor(order: QFOrderProductModel): Promise<() => void> {
     const info = (title: string, value: string | null, needRed = true) =>
       new QFAllInputModel({ title, value: value ?? '', needRed, isEnabled: false })
-    return this.load(
-      'PMC dates',
-      () => QFWorkRequest.selectPmcTimeList({ orderid: order.orderId ?? '' }),
-      (pmc) => {
-        const processes = pmc.orderProcessList ?? []
-        const planned = order.pmcplanned ?? latestDate(processes.map((p) => p.pmctime))
-        this.rows = [
-          info('订单号', order.orderNum),
-          info('生产单号', order.productNum),
-          info('详细地址', order.address),
-          ...processes.map((p) => info(p.name ?? '', p.pmctime)),
-          info('计划交期', planned, order.pmcplanned !== null || planned !== ''),
-          this.remarkRow,
-        ]
-      },
-    )
+    const pmc = await QFWorkRequest.selectPmcTimeList({ orderid: order.orderId ?? '' })
+    return () => {
+      const processes = pmc.orderProcessList ?? []
+      const planned = order.pmcplanned ?? latestDate(processes.map((p) => p.pmctime))
+      this.rows = [
+        info('订单号', order.orderNum),
+        info('生产单号', order.productNum),
+        info('详细地址', order.address),
+        ...processes.map((p) => info(p.name ?? '', p.pmctime)),
+        info('计划交期', planned, order.pmcplanned !== null || planned !== ''),
+        this.remarkRow,
+      ]
+    }
   }
 
   /** "立即接单": every required row filled, then asks. */
@@ -79,9 +75,8 @@ export class QFScglScjdEditPageState extends QFProductionOrderFormState {
   private async answer(ispass: number, reason: string, done: string): Promise<void> {
     const order = this.order
     if (this.isBusy || !order) return
-    await this.post(
-      'answer',
-      () =>
+    await this.post({
+      send: () =>
         QFWorkRequest.factoryOrders({
           ispass,
           orderid: order.orderId ?? '',
@@ -89,6 +84,6 @@ export class QFScglScjdEditPageState extends QFProductionOrderFormState {
           userid: listIdentity(this.user).userid,
         }),
       done,
-    )
+    })
   }
 }

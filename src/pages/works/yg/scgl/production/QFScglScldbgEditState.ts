@@ -1,7 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFPageState } from '@/utils/router/QFPageState'
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
+import { QFFormState } from '@/pages/works/QFFormState'
 import { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
 
 /** The part row's keys in the form's order, with the row's title, whether it is required and its longest text. */
@@ -29,9 +29,7 @@ type PartKey = (typeof PART_ROW_INPUTS)[number][0]
  * a part row to an order's material list, or changes one. Only required rows
  * are checked, for emptiness; the page closes with "success" once saved.
  */
-export class QFScglScldbgEditState extends QFPageState<[QFMaterialDetailModel | null, string]> {
-  isLoading = true
-  isBusy = false
+export class QFScglScldbgEditState extends QFFormState<[QFMaterialDetailModel | null, string]> {
   part: QFMaterialDetailModel | null = null
   orderId = ''
   readonly rows: QFAllInputModel[] = [
@@ -86,20 +84,16 @@ export class QFScglScldbgEditState extends QFPageState<[QFMaterialDetailModel | 
       PartKey,
       string | null
     >
-    this.setState(() => (this.isBusy = true))
-    try {
-      await QFWorkRequest.editMaterialdata({
-        orderid: this.orderId,
-        userid: listIdentity(this.user).userid,
-        mdid: this.part?.mdid ?? null,
-        ...texts,
-      })
-    } catch {
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    this.setState(() => (this.isBusy = false))
-    this.route?.pop('success')
-    this.ui.toast(this.isEditing ? '部件修改成功' : '部件添加成功')
+    await this.post({
+      send: () =>
+        QFWorkRequest.editMaterialdata({
+          orderid: this.orderId,
+          userid: listIdentity(this.user).userid,
+          mdid: this.part?.mdid ?? null,
+          ...texts,
+        }),
+      done: this.isEditing ? '部件修改成功' : '部件添加成功',
+      result: 'success',
+    })
   }
 }

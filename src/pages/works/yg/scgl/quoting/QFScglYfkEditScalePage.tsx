@@ -1,19 +1,14 @@
 import { h } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFInputRows } from '@/pages/works/QFInputRows'
-import { QFProductionFormFrame } from '@/pages/works/yg/scgl/production/QFProductionFormFrame'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFScglYfkEditScalePageState } from './QFScglYfkEditScalePageState'
 
 /** "/scgl_yfk_edit_scale": 修改预付款比例. */
 export default function QFScglYfkEditScalePage() {
   const state = usePageState((ctx) => new QFScglYfkEditScalePageState(ctx))
   return (
-    <QFProductionFormFrame
-      title="修改预付款比例"
-      isLoading={state.isLoading}
-      failure={state.failure}
-      onRetry={state.retry}
-    >
+    <QFFormFrame state={state} title="修改预付款比例">
       <div style={{ paddingBottom: h(20) }}>
         <QFInputRows
           rows={state.rows}
@@ -21,6 +16,6 @@ export default function QFScglYfkEditScalePage() {
           submit={{ text: '立即修改', isBusy: state.isBusy, onSubmit: () => void state.submit() }}
         />
       </div>
-    </QFProductionFormFrame>
+    </QFFormFrame>
   )
 }

@@ -126,7 +126,7 @@ describe('the prepayment ratio form', () => {
   it('a failed discount load shows its text with a retry; no order row stays on the placeholder', async () => {
     let n = 0
     const { state } = await open(row(), { discount: () => (++n === 1 ? refused('订单不存在') : ok(TWO_STORED)) })
-    expect([state.failure, state.isLoading]).toEqual(['订单不存在', true])
+    expect([state.failure, state.isLoading]).toEqual(['订单不存在', false])
     state.retry()
     await settle()
     expect([state.failure, state.isLoading, state.storedImages.length]).toEqual([null, false, 2])

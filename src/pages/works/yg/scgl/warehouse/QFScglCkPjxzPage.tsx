@@ -1,7 +1,5 @@
 import { CheckOutline } from 'antd-mobile-icons'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFListFrame } from '@/pages/works/QFListFrame'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
@@ -13,15 +11,10 @@ import { QFScglCkPjxzPageState } from './QFScglCkPjxzPageState'
 /** "/scgl_ck_pjxz": 添加出库配件. */
 export default function QFScglCkPjxzPage() {
   const state = usePageState((ctx) => new QFScglCkPjxzPageState(ctx))
-  if (state.isLoading)
-    return (
-      <QFListFrame title="">
-        <QFRefreshState type={RefreshStateType.loading} />
-      </QFListFrame>
-    )
   return (
     <QFListFrame
       title={state.title}
+      isLoading={state.isLoading}
       footer={
         <QFBottomBar>
           <QFTick ticked={state.allTicked} label="全选 " onTap={state.toggleAll} testId="pjxz.all" />

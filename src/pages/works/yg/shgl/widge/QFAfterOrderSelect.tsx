@@ -1,8 +1,6 @@
 import { FileOutline, LocationOutline, ShopbagOutline } from 'antd-mobile-icons'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import { QFListFrame, QFSearchListFrame } from '@/pages/works/QFListFrame'
+import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'
 import type { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
 import { QFAfterOrderSelectState } from './QFAfterOrderSelectState'
@@ -10,13 +8,6 @@ import { QFAfterOrderSelectState } from './QFAfterOrderSelectState'
 /** "/work_after_order_select": 选择售后单. */
 export default function QFAfterOrderSelect() {
   const state = usePageState((ctx) => new QFAfterOrderSelectState(ctx))
-  if (state.isLoading) {
-    return (
-      <QFListFrame title="选择售后单">
-        <QFRefreshState type={RefreshStateType.loading} />
-      </QFListFrame>
-    )
-  }
   const card = (row: QFAfterSaleOrderModel) => (
     <QFProductionOrderCard
       testId="after_order.card"
@@ -34,5 +25,5 @@ export default function QFAfterOrderSelect() {
       onOpen={() => state.pick(row)}
     />
   )
-  return <QFSearchListFrame title="选择售后单" list={state} itemBuilder={card} />
+  return <QFSearchListFrame title="选择售后单" isLoading={state.isLoading} list={state} itemBuilder={card} />
 }

@@ -3,7 +3,7 @@ import { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { leaveLateResult } from '@/utils/router/lateResult'
 import type { QFRoute } from '@/utils/router/QFNavigator'
-import { QFPageState } from '@/utils/router/QFPageState'
+import { QFFormState } from '@/pages/works/QFFormState'
 
 export const NO_ORDER = '获取订单信息失败'
 export const REJECT_DETAIL = '将此订单驳回，请输入原因并确定以继续'
@@ -110,10 +110,8 @@ export function leaveSuccessOnceSent(route: QFRoute | null, sending: Promise<unk
  * a time; the page closes once the server accepted it, then says so. A reply
  * after the user left changes nothing.
  */
-export abstract class QFStageActionPageState extends QFPageState<QFOrderModel> {
+export abstract class QFStageActionPageState extends QFFormState<QFOrderModel> {
   order: QFOrderModel | null = null
-  isLoading = true
-  isBusy = false
   rows: QFAllInputModel[]
   /** Set once the server accepted a decision: nothing more is sent from this page. */
   private decided = false
@@ -144,7 +142,7 @@ export abstract class QFStageActionPageState extends QFPageState<QFOrderModel> {
 
   override didReceiveArgument(arg: QFOrderModel | undefined): void {
     if (!(arg instanceof QFOrderModel)) {
-      this.ui.toast(NO_ORDER)
+      this.missingArgument(NO_ORDER)
       return
     }
     this.order = arg
@@ -241,22 +239,15 @@ export abstract class QFStageActionPageState extends QFPageState<QFOrderModel> {
   async decide(pass: boolean, text: string): Promise<void> {
     // a dialog answered after the user left sends nothing
     if (this.isBusy || this.decided || !this.order || !this.mounted) return
-    this.setState(() => (this.isBusy = true))
-    const sending = this.send(pass, text)
-    // a page left while its decision is on its way tells its opener, which has already reloaded, once it went through
-    leaveSuccessOnceSent(this.route, sending, () => this.mounted)
-    try {
-      await sending
-    } catch {
-      // the request layer has shown the server's message or "网络连接错误"
-      this.setState(() => (this.isBusy = false))
-      return
-    }
-    this.decided = true
-    // a reply after the user left closes nothing and says nothing
-    if (!this.mounted) return
-    this.isBusy = false
-    this.route?.pop()
-    this.ui.toast(pass ? this.texts.passToast : this.texts.rejectToast)
+    await this.post({
+      send: async () => {
+        const sending = this.send(pass, text)
+        // a page left while its decision is on its way tells its opener, which has already reloaded, once it went through
+        leaveSuccessOnceSent(this.route, sending, () => this.mounted)
+        await sending
+        this.decided = true
+      },
+      done: pass ? this.texts.passToast : this.texts.rejectToast,
+    })
   }
 }

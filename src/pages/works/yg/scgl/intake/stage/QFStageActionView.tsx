@@ -1,18 +1,14 @@
-import { Button, SafeArea, SpinLoading } from 'antd-mobile'
+import { Button, SpinLoading } from 'antd-mobile'
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
-import { QFInputRows } from '@/pages/works/QFInputRows'
 import { blurActive } from '@/utils/widgets/blurActive'
-import { QFNavBar } from '@/utils/widgets/QFNavBar'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
+import { QFInputRows } from '@/pages/works/QFInputRows'
 import { type QFStageActionPageState, SPLIT_RESULT, SPLIT_RESULT_LINK } from './QFStageActionPageState'
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }
 const barStyle: CSSProperties = {
   flex: 'none',
   display: 'flex',
@@ -29,54 +25,46 @@ const linkStyle: CSSProperties = { ...Constants.text14, color: palette.main, fle
 /** The stage action pages: the order's rows above a bar with the pass and reject buttons. */
 export function QFStageActionView({ state }: { state: QFStageActionPageState }) {
   return (
-    <div style={pageStyle}>
-      <QFNavBar>{state.texts.title}</QFNavBar>
-      {state.isLoading ? (
-        <div style={bodyStyle}>
-          <QFRefreshState type={RefreshStateType.loading} />
+    <QFFormFrame
+      state={state}
+      title={state.texts.title}
+      footer={
+        <div style={barStyle}>
+          <DecisionButton
+            colour={palette.main}
+            icon={<CheckOutline />}
+            caption={state.texts.passText}
+            isBusy={state.isBusy}
+            onTap={() => {
+              blurActive()
+              state.pass()
+            }}
+          />
+          <DecisionButton
+            colour={palette.red}
+            icon={<CloseOutline />}
+            caption="驳回"
+            isBusy={state.isBusy}
+            onTap={() => {
+              blurActive()
+              state.reject()
+            }}
+          />
         </div>
-      ) : (
-        <>
-          <div style={bodyStyle}>
-            <QFInputRows
-              rows={state.rows}
-              onTyped={(row, text) => state.typed(row, text)}
-              onTap={(row) => state.tapRow(row)}
-              tappable={(row) => state.hasTap(row)}
-              arrow={(row) => state.hasArrow(row)}
-              trailing={(row) =>
-                row.title === SPLIT_RESULT ? <span style={linkStyle}>{SPLIT_RESULT_LINK}</span> : undefined
-              }
-              testId={() => 'stage_action.row'}
-            />
-            <div style={{ height: h(40), flex: 'none' }} />
-          </div>
-          <div style={barStyle}>
-            <DecisionButton
-              colour={palette.main}
-              icon={<CheckOutline />}
-              caption={state.texts.passText}
-              isBusy={state.isBusy}
-              onTap={() => {
-                blurActive()
-                state.pass()
-              }}
-            />
-            <DecisionButton
-              colour={palette.red}
-              icon={<CloseOutline />}
-              caption="驳回"
-              isBusy={state.isBusy}
-              onTap={() => {
-                blurActive()
-                state.reject()
-              }}
-            />
-          </div>
-          <SafeArea position="bottom" />
-        </>
-      )}
-    </div>
+      }
+    >
+      <QFInputRows
+        rows={state.rows}
+        onTyped={(row, text) => state.typed(row, text)}
+        onTap={(row) => state.tapRow(row)}
+        tappable={(row) => state.hasTap(row)}
+        arrow={(row) => state.hasArrow(row)}
+        trailing={(row) =>
+          row.title === SPLIT_RESULT ? <span style={linkStyle}>{SPLIT_RESULT_LINK}</span> : undefined
+        }
+        testId={() => 'stage_action.row'}
+      />
+    </QFFormFrame>
   )
 }
 

@@ -1,0 +1,129 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, describe, expect, it } from 'vitest'
+import { PickedImage } from '@/platform/imagePicker'
+import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
+import { QFPageState } from '@/utils/router/QFPageState'
+import { pageContext } from '@/utils/router/testing/pageContext'
+import { usePageState } from '@/utils/router/usePageState'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
+import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFFormState } from './QFFormState'
+import type { QFFormImage, QFImageUpload } from './QFImageIds'
+
+afterEach(cleanup)
+
+/** A note form whose loads and saves answer as the test scripts them. */
+class QFScriptedFormState extends QFFormState {
+  readonly loads: Array<() => Promise<string>> = []
+  readonly saves: Array<() => Promise<unknown>> = []
+  readonly sent: string[] = []
+  note = ''
+  images: QFFormImage[] = []
+
+  constructor(ui = pageContext().ui, upload?: QFImageUpload) {
+    super(pageContext({ ui }), upload)
+  }
+
+  override didReceiveArgument(): void {
+    void this.load()
+  }
+
+  protected override async fetch(): Promise<() => void> {
+    const note = await (this.loads.shift() ?? (() => new Promise<string>(() => {})))()
+    return () => (this.note = note)
+  }
+
+  async submit(): Promise<void> {
+    await this.submitChecked(this.note === '' ? '请输入内容' : null, {
+      images: this.images,
+      send: (imgIds) => {
+        this.sent.push(imgIds)
+        return (this.saves.shift() ?? (() => Promise.resolve()))()
+      },
+      done: '提交成功',
+      result: 'success',
+    })
+  }
+}
+
+function NoteForm({ state }: { state: QFScriptedFormState }) {
+  const s = usePageState(() => state)
+  return (
+    <QFFormFrame state={s} title="添加便签" footer={<p data-testid="bar">提交</p>}>
+      <p data-testid="note">{s.note}</p>
+    </QFFormFrame>
+  )
+}
+
+const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)))
+
+it('shows the spinner, then the failure with "重新加载", whose tap loads the form under its title and above its bar', async () => {
+  const state = new QFScriptedFormState()
+  state.loads.push(
+    () => Promise.reject(new QFLoadFailure('获取信息失败')),
+    () => Promise.resolve('明天交货'),
+  )
+  render(<NoteForm state={state} />)
+  expect(document.querySelector('[aria-label="加载中"]')).not.toBeNull()
+  await tick()
+  expect(screen.getByText('获取信息失败')).toBeTruthy()
+  expect([screen.queryByTestId('note'), screen.queryByTestId('bar')]).toEqual([null, null])
+  await userEvent.click(screen.getByRole('button', { name: '重新加载' }))
+  expect(screen.getByTestId('note').textContent).toBe('明天交货')
+  expect(screen.getByTestId('bar')).toBeTruthy()
+  expect(screen.getByText('添加便签')).toBeTruthy()
+  expect(screen.queryByText('获取信息失败')).toBeNull()
+})
+
+describe('the send', () => {
+  const Blank = () => null
+
+  async function opened(upload: QFImageUpload) {
+    const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
+    const result = nav.pushNamed('/note_edit')
+    const ui = pageContext().ui
+    const state = new QFScriptedFormState(ui, upload)
+    state.loads.push(() => Promise.resolve('明天交货'))
+    const unmount = QFPageState.mount(state, nav.top)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await Promise.resolve()
+    return { nav, ui, state, result, unmount }
+  }
+
+  it('a double tap sends once; a picked image goes up once however often the save is tried, after the stored ones', async () => {
+    const uploads: number[] = []
+    const f = await opened(async (images) => {
+      uploads.push(images.length)
+      return ['img9']
+    })
+    f.state.images = [{ id: 'img1', imgurl: 'http://x/1.jpg' }, new PickedImage('p', 'p.jpg', new Blob())]
+    f.state.saves.push(() => Promise.reject(new Error('refused')))
+    await Promise.all([f.state.submit(), f.state.submit()])
+    expect([f.state.sent, f.state.isBusy, f.nav.stack.length]).toEqual([['img1,img9'], false, 2])
+    await f.state.submit()
+    expect([f.state.sent, uploads, f.ui.toasts]).toEqual([['img1,img9', 'img1,img9'], [1], ['提交成功']])
+    await expect(f.result).resolves.toBe('success')
+  })
+
+  it('a check that fails and an upload that fails send nothing; a reply after the page went closes nothing', async () => {
+    const f = await opened(() => Promise.reject(new Error('图片上传失败')))
+    f.state.note = ''
+    await f.state.submit()
+    f.state.note = '明天交货'
+    f.state.images = [new PickedImage('p', 'p.jpg', new Blob())]
+    await f.state.submit()
+    expect([f.state.sent, f.state.isBusy, f.ui.toasts]).toEqual([[], false, ['请输入内容']])
+
+    const late = await opened(async () => [])
+    let answer = () => {}
+    late.state.saves.push(() => new Promise<void>((resolve) => (answer = resolve)))
+    const sending = late.state.submit()
+    while (late.state.sent.length === 0) await Promise.resolve()
+    late.unmount()
+    answer()
+    await sending
+    expect([late.state.sent, late.nav.stack.length, late.ui.toasts]).toEqual([[''], 2, []])
+  })
+})

@@ -1,0 +1,130 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { QFPageState } from '@/utils/router/QFPageState'
+import { failureText, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFImageIds, type QFFormImage, type QFImageUpload } from './QFImageIds'
+
+/** One send of a form: what goes up first, the call, and how the page closes. */
+export interface QFFormPost {
+  /** uploaded before the call (stored images keep their ids); the ids reach `send` joined by commas */
+  readonly images?: readonly QFFormImage[] | null
+  readonly send: (imgIds: string) => Promise<unknown>
+  /** toasted once the server took it, after the pop */
+  readonly done: string
+  /** what the page hands whoever opened it */
+  readonly result?: unknown
+}
+
+/**
+ * The state of a form page: what the form needs is loaded once its argument
+ * has been read (the frame shows the spinner until then, or the failure's
+ * text with "重新加载"), and it is sent once: a second tap while a send is on
+ * its way sends nothing, picked images go up once however often the save is
+ * tried, a refused save keeps everything typed, and once the server took it
+ * the page closes with its result and says so. A reply after the page has
+ * gone changes nothing.
+ *
+ * Subclasses read their argument in `didReceiveArgument` (then `load()`), ask
+ * in `fetch` and send through `post` (or `submitChecked`).
+ */
+export abstract class QFFormState<A = unknown> extends QFPageState<A> {
+  /** the form's data has not come yet (before the argument has arrived too) */
+  isLoading = true
+  /** why the start-up load failed; the frame shows it with "重新加载" */
+  failure: string | null = null
+  /** a send is on its way */
+  isBusy = false
+  private readonly imageIds: QFImageIds
+
+  constructor(ctx: QFPageContext, upload?: QFImageUpload) {
+    super(ctx)
+    this.imageIds = new QFImageIds(upload)
+  }
+
+  /**
+   * Asks for what the form needs and hands back the step that fills it, run
+   * in the redraw that shows the form; throws `QFLoadFailure` for a reason of
+   * its own. A form with nothing to ask fills at once.
+   */
+  protected async fetch(): Promise<() => void> {
+    return () => {}
+  }
+
+  /** The start-up load (and "重新加载"): the form filled from the reply, or the failure's text in place of the spinner. */
+  readonly load = async (): Promise<void> => {
+    this.setState(() => {
+      this.isLoading = true
+      this.failure = null
+    })
+    let fill: () => void
+    try {
+      fill = await this.fetch()
+    } catch (err) {
+      if (!this.mounted) return
+      if (err instanceof QFLoadFailure) this.ui.toast(err.text)
+      this.setState(() => {
+        this.isLoading = false
+        this.failure = failureText(err)
+      })
+      return
+    }
+    if (!this.mounted) return
+    this.setState(() => {
+      fill()
+      this.isLoading = false
+    })
+  }
+
+  /** "重新加载". */
+  readonly retry = (): void => {
+    void this.load()
+  }
+
+  /** The page was opened without what it works on: it says `text` and stays on its spinner; back is the way out. */
+  protected missingArgument(text: string): void {
+    this.ui.toast(text)
+  }
+
+  /** `post` once the form's check passed; the check's toast otherwise. */
+  protected async submitChecked(problem: string | null, post: QFFormPost): Promise<boolean> {
+    if (this.isBusy) return false
+    if (problem !== null) {
+      this.ui.toast(problem)
+      return false
+    }
+    return this.post(post)
+  }
+
+  /**
+   * Sends the form: the images first, then the call. After a failure (the
+   * upload or the request layer has shown why) it stays filled for another
+   * try; once the server took it, the page closes with `result` and says
+   * `done`. True when it went through.
+   */
+  protected async post({ images, send, done, result }: QFFormPost): Promise<boolean> {
+    if (this.isBusy) return false
+    this.setState(() => (this.isBusy = true))
+    let ids: string[] = []
+    if (images) {
+      const uploaded = await this.imageIds.idsOf(images)
+      if (uploaded === null) {
+        this.setState(() => (this.isBusy = false))
+        return false
+      }
+      // the user went back while the images went up: nothing is sent behind their back
+      if (!this.mounted) return false
+      ids = uploaded
+    }
+    try {
+      await send(ids.join(','))
+    } catch {
+      this.setState(() => (this.isBusy = false))
+      return false
+    }
+    // a late reply to a page that has gone closes nothing and says nothing
+    if (!this.mounted) return false
+    this.setState(() => (this.isBusy = false))
+    this.route?.pop(result)
+    this.ui.toast(done)
+    return true
+  }
+}
