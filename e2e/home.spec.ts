@@ -291,7 +291,7 @@ async function pcLogin() {
 }
 
 test('scanning: plain text refused, the torch icon following taps, a picked PC login picture checked and confirmed', async ({ page }) => {
-  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { cameraAllowed: true } } }))
+  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { camera: 'allowed' } } }))
   await openHome(page)
   await home(page).getByRole('button', { name: '扫一扫' }).click()
   await expect(topPage(page).getByTestId('scan.page')).toBeVisible()
@@ -323,7 +323,7 @@ test('scanning: plain text refused, the torch icon following taps, a picked PC l
 })
 
 test('scanning with the camera refused says where to allow it', async ({ page }) => {
-  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { cameraAllowed: false } } }))
+  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { camera: 'refused' } } }))
   await openHome(page)
   await home(page).getByRole('button', { name: '扫一扫' }).click()
   await expect(toast(page, '相机权限未开启，请在浏览器的网站设置中允许使用相机')).toBeVisible()

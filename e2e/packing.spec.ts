@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test'
+import type { CameraAccess } from '../src/platform/scanner'
 import {
   drawer,
   expect,
@@ -34,8 +35,8 @@ const bars = async (page: Page) => {
 const feed = (page: Page, code: string) => page.evaluate((c) => window.__qf.scanner!.feed(c), code)
 const beeps = (page: Page) => page.evaluate(() => window.__qf.scanner!.beeps)
 
-async function open(page: Page, route: string, titleText: string, cameraAllowed = true) {
-  await openApp(page, { fakes: { scanner: { cameraAllowed } } })
+async function open(page: Page, route: string, titleText: string, camera: CameraAccess = 'allowed') {
+  await openApp(page, { fakes: { scanner: { camera } } })
   await signIn(page, STAFF, { goto: false })
   await push(page, route)
   await expect(title(page)).toHaveText(titleText)
@@ -112,10 +113,30 @@ test('a failed lookup leaves the scanner reading, and the system back returns wh
 })
 
 test('a refused camera shows where to allow it and opens no scan page', async ({ page }) => {
-  await open(page, '/scgl_db', '打包', false)
+  await open(page, '/scgl_db', '打包', 'refused')
   await button(page, '扫码').click()
   await expect(toast(page, '相机权限未开启，请在浏览器的网站设置中允许使用相机')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/scgl_db'])
+})
+
+test('without a camera the scan page still opens, says why, and reads a picture', async ({ page }) => {
+  const errors: string[] = []
+  page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())))
+  await open(page, '/scgl_db', '打包', 'missing')
+  await button(page, '扫码').click()
+  await expect(toast(page, '未检测到相机，可从相册选择图片识别')).toBeVisible()
+  await expect(topPage(page).getByTestId('scan.page')).toBeVisible()
+  expect(await routes(page)).toEqual(['fademain', '/scgl_db', '/workscan'])
+  await page.evaluate(() => Object.assign(window.__qf.scanner!, { pictureText: '22401000000008' }))
+  const chooser = page.waitForEvent('filechooser')
+  await topPage(page).getByRole('button', { name: '相册' }).click()
+  await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer: Buffer.from('not read') })
+  await expect(toast(page, '“22401000000008”添加成功')).toBeVisible()
+  await expect.poll(() => queries('api/getUnitByBarcode')).toEqual(['code=22401000000008'])
+  await page.goBack()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_db'])
+  expect(await bars(page)).toEqual(['22401000000008'])
+  expect(errors).toEqual([])
 })
 
 test('a failed package keeps every part', async ({ page }) => {
