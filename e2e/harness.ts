@@ -1,11 +1,11 @@
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { test as base, type Locator, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { startServer } from '../server/app'
 import { recordedRequests, resetServer } from '../server/testClient'
 import type { QFTestFakes, QFTestHooks } from '../src/testHooks'
 
-export { expect } from '@playwright/test'
+export { expect }
 
 const dist = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
 
@@ -146,11 +146,34 @@ export const tabBar = (page: Page) => page.getByTestId('main.tabbar')
 /** The drawer's " 确定筛选". */
 export const confirmFilter = (page: Page) => drawer(page).getByRole('button', { name: '确定筛选' }).click()
 
+/**
+ * Scrolls the open calendar, which draws only the months near its view, towards `month` ("yyyy-MM") until that
+ * month is drawn; its block.
+ */
+export async function calendarMonth(page: Page, month: string): Promise<Locator> {
+  const [year, mm] = month.split('-').map(Number) as [number, number]
+  // a calendar just closed stays in the page (sliding out, then hidden) until its dialog has gone: the newest is the last
+  const block = page.locator(`[data-year-month="${year}-${mm}"]`).filter({ visible: true }).last()
+  await expect
+    .poll(async () => {
+      if ((await block.count()) > 0) return true
+      await page.evaluate((wanted) => {
+        const month = [...document.querySelectorAll('[data-year-month]')].findLast((b) => b.checkVisibility())
+        const list = month?.parentElement
+        const [y, m] = (list?.firstElementChild?.getAttribute('data-year-month') ?? '').split('-').map(Number)
+        if (!list || y === undefined || m === undefined) return
+        list.scrollTop = wanted < y * 12 + m ? 0 : list.scrollHeight
+      }, year * 12 + mm)
+      return false
+    })
+    .toBe(true)
+  return block
+}
+
 /** Picks the days `from` to `to` of `month` ("yyyy-MM") in the open day-range calendar and confirms. */
 export async function pickRange(page: Page, month: string, from: number, to: number) {
-  const [year, mm] = month.split('-')
-  const cells = page.locator(`[data-year-month="${year}-${Number(mm)}"]`)
+  const cells = await calendarMonth(page, month)
   await cells.getByText(String(from), { exact: true }).click()
   await cells.getByText(String(to), { exact: true }).click()
-  await page.getByText('确认', { exact: true }).click()
+  await page.getByText('确认', { exact: true }).filter({ visible: true }).last().click()
 }

@@ -65,10 +65,20 @@ test('notices: chips and search keep each other, paging to the end, an unread no
   await expect(rows).toHaveCount(14)
   expect((await queries('api/getNotice')).at(-1)).toBe('page=2&limit=10&userid=1001&role=0&typeId=&content=&mark=1&isAdmin=0')
 
+  // a chip at the end of the list refreshes as a pull does: back to the top, page 1 only
+  const before = (await queries('api/getNotice')).length
+  await chips.first().click()
+  await expect(rows).toHaveCount(10)
+  await expect(rows.first()).toBeInViewport()
+  await expect(topPage(page).getByText('上拉加载更多')).not.toBeInViewport()
+
   // a chip, then a search: each keeps the other; typing alone loads nothing
   await chips.nth(3).click()
   await expect(rows).toHaveCount(4)
-  expect((await queries('api/getNotice')).at(-1)).toBe('page=1&limit=10&userid=1001&role=0&typeId=3&content=&mark=1&isAdmin=0')
+  expect((await queries('api/getNotice')).slice(before)).toEqual([
+    'page=1&limit=10&userid=1001&role=0&typeId=&content=&mark=1&isAdmin=0',
+    'page=1&limit=10&userid=1001&role=0&typeId=3&content=&mark=1&isAdmin=0',
+  ])
   const asked = (await queries('api/getNotice')).length
   await topPage(page).getByPlaceholder('请输入关键字').fill('规范')
   await topPage(page).getByRole('button', { name: '搜索' }).click()
@@ -291,7 +301,7 @@ async function pcLogin() {
 }
 
 test('scanning: plain text refused, the torch icon following taps, a picked PC login picture checked and confirmed', async ({ page }) => {
-  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { cameraAllowed: true } } }))
+  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { camera: 'allowed' } } }))
   await openHome(page)
   await home(page).getByRole('button', { name: '扫一扫' }).click()
   await expect(topPage(page).getByTestId('scan.page')).toBeVisible()
@@ -323,7 +333,7 @@ test('scanning: plain text refused, the torch icon following taps, a picked PC l
 })
 
 test('scanning with the camera refused says where to allow it', async ({ page }) => {
-  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { cameraAllowed: false } } }))
+  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { camera: 'refused' } } }))
   await openHome(page)
   await home(page).getByRole('button', { name: '扫一扫' }).click()
   await expect(toast(page, '相机权限未开启，请在浏览器的网站设置中允许使用相机')).toBeVisible()

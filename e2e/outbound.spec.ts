@@ -15,7 +15,7 @@ const feed = (page: Page, text: string) => page.evaluate((t) => window.__qf.scan
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/outbound-${name}.png` })
 
 async function openOutbound(page: Page) {
-  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { cameraAllowed: true } } }))
+  await page.addInitScript(() => Object.assign(window, { __qfFakes: { scanner: { camera: 'allowed' } } }))
   await signIn(page, STAFF)
   await tabBar(page).getByText('工作台', { exact: true }).click()
   await page.getByTestId('main.tab.2').getByTestId('work.entry.ck').click()

@@ -1,8 +1,10 @@
 import { type Page } from '@playwright/test'
+import type { CameraAccess } from '../src/platform/scanner'
 import {
   drawer,
   expect,
   openApp,
+  pickRange,
   push,
   queries,
   routes,
@@ -34,8 +36,8 @@ const bars = async (page: Page) => {
 const feed = (page: Page, code: string) => page.evaluate((c) => window.__qf.scanner!.feed(c), code)
 const beeps = (page: Page) => page.evaluate(() => window.__qf.scanner!.beeps)
 
-async function open(page: Page, route: string, titleText: string, cameraAllowed = true) {
-  await openApp(page, { fakes: { scanner: { cameraAllowed } } })
+async function open(page: Page, route: string, titleText: string, camera: CameraAccess = 'allowed') {
+  await openApp(page, { fakes: { scanner: { camera } } })
   await signIn(page, STAFF, { goto: false })
   await push(page, route)
   await expect(title(page)).toHaveText(titleText)
@@ -112,10 +114,30 @@ test('a failed lookup leaves the scanner reading, and the system back returns wh
 })
 
 test('a refused camera shows where to allow it and opens no scan page', async ({ page }) => {
-  await open(page, '/scgl_db', '打包', false)
+  await open(page, '/scgl_db', '打包', 'refused')
   await button(page, '扫码').click()
   await expect(toast(page, '相机权限未开启，请在浏览器的网站设置中允许使用相机')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/scgl_db'])
+})
+
+test('without a camera the scan page still opens, says why, and reads a picture', async ({ page }) => {
+  const errors: string[] = []
+  page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())))
+  await open(page, '/scgl_db', '打包', 'missing')
+  await button(page, '扫码').click()
+  await expect(toast(page, '未检测到相机，可从相册选择图片识别')).toBeVisible()
+  await expect(topPage(page).getByTestId('scan.page')).toBeVisible()
+  expect(await routes(page)).toEqual(['fademain', '/scgl_db', '/workscan'])
+  await page.evaluate(() => Object.assign(window.__qf.scanner!, { pictureText: '22401000000008' }))
+  const chooser = page.waitForEvent('filechooser')
+  await topPage(page).getByRole('button', { name: '相册' }).click()
+  await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer: Buffer.from('not read') })
+  await expect(toast(page, '“22401000000008”添加成功')).toBeVisible()
+  await expect.poll(() => queries('api/getUnitByBarcode')).toEqual(['code=22401000000008'])
+  await page.goBack()
+  await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_db'])
+  expect(await bars(page)).toEqual(['22401000000008'])
+  expect(errors).toEqual([])
 })
 
 test('a failed package keeps every part', async ({ page }) => {
@@ -302,5 +324,57 @@ test("the packing list: badges and filters, an order's packages dismantled in a 
   )
   expect(await textOf(shown(page, 'dblb.card').filter({ hasText: 'SC20261222403' }))).toContain(
     '部件数量：6 包装数量：0 入库数量：0',
+  )
+})
+
+test("the packing list's time row: a range typed against its hint, then one picked months back on a calendar that draws only the months near its view", async ({
+  page,
+}) => {
+  await open(page, '/scgl_dblb', '打包列表')
+  await expect(shown(page, 'dblb.card')).toHaveCount(10)
+  await button(page, '筛选').click()
+  const timeRow = () => drawer(page).getByText(/^(请选择|\d{4}-\d{2}-\d{2} ~ \d{4}-\d{2}-\d{2})$/)
+  await timeRow().click()
+  const months = page.locator('[data-year-month]')
+  // today's month with three on either side, not 2019 to 2050
+  await expect(months.first()).toBeVisible()
+  expect(await months.count()).toBe(7)
+
+  await page.getByRole('button', { name: '手动输入' }).click()
+  const hint = await page.evaluate(() => {
+    const d = new Date()
+    return `如:${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`
+  })
+  await expect(page.getByRole('textbox', { name: '开始日期' })).toHaveAttribute('placeholder', hint)
+  await expect(page.getByRole('textbox', { name: '结束日期' })).toHaveAttribute('placeholder', hint)
+  const typed = page.getByRole('dialog').filter({ hasText: '输入日期' })
+  await page.getByRole('textbox', { name: '开始日期' }).fill('2026/12/16')
+  await page.getByRole('textbox', { name: '结束日期' }).fill('2026/12/1')
+  await typed.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('请输入有效的日期范围', { exact: true })).toBeVisible()
+  await page.getByRole('textbox', { name: '开始日期' }).fill('2026/12/1')
+  await page.getByRole('textbox', { name: '结束日期' }).fill('2026/12/16')
+  await typed.getByRole('button', { name: '确定' }).click()
+  await expect(timeRow()).toHaveText('2026-12-01 ~ 2026-12-16')
+  await expectLayoutOk(page)
+
+  // the calendar opens at the held range; scrolled near its top it draws earlier months, and the month in view stays put
+  await timeRow().click()
+  await expect(page.locator('[data-year-month="2026-12"]')).toBeInViewport()
+  const held = await page.evaluate(async () => {
+    const list = document.querySelector('[data-year-month]')!.parentElement!
+    const drawn = list.children.length
+    list.scrollTop = 40
+    const month = [...list.children].find((b) => b.getBoundingClientRect().bottom > list.getBoundingClientRect().top)!
+    const before = month.getBoundingClientRect().top
+    while (list.children.length === drawn) await new Promise((r) => requestAnimationFrame(r))
+    return { moved: Math.round(month.getBoundingClientRect().top - before), first: list.firstElementChild!.getAttribute('data-year-month') }
+  })
+  expect(held).toEqual({ moved: 0, first: '2026-3' })
+  await pickRange(page, '2026-1', 5, 20)
+  await expect(timeRow()).toHaveText('2026-01-05 ~ 2026-01-20')
+  await drawer(page).getByRole('button', { name: '确定筛选' }).click()
+  await expect.poll(async () => (await queries('api/getErpPackList')).at(-1)).toBe(
+    `content=&type&rktype&factory&startTime=2026-01-05&endTime=2026-01-20&${who}&page=1&limit=10`,
   )
 })

@@ -304,6 +304,7 @@ test('the material list of an order: a part added, edited and deleted, and the c
 
   await button(page, '添加').click()
   await expect(title(page)).toHaveText('添加部件')
+  await expect(topPage(page).locator('textarea')).toHaveAttribute('placeholder', '请输入备注信息')
   await expectLayoutOk(page)
   await button(page, '立即提交').click()
   await expect(toast(page, '序号是必需项，请补充完成')).toBeVisible()

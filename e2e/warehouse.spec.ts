@@ -280,7 +280,7 @@ test('a failed batch booking keeps the ticks; nothing ticked says so', async ({ 
 })
 
 test('inbound by label: typed, in stock, listed, scanned in package mode, removed, refused, booked', async ({ page }) => {
-  await openApp(page, { fakes: { scanner: { cameraAllowed: true } } })
+  await openApp(page, { fakes: { scanner: { camera: 'allowed' } } })
   await signIn(page, STAFF, { goto: false })
   await push(page, '/scgl_rk')
   await expect(title(page)).toHaveText('入库')
@@ -353,7 +353,7 @@ test('inbound by label: typed, in stock, listed, scanned in package mode, remove
 })
 
 test('one order on the phone: packed, booked in by label, applied for, checked and shipped', async ({ page }) => {
-  await openApp(page, { fakes: { scanner: { cameraAllowed: true } } })
+  await openApp(page, { fakes: { scanner: { camera: 'allowed' } } })
   await signIn(page, STAFF, { goto: false })
   const confirm = async (text: string) => {
     await expect(dialog(page).getByText(text, { exact: true })).toBeVisible()

@@ -18,7 +18,7 @@ import { setUrlOpener } from '@/platform/urlOpener'
 import { FakeUrlOpener } from '@/platform/urlOpener/fake'
 import { setWechat } from '@/platform/wechat'
 import { FakeWechat } from '@/platform/wechat/fake'
-import { setScanner } from '@/platform/scanner'
+import { type CameraAccess, setScanner } from '@/platform/scanner'
 import { FakeScanner } from '@/platform/scanner/fake'
 
 /**
@@ -32,8 +32,11 @@ export interface QFTestFakes {
   alipay?: { address: string }
   /** Addresses are recorded in `__qf.openedUrls` instead of being opened. */
   urlOpener?: boolean
-  /** A camera that reads what `__qf.scanner.feed(text)` shows it; pictures are decoded for real unless `__qf.scanner.pictureText` is set. */
-  scanner?: { cameraAllowed: boolean }
+  /**
+   * A camera that reads what `__qf.scanner.feed(text)` shows it, or none for the reason given; pictures are decoded
+   * for real unless `__qf.scanner.pictureText` is set.
+   */
+  scanner?: { camera: CameraAccess }
 }
 
 let fakeScanner: FakeScanner | null = null
@@ -42,7 +45,7 @@ let fakeScanner: FakeScanner | null = null
 function installFakes(fakes: QFTestFakes | undefined): readonly string[] {
   if (fakes?.scanner) {
     const fake = new FakeScanner(async (image) => (await import('@/platform/scanner/web')).webScanner.decodeImage(image))
-    fake.cameraAllowed = fakes.scanner.cameraAllowed
+    fake.camera = fakes.scanner.camera
     setScanner(fake)
     fakeScanner = fake
   }

@@ -120,7 +120,7 @@ describe('the message tab', () => {
 
   it('opens no scanner while the camera is refused, and says where to allow it', async () => {
     const t = await home()
-    camera.cameraAllowed = false
+    camera.camera = 'refused'
     await t.state.scan()
     expect(t.names().at(-1)).toBe('fademain')
     expect(t.ui.toasts).toEqual(['相机权限未开启，请在浏览器的网站设置中允许使用相机'])

@@ -1,5 +1,5 @@
 import type { QFUserModel } from '@/model/login/QFUserModel'
-import { scanner } from '@/platform/scanner'
+import { cameraGate } from '@/platform/scanner'
 import { isBoolean, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
@@ -233,12 +233,7 @@ export class QFHomePageState extends QFPageState {
     if (this.scanBusy) return
     this.scanBusy = true
     try {
-      const camera = await scanner()
-      if (!(await camera.requestCameraPermission())) {
-        // a web page has no settings page of its own: the browser's site settings are where it is allowed
-        this.ui.toast(camera.refusedNotice)
-        return
-      }
+      if (!(await cameraGate((text) => this.ui.toast(text)))) return
       const result = await this.navigator.pushNamed<string>('/homescan')
       if (typeof result !== 'string' || result.length < WEB_LOGIN_MIN_LENGTH) return
       try {

@@ -1,5 +1,6 @@
 import { usePageState } from '@/utils/router/usePageState'
 import { QFScanFrame } from '@/utils/widgets/QFScanFrame'
+import { cameraStartFailed } from '@/platform/scanner'
 import { QFHomeScanPageState } from './QFHomeScanPageState'
 
 /** The QR scanner over the whole page: close, torch and a picture from the gallery. */
@@ -7,7 +8,7 @@ export function QFHomeScanPage() {
   const state = usePageState((ctx) => new QFHomeScanPageState(ctx))
   return (
     <QFScanFrame
-      onVideo={(video) => void state.startCamera(video).catch((err: unknown) => console.error('[QFHomeScanPage] camera', err))}
+      onVideo={(video) => void state.startCamera(video).catch(cameraStartFailed('QFHomeScanPage'))}
       torchOn={state.torchOn}
       onClose={() => state.close()}
       onTorch={() => state.toggleTorch()}

@@ -44,6 +44,8 @@ export class QFAllInputModel {
   type: InputType
   title: string
   hintText: string
+  /** the row was given a hint of its own: a remark block without one keeps the block's */
+  hintGiven: boolean
   hintTextTwo: string
   needRed: boolean
   rightItem: ReactNode | null
@@ -67,6 +69,7 @@ export class QFAllInputModel {
     this.type = init.type ?? InputType.input
     this.title = init.title ?? ''
     this.hintText = init.hintText ?? '请输入'
+    this.hintGiven = init.hintText !== undefined
     this.hintTextTwo = init.hintTextTwo ?? '请输入'
     this.needRed = init.needRed ?? false
     this.rightItem = init.rightItem ?? null
@@ -90,6 +93,7 @@ export class QFAllInputModel {
   }
   setHintText(hintText: string): void {
     this.hintText = hintText
+    this.hintGiven = true
   }
   setIsEnabled(isEnabled: boolean): void {
     this.isEnabled = isEnabled

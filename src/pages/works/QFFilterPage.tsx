@@ -1,4 +1,4 @@
-import { Button, CalendarPicker, Popup, SafeArea } from 'antd-mobile'
+import { Button, Popup, SafeArea } from 'antd-mobile'
 import { CalendarOutline, CloseCircleFill, FilterOutline } from 'antd-mobile-icons'
 import { useContext, useEffect, useRef, type CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
@@ -10,6 +10,7 @@ import { DateUtil } from '@/utils/tool/DateUtil'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { dialogHost } from '@/utils/widgets/QFDialogHost'
+import { QFLazyCalendarPicker } from '@/utils/widgets/QFLazyCalendarPicker'
 import { QFTextField } from '@/utils/widgets/QFTextField'
 import { type QFDrawerValues, type QFFilterModel, type QFFilterOption, QFFilterKind } from './QFFilterModel'
 import { filterBoxText, QFFilterPageState } from './QFFilterPageState'
@@ -53,7 +54,6 @@ const confirmStyle: CSSProperties = {
   background: 'linear-gradient(to right, #30A7FF, #2F78FF)',
 }
 
-const FIRST_RANGE_DAY = new Date(2019, 0, 1)
 const FIRST_DAY = new Date(2018, 0, 1)
 const LAST_DAY = new Date(2050, 0, 1)
 
@@ -222,22 +222,15 @@ function openPicker(state: QFFilterPageState, row: QFFilterModel): void {
     case QFFilterKind.dateRange: {
       const start = parse(row.start)
       const end = parse(row.end)
-      openCalendar({
-        mode: 'range',
-        min: FIRST_RANGE_DAY,
-        initial: start && end ? [start, end] : null,
-        done: ([from, to]) =>
-          state.setRange(row, DateUtil.formatDate(from, 'yyyy-MM-dd'), DateUtil.formatDate(to, 'yyyy-MM-dd')),
+      QFAlertPicker.showDayRangePicker({
+        start: start && end ? start : null,
+        end: start && end ? end : null,
+        callBlock: ([from, to]) => state.setRange(row, from, to),
       })
       break
     }
     case QFFilterKind.date:
-      openCalendar({
-        mode: 'single',
-        min: FIRST_DAY,
-        initial: parse(row.time) ?? new Date(),
-        done: (day) => state.setTime(row, DateUtil.formatDate(day, 'yyyy-MM-dd')),
-      })
+      openDayCalendar(parse(row.time) ?? new Date(), (day) => state.setTime(row, DateUtil.formatDate(day, 'yyyy-MM-dd')))
       break
     case QFFilterKind.monthRange:
       QFAlertPicker.showPickerDateRange({
@@ -252,39 +245,20 @@ function openPicker(state: QFFilterPageState, row: QFFilterModel): void {
   }
 }
 
-type CalendarRequest =
-  | { mode: 'range'; min: Date; initial: [Date, Date] | null; done: (range: [Date, Date]) => void }
-  | { mode: 'single'; min: Date; initial: Date; done: (day: Date) => void }
-
-/** antd-mobile's calendar, over the drawer; a cancelled one leaves the row as it was. */
-function openCalendar(request: CalendarRequest): void {
+/** One day on the calendar, over the drawer; a cancelled one leaves the row as it was. */
+function openDayCalendar(initial: Date, done: (day: Date) => void): void {
   dialogHost.open(
-    (slot) =>
-      request.mode === 'range' ? (
-        <CalendarPicker
-          visible={slot.visible}
-          onClose={slot.close}
-          selectionMode="range"
-          min={request.min}
-          max={LAST_DAY}
-          defaultValue={request.initial}
-          style={calendarLook}
-          onConfirm={(range) => range && request.done(range)}
-        />
-      ) : (
-        <CalendarPicker
-          visible={slot.visible}
-          onClose={slot.close}
-          selectionMode="single"
-          min={request.min}
-          max={LAST_DAY}
-          defaultValue={request.initial}
-          style={calendarLook}
-          onConfirm={(day) => day && request.done(day)}
-        />
-      ),
+    (slot) => (
+      <QFLazyCalendarPicker
+        visible={slot.visible}
+        onClose={slot.close}
+        selectionMode="single"
+        min={FIRST_DAY}
+        max={LAST_DAY}
+        defaultValue={initial}
+        onConfirm={(day) => day && done(day)}
+      />
+    ),
     { back: 'close' },
   )
 }
-
-const calendarLook = { '--adm-color-primary': palette.main } as CSSProperties

@@ -96,4 +96,16 @@ describe('QFInputRows', () => {
     fireEvent.click(screen.getByLabelText('loading'))
     expect([toasts, onSubmit.mock.calls.length]).toEqual([[], 0])
   })
+
+  it("a remark row given no hint keeps the remark block's own hint; a row given one shows it", () => {
+    const rows = [
+      new QFAllInputModel({ type: InputType.remark, title: '备注', maxLength: 200 }),
+      new QFAllInputModel({ type: InputType.remark, title: '分派备注', hintText: '请输入' }),
+      new QFAllInputModel({ type: InputType.input, title: '长' }),
+    ]
+    rows[1]!.setHintText('请输入备注内容')
+    render(<QFInputRows rows={rows} />)
+    const hints = [...document.querySelectorAll('input, textarea')].map((f) => f.getAttribute('placeholder'))
+    expect(hints).toEqual(['请输入备注信息', '请输入备注内容', '请输入'])
+  })
 })

@@ -86,7 +86,7 @@ function rowView(props: QFInputRowsProps, row: QFAllInputModel, redraw: () => vo
       return QFWorkWidget.getRemarkView({
         title: row.title,
         text: row.value,
-        hintText: row.hintText,
+        ...(row.hintGiven ? { hintText: row.hintText } : {}),
         needRed: row.needRed,
         ...(row.maxLength !== null ? { maxLength: row.maxLength } : {}),
         inputBlock: typed,

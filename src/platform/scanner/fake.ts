@@ -1,14 +1,15 @@
-import { CAMERA_REFUSED_NOTICE, type ScanFormats, type ScanSession, type Scanner } from './types'
+import { type CameraAccess, CameraUnavailableError, type ScanFormats, type ScanSession, type Scanner } from './types'
 
 /**
  * A camera that reads what the test feeds it (`feed`), while the session is
  * not paused; pictures decode as `pictureText` says when a test sets it, else
  * as the given `decode` does (the browser tests pass the real decoder, so a
- * picked QR picture is really read). Beeps are counted.
+ * picked QR picture is really read). Beeps are counted. `camera` scripts what
+ * asking for the camera finds; a session started without one rejects as the
+ * browser's does.
  */
 export class FakeScanner implements Scanner {
-  readonly refusedNotice = CAMERA_REFUSED_NOTICE
-  cameraAllowed = true
+  camera: CameraAccess = 'allowed'
   torchOn = false
   /** how many times the page beeped */
   beeps = 0
@@ -24,8 +25,8 @@ export class FakeScanner implements Scanner {
 
   constructor(private readonly decode: (image: Blob) => Promise<string | null> = async () => null) {}
 
-  async requestCameraPermission(): Promise<boolean> {
-    return this.cameraAllowed
+  async requestCamera(): Promise<CameraAccess> {
+    return this.camera
   }
 
   async start(
@@ -33,6 +34,7 @@ export class FakeScanner implements Scanner {
     onText: (text: string) => void,
     formats: ScanFormats = 'qr',
   ): Promise<ScanSession> {
+    if (this.camera !== 'allowed') throw new CameraUnavailableError(this.camera)
     const session = { paused: false, onText }
     this.session = session
     this.formats = formats

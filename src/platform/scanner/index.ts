@@ -1,6 +1,7 @@
-import type { Scanner } from './types'
+import { CAMERA_NOTICES, CameraUnavailableError, type Scanner } from './types'
 
-export type { ScanFormats, ScanSession, Scanner } from './types'
+export type { CameraAccess, ScanFormats, ScanSession, Scanner } from './types'
+export { CAMERA_NOTICES, CameraUnavailableError } from './types'
 
 let current: Scanner | null = null
 
@@ -11,4 +12,26 @@ export async function scanner(): Promise<Scanner> {
 
 export function setScanner(next: Scanner): void {
   current = next
+}
+
+/**
+ * Asks for the camera before a camera page opens: true when the page may
+ * open. A refusal says where the camera is allowed again and opens nothing;
+ * no camera, or one that will not start, says so and still opens the page,
+ * whose pictures (相册) decode without a camera.
+ */
+export async function cameraGate(toast: (text: string) => void): Promise<boolean> {
+  const access = await (await scanner()).requestCamera()
+  if (access !== 'allowed') toast(CAMERA_NOTICES[access])
+  return access !== 'refused'
+}
+
+/**
+ * The catch of a camera page's start: a camera that cannot be had is no fault
+ * (the gate has said why, and pictures still decode); anything else is.
+ */
+export function cameraStartFailed(page: string): (err: unknown) => void {
+  return (err) => {
+    if (!(err instanceof CameraUnavailableError)) console.error(`[${page}] camera`, err)
+  }
 }

@@ -10,13 +10,21 @@ export interface ScanSession {
 /** What a scan reads: QR codes only, or QR codes and the barcodes on part and package labels too. */
 export type ScanFormats = 'qr' | 'all'
 
+/**
+ * What asking for the camera found: allowed; refused by the user or the
+ * browser; no camera at all; or one that would not start (another program
+ * holds it, or it failed).
+ */
+export type CameraAccess = 'allowed' | 'refused' | 'missing' | 'busy'
+
 /** The camera scanner and the decoder of pictures. */
 export interface Scanner {
-  /** Asks for the camera; false when the user or the browser refuses it. */
-  requestCameraPermission(): Promise<boolean>
-  /** What to tell a user who refused the camera: where it can be allowed again. */
-  readonly refusedNotice: string
-  /** Starts the camera in `video`; every decoded text goes to `onText` while the session is not paused. */
+  /** Asks for the camera and tells why it cannot be had, when it cannot. */
+  requestCamera(): Promise<CameraAccess>
+  /**
+   * Starts the camera in `video`; every decoded text goes to `onText` while the session is not paused.
+   * A camera that cannot be had rejects with `CameraUnavailableError`.
+   */
   start(video: HTMLVideoElement, onText: (text: string) => void, formats?: ScanFormats): Promise<ScanSession>
   /** The text of the code in a picture; null when it holds none that reads. */
   decodeImage(image: Blob, formats?: ScanFormats): Promise<string | null>
@@ -24,7 +32,20 @@ export interface Scanner {
   beep(): void
 }
 
-export const CAMERA_REFUSED_NOTICE = '相机权限未开启，请在浏览器的网站设置中允许使用相机'
+/** What the user is told when the camera cannot be had; a web page has no settings page of its own, so a refusal points at the browser's. */
+export const CAMERA_NOTICES: Readonly<Record<Exclude<CameraAccess, 'allowed'>, string>> = {
+  refused: '相机权限未开启，请在浏览器的网站设置中允许使用相机',
+  missing: '未检测到相机，可从相册选择图片识别',
+  busy: '相机无法启动，可能正被其他应用使用，可从相册选择图片识别',
+}
+
+/** A camera session that could not start, with the reason. */
+export class CameraUnavailableError extends Error {
+  constructor(readonly access: Exclude<CameraAccess, 'allowed'>) {
+    super(`camera ${access}`)
+    this.name = 'CameraUnavailableError'
+  }
+}
 
 /** The capture tone the app ships, under its base address. */
 export const BEEP_ASSET = 'assets/file/scan.mp3'

@@ -1,35 +1,62 @@
 import { BrowserMultiFormatReader, BrowserQRCodeReader, type IScannerControls } from '@zxing/browser'
-import { BEEP_ASSET, CAMERA_REFUSED_NOTICE, type ScanFormats, type ScanSession, type Scanner } from './types'
+import {
+  BEEP_ASSET,
+  type CameraAccess,
+  CameraUnavailableError,
+  type ScanFormats,
+  type ScanSession,
+  type Scanner,
+} from './types'
 
 const reader = (formats: ScanFormats) =>
   formats === 'all' ? new BrowserMultiFormatReader() : new BrowserQRCodeReader()
 
 let beepPlayer: HTMLAudioElement | null = null
 
+/**
+ * Why the browser gave no camera, from the error `getUserMedia` failed with.
+ * Without `navigator.mediaDevices` (a page outside a secure context) there is
+ * no camera to be had; an error of no known name is a camera that failed.
+ */
+export function cameraAccessOf(err: unknown): Exclude<CameraAccess, 'allowed'> {
+  const name = typeof err === 'object' && err !== null && 'name' in err ? String(err.name) : ''
+  switch (name) {
+    case 'NotAllowedError':
+    case 'PermissionDeniedError':
+    case 'SecurityError':
+      return 'refused'
+    case 'NotFoundError':
+    case 'DevicesNotFoundError':
+    case 'OverconstrainedError':
+      return 'missing'
+    default:
+      return typeof navigator.mediaDevices?.getUserMedia === 'function' ? 'busy' : 'missing'
+  }
+}
+
 /** QR codes (and, where asked, barcodes) through the browser's camera, decoded by ZXing. */
 export const webScanner = {
-  refusedNotice: CAMERA_REFUSED_NOTICE,
-
-  async requestCameraPermission(): Promise<boolean> {
+  async requestCamera(): Promise<CameraAccess> {
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } })
       for (const track of stream.getTracks()) track.stop()
-      return true
-    } catch {
-      return false
+      return 'allowed'
+    } catch (err) {
+      return cameraAccessOf(err)
     }
   },
 
   async start(video, onText, formats = 'qr'): Promise<ScanSession> {
     let paused = false
     let torch = false
-    const controls: IScannerControls = await reader(formats).decodeFromConstraints(
-      { video: { facingMode: 'environment' } },
-      video,
-      (result) => {
+    let controls: IScannerControls
+    try {
+      controls = await reader(formats).decodeFromConstraints({ video: { facingMode: 'environment' } }, video, (result) => {
         if (result && !paused) onText(result.getText())
-      },
-    )
+      })
+    } catch (err) {
+      throw new CameraUnavailableError(cameraAccessOf(err))
+    }
     return {
       pause: () => void (paused = true),
       resume: () => void (paused = false),

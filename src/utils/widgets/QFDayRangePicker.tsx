@@ -1,4 +1,4 @@
-import { Button, CalendarPicker, Dialog, Input } from 'antd-mobile'
+import { Button, Dialog, Input } from 'antd-mobile'
 import { type CSSProperties, useState } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
@@ -6,8 +6,8 @@ import { palette } from '@/utils/consts/palette'
 import { DateUtil } from '@/utils/tool/DateUtil'
 import { RANGE_FIRST_DAY, RANGE_LAST_DAY, typedDateHint, typedRange } from '@/utils/tool/dayRange'
 import type { QFDialogSlot } from './QFDialogHost'
+import { QFLazyCalendarPicker } from './QFLazyCalendarPicker'
 
-const calendarLook = { '--adm-color-primary': palette.main } as CSSProperties
 const fieldStyle: CSSProperties = {
   background: palette.fieldFill,
   borderRadius: 4,
@@ -17,8 +17,9 @@ const fieldStyle: CSSProperties = {
 const switchStyle: CSSProperties = { ...Constants.textMain14, cursor: 'pointer' }
 
 /**
- * A range of days on the calendar (2019-01-01 to 2050-01-01, starting on the
- * held pair), or typed into two fields. Gives two "yyyy-MM-dd" texts written
+ * A range of days on the calendar (2019-01-01 to 2050-01-01, opening at the
+ * held pair or today and drawing the months near the view), or typed into two
+ * fields. Gives two "yyyy-MM-dd" texts written
  * from the local day.
  */
 export function DayRangeSheet({
@@ -45,6 +46,8 @@ export function DayRangeSheet({
         onClose={slot.close}
         afterClose={slot.afterClose}
         title="输入日期"
+        // at the end of the page, as the calendar's popup is, so it also covers a drawer it was opened from
+        getContainer={() => document.body}
         content={
           <div>
             <div style={fieldStyle}>
@@ -79,14 +82,13 @@ export function DayRangeSheet({
     )
   }
   return (
-    <CalendarPicker
+    <QFLazyCalendarPicker
       visible={slot.visible}
       onClose={slot.close}
       selectionMode="range"
       min={RANGE_FIRST_DAY}
       max={RANGE_LAST_DAY}
       defaultValue={start && end ? [start, end] : null}
-      style={calendarLook}
       title={
         <span style={{ display: 'inline-flex', gap: w(24), alignItems: 'center' }}>
           <span>日期选择</span>

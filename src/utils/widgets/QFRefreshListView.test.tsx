@@ -164,6 +164,28 @@ describe('QFRefreshListView footer', () => {
   })
 })
 
+describe('QFRefreshListView scrolling', () => {
+  it('a refresh from code takes the list back to its top; a pull and a load leave it where it is', async () => {
+    const controller = new QFRefreshController()
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <QFRefreshListView controller={controller} onRefresh={vi.fn()} loadMore={vi.fn()}>
+          {rows}
+        </QFRefreshListView>
+      </div>,
+    )
+    const scroller = screen.getByTestId('scroller')
+    scroller.scrollTop = 400
+    await userEvent.click(screen.getByText('上拉加载更多'))
+    act(() => controller.finishLoad('noMore'))
+    await pullDown(300)
+    act(() => controller.finishRefresh())
+    expect(scroller.scrollTop).toBe(400)
+    act(() => controller.refresh())
+    expect(scroller.scrollTop).toBe(0)
+  })
+})
+
 describe('QFRefreshListView placeholders', () => {
   it('showEmpty puts "没有数据" and its picture in place of the rows, with no footer', async () => {
     const { controller } = frame({ loadMore: vi.fn() })

@@ -83,6 +83,17 @@ export function QFRefreshListView({
     return () => scroller.removeEventListener('scroll', onScroll)
   }, [controller, hasFooter])
 
+  // A refresh asked for from code (a chip, a search, a return) starts the list again from its top, as a pull
+  // does: left at the end, the new rows would bring the footer into view and load page 2 at once.
+  const refreshedByCode = snap.header === 'refreshing' && !snap.pulled
+  useEffect(() => {
+    const root = rootRef.current
+    if (!refreshedByCode || !root) return
+    const scroller = scrollParentOf(root)
+    if (isWindow(scroller)) scroller.scrollTo(0, 0)
+    else scroller.scrollTop = 0
+  }, [refreshedByCode])
+
   // a pull up past the end: the scroller cannot move, so only the finger tells
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0]

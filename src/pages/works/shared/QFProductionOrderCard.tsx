@@ -16,6 +16,7 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { STAGE_BADGE_GRADIENTS, type QFStageBadgeTone } from '@/pages/works/shared/stageCardRules'
 import { colorSourceText } from './productionCardRules'
+import { QFTick } from './QFTick'
 
 /** The chip at the card's top right: a status label on its gradient. */
 export interface QFProductionChip {
@@ -51,8 +52,10 @@ export interface QFProductionOrderCardProps {
   onCopy?: () => void
   /** the copy icon's name, when the number is not a production number */
   copyLabel?: string
-  /** before the number (a tick) */
+  /** before the number */
   lead?: ReactNode
+  /** the row's tick: the circle and the number are its area, so a tap on the number ticks too */
+  tick?: { ticked: boolean; onTap: () => void; testId?: string }
   /** at the top right: a chip, or a view of the page's own */
   chip: QFProductionChip | ReactNode
   /** the lines under the header, one or two values each */
@@ -182,6 +185,7 @@ export function QFProductionOrderCard({
   number,
   onCopy,
   lead,
+  tick,
   chip,
   lines,
   extra,
@@ -191,6 +195,11 @@ export function QFProductionOrderCard({
   testId,
   copyLabel = '复制生产单号',
 }: QFProductionOrderCardProps) {
+  const numberView = (
+    <span data-testid="production_card.number" style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
+      {number ?? ''}
+    </span>
+  )
   return (
     <div
       role={onOpen ? 'button' : undefined}
@@ -203,9 +212,11 @@ export function QFProductionOrderCard({
           <div style={{ ...line, justifyContent: 'space-between' }}>
             <div style={{ ...line, gap: w(10) }}>
               {lead}
-              <span data-testid="production_card.number" style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
-                {number ?? ''}
-              </span>
+              {tick ? (
+                <QFTick ticked={tick.ticked} onTap={tick.onTap} label={numberView} name={number} testId={tick.testId} />
+              ) : (
+                numberView
+              )}
               {onCopy && <QFCopyButton label={copyLabel} onCopy={onCopy} />}
             </div>
             {isChip(chip) ? <ProductionChip chip={chip} /> : chip}

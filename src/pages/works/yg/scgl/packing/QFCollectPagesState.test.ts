@@ -185,7 +185,7 @@ describe('packing', () => {
     t.nav.popRoute(t.nav.top, undefined)
     await done
     const camera = new FakeScanner()
-    camera.cameraAllowed = false
+    camera.camera = 'refused'
     setScanner(camera)
     await t.state.scan()
     expect(t.names()).toEqual(['/', '/scgl_db'])
@@ -250,7 +250,7 @@ describe('pack patching', () => {
   it('asks for a package before typing or scanning, before any permission', async () => {
     const t = await patchingPage()
     const camera = new FakeScanner()
-    const asked = vi.spyOn(camera, 'requestCameraPermission')
+    const asked = vi.spyOn(camera, 'requestCamera')
     setScanner(camera)
     await t.state.addData('')
     await t.type('A1')

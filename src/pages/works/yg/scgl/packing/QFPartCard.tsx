@@ -139,7 +139,7 @@ export function QFLineCard({
           <div style={{ ...line, alignItems: 'center', justifyContent: 'space-between' }}>
             <div style={{ ...line, alignItems: 'center', gap: w(10) }}>
               {tick ? (
-                <QFTick ticked={tick.ticked} onTap={tick.onTap} label={numberView} testId="part_card.tick" />
+                <QFTick ticked={tick.ticked} onTap={tick.onTap} label={numberView} name={number} testId="part_card.tick" />
               ) : (
                 numberView
               )}

@@ -76,7 +76,12 @@ function PackageCard({ state, pack }: { state: QFScglDblbPackDetailPageState; pa
           <div style={{ ...cardLine, justifyContent: 'space-between' }}>
             <span style={cardLine}>
               {selectable && (
-                <QFTick ticked={state.isTicked(pack)} onTap={() => state.toggle(pack)} testId="pack_detail.tick" />
+                <QFTick
+                  ticked={state.isTicked(pack)}
+                  onTap={() => state.toggle(pack)}
+                  name={pack.packnum}
+                  testId="pack_detail.tick"
+                />
               )}
               {label}
               <QFCopyButton label="复制包标签号" onCopy={() => state.copy(pack)} />

@@ -1,6 +1,7 @@
 import { useBackInterceptor } from '@/utils/router/useRoute'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFScanFrame } from '@/utils/widgets/QFScanFrame'
+import { cameraStartFailed } from '@/platform/scanner'
 import { QFWorkScanPageState } from './QFWorkScanPageState'
 
 /** "/workscan": part barcodes or package labels by camera, handed back when the page is left. */
@@ -14,7 +15,7 @@ export default function QFWorkScanPage() {
   return (
     <QFScanFrame
       onVideo={(video) =>
-        void state.startCamera(video).catch((err: unknown) => console.error('[QFWorkScanPage] camera', err))
+        void state.startCamera(video).catch(cameraStartFailed('QFWorkScanPage'))
       }
       torchOn={state.torchOn}
       onTorch={() => state.toggleTorch()}

@@ -85,10 +85,23 @@ describe('handing off to the camera page', () => {
 
   it('shows where to allow a refused camera and opens nothing', async () => {
     const t = pageHarness()
-    camera.cameraAllowed = false
+    camera.camera = 'refused'
     const before = t.names()
     expect(await scanHandOff(t.nav, t.ui, 1, null)).toBeUndefined()
     expect(t.names()).toEqual(before)
-    expect(t.toasts).toEqual([camera.refusedNotice])
+    expect(t.toasts).toEqual(['相机权限未开启，请在浏览器的网站设置中允许使用相机'])
+  })
+
+  it.each([
+    ['no camera', 'missing', '未检测到相机，可从相册选择图片识别'],
+    ['a camera in use', 'busy', '相机无法启动，可能正被其他应用使用，可从相册选择图片识别'],
+  ] as const)('says so for %s and opens the page all the same, for its pictures', async (_name, access, notice) => {
+    const t = pageHarness()
+    camera.camera = access
+    const result = scanHandOff(t.nav, t.ui, 1, null)
+    await settle()
+    expect([t.nav.top.name, t.nav.top.arg, t.toasts]).toEqual(['/workscan', [1, null], [notice]])
+    t.nav.popRoute(t.nav.top, [pack('B1')])
+    expect(((await result) as QFPackageInfoModel[]).map((p) => p.packageNum)).toEqual(['B1'])
   })
 })

@@ -1,6 +1,6 @@
 import { QFPackageInfoModel } from '@/model/scgl/QFPackageInfoModel'
 import { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
-import { scanner } from '@/platform/scanner'
+import { cameraGate } from '@/platform/scanner'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
 import type { QFPageUi } from '@/utils/router/QFPageUi'
 
@@ -70,10 +70,11 @@ export function mergeScanResult<M extends ScanMode>(
 }
 
 /**
- * Opens the camera page once the camera is allowed, with [mode, order id],
- * and settles with what it returned; a refused camera shows where it can be
- * allowed again and settles with nothing, without opening the page. Merge the
- * result with `mergeScanResult` against the list as it is when this settles.
+ * Opens the camera page with [mode, order id] and settles with what it
+ * returned. A refused camera shows where it can be allowed again and settles
+ * with nothing, without opening the page; no camera, or one in use, is said
+ * and the page opens all the same, for its pictures. Merge the result with
+ * `mergeScanResult` against the list as it is when this settles.
  */
 export async function scanHandOff(
   navigator: QFNavigator,
@@ -81,11 +82,6 @@ export async function scanHandOff(
   mode: ScanMode,
   orderId: string | null,
 ): Promise<unknown> {
-  const camera = await scanner()
-  if (!(await camera.requestCameraPermission())) {
-    // a web page has no settings page of its own: the browser's site settings are where it is allowed
-    ui.toast(camera.refusedNotice)
-    return undefined
-  }
+  if (!(await cameraGate((text) => ui.toast(text)))) return undefined
   return navigator.pushNamed('/workscan', [mode, orderId])
 }

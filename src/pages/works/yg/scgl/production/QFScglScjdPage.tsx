@@ -16,7 +16,6 @@ import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { colorSourceText } from '@/pages/works/shared/productionCardRules'
 import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'
 import { QFBatchBar } from '@/pages/works/shared/QFBatchBar'
-import { QFTick } from '@/pages/works/shared/QFTick'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFScglScjdPageState } from './QFScglScjdPageState'
 
@@ -45,7 +44,7 @@ function ReceiptCard({ state, row }: { state: QFScglScjdPageState; row: QFOrderP
   const source = colorSourceText(row.colorSource)
   return (
     <QFProductionOrderCard
-      lead={<QFTick ticked={state.isTicked(row)} onTap={() => state.toggle(row)} testId="scjd.tick" />}
+      tick={{ ticked: state.isTicked(row), onTap: () => state.toggle(row), testId: 'scjd.tick' }}
       number={row.productNum}
       onCopy={() => state.copy(row)}
       chip={QFWorkWidget.getOrderMark(2)}

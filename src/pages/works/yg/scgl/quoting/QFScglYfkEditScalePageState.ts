@@ -40,7 +40,8 @@ export class QFScglYfkEditScalePageState extends QFFormState<QFOrderModel> {
     new QFAllInputModel({ title: '详细地址', needRed: true, isEnabled: false }),
     new QFAllInputModel({ title: RATIO_ROW, needRed: true, kbType: 'decimal', rightItem: '%' }),
     new QFAllInputModel({ type: InputType.sImgs, title: '凭证上传' }),
-    new QFAllInputModel({ type: InputType.remark, title: '备注', maxLength: 200 }),
+    // this form's remark keeps the rows' hint, not the remark block's
+    new QFAllInputModel({ type: InputType.remark, title: '备注', hintText: '请输入', maxLength: 200 }),
     new QFAllInputModel({ type: InputType.subBtn }),
   ]
   constructor(ctx: QFPageContext, upload?: QFImageUpload) {

@@ -147,9 +147,9 @@ describe('the outbound package list', () => {
     t.nav.top?.pop(state.packages)
     await scan
     expect(state.checked).toBe(3)
-    camera.cameraAllowed = false
+    camera.camera = 'refused'
     await state.scan()
-    expect(t.toasts).toEqual([camera.refusedNotice])
+    expect(t.toasts).toEqual(['相机权限未开启，请在浏览器的网站设置中允许使用相机'])
     expect(t.names()).toEqual(['/', '/scgl_ck', '/scgl_ck_detail'])
   })
 

@@ -1,4 +1,4 @@
-import { scanner } from '@/platform/scanner'
+import { cameraGate } from '@/platform/scanner'
 import { isHttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
@@ -90,12 +90,10 @@ export class QFScglCkDetailPageState extends QFDetailPageState<QFOutApplyDetailM
 
   /** The camera check: the scan page marks the page's own records and hands them back. */
   async scan(): Promise<void> {
-    const camera = await scanner()
-    if (!(await camera.requestCameraPermission())) {
-      if (this.mounted) this.ui.toast(camera.refusedNotice)
-      return
-    }
-    if (!this.mounted) return
+    const opens = await cameraGate((text) => {
+      if (this.mounted) this.ui.toast(text)
+    })
+    if (!opens || !this.mounted) return
     const result = await this.navigator.pushNamed(CHECK_SCAN_ROUTE, this.packages)
     if (!isPackageList(result)) return
     this.setState(() => {

@@ -19,7 +19,7 @@ function OutboundPackageCard({ state, row }: { state: QFScglCksqPackPageState; r
     <QFPackageCard
       label={row.packnum}
       onCopy={() => state.copy(row)}
-      lead={selectable && <QFTick ticked={state.isTicked(row)} onTap={() => state.toggle(row)} testId="package.tick" />}
+      lead={selectable && <QFTick ticked={state.isTicked(row)} onTap={() => state.toggle(row)} name={row.packnum} testId="package.tick" />}
       onTap={() => state.toggle(row)}
       right={<QFStatusBadge text={chip.text} background={chip.colour} testId="package.chip" />}
       lines={[

@@ -21,7 +21,7 @@ function InboundPackageCard({ state, row }: { state: QFScglPlrkPackDetailPageSta
       onCopy={() => state.copy(row)}
       lead={
         state.isSelectable(row) && (
-          <QFTick ticked={state.isTicked(row)} onTap={() => state.toggle(row)} testId="package.tick" />
+          <QFTick ticked={state.isTicked(row)} onTap={() => state.toggle(row)} name={row.packnum} testId="package.tick" />
         )
       }
       onTap={() => state.tap(row)}

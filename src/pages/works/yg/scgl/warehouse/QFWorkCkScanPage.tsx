@@ -1,6 +1,7 @@
 import { usePageState } from '@/utils/router/usePageState'
 import { useBackInterceptor } from '@/utils/router/useRoute'
 import { QFScanFrame } from '@/utils/widgets/QFScanFrame'
+import { cameraStartFailed } from '@/platform/scanner'
 import { QFWorkCkScanPageState } from './QFWorkCkScanPageState'
 
 /** "/work_ck_scan": the outbound check by camera. */
@@ -15,7 +16,7 @@ export default function QFWorkCkScanPage() {
     <QFScanFrame
       testId="ck_scan.page"
       onVideo={(video) =>
-        void state.startCamera(video).catch((err: unknown) => console.error('[QFWorkCkScanPage] camera', err))
+        void state.startCamera(video).catch(cameraStartFailed('QFWorkCkScanPage'))
       }
       torchOn={state.torchOn}
       onClose={() => state.returnPage()}

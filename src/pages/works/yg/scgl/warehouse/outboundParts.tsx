@@ -164,7 +164,7 @@ export function QFAccessoryCard({
       header={
         <>
           <span style={{ ...line, gap: w(12) }}>
-            {!out && <QFTick ticked={ticked} onTap={onTap} testId="accessory.tick" />}
+            {!out && <QFTick ticked={ticked} onTap={onTap} name={row.xuhao} testId="accessory.tick" />}
             <span style={{ ...Constants.textBold14, ...oneLine }}>{row.xuhao ?? ''}</span>
           </span>
           <span style={badge(out ? '#32AFA2' : '#FF6295')}>{out ? '已出库' : '未出库'}</span>
