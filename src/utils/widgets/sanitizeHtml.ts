@@ -30,19 +30,26 @@ type PageWindow = Window & typeof globalThis
  */
 function inertPurifier(): Purifier {
   const frame = document.createElement('iframe')
+  let purify: Purifier | null = null
   try {
     document.documentElement.appendChild(frame)
     const inert = frame.contentWindow as PageWindow | null
-    if (inert) {
-      const purify = DOMPurify(inert)
-      if (purify.isSupported) return purify
-    }
+    if (inert) purify = DOMPurify(inert)
   } catch {
     // the app's own window below
   } finally {
     frame.remove()
   }
-  return DOMPurify()
+  // not every engine keeps a taken-away frame's parser working
+  return purify?.isSupported && works(purify) ? purify : DOMPurify()
+}
+
+function works(purify: Purifier): boolean {
+  try {
+    return purify.sanitize('<b>a</b>', { TRUSTED_TYPES_POLICY: null }) === '<b>a</b>'
+  } catch {
+    return false
+  }
 }
 
 // an instance of our own, so these hooks never reach another user of DOMPurify
