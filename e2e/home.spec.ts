@@ -105,6 +105,18 @@ test('notices: chips and search keep each other, paging to the end, an unread no
   await page.screenshot({ path: 'test-results/home-notices.png' })
 })
 
+test('a refused notice list loads once and says so once, the chips coming after it', async ({ page }) => {
+  await openHome(page)
+  await scriptReply(server(), { path: 'api/getNotice', body: { success: false, msg: '公告服务维护中' }, times: 2 })
+  await home(page).getByTestId('home.row.gg').click()
+  await expect(toast(page, '公告服务维护中')).toBeVisible()
+  await expect(topPage(page).getByTestId('article.chips').getByRole('tab')).toHaveText(['全部', '行政公告', '人事公告', '制度规范'])
+  expect(await queries('api/getNoticeCategory')).toEqual([''])
+  expect(await queries('api/getNotice')).toEqual(['page=1&limit=10&userid=1001&role=0&typeId=&content=&mark=1&isAdmin=0'])
+  await expect(topPage(page).getByText('刷新失败', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
+})
+
 test('a notice with an attachment opens the file preview; a failed notice offers a reload', async ({ page }) => {
   await openHome(page)
   await home(page).getByTestId('home.row.gg').click()
