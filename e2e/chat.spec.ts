@@ -155,6 +155,15 @@ test('text and emoji go out as frames with their keys in order, stay after a rel
 })
 
 test('a picture from the album is uploaded and sent; a voice message records from the microphone', async ({ page }) => {
+  // the addresses whose playing began
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const started = play.call(this)
+      started.then(() => ((window as unknown as { __played: string[] }).__played ??= []).push(this.currentSrc), () => {})
+      return started
+    }
+  })
   await signIn(page, STAFF)
   await pushed(page, ['发张图看看'])
   await openChatFromRow(page)
@@ -165,6 +174,8 @@ test('a picture from the album is uploaded and sent; a voice message records fro
   await chat(page).getByText('相册').click()
   await (await chooser).setFiles({ name: 'sofa.png', mimeType: 'image/png', buffer: await (await fetch(`${server()}/Vireon/demo/chat/sofa.png`)).arrayBuffer().then((b) => Buffer.from(b)) })
   await expect(chat(page).getByTestId('chat.image')).toBeVisible()
+  // served back sandboxed, the uploaded picture still shows
+  await expect.poll(() => chat(page).getByTestId('chat.image').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   const [upload] = await recordedRequests(server(), 'fileUpload/uploadImg')
   const image = (await parsedFrames())[0]!
   expect({ ...image, fileurl: String(image.fileurl).replace(/\d+\.jpg$/, 'N.jpg') }).toEqual({
@@ -193,6 +204,9 @@ test('a picture from the album is uploaded and sent; a voice message records fro
   expect([bytes[0], (bytes[1] ?? 0) & 0xe0]).toEqual([0xff, 0xe0])
   await expect(chat(page).getByTestId('chat.voice')).toHaveCount(1)
   await expectLayoutOk(page)
+  // and the uploaded voice still plays
+  await chat(page).getByTestId('chat.voice').click()
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __played?: string[] }).__played ?? [])).toEqual([String(voice.fileurl)])
 })
 
 test('one voice plays at a time', async ({ page }) => {

@@ -1,8 +1,9 @@
 import { type Page } from '@playwright/test'
 import { expect, queries, push, routes, server, test, textOf, title, toast, topPage } from './harness'
 import { DEALER, signIn, STAFF } from './accounts'
-import { expectLayoutOk } from './layout'
+import { ellipsisTexts, expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
+import { fakeQFGonGaoDetailJson } from '../src/model/home/testing/fixtures'
 
 const home = (page: Page) => page.getByTestId('home.page')
 const entry = (page: Page, route: string) => home(page).getByTestId(`home.entry.${route}`)
@@ -87,7 +88,11 @@ test('notices: chips and search keep each other, paging to the end, an unread no
   await expect(rows).toHaveCount(1)
   expect(await textOf(rows.first())).toBe('【制度规范】门店安装服务规范（修订版） 行政部 2026-12-24 09:30:00'.replace('【制度规范】', '未读 【制度规范】'))
 
-  // the hostile notice: nothing of it runs
+  // the hostile notice: nothing of it runs, and sanitising it is no refused script either
+  const errors: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
   await rows.first().click()
   await expect(title(page)).toHaveText('公告详情')
   await expect.poll(() => queries('api/getNoticeDetail')).toEqual(['noticeId=N2026120098&userId=1001&role=0'])
@@ -96,6 +101,7 @@ test('notices: chips and search keep each other, paging to the end, an unread no
   expect(await body.locator('script, iframe, form, [onerror], [style]').count()).toBe(0)
   await body.getByText('查看流程图').click()
   expect(await page.evaluate(() => (window as unknown as { __qfHacked?: boolean }).__qfHacked)).toBeUndefined()
+  expect(errors).toEqual([])
   await expect(topPage(page).getByText('附件')).toHaveCount(0)
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-notice-detail.png' })
@@ -107,6 +113,18 @@ test('notices: chips and search keep each other, paging to the end, an unread no
   expect((await queries('api/getNotice')).at(-1)).toBe('page=1&limit=10&userid=1001&role=0&typeId=3&content=%E8%A7%84%E8%8C%83&mark=1&isAdmin=0')
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-notices.png' })
+})
+
+test('a refused notice list loads once and says so once, the chips coming after it', async ({ page }) => {
+  await openHome(page)
+  await scriptReply(server(), { path: 'api/getNotice', body: { success: false, msg: '公告服务维护中' }, times: 2 })
+  await home(page).getByTestId('home.row.gg').click()
+  await expect(toast(page, '公告服务维护中')).toBeVisible()
+  await expect(topPage(page).getByTestId('article.chips').getByRole('tab')).toHaveText(['全部', '行政公告', '人事公告', '制度规范'])
+  expect(await queries('api/getNoticeCategory')).toEqual([''])
+  expect(await queries('api/getNotice')).toEqual(['page=1&limit=10&userid=1001&role=0&typeId=&content=&mark=1&isAdmin=0'])
+  await expect(topPage(page).getByText('刷新失败', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
 })
 
 test('a notice with an attachment opens the file preview; a failed notice offers a reload', async ({ page }) => {
@@ -121,6 +139,27 @@ test('a notice with an attachment opens the file preview; a failed notice offers
   await expect(topPage(page).getByText('附件')).toBeVisible()
   await topPage(page).getByTestId('notice.annex').click()
   await expect.poll(() => queries('api/getFileInfo')).toEqual(['fileid=F30001'])
+})
+
+test('a notice from a long-named department ends its source line in an ellipsis beside the whole view count', async ({ page }) => {
+  await openHome(page)
+  await home(page).getByTestId('home.row.gg').click()
+  const notice = fakeQFGonGaoDetailJson({
+    groupname: '青枫家居有限公司华东大区杭州分公司',
+    deptname: '售后服务中心安装质量管理部',
+    see: 12345,
+    content: '<p>请各门店按新版流程执行。</p>',
+    noticeAnnexList: [],
+  })
+  await scriptReply(server(), { path: 'api/getNoticeDetail', body: { success: true, msg: '', data: notice } })
+  await topPage(page).getByTestId('notice.row').first().click()
+  await expect(topPage(page).getByTestId('notice.body')).toHaveText('请各门店按新版流程执行。')
+  expect(await queries('api/getNoticeDetail')).toEqual(['noticeId=N2026120100&userId=1001&role=0'])
+  expect(await ellipsisTexts(topPage(page).getByTestId('article.figures'))).toEqual([
+    { text: '青枫家居有限公司华东大区杭州分公司-售后服务中心安装质量管理部', cut: true },
+    { text: '12345', cut: false },
+  ])
+  await expectLayoutOk(page)
 })
 
 test('to-dos of staff lead into the order hub and back, which reloads page 1', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /** One place where the page on screen shows its text badly. */
 export interface LayoutProblem {
@@ -29,6 +29,17 @@ export async function expectLayoutOk(page: Page): Promise<void> {
   const problems = await page.evaluate(findLayoutProblems)
   expect(problems, 'layout problems on the page shown').toEqual([])
 }
+
+/**
+ * The one-line texts inside `locator` that end in an ellipsis where they lack room, in order,
+ * each with whether it is cut short now (zero-width spaces taken out).
+ */
+export const ellipsisTexts = (locator: Locator) =>
+  locator.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis' && (el.textContent ?? '').trim() !== '')
+      .map((el) => ({ text: (el.textContent ?? '').replace(/\u200b/g, '').trim(), cut: el.scrollWidth > el.clientWidth })),
+  )
 
 function findLayoutProblems(): LayoutProblem[] {
   const OVERLAY =

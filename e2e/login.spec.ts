@@ -101,7 +101,7 @@ test('a refused sign-in shows the server message and keeps the page as it was', 
   await expect(phoneField(page)).toHaveValue(STAFF.username)
   expect(await routes(page)).toEqual(['/login'])
 
-  await scriptReply(server(), { path: 'api/loginByPasswordOfWeb', status: 500 })
+  await scriptReply(server(), { path: 'api/loginByPasswordOfWeb', status: 500, body: 'Internal Server Error', contentType: 'text/plain' })
   await signInButton(page).click()
   await expect(page.getByText('网络连接错误', { exact: true })).toBeVisible()
   expect(await routes(page)).toEqual(['/login'])

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 import { STAFF, signIn } from './accounts'
-import { expect, test } from './harness'
+import { expect, push, server, test, title } from './harness'
 
 type Watched = { violations: string[] }
 
@@ -53,4 +53,48 @@ test.describe('an inline script in the page does not run', () => {
       expect(await violations(page)).toContain('script-src-elem')
     })
   }
+})
+
+test.describe('pages of the app’s own origin in the study web view', () => {
+  // what a page of this origin would take if it could: the app's document and the saved user
+  const PROBE = `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><title>活动报名</title><p>报名即将开始</p>
+<script>
+  var seen = []
+  try { seen.push('页面:' + window.parent.document.title) } catch (e) { seen.push('页面:拒绝') }
+  try { seen.push('存储:' + localStorage.getItem('qfuserjson')) } catch (e) { seen.push('存储:拒绝') }
+  parent.postMessage({ channel: 'Title', message: document.title }, '*')
+  parent.postMessage({ channel: 'Toaster', message: seen.join(' ') }, '*')
+</script></html>`
+
+  test('runs its scripts but reaches neither the app’s document nor its storage, and tells its title', async ({ page }) => {
+    await signIn(page, STAFF)
+    expect(await page.evaluate(() => localStorage.getItem('qfuserjson'))).not.toBeNull()
+    const address = `${server()}/Vireon/webdemo/signup.html`
+    await page.route(address, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: PROBE }))
+    await push(page, '/studywebview', address)
+    await expect(page.getByTestId('webview.snack')).toHaveText('页面:拒绝 存储:拒绝')
+    await expect(title(page)).toHaveText('活动报名')
+    await expect(page.getByTestId('webview.frame')).toHaveAttribute('sandbox', 'allow-scripts allow-forms')
+    await expect(page.frameLocator('[data-testid="webview.frame"]').getByText('报名即将开始')).toBeVisible()
+  })
+
+  test('an uploaded page is never a page of the origin: sandboxed, and only a download', async ({ page }) => {
+    await signIn(page, STAFF)
+    const form = new FormData()
+    form.append('file', new Blob([PROBE], { type: 'text/html' }), '报名表.html')
+    const reply = (await (await fetch(`${server()}/Vireon/fileUpload/uploadFile`, { method: 'POST', body: form })).json()) as {
+      data: { file_url: string }
+    }
+    const address = reply.data.file_url
+    const served = await fetch(address)
+    expect(served.headers.get('content-security-policy')).toBe('sandbox')
+    expect(served.headers.get('content-disposition')).toBe(`attachment; filename*=UTF-8''${encodeURIComponent('报名表.html')}`)
+
+    // opened in a tab, it is a download and never a document
+    const tab = await page.context().newPage()
+    const download = tab.waitForEvent('download')
+    await tab.goto(address).catch(() => {})
+    expect((await download).suggestedFilename()).toBe('报名表.html')
+    await tab.close()
+  })
 })

@@ -1,5 +1,5 @@
 import { type Page, type Route } from '@playwright/test'
-import { expect, openApp, server, test } from './harness'
+import { expect, openApp, queries, server, test, toast } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 
 function collectConsoleErrors(page: Page): string[] {
@@ -69,7 +69,7 @@ test('the form encoding, bare names and empty values arrive as sent', async ({ p
   ])
 })
 
-test('a refusal shows the server message, a failure "网络连接错误"', async ({ page }) => {
+test('a refusal shows the server message under any status; a failure or an unreadable error body "网络连接错误"', async ({ page }) => {
   await openApp(page)
   const call = () =>
     page.evaluate(async () => {
@@ -81,10 +81,20 @@ test('a refusal shows the server message, a failure "网络连接错误"', async
         return (e as { kind: string }).kind
       }
     })
-  expect(await call()).toBe('refused')
-  await expect(page.getByText('用户名或密码错误')).toBeVisible()
-
-  await scriptReply(server(), { path: 'api/loginByPasswordOfWeb', status: 500 })
-  expect(await call()).toBe('transport')
-  await expect(page.getByText('网络连接错误')).toBeVisible()
+  const path = 'api/loginByPasswordOfWeb'
+  const cases: Array<[string, Parameters<typeof scriptReply>[1] | null, string, string]> = [
+    ['the server’s own refusal', null, 'refused', '用户名或密码错误'],
+    ['a refusal under status 500', { path, status: 500, body: { success: false, msg: '账号正在迁移，请稍后再试' } }, 'refused', '账号正在迁移，请稍后再试'],
+    ['a refusal under status 403', { path, status: 403, body: { success: false, msg: '该账号已停用' } }, 'refused', '该账号已停用'],
+    ['a proxy page under status 502', { path, status: 502, body: '<html><h1>502 Bad Gateway</h1></html>', contentType: 'text/html' }, 'transport', '网络连接错误'],
+    ['a blank refusal under status 500', { path, status: 500, body: { success: false, msg: '' } }, 'transport', '网络连接错误'],
+  ]
+  for (const [name, script, kind, text] of cases) {
+    if (script) await scriptReply(server(), script)
+    expect(await call(), name).toBe(kind)
+    await expect(toast(page, text), name).toBeVisible()
+    // the refusals come first: no "网络连接错误" has been shown before theirs
+    if (kind === 'refused') await expect(page.getByTestId('toast').getByText('网络连接错误'), name).toHaveCount(0)
+  }
+  expect(await queries(path)).toEqual(Array(cases.length).fill('username=13800138000&password=wrong-pass'))
 })

@@ -2,7 +2,8 @@ import { type Locator, type Page } from '@playwright/test'
 import { expect, queries, routes, server, shown, tabBar, test, textOf, title, topPage } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
-import { expectLayoutOk } from './layout'
+import { ellipsisTexts, expectLayoutOk } from './layout'
+import { fakeQFConsultDetailJson, fakeQFLearnDetailJson, fakeQFLearnPageJson } from '../src/model/study/testing/fixtures'
 
 /** Waits until nothing slides any more: a page on its way in is not where it will stay. */
 const settled = (page: Page) =>
@@ -238,6 +239,51 @@ test.describe('news, the knowledge base and the shared library', () => {
     await expectLayoutOk(page)
     await expect.poll(() => queries('api/collectNews')).toEqual(['type=5&userId=1001&role=0&dataId=66&mark=0'])
   })
+
+  const LONG_SOURCE = '青枫家居华东大区杭州分公司售后服务中心'
+  for (const { name, menuName, row, path, query, data, figures } of [
+    {
+      name: 'a news article',
+      menuName: '行业资讯',
+      row: 'news.row',
+      path: 'api/getNewsDetail',
+      query: 'newsId=301&userId=1001&rank=0',
+      data: fakeQFConsultDetailJson({ username: LONG_SOURCE, time: '2026-12-26 10:00:00', views: 12345, content: '<p>正文</p>' }),
+      figures: [
+        { text: LONG_SOURCE, cut: true },
+        { text: '2026-12-26 10:00:00', cut: false },
+        { text: '12345', cut: false },
+      ],
+    },
+    {
+      name: 'a knowledge-base article',
+      menuName: '售后知识库',
+      row: 'learn.row',
+      path: 'api/getAfterknowDetail',
+      query: 'akid=88&userid=1001&role=0',
+      data: fakeQFLearnDetailJson({
+        ak: fakeQFLearnPageJson({ typename: '五金调节与柜门铰链安装常见问题', username: LONG_SOURCE, views: 12345, content: '<p>正文</p>' }),
+        filelst: [],
+      }),
+      figures: [
+        { text: '五金调节与柜门铰链安装常见问题', cut: true },
+        { text: LONG_SOURCE, cut: true },
+        { text: '12345', cut: false },
+      ],
+    },
+  ]) {
+    test(`${name} with a long source ends it in an ellipsis and keeps its time and view count whole`, async ({ page }) => {
+      await studyTab(page)
+      await menu(page, menuName)
+      await scriptReply(server(), { path, body: { success: true, msg: '', data } })
+      await topPage(page).getByTestId(row).first().click()
+      await expect(topPage(page).getByText('正文', { exact: true })).toBeVisible()
+      expect(await queries(path)).toEqual([query])
+      expect(await ellipsisTexts(topPage(page).getByTestId('article.figures'))).toEqual(figures)
+      await settled(page)
+      await expectLayoutOk(page)
+    })
+  }
 
   test('a task page shows its tabs and asks the server nothing', async ({ page }) => {
     await studyTab(page)

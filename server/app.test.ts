@@ -183,6 +183,31 @@ describe('uploads', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(text)
   })
 
+  it.each([
+    ['攻击.html', 'text/html', 'attachment; filename*=UTF-8\'\'%E6%94%BB%E5%87%BB.html'],
+    ['logo.svg', 'image/svg+xml', "attachment; filename*=UTF-8''logo.svg"],
+    ['voice.mp3', 'application/octet-stream', "attachment; filename*=UTF-8''voice.mp3"],
+    ['photo.jpg', 'image/jpg', null],
+    ['排期.pdf', 'application/pdf', null],
+    ['voice.mp3', 'audio/mpeg', null],
+    ['clip.webm', 'video/webm', null],
+  ])('serves an uploaded %s (%s) sandboxed, as a download unless browsers only show it', async (name, type, disposition) => {
+    const { url } = server()
+    const reply = (await fetch(`${url}/Vireon/fileUpload/uploadFile`, {
+      method: 'POST',
+      body: form('file', new TextEncoder().encode('<script>parent.document.title = 1</script>'), name, type),
+    }).then((r) => r.json())) as { data: { file_url: string } }
+    const served = await fetch(reply.data.file_url)
+    expect([...served.headers].filter(([key]) => /^(content-(type|security-policy|disposition)|x-content-type-options)$/.test(key))).toEqual(
+      [
+        ...(disposition === null ? [] : [['content-disposition', disposition]]),
+        ['content-security-policy', 'sandbox'],
+        ['content-type', type],
+        ['x-content-type-options', 'nosniff'],
+      ],
+    )
+  })
+
   it('refuses an upload whose part has the other field name', async () => {
     const { url } = server()
     const reply = await fetch(`${url}/Vireon/fileUpload/uploadImg`, {

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http'
 import { extname } from 'node:path'
 import type { JsonObject } from './api/kit'
 import type { RecordedPart } from './recorder'
-import type { Store } from './store'
+import type { Store, StoredFile } from './store'
 
 export const UPLOAD_PATHS = {
   'fileUpload/uploadImg': 'files',
@@ -69,6 +69,29 @@ export async function handleUpload(
   return { success: true, msg: '', data }
 }
 
+// What browsers show as a picture, a sound, a video or a PDF document, and run no script of.
+const SHOWN_INLINE = /^(image\/(png|jpe?g|gif|webp|bmp|avif)|audio\/[\w.+-]+|video\/[\w.+-]+|application\/pdf)$/i
+
+/**
+ * The headers an uploaded file goes back with. Anyone may upload anything under any type, so
+ * it comes back with that type, but never as a document of this origin: the sandbox gives it
+ * an origin of its own and no scripts wherever it is opened (a tab, the study web view), and
+ * what a browser would run as a page is offered only as a download. Neither touches a picture
+ * in an <img>, a player's sound or video, or the PDF reader, which fetches its documents.
+ */
+export function storedFileHeaders(file: Pick<StoredFile, 'name' | 'type'>, length: number): Record<string, string | number> {
+  const headers: Record<string, string | number> = {
+    'Content-Type': file.type,
+    'Content-Length': length,
+    'Content-Security-Policy': 'sandbox',
+    'X-Content-Type-Options': 'nosniff',
+  }
+  if (!SHOWN_INLINE.test(file.type.split(';')[0]?.trim() ?? '')) {
+    headers['Content-Disposition'] = `attachment; filename*=UTF-8''${encodeURIComponent(file.name)}`
+  }
+  return headers
+}
+
 /** `id` is the last path segment of "files/<id>[.ext]". */
 export function serveStoredFile(
   res: ServerResponse,
@@ -79,7 +102,7 @@ export function serveStoredFile(
 ): boolean {
   const file = store.file(segment.replace(/\..*$/, ''))
   if (!file) return false
-  res.writeHead(status, { 'Content-Type': file.type, 'Content-Length': file.bytes.length })
+  res.writeHead(status, storedFileHeaders(file, file.bytes.length))
   res.end(head ? undefined : file.bytes)
   return true
 }

@@ -43,7 +43,7 @@ function NoticeRow({ row, onTap }: { row: QFGonGaoPageModel; onTap: () => void }
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: h(10), gap: w(20), minWidth: 0 }}>
         {QFConstWidgets.getHorizontalBtn(<TeamOutline />, ` ${row.dept_name ?? ''}`, { needTextExpan: false })}
-        {QFConstWidgets.getHorizontalBtn(<ClockCircleOutline />, ` ${row.time ?? ''}`, { needTextExpan: false })}
+        {QFConstWidgets.getHorizontalBtn(<ClockCircleOutline />, ` ${row.time ?? ''}`, { needTextExpan: false, fixed: true })}
       </div>
       <div style={{ height: h(30), borderBottom: `1px solid ${palette.dialogLine}` }} />
     </div>

@@ -24,9 +24,9 @@ export function QFHomeGonGaoDetail() {
           <div style={{ ...Constants.textBold16, paddingTop: h(30), paddingBottom: h(20) }}>
             {QFConstWidgets.breakWord(notice.title ?? '')}
           </div>
-          <div style={spread}>
+          <div style={spread} data-testid="article.figures">
             {QFConstWidgets.getHorizontalBtn(<LocationOutline />, ` ${notice.groupname ?? ''}-${notice.deptname ?? ''}`, { needTextExpan: false })}
-            {QFConstWidgets.getHorizontalBtn(<EyeOutline />, ` ${notice.see ?? 0}`, { needTextExpan: false })}
+            {QFConstWidgets.getHorizontalBtn(<EyeOutline />, ` ${notice.see ?? 0}`, { needTextExpan: false, fixed: true })}
           </div>
           <div style={{ marginTop: h(15), marginBottom: h(10) }}>
             {QFConstWidgets.getHorizontalBtn(<ClockCircleOutline />, ` ${notice.time ?? ''}`, { needTextExpan: false })}

@@ -211,6 +211,23 @@ describe('work notifications', () => {
 })
 
 describe('the notice list', () => {
+  it('loads once at opening: the chips that come after a refused first load ask nothing again', async () => {
+    const t = pageHarness({
+      getNoticeCategory: () => ok([{ ntid: 2, name: '人事公告' }]),
+      getNotice: () => refused('公告服务维护中'),
+    })
+    const state = new QFArticleListState(t.ctx(staff()), GONG_GAO_TABLE)
+    state.refreshController.attach({ onRefresh: state.refresh, loadMore: state.loadMore })
+    await t.show(state)
+    await settle()
+    expect(t.sent()).toEqual([
+      'api/getNotice?page=1&limit=10&userid=1001&role=0&typeId=&content=&mark=1&isAdmin=0',
+      'api/getNoticeCategory',
+    ])
+    expect(state.categories.map((c) => c.name)).toEqual(['全部', '人事公告'])
+    expect(t.server.shown).toEqual(['公告服务维护中'])
+  })
+
   it('titles a row with its category, sends "全部" as the empty category and keeps the search with a chip', async () => {
     expect(noticeTitle(QFGonGaoPageModel.fromJson(fakeQFGonGaoPageJson()))).toBe('【行政公告】关于端午节放假安排的通知')
     const t = pageHarness({

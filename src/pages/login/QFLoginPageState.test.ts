@@ -303,6 +303,8 @@ describe('update check and automatic sign-in', () => {
     ['a record that does not read', false, ok({ rank: 'x' })],
     ['a lost connection', true, { networkError: true } as FakeAnswer],
     ['a server error status', true, { body: {}, status: 502 } as FakeAnswer],
+    ['a refusal under a server error status', true, { body: { success: false, msg: '服务器繁忙' }, status: 500 } as FakeAnswer],
+    ['a refusal under status 403', false, { body: { success: false, msg: '账号已停用' }, status: 403 } as FakeAnswer],
   ])('after %s of the automatic sign-in, the saved user and its password are kept: %s', async (_, kept, answer) => {
     await saveUser()
     const page = open({ loginByPasswordOfWeb: answer })

@@ -297,7 +297,8 @@ export class QFLoginPageState extends QFPageState {
   /**
    * Signs the saved user in again. A refusal (or a record that does not
    * read) removes the saved user with its password; a lost connection keeps
-   * them for the next start, and so does a call that a sign-in by hand replaced.
+   * them for the next start, and so do a server that failed on its side
+   * (even when it said why) and a call that a sign-in by hand replaced.
    */
   private async autoLogin(): Promise<void> {
     let username: string
@@ -317,7 +318,7 @@ export class QFLoginPageState extends QFPageState {
     try {
       record = await QFLoginRequest.loginByPasswordOfWeb({ username, password: password ?? '' })
     } catch (err) {
-      if (err instanceof HttpError && (err.kind === 'transport' || err.kind === 'cancelled')) return
+      if (err instanceof HttpError && (err.kind === 'transport' || err.kind === 'cancelled' || err.serverFault)) return
       await this.forgetSavedUser()
       return
     }

@@ -16,8 +16,8 @@ const heartStyle: CSSProperties = { minWidth: w(120), height: 40, display: 'inli
 
 export interface QFStudyArticleViewProps {
   title: string | null
-  /** the icon-and-text items of the line under the title */
-  figures: readonly { icon: ReactNode; text: string }[]
+  /** the icon-and-text items of the line under the title; a `fixed` one (a time, a count) never gives way to a long source */
+  figures: readonly { icon: ReactNode; text: string; fixed?: boolean }[]
   /** between the figures and the body (the knowledge base's time line) */
   between?: ReactNode
   html: string | null
@@ -32,9 +32,9 @@ export function QFStudyArticleView({ title, figures, between, html, onImageTap, 
   return (
     <div style={bodyStyle}>
       <div style={{ ...Constants.textBold16, paddingTop: h(30), paddingBottom: h(20) }}>{QFConstWidgets.breakWord(title ?? '')}</div>
-      <div style={spread}>
+      <div style={spread} data-testid="article.figures">
         {figures.map((item, i) => (
-          <span key={i} style={{ minWidth: 0 }}>
+          <span key={i} style={{ minWidth: 0, flex: item.fixed ? 'none' : '0 1 auto' }}>
             {QFConstWidgets.getHorizontalBtn(item.icon, ` ${item.text}`, { needTextExpan: false })}
           </span>
         ))}

@@ -15,8 +15,8 @@ export function QFStudyConsultDetail() {
           title={news.title}
           figures={[
             { icon: <UserOutline />, text: authorName(news.username) },
-            { icon: <ClockCircleOutline />, text: news.time ?? '' },
-            { icon: <EyeOutline />, text: String(news.views ?? 0) },
+            { icon: <ClockCircleOutline />, text: news.time ?? '', fixed: true },
+            { icon: <EyeOutline />, text: String(news.views ?? 0), fixed: true },
           ]}
           html={news.content}
           onImageTap={(src) => state.openImage(src)}

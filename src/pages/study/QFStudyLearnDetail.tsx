@@ -19,7 +19,7 @@ export function QFStudyLearnDetail() {
           figures={[
             { icon: <LinkOutline />, text: detail.ak?.typename ?? '' },
             { icon: <UserOutline />, text: authorName(detail.ak?.username) },
-            { icon: <EyeOutline />, text: String(detail.ak?.views ?? 0) },
+            { icon: <EyeOutline />, text: String(detail.ak?.views ?? 0), fixed: true },
           ]}
           between={<div style={{ marginBottom: h(10) }}>{QFConstWidgets.getHorizontalBtn(<ClockCircleOutline />, ` ${detail.ak?.time ?? ''}`, { needTextExpan: false })}</div>}
           html={detail.ak?.content ?? null}

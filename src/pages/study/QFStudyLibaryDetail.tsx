@@ -15,8 +15,8 @@ export function QFStudyLibaryDetail() {
           title={detail.shareDetail?.share_title ?? ''}
           figures={[
             { icon: <UserOutline />, text: authorName(detail.shareDetail?.user_name) },
-            { icon: <ClockCircleOutline />, text: detail.shareDetail?.share_time ?? '' },
-            { icon: <EyeOutline />, text: String(detail.shareDetail?.views ?? 0) },
+            { icon: <ClockCircleOutline />, text: detail.shareDetail?.share_time ?? '', fixed: true },
+            { icon: <EyeOutline />, text: String(detail.shareDetail?.views ?? 0), fixed: true },
           ]}
           html={detail.shareDetail?.share_content ?? null}
           onImageTap={(src) => state.openImage(src)}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeWebViewHost } from '@/platform/webView/fake'
 import { setWebViewHost } from '@/platform/webView'
-import { FrameHistory, toasterMessage } from '@/platform/webView/types'
+import { channelPost, FrameHistory, sandboxFor } from '@/platform/webView/types'
 import { pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { QFStudyWebViewState, SNACK_MS, webViewAddress } from './QFStudyWebViewState'
 
@@ -51,12 +51,26 @@ describe('the web view rules', () => {
   })
 
   it.each([
-    [{ channel: 'Toaster', message: '积分已到账' }, '积分已到账'],
-    [{ channel: 'Toaster', message: '' }, ''],
-    [{ channel: 'Toaster', message: 12 }, '12'],
+    [{ channel: 'Toaster', message: '积分已到账' }, { channel: 'Toaster', message: '积分已到账' }],
+    [{ channel: 'Toaster', message: '' }, { channel: 'Toaster', message: '' }],
+    [{ channel: 'Toaster', message: 12 }, { channel: 'Toaster', message: '12' }],
+    [{ channel: 'Title', message: '活动规则' }, { channel: 'Title', message: '活动规则' }],
+    [{ channel: 'Title' }, { channel: 'Title', message: '' }],
     [{ channel: 'Other', message: 'x' }, null],
     ['Toaster', null],
-  ])('a post %j is the message %j', (data, message) => expect(toasterMessage(data)).toBe(message))
+  ])('a post %j is %j', (data, post) => expect(channelPost(data)).toEqual(post))
+
+  // the app at http://127.0.0.1:8080/: its own origin never gets both scripts and the origin
+  it.each([
+    ['http://127.0.0.1:8080/Vireon/files/10001.html', 'allow-scripts allow-forms'],
+    ['/Vireon/webdemo/index.html', 'allow-scripts allow-forms'],
+    ['http://127.0.0.1:8080', 'allow-scripts allow-forms'],
+    ['http://[::1', 'allow-scripts allow-forms'],
+    ['https://127.0.0.1:8080/', 'allow-scripts allow-forms allow-same-origin'],
+    ['http://127.0.0.1:8081/', 'allow-scripts allow-forms allow-same-origin'],
+    ['http://localhost:8080/', 'allow-scripts allow-forms allow-same-origin'],
+    ['https://a.example/活动', 'allow-scripts allow-forms allow-same-origin'],
+  ])('%s is framed with %j', (url, sandbox) => expect(sandboxFor(url, 'http://127.0.0.1:8080/fademain')).toBe(sandbox))
 })
 
 describe('the web view page', () => {
@@ -67,11 +81,13 @@ describe('the web view page', () => {
     return { ...t, state, frame: host.frame! }
   }
 
-  it('shows the loading box per load and the title of each document', async () => {
+  it('shows the loading box per load and the title each document tells', async () => {
     const t = await open()
     expect([t.state.isLoading, t.state.title]).toEqual([true, ''])
     t.frame.finish('青枫学院活动')
     expect([t.state.isLoading, t.state.title]).toEqual([false, '青枫学院活动'])
+    t.frame.follow('https://a.example/rules', '')
+    expect(t.state.title).toBe('')
     t.state.reload()
     expect([t.frame.reloads, t.state.isLoading]).toEqual([1, true])
     t.frame.finish('青枫学院活动')

@@ -12,9 +12,9 @@ export function webViewAddress(arg: unknown): string {
 }
 
 /**
- * The in-app browser: one address in a sandboxed frame, the document's
- * title in the bar, a reload, back through the frame's own history before
- * the page closes, and the page's "Toaster" messages as a snack bar.
+ * The in-app browser: one address in a sandboxed frame, the title the
+ * document tells in the bar, a reload, back through the frame's own history
+ * before the page closes, and the page's "Toaster" messages as a snack bar.
  */
 export class QFStudyWebViewState extends QFPageState<string> {
   title = ''
@@ -49,11 +49,8 @@ export class QFStudyWebViewState extends QFPageState<string> {
     if (!this.canShow || this.frame || !this.mounted) return
     this.frame = webViewHost().open(container, this.address, {
       onLoadStart: () => this.setState(() => (this.isLoading = true)),
-      onLoadEnd: (title) =>
-        this.setState(() => {
-          this.isLoading = false
-          this.title = title
-        }),
+      onLoadEnd: () => this.setState(() => (this.isLoading = false)),
+      onTitle: (title) => this.setState(() => (this.title = title)),
       onToast: (message) => this.showSnack(message),
     })
   }

@@ -30,16 +30,16 @@ export class FakeWebFrame implements WebFrame {
     return this.history.canGoBack
   }
 
-  /** the current document finished loading with `title` */
+  /** the current document finished loading, having told `title` ("" for none) */
   finish(title: string): void {
     this.history.load()
-    this.events.onLoadEnd(title)
+    this.events.onLoadEnd()
+    this.events.onTitle(title)
   }
 
-  /** a link inside the page was followed */
+  /** a link inside the page was followed: the app sees only the new document's end */
   follow(url: string, title: string): void {
     this.pages.push(url)
-    this.events.onLoadStart()
     this.finish(title)
   }
 

@@ -1,9 +1,14 @@
 /** What a shown page tells the app. */
 export interface WebViewEvents {
-  /** a page began to load (the first, a link followed, back, reload) */
+  /** a page began to load (the first, back, reload; a link followed only where the app can see it go) */
   onLoadStart(): void
-  /** a page has loaded; its title when the app may read it (a document of its own origin), else "" */
-  onLoadEnd(title: string): void
+  /** a page has loaded */
+  onLoadEnd(): void
+  /**
+   * the shown document's title: what its scripts post on the channel "Title", or "" for a
+   * document that has loaded without telling one. The app never reads a shown document itself.
+   */
+  onTitle(title: string): void
   /** a message of the page's scripts on the channel "Toaster" */
   onToast(message: string): void
 }
@@ -19,13 +24,19 @@ export interface WebFrame {
   dispose(): void
 }
 
-/** Shows web pages inside the app, sandboxed: scripts and forms run, the app itself is never navigated away. */
+/**
+ * Shows web pages inside the app, sandboxed: scripts and forms run, the app itself is never
+ * navigated away, and a page of the app's own origin runs without that origin, so it can reach
+ * neither the app's document nor its storage.
+ */
 export interface WebViewHost {
   open(container: HTMLElement, url: string, events: WebViewEvents): WebFrame
 }
 
 /** The channel a page's scripts post to: `{ channel: "Toaster", message: text }`. */
 export const TOASTER_CHANNEL = 'Toaster'
+/** The channel a page tells its title on: `{ channel: "Title", message: document.title }`. */
+export const TITLE_CHANNEL = 'Title'
 
 /**
  * The frame's place in the browser's joint history. Every load after the
@@ -63,10 +74,33 @@ export class FrameHistory {
   }
 }
 
-/** The message of a "Toaster" post, or null for anything else. */
-export function toasterMessage(data: unknown): string | null {
+/** A page's post: its channel and its message as text; null for anything that is no channel post. */
+export function channelPost(data: unknown): { channel: typeof TOASTER_CHANNEL | typeof TITLE_CHANNEL; message: string } | null {
   if (typeof data !== 'object' || data === null) return null
   const { channel, message } = data as { channel?: unknown; message?: unknown }
-  if (channel !== TOASTER_CHANNEL) return null
-  return typeof message === 'string' ? message : message == null ? '' : String(message)
+  if (channel !== TOASTER_CHANNEL && channel !== TITLE_CHANNEL) return null
+  return { channel, message: typeof message === 'string' ? message : message == null ? '' : String(message) }
+}
+
+/** Whether `url` lies on an origin other than the app's: false for the app's, a relative address, or one that does not read. */
+function isForeignOrigin(url: string, appAddress: string): boolean {
+  try {
+    return new URL(url, appAddress).origin !== new URL(appAddress).origin
+  } catch {
+    return false
+  }
+}
+
+// Scripts and forms run; no top navigation, no popups, no downloads, so a page can neither move
+// the app away nor hand off to a custom scheme such as "itms-appss://". A page of another origin
+// keeps it (its storage and its calls home work; the browser keeps it from the app). A page of
+// the app's origin does not: scripts there with the origin kept would read the app's document
+// and storage, so it runs in an origin of its own that nothing shares. The flags are the frame's
+// for good; a foreign page that leads it into the app's origin finds there the app itself and
+// files the server sends sandboxed, so that they run without the origin in any frame.
+const SANDBOX = 'allow-scripts allow-forms'
+
+/** The frame's sandbox for its first address: never scripts and the app's origin together. */
+export function sandboxFor(url: string, appAddress: string): string {
+  return isForeignOrigin(url, appAddress) ? `${SANDBOX} allow-same-origin` : SANDBOX
 }

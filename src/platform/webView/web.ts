@@ -1,21 +1,24 @@
-import { FrameHistory, toasterMessage, type WebFrame, type WebViewEvents, type WebViewHost } from './types'
+import { channelPost, FrameHistory, sandboxFor, TOASTER_CHANNEL, type WebFrame, type WebViewEvents, type WebViewHost } from './types'
 
-// scripts and forms run; no top navigation, no popups, no downloads, so a page can
-// neither move the app away nor hand off to a custom scheme such as "itms-appss://".
-// Its own origin is kept so that a page of ours shows its title and gets "Toaster".
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin'
-
+/**
+ * The frame never reads its document, not even one of the app's own origin (which it could
+ * not: that one runs without the origin). What the page tells comes only by its posts, and
+ * where a load began is seen only for the loads the app starts itself.
+ */
 class IframeWebFrame implements WebFrame {
   private frame: HTMLIFrameElement | null = null
   private readonly history = new FrameHistory()
-  private lastUrl: string
+  private readonly sandbox: string
+  /** the current document told its title since the last load ended */
+  private titleTold = false
 
   constructor(
     private readonly container: HTMLElement,
-    url: string,
+    private readonly url: string,
     private readonly events: WebViewEvents,
   ) {
-    this.lastUrl = url
+    // one sandbox for the frame's life: a frame's flags hold for every document it shows
+    this.sandbox = sandboxFor(url, window.location.href)
     window.addEventListener('message', this.onMessage)
     this.create()
   }
@@ -33,8 +36,8 @@ class IframeWebFrame implements WebFrame {
   }
 
   reload(): void {
-    // setting src again would add an entry; a new frame starts clean
-    this.lastUrl = this.ownDocument()?.location.href ?? this.lastUrl
+    // Setting src again would add an entry; a new frame starts clean. Where the page has gone
+    // since is its own secret, so the frame starts again at its first address.
     this.frame?.remove()
     this.history.restart()
     this.create()
@@ -48,13 +51,14 @@ class IframeWebFrame implements WebFrame {
 
   private create(): void {
     const frame = document.createElement('iframe')
-    frame.setAttribute('sandbox', SANDBOX)
+    frame.setAttribute('sandbox', this.sandbox)
     frame.setAttribute('referrerpolicy', 'no-referrer')
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block'
     frame.dataset.testid = 'webview.frame'
     frame.addEventListener('load', () => this.loaded(frame))
-    frame.src = this.lastUrl
+    frame.src = this.url
     this.frame = frame
+    this.titleTold = false
     this.events.onLoadStart()
     this.container.appendChild(frame)
   }
@@ -62,34 +66,23 @@ class IframeWebFrame implements WebFrame {
   private loaded(frame: HTMLIFrameElement): void {
     if (frame !== this.frame) return
     this.history.load()
-    const doc = this.ownDocument()
-    if (doc) {
-      this.lastUrl = doc.location.href
-      const win = doc.defaultView as (Window & { Toaster?: unknown }) | null
-      if (win) {
-        win.Toaster = { postMessage: (text: unknown) => this.events.onToast(text == null ? '' : String(text)) }
-        // a link followed inside the frame starts the next load
-        win.addEventListener('pagehide', () => this.events.onLoadStart(), { once: true })
-      }
-    }
-    this.events.onLoadEnd(doc?.title ?? '')
-  }
-
-  /** The frame's document when it is of the app's own origin; null for any other. */
-  private ownDocument(): Document | null {
-    try {
-      const doc = this.frame?.contentDocument ?? null
-      return doc && doc.location.href !== 'about:blank' ? doc : null
-    } catch {
-      return null
-    }
+    this.events.onLoadEnd()
+    // a document that said nothing of its title has none; a title posted late still comes
+    if (!this.titleTold) this.events.onTitle('')
+    this.titleTold = false
   }
 
   private readonly onMessage = (event: MessageEvent): void => {
-    // only the frame's own window speaks on the channel
+    // only the frame's own window speaks on the channels
     if (!this.frame || event.source !== this.frame.contentWindow) return
-    const message = toasterMessage(event.data)
-    if (message !== null) this.events.onToast(message)
+    const post = channelPost(event.data)
+    if (post === null) return
+    if (post.channel === TOASTER_CHANNEL) {
+      this.events.onToast(post.message)
+    } else {
+      this.titleTold = true
+      this.events.onTitle(post.message)
+    }
   }
 }
 

@@ -19,8 +19,9 @@ export interface QFArticleListTable<T> {
   /** "全部" (the empty id) first, selected at start; without it the first chip is */
   readonly withAll: boolean
   /**
-   * 'frame': the list loads as soon as it shows (and once more when server
-   * chips arrive); 'chips': only once the server's chips came, for the first one
+   * 'frame': the list loads as soon as it shows (and once more only when the
+   * server's chips change the chip selected); 'chips': only once the server's
+   * chips came, for the first one
    */
   readonly firstLoad: 'frame' | 'chips'
   /** a tap on the chip already selected loads page 1 again */
@@ -74,12 +75,16 @@ export class QFArticleListState<T> extends QFPagedListState<T> {
     }
     if (!this.mounted) return
     const withAll = this.table.withAll
+    const selected = this.categoryId
     this.setState(() => {
       this.categories = withAll ? [ALL_CATEGORIES, ...categories] : categories
       if (!withAll) this.categoryId = categories[0]?.id ?? ''
     })
-    // without a chip there is nothing to load until a pull
-    if (withAll || categories.length > 0) this.reload()
+    // A list that waited for its chips loads now (without a chip there is nothing to load until a pull).
+    // One the frame has loaded already asks again only for another chip: under "全部" the same request
+    // would run twice, and a refusal would be said twice.
+    const waited = this.table.firstLoad === 'chips' && (withAll || categories.length > 0)
+    if (waited || this.categoryId !== selected) this.reload()
   }
 
   protected async fetch(page: number): Promise<QFPage<T>> {

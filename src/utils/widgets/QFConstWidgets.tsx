@@ -212,20 +212,24 @@ export class QFConstWidgets {
     )
   }
 
+  /**
+   * An icon and a one-line text, which ends in an ellipsis where its row gives it too little room.
+   * `fixed` keeps the whole text (a count or a time beside a text that gives way).
+   */
   static getHorizontalBtn(
     icon: ReactNode,
     text: string,
-    options: { iconColor?: string; needTextExpan?: boolean; space?: Length } = {},
+    options: { iconColor?: string; needTextExpan?: boolean; space?: Length; fixed?: boolean } = {},
   ): ReactElement {
-    const { iconColor = palette.gray, needTextExpan = true, space = 0 } = options
+    const { iconColor = palette.gray, needTextExpan = true, space = 0, fixed = false } = options
     return (
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: fixed ? 'none' : undefined }}>
         <span style={{ display: 'inline-flex', flex: 'none', fontSize: 16, color: iconColor }}>{icon}</span>
         <span style={{ flex: 'none', width: cssLength(space) }} />
         <span
           style={{
             ...Constants.textLineGray12,
-            flex: needTextExpan ? 1 : 'none',
+            flex: needTextExpan ? 1 : '0 1 auto',
             minWidth: 0,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

@@ -1,7 +1,9 @@
 /**
  * Why a server call failed:
- * - refused: the server answered `success` false; `serverMsg` holds its `msg`;
- * - transport: no answer in time, the connection failed, or a status outside 200–299;
+ * - refused: the server answered `success` false; `serverMsg` holds its `msg`. Under a status
+ *   outside 200–299 only a reply that reads as such an envelope with a non-blank `msg` is one;
+ * - transport: no answer in time, the connection failed, or a status outside 200–299 whose
+ *   body says nothing the user could read;
  * - format: the reply could not be read as the envelope (or as the records it should hold);
  * - cancelled: a newer call to the same path replaced this one.
  */
@@ -20,6 +22,11 @@ export class HttpError extends Error {
 
   get status(): number | undefined {
     return this.details.status
+  }
+
+  /** The server answered with a status of 500 or more: whatever it said, it failed on its side. */
+  get serverFault(): boolean {
+    return this.status !== undefined && this.status >= 500
   }
 
   /** The server's `msg` of a refusal (a text or null). */

@@ -63,6 +63,14 @@ describe('HttpRequest.request', () => {
     ['a list where the envelope should be', { body: [] }, {}, { kind: 'format', toasts: [NETWORK_ERROR_TEXT] }],
     ['status 500', { body: { success: true }, status: 500 }, {}, { kind: 'transport', toasts: [NETWORK_ERROR_TEXT] }],
     ['status 500 without the network toast', { body: {}, status: 500 }, { needErrorNetwork: false }, { kind: 'transport', toasts: [] }],
+    // an error status whose body is a refusal envelope: the server's words, as for any refusal
+    ['status 500 refusing with a msg', { body: { success: false, msg: '该订单已结清，不能再收款' }, status: 500 }, {}, { kind: 'refused', toasts: ['该订单已结清，不能再收款'] }],
+    ['status 400 refusing, no network toast asked', { body: { success: false, msg: '参数错误' }, status: 400 }, { needErrorNetwork: false }, { kind: 'refused', toasts: ['参数错误'] }],
+    ['status 500 refusing, needMsgData false', { body: { success: false, msg: '不对' }, status: 500 }, { needMsgData: false }, { kind: 'refused', toasts: [] }],
+    ['status 500 refusing with a blank msg', { body: { success: false, msg: ' ' }, status: 500 }, {}, { kind: 'transport', toasts: [NETWORK_ERROR_TEXT] }],
+    ['status 500 with a msg but no success false', { body: { msg: '服务器内部错误' }, status: 500 }, {}, { kind: 'transport', toasts: [NETWORK_ERROR_TEXT] }],
+    ['status 500 with success true and a msg', { body: { success: true, msg: '保存成功' }, status: 500 }, {}, { kind: 'transport', toasts: [NETWORK_ERROR_TEXT] }],
+    ['status 502 with a proxy page', { text: '<html><h1>502 Bad Gateway</h1></html>', status: 502 }, {}, { kind: 'transport', toasts: [NETWORK_ERROR_TEXT] }],
     ['lost connection', { networkError: true }, {}, { kind: 'transport', toasts: [NETWORK_ERROR_TEXT] }],
   ]
   it.each(cases)('%s', async (_, answer, options, expected) => {
@@ -80,9 +88,14 @@ describe('HttpRequest.request', () => {
     expect(s.http.pendingCalls).toHaveLength(0)
   })
 
-  it('fails a refusal with the server msg as its message', async () => {
-    installFakeServer(() => ({ body: { success: false, msg: '用户名或密码错误' } }))
-    await expect(HttpRequest.instance.request('api/login')).rejects.toMatchObject({ kind: 'refused', serverMsg: '用户名或密码错误' })
+  it.each([200, 500])('fails a refusal under status %i with the server msg as its message', async (status) => {
+    installFakeServer(() => ({ body: { success: false, msg: '用户名或密码错误' }, status }))
+    await expect(HttpRequest.instance.request('api/login')).rejects.toMatchObject({
+      kind: 'refused',
+      message: '用户名或密码错误',
+      serverMsg: '用户名或密码错误',
+      status,
+    })
   })
 
   it('cancels an older read to the same path without a toast; other paths and writes are kept', async () => {

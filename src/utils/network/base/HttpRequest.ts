@@ -28,7 +28,7 @@ export interface RequestOptions {
   needShowStr?: string
   /** Show a non-blank `msg` of the reply as a toast, on success and failure alike (default true). */
   needMsgData?: boolean
-  /** Show "网络连接错误" when the call fails for any reason but cancellation (default true). */
+  /** Show "网络连接错误" when the call fails for any reason but cancellation or the server's refusal (default true). */
   needErrorNetwork?: boolean
   /** Hand back the whole reply instead of its `data` (default false). */
   needBaseData?: boolean
@@ -168,8 +168,13 @@ export class HttpRequest {
       this.forget(call)
       if (call.controller.signal.aborted) return fail(new HttpError('cancelled', url, CANCEL_REASON, { cause: err }))
       const status = axios.isAxiosError(err) ? err.response?.status : undefined
-      if (status !== undefined) {
-        this.logger(`${status} ${maskUrl(address)} ${maskBodyText(axios.isAxiosError(err) ? err.response?.data : '')}`)
+      const body: unknown = axios.isAxiosError(err) ? err.response?.data : undefined
+      if (status !== undefined) this.logger(`${status} ${maskUrl(address)} ${maskBodyText(body ?? '')}`)
+      // the network worked: a server that says why it refused under an error status is heard like any refusal
+      const refusal = status === undefined ? null : refusalMessage(body)
+      if (refusal !== null) {
+        if (needMsgData) this.feedback.showMessage(refusal)
+        return fail(new HttpError('refused', url, refusal, { status, serverMsg: refusal, cause: err }))
       }
       return fail(new HttpError('transport', url, NETWORK_ERROR_TEXT, { status, cause: err }))
     }
@@ -215,6 +220,20 @@ function encodeBody(body: Record<string, unknown>, contentType: string): string 
   return Object.entries(body)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`)
     .join('&')
+}
+
+/** The `msg` of a body that is a refusal envelope (`success` false, a non-blank text `msg`); null for anything else. */
+function refusalMessage(body: unknown): string | null {
+  if (typeof body !== 'string') return null
+  let reply: unknown
+  try {
+    reply = JSON.parse(body)
+  } catch {
+    return null
+  }
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null
+  const { success, msg } = reply as Record<string, unknown>
+  return success === false && typeof msg === 'string' && strNoEmpty(msg) ? msg : null
 }
 
 function decodeBody(response: AxiosResponse<string>, needJsonDecode: boolean, responseType: 'json' | 'text'): unknown {
