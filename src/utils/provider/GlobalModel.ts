@@ -80,7 +80,7 @@ function browserStorage(): ChatInboxStorage | null {
  * A received message with nothing to show: a text without text, a picture or voice message without its
  * file. Neither is stored, so neither becomes a blank bubble.
  */
-export function isEmptyMessage(message: QFMessageModel): boolean {
+function isEmptyMessage(message: QFMessageModel): boolean {
   const file = (message.fileurl ?? '').trim()
   switch (message.type) {
     case 2:
@@ -122,6 +122,8 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
  * head message and keeps a 16 s heartbeat that reconnects when the server
  * has gone silent; the first frame completes the login. Received messages go
  * to the chat store in arrival order, and listeners hear of each once it is
+ * stored. Until then each waits in the inbox, which the next owner of the chat
+ * empties should this tab close first; a message with nothing to show is not
  * stored.
  *
  * Only the newest socket counts: a reconnection closes the socket it
@@ -486,9 +488,10 @@ export class GlobalModel {
     } catch {
       return
     }
-    if (message.auserid !== message.buserid && !isEmptyMessage(message) && hasParties(message)) {
+    if (message.auserid !== message.buserid) {
       const time = typeof json.time === 'string' ? DateUtil.getDateTime(json.time) : null
       if (time === null) return
+      if (isEmptyMessage(message) || !hasParties(message)) return this.frameArrived()
       message.setSenTime(time.getTime())
       message.setSend(true)
       const pair = QFMessageModel.create({
@@ -503,6 +506,11 @@ export class GlobalModel {
         () => {}, // the queue has logged it
       )
     }
+    this.frameArrived()
+  }
+
+  /** A well-formed frame, stored or not, proves the connection alive and completes a sign-in. */
+  private frameArrived(): void {
     this.heartFlag = 1
     this._connected = true
     this.runLoginCallback()
