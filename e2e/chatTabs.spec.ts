@@ -105,10 +105,25 @@ test('a tab closed in the middle of storing a burst loses none of it: the next s
   expect(await storedContents(next)).toHaveLength(BURST + 2)
 })
 
-test('the tab that takes the chat over stores once what the closed owner received and had not stored', async ({ page, context }) => {
+/** The errors the page logs on reading or storing the chat, from now on. */
+function chatErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /^\[(home|chat)\]/.test(m.text())) errors.push(m.text())
+  })
+  return errors
+}
+
+const chatRow = (page: Page) => page.getByTestId('home.page').getByTestId('home.row.chat')
+
+test('the tab that takes the chat over stores once what the closed owner received, and keeps its tables after a reload', async ({
+  page,
+  context,
+}) => {
   await countFramesIn(page)
   await signIn(page, STAFF)
   const second = await context.newPage()
+  const errors = chatErrors(second)
   await second.goto('/')
   await expect(second.getByText(NOTICE, { exact: true })).toBeVisible()
 
@@ -122,6 +137,15 @@ test('the tab that takes the chat over stores once what the closed owner receive
   await expect
     .poll(() => storedContents(second), { timeout: 20_000 })
     .toEqual([...burst('甲').map((f) => f.content), '接手后'])
+
+  // reloaded, the tab opens the file its earlier self held; every show of the message tab lists the conversation
+  await second.reload()
+  await expect(tabBar(second)).toBeVisible()
+  await expect(chatRow(second)).toHaveCount(1)
+  for (const tab of ['学习', '消息']) await tabBar(second).getByText(tab, { exact: true }).click()
+  await expect(chatRow(second)).toContainText('接手后')
+  expect(await storedContents(second)).toHaveLength(BURST + 1)
+  expect(errors).toEqual([])
 })
 
 test('a file pool left without a free file by a tab closed while it was made gets its files back and stores', async ({
