@@ -67,7 +67,6 @@ describe('QFChatStoreQueue', () => {
     const s = gatedStore()
     const queue = new QFChatStoreQueue(s.store, () => {})
     const done = ['a', 'b', 'c', 'd'].map((c) => queue.enqueue(entry(c)))
-    await settle()
     expect(s.batches).toEqual(['a'])
     await s.openNext()
     expect(s.batches).toEqual(['a', 'bcd'])
