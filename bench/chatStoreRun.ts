@@ -3,7 +3,9 @@ import { QFChatDatabase } from '@/utils/config/sqlite/QFChatDatabase'
 import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
 import { SqliteUtil } from '@/utils/config/sqlite/SqliteUtil'
-import type { ChatStoreEntry } from '@/utils/provider/ChatStore'
+import { ChatInbox, type ChatInboxStorage } from '@/utils/provider/ChatInbox'
+import type { ChatStore } from '@/utils/provider/ChatStore'
+import { QFChatStoreQueue } from '@/utils/provider/QFChatStoreQueue'
 
 export interface ChatStoreFigures {
   storeRate: number
@@ -48,33 +50,35 @@ async function median(runs: number, work: () => Promise<unknown>): Promise<numbe
 }
 
 /**
- * Messages arrive in bursts, a turn of the event loop apart, while the store drains its queue as the chat
- * socket's would: each call takes everything that arrived while the one before it was writing.
+ * Messages arrive in bursts, a turn of the event loop apart, and go through the app's storing queue with
+ * its inbox (the page's localStorage in a browser, none in Node): each write takes everything that arrived
+ * while the one before it was writing.
  */
 async function storeIncoming(owner: Party): Promise<{ rate: number; batches: number }> {
   const db = new QFChatDatabase()
-  const queue: ChatStoreEntry[] = []
   let batches = 0
-  let draining: Promise<void> | null = null
-  const drain = async (): Promise<void> => {
-    while (queue.length > 0) {
+  const counted: ChatStore = {
+    store: (entries) => {
       batches++
-      await db.store(queue.splice(0))
-    }
-    draining = null
+      return db.store(entries)
+    },
+    keptMark: () => db.keptMark(),
   }
+  const queue = new QFChatStoreQueue(counted, undefined, { inbox: new ChatInbox(browserStorage()) })
+  const stored: Promise<void>[] = []
   const start = now()
   for (let arrived = 0; arrived < INCOMING;) {
     for (let i = 0; i < ARRIVAL_BURST && arrived < INCOMING; i++, arrived++) {
       const partner = { id: 10_000 + (arrived % SENDERS), kind: 0 }
-      queue.push(receivedEntry(partner, `消息 ${arrived}`, 1_700_000_000_000 + arrived, owner))
+      stored.push(queue.enqueue(receivedEntry(partner, `消息 ${arrived}`, 1_700_000_000_000 + arrived, owner)))
     }
-    draining ??= drain()
     await nextTurn()
   }
-  await draining
+  await Promise.all(stored)
   return { rate: INCOMING / ((now() - start) / 1000), batches }
 }
+
+const browserStorage = (): ChatInboxStorage | null => (typeof localStorage === 'undefined' ? null : localStorage)
 
 // Seeding goes straight to the tables in a few statements; only the reads it sets up are measured.
 async function seedLongConversation(owner: Party): Promise<number> {

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
-import { chatFrames, closeChatSockets, demoColleague, pushChatFrame, recordedRequests } from '../server/testClient'
+import { fakeQFHomeMessageInfoJson } from '../src/model/home/testing/fixtures'
+import { chatFrames, closeChatSockets, demoColleague, pushChatFrame, recordedRequests, scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 import { expect, openApp, queries, server, settledBox, test, textOf, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
@@ -297,4 +298,29 @@ test('a picture opens full screen; one that does not load, or is no web address,
   await close.click()
   await expect(close).toHaveCount(0)
   await expect(chat(page).getByTestId('chat.keyboard')).toBeVisible()
+})
+
+test('a text frame without text is not stored; override characters in names and messages show inert', async ({ page }) => {
+  await signIn(page, STAFF)
+  // the colleague as a directory could name him: an override in his name and in his position
+  const peer = fakeQFHomeMessageInfoJson({ userid: 1088, role: 1, name: '\u202E晓王', positionname: '经理\u202E' })
+  await scriptReply(server(), { path: 'api/getChatUserInfo', body: { success: true, msg: '', data: [peer] }, times: 20 })
+  const frames = [
+    frameFrom(COLLEAGUE, '', '2026-12-27 01:00:00', { content: null }),
+    frameFrom(COLLEAGUE, '\u202Eexe.txt', '2026-12-27 01:01:00'),
+    frameFrom(COLLEAGUE, '', '2026-12-27 01:02:00'),
+  ]
+  expect(await pushChatFrame(server(), { userid: STAFF_ID, frames })).toBe(1)
+  await expect.poll(() => page.evaluate(() => window.__qf.storedChats())).toEqual([
+    { partner: 1088, unread: 1, contents: ['\u202Eexe.txt'] },
+  ])
+  await expect.poll(() => textOf(chatRows(page).first())).toMatch(/^晓王 经理 .+ exe\.txt 1$/)
+  await expectLayoutOk(page)
+
+  await openChatFromRow(page)
+  await expect(chat(page).getByTestId('chat.peerName')).toHaveText('晓王')
+  await expect(chat(page).getByTestId('chat.peerDetail')).toHaveText('华东大区 经理')
+  await expect(cells(page)).toHaveCount(1)
+  await expect(chat(page).getByTestId('chat.bubble')).toHaveText('exe.txt')
+  await expectLayoutOk(page)
 })

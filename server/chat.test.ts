@@ -179,6 +179,11 @@ describe('chat test hooks', () => {
     expect(await pushChatFrame(url, { userid: 3101, role: 0, frame: { auserid: 7, buserid: 3101 } })).toBe(1)
     expect(await dealer.frame(2)).toBe('{"auserid":7,"buserid":3101}')
     expect(dealer.received[0]).toBe('not json')
+
+    // a burst goes out in order, in one go
+    expect(await pushChatFrame(url, { userid: 3101, frames: ['a', { n: 2 }, 'c'] })).toBe(1)
+    expect(await dealer.frame(5)).toBe('c')
+    expect(dealer.received.slice(2)).toEqual(['a', '{"n":2}', 'c'])
   })
 
   it('holds back the echo while silenced', async () => {
@@ -222,6 +227,9 @@ describe('chat test hooks', () => {
     ['chat/push', { frame: 'x' }],
     ['chat/push', { userid: 1001 }],
     ['chat/push', { userid: 1001, role: '1', frame: 'x' }],
+    ['chat/push', { userid: 1001, frames: [] }],
+    ['chat/push', { userid: 1001, frames: 'x' }],
+    ['chat/push', { userid: 1001, frame: 'x', frames: ['y'] }],
     ['chat/silence', { userid: 1001 }],
     ['chat/close', { userid: '1001' }],
   ])('answers %s with %j as a bad request', async (hook, body) => {

@@ -117,12 +117,20 @@ export class ChatHub {
       return { status: 400, json: { error: 'the body needs an integer "userid"' } }
     const userid = posted.userid
     if (name === 'push') {
-      const { role, frame } = posted
+      const { role, frame, frames } = posted
       if (role !== undefined && !isInt(role)) return { status: 400, json: { error: '"role" must be an integer' } }
-      if (frame === undefined) return { status: 400, json: { error: 'the body needs a "frame"' } }
-      // a text goes out as it is, so tests can push frames that are not JSON
-      const text = typeof frame === 'string' ? frame : JSON.stringify(frame)
-      return { status: 200, json: { delivered: this.sendTo({ userid, role: role ?? null }, text) } }
+      if (frames !== undefined && (!Array.isArray(frames) || frames.length === 0 || frame !== undefined))
+        return { status: 400, json: { error: '"frames" must be a list of frames, given without "frame"' } }
+      const burst: unknown[] | undefined = frames ?? (frame === undefined ? undefined : [frame])
+      if (burst === undefined) return { status: 400, json: { error: 'the body needs a "frame"' } }
+      // a burst goes out in one go, back to back, as a busy server sends it; a text goes out as it is, so
+      // tests can push frames that are not JSON
+      let delivered = 0
+      for (const one of burst) {
+        const text = typeof one === 'string' ? one : JSON.stringify(one)
+        delivered = this.sendTo({ userid, role: role ?? null }, text)
+      }
+      return { status: 200, json: { delivered } }
     }
     if (name === 'silence') {
       if (typeof posted.on !== 'boolean') return { status: 400, json: { error: '"on" must be true or false' } }

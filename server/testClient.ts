@@ -51,12 +51,16 @@ export async function unknownRequests(baseUrl: string): Promise<RecordedRequest[
 
 /**
  * Sends `frame` to the open chat sockets of `userid` (only those of account
- * kind `role` when given): an object as JSON, a text as it is. Resolves to
- * the number of sockets reached.
+ * kind `role` when given): an object as JSON, a text as it is. `frames`
+ * sends a burst, back to back in one go. Resolves to the number of sockets
+ * reached.
  */
 export async function pushChatFrame(
   baseUrl: string,
-  push: { userid: number; role?: number; frame: Record<string, unknown> | string },
+  push: { userid: number; role?: number } & (
+    | { frame: Record<string, unknown> | string }
+    | { frames: ReadonlyArray<Record<string, unknown> | string> }
+  ),
 ): Promise<number> {
   const answer = await call<{ delivered: number }>(hookUrl(baseUrl, 'chat/push'), postJson(push))
   return answer.delivered

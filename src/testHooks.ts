@@ -108,7 +108,7 @@ function testHooks(navigator: QFNavigator, globalModel: GlobalModel) {
       const entries = await new QFUserGroupSqlite().searchDatas(user.dUserid ?? 0, own)
       const out = []
       for (const e of entries) {
-        const rows = await new QFMessageSqlite().searchDataSize(e.usergroupid ?? 0, 1, 100)
+        const rows = await new QFMessageSqlite().searchDataSize(e.usergroupid ?? 0, 1, 10_000)
         out.push({ partner: e.buserid, unread: e.noReadNum, contents: rows.map((m) => m.content).reverse() })
       }
       return out

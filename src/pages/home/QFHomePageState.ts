@@ -15,7 +15,7 @@ import { timeKey } from './homeRules'
 import type { QFHomeMessageInfo } from '@/model/home/QFHomeMessageInfo'
 import type { QFHomenewsModel } from '@/model/home/QFHomenewsModel'
 import type { QFMessageModel } from '@/model/home/QFMessageModel'
-import { chatPeerId, conversationPreview, findPeer } from './chatRules'
+import { chatPeerId, conversationPreview, findPeer, inertBidi } from './chatRules'
 
 /** A row of the message list that the counts reply brings: the latest notice or news item. */
 export interface QFHomeFixedRow {
@@ -179,10 +179,10 @@ export class QFHomePageState extends QFPageState {
   chatRow(chat: QFMessageModel): { tag: string; title: string; image: string; detail: string; time: string; badge: number } {
     const peer = this.peerOf(chat)
     return {
-      tag: peer?.positionname ?? '',
-      title: peer?.name ?? '',
+      tag: inertBidi(peer?.positionname ?? ''),
+      title: inertBidi(peer?.name ?? ''),
       image: peer?.headurl ?? '',
-      detail: conversationPreview(chat.type, chat.content),
+      detail: inertBidi(conversationPreview(chat.type, chat.content)),
       time: TimelineUtil.formatB(chat.sendtime ?? 0),
       badge: chat.noReadNum ?? 0,
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { QFHomeMessageInfo } from '@/model/home/QFHomeMessageInfo'
 import { fakeQFHomeMessageInfoJson } from '@/model/home/testing/fixtures'
-import { checkTextToSend, conversationPreview, dropLastCodePoint, findPeer, showsTimeLine, volumeImage } from './chatRules'
+import { checkTextToSend, conversationPreview, dropLastCodePoint, findPeer, inertBidi, showsTimeLine, volumeImage } from './chatRules'
 
 const MIN = 60_000
 
@@ -54,6 +54,14 @@ describe('chat rules', () => {
   ])('a conversation whose newest message is of type %s previews "%s"', (type, content, preview) =>
     expect(conversationPreview(type, content)).toBe(preview),
   )
+
+  it.each([
+    ['a right-to-left override', '\u202Eexe.txt', 'exe.txt'],
+    ['a left-to-right override closed by its end', '王\u202D晓\u202C', '王晓'],
+    ['embeddings', '\u202A甲\u202B乙\u202C', '甲乙'],
+    ['isolates', '\u2066a\u2067b\u2068c\u2069', 'abc'],
+    ['right-to-left letters and marks, which reorder nothing after them', 'שלום\u200F 1', 'שלום\u200F 1'],
+  ])('shows %s inert', (_, text, shown) => expect(inertBidi(text)).toBe(shown))
 
   it('matches a partner by user id and role together', () => {
     const peers = [

@@ -31,6 +31,17 @@ export function conversationPreview(type: number | null, content: string | null)
   }
 }
 
+// the embeddings, overrides and isolates (U+202A–U+202E, U+2066–U+2069), which reorder the text after them
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g
+
+/**
+ * A name or message as it is shown: without the controls that would turn it around, so a partner's text
+ * reads as it was written ("\u202Eexe.txt" shows "exe.txt", not "txt.exe"). The stored text keeps them.
+ */
+export function inertBidi(text: string): string {
+  return text.replace(BIDI_CONTROLS, '')
+}
+
 /** The content view of a stored message type: 2 an image, 3 a voice message, anything else text. */
 export type QFMessageType = 'text' | 'image' | 'audio'
 

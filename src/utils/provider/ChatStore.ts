@@ -16,6 +16,11 @@ export interface ChatStoreEntry {
  */
 export interface ChatStore {
   store(entries: readonly ChatStoreEntry[]): Promise<void>
+  /**
+   * A number that every kept batch raises and nothing lowers. Read before a write that the tab's end then
+   * cut short, it tells the next owner whether the write was kept; without it such a write is stored again.
+   */
+  keptMark?(): Promise<number>
   /** Lets the file go (the tab gives the chat up); the next `store` opens it again. */
   close?(): Promise<void>
 }

@@ -10,6 +10,7 @@ import { browserChatLock, type LockManagerLike } from './ChatLock'
 import type { ChatSocket, ChatSocketEvents } from './ChatSocket'
 import type { ChatStore, ChatStoreEntry } from './ChatStore'
 import { chatAddressFor, GlobalModel, type GlobalModelOptions, type IdTokenArgs } from './GlobalModel'
+import { MemoryStorage } from './testing/memoryStorage'
 
 const staff = () => userFromLoginRecord(fakeLoginRecordJson()) // id 1001, kind 1
 const dealer = () => userFromLoginRecord(fakeDealerLoginRecordJson()) // member 9, kind 0
@@ -273,6 +274,26 @@ describe('GlobalModel', () => {
     await settle()
     expect(connected).toHaveBeenCalledTimes(1)
     expect(h.batches).toHaveLength(1)
+  })
+
+  it.each([
+    ['a text whose content is null', { content: null }, false],
+    ['a text without content', { content: undefined }, false],
+    ['a blank text', { content: ' \n' }, false],
+    ['a picture without its file', { type: 2, content: null, fileurl: '' }, false],
+    ['a voice message without its file', { type: 3, content: '8', fileurl: null }, false],
+    ['a message without its receiver kind', { brole: null }, false],
+    ['a picture with its file and no text', { type: 2, content: null, fileurl: 'http://img/1.jpg' }, true],
+    ['a voice message with its file', { type: 3, content: '8', fileurl: 'http://files/2.mp3' }, true],
+  ])('stores %s only when it has something to show: %s', async (_, over, stored) => {
+    const h = harness()
+    const connected = vi.fn()
+    await h.model.createWebsocket(staff(), connected)
+    h.last().frame(chatFrame(over))
+    await settle()
+    expect(h.batches.flat()).toHaveLength(stored ? 1 : 0)
+    // a well-formed frame is proof of life all the same
+    expect([h.model.connected, connected.mock.calls.length]).toEqual([true, 1])
   })
 
   it('sends a head message at the 16 s tick, and at the silent 32 s tick warns and reconnects with a fresh token', async () => {
@@ -641,6 +662,46 @@ describe('GlobalModel in two tabs', () => {
     owner.model.closeWebSocket()
     await settle()
     expect([waiter.getIdToken.mock.calls.length, waiter.sockets.length]).toEqual([0, 0])
+  })
+
+  it('stores once, in order, what the owner received and had not stored when it closed, then what comes next', async () => {
+    const storage = new MemoryStorage()
+    const locks = new FakeLocks()
+    // a closed tab's claim ends with the page, whatever its writes were doing
+    let closeTab = () => {}
+    const first = harness({
+      inboxStorage: storage,
+      lock: { claim: (events) => (closeTab = browserChatLock(locks).claim(events)) },
+    })
+    const second = harness({ inboxStorage: storage, lock: browserChatLock(locks) })
+    await first.model.createWebsocket(staff(), () => {})
+    await second.model.createWebsocket(staff(), () => {})
+    // the first tab stores "一"; "二" and "三" are on their way to its file when it closes
+    first.last().frame(chatFrame({ content: '一' }))
+    await settle()
+    vi.mocked(first.store.store).mockImplementation(() => new Promise(() => {}))
+    first.last().frame(chatFrame({ content: '二' }))
+    first.last().frame(chatFrame({ content: '三' }))
+    await settle()
+    expect(storage.kept()).toEqual(['二', '三'])
+    closeTab()
+    await settle()
+
+    expect(second.sockets).toHaveLength(1)
+    second.last().frame(chatFrame({ content: '四' }))
+    await settle()
+    expect(second.batches.flat().map((e) => e.message.content)).toEqual(['二', '三', '四'])
+    // the kept entry is the one received: its time, its delivery and its pair
+    const [kept] = second.batches[0]!
+    const at = new Date(2024, 4, 6, 14, 3, 27).getTime()
+    expect(kept!.message).toMatchObject({ auserid: 7, content: '二', emotion: 1, send: true, sendtime: at })
+    expect([kept!.pair.toJson(), kept!.pair.sendtime, kept!.isRead]).toEqual([
+      expect.objectContaining({ auserid: 1001, arole: 1, buserid: 7, brole: 0 }),
+      at,
+      0,
+    ])
+    expect(second.changes).toHaveBeenCalled()
+    expect(storage.items.size).toBe(0)
   })
 
   it('owns the chat at once where the browser has no Web Locks', async () => {

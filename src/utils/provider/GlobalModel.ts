@@ -7,6 +7,7 @@ import { SaveUtil } from '@/utils/config/SaveUtil'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { DateUtil } from '@/utils/tool/DateUtil'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
+import { ChatInbox, type ChatInboxStorage } from './ChatInbox'
 import { browserChatLock, type ChatLock } from './ChatLock'
 import { browserChatSocket, type ChatSocket, type ChatSocketFactory } from './ChatSocket'
 import type { ChatStore } from './ChatStore'
@@ -46,6 +47,8 @@ export interface GlobalModelOptions {
   log?: ChatLog
   /** Who of the app's tabs owns the chat; by default the browser's Web Locks. */
   lock?: ChatLock
+  /** Where messages wait until they are stored, beyond the tab's life; by default the origin's localStorage. */
+  inboxStorage?: ChatInboxStorage | null
 }
 
 export interface SendMessageArgs {
@@ -64,6 +67,31 @@ const browserTimers: HeartbeatTimers = {
   clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
 }
 
+// reading localStorage throws where the browser forbids the site its storage
+function browserStorage(): ChatInboxStorage | null {
+  try {
+    return globalThis.localStorage ?? null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * A received message with nothing to show: a text without text, a picture or voice message without its
+ * file. Neither is stored, so neither becomes a blank bubble.
+ */
+function isEmptyMessage(message: QFMessageModel): boolean {
+  const file = (message.fileurl ?? '').trim()
+  switch (message.type) {
+    case 2:
+    case 3:
+    case 4:
+      return file === ''
+    default:
+      return (message.content ?? '').trim() === ''
+  }
+}
+
 const consoleLog: ChatLog = (message, error) =>
   error === undefined ? console.error(`[chat] ${message}`) : console.error(`[chat] ${message}`, error)
 
@@ -80,6 +108,10 @@ function tokenOf(data: unknown): string | null {
   return typeof token === 'string' && token !== '' ? token : null
 }
 
+// a message without both parties could never be found under its conversation again
+const hasParties = (m: QFMessageModel): boolean =>
+  m.auserid !== null && m.arole !== null && m.buserid !== null && m.brole !== null
+
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
@@ -90,6 +122,8 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
  * head message and keeps a 16 s heartbeat that reconnects when the server
  * has gone silent; the first frame completes the login. Received messages go
  * to the chat store in arrival order, and listeners hear of each once it is
+ * stored. Until then each waits in the inbox, which the next owner of the chat
+ * empties should this tab close first; a message with nothing to show is not
  * stored.
  *
  * Only the newest socket counts: a reconnection closes the socket it
@@ -141,7 +175,9 @@ export class GlobalModel {
     this.log = options.log ?? consoleLog
     this.lock = options.lock ?? browserChatLock()
     this.chatStore = options.chatStore
-    this.storeQueue = new QFChatStoreQueue(options.chatStore, (message, error) => this.log(message, error))
+    const log = (message: string, error: unknown) => this.log(message, error)
+    const inbox = new ChatInbox(options.inboxStorage !== undefined ? options.inboxStorage : browserStorage(), log)
+    this.storeQueue = new QFChatStoreQueue(options.chatStore, log, { inbox, leftoversStored: () => this.notifyListeners() })
   }
 
   /** The signed-in user; null while signed out. */
@@ -320,6 +356,8 @@ export class GlobalModel {
         owned: () => {
           const late = this.ownership === 'waiting'
           this.ownership = 'owned'
+          // what a tab that closed left unstored goes in first
+          this.storeQueue.recover()
           if (!late) return answer(true)
           this.notifyListeners()
           const user = this._user
@@ -453,6 +491,7 @@ export class GlobalModel {
     if (message.auserid !== message.buserid) {
       const time = typeof json.time === 'string' ? DateUtil.getDateTime(json.time) : null
       if (time === null) return
+      if (isEmptyMessage(message) || !hasParties(message)) return this.frameArrived()
       message.setSenTime(time.getTime())
       message.setSend(true)
       const pair = QFMessageModel.create({
@@ -467,6 +506,11 @@ export class GlobalModel {
         () => {}, // the queue has logged it
       )
     }
+    this.frameArrived()
+  }
+
+  /** A well-formed frame, stored or not, proves the connection alive and completes a sign-in. */
+  private frameArrived(): void {
     this.heartFlag = 1
     this._connected = true
     this.runLoginCallback()

@@ -9,7 +9,7 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFHomeMessageInfo } from '@/model/home/QFHomeMessageInfo'
 import { QFMessageModel } from '@/model/home/QFMessageModel'
 import type { QFChatArgument } from '../QFHomePageState'
-import { chatPeerId, messageTypeOf, type QFMessageType } from '../chatRules'
+import { chatPeerId, inertBidi, messageTypeOf, type QFMessageType } from '../chatRules'
 import { QFChatKeyBoardState, type ChatKeyboardOptions } from './QFChatKeyBoardState'
 
 export enum ChatPageType {
@@ -195,7 +195,7 @@ export class QFChatMessagePageState extends QFPageState<QFChatArgument> {
     const peer = this.peer
     if (!peer) return { name: '', detail: '' }
     const detail = peer.role === 1 ? [peer.deptname ?? '', peer.positionname ?? ''].join(' ').trim() : (peer.groupname ?? '')
-    return { name: peer.name ?? '', detail }
+    return { name: inertBidi(peer.name ?? ''), detail: inertBidi(detail) }
   }
 
   /** The cell of the message at `index` (0 the newest). */
@@ -208,13 +208,13 @@ export class QFChatMessagePageState extends QFPageState<QFChatArgument> {
       key: m.messageid !== null ? `m${m.messageid}` : `s${m.sendtime ?? 0}-${index - this.messages.length}`,
       side,
       chatType: messageTypeOf(m.type),
-      messageContent: m.content ?? '',
+      messageContent: inertBidi(m.content ?? ''),
       fileurl: m.fileurl ?? '',
       curTime: m.sendtime ?? 0,
       nexTime: this.messages[index + 1]?.sendtime ?? 0,
       isSend: m.send ?? false,
       avatar: networkPicture(side === 1 ? user?.dPhoto : this.peer?.headurl),
-      name: side === 1 ? (user?.dName ?? '') : (this.peer?.name ?? ''),
+      name: inertBidi(side === 1 ? (user?.dName ?? '') : (this.peer?.name ?? '')),
     }
   }
 

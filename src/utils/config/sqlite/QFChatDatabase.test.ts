@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { QFMessageModel } from '@/model/home/QFMessageModel'
 import { OWNER, receivedEntry, sentEntry } from './testing/chatFixtures'
 import { QFChatDatabase } from './QFChatDatabase'
 import { QFMessageSqlite } from './QFMessageSqlite'
@@ -84,6 +85,19 @@ describe('QFChatDatabase.store', () => {
     await expect(store.store([receivedEntry(8, 'ok', 1), broken])).rejects.toThrow('both parties')
     expect(await messages()).toEqual([])
     await expect(store.store([])).resolves.toBeUndefined()
+  })
+
+  it('raises its kept mark with every stored batch, and no deletion lowers it', async () => {
+    expect(await store.keptMark()).toBe(0)
+    await store.store([receivedEntry(9, 'a', 1), receivedEntry(9, 'b', 2)])
+    const afterFirst = await store.keptMark()
+    await expect(store.store([receivedEntry(8, 'boom', 3), { ...receivedEntry(7, 'x', 4), pair: QFMessageModel.create({}) }])).rejects.toThrow()
+    expect(await store.keptMark()).toBe(afterFirst)
+    await new QFMessageSqlite().delete(1)
+    await new QFUserGroupSqlite().delete(1)
+    expect(await store.keptMark()).toBe(afterFirst)
+    await store.store([receivedEntry(9, 'c', 5)])
+    expect(await store.keptMark()).toBeGreaterThan(afterFirst)
   })
 
   it('stores what the readers give back: the list entry and the page', async () => {

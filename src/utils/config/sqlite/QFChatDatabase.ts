@@ -16,6 +16,9 @@ const LAST_EXCHANGE_SQL =
 const MESSAGE_SQL =
   'insert into message (usergroupid, auserid, arole, buserid, brole, type, content, fileurl, emotion, sendtime, isSend, isRead) values ((select usergroupid from usergroup where auserid = ? and arole = ? and buserid = ? and brole = ?), ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)'
 
+// the message table's autoincrement counter, which a deleted conversation does not lower
+const KEPT_MARK_SQL = "select coalesce(max(seq), 0) as mark from sqlite_sequence where name = 'message'"
+
 /**
  * The chat history's writer: each batch, in arrival order, each message after its conversation row, in one
  * transaction, so a batch costs one commit (on the origin's private file system a commit costs tens of
@@ -39,6 +42,12 @@ export class QFChatDatabase implements ChatStore {
       )
     }
     await SqliteUtil.shared.transaction(steps)
+  }
+
+  /** The highest message id ever handed out: each stored batch adds messages, and ids are never used again. */
+  async keptMark(): Promise<number> {
+    const [row] = await SqliteUtil.shared.query(KEPT_MARK_SQL)
+    return Number(row?.['mark'] ?? 0)
   }
 
   close(): Promise<void> {

@@ -77,6 +77,27 @@ describe('SqliteUtil', () => {
     expect(await file.query('pragma user_version')).toEqual([{ user_version: 1 }])
   })
 
+  it('gives a version-1 file back what it lacks at every open, and keeps what it stores', async () => {
+    const { file, open } = keptFile()
+    SqliteUtil.useDriver(open)
+    const groups = new QFUserGroupSqlite()
+    await groups.insert(QFMessageModel.create({ auserid: 1, arole: 1, buserid: 9, brole: 0, sendtime: 5 }))
+    await file.exec('drop index message_unread; drop table message')
+    const schema = () => file.query("select type, name from sqlite_master where name not like 'sqlite_%' order by name")
+
+    // a second open of the file (a take-over, a reload) finds the version, and the tables all the same
+    await SqliteUtil.close()
+    expect(await groups.searchDatas(1, 1)).toMatchObject([{ buserid: 9, noReadNum: 0 }])
+    expect(await schema()).toEqual([
+      { type: 'table', name: 'message' },
+      { type: 'index', name: 'message_conversation' },
+      { type: 'index', name: 'message_unread' },
+      { type: 'table', name: 'usergroup' },
+      { type: 'index', name: 'usergroup_pair' },
+    ])
+    expect(await file.query('pragma user_version')).toEqual([{ user_version: 1 }])
+  })
+
   it('fails every call while the file cannot be opened, and tries again at the next use', async () => {
     const { open } = keptFile()
     const broken: SqlDriver = {

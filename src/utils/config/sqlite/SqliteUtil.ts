@@ -100,21 +100,26 @@ export class SqliteUtil {
     return connection
   }
 
+  /**
+   * Every open makes sure of the tables and their indexes, whatever version the file says it is: a file can
+   * carry the version and lack a table, and a version alone would skip the creation at every open after. The
+   * statements create only what is absent, so a complete file is left as it is and nothing is written.
+   */
   private async prepare(db: SqlDriver): Promise<void> {
     const [row] = await db.query('pragma user_version')
     const stored = Number(row?.['user_version'] ?? 0)
-    if (stored === 0) await db.transaction(SqliteUtil.createSteps())
-    else if (stored < VERSION) await this._onUpgrade(db, stored, VERSION)
+    if (stored > 0 && stored < VERSION) await this._onUpgrade(db, stored, VERSION)
+    await db.transaction(SqliteUtil.createSteps(stored === 0))
   }
 
-  /** A new file: the message table, then the conversation table, their indexes and the version, in one commit. */
-  private static createSteps(): SqlStep[] {
+  /** The message table, then the conversation table, their indexes and, for a new file, the version, in one commit. */
+  private static createSteps(isNew: boolean): SqlStep[] {
     return [
       MESSAGE_TABLE.createSql,
       USERGROUP_TABLE.createSql,
       ...MESSAGE_TABLE.indexSql,
       ...USERGROUP_TABLE.indexSql,
-      'pragma user_version = 1',
+      ...(isNew ? [`pragma user_version = ${VERSION}`] : []),
     ].map((sql) => ({ sql }))
   }
 }

@@ -1,4 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm'
+import { openInPool } from './filePool'
 import { SqliteEngine } from './SqliteEngine'
 import { serveDatabase, type WorkerScope } from './workerHost'
 
@@ -7,25 +8,22 @@ import { serveDatabase, type WorkerScope } from './workerHost'
 
 declare const self: WorkerScope
 
-// A tab that takes the chat over from one just closed may find the file still held for a moment, until the
-// browser has ended the other tab's worker: the pool is asked again for a while before the open fails. A
-// failed attempt must leave the stored files alone (by default the pool deletes its storage when its set-up
-// fails), and a later attempt must not get the cached failure back.
-const POOL_TRIES = 20
-const POOL_RETRY_MS = 100
+// A failed attempt must leave the stored files alone (by default the pool deletes its storage when its
+// set-up fails), and a later attempt must not get the cached failure back.
 const POOL_OPTIONS = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true } as Parameters<
   Awaited<ReturnType<typeof sqlite3InitModule>>['installOpfsSAHPoolVfs']
 >[0]
 
 serveDatabase(self, async (fileName) => {
   const sqlite3 = await sqlite3InitModule()
-  for (let attempt = 1; ; attempt++) {
-    try {
-      const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS)
-      return new SqliteEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${fileName}`))
-    } catch (error) {
-      if (attempt >= POOL_TRIES) throw error
-      await new Promise((resolve) => setTimeout(resolve, POOL_RETRY_MS))
+  const install = async () => {
+    const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS)
+    return {
+      capacity: () => Number(pool.getCapacity()),
+      named: () => Number(pool.getFileCount()),
+      addFiles: async (count: number) => void (await pool.addCapacity(count)),
+      open: (path: string) => new SqliteEngine(sqlite3, new pool.OpfsSAHPoolDb(path)),
     }
   }
+  return openInPool(install, fileName, { tries: 20, retryMs: 100 })
 })
