@@ -205,7 +205,7 @@ test('patching a package chosen on the picker', async ({ page, context }) => {
   const records = shown(page, 'part_record.card')
   await expect(records).toHaveCount(2)
   expect(await textOf(records.first())).toMatch(
-    /^SC20261222401 部件数量：1 包号：2 包标签号：22401900000002 补件人：张伟 订单号：QF20261201401 补件时间：2026-/,
+    /^SC20261222401 部件数量：1 包号： 2 包标签号： 22401900000002 补件人： 张伟 订单号： QF20261201401 补件时间：2026-/,
   )
   await records.first().click()
   await expect(title(page)).toHaveText('SC20261222401 补件记录明细')
