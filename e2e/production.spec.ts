@@ -78,6 +78,11 @@ test('an order is assigned through its production quote: both edited rows saved,
   const fields = page.locator('[data-qf-route="/scgl_gcfp_offer"] input')
   await expect(fields).toHaveCount(6)
   await expectLayoutOk(page)
+  // a discount above 10 is refused and counts as 0, but the field keeps what was typed
+  await fields.nth(0).fill('12')
+  await expect(toast(page, '请输入正确的（0-10之间）折扣')).toBeVisible()
+  await expect(fields.nth(0)).toHaveValue('12')
+  await expect(shown(page, 'offer.totals')).toHaveText('其他:0.0部件:0.0总计:0.0')
   // two rows edited one after the other: the second blur comes while the first save may still be on its way
   await fields.nth(0).fill('9')
   await fields.nth(3).click()

@@ -21,8 +21,6 @@ export const RECALCULATED = '生产报价重新计算成功'
 export class QFQuoteLine {
   /** the discount field's text */
   text: string
-  /** bumped when the page puts a text of its own into the field */
-  fieldKey = 0
   /** changed since the server last took it (or the server refused it) */
   unsaved = false
 
@@ -109,16 +107,16 @@ export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
     return [...this.others, ...this.parts]
   }
 
-  /** Every edit of a discount field: the row's amount and the totals follow at once. */
+  /**
+   * Every edit of a discount field: the row's amount and the totals follow at
+   * once. The field keeps what was typed, a refused discount too (the row
+   * holds and saves 0): rewriting it would take the text from under the
+   * user's fingers.
+   */
   typed(line: QFQuoteLine, text: string): void {
     const amount = quoteRowAmount(text, line.base)
     this.setState(() => {
       line.text = text
-      if (amount.refused) {
-        // the field shows the 0 that the row now holds and is saved with
-        line.text = decimalText(0)
-        line.fieldKey += 1
-      }
       line.record.setProdis(amount.prodis)
       line.record.setProamount(amount.proamount)
       line.unsaved = true
