@@ -256,6 +256,10 @@ test('production receipt: a batch of two in load order, and a refusal with its r
       '2027-01-16',
       '2027-01-16',
     ])
+  // the read-only rows are named by their titles, the back arrow by what it does
+  await expect(topPage(page).getByRole('textbox', { name: '生产单号' })).toHaveValue('SC20261209101')
+  await expect(topPage(page).getByRole('textbox', { name: '计划交期' })).toHaveValue('2027-01-16')
+  await expect(topPage(page).getByRole('button', { name: '返回' })).toBeVisible()
   await expectLayoutOk(page)
   await button(page, '拒接').click()
   await dialog(page).getByRole('button', { name: '确定' }).click()

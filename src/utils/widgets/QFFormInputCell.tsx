@@ -71,7 +71,9 @@ export function QFFormInputCell({
   isTwoInput = false,
 }: QFFormInputCellProps) {
   const markWidth = needRed || title !== '' ? 8 : 0
+  // a field is named by its row's title, not by its hint ("请选择")
   const field = {
+    label: title || undefined,
     keyboardType: kbType,
     maxLines,
     enabled: isEnabled,
