@@ -1,6 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 import { choiceValue, listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFBarcodeModel } from '@/model/scgl/QFBarcodeModel'
@@ -121,7 +122,7 @@ export class QFScglBjtmDetailPageState extends QFPartTickListState<QFPartsDetail
       await QFWorkRequest.deleteBarcode({ obid, reason, userid: listIdentity(this.user).userid })
     } catch (err) {
       // the ticks stay for another try
-      console.error('[QFScglBjtmDetail] delete failed', err)
+      logUnexpected('[QFScglBjtmDetail] delete failed', err)
       this.setState(() => (this.isDeleting = false))
       return
     }

@@ -1,6 +1,7 @@
 import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 
 export const ORDER_NOT_LOADED = '获取订单信息失败'
 
@@ -36,7 +37,7 @@ export abstract class QFProductionOrderFormState extends QFPageState<QFOrderProd
     try {
       reply = await fetch()
     } catch (err) {
-      console.error(`[${this.logName}] ${what} failed`, err)
+      logUnexpected(`[${this.logName}] ${what} failed`, err)
       this.setState(() => (this.failure = failureText(err)))
       return
     }
@@ -63,7 +64,7 @@ export abstract class QFProductionOrderFormState extends QFPageState<QFOrderProd
     try {
       await send()
     } catch (err) {
-      console.error(`[${this.logName}] ${what} failed`, err)
+      logUnexpected(`[${this.logName}] ${what} failed`, err)
       this.setState(() => (this.isBusy = false))
       return
     }

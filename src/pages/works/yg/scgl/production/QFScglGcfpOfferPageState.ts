@@ -8,7 +8,7 @@ import {
   type QuoteTotals,
 } from '@/pages/works/yg/scgl/production/productionRules'
 import { QFEventBus } from '@/utils/config/QFEventBus'
-import { HttpError } from '@/utils/network/base/HttpError'
+import { HttpError, logUnexpected } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { decimalText } from '@/utils/tool/decimalText'
@@ -84,7 +84,7 @@ export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
     try {
       data = await QFWorkRequest.getMaterialDataList({ orderid: order.orderId ?? '' })
     } catch (err) {
-      console.error('[QFScglGcfpOffer] load failed', err)
+      logUnexpected('[QFScglGcfpOffer] load failed', err)
       // a reload after a recalculation keeps the rows it had
       if (this.loadCount === 0) this.setState(() => (this.failure = failureText(err)))
       return
@@ -156,7 +156,7 @@ export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
       line.unsaved = true
       // the operation keeps the server's message quiet: a refused save says why here
       if (err instanceof HttpError && err.kind === 'refused' && err.message.trim() !== '') this.ui.toast(err.message)
-      console.error('[QFScglGcfpOffer] save failed', err)
+      logUnexpected('[QFScglGcfpOffer] save failed', err)
     }
   }
 
@@ -187,7 +187,7 @@ export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
     try {
       await QFWorkRequest.orderProductOfferOper({ orderid: order.orderId ?? '' })
     } catch (err) {
-      console.error('[QFScglGcfpOffer] recalculation failed', err)
+      logUnexpected('[QFScglGcfpOffer] recalculation failed', err)
       this.setState(() => (this.isBusy = false))
       return
     }
