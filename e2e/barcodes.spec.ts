@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test'
+import { type Locator, type Page } from '@playwright/test'
 import { drawer, expect, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -24,6 +24,16 @@ const search = async (page: Page, text: string) => {
   await topPage(page).getByRole('button', { name: '搜索', exact: true }).click()
 }
 const bar = (n: number) => `QF20261213001-${String(n).padStart(4, '0')}`
+/** Whether each label's value ends on the label's line (a value that breaks or drops ends a line lower). */
+const besideLabels = (card: Locator, labels: string[]) =>
+  Promise.all(
+    labels.map((label) =>
+      card.getByText(label, { exact: true }).evaluate((el) => {
+        const own = el.getBoundingClientRect()
+        return Math.abs(el.nextElementSibling!.getBoundingClientRect().bottom - own.bottom) < own.height / 2
+      }),
+    ),
+  )
 
 /** The packing list's row of order 20013, as its pages hand it on. */
 const PACK_ROW = {
@@ -274,8 +284,9 @@ test('the packed parts, searched', async ({ page }) => {
   await expect.poll(() => queries('api/getErpOrderPackagedPartsList')).toEqual([`content=&${who}&page=1&limit=10`])
   await expectLayoutOk(page)
   expect(await textOf(rows.nth(0))).toBe(
-    'SC20261222401 已入库 条码：22401000000001 序号：1 分类：柜体 区域：主卧 名称：衣柜左侧板 包号：1 包标签号：22401900000001',
+    'SC20261222401 已入库 条码：22401000000001 序号：1 分类：柜体 区域：主卧 名称：衣柜左侧板 包号： 1 包标签号： 22401900000001',
   )
+  expect(await besideLabels(rows.nth(0), ['包号：', '包标签号：'])).toEqual([true, true])
   expect(await textOf(rows.nth(3))).toContain('未入库')
   await search(page, '电视柜底板')
   await expect(rows).toHaveCount(1)
@@ -296,8 +307,9 @@ test("a patch record's parts searched and filtered, and the unpack twin", async 
   await expect(records).toHaveCount(1)
   await expect.poll(() => queries('api/getErpOrderPatchRecordList')).toEqual([`content=&${who}&page=1&limit=10`])
   expect(await textOf(records.nth(0))).toBe(
-    'SC20261213001 部件数量：1 包号：6 包标签号：30262001300006 补件人：张伟 订单号：QF20261213001 补件时间：2026-12-26 09:15:00',
+    'SC20261213001 部件数量：1 包号： 6 包标签号： 30262001300006 补件人： 张伟 订单号： QF20261213001 补件时间：2026-12-26 09:15:00',
   )
+  expect(await besideLabels(records.nth(0), ['包号：', '包标签号：', '补件人：', '订单号：'])).toEqual([true, true, true, true])
   await expectLayoutOk(page)
   await records.nth(0).click()
   await expect(title(page)).toHaveText('SC20261213001 补件记录明细')
@@ -327,8 +339,9 @@ test("a patch record's parts searched and filtered, and the unpack twin", async 
   await expect(title(page)).toHaveText('拆包记录')
   await expect(records).toHaveCount(2)
   expect(await textOf(records.nth(0))).toBe(
-    'SC20261213001 整包拆除 包号：7 包标签号：30262001300007 拆包人：张伟 部件数量：2 拆包时间：2026-12-26 11:00:00',
+    'SC20261213001 整包拆除 包号： 7 包标签号： 30262001300007 拆包人： 张伟 部件数量： 2 拆包时间：2026-12-26 11:00:00',
   )
+  expect(await besideLabels(records.nth(0), ['包号：', '包标签号：', '拆包人：', ' 部件数量：'])).toEqual([true, true, true, true])
   expect(await textOf(records.nth(1).getByTestId('part_card.badge'))).toBe('部件拆除')
   await expectLayoutOk(page)
   await records.nth(0).click()

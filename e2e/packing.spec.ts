@@ -101,8 +101,16 @@ test('packing by typing and by the camera: refusals on the scan page, the merge,
   await expect(button(page, '立即打包（0）')).toBeVisible()
 })
 
-test('a failed lookup leaves the scanner reading, and the system back returns what was taken', async ({ page }) => {
+test('a refused lookup is an answer, not a fault: the scanner reads on, the field keeps its text, the console stays quiet', async ({
+  page,
+}) => {
+  const errors: string[] = []
+  page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())))
   await open(page, '/scgl_db', '打包')
+  await scriptReply(server(), { path: 'api/getUnitByBarcode', body: { success: false, msg: '部件条码不存在' } })
+  await typeCode(page, '22401000000099')
+  await expect(toast(page, '部件条码不存在')).toBeVisible()
+  await expect(topPage(page).getByPlaceholder('请输入部件条码')).toHaveValue('22401000000099')
   await button(page, '扫码').click()
   await expect(topPage(page).getByTestId('scan.page')).toBeVisible()
   await scriptReply(server(), { path: 'api/getUnitByBarcode', body: { success: false, msg: '条码查询失败' } })
@@ -111,6 +119,7 @@ test('a failed lookup leaves the scanner reading, and the system back returns wh
   await page.goBack()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_db'])
   expect(await bars(page)).toEqual(['22401000000008'])
+  expect(errors).toEqual([])
 })
 
 test('a refused camera shows where to allow it and opens no scan page', async ({ page }) => {
@@ -205,7 +214,7 @@ test('patching a package chosen on the picker', async ({ page, context }) => {
   const records = shown(page, 'part_record.card')
   await expect(records).toHaveCount(2)
   expect(await textOf(records.first())).toMatch(
-    /^SC20261222401 部件数量：1 包号：2 包标签号：22401900000002 补件人：张伟 订单号：QF20261201401 补件时间：2026-/,
+    /^SC20261222401 部件数量：1 包号： 2 包标签号： 22401900000002 补件人： 张伟 订单号： QF20261201401 补件时间：2026-/,
   )
   await records.first().click()
   await expect(title(page)).toHaveText('SC20261222401 补件记录明细')

@@ -33,6 +33,40 @@ async function confirmPicker(page: Page) {
   await expect(pickerConfirm(page)).toHaveCount(0)
 }
 
+/** The first and last rows of dark pixels over each box, in CSS pixels of the page: where its text is drawn. */
+async function inkRows(page: Page, boxes: readonly { x: number; y: number; width: number; height: number }[]) {
+  const top = Math.min(...boxes.map((b) => b.y)) - 4
+  const bottom = Math.max(...boxes.map((b) => b.y + b.height)) + 4
+  const shot = await page.screenshot({ clip: { x: 0, y: top, width: 390, height: bottom - top } })
+  return page.evaluate(
+    async ({ png, boxes, top }) => {
+      const picture = new Image()
+      picture.src = `data:image/png;base64,${png}`
+      await picture.decode()
+      const canvas = document.createElement('canvas')
+      Object.assign(canvas, { width: picture.width, height: picture.height })
+      const context = canvas.getContext('2d')!
+      context.drawImage(picture, 0, 0)
+      const k = picture.width / 390
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height)
+      const dark = (x: number, y: number) => [0, 1, 2].every((c) => data[(y * canvas.width + x) * 4 + c]! < 140)
+      return boxes.map((box) => {
+        const rows: number[] = []
+        for (let y = 0; y < canvas.height; y++) {
+          for (let x = Math.round(box.x * k); x < Math.round((box.x + box.width) * k); x++) {
+            if (dark(x, y)) {
+              rows.push(top + y / k)
+              break
+            }
+          }
+        }
+        return [rows[0] ?? 0, rows.at(-1) ?? 0]
+      })
+    },
+    { png: shot.toString('base64'), boxes, top },
+  )
+}
+
 async function pickToday(page: Page, row: string) {
   await page.locator('[data-qf-route="/scgl_gcfp_edit"] [role="button"]').filter({ hasText: row }).first().click()
   await confirmPicker(page)
@@ -72,12 +106,28 @@ test('an order is assigned through its production quote: both edited rows saved,
   await expect(shown(page, 'gcfp_edit.answer')).toHaveCount(0)
   await expectLayoutOk(page)
 
+  // a row's value is drawn on its title's line; the amount's hint keeps apart from "报价明细"
+  const edit = page.locator('[data-qf-route="/scgl_gcfp_edit"]')
+  const addressRow = edit.getByTestId('form_input_cell.title').filter({ hasText: '详细地址' }).locator('..')
+  const [titleInk, valueInk] = await inkRows(page, [
+    (await addressRow.getByTestId('form_input_cell.title').boundingBox())!,
+    (await addressRow.locator('input').boundingBox())!,
+  ])
+  expect(Math.abs(titleInk![1]! - valueInk![1]!)).toBeLessThan(0.75)
+  const hintEnd = (await shown(page, 'gcfp_edit.amount').locator('input').boundingBox())!
+  const link = (await shown(page, 'gcfp_edit.amount').getByText('报价明细', { exact: true }).boundingBox())!
+  expect(link.x - (hintEnd.x + hintEnd.width)).toBeGreaterThanOrEqual(6)
   await shown(page, 'gcfp_edit.amount').click()
   await expect(title(page)).toHaveText('SC20261211001 生产报价明细')
   await expect(shown(page, 'offer.totals')).toHaveText('其他:0.0部件:0.0总计:0.0')
   const fields = page.locator('[data-qf-route="/scgl_gcfp_offer"] input')
   await expect(fields).toHaveCount(6)
   await expectLayoutOk(page)
+  // a discount above 10 is refused and counts as 0, but the field keeps what was typed
+  await fields.nth(0).fill('12')
+  await expect(toast(page, '请输入正确的（0-10之间）折扣')).toBeVisible()
+  await expect(fields.nth(0)).toHaveValue('12')
+  await expect(shown(page, 'offer.totals')).toHaveText('其他:0.0部件:0.0总计:0.0')
   // two rows edited one after the other: the second blur comes while the first save may still be on its way
   await fields.nth(0).fill('9')
   await fields.nth(3).click()
@@ -251,6 +301,10 @@ test('production receipt: a batch of two in load order, and a refusal with its r
       '2027-01-16',
       '2027-01-16',
     ])
+  // the read-only rows are named by their titles, the back arrow by what it does
+  await expect(topPage(page).getByRole('textbox', { name: '生产单号' })).toHaveValue('SC20261209101')
+  await expect(topPage(page).getByRole('textbox', { name: '计划交期' })).toHaveValue('2027-01-16')
+  await expect(topPage(page).getByRole('button', { name: '返回' })).toBeVisible()
   await expectLayoutOk(page)
   await button(page, '拒接').click()
   await dialog(page).getByRole('button', { name: '确定' }).click()

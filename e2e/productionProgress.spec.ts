@@ -298,6 +298,9 @@ test('the material list of an order: a part added, edited and deleted, and the c
   await button(page, '订单信息').click()
   await expect(shown(page, 'scldbg.sheet')).toBeVisible()
   await expect(shown(page, 'scldbg.sheet')).toHaveText(/^订单信息生产单号：SC20261213001订单号：QF20261213001色板来源：(客户提供色板|厂部定制色板|厂部标准色板)设计师：.*拆单日期：.*$/)
+  // the production number is whole; the order number beside it gives way
+  const produnum = shown(page, 'scldbg.sheet').getByText('SC20261213001', { exact: true })
+  expect(await produnum.evaluate((el) => el.parentElement!.scrollWidth <= el.parentElement!.clientWidth)).toBe(true)
   await expectLayoutOk(page)
   await page.goBack()
   await expect(shown(page, 'scldbg.sheet')).toHaveCount(0)

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react'
 import { QFRouteContext } from '@/utils/router/useRoute'
+import { QF_BACK_ICON } from './QFBackIcon'
 import './QFAppBarSearch.css'
 
 export interface QFAppBarSearchProps {
@@ -67,6 +68,7 @@ export const QFAppBarSearch = forwardRef<SearchBarRef, QFAppBarSearchProps>(func
     <NavBar
       className="qf-app-bar"
       back={canGoBack ? '' : null}
+      backIcon={QF_BACK_ICON}
       onBack={() => {
         if (route?.isCurrent) route.navigator.back()
       }}

@@ -101,3 +101,16 @@ describe('QFFormInputCell in one-field mode', () => {
     expect(screen.queryByTestId('form_input_cell.title')?.textContent ?? '').toBe(title)
   })
 })
+
+describe('QFFormInputCell names', () => {
+  it('names its field by the row title, not by the hint; a row without a title leaves the hint to name it', () => {
+    render(
+      <>
+        <QFFormInputCell title="生产单号" text="SC20261209101" hintText="请选择" isEnabled={false} />
+        <QFFormInputCell title="" text="" hintText="请输入关键字" />
+      </>,
+    )
+    expect(screen.getByRole('textbox', { name: '生产单号' })).toHaveProperty('value', 'SC20261209101')
+    expect(screen.getByPlaceholderText('请输入关键字').hasAttribute('aria-label')).toBe(false)
+  })
+})

@@ -37,6 +37,8 @@ const cellStyle: CSSProperties = {
   background: palette.white,
 }
 const rowStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center' }
+// the title and the value stand on one baseline: centred boxes leave a field's text higher than the title's
+const textsStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline' }
 const dividerStyle: CSSProperties = { margin: `0 ${Constants.page_v_padding}`, borderColor: palette.dialogLine }
 const halfStyle: CSSProperties = { flex: 'none', width: w(120) }
 
@@ -71,7 +73,9 @@ export function QFFormInputCell({
   isTwoInput = false,
 }: QFFormInputCellProps) {
   const markWidth = needRed || title !== '' ? 8 : 0
+  // a field is named by its row's title, not by its hint ("请选择")
   const field = {
+    label: title || undefined,
     keyboardType: kbType,
     maxLines,
     enabled: isEnabled,
@@ -94,33 +98,35 @@ export function QFFormInputCell({
           {needRed ? '·' : ' '}
         </span>
         <span style={{ flex: 'none', width: w(10) }} />
-        {title !== '' && (
-          <span
-            data-testid="form_input_cell.title"
-            style={{ ...Constants.textBold14, flex: 'none', width: w(200 - markWidth) }}
-          >
-            {title}
-          </span>
-        )}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-          {isTwoInput ? (
-            <TwoInputs
-              text={text}
-              hints={[hintText, hintTextTwo]}
-              maxLength={Math.floor(maxLength / 2)}
-              field={field}
-              inputCallBack={inputCallBack}
-            />
-          ) : (
-            <QFTextField
-              {...field}
-              text={text}
-              hintText={hintText}
-              maxLength={maxLength}
-              inputCallBack={inputCallBack}
-              textAlign={textAlign}
-            />
+        <div style={maxLines > 1 ? { ...textsStyle, alignItems: 'center' } : textsStyle}>
+          {title !== '' && (
+            <span
+              data-testid="form_input_cell.title"
+              style={{ ...Constants.textBold14, flex: 'none', width: w(200 - markWidth) }}
+            >
+              {title}
+            </span>
           )}
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline' }}>
+            {isTwoInput ? (
+              <TwoInputs
+                text={text}
+                hints={[hintText, hintTextTwo]}
+                maxLength={Math.floor(maxLength / 2)}
+                field={field}
+                inputCallBack={inputCallBack}
+              />
+            ) : (
+              <QFTextField
+                {...field}
+                text={text}
+                hintText={hintText}
+                maxLength={maxLength}
+                inputCallBack={inputCallBack}
+                textAlign={textAlign}
+              />
+            )}
+          </div>
         </div>
         {rightItem}
         {needArrow && arrow}

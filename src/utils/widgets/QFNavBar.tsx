@@ -1,6 +1,7 @@
 import { NavBar, type NavBarProps } from 'antd-mobile'
 import { useContext } from 'react'
 import { QFRouteContext } from '@/utils/router/useRoute'
+import { QF_BACK_ICON } from './QFBackIcon'
 
 /**
  * A page's app bar (antd-mobile's `NavBar`): back pops the page the bar is on
@@ -9,7 +10,7 @@ import { QFRouteContext } from '@/utils/router/useRoute'
 export function QFNavBar({ onBack, children, ...props }: NavBarProps) {
   const route = useContext(QFRouteContext)
   return (
-    <NavBar onBack={onBack ?? (() => route?.pop())} {...props}>
+    <NavBar onBack={onBack ?? (() => route?.pop())} backIcon={QF_BACK_ICON} {...props}>
       {children === undefined || children === null ? children : <span data-testid="nav.title">{children}</span>}
     </NavBar>
   )

@@ -22,6 +22,8 @@ export interface QFTextFieldProps {
    */
   text?: string
   hintText?: string
+  /** the field's accessible name (its row's title); without it the hint names it */
+  label?: string | undefined
   /** absent: text for one line, multi-line for more */
   keyboardType?: QFKeyboardType
   /** the field is always exactly this many lines high */
@@ -82,6 +84,7 @@ function filtersFor(keyboardType: QFKeyboardType | undefined, maxLength: number 
 export function QFTextField({
   text,
   hintText,
+  label,
   keyboardType,
   maxLines = 1,
   maxLength,
@@ -156,6 +159,7 @@ export function QFTextField({
     onCompositionStart,
     onCompositionEnd,
     placeholder: hintText,
+    'aria-label': label,
     readOnly: !enabled,
     'aria-disabled': !enabled || undefined,
     style: fieldStyle,

@@ -37,3 +37,18 @@ export class HttpError extends Error {
 
 export const isHttpError = (e: unknown): e is HttpError => e instanceof HttpError
 export const isCancelled = (e: unknown): boolean => e instanceof HttpError && e.kind === 'cancelled'
+
+/** The server said no and said why: the request layer has shown its message, so the page met an answer, not a fault. */
+export const isRefusalWithMessage = (e: unknown): boolean =>
+  e instanceof HttpError && e.kind === 'refused' && (e.serverMsg ?? '').trim() !== ''
+
+/**
+ * Logs a failure a page caught as a console error, unless the user has met
+ * it as an answer (a refusal with the server's message) or a newer call
+ * replaced it. Every other failure (no answer, a reply that does not read, a
+ * fault of the page) is logged.
+ */
+export function logUnexpected(line: string, err: unknown): void {
+  if (isCancelled(err) || isRefusalWithMessage(err)) return
+  console.error(line, err)
+}

@@ -8,7 +8,7 @@ import {
   type ScanMode,
   type ScanRecord,
 } from '@/pages/works/yg/scgl/packing/scanHandOff'
-import { isCancelled } from '@/utils/network/base/HttpError'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 
@@ -56,6 +56,11 @@ export abstract class QFCollectState<M extends ScanMode> extends QFPageState {
   protected abstract send(records: readonly ScanRecord<M>[]): Promise<void>
   /** the order id the camera page is opened with */
   protected abstract get scanOrderId(): string | null
+
+  /** the logs' prefix: the route's name, which a built app keeps (its class names are shortened) */
+  private get logName(): string {
+    return `collect ${this.route?.name ?? ''}`.trim()
+  }
 
   protected get actingUserId(): number {
     return listIdentity(this.user).userid
@@ -114,7 +119,7 @@ export abstract class QFCollectState<M extends ScanMode> extends QFPageState {
       record = await this.lookUp(text)
     } catch (err) {
       // the request layer has said why; the field keeps the text
-      if (!isCancelled(err)) console.error(`[${this.constructor.name}] lookup failed`, err)
+      logUnexpected(`[${this.logName}] lookup failed`, err)
       return
     }
     if (!this.mounted) return
@@ -199,7 +204,7 @@ export abstract class QFCollectState<M extends ScanMode> extends QFPageState {
       await this.send(sending)
     } catch (err) {
       // everything stays for another try; the request layer has said why
-      console.error(`[${this.constructor.name}] send failed`, err)
+      logUnexpected(`[${this.logName}] send failed`, err)
       this.setState(() => (this.isBusy = false))
       return
     }

@@ -28,13 +28,22 @@ const cell: CSSProperties = { ...Constants.text13, flex: '1 1 0', minWidth: 0 }
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
 const wrapped: CSSProperties = { overflowWrap: 'anywhere' }
 const label: CSSProperties = Constants.textGray13
+// a fitted cell keeps its label and value on one line and takes the room its text needs
+const fitted: CSSProperties = { ...Constants.text13, display: 'flex', alignItems: 'baseline', flex: '1 1 auto', minWidth: 0 }
+const fittedValue: CSSProperties = { ...oneLine, minWidth: 0 }
 const divider = <Divider style={{ margin: 0, borderColor: palette.divider }} />
 
-/** "标签：" and its value, broken anywhere; one line with an ellipsis unless `wrap`. */
+/**
+ * "标签：" and its value, broken anywhere; one line with an ellipsis unless
+ * `wrap`. A `fit` cell keeps the label whole beside its value, which ends in
+ * an ellipsis when it does not fit, and shares the line by the room each text
+ * needs rather than in halves.
+ */
 export function PartValue({
   name,
   value,
   wrap = false,
+  fit = false,
   valueStyle,
   cellStyle,
   testId,
@@ -42,10 +51,19 @@ export function PartValue({
   name: string
   value: ReactNode
   wrap?: boolean
+  fit?: boolean
   valueStyle?: CSSProperties
   cellStyle?: CSSProperties
   testId?: string
 }) {
+  if (fit) {
+    return (
+      <div style={{ ...fitted, ...cellStyle }} data-testid={testId}>
+        <span style={{ ...label, flex: 'none' }}>{name}</span>
+        <span style={{ ...fittedValue, ...valueStyle }}>{value}</span>
+      </div>
+    )
+  }
   return (
     <div style={{ ...cell, ...(wrap ? wrapped : oneLine), ...cellStyle }} data-testid={testId}>
       <span style={label}>{name}</span>

@@ -1,5 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 import type { QFFilterModel, QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFUnpackRecordInfoListModel } from '@/model/scgl/QFUnpackRecordInfoListModel'
 import { copyPartBarcode } from '@/pages/works/yg/scgl/packing/copyPartBarcode'
@@ -56,7 +57,7 @@ export class QFPartRecordDetailState<R extends QFPartRecord> extends QFPageState
       parts = await this.table.loadParts(record, { content: this.text, area: this.area, type: this.type })
     } catch (err) {
       // the request layer has said why; the placeholder stays until a later load answers
-      console.error('[QFPartRecordDetail] load failed', err)
+      logUnexpected('[QFPartRecordDetail] load failed', err)
       return
     }
     this.setState(() => {

@@ -31,18 +31,18 @@ function RecordCard<R extends QFPartRecord>({ state, row }: { state: QFPartRecor
       }
     >
       <PartLine>
-        <PartValue name="包号：" value={asText(row.packxuhao)} wrap />
-        <PartValue name="包标签号：" value={row.packnum} wrap />
+        <PartValue name="包号：" value={asText(row.packxuhao)} fit />
+        <PartValue name="包标签号：" value={row.packnum} fit />
       </PartLine>
       {patch ? (
         <PartLine>
-          <PartValue name="补件人：" value={patch.username} wrap />
-          <PartValue name="订单号：" value={patch.ordernum} wrap />
+          <PartValue name="补件人：" value={patch.username} fit />
+          <PartValue name="订单号：" value={patch.ordernum} fit />
         </PartLine>
       ) : (
         <PartLine>
-          <PartValue name="拆包人：" value={row.username} wrap />
-          <PartValue name=" 部件数量：" value={count(row.num)} />
+          <PartValue name="拆包人：" value={row.username} fit />
+          <PartValue name=" 部件数量：" value={count(row.num)} fit />
         </PartLine>
       )}
       <PartLine>

@@ -1,6 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 import type { QFBarDeleteRecordModel } from '@/model/scgl/QFBarDeleteRecordModel'
 import type { QFPartsDetailModel } from '@/model/scgl/QFPartsDetailModel'
 import { copyPartBarcode } from '@/pages/works/yg/scgl/packing/copyPartBarcode'
@@ -55,7 +56,7 @@ export class QFScglBjtmBarDelRecordPageState extends QFDetailPageState<QFBarDele
     try {
       await QFWorkRequest.revertBarcode({ code: row.bar ?? '' })
     } catch (err) {
-      console.error('[QFScglBjtmBarDelRecord] restore failed', err)
+      logUnexpected('[QFScglBjtmBarDelRecord] restore failed', err)
       this.setState(() => (this.isRestoring = false))
       return
     }

@@ -1,6 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFBarcodeModel } from '@/model/scgl/QFBarcodeModel'
@@ -126,7 +127,7 @@ export class QFScglBjtmDetailPageState extends QFPartTickListState<
       await QFWorkRequest.deleteBarcode({ obid, reason, userid: listIdentity(this.user).userid })
     } catch (err) {
       // the ticks stay for another try
-      console.error('[QFScglBjtmDetail] delete failed', err)
+      logUnexpected('[QFScglBjtmDetail] delete failed', err)
       this.setState(() => (this.isDeleting = false))
       return
     }

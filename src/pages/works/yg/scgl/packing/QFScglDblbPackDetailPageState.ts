@@ -8,6 +8,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 import { packSelectable } from './packRules'
 
 export const NO_ORDER = '获取订单信息失败'
@@ -149,7 +150,7 @@ export class QFScglDblbPackDetailPageState extends QFPageState<QFPackListModel> 
       await QFWorkRequest.ErpOrderUnpack({ ids, orderid: this.row.orderid ?? '', userid: this.userid })
     } catch (err) {
       // rows and ticks stay; the request layer has said why
-      console.error('[QFScglDblbPackDetail] unpack failed', err)
+      logUnexpected('[QFScglDblbPackDetail] unpack failed', err)
       this.setState(() => (this.isBusy = false))
       return
     }
@@ -170,7 +171,7 @@ export class QFScglDblbPackDetailPageState extends QFPageState<QFPackListModel> 
     try {
       await QFWorkRequest.completePack({ orderid: this.row.orderid ?? '' })
     } catch (err) {
-      console.error('[QFScglDblbPackDetail] completion failed', err)
+      logUnexpected('[QFScglDblbPackDetail] completion failed', err)
       this.setState(() => (this.isBusy = false))
       return
     }

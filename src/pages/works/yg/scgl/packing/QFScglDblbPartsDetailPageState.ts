@@ -1,6 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFOrderPackInfoListModel } from '@/model/scgl/QFOrderPackInfoListModel'
@@ -161,7 +162,7 @@ export class QFScglDblbPartsDetailPageState extends QFPartTickListState<
         userid: listIdentity(this.user).userid,
       })
     } catch (err) {
-      console.error('[QFScglDblbPartsDetail] removal failed', err)
+      logUnexpected('[QFScglDblbPartsDetail] removal failed', err)
       this.setState(() => (this.isBusy = false))
       return
     }

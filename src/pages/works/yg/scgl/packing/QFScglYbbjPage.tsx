@@ -42,10 +42,10 @@ function PackedPartCard({ state, row }: { state: QFScglYbbjPageState; row: QFOrd
         <PartValue
           name="包号："
           value={row.packxuhao === null ? '' : String(row.packxuhao)}
-          wrap
+          fit
           valueStyle={Constants.textBoldMain14}
         />
-        <PartValue name="包标签号：" value={row.packnum} wrap />
+        <PartValue name="包标签号：" value={row.packnum} fit />
       </PartLine>
     </QFLineCard>
   )

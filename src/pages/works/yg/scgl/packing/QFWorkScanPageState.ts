@@ -2,7 +2,7 @@ import type { QFPackageInfoModel } from '@/model/scgl/QFPackageInfoModel'
 import type { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
 import { imagePicker } from '@/platform/imagePicker'
 import { scanner, type ScanSession, type Scanner } from '@/platform/scanner'
-import { isCancelled } from '@/utils/network/base/HttpError'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
@@ -140,7 +140,7 @@ export class QFWorkScanPageState extends QFPageState<unknown> {
     try {
       return await call()
     } catch (err) {
-      if (!isCancelled(err)) console.error('[QFWorkScanPage] lookup failed', err)
+      logUnexpected('[QFWorkScanPage] lookup failed', err)
       return null
     }
   }

@@ -26,6 +26,8 @@ const quoteLink: CSSProperties = {
   alignItems: 'center',
   gap: w(4),
   flex: 'none',
+  // apart from the hint or the amount before it
+  marginLeft: w(16),
 }
 
 /** The assignment form and its short twin draw the same view over their own state. */

@@ -146,7 +146,6 @@ function Line({ state, line }: { state: QFScglGcfpOfferPageState; line: QFQuoteL
           生产折扣：
           <span style={fieldBox} onBlur={() => state.blurred(line)}>
             <QFTextField
-              key={line.fieldKey}
               text={line.text}
               hintText="0"
               keyboardType="decimal"

@@ -34,7 +34,7 @@ function quotePage(save: (query: string) => FakeAnswer = () => ok(null)) {
 }
 
 describe('production quote', () => {
-  it('computes a part from its unit price and shows the totals; a discount above 10 is 0, shown as 0.0', async () => {
+  it('computes a part from its unit price and shows the totals; a discount above 10 counts as 0 and stays as typed', async () => {
     const { t, state, done } = quotePage()
     await t.open('/scgl_gcfp_offer', order(), state)
     expect(state.title).toBe('SC20261211001 生产报价明细')
@@ -44,7 +44,7 @@ describe('production quote', () => {
     expect(state.totals).toEqual({ parts: 104.89, others: 315, total: 419.89 })
     state.typed(state.others[0]!, '12')
     expect(t.toasts).toEqual(['请输入正确的（0-10之间）折扣'])
-    expect([state.others[0]?.text, state.others[0]?.record.prodis, state.totals.total]).toEqual(['0.0', 0, 104.89])
+    expect([state.others[0]?.text, state.others[0]?.record.prodis, state.totals.total]).toEqual(['12', 0, 104.89])
     done()
   })
 

@@ -8,7 +8,7 @@ import {
   type QuoteTotals,
 } from '@/pages/works/yg/scgl/production/productionRules'
 import { QFEventBus } from '@/utils/config/QFEventBus'
-import { HttpError } from '@/utils/network/base/HttpError'
+import { HttpError, logUnexpected } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { decimalText } from '@/utils/tool/decimalText'
@@ -21,8 +21,6 @@ export const RECALCULATED = '生产报价重新计算成功'
 export class QFQuoteLine {
   /** the discount field's text */
   text: string
-  /** bumped when the page puts a text of its own into the field */
-  fieldKey = 0
   /** changed since the server last took it (or the server refused it) */
   unsaved = false
 
@@ -86,7 +84,7 @@ export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
     try {
       data = await QFWorkRequest.getMaterialDataList({ orderid: order.orderId ?? '' })
     } catch (err) {
-      console.error('[QFScglGcfpOffer] load failed', err)
+      logUnexpected('[QFScglGcfpOffer] load failed', err)
       // a reload after a recalculation keeps the rows it had
       if (this.loadCount === 0) this.setState(() => (this.failure = failureText(err)))
       return
@@ -109,16 +107,16 @@ export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
     return [...this.others, ...this.parts]
   }
 
-  /** Every edit of a discount field: the row's amount and the totals follow at once. */
+  /**
+   * Every edit of a discount field: the row's amount and the totals follow at
+   * once. The field keeps what was typed, a refused discount too (the row
+   * holds and saves 0): rewriting it would take the text from under the
+   * user's fingers.
+   */
   typed(line: QFQuoteLine, text: string): void {
     const amount = quoteRowAmount(text, line.base)
     this.setState(() => {
       line.text = text
-      if (amount.refused) {
-        // the field shows the 0 that the row now holds and is saved with
-        line.text = decimalText(0)
-        line.fieldKey += 1
-      }
       line.record.setProdis(amount.prodis)
       line.record.setProamount(amount.proamount)
       line.unsaved = true
@@ -158,7 +156,7 @@ export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
       line.unsaved = true
       // the operation keeps the server's message quiet: a refused save says why here
       if (err instanceof HttpError && err.kind === 'refused' && err.message.trim() !== '') this.ui.toast(err.message)
-      console.error('[QFScglGcfpOffer] save failed', err)
+      logUnexpected('[QFScglGcfpOffer] save failed', err)
     }
   }
 
@@ -189,7 +187,7 @@ export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
     try {
       await QFWorkRequest.orderProductOfferOper({ orderid: order.orderId ?? '' })
     } catch (err) {
-      console.error('[QFScglGcfpOffer] recalculation failed', err)
+      logUnexpected('[QFScglGcfpOffer] recalculation failed', err)
       this.setState(() => (this.isBusy = false))
       return
     }

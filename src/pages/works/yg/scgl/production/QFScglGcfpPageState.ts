@@ -5,6 +5,7 @@ import type { QFProductionButton, QFProductionChip } from '@/pages/works/shared/
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
 import { QFKindBrandTabbedListState } from '@/pages/works/yg/scgl/intake/stage/QFKindBrandTabbedListState'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 
 export const FACTORY_ASSIGN_EDIT = '/scgl_gcfp_edit'
 export const FACTORY_REASSIGN_EDIT = '/scgl_gcfp_edit_ref'
@@ -112,7 +113,7 @@ export class QFScglGcfpPageState extends QFKindBrandTabbedListState<QFOrderProdu
       await QFWorkRequest.undoFactoryAssign({ orderid: row.orderId ?? '', userid: listIdentity(this.user).userid })
     } catch (err) {
       // the request layer has shown why
-      console.error('[QFScglGcfp] undo failed', err)
+      logUnexpected('[QFScglGcfp] undo failed', err)
       this.setState(() => (this.isBusy = false))
       return
     }

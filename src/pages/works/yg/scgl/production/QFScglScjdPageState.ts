@@ -6,6 +6,7 @@ import { QFTickList } from '@/pages/works/shared/QFTickList'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 
 export const RECEIPT_EDIT = '/scgl_scjd_edit'
 export const ORDER_HUB = '/order_homepage'
@@ -88,7 +89,7 @@ export class QFScglScjdPageState extends QFPageState {
       await QFWorkRequest.batchScJd({ orderIds, userid: listIdentity(this.user).userid })
     } catch (err) {
       // the ticks stay for another try
-      console.error('[QFScglScjd] batch failed', err)
+      logUnexpected('[QFScglScjd] batch failed', err)
       this.setState(() => (this.isBusy = false))
       return
     }

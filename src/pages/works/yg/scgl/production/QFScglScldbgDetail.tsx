@@ -106,9 +106,9 @@ function PartCard({ row, state }: { row: QFMaterialDetailModel; state: QFScglScl
   )
 }
 
-function SheetLine({ label, children }: { label: string; children: ReactNode }) {
+function SheetLine({ label, whole = false, children }: { label: string; whole?: boolean; children: ReactNode }) {
   return (
-    <div style={{ ...Constants.text14, display: 'flex', minWidth: 0, flex: '1 1 0' }}>
+    <div style={{ ...Constants.text14, display: 'flex', alignItems: 'baseline', minWidth: 0, flex: whole ? 'none' : '1 1 0' }}>
       <span style={{ ...grey, flex: 'none' }}>{label}</span>
       <span style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
         {children}
@@ -144,7 +144,8 @@ function OrderSheet({ state }: { state: QFScglScldbgDetailState }) {
       >
         <span style={Constants.textBold14}>订单信息</span>
         <div style={{ display: 'flex', gap: w(20) }}>
-          <SheetLine label="生产单号：">
+          {/* the production number is never cut: the order number beside it takes what is left */}
+          <SheetLine label="生产单号：" whole>
             <span style={{ fontWeight: 'bold', color: palette.main }}>{fields?.produnum ?? ''}</span>
           </SheetLine>
           <SheetLine label="订单号：">{fields?.ordernum ?? ''}</SheetLine>

@@ -1,6 +1,7 @@
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValue, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFFilterSource } from '@/pages/works/QFListFrame'
@@ -167,7 +168,7 @@ export abstract class QFPackageBatchState<A, K extends string = never> extends Q
       await this.batch.send(order, ids, listIdentity(this.user).userid)
     } catch (err) {
       // the request layer said why; the ticks stay for another try
-      console.error('[QFPackageBatchState] submit failed', err)
+      logUnexpected('[QFPackageBatchState] submit failed', err)
       this.setState(() => (this.isBusy = false))
       return
     }

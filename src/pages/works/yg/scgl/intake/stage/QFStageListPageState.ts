@@ -1,5 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { logUnexpected } from '@/utils/network/base/HttpError'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
@@ -47,7 +48,7 @@ export async function brandFilterRow(logName: string): Promise<QFFilterModel<'br
   try {
     options = brandOptions(await QFWorkRequest.getBrandList())
   } catch (err) {
-    console.error(`[${logName}] brands failed`, err)
+    logUnexpected(`[${logName}] brands failed`, err)
     return null
   }
   return new QFFilterModel(QFFilterKind.single, 'brandId', '品牌', options)
