@@ -32,7 +32,7 @@ class QFTaskListState extends QFTabbedListState<string> {
   }
 
   openTask(row: string, text: string): Promise<void> {
-    return this.openThenReload('/task_detail', row, text)
+    return this.openThenReload('/order_homepage', row, text)
   }
 }
 
@@ -63,10 +63,7 @@ describe('the tabbed list frame', () => {
     frame.tapTab(1)
     void lists[1]!.loadMoreData(false)
     await settle()
-    expect(t.sent()).toEqual([
-      'api/getTasks?state=0&content=&page=1&kind',
-      'api/getTasks?state=1&content=&page=1&kind',
-    ])
+    expect(t.sent()).toEqual(['api/getTasks?state=0&content=&page=1&kind', 'api/getTasks?state=1&content=&page=1&kind'])
     expect(lists.map((l) => l.dataList)).toEqual([
       ['tasks state=0&content=&page=1&kind'],
       ['tasks state=1&content=&page=1&kind'],
@@ -78,7 +75,7 @@ describe('the tabbed list frame', () => {
     const mine = taskPage(t)
     const other = taskPage(t)
     void mine.state.openTask('T1', '安装')
-    expect([t.nav.top.name, t.nav.top.arg]).toEqual(['/task_detail', 'T1'])
+    expect([t.nav.top.name, t.nav.top.arg]).toEqual(['/order_homepage', 'T1'])
     t.nav.top.pop()
     await settle()
     expect(t.sent()).toEqual(['api/getTasks?state=0&content=%E5%AE%89%E8%A3%85&page=1&kind'])
@@ -98,7 +95,10 @@ describe('the tabbed list frame', () => {
     state.openFilter()
     state.confirmFilter(['2'])
     await settle()
-    expect([state.filterOpen, t.sent().at(-1)]).toEqual([false, 'api/getTasks?state=0&content=%E9%97%A8%E6%9D%BF&page=1&kind=2'])
+    expect([state.filterOpen, t.sent().at(-1)]).toEqual([
+      false,
+      'api/getTasks?state=0&content=%E9%97%A8%E6%9D%BF&page=1&kind=2',
+    ])
   })
 
   it('a page that returns after the list has gone reloads nothing', async () => {

@@ -6,12 +6,13 @@ import { byText, click, type Mounted, mount, settle } from './domTesting'
 import { dialogHost, QFDialogLayer } from './QFDialogHost'
 import { showUpdateDialog } from './UpdateDialog'
 import type { UpdateDialogOptions, UpdateDialogState } from './UpdateDialogState'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 let nav: QFNavigator
 let layer: Mounted
 
 beforeEach(async () => {
-  nav = new QFNavigator({ routes: {} })
+  nav = new QFNavigator<QFAnyRouteArgs>({ routes: {} })
   layer = await mount(<QFDialogLayer backPresses={nav} />)
 })
 

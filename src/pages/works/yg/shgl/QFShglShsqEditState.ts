@@ -59,7 +59,7 @@ export class QFShglShsqEditState extends QFFormState<number> {
 
   /** "订单选择": only an order the picker hands back replaces the current one. */
   async pickOrder(): Promise<void> {
-    const picked = await this.navigator.pushNamed<unknown>(ORDER_PICKER_ROUTE, this.savedOrderId ?? undefined)
+    const picked = await this.navigator.pushNamed(ORDER_PICKER_ROUTE, this.savedOrderId ?? undefined)
     if (!(picked instanceof QFAfterSaleOrderModel)) return
     this.setState(() => (this.order = picked))
   }

@@ -6,6 +6,7 @@ import { QFTabbedListState, type QFListTab } from '@/pages/works/QFTabbedListSta
 import type { QFDealerAccountAfterListByAccModel } from '@/model/cwgl/QFDealerAccountAfterListByAccModel'
 import type { QFDealerAccountRebateListByAccModel } from '@/model/cwgl/QFDealerAccountRebateListByAccModel'
 import type { QFDealerAccountReportListByAccModel } from '@/model/cwgl/QFDealerAccountReportListByAccModel'
+import type { QFRouteTaking } from '@/utils/router/routeArgs'
 
 /** An entry of a dealer's account, by tab: a rebate, a compensation or transfer, a report deposit. */
 export type QFDealerAccountEntry =
@@ -44,7 +45,7 @@ interface EntryTab<R> extends QFListTab<number> {
   /** the drawer's values, one per row, onto the two filter values */
   take: (values: readonly QFFilterValue[]) => Filters
   load: (args: { groupid: number; delid: string; content: string; page: number } & Filters) => Promise<R[]>
-  detail: string
+  detail: QFRouteTaking<number | null>
   id: (row: R) => number | null
 }
 

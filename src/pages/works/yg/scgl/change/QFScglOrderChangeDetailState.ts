@@ -3,6 +3,8 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import type { Filelst, Oc, Ocrlst, QFOrderChangeDetailModel } from '@/model/scgl/QFOrderChangeDetailModel'
 import { type QFChangeSide, sideRole } from './changeCodes'
+import { routeLink } from '@/utils/router/QFNavigator'
+import type { QFRouteLink } from '@/utils/router/routeArgs'
 import {
   changeInfoRows,
   changeTimeline,
@@ -18,8 +20,8 @@ export const NO_CHANGE_TEXT = '获取更改单信息失败'
 /** What differs between the staff detail and the dealer detail, besides the step buttons. */
 export interface QFChangeDetailSide {
   readonly side: QFChangeSide
-  readonly stepFormRoute: string
-  readonly remarkRoute: string
+  readonly stepFormRoute: '/scgl_order_change_detail_edit' | '/scgl_dealer_order_change_detail_edit'
+  readonly remarkRoute: '/scgl_order_change_remark_edit' | '/scgl_dealer_order_change_remark_edit'
   /** the notice over a request dealers do not see */
   readonly showsPrivacyNotice: boolean
 }
@@ -101,14 +103,17 @@ export class QFScglOrderChangeDetailState extends QFDetailPageState<QFOrderChang
     const button = this.button
     const detail = this.record
     if (!button || !detail) return
-    const arg = button.opens === 'reedit' ? this.reeditArgument(detail.oc) : [button.mark, detail]
-    const route = button.opens === 'reedit' ? '/scgl_dealer_change_edit' : this.sideInfo.stepFormRoute
-    await this.reloadOnSuccess(route, arg)
+    const link =
+      button.opens === 'reedit'
+        ? this.reeditLink(detail.oc)
+        : routeLink(this.sideInfo.stepFormRoute, [button.mark, detail])
+    if (link) await this.reloadOnSuccess(link)
   }
 
   /** "+": before the request has come, the route's id stands in. */
   async addRemark(): Promise<void> {
-    await this.reloadOnSuccess(this.sideInfo.remarkRoute, this.oc?.ocid ?? this.ocid)
+    const ocid = this.oc?.ocid ?? this.ocid
+    if (ocid !== null) await this.reloadOnSuccess(routeLink(this.sideInfo.remarkRoute, ocid))
   }
 
   openPerson(remark: Ocrlst): void {
@@ -116,20 +121,20 @@ export class QFScglOrderChangeDetailState extends QFDetailPageState<QFOrderChang
   }
 
   openFile(file: Filelst): void {
-    void this.navigator.pushNamed('/excel_preview', file.fileid)
+    void this.navigator.pushNamed('/excel_preview', file.fileid ?? '')
   }
 
   openImage(remark: Ocrlst, index: number): void {
     this.ui.showGallery(this.navigator, remark.imglst ?? [], index)
   }
 
-  /** The dealer's "重新编辑" argument; the staff page has no such button. */
-  protected reeditArgument(_oc: Oc | null): unknown {
+  /** The dealer's "重新编辑" with its argument; the staff page has no such button. */
+  protected reeditLink(_oc: Oc | null): QFRouteLink | null {
     return null
   }
 
-  private async reloadOnSuccess(route: string, arg: unknown): Promise<void> {
-    const result = await this.navigator.pushNamed<string>(route, arg)
+  private async reloadOnSuccess(link: QFRouteLink): Promise<void> {
+    const result = await this.navigator.pushLink(link)
     if (result === 'success' && this.mounted) void this.reload()
   }
 }

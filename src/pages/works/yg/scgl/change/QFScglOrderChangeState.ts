@@ -6,20 +6,15 @@ import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import type { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { mayChangeRequest, type QFChangeSide, sideRole } from './changeCodes'
+import type { QFChangeOrder } from '@/utils/router/routeArgs'
 
-/** The order fields the change-request pages read; the staff and dealer order records both have them. */
-export interface QFChangeOrder {
-  readonly orderid: string | null
-  readonly ordernum: string | null
-  readonly produnum: string | null
-  readonly address: string | null
-}
+export type { QFChangeOrder } from '@/utils/router/routeArgs'
 
 /** What differs between the staff list and the dealer list. */
 export interface QFChangeListSide {
   readonly side: QFChangeSide
-  readonly formRoute: string
-  readonly detailRoute: string
+  readonly formRoute: '/scgl_change_edit' | '/scgl_dealer_change_edit'
+  readonly detailRoute: '/scgl_order_change_detail' | '/scgl_dealer_order_change_detail'
 }
 
 export const STAFF_CHANGE_LIST: QFChangeListSide = {
@@ -42,7 +37,7 @@ export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
   failure: string | null = null
   private readonly deletion = new QFConfirmedDelete({ ui: () => this.ui, mounted: () => this.mounted })
   orderDetail: QFChangeOrder | null = null
-  roleInfo: unknown = null
+  roleInfo: object | null = null
   changeList: QFOrderChangeModel[] = []
   readonly refreshController = new QFRefreshController()
 
@@ -125,7 +120,9 @@ export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
 
   /** `row` null adds a request. */
   async openForm(row: QFOrderChangeModel | null): Promise<void> {
-    const result = await this.navigator.pushNamed<string>(this.sideInfo.formRoute, [row, this.orderDetail])
+    const order = this.orderDetail
+    if (!order) return
+    const result = await this.navigator.pushNamed(this.sideInfo.formRoute, [row, order])
     if (result === 'success' && this.mounted) void this.reload()
   }
 

@@ -19,6 +19,7 @@ import { OrderRoleInfoStaff } from '@/model/scgl/OrderRoleInfoStaff'
 import { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { QFOrderHomePageState } from './QFOrderHomePageState'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -71,7 +72,10 @@ function harness(replies: Replies = {}, arg: unknown = '20009') {
     if (name === 'getOrderDynamic') return ok(dynamics(3))
     return ok(null)
   })
-  const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
+  const nav = new QFNavigator<QFAnyRouteArgs>({
+    routes: {},
+    generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }),
+  })
   void nav.pushNamed('/order_homepage', arg)
   const ctx = pageContext({ user: userFromLoginRecord(fakeLoginRecordJson()) })
   const { toasts, copied } = ctx.ui

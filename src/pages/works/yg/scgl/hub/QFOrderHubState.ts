@@ -17,6 +17,7 @@ import {
   type HubReturn,
 } from './orderHubTables'
 import { shownNumber } from './orderHubTexts'
+import type { QFRouteArg, QFRouteLink, QFRouteName } from '@/utils/router/routeArgs'
 
 /** The order's own fields that the hub shows; the staff and the dealer order detail both have them. */
 export interface HubOrder {
@@ -80,10 +81,10 @@ export interface HubOrderMark {
 /** The routes that differ between the staff hub and the dealer hub. */
 export interface HubSide {
   /** this page, for the earlier order */
-  readonly hubRoute: string
-  readonly trackRoute: string
-  readonly dynamicEditRoute: string
-  readonly quoteRoute: string
+  readonly hubRoute: '/order_homepage' | '/dealer_order_homepage'
+  readonly trackRoute: '/scgl_order_track' | '/scgl_dealer_order_track'
+  readonly dynamicEditRoute: '/scgl_order_dynamic_edit' | '/scgl_dealer_order_dynamic_edit'
+  readonly quoteRoute: '/scgl_order_offer_detail' | '/scgl_dealer_order_offer_detail'
   /** the dealer's head card has icons before the number and on its second line */
   readonly headIcons: boolean
 }
@@ -181,7 +182,7 @@ export abstract class QFOrderHubState<
   protected abstract gridArgument(arg: G['arg']): unknown
   /** What the next step's page takes, by the step's `arg`. */
   protected abstract actionArgument(arg: A['arg']): unknown
-  protected abstract quoteArgument(): unknown[]
+  protected abstract quoteArgument(): QFRouteArg<'/scgl_order_offer_detail'>
 
   // ---- lifecycle ----
 
@@ -349,8 +350,9 @@ export abstract class QFOrderHubState<
    * Opens a page and reloads as its table row says when it returns, and
    * again when a decision the page was still posting as it closed goes through.
    */
-  protected async open(route: string, arg: unknown, onReturn: HubReturn): Promise<void> {
-    const { route: page, result } = await pushWatching(this.navigator, route, arg)
+  protected async open(route: QFRouteName, arg: unknown, onReturn: HubReturn): Promise<void> {
+    // each table row's argument kind builds what its route takes (orderHubTables.test.ts holds the pairs)
+    const { route: page, result } = await pushWatching(this.navigator, { route, arg } as QFRouteLink)
     if (onReturn === 'full' || (onReturn === 'fullOnSuccess' && result === 'success')) await this.reloadAll()
     if (onReturn !== 'none' && (await lateResultOf(page)) === 'success') await this.reloadAll()
   }
@@ -363,12 +365,12 @@ export abstract class QFOrderHubState<
 
   openEarlierOrder(): void {
     const old = this.order?.oldorderid
-    if (ObjectUtil.isEmpty(old)) return
+    if (old === null || old === undefined || ObjectUtil.isEmpty(old)) return
     void this.navigator.pushNamed(this.side.hubRoute, old)
   }
 
   openTrack(): void {
-    void this.navigator.pushNamed(this.side.trackRoute, this.order)
+    if (this.order) void this.navigator.pushNamed(this.side.trackRoute, this.order)
   }
 
   openAfterDetail(): void {

@@ -3,15 +3,11 @@ import { Colours, type QFTypeColor } from '@/utils/consts/Colours'
 import type { QFOrderTrackModel } from '@/model/scgl/QFOrderTrackModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import type { QFTrackOrder } from '@/utils/router/routeArgs'
+
+export type { QFTrackOrder } from '@/utils/router/routeArgs'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
-
-/** The three keys the track pages read of the staff or the dealer order detail. */
-export interface QFTrackOrder {
-  readonly orderid: string | null
-  readonly ordernum: string | null
-  readonly produnum: string | null
-}
 
 /** Which twin: the dealer's asks for the track with `isdel` 1 and marks a shortened track "订单完成". */
 export type QFTrackSide = 'staff' | 'dealer'

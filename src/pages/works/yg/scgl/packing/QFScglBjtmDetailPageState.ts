@@ -132,7 +132,8 @@ export class QFScglBjtmDetailPageState extends QFPartTickListState<QFPartsDetail
 
   /** "删除记录": the list reloads whatever the records page returns. */
   async openRecords(): Promise<void> {
-    await this.navigator.pushNamed(DELETE_RECORDS, this.record)
+    // the button stands only once the barcodes are in
+    if (this.record) await this.navigator.pushNamed(DELETE_RECORDS, this.record)
     this.reloadList()
   }
 }

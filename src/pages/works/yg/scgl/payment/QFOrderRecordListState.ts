@@ -4,6 +4,7 @@ import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageSt
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { isServicePerson, type QFChip, type QFRowActions } from './orderRecordRules'
+import type { QFRouteLink } from '@/utils/router/routeArgs'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
 
@@ -13,8 +14,8 @@ export interface QFOrderRecordListKind<T> {
   readonly name: string
   /** the question of the delete dialog */
   readonly deleteText: string
-  readonly addRoute: string
-  addArg(order: OrderDetail): unknown
+  /** the form that adds a record, and its argument for the list's order */
+  add(order: OrderDetail): QFRouteLink
   load(orderid: string): Promise<readonly T[]>
   remove(row: T): Promise<unknown>
   chip(row: T): QFChip
@@ -105,14 +106,14 @@ export class QFOrderRecordListState<T> extends QFDetailPageState<readonly T[], r
 
   async add(): Promise<void> {
     if (!this.canAdd || this.order === null) return
-    const result = await this.navigator.pushNamed(this.kind.addRoute, this.kind.addArg(this.order))
+    const result = await this.navigator.pushLink(this.kind.add(this.order))
     if (result === 'success' && this.mounted) void this.reloadShowingSpinner()
   }
 
   async tap(row: T): Promise<void> {
     const open = this.actions(row)?.open
     if (!open) return
-    const result = await this.navigator.pushNamed(open.route, open.arg)
+    const result = await this.navigator.pushLink(open)
     if (open.reloadOnSuccess && result === 'success' && this.mounted) void this.reloadShowingSpinner()
   }
 

@@ -10,6 +10,7 @@ import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { ORDER_LOAD_FAILED } from './QFOrderRecordListState'
 import { QFFormState } from '@/pages/works/QFFormState'
 import type { QFFormImage } from '@/pages/works/QFImageIds'
+import type { QFRouteTaking } from '@/utils/router/routeArgs'
 
 export const WRITE_OFF = '收款抹零'
 export const WRITE_OFF_LIMIT = QFMoney.parse('5') as QFMoney
@@ -33,7 +34,12 @@ type EntryRecord = QFDealerAccountRebateModel | QFDealerAccountAfterModel | QFDe
 const OFFSETS: Readonly<
   Record<
     string,
-    { route: string; cls: new (...args: never[]) => EntryRecord; id: (r: EntryRecord) => number | null; word: string }
+    {
+      route: QFRouteTaking<string>
+      cls: new (...args: never[]) => EntryRecord
+      id: (r: EntryRecord) => number | null
+      word: string
+    }
   >
 > = {
   '5': {

@@ -128,7 +128,7 @@ export class QFScglScldbgDetailState extends QFPageState<string> {
 
   /** "添加" (no row) or a row's "编辑": the form, and a load again once it saved. */
   async openForm(row: QFMaterialDetailModel | null): Promise<void> {
-    const result = await this.navigator.pushNamed<string>(PART_ROW_FORM, [row, this.listOrderId])
+    const result = await this.navigator.pushNamed(PART_ROW_FORM, [row, this.listOrderId])
     if (result === 'success' && this.mounted) void this.load()
   }
 

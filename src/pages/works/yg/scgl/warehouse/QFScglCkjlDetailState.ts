@@ -2,12 +2,9 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import type { QFDeliveryRecordDetailModel } from '@/model/scgl/QFDeliveryRecordDetailModel'
+import type { QFDeliveryKey } from '@/utils/router/routeArgs'
 
-/** What the delivery list reads of its argument: the outbound records pass a whole row, the dealer's list only these two. */
-export interface QFDeliveryKey {
-  oorid: string | null
-  produnum: string | null
-}
+export type { QFDeliveryKey } from '@/utils/router/routeArgs'
 
 const isKey = (arg: unknown): arg is QFDeliveryKey => typeof arg === 'object' && arg !== null && 'oorid' in arg
 
