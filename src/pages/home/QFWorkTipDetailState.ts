@@ -1,7 +1,7 @@
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFWorktipModel } from '@/model/home/QFWorktipModel'
-import type { QFPlainRouteName } from '@/utils/router/routeArgs'
+import type { QFPlainRouteName, QFRouteArg } from '@/utils/router/routeArgs'
 
 /** The module links a title's words switch on, in the order the block lists them. */
 const LINKS = [
@@ -41,10 +41,10 @@ export function workTipLines(tip: QFWorktipModel): QFWorkTipLine[] | null {
 }
 
 /** A work notification: marked read once when it opens, with its order and module links. */
-export class QFWorkTipDetailState extends QFPageState<QFWorktipModel> {
+export class QFWorkTipDetailState extends QFPageState<QFRouteArg<'/worktipdetail'>> {
   tip: QFWorktipModel | null = null
 
-  override didReceiveArgument(arg: QFWorktipModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/worktipdetail'> | undefined): void {
     if (!arg) return
     this.setState(() => (this.tip = arg))
     // the reply is not used: whatever comes back, the page shows the same

@@ -3,7 +3,7 @@ import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { City, QFLoginCityModel } from '@/model/login/QFLoginCityModel'
-import type { QFAreaEntry, QFSelectCityArg } from '@/utils/router/routeArgs'
+import type { QFAreaEntry, QFRouteArg, QFSelectCityArg } from '@/utils/router/routeArgs'
 
 export type { QFAreaEntry, QFSelectCityArg } from '@/utils/router/routeArgs'
 
@@ -19,7 +19,7 @@ export function areaChildren(entry: QFAreaEntry): QFAreaEntry[] {
 }
 
 /** The area walk (province, city, area), one level a page; the finished pick goes out on the event bus. */
-export class QFSelectCityListState extends QFPageState<QFSelectCityArg> {
+export class QFSelectCityListState extends QFPageState<QFRouteArg<'/selectcity'>> {
   dataList: QFAreaEntry[] = []
   selectList: QFAreaEntry[] = []
   model: QFSelectCityArg = { popName: '' }
@@ -33,7 +33,7 @@ export class QFSelectCityListState extends QFPageState<QFSelectCityArg> {
     )
   }
 
-  override didReceiveArgument(arg: QFSelectCityArg | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/selectcity'> | undefined): void {
     this.model = arg ?? { popName: '' }
     const { nextData, topData } = this.model
     if (nextData) {

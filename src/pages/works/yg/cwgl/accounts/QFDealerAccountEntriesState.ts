@@ -6,7 +6,7 @@ import { QFTabbedListState, type QFListTab } from '@/pages/works/QFTabbedListSta
 import type { QFDealerAccountAfterListByAccModel } from '@/model/cwgl/QFDealerAccountAfterListByAccModel'
 import type { QFDealerAccountRebateListByAccModel } from '@/model/cwgl/QFDealerAccountRebateListByAccModel'
 import type { QFDealerAccountReportListByAccModel } from '@/model/cwgl/QFDealerAccountReportListByAccModel'
-import type { QFRouteTaking } from '@/utils/router/routeArgs'
+import type { QFRouteArg, QFRouteTaking } from '@/utils/router/routeArgs'
 
 /** An entry of a dealer's account, by tab: a rebate, a compensation or transfer, a report deposit. */
 export type QFDealerAccountEntry =
@@ -108,7 +108,7 @@ export class QFDealerAccountEntriesState extends QFTabbedListState<QFDealerAccou
     this.filterList = this.tabRows[0] ?? []
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/cwgl_jxszh_detail'> | undefined): void {
     this.delid = typeof arg === 'string' ? arg : ''
   }
 

@@ -1,10 +1,10 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import type { Filelst, Oc, Ocrlst, QFOrderChangeDetailModel } from '@/model/scgl/QFOrderChangeDetailModel'
 import { type QFChangeSide, sideRole } from './changeCodes'
 import { routeLink } from '@/utils/router/QFNavigator'
-import type { QFRouteLink } from '@/utils/router/routeArgs'
+import type { QFRouteArg, QFRouteLink } from '@/utils/router/routeArgs'
 import {
   changeInfoRows,
   changeTimeline,
@@ -39,7 +39,10 @@ export const STAFF_CHANGE_DETAIL: QFChangeDetailSide = {
  * on the order]. The waiting step's button opens the step form, "+" the remark
  * form; either returning "success" loads the request again behind the spinner.
  */
-export class QFScglOrderChangeDetailState extends QFDetailPageState<QFOrderChangeDetailModel, readonly unknown[]> {
+export class QFScglOrderChangeDetailState extends QFDetailPageState<
+  QFOrderChangeDetailModel,
+  QFRouteArg<'/scgl_order_change_detail' | '/scgl_dealer_order_change_detail'>
+> {
   ocid: number | null = null
   roleInfo: QFChangeFlags | null = null
   infoRows: QFChangeInfoRow[] = []
@@ -81,7 +84,9 @@ export class QFScglOrderChangeDetailState extends QFDetailPageState<QFOrderChang
     return oc ? stepButton(this.side, oc.mark, this.roleInfo) : null
   }
 
-  override didReceiveArgument(arg: readonly unknown[] | undefined): void {
+  override didReceiveArgument(
+    arg: QFRouteArg<'/scgl_order_change_detail' | '/scgl_dealer_order_change_detail'> | undefined,
+  ): void {
     const [ocid, roleInfo] = Array.isArray(arg) ? arg : []
     this.ocid = typeof ocid === 'number' ? ocid : null
     this.roleInfo = (roleInfo as QFChangeFlags | null | undefined) ?? null
@@ -89,7 +94,7 @@ export class QFScglOrderChangeDetailState extends QFDetailPageState<QFOrderChang
   }
 
   protected fetch(): Promise<QFOrderChangeDetailModel> {
-    if (this.ocid === null) return Promise.reject(new QFLoadFailure(NO_CHANGE_TEXT))
+    if (this.ocid === null) return Promise.reject(new QFArgumentFailure(NO_CHANGE_TEXT))
     return QFWorkRequest.getOrderChangeDetail({ ocid: this.ocid, role: sideRole(this.side) })
   }
 

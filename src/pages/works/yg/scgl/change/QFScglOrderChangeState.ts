@@ -6,7 +6,7 @@ import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import type { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { mayChangeRequest, type QFChangeSide, sideRole } from './changeCodes'
-import type { QFChangeOrder } from '@/utils/router/routeArgs'
+import type { QFChangeOrder, QFRouteArg } from '@/utils/router/routeArgs'
 
 export type { QFChangeOrder } from '@/utils/router/routeArgs'
 
@@ -31,7 +31,9 @@ export const NO_ORDER_TEXT = '获取订单信息失败'
  * detail. A row opens its detail (the list reloads whatever it returns), the
  * add icon and "编辑" open the form (reload on "success").
  */
-export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
+export class QFScglOrderChangeState extends QFPageState<
+  QFRouteArg<'/scgl_order_change' | '/scgl_dealer_order_change'>
+> {
   isLoading = true
   /** why the list did not come; shown with "重新加载" in place of the spinner */
   failure: string | null = null
@@ -58,10 +60,14 @@ export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
     return `${produnum !== '' ? produnum : (this.orderDetail?.ordernum ?? '')} 更改单`
   }
 
-  override didReceiveArgument(arg: readonly unknown[] | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_order_change' | '/scgl_dealer_order_change'> | undefined): void {
     const [order, roleInfo] = Array.isArray(arg) ? arg : []
-    this.orderDetail = (order as QFChangeOrder | null | undefined) ?? null
-    this.roleInfo = roleInfo ?? null
+    if (typeof order !== 'object' || order === null) {
+      this.missingArgument(NO_ORDER_TEXT)
+      return
+    }
+    this.orderDetail = order
+    this.roleInfo = typeof roleInfo === 'object' ? roleInfo : null
     void this.loadData()
   }
 
@@ -82,8 +88,6 @@ export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
   readonly loadData = async (): Promise<void> => {
     const order = this.orderDetail
     if (!order) {
-      this.ui.toast(NO_ORDER_TEXT)
-      this.setState(() => (this.failure = NO_ORDER_TEXT))
       this.refreshController.finishRefresh()
       return
     }

@@ -136,10 +136,15 @@ describe('loading the staff order hub', () => {
     expect([s.showsAfterSales, s.showsSplit, s.showsQuote]).toEqual([true, true, true])
   })
 
-  it('toasts an empty order id and asks for nothing', async () => {
+  it('an empty order id: the toast, the reason on the placeholder, nothing asked', async () => {
     const t = harness({}, '')
     await settle()
-    expect([t.toasts, t.sent(), t.state.isFirstLoad, t.state.title]).toEqual([['获取订单信息失败'], [], true, ''])
+    expect([t.toasts, t.sent(), t.state.argumentFailure, t.state.title]).toEqual([
+      ['获取订单信息失败'],
+      [],
+      '获取订单信息失败',
+      '',
+    ])
   })
 
   it.each<[string, Replies, string]>([

@@ -19,6 +19,9 @@ import {
 import { shownNumber } from './orderHubTexts'
 import type { QFRouteArg, QFRouteLink, QFRouteName } from '@/utils/router/routeArgs'
 
+/** What the hub says when it was opened without an order id. */
+export const ORDER_NOT_LOADED = '获取订单信息失败'
+
 /** The order's own fields that the hub shows; the staff and the dealer order detail both have them. */
 export interface HubOrder {
   readonly address: string | null
@@ -134,7 +137,7 @@ export abstract class QFOrderHubState<
   F extends HubFacts<string> = HubFacts<string>,
   G extends HubGridRow<F, string> = HubGridRow<F, string>,
   A extends HubActionRow<F, string, unknown> = HubActionRow<F, string, unknown>,
-> extends QFPageState<unknown> {
+> extends QFPageState<QFRouteArg<'/order_homepage' | '/dealer_order_homepage'>> {
   readonly refreshController = new QFRefreshController()
   /** Only the placeholder shows; cleared when a page of dynamics arrives. */
   isFirstLoad = true
@@ -186,17 +189,15 @@ export abstract class QFOrderHubState<
 
   // ---- lifecycle ----
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/order_homepage' | '/dealer_order_homepage'> | undefined): void {
     this.orderId = typeof arg === 'string' ? arg : arg == null ? '' : String(arg)
-    void this.getOrder()
+    if (this.orderId === '') this.missingArgument(ORDER_NOT_LOADED)
+    else void this.getOrder()
   }
 
   /** Loads the order; on the first load (or a full reload) the first page of dynamics follows. False when it did not come. */
   readonly getOrder = async (): Promise<boolean> => {
-    if (this.orderId === '') {
-      this.ui.toast('获取订单信息失败')
-      return false
-    }
+    if (this.orderId === '') return false
     let store: () => void
     try {
       store = await this.fetchOrder(this.orderId)

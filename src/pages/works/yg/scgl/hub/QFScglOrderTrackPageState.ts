@@ -2,8 +2,8 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { Colours, type QFTypeColor } from '@/utils/consts/Colours'
 import type { QFOrderTrackModel } from '@/model/scgl/QFOrderTrackModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import type { QFTrackOrder } from '@/utils/router/routeArgs'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
+import type { QFRouteArg, QFTrackOrder } from '@/utils/router/routeArgs'
 
 export type { QFTrackOrder } from '@/utils/router/routeArgs'
 
@@ -30,7 +30,10 @@ export function trackChipColors(color: number | null): QFTypeColor {
  * (or, on the dealer page, the dealer) order detail's `OrderDetail`. Steps
  * that have not happened yet (no time and no person) are left out.
  */
-export class QFScglOrderTrackPageState extends QFDetailPageState<QFOrderTrackModel[]> {
+export class QFScglOrderTrackPageState extends QFDetailPageState<
+  QFOrderTrackModel[],
+  QFRouteArg<'/scgl_order_track' | '/scgl_dealer_order_track'>
+> {
   order: QFTrackOrder | null = null
 
   constructor(
@@ -51,14 +54,14 @@ export class QFScglOrderTrackPageState extends QFDetailPageState<QFOrderTrackMod
     return `${produnum !== '' ? produnum : (this.order.ordernum ?? '')} 订单跟踪`
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_order_track' | '/scgl_dealer_order_track'> | undefined): void {
     this.order = isTrackOrder(arg) ? arg : null
     super.didReceiveArgument(arg)
   }
 
   protected async fetch(): Promise<QFOrderTrackModel[]> {
     const orderid = this.order?.orderid ?? ''
-    if (orderid === '') throw new QFLoadFailure(ORDER_LOAD_FAILED)
+    if (orderid === '') throw new QFArgumentFailure(ORDER_LOAD_FAILED)
     const steps = await QFWorkRequest.getOrderTrack({ orderid, isdel: this.side === 'dealer' ? 1 : null })
     const kept = steps.filter((s) => !blank(s.time) || !blank(s.username))
     const first = kept[0]

@@ -1,6 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure } from '@/utils/widgets/QFDetailPageState'
 import { choiceValue, listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFBarcodeModel } from '@/model/scgl/QFBarcodeModel'
@@ -9,6 +9,7 @@ import { barcodeDeleteBatch, NONE_TICKED, PACKED_STATE_OPTIONS } from './partLis
 import { textChoiceRow } from '@/pages/works/yg/scgl/production/partRows'
 import { QFPartTickListState } from './QFPartTickListState'
 import { copyPartBarcode } from './copyPartBarcode'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_ORDER = '获取订单信息失败'
 export const DELETED = '删除成功'
@@ -29,7 +30,11 @@ const REASON = {
  * never sent; the deleted ones are listed, and restored, on the records page,
  * after which the list reloads whatever that page returns.
  */
-export class QFScglBjtmDetailPageState extends QFPartTickListState<QFPartsDetailModel, QFBarcodeModel, string> {
+export class QFScglBjtmDetailPageState extends QFPartTickListState<
+  QFPartsDetailModel,
+  QFBarcodeModel,
+  QFRouteArg<'/scgl_bjtm_detail'>
+> {
   orderid = ''
   area: string | null = null
   type: string | null = null
@@ -45,13 +50,13 @@ export class QFScglBjtmDetailPageState extends QFPartTickListState<QFPartsDetail
     return this.record ? `${this.record.produnum ?? ''} 部件详细` : ''
   }
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_bjtm_detail'> | undefined): void {
     this.orderid = typeof arg === 'string' ? arg : ''
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFPartsDetailModel> {
-    if (this.orderid === '') throw new QFLoadFailure(NO_ORDER)
+    if (this.orderid === '') throw new QFArgumentFailure(NO_ORDER)
     return QFWorkRequest.getErpOrderPartsDetail({ orderid: this.orderid })
   }
 

@@ -192,7 +192,11 @@ export default function QFScglScldbgDetail() {
       >
         {state.title}
       </QFNavBar>
-      {state.failure !== null ? (
+      {state.argumentFailure !== null ? (
+        <div style={centreStyle}>
+          <QFRefreshState type={RefreshStateType.network} hintText={state.argumentFailure} />
+        </div>
+      ) : state.failure !== null ? (
         <div style={centreStyle}>
           <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={state.retry} />
         </div>

@@ -1,6 +1,6 @@
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { choiceValue, listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValue } from '@/pages/works/QFFilterModel'
 import type { QFFilterSource } from '@/pages/works/QFListFrame'
@@ -48,7 +48,7 @@ export abstract class QFOrderPackagesState<A> extends QFDetailPageState<A> imple
   }
 
   protected fetch(): Promise<A> {
-    if (!(this.arg instanceof this.argType)) return Promise.reject(new QFLoadFailure(this.missingText))
+    if (!(this.arg instanceof this.argType)) return Promise.reject(new QFArgumentFailure(this.missingText))
     return Promise.resolve(this.arg as A)
   }
 
@@ -150,7 +150,11 @@ export abstract class QFPackageBatchState<A> extends QFOrderPackagesState<A> {
       this.ui.toast(NONE_CHOSEN)
       return
     }
-    this.ui.confirm({ title: this.batch.title, detail: this.batch.detail(count), onPressed: () => void this.submit(order, ids) })
+    this.ui.confirm({
+      title: this.batch.title,
+      detail: this.batch.detail(count),
+      onPressed: () => void this.submit(order, ids),
+    })
   }
 
   private async submit(order: A, ids: string): Promise<void> {
@@ -169,4 +173,3 @@ export abstract class QFPackageBatchState<A> extends QFOrderPackagesState<A> {
     this.reloadList()
   }
 }
-
