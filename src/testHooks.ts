@@ -20,6 +20,7 @@ import { setWechat } from '@/platform/wechat'
 import { FakeWechat } from '@/platform/wechat/fake'
 import { type CameraAccess, setScanner } from '@/platform/scanner'
 import { FakeScanner } from '@/platform/scanner/fake'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 /**
  * The outside services a test puts in place of the browser's, set before the
@@ -44,7 +45,9 @@ let fakeScanner: FakeScanner | null = null
 /** Puts the fakes asked for in place; the opened addresses when the address opener is one of them. */
 function installFakes(fakes: QFTestFakes | undefined): readonly string[] {
   if (fakes?.scanner) {
-    const fake = new FakeScanner(async (image) => (await import('@/platform/scanner/web')).webScanner.decodeImage(image))
+    const fake = new FakeScanner(async (image) =>
+      (await import('@/platform/scanner/web')).webScanner.decodeImage(image),
+    )
     fake.camera = fakes.scanner.camera
     setScanner(fake)
     fakeScanner = fake
@@ -92,7 +95,8 @@ function testHooks(navigator: QFNavigator, globalModel: GlobalModel) {
     QFMeRequest,
     QFPeopleRequest,
     QFStudyRequest,
-    navigator,
+    // the journeys open pages by any name, and some with what the page does not take, to see its failure
+    navigator: navigator as unknown as QFNavigator<QFAnyRouteArgs>,
     globalModel,
     /** Opens the staff picker as a page would; the picks it fires are collected in `staffPicks`. */
     openStaffPicker(popName: string, tag: string): void {
@@ -101,7 +105,9 @@ function testHooks(navigator: QFNavigator, globalModel: GlobalModel) {
     },
     staffPicks,
     /** The stored conversations of the signed-in user, with each one's messages, oldest first. */
-    async storedChats(): Promise<Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>> {
+    async storedChats(): Promise<
+      Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>
+    > {
       const user = globalModel.user
       if (!user) return []
       const own = user.rank === 0 ? 1 : 0

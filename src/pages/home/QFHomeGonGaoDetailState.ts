@@ -1,16 +1,17 @@
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import type { QFGonGaoDetailModel } from '@/model/home/QFGonGaoDetailModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** One notice, asked for once per opening; opening it is what the server counts as reading it. */
-export class QFHomeGonGaoDetailState extends QFDetailPageState<QFGonGaoDetailModel, string> {
+export class QFHomeGonGaoDetailState extends QFDetailPageState<QFGonGaoDetailModel, QFRouteArg<'/homeggdetail'>> {
   noticeId = ''
 
   get title(): string {
     return '公告详情'
   }
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/homeggdetail'> | undefined): void {
     this.noticeId = arg ?? ''
     super.didReceiveArgument(arg)
   }

@@ -16,6 +16,8 @@ import type { QFHomeMessageInfo } from '@/model/home/QFHomeMessageInfo'
 import type { QFHomenewsModel } from '@/model/home/QFHomenewsModel'
 import type { QFMessageModel } from '@/model/home/QFMessageModel'
 import { chatPeerId, conversationPreview, findPeer, inertBidi } from './chatRules'
+import type { QFChatArgument, QFPlainRouteName } from '@/utils/router/routeArgs'
+export type { QFChatArgument } from '@/utils/router/routeArgs'
 
 /** A row of the message list that the counts reply brings: the latest notice or news item. */
 export interface QFHomeFixedRow {
@@ -26,27 +28,27 @@ export interface QFHomeFixedRow {
   /** the date-time text as it came */
   readonly time: string
   /** the route a tap opens */
-  readonly route: string
+  readonly route: QFPlainRouteName
 }
 
 /** How long the list must rest before the divider's shadow follows its scroll position. */
 export const SHADOW_DEBOUNCE_MS = 390
 
 /** One line of the message list: a fixed row, or a conversation from the chat store. */
-export type QFHomeListRow = { kind: 'fixed'; row: QFHomeFixedRow; key: number } | { kind: 'chat'; chat: QFMessageModel; key: number }
-
-/** The chat page's argument, as a conversation row opens it. */
-export interface QFChatArgument {
-  buserid: number
-  busertype: number
-  ugroupid?: number | null
-}
+export type QFHomeListRow =
+  { kind: 'fixed'; row: QFHomeFixedRow; key: number } | { kind: 'chat'; chat: QFMessageModel; key: number }
 
 /** A scanned text this long or shorter is never a web-login code. */
 const WEB_LOGIN_MIN_LENGTH = 31
 
 /** The acting user of the message tab's requests: the member for a dealer member, else the account. */
-export function homeIdentity(user: QFUserModel): { userid: number; groupid: number; delid: string; role: number; rank: number } {
+export function homeIdentity(user: QFUserModel): {
+  userid: number
+  groupid: number
+  delid: string
+  role: number
+  rank: number
+} {
   const rank = user.rank ?? 0
   return {
     userid: user.dUserid ?? 0, // the member's id for a dealer member
@@ -176,7 +178,14 @@ export class QFHomePageState extends QFPageState {
   }
 
   /** What a conversation row shows. */
-  chatRow(chat: QFMessageModel): { tag: string; title: string; image: string; detail: string; time: string; badge: number } {
+  chatRow(chat: QFMessageModel): {
+    tag: string
+    title: string
+    image: string
+    detail: string
+    time: string
+    badge: number
+  } {
     const peer = this.peerOf(chat)
     return {
       tag: inertBidi(peer?.positionname ?? ''),
@@ -190,7 +199,11 @@ export class QFHomePageState extends QFPageState {
 
   /** Opens the chat; back from it, the conversations are read again (the badge goes). */
   async openChat(chat: QFMessageModel): Promise<void> {
-    const arg: QFChatArgument = { buserid: chat.buserid ?? 0, busertype: chat.brole ?? 0, ugroupid: chat.usergroupid ?? 0 }
+    const arg: QFChatArgument = {
+      buserid: chat.buserid ?? 0,
+      busertype: chat.brole ?? 0,
+      ugroupid: chat.usergroupid ?? 0,
+    }
     await this.navigator.pushNamed('/chatmessage', arg)
     if (this.mounted) await this.loadConversations()
   }
@@ -234,7 +247,7 @@ export class QFHomePageState extends QFPageState {
     this.scanBusy = true
     try {
       if (!(await cameraGate((text) => this.ui.toast(text)))) return
-      const result = await this.navigator.pushNamed<string>('/homescan')
+      const result = await this.navigator.pushNamed('/homescan')
       if (typeof result !== 'string' || result.length < WEB_LOGIN_MIN_LENGTH) return
       try {
         await QFHomeRequest.checkScanCodeLoginToken({ token: result })

@@ -15,7 +15,12 @@ export class QFHomeWaitWorkesState extends QFPagedListState<QFWaitworkModel> {
     const user = this.user
     if (!user) throw new Error('the to-do list needs a signed-in user')
     if (user.rank === 0) {
-      const reply = await QFHomeRequest.getUserTodoList({ groupid: user.dGroupid ?? 0, page, role: user.role ?? 0, userid: user.dUserid ?? 0 })
+      const reply = await QFHomeRequest.getUserTodoList({
+        groupid: user.dGroupid ?? 0,
+        page,
+        role: user.role ?? 0,
+        userid: user.dUserid ?? 0,
+      })
       return pageOf(reply, (json) => fromJsonOf(QFWaitworkModel, json))
     }
     if (user.rank === 1) {
@@ -29,7 +34,9 @@ export class QFHomeWaitWorkesState extends QFPagedListState<QFWaitworkModel> {
   async open(row: QFWaitworkModel): Promise<void> {
     const target = waitWorkTarget(row.type, this.user?.rank ?? 0, row.id)
     if (!target) return
-    await this.navigator.pushNamed(target.route, target.arg)
+    await ('arg' in target
+      ? this.navigator.pushNamed(target.route, target.arg)
+      : this.navigator.pushNamed(target.route))
     if (this.mounted) this.reload()
   }
 

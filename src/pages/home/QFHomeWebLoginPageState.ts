@@ -1,16 +1,17 @@
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /**
  * "扫码登录": confirms a PC login by binding the scanned token to the user. One
  * bind at a time: a write is never cancelled, so repeated taps would bind
  * again. A refusal keeps the page, with the server's message.
  */
-export class QFHomeWebLoginPageState extends QFPageState<string> {
+export class QFHomeWebLoginPageState extends QFPageState<QFRouteArg<'/homeweblogin'>> {
   token = ''
   isBusy = false
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/homeweblogin'> | undefined): void {
     this.token = arg ?? ''
   }
 

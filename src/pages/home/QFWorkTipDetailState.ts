@@ -1,6 +1,7 @@
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFWorktipModel } from '@/model/home/QFWorktipModel'
+import type { QFPlainRouteName, QFRouteArg } from '@/utils/router/routeArgs'
 
 /** The module links a title's words switch on, in the order the block lists them. */
 const LINKS = [
@@ -19,7 +20,7 @@ export type QFWorkTipLine =
   | { kind: 'order'; ordernum: string }
   | { kind: 'text'; text: string }
   | { kind: 'spacer' }
-  | { kind: 'link'; text: string; route: string }
+  | { kind: 'link'; text: string; route: QFPlainRouteName }
 
 /** The order block's lines of a notification, in order; none for type 1. */
 export function workTipLines(tip: QFWorktipModel): QFWorkTipLine[] | null {
@@ -34,19 +35,25 @@ export function workTipLines(tip: QFWorktipModel): QFWorkTipLine[] | null {
     lines.push({ kind: 'text', text: `详细地址：${tip.address ?? ''}` })
   }
   lines.push({ kind: 'spacer' })
-  for (const link of LINKS) if (title.includes(link.word)) lines.push({ kind: 'link', text: link.text, route: link.route })
+  for (const link of LINKS)
+    if (title.includes(link.word)) lines.push({ kind: 'link', text: link.text, route: link.route })
   return lines
 }
 
 /** A work notification: marked read once when it opens, with its order and module links. */
-export class QFWorkTipDetailState extends QFPageState<QFWorktipModel> {
+export class QFWorkTipDetailState extends QFPageState<QFRouteArg<'/worktipdetail'>> {
   tip: QFWorktipModel | null = null
 
-  override didReceiveArgument(arg: QFWorktipModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/worktipdetail'> | undefined): void {
     if (!arg) return
     this.setState(() => (this.tip = arg))
     // the reply is not used: whatever comes back, the page shows the same
-    void QFHomeRequest.UserWorkNitoceOper({ ids: String(arg.id ?? ''), role: arg.role ?? 0, type: '1', userid: arg.userid ?? 0 }).catch(() => {})
+    void QFHomeRequest.UserWorkNitoceOper({
+      ids: String(arg.id ?? ''),
+      role: arg.role ?? 0,
+      type: '1',
+      userid: arg.userid ?? 0,
+    }).catch(() => {})
   }
 
   get lines(): QFWorkTipLine[] | null {
@@ -64,7 +71,7 @@ export class QFWorkTipDetailState extends QFPageState<QFWorktipModel> {
     void this.ui.copy(this.tip?.ordernum ?? '', '复制成功')
   }
 
-  openLink(route: string): void {
+  openLink(route: QFPlainRouteName): void {
     void this.navigator.pushNamed(route)
   }
 }

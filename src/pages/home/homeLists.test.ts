@@ -46,8 +46,8 @@ describe('where a to-do leads', () => {
   ])('type %s for rank %s: %s', (type, rank, route) => {
     const target = waitWorkTarget(type, rank, 'o1')
     expect(target?.route ?? null).toBe(route)
-    if (type === 0) expect(target?.arg).toBe('o1')
-    else if (target) expect(target.arg).toBeUndefined()
+    if (type === 0) expect(target && 'arg' in target ? target.arg : null).toBe('o1')
+    else if (target) expect('arg' in target).toBe(false)
   })
 })
 

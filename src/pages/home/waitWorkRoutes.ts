@@ -1,5 +1,7 @@
+import type { QFPlainRouteName } from '@/utils/router/routeArgs'
+
 /** Where a to-do of each type leads: the staff page and the dealer member's (none where a side has none). */
-const MODULES: Readonly<Record<number, readonly [staff: string | null, dealer: string | null]>> = {
+const MODULES: Readonly<Record<number, readonly [staff: QFPlainRouteName | null, dealer: QFPlainRouteName | null]>> = {
   1: ['/zsgl_ddk', '/scgl_delrylb'],
   2: ['/ztfa_fapq', '/qhwl_del_wlsq'],
   3: ['/ztfa_fazp', '/shgl_delshhf'],
@@ -27,7 +29,11 @@ const MODULES: Readonly<Record<number, readonly [staff: string | null, dealer: s
  * hub with the row's id, the others a module list without an argument. Types
  * 1 to 3 take the dealer's page for any rank but 0; the rest open only for staff.
  */
-export function waitWorkTarget(type: number | null, rank: number, id: string | null): { route: string; arg?: string } | null {
+export function waitWorkTarget(
+  type: number | null,
+  rank: number,
+  id: string | null,
+): { route: QFPlainRouteName } | { route: '/dealer_order_homepage' | '/order_homepage'; arg: string } | null {
   if (type === 0) return { route: rank === 1 ? '/dealer_order_homepage' : '/order_homepage', arg: id ?? '' }
   if (type == null) return null
   const pair = MODULES[type]

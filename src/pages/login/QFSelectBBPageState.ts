@@ -4,9 +4,10 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { QFLoginPassModel } from '@/model/login/QFLoginPassModel'
 import type { QFLoginStoreModel } from '@/model/login/QFLoginStoreModel'
 import { areaEntryName, type QFAreaEntry } from './QFSelectCityListState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** Dealer step 2: the stores of the picked area (the route argument), one of which is chosen. */
-export class QFSelectBBPageState extends QFPageState<QFAreaEntry[]> {
+export class QFSelectBBPageState extends QFPageState<QFRouteArg<'/selectbb'>> {
   selectList: QFAreaEntry[] = []
   dataList: QFLoginStoreModel[] = []
   selectModel: QFLoginStoreModel | null = null
@@ -17,7 +18,7 @@ export class QFSelectBBPageState extends QFPageState<QFAreaEntry[]> {
     super(ctx)
   }
 
-  override didReceiveArgument(arg: QFAreaEntry[] | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/selectbb'> | undefined): void {
     this.selectList = arg ?? []
     void this.load()
   }
@@ -46,7 +47,11 @@ export class QFSelectBBPageState extends QFPageState<QFAreaEntry[]> {
     // a walk that ended above the area level sends "" for the levels it never reached
     const [province, city, county] = this.selectList.map(areaEntryName)
     try {
-      const stores = await QFLoginRequest.getDealerListByArea({ province: province ?? '', city: city ?? '', county: county ?? '' })
+      const stores = await QFLoginRequest.getDealerListByArea({
+        province: province ?? '',
+        city: city ?? '',
+        county: county ?? '',
+      })
       this.setState(() => {
         this.dataList = stores
         this.isLoading = false

@@ -3,17 +3,9 @@ import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { City, QFLoginCityModel } from '@/model/login/QFLoginCityModel'
+import type { QFAreaEntry, QFRouteArg, QFSelectCityArg } from '@/utils/router/routeArgs'
 
-/** One entry of an area pick: a province, a city, or the name of an area. */
-export type QFAreaEntry = QFLoginCityModel | City | string
-
-/** The argument of every level of the area walk; the levels below the first also get the list and the pick so far. */
-export interface QFSelectCityArg {
-  popName: string
-  nextData?: QFAreaEntry[]
-  /** One list shared by all levels of a walk. */
-  topData?: QFAreaEntry[]
-}
+export type { QFAreaEntry, QFSelectCityArg } from '@/utils/router/routeArgs'
 
 export function areaEntryName(entry: QFAreaEntry): string {
   return typeof entry === 'string' ? entry : (entry.name ?? '')
@@ -27,7 +19,7 @@ export function areaChildren(entry: QFAreaEntry): QFAreaEntry[] {
 }
 
 /** The area walk (province, city, area), one level a page; the finished pick goes out on the event bus. */
-export class QFSelectCityListState extends QFPageState<QFSelectCityArg> {
+export class QFSelectCityListState extends QFPageState<QFRouteArg<'/selectcity'>> {
   dataList: QFAreaEntry[] = []
   selectList: QFAreaEntry[] = []
   model: QFSelectCityArg = { popName: '' }
@@ -41,7 +33,7 @@ export class QFSelectCityListState extends QFPageState<QFSelectCityArg> {
     )
   }
 
-  override didReceiveArgument(arg: QFSelectCityArg | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/selectcity'> | undefined): void {
     this.model = arg ?? { popName: '' }
     const { nextData, topData } = this.model
     if (nextData) {

@@ -10,7 +10,10 @@ import { hasChildren, QFSelectTreeListState } from './QFSelectTreeListState'
  * and "下级" opens it instead. The pick fires the whole path, organisation first.
  */
 export class QFSelectGroupListState extends QFSelectTreeListState<LoginGrouptreeModel> {
-  protected override readonly routeName = '/selectgroup'
+  protected override openLevel(model: QFLoginSelectModel<LoginGrouptreeModel>): void {
+    void this.navigator.pushNamed('/selectgroup', model)
+  }
+
   curentNext = 0
 
   override onNodeTap(node: LoginGrouptreeModel): void {

@@ -1,6 +1,7 @@
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import type { QFLoginPositionTree } from '@/model/login/QFLoginPositionTree'
+import type { QFLoginSelectModel } from '@/model/login/QFLoginSelectModel'
 import { hasChildren, QFSelectTreeListState } from './QFSelectTreeListState'
 
 // Organisations outside the whole tree choose from the positions of one fixed branch.
@@ -17,7 +18,9 @@ export function restrictedPositions(tree: QFLoginPositionTree[]): QFLoginPositio
 
 /** The position tree: only a position without children can be picked; the pick fires the node itself. */
 export class QFSelectPositionListState extends QFSelectTreeListState<QFLoginPositionTree> {
-  protected override readonly routeName = '/selectposition'
+  protected override openLevel(model: QFLoginSelectModel<QFLoginPositionTree>): void {
+    void this.navigator.pushNamed('/selectposition', model)
+  }
 
   override onNodeTap(node: QFLoginPositionTree): void {
     if (hasChildren(node)) this.nextTapJisuan(node)

@@ -21,8 +21,8 @@ export abstract class QFSelectTreeListState<N extends QFTreeNode<N>> extends QFP
   /** How many nodes of the path lead to this level; the path grows past it while deeper levels are open. */
   depth = 0
 
-  /** The route every level of this walk is opened on. */
-  protected abstract readonly routeName: string
+  /** Opens the next level of this walk on the walk's own route. */
+  protected abstract openLevel(model: QFLoginSelectModel<N>): void
 
   override initState(): void {
     this.onDispose(
@@ -61,8 +61,7 @@ export abstract class QFSelectTreeListState<N extends QFTreeNode<N>> extends QFP
   /** Opens the level below `node`: the trailing control, and a row tap where the tree allows it. */
   nextTapJisuan(node: N): void {
     this.selectList.push(node)
-    void this.navigator.pushNamed(
-      this.routeName,
+    this.openLevel(
       new QFLoginSelectModel<N>({
         ...this.levelArgument(),
         topDate: this.selectList,

@@ -6,6 +6,7 @@ import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFNavigatorView } from '@/utils/router/QFNavigatorView'
 import { byText, click, mount, settle } from '@/utils/widgets/domTesting'
 import { QFMainPage } from './QFMainPage'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -16,7 +17,7 @@ const tab = (index: number) => document.querySelector<HTMLElement>(`[data-testid
 
 describe('QFMainPage', () => {
   it('mounts all five tabs once and switching shows one without rebuilding the others', async () => {
-    const nav = new QFNavigator({ routes: {} })
+    const nav = new QFNavigator<QFAnyRouteArgs>({ routes: {} })
     // signed out: the tabs that read the user load nothing
     const model = new GlobalModel({ chatStore: { store: async () => {} }, showToast: () => {} })
     const view = await mount(

@@ -4,6 +4,7 @@ import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { pageContext } from '@/utils/router/testing/pageContext'
 import { QFMainPageState } from './QFMainPageState'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -12,7 +13,7 @@ function opened() {
   let clock = 1_000_000
   const ctx = pageContext()
   const toasts = ctx.ui.notices
-  const nav = new QFNavigator({ routes: {}, generateRoute: () => null })
+  const nav = new QFNavigator<QFAnyRouteArgs>({ routes: {}, generateRoute: () => null })
   const state = new QFMainPageState(ctx, () => clock)
   const unmount = QFPageState.mount(state, nav.top)
   return { nav, state, toasts, unmount, wait: (ms: number) => (clock += ms) }

@@ -1,8 +1,9 @@
 import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFSignal } from '@/utils/tool/QFSignal'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { studyIdentity } from './studyRules'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /**
  * A study article asked for once per opening (the route's id), with a heart
@@ -10,7 +11,10 @@ import { studyIdentity } from './studyRules'
  * a spinner meanwhile, the heart flipped only when the server took it. The
  * heart redraws on its own signal, never the page.
  */
-export abstract class QFFavouriteDetailState<T> extends QFDetailPageState<T, number> {
+export abstract class QFFavouriteDetailState<T> extends QFDetailPageState<
+  T,
+  QFRouteArg<'/consultdetail' | '/libarydetail'>
+> {
   itemId: number | null = null
   isCollecting = false
   readonly heartSignal = new QFSignal()
@@ -31,13 +35,13 @@ export abstract class QFFavouriteDetailState<T> extends QFDetailPageState<T, num
     return this.record !== null && this.collectedOf(this.record) !== 0
   }
 
-  override didReceiveArgument(arg: number | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/consultdetail' | '/libarydetail'> | undefined): void {
     this.itemId = typeof arg === 'number' && Number.isInteger(arg) ? arg : null
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<T> {
-    if (this.itemId === null) throw new QFLoadFailure('参数错误')
+    if (this.itemId === null) throw new QFArgumentFailure('参数错误')
     return this.request(this.itemId, studyIdentity(this.user))
   }
 
@@ -53,7 +57,13 @@ export abstract class QFFavouriteDetailState<T> extends QFDetailPageState<T, num
     this.isCollecting = true
     this.heartSignal.fire()
     try {
-      await QFStudyRequest.collectNews({ type: this.favouriteKind, userId: userid, role, dataId: String(this.itemId), mark })
+      await QFStudyRequest.collectNews({
+        type: this.favouriteKind,
+        userId: userid,
+        role,
+        dataId: String(this.itemId),
+        mark,
+      })
       this.setCollected(record, mark === 0 ? 1 : 0)
     } catch {
       // the request layer said why; the heart keeps what it showed

@@ -11,11 +11,12 @@ import type { QFStudyBannerModel } from '@/model/study/QFStudyBannerModel'
 import type { QFUserStudyRecordModel } from '@/model/study/QFUserStudyRecordModel'
 import { openCourse } from './openCourse'
 import { bannerAction, notids, studyIdentity } from './studyRules'
+import type { QFArgList, QFPlainRouteName, QFRouteArgs, QFRouteName } from '@/utils/router/routeArgs'
 
 export interface QFStudyMenuEntry {
   readonly name: string
   readonly icon: string
-  readonly route: string
+  readonly route: QFPlainRouteName
 }
 
 export const STUDY_MENU: readonly QFStudyMenuEntry[] = [
@@ -79,8 +80,8 @@ export class QFStudyPageState extends QFPageState {
     }
   }
 
-  open(route: string, arg?: unknown): void {
-    void this.navigator.pushNamed(route, arg)
+  open<N extends QFRouteName>(route: N, ...arg: QFArgList<QFRouteArgs, N>): void {
+    void this.navigator.pushNamed(route, ...arg)
   }
 
   tapBanner(banner: QFStudyBannerModel): void {

@@ -2,6 +2,7 @@ import { isWebAddress } from '@/platform/urlOpener'
 import { webViewHost, type WebFrame } from '@/platform/webView'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** How long a "Toaster" message stays at the bottom of the page. */
 export const SNACK_MS = 4000
@@ -16,7 +17,7 @@ export function webViewAddress(arg: unknown): string {
  * document tells in the bar, a reload, back through the frame's own history
  * before the page closes, and the page's "Toaster" messages as a snack bar.
  */
-export class QFStudyWebViewState extends QFPageState<string> {
+export class QFStudyWebViewState extends QFPageState<QFRouteArg<'/studywebview'>> {
   title = ''
   address = ''
   /** a page of the frame is loading: the loading box shows */
@@ -40,7 +41,7 @@ export class QFStudyWebViewState extends QFPageState<string> {
     return isWebAddress(this.address)
   }
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/studywebview'> | undefined): void {
     this.setState(() => (this.address = webViewAddress(arg)))
   }
 

@@ -1,14 +1,15 @@
 import type { QFNavigator } from '@/utils/router/QFNavigator'
+import type { QFRouteTaking } from '@/utils/router/routeArgs'
 
 /** The page each course kind opens in: 0 video, 1 audio, 2 book. */
-export const COURSE_ROUTES: Readonly<Record<number, string>> = {
+export const COURSE_ROUTES: Readonly<Record<number, QFRouteTaking<string>>> = {
   0: '/course_video',
   1: '/course_audio',
   2: '/course_book',
 }
 
 /** The route of a course kind; null for a kind the app has no page for. */
-export function courseRoute(kind: number | null | undefined): string | null {
+export function courseRoute(kind: number | null | undefined): QFRouteTaking<string> | null {
   return kind === null || kind === undefined ? null : (COURSE_ROUTES[kind] ?? null)
 }
 

@@ -1,10 +1,11 @@
 import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import type { QFConsultDetailModel } from '@/model/study/QFConsultDetailModel'
 import type { QFLearnDetailModel } from '@/model/study/QFLearnDetailModel'
 import type { QFLibaryDetailModel } from '@/model/study/QFLibaryDetailModel'
 import { QFFavouriteDetailState } from './QFFavouriteDetailState'
 import { studyIdentity } from './studyRules'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** "资讯详情": a news article; its heart files it as kind 2. */
 export class QFStudyConsultDetailState extends QFFavouriteDetailState<QFConsultDetailModel> {
@@ -41,20 +42,20 @@ export class QFStudyLibaryDetailState extends QFFavouriteDetailState<QFLibaryDet
 }
 
 /** "知识库详情": an after-sales article with its attachments. */
-export class QFStudyLearnDetailState extends QFDetailPageState<QFLearnDetailModel, number> {
+export class QFStudyLearnDetailState extends QFDetailPageState<QFLearnDetailModel, QFRouteArg<'/learndetail'>> {
   akid: number | null = null
 
   get title(): string {
     return '知识库详情'
   }
 
-  override didReceiveArgument(arg: number | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/learndetail'> | undefined): void {
     this.akid = typeof arg === 'number' && Number.isInteger(arg) ? arg : null
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFLearnDetailModel> {
-    if (this.akid === null) throw new QFLoadFailure('参数错误')
+    if (this.akid === null) throw new QFArgumentFailure('参数错误')
     const { userid, role } = studyIdentity(this.user)
     return QFStudyRequest.getAfterknowDetail({ akid: this.akid, userid, role })
   }

@@ -13,12 +13,17 @@ const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexD
 export default function QFFilePreview() {
   const state = usePageState((ctx) => new QFFilePreviewState(ctx))
   let body = null
-  if (state.failure !== null) body = <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={state.retry} />
+  if (state.argumentFailure !== null)
+    body = <QFRefreshState type={RefreshStateType.network} hintText={state.argumentFailure} />
+  else if (state.failure !== null)
+    body = <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={state.retry} />
   else if (state.isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
   return (
     <div style={pageStyle}>
       <QFNavBar>文件预览</QFNavBar>
-      <div style={bodyStyle} data-testid="file_preview.body">{body}</div>
+      <div style={bodyStyle} data-testid="file_preview.body">
+        {body}
+      </div>
       <SafeArea position="bottom" />
     </div>
   )

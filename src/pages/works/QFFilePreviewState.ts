@@ -5,6 +5,7 @@ import { QFStudyRequest } from '@/utils/network/request/QFStudyRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const DOWNLOAD_FAILED = '下载失败'
 export const NO_FILE = '获取文件失败'
@@ -30,7 +31,7 @@ const isWebAddress = (url: string | null): url is string => {
  * text (the server's refusal, "网络连接错误", "下载失败") with "重新加载";
  * the bar's back leaves.
  */
-export class QFFilePreviewState extends QFPageState<string> {
+export class QFFilePreviewState extends QFPageState<QFRouteArg<'/excel_preview'>> {
   isLoading = true
   isDone = false
   fileId = ''
@@ -42,17 +43,15 @@ export class QFFilePreviewState extends QFPageState<string> {
     super(ctx)
   }
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/excel_preview'> | undefined): void {
     this.fileId = typeof arg === 'string' ? arg : ''
-    void this.loadFile()
+    // a file without an id (or none at all) has nothing to fetch
+    if (this.fileId === '') this.missingArgument(NO_FILE)
+    else void this.loadFile()
   }
 
   async loadFile(): Promise<void> {
     const run = ++this.run
-    if (this.fileId === '') {
-      this.fail(run, NO_FILE)
-      return
-    }
     this.setState(() => {
       this.isLoading = true
       this.failure = null

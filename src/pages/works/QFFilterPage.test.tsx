@@ -6,6 +6,7 @@ import { QFNavigatorView } from '@/utils/router/QFNavigatorView'
 import { byText, click, mount, type Mounted, settle, typeInto } from '@/utils/widgets/domTesting'
 import { QFFilterKind, QFFilterModel } from './QFFilterModel'
 import { QFFilterPage } from './QFFilterPage'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 let mounted: Mounted | null = null
 afterEach(async () => {
@@ -75,7 +76,7 @@ describe('QFFilterPage on a page', () => {
         />
       )
     }
-    const nav = new QFNavigator({ routes: { '/list': ListPage } })
+    const nav = new QFNavigator<QFAnyRouteArgs>({ routes: { '/list': ListPage } })
     mounted = await mount(<QFNavigatorView navigator={nav} home={<div />} syncHistory={false} />)
     void nav.pushNamed('/list')
     await settle(5)

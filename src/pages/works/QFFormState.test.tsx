@@ -11,6 +11,7 @@ import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { QFFormState } from './QFFormState'
 import type { QFFormImage, QFImageUpload } from './QFImageIds'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 afterEach(cleanup)
 
@@ -81,7 +82,10 @@ describe('the send', () => {
   const Blank = () => null
 
   async function opened(upload: QFImageUpload) {
-    const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
+    const nav = new QFNavigator<QFAnyRouteArgs>({
+      routes: {},
+      generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }),
+    })
     const result = nav.pushNamed('/note_edit')
     const ui = pageContext().ui
     const state = new QFScriptedFormState(ui, upload)

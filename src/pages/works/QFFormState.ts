@@ -1,6 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { failureText, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { failureText, QFArgumentFailure, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { QFImageIds, type QFFormImage, type QFImageUpload } from './QFImageIds'
 
 /** One send of a form: what goes up first, the call, and how the page closes. */
@@ -23,8 +23,9 @@ export interface QFFormPost {
  * the page closes with its result and says so. A reply after the page has
  * gone changes nothing.
  *
- * Subclasses read their argument in `didReceiveArgument` (then `load()`), ask
- * in `fetch` and send through `post` (or `submitChecked`).
+ * Subclasses read their argument in `didReceiveArgument` (then `load()`, or
+ * `missingArgument` when it is not what the form works on), ask in `fetch`
+ * and send through `post` (or `submitChecked`).
  */
 export abstract class QFFormState<A = unknown> extends QFPageState<A> {
   /** the form's data has not come yet (before the argument has arrived too) */
@@ -60,6 +61,11 @@ export abstract class QFFormState<A = unknown> extends QFPageState<A> {
       fill = await this.fetch()
     } catch (err) {
       if (!this.mounted) return
+      // nothing ever loads: the frame shows why in place of the spinner
+      if (err instanceof QFArgumentFailure) {
+        this.missingArgument(err.text)
+        return
+      }
       if (err instanceof QFLoadFailure) this.ui.toast(err.text)
       this.setState(() => {
         this.isLoading = false
@@ -77,11 +83,6 @@ export abstract class QFFormState<A = unknown> extends QFPageState<A> {
   /** "重新加载". */
   readonly retry = (): void => {
     void this.load()
-  }
-
-  /** The page was opened without what it works on: it says `text` and stays on its spinner; back is the way out. */
-  protected missingArgument(text: string): void {
-    this.ui.toast(text)
   }
 
   /** `post` once the form's check passed; the check's toast otherwise. */

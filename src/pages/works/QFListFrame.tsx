@@ -60,6 +60,8 @@ export interface QFListFrameProps {
   /** it did not come: its text over "重新加载" in place of the list and its footer */
   failure?: string | null
   onRetry?: () => void
+  /** the page was opened without what it lists: its reason alone, back being the way out */
+  argumentFailure?: string | null
   children: ReactNode
 }
 
@@ -79,6 +81,7 @@ export function QFListFrame({
   isLoading = false,
   failure = null,
   onRetry,
+  argumentFailure = null,
   children,
 }: QFListFrameProps) {
   const first: QFBarAction | undefined =
@@ -103,7 +106,9 @@ export function QFListFrame({
       >
         {title}
       </QFNavBar>
-      {failure !== null ? (
+      {argumentFailure !== null ? (
+        <QFRefreshState type={RefreshStateType.network} hintText={argumentFailure} />
+      ) : failure !== null ? (
         <QFRefreshState type={RefreshStateType.network} hintText={failure} onRetry={onRetry} />
       ) : isLoading ? (
         <QFRefreshState type={RefreshStateType.loading} />

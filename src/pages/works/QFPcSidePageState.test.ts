@@ -4,6 +4,7 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
 import { pageContext } from '@/utils/router/testing/pageContext'
 import { QFPcSidePageState } from './QFPcSidePageState'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -12,7 +13,10 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 async function open(arg: unknown, { clipboardRefuses = false } = {}) {
-  const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: () => null, transition: QFTransitions.slide }) })
+  const nav = new QFNavigator<QFAnyRouteArgs>({
+    routes: {},
+    generateRoute: () => ({ page: () => null, transition: QFTransitions.slide }),
+  })
   void nav.pushNamed('/work_pc_side', arg)
   const ctx = pageContext()
   ctx.ui.clipboardRefuses = clipboardRefuses
@@ -33,7 +37,11 @@ describe('the PC-side notice', () => {
   ])('takes %s from its argument after the first frame', async (_, arg, title, notice) => {
     const { state, before } = await open(arg)
     expect(before).toEqual(['', '此功能暂不支持移动端'])
-    expect([state.title ?? '', state.noticeText, state.pcAddress]).toEqual([title, notice, 'https://www.vireon.example/vireon'])
+    expect([state.title ?? '', state.noticeText, state.pcAddress]).toEqual([
+      title,
+      notice,
+      'https://www.vireon.example/vireon',
+    ])
   })
 
   it('copies exactly the address shown, and says so', async () => {

@@ -1,11 +1,12 @@
 import { appSettings, type AppSettings } from '@/utils/config/AppConfig'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const PC_SIDE_DEFAULT_NOTICE = '此功能暂不支持移动端'
 
 /** Tells that a function lives on the PC system only, and hands over that system's address. Argument: [title, notice text]. */
-export class QFPcSidePageState extends QFPageState<unknown> {
+export class QFPcSidePageState extends QFPageState<QFRouteArg<'/work_pc_side'>> {
   private readonly settings: () => Readonly<AppSettings>
 
   title: string | null = null
@@ -24,7 +25,7 @@ export class QFPcSidePageState extends QFPageState<unknown> {
     return this.notice ?? PC_SIDE_DEFAULT_NOTICE
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/work_pc_side'> | undefined): void {
     if (!Array.isArray(arg) || arg.length !== 2) return
     const [title, notice] = arg as [unknown, unknown]
     this.setState(() => {

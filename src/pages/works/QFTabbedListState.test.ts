@@ -32,7 +32,7 @@ class QFTaskListState extends QFTabbedListState<string, number, 'kind'> {
   }
 
   openTask(row: string, text: string): Promise<void> {
-    return this.openThenReload('/task_detail', row, text)
+    return this.openThenReload('/order_homepage', row, text)
   }
 }
 
@@ -75,7 +75,7 @@ describe('the tabbed list frame', () => {
     const mine = taskPage(t)
     const other = taskPage(t)
     void mine.state.openTask('T1', '安装')
-    expect([t.nav.top.name, t.nav.top.arg]).toEqual(['/task_detail', 'T1'])
+    expect([t.nav.top.name, t.nav.top.arg]).toEqual(['/order_homepage', 'T1'])
     t.nav.top.pop()
     await settle()
     expect(t.sent()).toEqual(['api/getTasks?state=0&content=%E5%AE%89%E8%A3%85&page=1&kind'])

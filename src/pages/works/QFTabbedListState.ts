@@ -4,6 +4,7 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFFilterModel, QFFilterValues } from './QFFilterModel'
 import type { QFSearchMorePagesState } from './QFSearchMorePagesState'
 import { QFSearchTextEvent } from './QFSearchTextEvent'
+import type { QFRouteArgs, QFRouteLink, QFRouteName } from '@/utils/router/routeArgs'
 
 /** One tab: its title and what it stands for (a status or type code). */
 export interface QFListTab<V> {
@@ -66,8 +67,8 @@ export abstract class QFTabbedListState<T, V = number, K extends string = string
   }
 
   /** Opens `route` for a row; whatever it returns, the tab in view reloads with the row's text. */
-  protected async openThenReload(route: string, arg: unknown, text: string): Promise<void> {
-    await this.navigator.pushNamed(route, arg)
+  protected async openThenReload<N extends QFRouteName>(route: N, arg: QFRouteArgs[N], text: string): Promise<void> {
+    await this.navigator.pushLink({ route, arg } as QFRouteLink)
     this.reload(text)
   }
 

@@ -1,12 +1,13 @@
 import type { AppSettings } from '@/utils/config/AppConfig'
+import type { QFPlainRouteName } from '@/utils/router/routeArgs'
 
 /** What a workbench entry opens: a page by route name, the PC-side notice with a title, or a web page. */
 export type QFWorkModuleAction =
-  | { readonly kind: 'route'; readonly name: string }
+  | { readonly kind: 'route'; readonly name: QFPlainRouteName }
   | { readonly kind: 'pcSide'; readonly title: string }
   | { readonly kind: 'web'; readonly address: (settings: Readonly<AppSettings>) => string }
 
-const route = (name: string): QFWorkModuleAction => ({ kind: 'route', name })
+const route = (name: QFPlainRouteName): QFWorkModuleAction => ({ kind: 'route', name })
 const pcSide = (title: string): QFWorkModuleAction => ({ kind: 'pcSide', title })
 const web = (address: (settings: Readonly<AppSettings>) => string): QFWorkModuleAction => ({ kind: 'web', address })
 

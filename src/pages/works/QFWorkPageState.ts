@@ -6,6 +6,7 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import { Menulst, QFWorkListModel } from '@/model/works/QFWorkListModel'
 import { workModuleAction } from './QFWorkModules'
+import type { QFPlainRouteName } from '@/utils/router/routeArgs'
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const
 
@@ -125,7 +126,7 @@ export class QFWorkPageState extends QFPageState {
     }
   }
 
-  async gotoPage(name: string): Promise<void> {
+  async gotoPage(name: QFPlainRouteName): Promise<void> {
     await this.navigator.pushNamed(name)
     void this.loadMsgCount()
   }

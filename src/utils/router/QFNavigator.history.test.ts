@@ -2,12 +2,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { QFNavigator } from './QFNavigator'
 import type { QFPageBuilder } from './QFNavigator'
+import type { QFAnyRouteArgs } from './routeArgs'
 
 const Page: QFPageBuilder = () => null
 let detach: (() => void) | null = null
 
 function attached() {
-  const nav = new QFNavigator({ routes: { '/a': Page, '/b': Page, '/c': Page } })
+  const nav = new QFNavigator<QFAnyRouteArgs>({ routes: { '/a': Page, '/b': Page, '/c': Page } })
   detach = nav.attachHistory(window)
   return nav
 }

@@ -1,18 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { QFFadeRoute, QFNavigator, QFTransitions } from './QFNavigator'
 import type { QFPageBuilder } from './QFNavigator'
+import type { QFAnyRouteArgs } from './routeArgs'
 
 const Page: QFPageBuilder = () => null
 const Main: QFPageBuilder = () => null
 
 function makeNavigator() {
-  return new QFNavigator({
+  return new QFNavigator<QFAnyRouteArgs>({
     routes: { '/a': Page, '/b': Page, '/c': Page, '/login': Page },
     generateRoute: ({ name }) => (name === 'fademain' ? { page: Main, transition: QFTransitions.fadeMain } : null),
   })
 }
 
-const names = (nav: QFNavigator) => nav.stack.map((r) => r.name)
+const names = (nav: QFNavigator<QFAnyRouteArgs>) => nav.stack.map((r) => r.name)
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -87,7 +88,7 @@ describe('QFNavigator names', () => {
     const listener = vi.fn()
     nav.subscribe(listener)
     await expect(nav.pushNamed(name, 1)).resolves.toBeUndefined()
-    await expect(nav.pushReplacementNamed(name)).resolves.toBeUndefined()
+    await expect(nav.pushReplacementNamed(name, undefined)).resolves.toBeUndefined()
     await expect(nav.pushNamedAndRemoveUntil(name, null, QFNavigator.removeAll)).resolves.toBeUndefined()
     expect(names(nav)).toEqual(['/', '/a'])
     expect(listener).not.toHaveBeenCalled()

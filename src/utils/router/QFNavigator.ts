@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react'
+import type { QFArgList, QFLinkOf, QFRouteArgs, QFRouteLink, QFRouteName } from './routeArgs'
 
 /** A page reached by name: it takes no props and reads its input from `useRoute().arg`. */
 export type QFPageBuilder = ComponentType
@@ -49,10 +50,17 @@ export class QFFadeRoute {
 
 export type QFRoutePredicate = (route: QFRoute) => boolean
 
+/** What a route reads of the stack it is on. */
+interface QFRouteStack {
+  readonly stack: readonly QFRoute[]
+  readonly top: QFRoute
+  popRoute(route: QFRoute, result: unknown): void
+}
+
 /** One entry of the page stack: one page instance, from its push until it is popped or removed. */
 export class QFRoute {
   constructor(
-    private readonly nav: QFNavigator,
+    private readonly nav: QFRouteStack,
     readonly id: number,
     /** null for a ready-made route */
     readonly name: string | null,
@@ -63,7 +71,8 @@ export class QFRoute {
   ) {}
 
   get navigator(): QFNavigator {
-    return this.nav
+    // a navigator over another map is one of the navigator's own tests
+    return this.nav as unknown as QFNavigator
   }
 
   /** Still on the stack. */
@@ -110,17 +119,24 @@ interface HistoryMark {
 
 const HOME = '/'
 
+/** A route and its argument as one value, checked against each other (for tables that open one of several pages). */
+export function routeLink<N extends QFRouteName>(name: N, ...arg: QFArgList<QFRouteArgs, N>): QFRouteLink {
+  return { route: name, arg: arg[0] } as QFRouteLink
+}
+
 /**
  * The page stack. Every entry stays mounted until it leaves the stack, so the
  * pages below the top keep their state; each push hands back a promise of the
- * pushed page's pop result.
+ * pushed page's pop result. Pushes by name take the argument the route map
+ * `M` gives the name (`routeArgs.ts`), so a page opened with what it does not
+ * work on does not compile.
  *
  * Browser history mirrors the stack: entry 0 is a guard below the first page
  * (so that a back press on the first page can still be refused, as the main
  * page's double back does), entry n is the n-th page. Only the depth is kept in
  * the history state; a reload starts fresh on the home page.
  */
-export class QFNavigator {
+export class QFNavigator<M extends object = QFRouteArgs> {
   /** for `pushNamedAndRemoveUntil`: remove every page below */
   static readonly removeAll: QFRoutePredicate = () => false
   /** for `popUntil`: back to the first page */
@@ -172,14 +188,23 @@ export class QFNavigator {
 
   readonly getSnapshot = (): readonly QFRoute[] => this.entries
 
-  pushNamed<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
+  /** Pushes the page `name` with its argument; resolves with what the page pops with. */
+  pushNamed<N extends keyof M & string>(name: N, ...arg: QFArgList<M, N>): Promise<unknown> {
+    const route = this.resolve(name, arg[0])
+    if (!route) return Promise.resolve(undefined)
+    return this.change([...this.entries, route], [], route)
+  }
+
+  /** Pushes the page a table's link names, with its argument. */
+  pushLink(link: QFLinkOf<M>): Promise<unknown> {
+    const { route: name, arg } = link as { route: string; arg: unknown }
     const route = this.resolve(name, arg)
     if (!route) return Promise.resolve(undefined)
     return this.change([...this.entries, route], [], route)
   }
 
   /** Replaces the top page; its push resolves with `result`. */
-  pushReplacementNamed<T = unknown>(name: string, arg?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<N extends keyof M & string>(name: N, arg: M[N], result?: unknown): Promise<unknown> {
     const route = this.resolve(name, arg)
     if (!route) return Promise.resolve(undefined)
     const replaced = this.top
@@ -187,11 +212,11 @@ export class QFNavigator {
   }
 
   /** Pushes, then removes the pages below it from the top down until `predicate` holds (`QFNavigator.removeAll`: all of them). */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    arg: unknown,
+  pushNamedAndRemoveUntil<N extends keyof M & string>(
+    name: N,
+    arg: M[N],
     predicate: QFRoutePredicate,
-  ): Promise<T | undefined> {
+  ): Promise<unknown> {
     const route = this.resolve(name, arg)
     if (!route) return Promise.resolve(undefined)
     const kept = [...this.entries]
@@ -204,10 +229,7 @@ export class QFNavigator {
   }
 
   /** Pushes a view built by the caller (photo viewers, search pages). */
-  pushRoute<T = unknown>(
-    view: ReactNode | QFFadeRoute,
-    options?: { transition?: 'fade' | 'slide' },
-  ): Promise<T | undefined> {
+  pushRoute(view: ReactNode | QFFadeRoute, options?: { transition?: 'fade' | 'slide' }): Promise<unknown> {
     const fade = view instanceof QFFadeRoute || options?.transition === 'fade'
     const content: ReactNode = view instanceof QFFadeRoute ? view.view : view
     const route = this.makeRoute(
@@ -301,9 +323,9 @@ export class QFNavigator {
     return new QFRoute(this, this.nextId++, name, arg, content, transition)
   }
 
-  private change<T>(entries: QFRoute[], removed: [QFRoute, unknown][], pushed: QFRoute | null): Promise<T | undefined> {
+  private change(entries: QFRoute[], removed: [QFRoute, unknown][], pushed: QFRoute | null): Promise<unknown> {
     const promise = pushed
-      ? new Promise<T | undefined>((resolve) => this.results.set(pushed, resolve as (result: unknown) => void))
+      ? new Promise<unknown>((resolve) => this.results.set(pushed, resolve))
       : Promise.resolve(undefined)
     this.entries = entries
     for (const [route, result] of removed) {

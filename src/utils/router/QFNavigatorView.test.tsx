@@ -7,6 +7,7 @@ import { QFNavigator, QFTransitions } from './QFNavigator'
 import { QFNavigatorView } from './QFNavigatorView'
 import { QFRouter } from './QFRouter'
 import { useRoute } from './useRoute'
+import type { QFAnyRouteArgs } from './routeArgs'
 
 beforeAll(() => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
@@ -57,7 +58,7 @@ function DetailPage() {
   return <button onClick={() => pop('success')}>save</button>
 }
 
-const nav = () => new QFNavigator({ routes: { '/list': ListPage, '/detail': DetailPage } })
+const nav = () => new QFNavigator<QFAnyRouteArgs>({ routes: { '/list': ListPage, '/detail': DetailPage } })
 
 describe('QFNavigatorView', () => {
   it('keeps the page below mounted, with its state, while a page is on top', async () => {
@@ -102,7 +103,7 @@ describe('QFNavigatorView', () => {
   })
 
   it('shows a not-available page titled with the route name, whose back arrow pops', async () => {
-    const navigator = new QFNavigator(QFRouter)
+    const navigator = new QFNavigator<QFAnyRouteArgs>(QFRouter)
     show(navigator)
     let opened: Promise<unknown> = Promise.resolve()
     act(() => {
@@ -132,7 +133,7 @@ describe('QFNavigatorView', () => {
     const last = () => running.at(-1) as (typeof running)[number]
     HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate']
     try {
-      const navigator = new QFNavigator({
+      const navigator = new QFNavigator<QFAnyRouteArgs>({
         routes: { '/list': ListPage },
         generateRoute: ({ name }) =>
           name === 'fademain' ? { page: DetailPage, transition: QFTransitions.fadeMain } : null,

@@ -3,6 +3,7 @@ import { QFEventBus, isText } from '@/utils/config/QFEventBus'
 import { QFGlobalKey } from './QFGlobalKey'
 import { QFNavigator } from './QFNavigator'
 import { QFPageState } from './QFPageState'
+import type { QFAnyRouteArgs } from './routeArgs'
 
 class QFOrderPageState extends QFPageState<string> {
   log: string[] = []
@@ -29,7 +30,7 @@ class QFOrderPageState extends QFPageState<string> {
 }
 
 function opened(arg?: string) {
-  const nav = new QFNavigator({ routes: { '/scgl_jd_edit': () => null } })
+  const nav = new QFNavigator<QFAnyRouteArgs>({ routes: { '/scgl_jd_edit': () => null } })
   const result = nav.pushNamed('/scgl_jd_edit', arg)
   return { nav, route: nav.top, result }
 }

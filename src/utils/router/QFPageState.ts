@@ -4,6 +4,9 @@ import type { QFNavigator, QFRoute } from './QFNavigator'
 import type { QFPageContext } from './QFPageContext'
 import type { QFPageUi } from './QFPageUi'
 
+/** What a page opened without what it works on says, when it has no words of its own. */
+export const ARGUMENT_MISSING = '获取信息失败'
+
 /** Something to undo when the page goes: a function, or a subscription with `cancel` (QFEventBus). */
 export type QFDisposer = (() => void) | { cancel(): void }
 
@@ -16,6 +19,11 @@ export type QFDisposer = (() => void) | { cancel(): void }
  * argument; `dispose` when the page is gone, after which everything registered
  * with `onDispose` is undone and `setState` does nothing, so a reply that
  * arrives after the user left is dropped quietly.
+ *
+ * The argument's type is the route's (`QFRouteArg<'/name'>` of
+ * `routeArgs.ts`); a page still checks at run time that what came is what it
+ * works on, and when it is not says so with `missingArgument`, which every
+ * frame shows with back as the way out.
  */
 export class QFPageState<A = unknown> {
   private readonly listeners = new Set<() => void>()
@@ -24,6 +32,8 @@ export class QFPageState<A = unknown> {
   private phase: 'new' | 'mounted' | 'disposed' = 'new'
   private pageRoute: QFRoute | null = null
   private readonly context: QFPageContext | null
+  /** the page was opened without what it works on (or with one of another kind): why; null otherwise */
+  argumentFailure: string | null = null
 
   /** `ctx`: the signed-in user and the page's UI port; states that show nothing of their own need none. */
   constructor(ctx?: QFPageContext) {
@@ -77,6 +87,16 @@ export class QFPageState<A = unknown> {
   didReceiveArgument(_arg: A | undefined): void {}
 
   dispose(): void {}
+
+  /**
+   * The page was opened without the argument it works on, or with one of
+   * another kind: it says `text` and leaves it on its frame, with back as the
+   * way out; there is nothing to load, retry or send.
+   */
+  protected missingArgument(text: string = ARGUMENT_MISSING): void {
+    this.context?.ui.toast(text)
+    this.setState(() => (this.argumentFailure = text))
+  }
 
   /** Registers what `dispose` must undo: subscriptions, timers, listeners. */
   protected onDispose(disposer: QFDisposer): void {

@@ -3,6 +3,7 @@ import { builtPages } from './builtPages'
 import { QFTransitions } from './QFNavigator'
 import type { QFGeneratedRoute, QFPageBuilder, QFRouteSettings } from './QFNavigator'
 import { preloadablePage, type QFPreloadablePage } from './preloadablePage'
+import type { QFRouteName } from './routeArgs'
 
 // one chunk for every page still to come; each entry becomes `built` when its page is built
 const notYet: QFPageBuilder = lazy(() => import('./QFRoutePlaceholder'))
@@ -23,8 +24,12 @@ const mainPage: QFPageBuilder = lazy(() =>
   }),
 )
 
-/** Every page reached by name, grouped by the subsystem that owns it. Names match exactly, case included. */
-const table: Readonly<Record<string, QFPageBuilder | typeof built>> = {
+/**
+ * Every page reached by name, grouped by the subsystem that owns it. Names
+ * match exactly, case included; the argument each takes is in `routeArgs.ts`,
+ * which must name the same pages.
+ */
+const table = {
   // App shell and global state
   '/main': mainPage,
   // Shared UI kit
@@ -409,14 +414,16 @@ const table: Readonly<Record<string, QFPageBuilder | typeof built>> = {
   '/ztfa_fapq_detail': notYet, // QFFapqPageDetail
   '/ztfa_fazp': notYet, // QFWorkFazpPage
   '/ztfa_fazp_detail': notYet, // QFFazpDetail
-}
+} satisfies Readonly<Record<Exclude<QFRouteName, '/' | 'fademain'>, QFPageBuilder | typeof built>>
 
 const routes: Readonly<Record<string, QFPageBuilder>> = Object.fromEntries(
   Object.entries(table).map(([name, page]) => [name, page === built ? pages.page(name) : page]),
 )
 
 /** The names whose page is `built`, each with its loader in `pageLoaders.ts`. */
-const builtNames: readonly string[] = Object.keys(table).filter((name) => table[name] === built)
+const builtNames: readonly string[] = Object.entries(table)
+  .filter(([, page]) => page === built)
+  .map(([name]) => name)
 
 /** The one route outside the table: "fademain", the main page fading in after sign-in; its argument is ignored. */
 function generateRoute(settings: QFRouteSettings): QFGeneratedRoute | null {

@@ -1,4 +1,5 @@
-import type { QFRoute } from './QFNavigator'
+import type { QFNavigator, QFRoute } from './QFNavigator'
+import type { QFRouteLink } from './routeArgs'
 
 // The work that each page left running when it was closed, by the page's route.
 const late = new WeakMap<QFRoute, Promise<unknown>>()
@@ -21,13 +22,12 @@ export function lateResultOf(route: QFRoute): Promise<unknown> {
   return late.get(route) ?? Promise.resolve(undefined)
 }
 
-/** Pushes `name` and yields the page's route with the pop's result. */
+/** Pushes the page `link` names and yields the page's route with the pop's result. */
 export async function pushWatching(
-  navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown>; readonly top: QFRoute },
-  name: string,
-  arg: unknown,
+  navigator: Pick<QFNavigator, 'pushLink' | 'top'>,
+  link: QFRouteLink,
 ): Promise<{ route: QFRoute; result: unknown }> {
-  const popped = navigator.pushNamed(name, arg)
+  const popped = navigator.pushLink(link)
   const route = navigator.top
   return { route, result: await popped }
 }

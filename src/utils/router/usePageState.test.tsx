@@ -14,6 +14,7 @@ import { QFPageState } from './QFPageState'
 import type { QFPageContext } from './QFPageContext'
 import { FakePageUi } from './testing/FakePageUi'
 import { QFPageUiContext, usePageState } from './usePageState'
+import type { QFAnyRouteArgs } from './routeArgs'
 
 beforeAll(() => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
@@ -59,7 +60,7 @@ const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 describe('usePageState', () => {
   it('runs the lifecycle once under StrictMode and redraws on setState', async () => {
     log.length = 0
-    const nav = new QFNavigator({ routes: { '/update': ProgressPage } })
+    const nav = new QFNavigator<QFAnyRouteArgs>({ routes: { '/update': ProgressPage } })
     const host = document.createElement('div')
     const root = createRoot(host)
     act(() =>
@@ -102,7 +103,7 @@ describe('usePageState', () => {
     const user = userFromLoginRecord(fakeLoginRecordJson())
     vi.spyOn(model, 'user', 'get').mockReturnValue(user)
     const ui = new FakePageUi()
-    const nav = new QFNavigator({ routes: { '/greeting': GreetingPage } })
+    const nav = new QFNavigator<QFAnyRouteArgs>({ routes: { '/greeting': GreetingPage } })
     const root = createRoot(document.createElement('div'))
     act(() =>
       root.render(
@@ -122,7 +123,7 @@ describe('usePageState', () => {
 
   it("a page's app bar pops its own page by default, and a bar with its own back does only that", async () => {
     const backs: string[] = []
-    const nav = new QFNavigator({
+    const nav = new QFNavigator<QFAnyRouteArgs>({
       routes: {
         '/plain': () => <QFNavBar>详情</QFNavBar>,
         '/own': () => <QFNavBar onBack={() => backs.push('own')}>选择</QFNavBar>,

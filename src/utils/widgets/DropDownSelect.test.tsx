@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFNavigatorContext } from '@/utils/router/useRoute'
 import { DropDownSelect, type DropDownSelectItem } from './DropDownSelect'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 afterEach(cleanup)
 
@@ -31,7 +32,7 @@ function Owner({ start, onChanged }: { start: string | null; onChanged: (value: 
   )
 }
 
-function mountOwner(start: string | null, nav = new QFNavigator({ routes: {} })) {
+function mountOwner(start: string | null, nav = new QFNavigator<QFAnyRouteArgs>({ routes: {} })) {
   const onChanged = vi.fn()
   render(
     <QFNavigatorContext.Provider value={nav}>

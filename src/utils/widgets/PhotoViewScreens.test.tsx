@@ -10,6 +10,7 @@ import { PhotoViewGalleryScreen } from './PhotoViewGalleryScreen'
 import { PhotoViewSimpleScreen } from './PhotoViewSimpleScreen'
 import { QFAlertMessage } from './QFAlertMessage'
 import { savePhotoToGallery } from './savePhoto'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 let nav: QFNavigator
 let shown: Mounted
@@ -34,7 +35,7 @@ beforeEach(async () => {
     }),
   )
   toasts = vi.spyOn(QFAlertMessage, 'showMessage').mockImplementation(() => undefined)
-  nav = new QFNavigator({ routes: {} })
+  nav = new QFNavigator<QFAnyRouteArgs>({ routes: {} })
   shown = await mount(<QFNavigatorView navigator={nav} home={<p>detail</p>} syncHistory={false} />)
 })
 

@@ -8,13 +8,14 @@ import { useAssetLoader as setAssetLoader } from '@/utils/config/assets'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFAlertPicker, type QFMoreListItem } from './QFAlertPicker'
 import { dialogHost, QFDialogLayer } from './QFDialogHost'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 let nav: QFNavigator
 
 const consoleError = console.error.bind(console)
 
 beforeEach(() => {
-  nav = new QFNavigator({ routes: {} })
+  nav = new QFNavigator<QFAnyRouteArgs>({ routes: {} })
   // jsdom computes no lengths, and the wheels say so on every render
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('not supported CSS unit')) consoleError(...args)

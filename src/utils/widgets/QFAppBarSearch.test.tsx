@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFNavigatorView } from '@/utils/router/QFNavigatorView'
 import { QFAppBarSearch, type QFAppBarSearchProps } from './QFAppBarSearch'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 afterEach(cleanup)
 
@@ -59,7 +60,7 @@ describe('QFAppBarSearch', () => {
   })
 
   it('has a back arrow only where the page can go back, and it goes back', async () => {
-    const nav = new QFNavigator({ routes: {} })
+    const nav = new QFNavigator<QFAnyRouteArgs>({ routes: {} })
     render(<QFNavigatorView navigator={nav} home={<QFAppBarSearch onSubmitted={() => {}} />} syncHistory={false} />)
     expect(document.querySelector('.adm-nav-bar-back')).toBeNull()
     await act(async () => void nav.pushRoute(<QFAppBarSearch onSubmitted={() => {}} />))

@@ -1,6 +1,7 @@
 import type { QFUserModel } from '@/model/login/QFUserModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { type QFPage, QFPagedListState } from '@/utils/widgets/QFPagedListState'
+import type { QFRouteLink } from '@/utils/router/routeArgs'
 
 /** A chip over the list; "全部" has the empty id. */
 export interface QFArticleCategory {
@@ -28,7 +29,7 @@ export interface QFArticleListTable<T> {
   readonly reselectReloads: boolean
   page(args: { page: number; categoryId: string; searchText: string; user: QFUserModel }): Promise<readonly T[]>
   /** the detail a row opens */
-  detail(row: T): { route: string; arg: unknown }
+  detail(row: T): QFRouteLink
 }
 
 export const ALL_CATEGORIES: QFArticleCategory = { id: '', name: '全部' }
@@ -119,8 +120,7 @@ export class QFArticleListState<T> extends QFPagedListState<T> {
   }
 
   async open(row: T): Promise<void> {
-    const { route, arg } = this.table.detail(row)
-    await this.navigator.pushNamed(route, arg)
+    await this.navigator.pushLink(this.table.detail(row))
     if (this.mounted) this.reload()
   }
 }

@@ -25,13 +25,23 @@ export interface QFDetailFrameProps<T> {
 
 /**
  * The frame of a detail page: the bar with back, the title and an optional
- * button, then the spinner, the failure with "重新加载", or the content; the
- * bottom safe area last. The content fills a flex column and scrolls itself.
+ * button, then the spinner, the failure with "重新加载", or the content (a
+ * page opened without what it shows has its reason alone, back being the way
+ * out); the bottom safe area last. The content fills a flex column and scrolls itself.
  */
-export function QFDetailFrame<T>({ state, right, background = palette.white, children, overlay, bare = false }: QFDetailFrameProps<T>) {
+export function QFDetailFrame<T>({
+  state,
+  right,
+  background = palette.white,
+  children,
+  overlay,
+  bare = false,
+}: QFDetailFrameProps<T>) {
   const record = state.record
   let body: ReactNode
-  if (record !== null) body = children(record)
+  if (state.argumentFailure !== null)
+    body = <QFRefreshState type={RefreshStateType.network} hintText={state.argumentFailure} />
+  else if (record !== null) body = children(record)
   else if (state.failure !== null)
     body = <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={state.retry} />
   else body = <QFRefreshState type={RefreshStateType.loading} />

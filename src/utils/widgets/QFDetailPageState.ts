@@ -14,6 +14,14 @@ export class QFLoadFailure extends Error {
   }
 }
 
+/** A load the page cannot even start: its argument did not come, or is not what it works on (`missingArgument`). */
+export class QFArgumentFailure extends QFLoadFailure {
+  constructor(text: string) {
+    super(text)
+    this.name = 'QFArgumentFailure'
+  }
+}
+
 /**
  * The text a failed load shows in place of the page: the page's own reason,
  * the server's message of a refusal, "网络连接错误" when no answer could be
@@ -37,8 +45,9 @@ export function failureText(err: unknown): string {
  * nothing.
  *
  * Subclasses read their argument in `didReceiveArgument` (then call
- * `super.didReceiveArgument`, which loads), fetch in `fetch` and derive what
- * they show from `record`.
+ * `super.didReceiveArgument`, which loads), fetch in `fetch` (throwing
+ * `QFArgumentFailure` when the argument is not what the page works on) and
+ * derive what they show from `record`.
  */
 export abstract class QFDetailPageState<T, A = unknown> extends QFPageState<A> {
   /** null until the first load succeeds */
@@ -78,6 +87,11 @@ export abstract class QFDetailPageState<T, A = unknown> extends QFPageState<A> {
       record = await this.fetch()
     } catch (err) {
       if (run !== this.run || !this.mounted) return false
+      // nothing ever loads: the frame shows why in place of the spinner
+      if (err instanceof QFArgumentFailure) {
+        this.missingArgument(err.text)
+        return false
+      }
       if (err instanceof QFLoadFailure) this.ui.toast(err.text)
       this.setState(() => {
         this.isLoading = false

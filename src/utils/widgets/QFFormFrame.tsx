@@ -17,6 +17,8 @@ export interface QFFormFrameState {
   /** why the start-up load failed: its text over "重新加载" */
   readonly failure: string | null
   readonly retry: () => void
+  /** the form was opened without what it works on: its reason, with back alone */
+  readonly argumentFailure: string | null
 }
 
 export interface QFFormFrameProps {
@@ -32,11 +34,15 @@ export interface QFFormFrameProps {
 /**
  * The frame of a form page: the bar with back, then the spinner until the
  * form's data has come, the failure's text with "重新加载", or the rows,
- * which scroll, with the footer fixed under them; the bottom safe area last.
+ * which scroll, with the footer fixed under them (a form opened without what
+ * it works on has its reason alone, back being the way out); the bottom safe
+ * area last.
  */
 export function QFFormFrame({ state, title, right, footer, children }: QFFormFrameProps) {
   let body: ReactNode
-  if (state.failure !== null)
+  if (state.argumentFailure !== null)
+    body = <QFRefreshState type={RefreshStateType.network} hintText={state.argumentFailure} />
+  else if (state.failure !== null)
     body = <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={state.retry} />
   else if (state.isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
   else

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFNavigatorView } from '@/utils/router/QFNavigatorView'
 import { showQFPageSearch } from './QFSearchPage'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 afterEach(cleanup)
 
@@ -38,7 +39,7 @@ function handLoader() {
 }
 
 async function openSearch() {
-  const nav = new QFNavigator({ routes: {} })
+  const nav = new QFNavigator<QFAnyRouteArgs>({ routes: {} })
   render(<QFNavigatorView navigator={nav} home={<p>列表页</p>} syncHistory={false} />)
   const hand = handLoader()
   let closed: Promise<void> | undefined

@@ -7,12 +7,13 @@ import { dialogHost, QFDialogLayer } from './QFDialogHost'
 import { showUpdateDialog } from './UpdateDialog'
 import type { UpdateDialogOptions } from '@/utils/router/QFPageUi'
 import type { UpdateDialogState } from './UpdateDialogState'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 let nav: QFNavigator
 let layer: Mounted
 
 beforeEach(async () => {
-  nav = new QFNavigator({ routes: {} })
+  nav = new QFNavigator<QFAnyRouteArgs>({ routes: {} })
   layer = await mount(<QFDialogLayer backPresses={nav} />)
 })
 

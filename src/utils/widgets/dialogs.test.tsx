@@ -6,12 +6,13 @@ import { QFAlertDetailText } from './QFAlertDetailText'
 import { QFAlertInput } from './QFAlertInput'
 import { QFAlertProgress } from './QFAlertProgress'
 import { dialogHost, QFDialogLayer } from './QFDialogHost'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 let nav: QFNavigator
 let layer: Mounted
 
 beforeEach(async () => {
-  nav = new QFNavigator({ routes: {} })
+  nav = new QFNavigator<QFAnyRouteArgs>({ routes: {} })
   layer = await mount(<QFDialogLayer backPresses={nav} />)
 })
 

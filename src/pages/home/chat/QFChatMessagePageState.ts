@@ -11,6 +11,7 @@ import { QFMessageModel } from '@/model/home/QFMessageModel'
 import type { QFChatArgument } from '../QFHomePageState'
 import { chatPeerId, inertBidi, messageTypeOf, type QFMessageType } from '../chatRules'
 import { QFChatKeyBoardState, type ChatKeyboardOptions } from './QFChatKeyBoardState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export enum ChatPageType {
   more,
@@ -40,7 +41,7 @@ export interface QFMessageCellData {
  * The one-to-one chat: the partner in the bar, the history from the chat store (newest at the bottom, older
  * pages above by message id), the messages that arrive while it is open, and the keyboard.
  */
-export class QFChatMessagePageState extends QFPageState<QFChatArgument> {
+export class QFChatMessagePageState extends QFPageState<QFRouteArg<'/chatmessage'>> {
   arg: QFChatArgument | null = null
   peer: QFHomeMessageInfo | null = null
   /** the partner request has answered, one way or the other: the conversation shows */
@@ -72,7 +73,7 @@ export class QFChatMessagePageState extends QFPageState<QFChatArgument> {
     if (this.chat) this.onDispose(this.chat.addListener(() => this.takeLiveMessages()))
   }
 
-  override didReceiveArgument(arg: QFChatArgument | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/chatmessage'> | undefined): void {
     if (!arg) return
     this.arg = arg
     const keyboard = new QFChatKeyBoardState(this.ctx, {
@@ -105,7 +106,9 @@ export class QFChatMessagePageState extends QFPageState<QFChatArgument> {
 
   private async loadPeer(arg: QFChatArgument): Promise<void> {
     try {
-      const list = await QFHomeRequest.getChatUserInfo({ ids: chatPeerId({ brole: arg.busertype, buserid: arg.buserid }) })
+      const list = await QFHomeRequest.getChatUserInfo({
+        ids: chatPeerId({ brole: arg.busertype, buserid: arg.buserid }),
+      })
       this.setState(() => (this.peer = list[0] ?? null))
     } catch {
       // without the partner the bar stays empty; the conversation and the keyboard still work
@@ -149,7 +152,9 @@ export class QFChatMessagePageState extends QFPageState<QFChatArgument> {
       this.loadState = page.length === CHAT_PAGE_SIZE ? ChatPageType.more : ChatPageType.no
       const shown = new Set(this.messages.map((m) => m.messageid ?? 0))
       const fresh = page.filter((m) => !shown.has(m.messageid ?? 0))
-      this.messages = isMore ? [...this.messages, ...fresh] : [...this.messages.filter((m) => m.messageid === null), ...fresh]
+      this.messages = isMore
+        ? [...this.messages, ...fresh]
+        : [...this.messages.filter((m) => m.messageid === null), ...fresh]
     })
   }
 
@@ -175,7 +180,9 @@ export class QFChatMessagePageState extends QFPageState<QFChatArgument> {
 
   /** A notification may stand for a stored batch: every unread message after the newest shown, in order. */
   private takeLiveMessages(): void {
-    this.live = this.live.then(() => this.readLiveMessages()).catch((err: unknown) => console.error('[chat] live messages', err))
+    this.live = this.live
+      .then(() => this.readLiveMessages())
+      .catch((err: unknown) => console.error('[chat] live messages', err))
   }
 
   private async readLiveMessages(): Promise<void> {
@@ -186,7 +193,12 @@ export class QFChatMessagePageState extends QFPageState<QFChatArgument> {
     if (typeof id !== 'number') return
     const fresh = await this.store.searchUnreadAfter(id, this.newestStoredId())
     if (fresh.length === 0 || !this.mounted) return
-    void this.store.markRead(id, fresh.map((m) => m.messageid ?? 0)).catch(() => {})
+    void this.store
+      .markRead(
+        id,
+        fresh.map((m) => m.messageid ?? 0),
+      )
+      .catch(() => {})
     this.setState(() => (this.messages = [...[...fresh].reverse(), ...this.messages]))
   }
 
@@ -194,7 +206,8 @@ export class QFChatMessagePageState extends QFPageState<QFChatArgument> {
   get titleLines(): { name: string; detail: string } {
     const peer = this.peer
     if (!peer) return { name: '', detail: '' }
-    const detail = peer.role === 1 ? [peer.deptname ?? '', peer.positionname ?? ''].join(' ').trim() : (peer.groupname ?? '')
+    const detail =
+      peer.role === 1 ? [peer.deptname ?? '', peer.positionname ?? ''].join(' ').trim() : (peer.groupname ?? '')
     return { name: inertBidi(peer.name ?? ''), detail: inertBidi(detail) }
   }
 

@@ -4,6 +4,7 @@ import { QFPdfCache } from '@/utils/widgets/pdf/QFPdfCache'
 import { QFPdfPageState } from '@/utils/widgets/pdf/QFPDFReadState'
 import { ChapterList } from '@/model/study/QFCourseModel'
 import { QFStudySpan } from './QFStudySpan'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 const IDLE_SECONDS = 30
 
@@ -13,7 +14,7 @@ const IDLE_SECONDS = 30
  * document has lain untouched for 30 seconds (those seconds count as reading)
  * and when it closes.
  */
-export class QFCourseBookReadState extends QFPdfPageState<ChapterList> {
+export class QFCourseBookReadState extends QFPdfPageState<QFRouteArg<'/course_book_read'>> {
   readChapter: ChapterList | null = null
   idleCountdown = IDLE_SECONDS
   /** the countdown's timer; a touch stops it but it stays here until a new countdown or its end */
@@ -30,7 +31,7 @@ export class QFCourseBookReadState extends QFPdfPageState<ChapterList> {
     return this.readChapter?.chapter_name ?? ''
   }
 
-  override didReceiveArgument(arg: ChapterList | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/course_book_read'> | undefined): void {
     const chapter = readChapterArg(arg)
     this.readChapter = chapter
     if (!chapter) {

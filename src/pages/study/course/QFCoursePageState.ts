@@ -9,6 +9,7 @@ import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import { QFCourseCommentModel, ReplyList } from '@/model/study/QFCourseCommentModel'
 import type { ChapterList, Course, QFCourseModel } from '@/model/study/QFCourseModel'
 import { openCourse } from '../openCourse'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const COMMENT_HINT = '请输入评论'
 const COMMENT_PAGE_SIZE = 10
@@ -29,7 +30,10 @@ export function chapterToResume(model: QFCourseModel): ChapterList | null {
  * subclass with its header and its reactions to the sheet. Regions redraw on
  * their own signals, so a busy button or a new hint never redraws the page.
  */
-export abstract class QFCoursePageState extends QFDetailPageState<QFCourseModel, string> {
+export abstract class QFCoursePageState extends QFDetailPageState<
+  QFCourseModel,
+  QFRouteArg<'/course_audio' | '/course_book' | '/course_video'>
+> {
   courseId = ''
 
   commentPage = 1
@@ -95,14 +99,20 @@ export abstract class QFCoursePageState extends QFDetailPageState<QFCourseModel,
     return this.user?.dUserid ?? 0
   }
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/course_audio' | '/course_book' | '/course_video'> | undefined): void {
     this.courseId = typeof arg === 'string' ? arg : ''
     super.didReceiveArgument(arg)
   }
 
   override initState(): void {
     this.onDispose(() => {
-      for (const signal of [this.collectSignal, this.commentSignal, this.inputSignal, this.sendSignal, this.chapterSheetSignal])
+      for (const signal of [
+        this.collectSignal,
+        this.commentSignal,
+        this.inputSignal,
+        this.sendSignal,
+        this.chapterSheetSignal,
+      ])
         signal.close()
     })
   }
@@ -231,7 +241,8 @@ export abstract class QFCoursePageState extends QFDetailPageState<QFCourseModel,
   private insertReply(text: string, comid: number | null, crid: number | null): void {
     const comment = this.commentList.find((c) => c.dComid === comid)
     if (!comment) return
-    const answered = crid !== null && crid !== 0 ? (comment.replyList.find((r) => r.dCrid === crid)?.user_name ?? '') : ''
+    const answered =
+      crid !== null && crid !== 0 ? (comment.replyList.find((r) => r.dCrid === crid)?.user_name ?? '') : ''
     const reply = ReplyList.fromJson({
       dComid: comid,
       dContent: text,

@@ -8,6 +8,7 @@ import { QFNavigatorView } from '@/utils/router/QFNavigatorView'
 import { fakeStaffTreeJson } from '@/model/select/testing/fixtures'
 import QFSelectStaffUserList from './QFSelectStaffUserList'
 import { QFSelectStaffUserModel } from '@/model/select/QFSelectStaffUserModel'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 beforeAll(() => {
   ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
@@ -20,9 +21,11 @@ describe('QFSelectStaffUserList', () => {
   it('shows the top level, searches people on "搜索" and opens a level with its path', async () => {
     applySettings({ baseUrl: 'http://127.0.0.1:8080/Vireon/' })
     installFakeServer(() => ({ body: { success: true, msg: '', data: { userlist: fakeStaffTreeJson() } } }))
-    const nav = new QFNavigator({ routes: { '/select_staff_user': QFSelectStaffUserList } })
+    const nav = new QFNavigator<QFAnyRouteArgs>({ routes: { '/select_staff_user': QFSelectStaffUserList } })
     render(<QFNavigatorView navigator={nav} home={<p>home</p>} syncHistory={false} />)
-    await act(async () => void nav.pushNamed('/select_staff_user', new QFSelectStaffUserModel({ popName: '/', tag: 't' })))
+    await act(
+      async () => void nav.pushNamed('/select_staff_user', new QFSelectStaffUserModel({ popName: '/', tag: 't' })),
+    )
     await wait()
     expect(screen.getByText('选择人员')).toBeTruthy()
     expect(screen.getByText('周海涛')).toBeTruthy()

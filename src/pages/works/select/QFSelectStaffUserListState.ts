@@ -6,6 +6,7 @@ import { QFSelectStaffUserModel } from '@/model/select/QFSelectStaffUserModel'
 import { QFSelectUserModel } from '@/model/select/QFSelectUserModel'
 import type { QFStaffUserTreeModel } from '@/model/select/QFStaffUserTreeModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const SELECT_STAFF_USER = '/select_staff_user'
 
@@ -34,7 +35,7 @@ function userIdOf(node: QFStaffUserTreeModel): number | null {
  * QFEventBus and the picker pages close, so the opening page hears of it after
  * they are gone.
  */
-export class QFSelectStaffUserListState extends QFPageState<QFSelectStaffUserModel> {
+export class QFSelectStaffUserListState extends QFPageState<QFRouteArg<'/select_staff_user'>> {
   listDatas: QFStaffUserTreeModel[] = []
   allDatas: QFStaffUserTreeModel[] = []
   path: QFStaffUserTreeModel[] = []
@@ -56,7 +57,7 @@ export class QFSelectStaffUserListState extends QFPageState<QFSelectStaffUserMod
     )
   }
 
-  override didReceiveArgument(arg: QFSelectStaffUserModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/select_staff_user'> | undefined): void {
     this.model = arg instanceof QFSelectStaffUserModel ? arg : new QFSelectStaffUserModel()
     const { nextData, topDate, curentNext } = this.model
     if (nextData) {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react'
-import type { QFNavigator } from '@/utils/router/QFNavigator'
+import { type QFNavigator, routeLink } from '@/utils/router/QFNavigator'
+import type { QFRouteLink, QFRouteTaking } from '@/utils/router/routeArgs'
 import { lateResultOf, pushWatching } from '@/utils/router/lateResult'
 import { orderTypeText } from '@/pages/works/shared/orderLabels'
 import { decimalText } from '@/utils/tool/decimalText'
@@ -37,7 +38,10 @@ export type QFStageCardButton = {
   readonly tone?: QFStageButtonTone
   /** `stage_card.action` when left out */
   readonly testId?: string
-} & ({ readonly route: string; readonly arg?: unknown; readonly reload?: boolean } | { readonly onPress: () => void })
+} & ((QFStageCardRoute & { readonly reload?: boolean }) | { readonly onPress: () => void })
+
+/** A button's page: one that takes an order row, with the row or another one, or any page with its own argument. */
+type QFStageCardRoute = { readonly route: QFRouteTaking<QFOrderModel>; readonly arg?: QFOrderModel } | QFRouteLink
 
 /** The left end of a card's footer: a caption and the value after it (拆单员：…). */
 export interface QFStageFooter {
@@ -60,7 +64,7 @@ export interface QFStageCardVariant {
    * that gives the card its own `buttons` leaves both out.
    */
   readonly buttonText?: string
-  readonly buttonRoute?: string
+  readonly buttonRoute?: QFRouteTaking<QFOrderModel>
   /**
    * The footer's buttons by row, for a list whose buttons follow the row
    * (修改比例 only where the server allows it); the card's own `buttons`
@@ -144,13 +148,8 @@ export function shownText(value: string | null | undefined): string {
  * decision the page was still posting as it closed has gone through, since
  * the first reload came before the server had moved the order.
  */
-export async function openFromCard(
-  navigator: QFNavigator,
-  route: string,
-  arg: unknown,
-  onReturn: () => void,
-): Promise<void> {
-  const { route: page } = await pushWatching(navigator, route, arg)
+export async function openFromCard(navigator: QFNavigator, link: QFRouteLink, onReturn: () => void): Promise<void> {
+  const { route: page } = await pushWatching(navigator, link)
   onReturn()
   if ((await lateResultOf(page)) === 'success') onReturn()
 }
@@ -162,7 +161,7 @@ export async function openFromCard(
 export function cardButtons(
   variant: QFStageCardVariant,
   row: QFOrderModel,
-  buttonArg?: unknown,
+  buttonArg?: QFOrderModel,
   buttons?: readonly QFStageCardButton[],
 ): readonly QFStageCardButton[] {
   if (buttons) return buttons
@@ -186,10 +185,12 @@ export async function pressCardButton(
     button.onPress()
     return
   }
-  const arg = button.arg === undefined ? row : button.arg
+  // without an argument of its own the button's route is one that takes the row
+  const link =
+    button.arg === undefined ? routeLink(button.route as QFRouteTaking<QFOrderModel>, row) : (button as QFRouteLink)
   if (button.reload === false) {
-    void navigator.pushNamed(button.route, arg)
+    void navigator.pushLink(link)
     return
   }
-  await openFromCard(navigator, button.route, arg, onReturn)
+  await openFromCard(navigator, link, onReturn)
 }

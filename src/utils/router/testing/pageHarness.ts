@@ -7,6 +7,7 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json } from '@/utils/tool/record'
 import { FakePageUi } from './FakePageUi'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 const Blank = () => null
 
@@ -21,7 +22,10 @@ export function pageHarness(replies: Record<string, (call: SentCall) => FakeAnsw
     const name = call.path.slice(call.path.lastIndexOf('/') + 1)
     return replies[name]?.(call) ?? { body: { success: true, msg: '', data: null } }
   })
-  const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
+  const nav = new QFNavigator<QFAnyRouteArgs>({
+    routes: {},
+    generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }),
+  })
   const ui = new FakePageUi()
   return {
     nav,

@@ -3,6 +3,7 @@ import { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { QFPdfLoadError, type QFPdfCache, type QFPdfProgress } from './QFPdfCache'
 import { QFPDFReadState } from './QFPDFReadState'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
@@ -34,7 +35,7 @@ function fakeCache() {
 
 async function opened(arg: unknown) {
   const { cache, download } = fakeCache()
-  const nav = new QFNavigator({ routes: { '/pdf_read': () => null }, generateRoute: () => null })
+  const nav = new QFNavigator<QFAnyRouteArgs>({ routes: { '/pdf_read': () => null }, generateRoute: () => null })
   void nav.pushNamed('/pdf_read', arg)
   const state = new QFPDFReadState(cache as unknown as QFPdfCache)
   const unmount = QFPageState.mount(state, nav.top)

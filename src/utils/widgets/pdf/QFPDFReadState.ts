@@ -3,6 +3,7 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { QFSignal } from '@/utils/tool/QFSignal'
 import { QFPdfCache, QFPdfLoadError } from './QFPdfCache'
 import type { QFPdfViewerSettings } from './QFPdfViewerSettings'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const PDF_OPEN_FAILED = '文件打开失败'
 
@@ -99,7 +100,7 @@ export abstract class QFPdfPageState<A> extends QFPageState<A> {
 }
 
 /** The PDF reader of route "/pdf_read"; its argument is `[title, documentUrl]`. */
-export class QFPDFReadState extends QFPdfPageState<unknown> {
+export class QFPDFReadState extends QFPdfPageState<QFRouteArg<'/pdf_read'>> {
   arguments: unknown[] = []
   name = ''
 
@@ -107,7 +108,7 @@ export class QFPDFReadState extends QFPdfPageState<unknown> {
     super(undefined, cache)
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/pdf_read'> | undefined): void {
     this.arguments = Array.isArray(arg) ? [...(arg as unknown[])] : []
     const [name, url] = this.arguments
     let address = ''

@@ -1,10 +1,11 @@
 import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { QFAfterVisitListModel } from '@/model/shgl/QFAfterVisitListModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_RATING = '获取评价信息失败'
 
 /** "/shgl_shhf_detail" (售后评价详情): one visited row's ratings, from the row itself. */
-export class QFShglShhfDetailState extends QFDetailPageState<QFAfterVisitListModel, QFAfterVisitListModel> {
+export class QFShglShhfDetailState extends QFDetailPageState<QFAfterVisitListModel, QFRouteArg<'/shgl_shhf_detail'>> {
   private row: QFAfterVisitListModel | null = null
 
   get title(): string {
@@ -14,9 +15,9 @@ export class QFShglShhfDetailState extends QFDetailPageState<QFAfterVisitListMod
     return `${produnum !== '' ? produnum : (row.orderNum ?? '')} 售后评价详情`
   }
 
-  override didReceiveArgument(arg: QFAfterVisitListModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/shgl_shhf_detail'> | undefined): void {
     if (!(arg instanceof QFAfterVisitListModel)) {
-      this.ui.toast(NO_RATING)
+      this.missingArgument(NO_RATING)
       return
     }
     this.row = arg

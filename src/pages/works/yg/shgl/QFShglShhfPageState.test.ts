@@ -46,6 +46,6 @@ describe('the visits', () => {
     const t = pageHarness()
     const state = await t.open('/shgl_shhf_detail', arg, new QFShglShhfDetailState(t.ctx(staff)))
     await settle()
-    expect([state.title, state.isLoading, t.toasts]).toEqual([title, arg === undefined, toasts])
+    expect([state.title, state.argumentFailure, t.toasts]).toEqual([title, toasts[0] ?? null, toasts])
   })
 })

@@ -4,11 +4,12 @@ import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { orNA, type QFDetailRow } from '@/pages/works/shared/orderRecordDetail'
 import { summaryStateText } from './afterSaleRules'
 import { QFAfterSummaryListModel } from '@/model/shgl/QFAfterSummaryListModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_SUMMARY = '获取订单售后信息失败'
 
 /** "/shgl_shhz_detail" (售后汇总详情): every field of one summary row, from the row itself. */
-export class QFShglShhzDetailState extends QFDetailPageState<QFAfterSummaryListModel, QFAfterSummaryListModel> {
+export class QFShglShhzDetailState extends QFDetailPageState<QFAfterSummaryListModel, QFRouteArg<'/shgl_shhz_detail'>> {
   private row: QFAfterSummaryListModel | null = null
   readonly images: string[] = []
 
@@ -20,10 +21,9 @@ export class QFShglShhzDetailState extends QFDetailPageState<QFAfterSummaryListM
     return '售后汇总详情'
   }
 
-  override didReceiveArgument(arg: QFAfterSummaryListModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/shgl_shhz_detail'> | undefined): void {
     if (!(arg instanceof QFAfterSummaryListModel)) {
-      // stays on its placeholder; back is the way out
-      this.ui.toast(NO_SUMMARY)
+      this.missingArgument(NO_SUMMARY)
       return
     }
     this.row = arg

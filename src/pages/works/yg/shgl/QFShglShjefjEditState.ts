@@ -4,6 +4,7 @@ import { decimalText } from '@/utils/tool/decimalText'
 import { QFFormState } from '@/pages/works/QFFormState'
 import { rsonText } from './afterSaleRules'
 import { QFAfterAmountBreakdownListModel } from '@/model/shgl/QFAfterAmountBreakdownListModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_BREAKDOWN_TICKET = '获取订单信息失败'
 
@@ -20,7 +21,7 @@ export interface QFBreakdownEntry {
  * responsibility entries. The amounts are free; each entry needs one. A
  * ticket split before opens with its amounts and can be split again.
  */
-export class QFShglShjefjEditState extends QFFormState<QFAfterAmountBreakdownListModel> {
+export class QFShglShjefjEditState extends QFFormState<QFRouteArg<'/shgl_shjefj_edit'>> {
   ticket: QFAfterAmountBreakdownListModel | null = null
   entries: QFBreakdownEntry[] = []
   /** opened without its ticket */
@@ -38,7 +39,7 @@ export class QFShglShjefjEditState extends QFFormState<QFAfterAmountBreakdownLis
     return `${produnum !== '' ? produnum : (t.orderNum ?? '')} 售后金额分解`
   }
 
-  override didReceiveArgument(arg: QFAfterAmountBreakdownListModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/shgl_shjefj_edit'> | undefined): void {
     if (!(arg instanceof QFAfterAmountBreakdownListModel)) {
       this.setState(() => (this.missingTicket = true))
       this.missingArgument(NO_BREAKDOWN_TICKET)

@@ -95,10 +95,10 @@ describe('the ticket form', () => {
   })
 
   it.each<[string, unknown, string[], string]>([
-    ['no argument', undefined, ['获取售后信息失败'], ''],
+    ['no argument', undefined, ['获取售后信息失败'], '获取售后信息失败'],
     ['a failed load', 30002, [], '网络连接错误'],
-  ])('%s: the spinner or the failure with its retry', async (_name, arg, toasts, failure) => {
+  ])('%s: the reason on the frame, or the failure with its retry', async (_name, arg, toasts, failure) => {
     const { t, state } = await open(arg, undefined, () => ({ status: 500 }) as never)
-    expect([t.toasts, state.failure ?? '', state.isLoading || state.failure !== null]).toEqual([toasts, failure, true])
+    expect([t.toasts, state.argumentFailure ?? state.failure ?? '']).toEqual([toasts, failure])
   })
 })

@@ -3,6 +3,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFormState } from '@/pages/works/QFFormState'
 import { ORDER_PICKER_ROUTE, orderOfTicket } from './afterSaleRules'
 import { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_TICKET = '获取售后信息失败'
 export const CONTENT_LIMIT = 300
@@ -12,7 +13,7 @@ export const CONTENT_LIMIT = 300
  * picker is always told the order the ticket was saved against, whatever was
  * picked since; the save sends the picked order.
  */
-export class QFShglShsqEditState extends QFFormState<number> {
+export class QFShglShsqEditState extends QFFormState<QFRouteArg<'/shgl_shsq_edit'>> {
   /** null until the argument is read; 0 for a new ticket */
   ticketId: number | null = null
   /** the order the ticket was loaded with; null for a new ticket */
@@ -33,7 +34,7 @@ export class QFShglShsqEditState extends QFFormState<number> {
     return this.isNew ? '添加客户售后/投诉处理单' : '编辑客户售后/投诉处理单'
   }
 
-  override didReceiveArgument(arg: number | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/shgl_shsq_edit'> | undefined): void {
     if (typeof arg !== 'number' || !Number.isInteger(arg)) {
       this.missingArgument(NO_TICKET)
       return
@@ -59,7 +60,7 @@ export class QFShglShsqEditState extends QFFormState<number> {
 
   /** "订单选择": only an order the picker hands back replaces the current one. */
   async pickOrder(): Promise<void> {
-    const picked = await this.navigator.pushNamed<unknown>(ORDER_PICKER_ROUTE, this.savedOrderId ?? undefined)
+    const picked = await this.navigator.pushNamed(ORDER_PICKER_ROUTE, this.savedOrderId ?? undefined)
     if (!(picked instanceof QFAfterSaleOrderModel)) return
     this.setState(() => (this.order = picked))
   }

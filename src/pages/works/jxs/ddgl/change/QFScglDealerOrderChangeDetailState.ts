@@ -2,6 +2,8 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { OrderDetail } from '@/model/ddgl/QFDealerOrderDetailModel'
 import type { Oc } from '@/model/scgl/QFOrderChangeDetailModel'
 import { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
+import { routeLink } from '@/utils/router/QFNavigator'
+import type { QFRouteLink } from '@/utils/router/routeArgs'
 import {
   type QFChangeDetailSide,
   QFScglOrderChangeDetailState,
@@ -21,8 +23,8 @@ export class QFScglDealerOrderChangeDetailState extends QFScglOrderChangeDetailS
   }
 
   /** The form needs no more than these: the request's category and content, the order's four display values. */
-  protected override reeditArgument(oc: Oc | null): unknown {
-    return [
+  protected override reeditLink(oc: Oc | null): QFRouteLink {
+    return routeLink('/scgl_dealer_change_edit', [
       new QFOrderChangeModel({ content: oc?.content ?? null, ocid: oc?.ocid ?? null, type: oc?.type ?? null }),
       new OrderDetail({
         address: oc?.address ?? null,
@@ -30,6 +32,6 @@ export class QFScglDealerOrderChangeDetailState extends QFScglOrderChangeDetailS
         ordernum: oc?.ordernum ?? null,
         produnum: oc?.produnum ?? null,
       }),
-    ]
+    ])
   }
 }

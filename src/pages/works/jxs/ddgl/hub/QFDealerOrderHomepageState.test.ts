@@ -12,6 +12,7 @@ import { fakeOrderFieldsJson, fakeQFOrderDynamicJson } from '@/model/scgl/testin
 import { OrderRoleInfoStaff } from '@/model/scgl/OrderRoleInfoStaff'
 import { fakeDealerOrderRoleInfoJson, fakeQFDealerOrderDetailJson } from '@/model/ddgl/testing/dealerOrderFixtures'
 import { QFDealerOrderHomepageState } from './QFDealerOrderHomepageState'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -51,7 +52,10 @@ async function loaded(detail: Json = detailJson(), replies: Partial<Record<strin
     if (name === 'getOrderDynamic') return ok([fakeQFOrderDynamicJson()])
     return ok(null)
   })
-  const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
+  const nav = new QFNavigator<QFAnyRouteArgs>({
+    routes: {},
+    generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }),
+  })
   void nav.pushNamed('/dealer_order_homepage', '20009')
   const state = new QFDealerOrderHomepageState(pageContext({ user: userFromLoginRecord(fakeDealerLoginRecordJson()) }))
   QFPageState.mount(state, nav.top)

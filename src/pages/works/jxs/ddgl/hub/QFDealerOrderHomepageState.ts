@@ -21,6 +21,7 @@ import {
   type DealerHubFacts,
 } from '@/pages/works/yg/scgl/hub/orderHubTables'
 import { natureText, orNotAvailable, sourceText } from '@/pages/works/yg/scgl/hub/orderHubTexts'
+import type { QFDealerOrderRow, QFRouteArg } from '@/utils/router/routeArgs'
 import {
   type HubHeadRow,
   type HubHeadTag,
@@ -28,28 +29,15 @@ import {
   QFOrderHubState,
 } from '@/pages/works/yg/scgl/hub/QFOrderHubState'
 
+/** The dealer order row the next steps get. */
+export type DealerOrderRow = QFDealerOrderRow
+
 export const DEALER_HUB: HubSide = {
   hubRoute: '/dealer_order_homepage',
   trackRoute: '/scgl_dealer_order_track',
   dynamicEditRoute: '/scgl_dealer_order_dynamic_edit',
   quoteRoute: '/scgl_dealer_order_offer_detail',
   headIcons: true,
-}
-
-/**
- * The dealer order row that the confirmation form and the prepayment page
- * take, under the property names of the dealer order-list row.
- */
-export interface DealerOrderRow {
-  readonly address: string | null
-  readonly orderId: string | null
-  readonly orderNum: string | null
-  readonly splitname: string | null
-  readonly splitTime: string | null
-  readonly productNum?: string | null
-  readonly offername?: string | null
-  readonly offerTime?: string | null
-  readonly offerFileid?: string | null
 }
 
 /** A reply without the order, or without its status, is no order to show. */
@@ -159,7 +147,7 @@ export class QFDealerOrderHomepageState extends QFOrderHubState<DealerHubFacts, 
     return [this.order, this.roleInfo]
   }
 
-  protected quoteArgument(): unknown[] {
+  protected quoteArgument(): QFRouteArg<'/scgl_dealer_order_offer_detail'> {
     // the dealer quote page reads only whether the money may be shown
     return [
       this.quoteInfo?.orderid ?? null,

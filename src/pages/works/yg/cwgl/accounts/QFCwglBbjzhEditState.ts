@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure } from '@/utils/widgets/QFDetailPageState'
 import type { QFRowImage } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFormState } from '@/pages/works/QFFormState'
@@ -17,6 +17,7 @@ import {
   type QFReportPeriodEntry,
 } from './reportDepositForm'
 import { accountLabel } from '@/pages/works/shared/orderLabels'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** A picker's choice: `value` is sent, `label` shown. */
 export interface QFReportOption {
@@ -43,7 +44,7 @@ let nextKey = 0
  * a report-deposit application for a dealer, or corrects one not approved.
  * Pops "success" once the server took it.
  */
-export class QFCwglBbjzhEditState extends QFFormState<unknown> {
+export class QFCwglBbjzhEditState extends QFFormState<QFRouteArg<'/cwgl_bbjzh_edit'>> {
   darid: number | null = null
   record: QFDealerAccountReportInfoModel | null = null
   auditname = ''
@@ -83,15 +84,15 @@ export class QFCwglBbjzhEditState extends QFFormState<unknown> {
     return this.darid === 0 ? '添加报备金申请' : '编辑报备金申请'
   }
 
-  override didReceiveArgument(arg: unknown): void {
-    this.darid = arg === 0 || arg === '0' ? 0 : reportIdOf(arg)
+  override didReceiveArgument(arg: QFRouteArg<'/cwgl_bbjzh_edit'> | undefined): void {
+    this.darid = arg === 0 ? 0 : reportIdOf(arg)
     void this.load()
   }
 
   /** The three lookups together, then the application. */
   protected override async fetch(): Promise<() => void> {
     const darid = this.darid
-    if (darid === null) throw new QFLoadFailure(REPORT_LOAD_FAILED)
+    if (darid === null) throw new QFArgumentFailure(REPORT_LOAD_FAILED)
     const [accounts, natures, dealers] = await Promise.all([
       QFWorkRequest.getAccounts(),
       QFWorkRequest.getReceiptNature(),

@@ -1,7 +1,8 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import type { QFDealerAccountDataModel } from '@/model/cwgl/QFDealerAccountDataModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_DEALER_ACCOUNT = '获取经销商账户信息失败'
 
@@ -9,7 +10,10 @@ export const NO_DEALER_ACCOUNT = '获取经销商账户信息失败'
  * "/cwgl_jxszh_detail" (经销商账户详情): one dealer's account, loaded once; its
  * entries are the tabs of `QFDealerAccountEntriesState`, shown once it is in.
  */
-export class QFCwglJxszhDetailState extends QFDetailPageState<QFDealerAccountDataModel, string> {
+export class QFCwglJxszhDetailState extends QFDetailPageState<
+  QFDealerAccountDataModel,
+  QFRouteArg<'/cwgl_jxszh_detail'>
+> {
   /** the dealer, a text id from the account list */
   delid = ''
   /** the bottom sheet of the three balances is showing */
@@ -19,7 +23,7 @@ export class QFCwglJxszhDetailState extends QFDetailPageState<QFDealerAccountDat
     super(ctx)
   }
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/cwgl_jxszh_detail'> | undefined): void {
     this.delid = typeof arg === 'string' ? arg : ''
     super.didReceiveArgument(arg)
   }
@@ -30,7 +34,7 @@ export class QFCwglJxszhDetailState extends QFDetailPageState<QFDealerAccountDat
   }
 
   protected fetch(): Promise<QFDealerAccountDataModel> {
-    if (this.delid === '') return Promise.reject(new QFLoadFailure(NO_DEALER_ACCOUNT))
+    if (this.delid === '') return Promise.reject(new QFArgumentFailure(NO_DEALER_ACCOUNT))
     return QFWorkRequest.getDealerAccountDataByStaff({ delid: this.delid, groupid: this.user?.dGroupid ?? 0 })
   }
 

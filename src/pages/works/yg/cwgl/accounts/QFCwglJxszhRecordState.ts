@@ -1,8 +1,9 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import type { QFDealerAccountRecordList } from '@/model/cwgl/QFDealerAccountRecordList'
 import { usageCard, type QFUsageCard } from './dealerAccountRules'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** Said for every kind of entry, rebate or not. */
 export const NO_ENTRY = '获取返点信息失败'
@@ -11,7 +12,10 @@ export const NO_ENTRY = '获取返点信息失败'
  * "/cwgl_jxszh_record" (使用记录): every use of one account entry, in one
  * unpaged reply. The argument is [entry id, kind, name].
  */
-export class QFCwglJxszhRecordState extends QFDetailPageState<QFDealerAccountRecordList[]> {
+export class QFCwglJxszhRecordState extends QFDetailPageState<
+  QFDealerAccountRecordList[],
+  QFRouteArg<'/cwgl_jxszh_record'>
+> {
   entryId: number | null = null
   kind: number | null = null
   name: string | null = null
@@ -20,7 +24,7 @@ export class QFCwglJxszhRecordState extends QFDetailPageState<QFDealerAccountRec
     super(ctx)
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/cwgl_jxszh_record'> | undefined): void {
     if (Array.isArray(arg) && arg.length === 3) {
       const [id, kind, name] = arg as unknown[]
       this.entryId = typeof id === 'number' ? id : null
@@ -43,7 +47,7 @@ export class QFCwglJxszhRecordState extends QFDetailPageState<QFDealerAccountRec
   }
 
   protected fetch(): Promise<QFDealerAccountRecordList[]> {
-    if (this.entryId === null || this.kind === null) return Promise.reject(new QFLoadFailure(NO_ENTRY))
+    if (this.entryId === null || this.kind === null) return Promise.reject(new QFArgumentFailure(NO_ENTRY))
     return QFWorkRequest.getDealerReceiptAccountList({ dataid: this.entryId, type: this.kind })
   }
 

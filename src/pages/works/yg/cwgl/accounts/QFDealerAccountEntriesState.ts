@@ -5,6 +5,7 @@ import { QFTabbedListState, type QFListTab } from '@/pages/works/QFTabbedListSta
 import type { QFDealerAccountAfterListByAccModel } from '@/model/cwgl/QFDealerAccountAfterListByAccModel'
 import type { QFDealerAccountRebateListByAccModel } from '@/model/cwgl/QFDealerAccountRebateListByAccModel'
 import type { QFDealerAccountReportListByAccModel } from '@/model/cwgl/QFDealerAccountReportListByAccModel'
+import type { QFRouteArg, QFRouteTaking } from '@/utils/router/routeArgs'
 
 /** An entry of a dealer's account, by tab: a rebate, a compensation or transfer, a report deposit. */
 export type QFDealerAccountEntry =
@@ -48,7 +49,7 @@ interface EntryTab<R> extends QFListTab<number> {
   /** the drawer's values onto the two filter values */
   take: (values: QFFilterValues<EntryFilterKey>) => Filters
   load: (args: { groupid: number; delid: string; content: string; page: number } & Filters) => Promise<R[]>
-  detail: string
+  detail: QFRouteTaking<number | null>
   id: (row: R) => number | null
 }
 
@@ -111,7 +112,7 @@ export class QFDealerAccountEntriesState extends QFTabbedListState<QFDealerAccou
     this.filterList = this.tabRows[0] ?? []
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/cwgl_jxszh_detail'> | undefined): void {
     this.delid = typeof arg === 'string' ? arg : ''
   }
 

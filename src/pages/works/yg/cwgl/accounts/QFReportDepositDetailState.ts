@@ -1,8 +1,9 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import type { QFDealerAccountReportInfoModel } from '@/model/cwgl/QFDealerAccountReportInfoModel'
 import { reportVoucherUrls } from './reportDepositDetail'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const REPORT_LOAD_FAILED = '获取报备金信息失败'
 export const ORDER_HUB = '/order_homepage'
@@ -18,7 +19,10 @@ export function reportIdOf(arg: unknown): number | null {
  * One report-deposit application read-only (argument: its `darid`): the
  * applicant's detail and the audit detail are this over the same record.
  */
-export class QFReportDepositDetailState extends QFDetailPageState<QFDealerAccountReportInfoModel, unknown> {
+export class QFReportDepositDetailState extends QFDetailPageState<
+  QFDealerAccountReportInfoModel,
+  QFRouteArg<'/cwgl_bbjzh_detail' | '/cwgl_bbjsh_detail'>
+> {
   darid: number | null = null
 
   constructor(ctx: QFPageContext) {
@@ -29,13 +33,13 @@ export class QFReportDepositDetailState extends QFDetailPageState<QFDealerAccoun
     return '报备金详情'
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/cwgl_bbjzh_detail' | '/cwgl_bbjsh_detail'> | undefined): void {
     this.darid = reportIdOf(arg)
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFDealerAccountReportInfoModel> {
-    if (this.darid === null) throw new QFLoadFailure(REPORT_LOAD_FAILED)
+    if (this.darid === null) throw new QFArgumentFailure(REPORT_LOAD_FAILED)
     return QFWorkRequest.getDealerAccountReportById({ darid: this.darid })
   }
 

@@ -64,7 +64,7 @@ describe('the account detail: the account', () => {
 
   it('without a dealer asks nothing and says why; a failed load offers a retry that works', async () => {
     const empty = await detail('', () => ok(fakeDealerAccountJson()))
-    expect([empty.t.sent(), empty.t.toasts, empty.state.failure]).toEqual([
+    expect([empty.t.sent(), empty.t.toasts, empty.state.argumentFailure]).toEqual([
       [],
       ['获取经销商账户信息失败'],
       '获取经销商账户信息失败',
@@ -213,7 +213,12 @@ describe('the usage records', () => {
     ['an id as a text', ['905', 0, '返点']],
   ])('%s: nothing asked, "获取返点信息失败"', async (_what, arg) => {
     const { t, state } = await records(arg)
-    expect([t.sent(), t.toasts, state.failure, state.title]).toEqual([[], ['获取返点信息失败'], '获取返点信息失败', ''])
+    expect([t.sent(), t.toasts, state.argumentFailure, state.title]).toEqual([
+      [],
+      ['获取返点信息失败'],
+      '获取返点信息失败',
+      '',
+    ])
   })
 
   it('a failed load keeps the page empty with a retry that works', async () => {

@@ -148,7 +148,7 @@ describe('the report-deposit details', () => {
   it('the applicant’s detail loads by id; without one it says so and sends nothing; a failure offers a retry', async () => {
     const t = pageHarness({ getDealerAccountReportById: () => refused('报备金申请不存在') })
     const none = await t.open('/cwgl_bbjzh_detail', undefined, new QFCwglBbjzhDetailState(t.ctx()))
-    expect([t.toasts, t.sent(), none.failure]).toEqual([['获取报备金信息失败'], [], '获取报备金信息失败'])
+    expect([t.toasts, t.sent(), none.argumentFailure]).toEqual([['获取报备金信息失败'], [], '获取报备金信息失败'])
     const failed = await t.open('/cwgl_bbjzh_detail', 901, new QFCwglBbjzhDetailState(t.ctx()))
     expect([t.sent(), failed.failure]).toEqual([['api/getDealerAccountReportById?darid=901'], '报备金申请不存在'])
   })

@@ -312,7 +312,7 @@ describe('the application form', () => {
     expect(t.sent()).toHaveLength(6)
 
     const none = await form(undefined)
-    expect([none.t.sent(), none.t.toasts, none.state.failure]).toEqual([
+    expect([none.t.sent(), none.t.toasts, none.state.argumentFailure]).toEqual([
       [],
       ['获取报备金信息失败'],
       '获取报备金信息失败',

@@ -89,8 +89,8 @@ describe('the collection details', () => {
     expect([noRa.state.record, noRa.state.failure]).toEqual([null, '网络连接错误'])
   })
 
-  it('without its row: the toast and the spinner, nothing sent', async () => {
+  it('without its row: the toast and the reason on the frame, nothing sent', async () => {
     const { t, state } = await open('application', fakeCollectionInfoJson(), null)
-    expect([t.sent(), t.toasts, state.isLoading]).toEqual([[], ['获取收款信息失败'], true])
+    expect([t.sent(), t.toasts, state.argumentFailure]).toEqual([[], ['获取收款信息失败'], '获取收款信息失败'])
   })
 })

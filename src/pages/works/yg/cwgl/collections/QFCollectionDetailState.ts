@@ -7,6 +7,7 @@ import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { accountOptions, optionLabel, type QFOption } from './collectionRules'
 import { NO_COLLECTION } from './QFCollectionFormState'
 import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** The two read-only pages: an approved application, or a voided voucher. */
 export type QFCollectionDetailKind = 'application' | 'voucher'
@@ -55,7 +56,10 @@ interface QFCollectionFacts {
  * accounts first (to name the one paid into), then the application or the
  * voucher. Argument: the list row; the applicant shown is the row's.
  */
-export class QFCollectionDetailState extends QFDetailPageState<QFCollectionDetail, QFCollectionApplyListModel> {
+export class QFCollectionDetailState extends QFDetailPageState<
+  QFCollectionDetail,
+  QFRouteArg<'/cwgl_sksq_detail' | '/cwgl_sksq_applyConFirm_detail'>
+> {
   row: QFCollectionApplyListModel | null = null
 
   constructor(
@@ -69,10 +73,12 @@ export class QFCollectionDetailState extends QFDetailPageState<QFCollectionDetai
     return SIDES[this.kind].title
   }
 
-  override didReceiveArgument(arg: QFCollectionApplyListModel | undefined): void {
+  override didReceiveArgument(
+    arg: QFRouteArg<'/cwgl_sksq_detail' | '/cwgl_sksq_applyConFirm_detail'> | undefined,
+  ): void {
     this.row = arg instanceof QFCollectionApplyListModel ? arg : null
     if (this.row === null) {
-      this.ui.toast(NO_COLLECTION)
+      this.missingArgument(NO_COLLECTION)
       return
     }
     super.didReceiveArgument(arg)

@@ -131,9 +131,14 @@ describe('the voucher confirmation', () => {
     expect([state.isLoading, state.failure]).toEqual([false, '网络连接错误'])
   })
 
-  it('without its row: the toast, nothing sent, the spinner stays', async () => {
+  it('without its row: the toast, nothing sent, the reason on the frame with back alone', async () => {
     const { t, state } = await open('confirm', undefined)
-    expect([t.sent(), t.toasts, state.isLoading, state.failure]).toEqual([[], [NO_COLLECTION], true, null])
+    expect([t.sent(), t.toasts, state.argumentFailure, state.failure]).toEqual([
+      [],
+      [NO_COLLECTION],
+      NO_COLLECTION,
+      null,
+    ])
   })
 
   it('a failed lookup offers a retry that loads the form', async () => {

@@ -11,6 +11,7 @@ import { accountOptions, namedOptions, optionLabel, WRITE_OFF, type QFOption } f
 import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import type { QFCollectionInfoModel } from '@/model/cwgl/QFCollectionInfoModel'
 import type { QFConfirmCollectionInfoModel } from '@/model/cwgl/QFConfirmCollectionInfoModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** The two pages of the collection form: a dealer's voucher confirmed into a new application, or an application corrected. */
 export type QFCollectionFormKind = 'confirm' | 'edit'
@@ -45,7 +46,7 @@ const choice = (title: string) =>
  * `racid`) or voids it; the edit form sends the application's own id and an
  * empty `racid`. Argument: the list row. Pops with "success".
  */
-export class QFCollectionFormState extends QFFormState<QFCollectionApplyListModel> {
+export class QFCollectionFormState extends QFFormState<QFRouteArg<'/cwgl_sksq_edit' | '/cwgl_sksq_ApplyConFirm'>> {
   row: QFCollectionApplyListModel | null = null
 
   readonly accountRow = choice('收款账户')
@@ -127,7 +128,7 @@ export class QFCollectionFormState extends QFFormState<QFCollectionApplyListMode
     return []
   }
 
-  override didReceiveArgument(arg: QFCollectionApplyListModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/cwgl_sksq_edit' | '/cwgl_sksq_ApplyConFirm'> | undefined): void {
     this.row = arg instanceof QFCollectionApplyListModel ? arg : null
     if (this.row === null) {
       this.missingArgument(NO_COLLECTION)

@@ -9,6 +9,7 @@ import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListMo
 import type { QFCollectionInfoModel } from '@/model/cwgl/QFCollectionInfoModel'
 import { QFAuditDetailState, type QFAuditFacts } from './QFAuditDetailState'
 import { NO_COLLECTION } from './QFCollectionFormState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const MATERIAL_DETAIL = '/qhwl_wlsq_detail'
 export const QUOTE_DETAIL = '/scgl_order_offer_detail'
@@ -19,7 +20,7 @@ export const QUOTE_DETAIL = '/scgl_order_offer_detail'
  * the receipt statement opens it with a row of its own). The decision goes
  * out under the application's own `raid`.
  */
-export class QFCwglSkshDetailState extends QFAuditDetailState<QFCollectionInfoModel, QFCollectionApplyListModel> {
+export class QFCwglSkshDetailState extends QFAuditDetailState<QFCollectionInfoModel, QFRouteArg<'/cwgl_sksh_detail'>> {
   row: QFCollectionApplyListModel | null = null
 
   constructor(ctx: QFPageContext) {
@@ -33,10 +34,10 @@ export class QFCwglSkshDetailState extends QFAuditDetailState<QFCollectionInfoMo
     })
   }
 
-  override didReceiveArgument(arg: QFCollectionApplyListModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/cwgl_sksh_detail'> | undefined): void {
     this.row = arg instanceof QFCollectionApplyListModel ? arg : null
     if (this.row === null) {
-      this.ui.toast(NO_COLLECTION)
+      this.missingArgument(NO_COLLECTION)
       return
     }
     super.didReceiveArgument(arg)

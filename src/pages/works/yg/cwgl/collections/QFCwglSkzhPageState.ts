@@ -83,6 +83,6 @@ export class QFCwglSkzhPageState extends QFFilteredListState<QFReceiptStatementL
     const target = receiptTarget(row)
     if (target === null) return
     if ('toast' in target) this.ui.toast(target.toast)
-    else void this.navigator.pushNamed(target.route, target.arg)
+    else void this.navigator.pushLink(target)
   }
 }

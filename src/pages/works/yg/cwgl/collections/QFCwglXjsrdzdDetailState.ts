@@ -1,17 +1,19 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { ARGUMENT_MISSING } from '@/utils/router/QFPageState'
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { orNA, type QFDetailRow } from '@/pages/works/shared/orderRecordDetail'
 import { cashKindLabel } from './financeRules'
 import { QFCashIncomeStatementListModel } from '@/model/cwgl/QFCashIncomeStatementListModel'
 import { discountChip } from '@/pages/works/shared/orderLabels'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 const amount = (v: number | null) => (v === null ? 'N/A' : decimalText(v))
 
 /** "/cwgl_xjsrdzd_detail" (订单收款详情): one row of the cash income statement, drawn from the row itself. */
 export class QFCwglXjsrdzdDetailState extends QFDetailPageState<
   QFCashIncomeStatementListModel,
-  QFCashIncomeStatementListModel
+  QFRouteArg<'/cwgl_xjsrdzd_detail'>
 > {
   private row: QFCashIncomeStatementListModel | null = null
 
@@ -23,13 +25,13 @@ export class QFCwglXjsrdzdDetailState extends QFDetailPageState<
     return '订单收款详情'
   }
 
-  override didReceiveArgument(arg: QFCashIncomeStatementListModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/cwgl_xjsrdzd_detail'> | undefined): void {
     this.row = arg instanceof QFCashIncomeStatementListModel ? arg : null
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFCashIncomeStatementListModel> {
-    return this.row === null ? Promise.reject(new Error('no row')) : Promise.resolve(this.row)
+    return this.row === null ? Promise.reject(new QFArgumentFailure(ARGUMENT_MISSING)) : Promise.resolve(this.row)
   }
 
   get images(): string[] {

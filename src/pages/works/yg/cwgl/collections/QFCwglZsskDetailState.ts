@@ -6,13 +6,17 @@ import type { QFMerchantsMoneyDetailModel } from '@/model/zsgl/QFMerchantsMoneyD
 import { orNA, type QFDetailRow } from '@/pages/works/shared/orderRecordDetail'
 import { INVESTMENT_CODES } from './financeRules'
 import { QFAuditDetailState, type QFAuditFacts } from './QFAuditDetailState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_INVESTMENT = '获取招商收款信息失败'
 
 const amount = (v: number | null) => (v === null ? 'N/A' : decimalText(v))
 
 /** "/cwgl_zssk_detail" (招商收款详情): one merchant payment for the finance audit. Argument: its id as text. */
-export class QFCwglZsskDetailState extends QFAuditDetailState<QFMerchantsMoneyDetailModel, string> {
+export class QFCwglZsskDetailState extends QFAuditDetailState<
+  QFMerchantsMoneyDetailModel,
+  QFRouteArg<'/cwgl_zssk_detail'>
+> {
   payid = ''
 
   constructor(ctx: QFPageContext) {
@@ -26,10 +30,10 @@ export class QFCwglZsskDetailState extends QFAuditDetailState<QFMerchantsMoneyDe
     })
   }
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/cwgl_zssk_detail'> | undefined): void {
     this.payid = typeof arg === 'string' || typeof arg === 'number' ? String(arg) : ''
     if (this.payid === '') {
-      this.ui.toast(NO_INVESTMENT)
+      this.missingArgument(NO_INVESTMENT)
       return
     }
     super.didReceiveArgument(arg)

@@ -1,5 +1,6 @@
 import type { QFAccountsModel } from '@/model/zsgl/QFAccountsModel'
 import type { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
+import type { QFRouteTaking } from '@/utils/router/routeArgs'
 
 /*
  * The collection application list's tables: its tabs, the chip a row shows in
@@ -59,7 +60,10 @@ export function headNumber(tab: number, row: QFCollectionApplyListModel): { numb
 }
 
 /** Where a tap on the card leads, and whether the list reloads when that page says "success"; null: nowhere. */
-export function cardTarget(tab: number, mark: number | null): { route: string; reloads: boolean } | null {
+export function cardTarget(
+  tab: number,
+  mark: number | null,
+): { route: QFRouteTaking<QFCollectionApplyListModel>; reloads: boolean } | null {
   if (tab === VOUCHER_TAB) {
     if (mark === 0) return { route: CONFIRM_ROUTE, reloads: true }
     if (mark === 2) return { route: VOUCHER_DETAIL_ROUTE, reloads: false }

@@ -117,7 +117,7 @@ describe('the audit frame', () => {
       { label: '打款账户', value: 'N/A' },
     ])
     const empty = await pageHarness().open('/cwgl_zssk_detail', '', new QFCwglZsskDetailState(t.ctx(staff)))
-    expect([empty.isLoading, t.toasts]).toEqual([true, ['获取招商收款信息失败']])
+    expect([empty.argumentFailure, t.toasts]).toEqual(['获取招商收款信息失败', ['获取招商收款信息失败']])
   })
 })
 

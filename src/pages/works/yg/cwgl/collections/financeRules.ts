@@ -1,5 +1,6 @@
 import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import type { QFChip } from './collectionRules'
+import type { QFRouteLink } from '@/utils/router/routeArgs'
 
 /*
  * The finance audit and statement pages' tables: chips, labels, the audit
@@ -95,7 +96,7 @@ export function receiptTypeLabel(type: number | null): string {
 }
 
 /** Where a receipt-statement row leads: a route and its argument, a toast, or nowhere. */
-export type QFReceiptTarget = { readonly route: string; readonly arg: unknown } | { readonly toast: string } | null
+export type QFReceiptTarget = QFRouteLink | { readonly toast: string } | null
 
 export const REPORT_DEPOSIT_FAILED = '获取报备金信息失败'
 

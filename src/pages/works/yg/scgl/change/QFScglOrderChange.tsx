@@ -51,6 +51,7 @@ export function QFOrderChangeList({ create }: { create: (ctx: QFPageContext) => 
       title={state.title}
       action={{ label: '添加更改单', icon: <AddOutline />, onPress: () => void state.openForm(null) }}
       isLoading={state.isLoading}
+      argumentFailure={state.argumentFailure}
       // a failed pull-down keeps the rows it had
       failure={!state.isLoading && state.changeList.length === 0 ? state.failure : null}
       onRetry={() => void state.reload()}

@@ -2,8 +2,9 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFMoney } from '@/utils/tool/QFMoney'
 import { QFFormState } from '@/pages/works/QFFormState'
-import type { QFOrderChangeDetailModel } from '@/model/scgl/QFOrderChangeDetailModel'
+import { QFOrderChangeDetailModel } from '@/model/scgl/QFOrderChangeDetailModel'
 import { CHANGE_STAGE_OPTIONS, type QFChangeOption, type QFChangeSide, sideRole } from './changeCodes'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const CHANGE_TARGET_OPTIONS: readonly QFChangeOption[] = [
   { value: '0', label: '报价' },
@@ -42,7 +43,9 @@ export function clientShareOf(amount: string | null, designShare: string | null,
  * request waits at. Argument: [the step, the detail]. Pops with "success"
  * once the server took the decision; the detail then loads again.
  */
-export class QFScglOrderChangeDetailEditState extends QFFormState<readonly unknown[]> {
+export class QFScglOrderChangeDetailEditState extends QFFormState<
+  QFRouteArg<'/scgl_order_change_detail_edit' | '/scgl_dealer_order_change_detail_edit'>
+> {
   step = 0
   changeDetail: QFOrderChangeDetailModel | null = null
   readonly stageOptions = CHANGE_STAGE_OPTIONS
@@ -82,11 +85,17 @@ export class QFScglOrderChangeDetailEditState extends QFFormState<readonly unkno
     return this.step === 2 ? '评估完成' : '立即确认'
   }
 
-  override didReceiveArgument(arg: readonly unknown[] | undefined): void {
+  override didReceiveArgument(
+    arg: QFRouteArg<'/scgl_order_change_detail_edit' | '/scgl_dealer_order_change_detail_edit'> | undefined,
+  ): void {
     const [step, detail] = Array.isArray(arg) ? arg : []
+    if (typeof step !== 'number' || !(detail instanceof QFOrderChangeDetailModel)) {
+      this.missingArgument()
+      return
+    }
     this.setState(() => {
-      this.step = typeof step === 'number' ? step : 0
-      this.changeDetail = (detail as QFOrderChangeDetailModel | null | undefined) ?? null
+      this.step = step
+      this.changeDetail = detail
       this.isLoading = false
     })
   }

@@ -1,8 +1,10 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import type { Filelst, Oc, Ocrlst, QFOrderChangeDetailModel } from '@/model/scgl/QFOrderChangeDetailModel'
 import { type QFChangeSide, sideRole } from './changeCodes'
+import { routeLink } from '@/utils/router/QFNavigator'
+import type { QFRouteArg, QFRouteLink } from '@/utils/router/routeArgs'
 import {
   changeInfoRows,
   changeTimeline,
@@ -18,8 +20,8 @@ export const NO_CHANGE_TEXT = '获取更改单信息失败'
 /** What differs between the staff detail and the dealer detail, besides the step buttons. */
 export interface QFChangeDetailSide {
   readonly side: QFChangeSide
-  readonly stepFormRoute: string
-  readonly remarkRoute: string
+  readonly stepFormRoute: '/scgl_order_change_detail_edit' | '/scgl_dealer_order_change_detail_edit'
+  readonly remarkRoute: '/scgl_order_change_remark_edit' | '/scgl_dealer_order_change_remark_edit'
   /** the notice over a request dealers do not see */
   readonly showsPrivacyNotice: boolean
 }
@@ -37,7 +39,10 @@ export const STAFF_CHANGE_DETAIL: QFChangeDetailSide = {
  * on the order]. The waiting step's button opens the step form, "+" the remark
  * form; either returning "success" loads the request again behind the spinner.
  */
-export class QFScglOrderChangeDetailState extends QFDetailPageState<QFOrderChangeDetailModel, readonly unknown[]> {
+export class QFScglOrderChangeDetailState extends QFDetailPageState<
+  QFOrderChangeDetailModel,
+  QFRouteArg<'/scgl_order_change_detail' | '/scgl_dealer_order_change_detail'>
+> {
   ocid: number | null = null
   roleInfo: QFChangeFlags | null = null
   infoRows: QFChangeInfoRow[] = []
@@ -79,7 +84,9 @@ export class QFScglOrderChangeDetailState extends QFDetailPageState<QFOrderChang
     return oc ? stepButton(this.side, oc.mark, this.roleInfo) : null
   }
 
-  override didReceiveArgument(arg: readonly unknown[] | undefined): void {
+  override didReceiveArgument(
+    arg: QFRouteArg<'/scgl_order_change_detail' | '/scgl_dealer_order_change_detail'> | undefined,
+  ): void {
     const [ocid, roleInfo] = Array.isArray(arg) ? arg : []
     this.ocid = typeof ocid === 'number' ? ocid : null
     this.roleInfo = (roleInfo as QFChangeFlags | null | undefined) ?? null
@@ -87,7 +94,7 @@ export class QFScglOrderChangeDetailState extends QFDetailPageState<QFOrderChang
   }
 
   protected fetch(): Promise<QFOrderChangeDetailModel> {
-    if (this.ocid === null) return Promise.reject(new QFLoadFailure(NO_CHANGE_TEXT))
+    if (this.ocid === null) return Promise.reject(new QFArgumentFailure(NO_CHANGE_TEXT))
     return QFWorkRequest.getOrderChangeDetail({ ocid: this.ocid, role: sideRole(this.side) })
   }
 
@@ -101,14 +108,17 @@ export class QFScglOrderChangeDetailState extends QFDetailPageState<QFOrderChang
     const button = this.button
     const detail = this.record
     if (!button || !detail) return
-    const arg = button.opens === 'reedit' ? this.reeditArgument(detail.oc) : [button.mark, detail]
-    const route = button.opens === 'reedit' ? '/scgl_dealer_change_edit' : this.sideInfo.stepFormRoute
-    await this.reloadOnSuccess(route, arg)
+    const link =
+      button.opens === 'reedit'
+        ? this.reeditLink(detail.oc)
+        : routeLink(this.sideInfo.stepFormRoute, [button.mark, detail])
+    if (link) await this.reloadOnSuccess(link)
   }
 
   /** "+": before the request has come, the route's id stands in. */
   async addRemark(): Promise<void> {
-    await this.reloadOnSuccess(this.sideInfo.remarkRoute, this.oc?.ocid ?? this.ocid)
+    const ocid = this.oc?.ocid ?? this.ocid
+    if (ocid !== null) await this.reloadOnSuccess(routeLink(this.sideInfo.remarkRoute, ocid))
   }
 
   openPerson(remark: Ocrlst): void {
@@ -116,20 +126,20 @@ export class QFScglOrderChangeDetailState extends QFDetailPageState<QFOrderChang
   }
 
   openFile(file: Filelst): void {
-    void this.navigator.pushNamed('/excel_preview', file.fileid)
+    void this.navigator.pushNamed('/excel_preview', file.fileid ?? '')
   }
 
   openImage(remark: Ocrlst, index: number): void {
     this.ui.showGallery(this.navigator, remark.imglst ?? [], index)
   }
 
-  /** The dealer's "重新编辑" argument; the staff page has no such button. */
-  protected reeditArgument(_oc: Oc | null): unknown {
+  /** The dealer's "重新编辑" with its argument; the staff page has no such button. */
+  protected reeditLink(_oc: Oc | null): QFRouteLink | null {
     return null
   }
 
-  private async reloadOnSuccess(route: string, arg: unknown): Promise<void> {
-    const result = await this.navigator.pushNamed<string>(route, arg)
+  private async reloadOnSuccess(link: QFRouteLink): Promise<void> {
+    const result = await this.navigator.pushLink(link)
     if (result === 'success' && this.mounted) void this.reload()
   }
 }

@@ -12,6 +12,7 @@ import {
   sideRole,
 } from './changeCodes'
 import { NO_ORDER_TEXT, type QFChangeOrder } from './QFScglOrderChangeState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const CHANGE_REMARK_MAX = 300
 export const CHANGE_SAVED = '更改单提交成功'
@@ -36,7 +37,9 @@ const isEmpty = (text: string | null): boolean => text === null || text === ''
  * edited. Argument: [the request or null, the order]. Pops with "success"
  * once the server took it; the list then reloads.
  */
-export class QFScglOrderChangeEditState extends QFFormState<readonly unknown[]> {
+export class QFScglOrderChangeEditState extends QFFormState<
+  QFRouteArg<'/scgl_change_edit' | '/scgl_dealer_change_edit'>
+> {
   isEdit = false
   orderDetail: QFChangeOrder | null = null
   changeRequest: QFOrderChangeModel | null = null
@@ -65,7 +68,7 @@ export class QFScglOrderChangeEditState extends QFFormState<readonly unknown[]> 
     return this.isEdit ? '编辑更改单' : '添加更改单'
   }
 
-  override didReceiveArgument(arg: readonly unknown[] | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_change_edit' | '/scgl_dealer_change_edit'> | undefined): void {
     const [change, order] = Array.isArray(arg) ? arg : []
     this.changeRequest = (change as QFOrderChangeModel | null | undefined) ?? null
     this.orderDetail = (order as QFChangeOrder | null | undefined) ?? null

@@ -7,6 +7,7 @@ import {
   type QFNoteSide,
   type QFNoteTexts,
 } from '@/pages/works/yg/scgl/hub/QFNoteEditPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const CHANGE_REMARK_ADDED = '更改单备注添加成功'
 
@@ -23,15 +24,18 @@ const REMARK_TEXTS: QFNoteTexts = {
  * "/scgl_order_change_remark_edit": a remark on a change request, with
  * images and, from staff, who may see it. Argument: the request's ocid.
  */
-export class QFScglOrderChangeRemarkEditPageState extends QFNoteEditPageState<number> {
+export class QFScglOrderChangeRemarkEditPageState extends QFNoteEditPageState<
+  QFRouteArg<'/scgl_order_change_remark_edit' | '/scgl_dealer_order_change_remark_edit'>
+> {
   ocid = 0
 
   constructor(ctx: QFPageContext, side: QFNoteSide = 'staff', upload?: QFImageUpload) {
     super(ctx, side, REMARK_TEXTS, upload)
   }
 
-  protected override receive(arg: number | undefined): void {
+  protected override receive(arg: number | undefined): boolean {
     this.ocid = typeof arg === 'number' ? arg : 0
+    return typeof arg === 'number'
   }
 
   protected send({ content, imgStr, isPub }: QFNoteDraft): Promise<unknown> {

@@ -50,7 +50,7 @@ describe('the change-request list', () => {
 
   it('without an order says so and asks for nothing', async () => {
     const t = await open('staff', [], '', [null, null])
-    expect([t.sent(), t.toasts, t.state.failure]).toEqual([[], ['获取订单信息失败'], '获取订单信息失败'])
+    expect([t.sent(), t.toasts, t.state.argumentFailure]).toEqual([[], ['获取订单信息失败'], '获取订单信息失败'])
   })
 
   it('a failed load shows its text for a retry; a failed pull-down keeps the rows', async () => {

@@ -6,20 +6,15 @@ import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import type { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { mayChangeRequest, type QFChangeSide, sideRole } from './changeCodes'
+import type { QFChangeOrder, QFRouteArg } from '@/utils/router/routeArgs'
 
-/** The order fields the change-request pages read; the staff and dealer order records both have them. */
-export interface QFChangeOrder {
-  readonly orderid: string | null
-  readonly ordernum: string | null
-  readonly produnum: string | null
-  readonly address: string | null
-}
+export type { QFChangeOrder } from '@/utils/router/routeArgs'
 
 /** What differs between the staff list and the dealer list. */
 export interface QFChangeListSide {
   readonly side: QFChangeSide
-  readonly formRoute: string
-  readonly detailRoute: string
+  readonly formRoute: '/scgl_change_edit' | '/scgl_dealer_change_edit'
+  readonly detailRoute: '/scgl_order_change_detail' | '/scgl_dealer_order_change_detail'
 }
 
 export const STAFF_CHANGE_LIST: QFChangeListSide = {
@@ -36,13 +31,15 @@ export const NO_ORDER_TEXT = '获取订单信息失败'
  * detail. A row opens its detail (the list reloads whatever it returns), the
  * add icon and "编辑" open the form (reload on "success").
  */
-export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
+export class QFScglOrderChangeState extends QFPageState<
+  QFRouteArg<'/scgl_order_change' | '/scgl_dealer_order_change'>
+> {
   isLoading = true
   /** why the list did not come; shown with "重新加载" in place of the spinner */
   failure: string | null = null
   private readonly deletion = new QFConfirmedDelete({ ui: () => this.ui, mounted: () => this.mounted })
   orderDetail: QFChangeOrder | null = null
-  roleInfo: unknown = null
+  roleInfo: object | null = null
   changeList: QFOrderChangeModel[] = []
   readonly refreshController = new QFRefreshController()
 
@@ -63,10 +60,14 @@ export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
     return `${produnum !== '' ? produnum : (this.orderDetail?.ordernum ?? '')} 更改单`
   }
 
-  override didReceiveArgument(arg: readonly unknown[] | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_order_change' | '/scgl_dealer_order_change'> | undefined): void {
     const [order, roleInfo] = Array.isArray(arg) ? arg : []
-    this.orderDetail = (order as QFChangeOrder | null | undefined) ?? null
-    this.roleInfo = roleInfo ?? null
+    if (typeof order !== 'object' || order === null) {
+      this.missingArgument(NO_ORDER_TEXT)
+      return
+    }
+    this.orderDetail = order
+    this.roleInfo = typeof roleInfo === 'object' ? roleInfo : null
     void this.loadData()
   }
 
@@ -87,8 +88,6 @@ export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
   readonly loadData = async (): Promise<void> => {
     const order = this.orderDetail
     if (!order) {
-      this.ui.toast(NO_ORDER_TEXT)
-      this.setState(() => (this.failure = NO_ORDER_TEXT))
       this.refreshController.finishRefresh()
       return
     }
@@ -125,7 +124,9 @@ export class QFScglOrderChangeState extends QFPageState<readonly unknown[]> {
 
   /** `row` null adds a request. */
   async openForm(row: QFOrderChangeModel | null): Promise<void> {
-    const result = await this.navigator.pushNamed<string>(this.sideInfo.formRoute, [row, this.orderDetail])
+    const order = this.orderDetail
+    if (!order) return
+    const result = await this.navigator.pushNamed(this.sideInfo.formRoute, [row, order])
     if (result === 'success' && this.mounted) void this.reload()
   }
 

@@ -84,8 +84,8 @@ export abstract class QFNoteEditPageState<A = string> extends QFFormState<A> {
   /** Sends the note; rejects when the server refuses it or cannot be reached. */
   protected abstract send(draft: QFNoteDraft): Promise<unknown>
 
-  /** Reads the argument; the staff form then shows "公开". */
-  protected receive(_arg: A | undefined): void {}
+  /** Reads the argument; false when it is not what the note is about. The staff form then shows "公开". */
+  protected abstract receive(arg: A | undefined): boolean
 
   get contentRow(): QFAllInputModel {
     return this.rowOf(InputType.remark) as QFAllInputModel
@@ -101,7 +101,10 @@ export abstract class QFNoteEditPageState<A = string> extends QFFormState<A> {
   }
 
   override didReceiveArgument(arg: A | undefined): void {
-    this.receive(arg)
+    if (!this.receive(arg)) {
+      this.missingArgument()
+      return
+    }
     const visibility = this.visibilityRow
     if (!visibility) return
     const [everyone] = NOTE_VISIBILITY

@@ -42,6 +42,7 @@ export default function QFOldOrderSelect() {
     <QFListFrame
       title="选择原正单"
       isLoading={state.isLoading}
+      argumentFailure={state.argumentFailure}
       footer={
         <div style={modeBarStyle}>
           <span role="button" style={modeButtonStyle} onClick={() => state.toggleMode()}>

@@ -17,7 +17,7 @@ async function picker(options: { clipboardRefuses?: boolean } = {}) {
   const rows = [fakeQFOldOrderJson(), fakeQFOldOrderJson({ orderid: '19088', produnum: 'SC2025-0610-02' })]
   const t = pageHarness({ getErpOldOrderList: () => ok(rows) })
   void t.nav.pushNamed('/scgl_order_edit')
-  const result = t.nav.pushNamed<unknown>('/work_order_select', 'D20001')
+  const result = t.nav.pushNamed('/work_order_select', 'D20001')
   t.ui.clipboardRefuses = options.clipboardRefuses ?? false
   const state = new QFOldOrderSelectState(t.ctx(), () => new Date(2024, 5, 1))
   await t.show(state)

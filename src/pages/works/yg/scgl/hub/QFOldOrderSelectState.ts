@@ -2,6 +2,7 @@ import { QFOldOrderModel } from '@/model/scgl/QFOldOrderModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** The oldest year a main order can be from. */
 export const FIRST_ORDER_YEAR = 2006
@@ -23,7 +24,7 @@ export function yearOptions(thisYear: number): QFYearOption[] {
  * (原正单), from a search over the dealer's earlier orders or typed by hand
  * (its production number and year). Pops with a `QFOldOrderModel`.
  */
-export class QFOldOrderSelectState extends QFPageState<string> {
+export class QFOldOrderSelectState extends QFPageState<QFRouteArg<'/work_order_select'>> {
   delid = ''
   isLoading = true
   manual = false
@@ -39,8 +40,12 @@ export class QFOldOrderSelectState extends QFPageState<string> {
     super(ctx)
   }
 
-  override didReceiveArgument(arg: string | undefined): void {
-    this.delid = typeof arg === 'string' ? arg : ''
+  override didReceiveArgument(arg: QFRouteArg<'/work_order_select'> | undefined): void {
+    if (typeof arg !== 'string' || arg === '') {
+      this.missingArgument()
+      return
+    }
+    this.delid = arg
     this.setState(() => {
       this.yearOptions = yearOptions(this.now().getFullYear())
       this.isLoading = false

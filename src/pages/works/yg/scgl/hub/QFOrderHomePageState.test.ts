@@ -19,6 +19,7 @@ import { OrderRoleInfoStaff } from '@/model/scgl/OrderRoleInfoStaff'
 import { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { QFOrderHomePageState } from './QFOrderHomePageState'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -71,7 +72,10 @@ function harness(replies: Replies = {}, arg: unknown = '20009') {
     if (name === 'getOrderDynamic') return ok(dynamics(3))
     return ok(null)
   })
-  const nav = new QFNavigator({ routes: {}, generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }) })
+  const nav = new QFNavigator<QFAnyRouteArgs>({
+    routes: {},
+    generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }),
+  })
   void nav.pushNamed('/order_homepage', arg)
   const ctx = pageContext({ user: userFromLoginRecord(fakeLoginRecordJson()) })
   const { toasts, copied } = ctx.ui
@@ -132,10 +136,15 @@ describe('loading the staff order hub', () => {
     expect([s.showsAfterSales, s.showsSplit, s.showsQuote]).toEqual([true, true, true])
   })
 
-  it('toasts an empty order id and asks for nothing', async () => {
+  it('an empty order id: the toast, the reason on the placeholder, nothing asked', async () => {
     const t = harness({}, '')
     await settle()
-    expect([t.toasts, t.sent(), t.state.isFirstLoad, t.state.title]).toEqual([['获取订单信息失败'], [], true, ''])
+    expect([t.toasts, t.sent(), t.state.argumentFailure, t.state.title]).toEqual([
+      ['获取订单信息失败'],
+      [],
+      '获取订单信息失败',
+      '',
+    ])
   })
 
   it.each<[string, Replies, string]>([

@@ -27,6 +27,7 @@ import {
 } from './orderHubTables'
 import { natureText, orNotAvailable, sourceText } from './orderHubTexts'
 import { type HubHeadRow, type HubHeadTag, type HubSide, QFOrderHubState } from './QFOrderHubState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const STAFF_HUB: HubSide = {
   hubRoute: '/order_homepage',
@@ -141,7 +142,7 @@ export class QFOrderHomePageState extends QFOrderHubState<StaffHubFacts, StaffGr
     ]
   }
 
-  protected quoteArgument(): unknown[] {
+  protected quoteArgument(): QFRouteArg<'/scgl_order_offer_detail'> {
     return [this.quoteInfo?.orderid ?? null, this.shownNumber, this.roleFlags]
   }
 

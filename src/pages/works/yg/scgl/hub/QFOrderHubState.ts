@@ -17,6 +17,10 @@ import {
   type HubReturn,
 } from './orderHubTables'
 import { shownNumber } from './orderHubTexts'
+import type { QFRouteArg, QFRouteLink, QFRouteName } from '@/utils/router/routeArgs'
+
+/** What the hub says when it was opened without an order id. */
+export const ORDER_NOT_LOADED = '获取订单信息失败'
 
 /** The order's own fields that the hub shows; the staff and the dealer order detail both have them. */
 export interface HubOrder {
@@ -80,10 +84,10 @@ export interface HubOrderMark {
 /** The routes that differ between the staff hub and the dealer hub. */
 export interface HubSide {
   /** this page, for the earlier order */
-  readonly hubRoute: string
-  readonly trackRoute: string
-  readonly dynamicEditRoute: string
-  readonly quoteRoute: string
+  readonly hubRoute: '/order_homepage' | '/dealer_order_homepage'
+  readonly trackRoute: '/scgl_order_track' | '/scgl_dealer_order_track'
+  readonly dynamicEditRoute: '/scgl_order_dynamic_edit' | '/scgl_dealer_order_dynamic_edit'
+  readonly quoteRoute: '/scgl_order_offer_detail' | '/scgl_dealer_order_offer_detail'
   /** the dealer's head card has icons before the number and on its second line */
   readonly headIcons: boolean
 }
@@ -133,7 +137,7 @@ export abstract class QFOrderHubState<
   F extends HubFacts<string> = HubFacts<string>,
   G extends HubGridRow<F, string> = HubGridRow<F, string>,
   A extends HubActionRow<F, string, unknown> = HubActionRow<F, string, unknown>,
-> extends QFPageState<unknown> {
+> extends QFPageState<QFRouteArg<'/order_homepage' | '/dealer_order_homepage'>> {
   readonly refreshController = new QFRefreshController()
   /** Only the placeholder shows; cleared when a page of dynamics arrives. */
   isFirstLoad = true
@@ -181,21 +185,19 @@ export abstract class QFOrderHubState<
   protected abstract gridArgument(arg: G['arg']): unknown
   /** What the next step's page takes, by the step's `arg`. */
   protected abstract actionArgument(arg: A['arg']): unknown
-  protected abstract quoteArgument(): unknown[]
+  protected abstract quoteArgument(): QFRouteArg<'/scgl_order_offer_detail'>
 
   // ---- lifecycle ----
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/order_homepage' | '/dealer_order_homepage'> | undefined): void {
     this.orderId = typeof arg === 'string' ? arg : arg == null ? '' : String(arg)
-    void this.getOrder()
+    if (this.orderId === '') this.missingArgument(ORDER_NOT_LOADED)
+    else void this.getOrder()
   }
 
   /** Loads the order; on the first load (or a full reload) the first page of dynamics follows. False when it did not come. */
   readonly getOrder = async (): Promise<boolean> => {
-    if (this.orderId === '') {
-      this.ui.toast('获取订单信息失败')
-      return false
-    }
+    if (this.orderId === '') return false
     let store: () => void
     try {
       store = await this.fetchOrder(this.orderId)
@@ -349,8 +351,9 @@ export abstract class QFOrderHubState<
    * Opens a page and reloads as its table row says when it returns, and
    * again when a decision the page was still posting as it closed goes through.
    */
-  protected async open(route: string, arg: unknown, onReturn: HubReturn): Promise<void> {
-    const { route: page, result } = await pushWatching(this.navigator, route, arg)
+  protected async open(route: QFRouteName, arg: unknown, onReturn: HubReturn): Promise<void> {
+    // each table row's argument kind builds what its route takes (orderHubTables.test.ts holds the pairs)
+    const { route: page, result } = await pushWatching(this.navigator, { route, arg } as QFRouteLink)
     if (onReturn === 'full' || (onReturn === 'fullOnSuccess' && result === 'success')) await this.reloadAll()
     if (onReturn !== 'none' && (await lateResultOf(page)) === 'success') await this.reloadAll()
   }
@@ -363,12 +366,12 @@ export abstract class QFOrderHubState<
 
   openEarlierOrder(): void {
     const old = this.order?.oldorderid
-    if (ObjectUtil.isEmpty(old)) return
+    if (old === null || old === undefined || ObjectUtil.isEmpty(old)) return
     void this.navigator.pushNamed(this.side.hubRoute, old)
   }
 
   openTrack(): void {
-    void this.navigator.pushNamed(this.side.trackRoute, this.order)
+    if (this.order) void this.navigator.pushNamed(this.side.trackRoute, this.order)
   }
 
   openAfterDetail(): void {

@@ -34,7 +34,9 @@ export function QFOrderHubView({ state }: { state: QFOrderHubState }) {
       </QFNavBar>
       {state.isFirstLoad ? (
         <div style={placeholderStyle} data-testid="hub.placeholder">
-          {state.failure !== null ? (
+          {state.argumentFailure !== null ? (
+            <QFRefreshState type={RefreshStateType.network} hintText={state.argumentFailure} />
+          ) : state.failure !== null ? (
             <QFRefreshState
               type={RefreshStateType.network}
               hintText={state.failure}

@@ -78,9 +78,9 @@ describe('the after-sales detail', () => {
   it.each<[string, unknown, string[]]>([
     ['an empty id', '', []],
     ['no id', undefined, []],
-  ])('%s: "获取订单信息失败" toasted and shown with "重新加载"', async (_, arg, sent) => {
+  ])('%s: "获取订单信息失败" toasted and shown with back alone', async (_, arg, sent) => {
     const { t, state } = await open(arg)
-    expect([t.sent(), t.toasts, state.failure, state.title]).toEqual([
+    expect([t.sent(), t.toasts, state.argumentFailure, state.title]).toEqual([
       sent,
       ['获取订单信息失败'],
       '获取订单信息失败',

@@ -1,7 +1,8 @@
 import type { QFAfterSalePageInfoModel } from '@/model/scgl/QFAfterSalePageInfoModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
 
@@ -13,7 +14,10 @@ export const orNA = (text: string | null | undefined): string =>
  * One after-sales ticket of an order, read-only. Argument: the ticket id
  * (`after_id` of the order's after-sales information).
  */
-export class QFScglOrderAfterDetailState extends QFDetailPageState<QFAfterSalePageInfoModel> {
+export class QFScglOrderAfterDetailState extends QFDetailPageState<
+  QFAfterSalePageInfoModel,
+  QFRouteArg<'/scgl_order_after_detail'>
+> {
   afterId = ''
 
   get title(): string {
@@ -49,13 +53,13 @@ export class QFScglOrderAfterDetailState extends QFDetailPageState<QFAfterSalePa
     }
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_order_after_detail'> | undefined): void {
     this.afterId = typeof arg === 'string' ? arg : ''
     super.didReceiveArgument(arg)
   }
 
   protected async fetch(): Promise<QFAfterSalePageInfoModel> {
-    if (this.afterId === '') throw new QFLoadFailure(ORDER_LOAD_FAILED)
+    if (this.afterId === '') throw new QFArgumentFailure(ORDER_LOAD_FAILED)
     return QFWorkRequest.getAfterSalePageInfo({ afterid: this.afterId })
   }
 

@@ -13,6 +13,7 @@ import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/te
 import { InputType } from '@/pages/works/QFAllInputModel'
 import { QFScglDealerOrderDynamicEditPageState } from '@/pages/works/jxs/ddgl/hub/QFScglDealerOrderDynamicEditPageState'
 import { QFScglOrderDynamicEditPageState, type QFOrderDynamicSide } from './QFScglOrderDynamicEditPageState'
+import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
 
 const UPLOAD = '/Vireon/fileUpload/uploadImg'
 const ADD = '/Vireon/api/addOrderDynamic'
@@ -47,7 +48,7 @@ async function open(side: QFOrderDynamicSide, options: { posts?: Post[]; failUpl
     }
     return postAnswer[posts.shift() ?? 'ok']
   })
-  const nav = new QFNavigator({
+  const nav = new QFNavigator<QFAnyRouteArgs>({
     routes: {},
     generateRoute: () => ({ page: () => null, transition: QFTransitions.slide }),
   })

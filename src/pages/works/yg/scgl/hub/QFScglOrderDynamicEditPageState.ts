@@ -9,6 +9,7 @@ import {
   type QFNoteSide,
   type QFNoteTexts,
 } from './QFNoteEditPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export type { QFImageUpload, QFVisibilityOption } from './QFNoteEditPageState'
 
@@ -36,15 +37,18 @@ const DYNAMIC_TEXTS: QFNoteTexts = {
  * staff side, who may see it. Argument: the order id. Pops with "success"
  * once the server took the note; the opener then reloads its dynamics.
  */
-export class QFScglOrderDynamicEditPageState extends QFNoteEditPageState<string> {
+export class QFScglOrderDynamicEditPageState extends QFNoteEditPageState<
+  QFRouteArg<'/scgl_order_dynamic_edit' | '/scgl_dealer_order_dynamic_edit'>
+> {
   orderId = ''
 
   constructor(ctx: QFPageContext, side: QFOrderDynamicSide, upload?: QFImageUpload) {
     super(ctx, side, DYNAMIC_TEXTS, upload)
   }
 
-  protected override receive(arg: string | undefined): void {
+  protected override receive(arg: string | undefined): boolean {
     this.orderId = typeof arg === 'string' ? arg : ''
+    return this.orderId !== ''
   }
 
   protected send({ content, imgStr, isPub }: QFNoteDraft): Promise<unknown> {

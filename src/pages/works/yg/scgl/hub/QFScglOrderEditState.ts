@@ -8,6 +8,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFFormState } from '@/pages/works/QFFormState'
 import { decimalText } from '@/utils/tool/decimalText'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const ORDER_EDIT = '/scgl_order_edit'
 export const OLD_ORDER_SELECT = '/work_order_select'
@@ -107,7 +108,7 @@ export interface OrderEditRow {
  * A regular order also loads the dealer's report deposits, to show the entry
  * it is linked to; the report picker's choice arrives on the event bus.
  */
-export class QFScglOrderEditState extends QFFormState<OrderDetail> {
+export class QFScglOrderEditState extends QFFormState<QFRouteArg<'/scgl_order_edit'>> {
   order: OrderDetail | null = null
 
   kindValue = ''
@@ -138,9 +139,9 @@ export class QFScglOrderEditState extends QFFormState<OrderDetail> {
     this.onDispose(QFEventBus.instance.on(instanceOf(Daralst), (entry) => this.takeReport(entry)))
   }
 
-  override didReceiveArgument(arg: OrderDetail | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_order_edit'> | undefined): void {
     if (!(arg instanceof OrderDetail)) {
-      console.error('[QFScglOrderEdit] opened without an order')
+      this.missingArgument('获取订单信息失败')
       return
     }
     this.order = arg

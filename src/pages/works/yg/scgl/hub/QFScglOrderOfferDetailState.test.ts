@@ -95,11 +95,11 @@ describe('loading the quote', () => {
 
   it.each<[string, unknown, string[]]>([
     ['an empty order id with flags', ['', 'SC1', flags()], []],
-    ['an empty order id without flags', ['', 'SC1', null], ['api/getOrderNuclearPriceDetail?orderid=&userid=1001']],
-    ['no argument', undefined, ['api/getOrderNuclearPriceDetail?orderid=&userid=1001']],
-  ])('%s says "获取订单信息失败" and shows it with "重新加载"', async (_, arg, sent) => {
+    ['an empty order id without flags', ['', 'SC1', null], []],
+    ['no argument', undefined, []],
+  ])('%s says "获取订单信息失败" and shows it with back alone, asking nothing', async (_, arg, sent) => {
     const { t, state } = await open(arg)
-    expect([t.sent(), t.toasts, state.failure, state.title]).toEqual([
+    expect([t.sent(), t.toasts, state.argumentFailure, state.title]).toEqual([
       sent,
       ['获取订单信息失败'],
       '获取订单信息失败',

@@ -6,7 +6,8 @@ import type { Changelst, QFOrderQuoteDetailModel } from '@/model/scgl/QFOrderQuo
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { RecordBase } from '@/utils/tool/record'
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
 
@@ -89,7 +90,10 @@ function permissionOf(value: unknown): OrderRoleInfoStaff | null {
  * it is fetched first, since the change-request detail needs one, and kept
  * for a retry; the quote is asked for once and never reloaded.
  */
-export class QFScglOrderOfferDetailState extends QFDetailPageState<QFOrderQuoteDetailModel> {
+export class QFScglOrderOfferDetailState extends QFDetailPageState<
+  QFOrderQuoteDetailModel,
+  QFRouteArg<'/scgl_order_offer_detail' | '/scgl_dealer_order_offer_detail'>
+> {
   titleNum = ''
   orderId = ''
   roleInfo: OrderRoleInfoStaff | null = null
@@ -115,7 +119,9 @@ export class QFScglOrderOfferDetailState extends QFDetailPageState<QFOrderQuoteD
     return this.record?.imglst ?? []
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(
+    arg: QFRouteArg<'/scgl_order_offer_detail' | '/scgl_dealer_order_offer_detail'> | undefined,
+  ): void {
     const [orderId, titleNum, roleInfo] = Array.isArray(arg) ? (arg as unknown[]) : []
     this.orderId = typeof orderId === 'string' ? orderId : ''
     this.titleNum = typeof titleNum === 'string' ? titleNum : ''
@@ -124,6 +130,7 @@ export class QFScglOrderOfferDetailState extends QFDetailPageState<QFOrderQuoteD
   }
 
   protected async fetch(): Promise<QFOrderQuoteDetailModel> {
+    if (this.orderId === '') throw new QFArgumentFailure(ORDER_LOAD_FAILED)
     if (!this.roleInfo) {
       const roleInfo = await QFWorkRequest.getOrderRoleInfoByStaff({
         orderid: this.orderId,
@@ -133,7 +140,6 @@ export class QFScglOrderOfferDetailState extends QFDetailPageState<QFOrderQuoteD
       if (!this.mounted) throw new Error('the page has gone')
       this.roleInfo = roleInfo
     }
-    if (this.orderId === '') throw new QFLoadFailure(ORDER_LOAD_FAILED)
     return QFWorkRequest.getOrderQuoteDetail({ orderid: this.orderId })
   }
 

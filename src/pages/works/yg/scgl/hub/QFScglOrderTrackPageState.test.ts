@@ -107,9 +107,14 @@ describe('the order track', () => {
     ['no order', undefined],
     ['an order without id', staffOrder({ orderid: '' })],
     ['a text', '20009'],
-  ])('%s: "获取订单信息失败" toasted and shown with "重新加载", nothing asked', async (_, arg) => {
+  ])('%s: "获取订单信息失败" toasted and shown with back alone, nothing asked', async (_, arg) => {
     const { t, state } = await open('staff', arg)
-    expect([t.sent(), t.toasts, state.failure, state.title]).toEqual([[], ['获取订单信息失败'], '获取订单信息失败', ''])
+    expect([t.sent(), t.toasts, state.argumentFailure, state.title]).toEqual([
+      [],
+      ['获取订单信息失败'],
+      '获取订单信息失败',
+      '',
+    ])
   })
 
   it('a refusal shows the server’s message with "重新加载" and the empty title; a retry shows the track', async () => {

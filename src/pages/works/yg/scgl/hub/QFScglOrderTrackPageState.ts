@@ -2,16 +2,12 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { Colours, type QFTypeColor } from '@/utils/consts/Colours'
 import type { QFOrderTrackModel } from '@/model/scgl/QFOrderTrackModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
+import type { QFRouteArg, QFTrackOrder } from '@/utils/router/routeArgs'
+
+export type { QFTrackOrder } from '@/utils/router/routeArgs'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
-
-/** The three keys the track pages read of the staff or the dealer order detail. */
-export interface QFTrackOrder {
-  readonly orderid: string | null
-  readonly ordernum: string | null
-  readonly produnum: string | null
-}
 
 /** Which twin: the dealer's asks for the track with `isdel` 1 and marks a shortened track "订单完成". */
 export type QFTrackSide = 'staff' | 'dealer'
@@ -34,7 +30,10 @@ export function trackChipColors(color: number | null): QFTypeColor {
  * (or, on the dealer page, the dealer) order detail's `OrderDetail`. Steps
  * that have not happened yet (no time and no person) are left out.
  */
-export class QFScglOrderTrackPageState extends QFDetailPageState<QFOrderTrackModel[]> {
+export class QFScglOrderTrackPageState extends QFDetailPageState<
+  QFOrderTrackModel[],
+  QFRouteArg<'/scgl_order_track' | '/scgl_dealer_order_track'>
+> {
   order: QFTrackOrder | null = null
 
   constructor(
@@ -55,14 +54,14 @@ export class QFScglOrderTrackPageState extends QFDetailPageState<QFOrderTrackMod
     return `${produnum !== '' ? produnum : (this.order.ordernum ?? '')} 订单跟踪`
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_order_track' | '/scgl_dealer_order_track'> | undefined): void {
     this.order = isTrackOrder(arg) ? arg : null
     super.didReceiveArgument(arg)
   }
 
   protected async fetch(): Promise<QFOrderTrackModel[]> {
     const orderid = this.order?.orderid ?? ''
-    if (orderid === '') throw new QFLoadFailure(ORDER_LOAD_FAILED)
+    if (orderid === '') throw new QFArgumentFailure(ORDER_LOAD_FAILED)
     const steps = await QFWorkRequest.getOrderTrack({ orderid, isdel: this.side === 'dealer' ? 1 : null })
     const kept = steps.filter((s) => !blank(s.time) || !blank(s.username))
     const first = kept[0]

@@ -44,7 +44,13 @@ export default function QFScglReportAssociatePage() {
     <div style={pageStyle}>
       <QFNavBar>报备关联</QFNavBar>
       <div style={bodyStyle}>
-        {state.isLoading ? <QFRefreshState type={RefreshStateType.loading} /> : <Content state={state} />}
+        {state.argumentFailure !== null ? (
+          <QFRefreshState type={RefreshStateType.network} hintText={state.argumentFailure} />
+        ) : state.isLoading ? (
+          <QFRefreshState type={RefreshStateType.loading} />
+        ) : (
+          <Content state={state} />
+        )}
       </div>
     </div>
   )

@@ -2,6 +2,7 @@ import type { Daralst, QFDealerAccountReportModel } from '@/model/scgl/QFDealerA
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /**
  * "/scgl_report_associate" (argument: [dealer id, group id, order id]): the
@@ -9,7 +10,7 @@ import { QFPageState } from '@/utils/router/QFPageState'
  * fired on QFEventBus and the picker closes; the page that opened it, still
  * open below, takes the entry. Nothing comes back through the route.
  */
-export class QFScglReportAssociatePageState extends QFPageState<unknown> {
+export class QFScglReportAssociatePageState extends QFPageState<QFRouteArg<'/scgl_report_associate'>> {
   delid = ''
   groupid: number | null = null
   orderid = ''
@@ -18,12 +19,14 @@ export class QFScglReportAssociatePageState extends QFPageState<unknown> {
   selected: QFDealerAccountReportModel | null = null
   private picked = false
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_report_associate'> | undefined): void {
     const [delid, groupid, orderid] = Array.isArray(arg) ? (arg as unknown[]) : []
     this.delid = typeof delid === 'string' ? delid : ''
     this.groupid = typeof groupid === 'number' && Number.isInteger(groupid) ? groupid : null
     this.orderid = typeof orderid === 'string' ? orderid : ''
-    void this.loadData()
+    // without the dealer and its group there are no deposits to ask for
+    if (this.delid === '' || this.groupid === null) this.missingArgument()
+    else void this.loadData()
   }
 
   async loadData(): Promise<void> {

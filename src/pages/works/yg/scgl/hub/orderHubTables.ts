@@ -7,6 +7,8 @@
  * when that page comes back.
  */
 
+import type { QFRouteName } from '@/utils/router/routeArgs'
+
 /** What the hub reloads when a page it opened returns. */
 export type HubReturn =
   /** everything, whatever the page returned */
@@ -73,7 +75,7 @@ export interface HubGridRow<F, Arg extends string> {
   shows(facts: F): boolean
   /** the red count; none below 1 */
   badge?(facts: F): number
-  readonly route: string
+  readonly route: QFRouteName
   readonly arg: Arg
   readonly onReturn: HubReturn
 }
@@ -84,7 +86,7 @@ export interface HubActionRow<F, Flag extends string, Arg> {
   readonly flag: Flag
   also?(facts: F): boolean
   readonly text: string
-  readonly route: string
+  readonly route: QFRouteName
   readonly arg: Arg
   readonly onReturn: HubReturn
 }

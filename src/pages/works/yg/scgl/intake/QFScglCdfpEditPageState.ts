@@ -6,6 +6,7 @@ import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFFormState } from '@/pages/works/QFFormState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const SPLIT_ASSIGN_EDIT = '/scgl_cdfp_edit'
 export const SELECT_STAFF_USER = '/select_staff_user'
@@ -27,7 +28,7 @@ let pickSeq = 0
  * for this page (its own tag) is taken. Closes without a result once the
  * server has the assignment.
  */
-export class QFScglCdfpEditPageState extends QFFormState<QFOrderModel> {
+export class QFScglCdfpEditPageState extends QFFormState<QFRouteArg<'/scgl_cdfp_edit'>> {
   order: QFOrderModel | null = null
   readonly rows: QFAllInputModel[] = [
     new QFAllInputModel({ type: InputType.input, title: '操作订单', needRed: true, isEnabled: false }),
@@ -58,7 +59,7 @@ export class QFScglCdfpEditPageState extends QFFormState<QFOrderModel> {
     )
   }
 
-  override didReceiveArgument(arg: QFOrderModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_cdfp_edit'> | undefined): void {
     if (!(arg instanceof QFOrderModel)) {
       this.missingArgument(ORDER_NOT_LOADED)
       return

@@ -1,8 +1,9 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import { QFDesignerModel } from '@/model/scgl/QFDesignerModel'
 import type { QFDesignerOrderModel } from '@/model/scgl/QFDesignerOrderModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const DESIGNER_LOAD_FAILED = '获取设计师信息失败'
 export const ORDER_HUB_ROUTE = '/order_homepage'
@@ -12,7 +13,7 @@ export const ORDER_HUB_ROUTE = '/order_homepage'
  * designer's `QFDesignerModel`, kept for the page's life. The whole list
  * comes in one reply; a pull fetches it again.
  */
-export class QFScglCdgkDetailState extends QFDetailPageState<QFDesignerOrderModel[]> {
+export class QFScglCdgkDetailState extends QFDetailPageState<QFDesignerOrderModel[], QFRouteArg<'/scgl_cdgk_detail'>> {
   readonly refreshController = new QFRefreshController()
   designer: QFDesignerModel | null = null
 
@@ -25,14 +26,14 @@ export class QFScglCdgkDetailState extends QFDetailPageState<QFDesignerOrderMode
     return this.record === null ? '' : `${this.designer?.dName ?? ''}-拆单列表`
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_cdgk_detail'> | undefined): void {
     this.designer = arg instanceof QFDesignerModel ? arg : null
     super.didReceiveArgument(arg)
   }
 
   protected async fetch(): Promise<QFDesignerOrderModel[]> {
     const userid = this.designer?.dUserid ?? null
-    if (userid === null) throw new QFLoadFailure(DESIGNER_LOAD_FAILED)
+    if (userid === null) throw new QFArgumentFailure(DESIGNER_LOAD_FAILED)
     return QFWorkRequest.getDesignerOrderList({ userid })
   }
 

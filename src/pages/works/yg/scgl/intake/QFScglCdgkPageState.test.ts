@@ -99,7 +99,7 @@ describe("a designer's orders", () => {
     ['a designer without a user id', designer({ dUserid: null })],
   ])('with %s it says and shows "获取设计师信息失败", asks nothing and keeps an empty title', async (_, arg) => {
     const { t, state } = await open(arg)
-    expect([t.toasts, t.sent(), state.failure, state.title]).toEqual([
+    expect([t.toasts, t.sent(), state.argumentFailure, state.title]).toEqual([
       ['获取设计师信息失败'],
       [],
       '获取设计师信息失败',

@@ -69,10 +69,10 @@ describe('sub-order split: the address list under the stepper', () => {
   })
 
   it.each([[undefined], [null], ['20061']])(
-    'opened with %s instead of an order: a toast, and the loading view stays',
+    'opened with %s instead of an order: a toast, and the reason on the frame',
     async (arg) => {
       const { state, t } = await splitForm({ arg })
-      expect([state.isLoading, state.addresses, t.toasts]).toEqual([true, [], ['获取订单信息失败']])
+      expect([state.argumentFailure, state.addresses, t.toasts]).toEqual(['获取订单信息失败', [], ['获取订单信息失败']])
     },
   )
 })

@@ -4,6 +4,7 @@ import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { QFFormState } from '@/pages/works/QFFormState'
 import { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { actingUserId } from './QFScglDdcfPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** The sub-orders one split makes: two at least, ten at most. */
 export const MIN_SUB_ORDERS = 2
@@ -31,7 +32,7 @@ export function subOrderNames(addresses: readonly string[]): string {
  * ten sub-orders, each with an address of its own. Closes without a result
  * once the server has made the split.
  */
-export class QFScglDdcfEditPageState extends QFFormState<QFOrderModel> {
+export class QFScglDdcfEditPageState extends QFFormState<QFRouteArg<'/scgl_ddcf_edit'>> {
   order: QFOrderModel | null = null
   /** how many sub-orders, 2 to 10 once the page is ready */
   count = MIN_SUB_ORDERS
@@ -43,7 +44,7 @@ export class QFScglDdcfEditPageState extends QFFormState<QFOrderModel> {
     super(ctx)
   }
 
-  override didReceiveArgument(arg: QFOrderModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_ddcf_edit'> | undefined): void {
     this.order = arg instanceof QFOrderModel ? arg : null
     this.loadData()
   }

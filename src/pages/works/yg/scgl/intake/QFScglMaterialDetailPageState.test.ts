@@ -99,7 +99,7 @@ describe('the split material list loads once', () => {
   ])('with %s it says and shows "获取订单信息失败" and asks nothing', async (_, arg) => {
     const t = pageHarness({ getErpOrderMaterialDetail: () => ok(ROWS) })
     const state = await t.open('/scgl_material_detail', arg, new QFScglMaterialDetailPageState(t.ctx(), measure))
-    expect([t.toasts, t.sent(), state.failure]).toEqual([['获取订单信息失败'], [], '获取订单信息失败'])
+    expect([t.toasts, t.sent(), state.argumentFailure]).toEqual([['获取订单信息失败'], [], '获取订单信息失败'])
   })
 })
 

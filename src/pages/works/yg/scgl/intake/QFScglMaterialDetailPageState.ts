@@ -1,8 +1,9 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFDetailPageState, QFArgumentFailure } from '@/utils/widgets/QFDetailPageState'
 import { QFFilterKind, QFFilterModel, type QFFilterOption, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
 
@@ -85,7 +86,10 @@ export function materialRowMatches(
  * `measure` gives a text's one-line width in pixels at the cells' font size;
  * the page measures in the DOM, tests with a rule of their own.
  */
-export class QFScglMaterialDetailPageState extends QFDetailPageState<QFMaterialDetailModel[]> {
+export class QFScglMaterialDetailPageState extends QFDetailPageState<
+  QFMaterialDetailModel[],
+  QFRouteArg<'/scgl_material_detail'>
+> {
   orderId = ''
   showRows: QFMaterialDetailModel[] = []
   readonly titles: readonly string[] = MATERIAL_COLUMNS.map((c) => c.title)
@@ -122,13 +126,13 @@ export class QFScglMaterialDetailPageState extends QFDetailPageState<QFMaterialD
     this.widths = this.titles.map(() => MIN_COLUMN_WIDTH)
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_material_detail'> | undefined): void {
     this.orderId = typeof arg === 'string' ? arg : typeof arg === 'number' ? String(arg) : ''
     super.didReceiveArgument(arg)
   }
 
   protected async fetch(): Promise<QFMaterialDetailModel[]> {
-    if (this.orderId === '') throw new QFLoadFailure(ORDER_LOAD_FAILED)
+    if (this.orderId === '') throw new QFArgumentFailure(ORDER_LOAD_FAILED)
     return QFWorkRequest.getErpOrderMaterialDetail({ orderid: this.orderId })
   }
 

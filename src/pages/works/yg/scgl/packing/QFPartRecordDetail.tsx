@@ -42,7 +42,9 @@ export function QFPartRecordDetail<R extends QFPartRecord>({ table }: { table: Q
     state.clear()
   }
   let list
-  if (state.isLoading) list = <QFRefreshState type={RefreshStateType.loading} />
+  if (state.argumentFailure !== null)
+    list = <QFRefreshState type={RefreshStateType.network} hintText={state.argumentFailure} />
+  else if (state.isLoading) list = <QFRefreshState type={RefreshStateType.loading} />
   else if (state.parts.length === 0) list = <QFRefreshState type={RefreshStateType.no} />
   else
     list = state.parts.map((part, i) => (

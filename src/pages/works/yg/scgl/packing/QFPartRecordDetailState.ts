@@ -41,16 +41,18 @@ export class QFPartRecordDetailState<R extends QFPartRecord> extends QFPageState
   }
 
   override didReceiveArgument(arg: R | undefined): void {
-    this.record = arg ?? null
+    // the route's record, of the table's kind
+    if (arg === undefined || arg === null || typeof arg !== 'object') {
+      this.missingArgument(NO_RECORD)
+      return
+    }
+    this.record = arg
     void this.loadData()
   }
 
   readonly loadData = async (): Promise<void> => {
     const record = this.record
-    if (!record) {
-      this.ui.toast(NO_RECORD)
-      return
-    }
+    if (!record) return
     if (!this.isLoading) this.setState(() => (this.isLoading = true))
     let parts: QFUnpackRecordInfoListModel[]
     try {

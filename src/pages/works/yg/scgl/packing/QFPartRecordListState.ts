@@ -2,6 +2,7 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
 import type { QFPartRecord, QFPartRecordTable } from './partRecordTables'
+import type { QFRouteLink } from '@/utils/router/routeArgs'
 
 /**
  * The pack-patch and unpack record lists: one search list each, whose row
@@ -23,6 +24,7 @@ export class QFPartRecordListState<R extends QFPartRecord> extends QFFilteredLis
   }
 
   open(row: R): void {
-    void this.navigator.pushNamed(this.table.detailRoute, row)
+    // the table names a page that takes its rows
+    void this.navigator.pushLink({ route: this.table.detailRoute, arg: row } as QFRouteLink)
   }
 }

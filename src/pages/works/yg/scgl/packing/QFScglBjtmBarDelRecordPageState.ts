@@ -1,10 +1,11 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFDetailPageState, QFArgumentFailure } from '@/utils/widgets/QFDetailPageState'
 import { logUnexpected } from '@/utils/network/base/HttpError'
 import type { QFBarDeleteRecordModel } from '@/model/scgl/QFBarDeleteRecordModel'
 import type { QFPartsDetailModel } from '@/model/scgl/QFPartsDetailModel'
 import { copyPartBarcode } from '@/pages/works/yg/scgl/packing/copyPartBarcode'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_ORDER = '获取订单信息失败'
 export const RESTORED = '还原成功'
@@ -14,7 +15,10 @@ export const RESTORED = '还原成功'
  * its parts summary), all in one reply, each with "还原". Every record offers
  * it; the server refuses a barcode restored already.
  */
-export class QFScglBjtmBarDelRecordPageState extends QFDetailPageState<QFBarDeleteRecordModel[], QFPartsDetailModel> {
+export class QFScglBjtmBarDelRecordPageState extends QFDetailPageState<
+  QFBarDeleteRecordModel[],
+  QFRouteArg<'/scgl_bjtm_bar_record'>
+> {
   summary: QFPartsDetailModel | null = null
   isRestoring = false
 
@@ -27,13 +31,13 @@ export class QFScglBjtmBarDelRecordPageState extends QFDetailPageState<QFBarDele
     return this.summary ? `${this.summary.produnum ?? ''} 条码删除记录` : '条码删除记录'
   }
 
-  override didReceiveArgument(arg: QFPartsDetailModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_bjtm_bar_record'> | undefined): void {
     this.summary = arg ?? null
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFBarDeleteRecordModel[]> {
-    if (!this.summary) throw new QFLoadFailure(NO_ORDER)
+    if (!this.summary) throw new QFArgumentFailure(NO_ORDER)
     return QFWorkRequest.getDeleteRecord({ orderid: this.summary.orderid ?? '' })
   }
 

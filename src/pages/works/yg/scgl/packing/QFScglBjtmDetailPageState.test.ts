@@ -136,9 +136,14 @@ describe("an order's part barcodes", () => {
     expect(t.sent().filter((s) => s.startsWith('api/getErpOrderBarcodeList'))).toHaveLength(2)
   })
 
-  it('without an order id: "获取订单信息失败", shown with 重新加载, nothing sent', async () => {
+  it('without an order id: "获取订单信息失败", shown with back alone, nothing sent', async () => {
     const { t, state } = await withList((h) => new QFScglBjtmDetailPageState(h.ctx(user())), '', {})
-    expect([t.sent(), t.toasts, state.failure, state.title]).toEqual([[], ['获取订单信息失败'], '获取订单信息失败', ''])
+    expect([t.sent(), t.toasts, state.argumentFailure, state.title]).toEqual([
+      [],
+      ['获取订单信息失败'],
+      '获取订单信息失败',
+      '',
+    ])
   })
 
   it.each([

@@ -1,6 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure } from '@/utils/widgets/QFDetailPageState'
 import { logUnexpected } from '@/utils/network/base/HttpError'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
@@ -10,6 +10,7 @@ import { barcodeDeleteBatch, NONE_TICKED, PACKED_STATE_OPTIONS } from './partLis
 import { textChoiceRow } from '@/pages/works/yg/scgl/production/partRows'
 import { QFPartTickListState } from './QFPartTickListState'
 import { copyPartBarcode } from './copyPartBarcode'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_ORDER = '获取订单信息失败'
 export const DELETED = '删除成功'
@@ -33,7 +34,7 @@ const REASON = {
 export class QFScglBjtmDetailPageState extends QFPartTickListState<
   QFPartsDetailModel,
   QFBarcodeModel,
-  string,
+  QFRouteArg<'/scgl_bjtm_detail'>,
   'area' | 'type' | 'mmark'
 > {
   orderid = ''
@@ -51,13 +52,13 @@ export class QFScglBjtmDetailPageState extends QFPartTickListState<
     return this.record ? `${this.record.produnum ?? ''} 部件详细` : ''
   }
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_bjtm_detail'> | undefined): void {
     this.orderid = typeof arg === 'string' ? arg : ''
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFPartsDetailModel> {
-    if (this.orderid === '') throw new QFLoadFailure(NO_ORDER)
+    if (this.orderid === '') throw new QFArgumentFailure(NO_ORDER)
     return QFWorkRequest.getErpOrderPartsDetail({ orderid: this.orderid })
   }
 
@@ -138,7 +139,8 @@ export class QFScglBjtmDetailPageState extends QFPartTickListState<
 
   /** "删除记录": the list reloads whatever the records page returns. */
   async openRecords(): Promise<void> {
-    await this.navigator.pushNamed(DELETE_RECORDS, this.record)
+    // the button stands only once the barcodes are in
+    if (this.record) await this.navigator.pushNamed(DELETE_RECORDS, this.record)
     this.reloadList()
   }
 }

@@ -35,6 +35,7 @@ export default function QFScglDblbPackDetailPage() {
       filter={state.waiting ? undefined : state}
       action={state.waiting ? undefined : { label: '筛选', icon: <FilterOutline />, onPress: () => state.openFilter() }}
       isLoading={state.waiting}
+      argumentFailure={state.argumentFailure}
     >
       <QFSearchOnePage<QFOrderPackListModel>
         globalKey={state.key}

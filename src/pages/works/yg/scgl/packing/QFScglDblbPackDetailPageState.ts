@@ -10,6 +10,7 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { logUnexpected } from '@/utils/network/base/HttpError'
 import { packSelectable } from './packRules'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_ORDER = '获取订单信息失败'
 export const LABEL_COPIED = '包标签号复制成功'
@@ -22,7 +23,7 @@ export const NONE_TICKED = '至少选择一个包装'
  * order's packing can be completed, which closes the page. The ticks follow
  * the rows loaded since page 1 (`QFTickList`); every dismantle reloads page 1.
  */
-export class QFScglDblbPackDetailPageState extends QFPageState<QFPackListModel> {
+export class QFScglDblbPackDetailPageState extends QFPageState<QFRouteArg<'/scgl_dblb_pack_detail'>> {
   row: QFPackListModel | null = null
   readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderPackListModel>>()
   readonly ticks = new QFTickList<QFOrderPackListModel>((p) => p.packid, packSelectable)
@@ -57,9 +58,9 @@ export class QFScglDblbPackDetailPageState extends QFPageState<QFPackListModel> 
     return this.row ? `${this.row.produnum ?? ''} 包装列表` : ''
   }
 
-  override didReceiveArgument(arg: QFPackListModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_dblb_pack_detail'> | undefined): void {
     if (arg instanceof QFPackListModel) this.setState(() => (this.row = arg))
-    else this.ui.toast(NO_ORDER)
+    else this.missingArgument(NO_ORDER)
   }
 
   readonly loadData = async (page: number, searchText: string): Promise<readonly QFOrderPackListModel[]> => {

@@ -1,6 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure } from '@/utils/widgets/QFDetailPageState'
 import { logUnexpected } from '@/utils/network/base/HttpError'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
@@ -11,6 +11,7 @@ import type { QFPartsDetailModel } from '@/model/scgl/QFPartsDetailModel'
 import { isRemovablePart, NONE_TICKED, PACKED_STATE_OPTIONS, STOCK_STATE_OPTIONS } from './partListRules'
 import { textChoiceRow } from '@/pages/works/yg/scgl/production/partRows'
 import { QFPartTickListState } from './QFPartTickListState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_ORDER = '获取订单信息失败'
 export const NO_PART_ID = '部件ID获取失败'
@@ -53,7 +54,7 @@ export function partsFilterRows({ summary, packs }: QFPartsFilterData): QFFilter
 export class QFScglDblbPartsDetailPageState extends QFPartTickListState<
   QFPartsFilterData,
   QFOrderPackInfoListModel,
-  QFPackListModel,
+  QFRouteArg<'/scgl_dblb_parts_detail'>,
   PartsFilterKey
 > {
   order: QFPackListModel | null = null
@@ -72,13 +73,13 @@ export class QFScglDblbPartsDetailPageState extends QFPartTickListState<
     return this.record && this.order ? `${this.order.produnum ?? ''} 部件列表` : ''
   }
 
-  override didReceiveArgument(arg: QFPackListModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_dblb_parts_detail'> | undefined): void {
     this.order = arg ?? null
     super.didReceiveArgument(arg)
   }
 
   protected async fetch(): Promise<QFPartsFilterData> {
-    if (!this.order) throw new QFLoadFailure(NO_ORDER)
+    if (!this.order) throw new QFArgumentFailure(NO_ORDER)
     const orderid = this.order.orderid ?? ''
     const [summary, packs] = await Promise.all([
       QFWorkRequest.getErpOrderPartsDetail({ orderid }),

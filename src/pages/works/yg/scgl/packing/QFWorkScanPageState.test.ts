@@ -50,7 +50,7 @@ afterEach(() => vi.useRealTimers())
 async function scanPage(arg: unknown) {
   const t = pageHarness({ getUnitByBarcode: lookUp(PARTS), getPackageInfoByCode: lookUp(PACKAGES) })
   void t.nav.pushNamed('/scgl_db')
-  const result = t.nav.pushNamed<unknown[]>('/workscan', arg)
+  const result = t.nav.pushNamed('/workscan', arg)
   const state = await t.show(new QFWorkScanPageState(t.ctx()))
   await state.startCamera({} as HTMLVideoElement)
   /** Feeds codes one after another, each once the page reads again. */

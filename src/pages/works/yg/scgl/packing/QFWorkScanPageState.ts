@@ -16,6 +16,7 @@ import {
   PART_LISTED,
   partRefusal,
 } from './scanRules'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /**
  * "/workscan": the camera page of the collect pages. Argument [mode, order
@@ -25,7 +26,7 @@ import {
  * been answered, whatever the answer (a failed lookup too). Leaving pops once
  * with what was collected, in scan order.
  */
-export class QFWorkScanPageState extends QFPageState<unknown> {
+export class QFWorkScanPageState extends QFPageState<QFRouteArg<'/workscan'>> {
   /** null until the argument has been read */
   mode: number | null = null
   orderId: string | null = null
@@ -46,7 +47,7 @@ export class QFWorkScanPageState extends QFPageState<unknown> {
     this.onDispose(() => this.session?.stop())
   }
 
-  override didReceiveArgument(arg: unknown): void {
+  override didReceiveArgument(arg: QFRouteArg<'/workscan'> | undefined): void {
     const [mode, orderId] = Array.isArray(arg) ? (arg as unknown[]) : []
     this.mode = typeof mode === 'number' ? mode : null
     this.orderId = typeof orderId === 'string' ? orderId : null

@@ -3,6 +3,7 @@ import type { QFListIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFOrderPatchRecordListModel } from '@/model/scgl/QFOrderPatchRecordListModel'
 import type { QFUnpackRecordInfoListModel } from '@/model/scgl/QFUnpackRecordInfoListModel'
 import type { QFUnpackRecordListModel } from '@/model/scgl/QFUnpackRecordListModel'
+import type { QFRouteTaking } from '@/utils/router/routeArgs'
 
 export type QFPartRecord = QFOrderPatchRecordListModel | QFUnpackRecordListModel
 
@@ -21,7 +22,7 @@ export interface QFPartRecordTable<R extends QFPartRecord> {
   kind: 'patch' | 'unpack'
   listTitle: string
   detailName: string
-  detailRoute: string
+  detailRoute: QFRouteTaking<R>
   loadList(query: QFListIdentity & { content: string; page: number }): Promise<R[]>
   loadParts(record: R, query: QFPartRecordQuery): Promise<QFUnpackRecordInfoListModel[]>
 }

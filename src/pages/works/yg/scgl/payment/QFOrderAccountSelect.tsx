@@ -65,6 +65,7 @@ export function QFOrderAccountSelect<T>({ kind }: { kind: QFAccountPickerKind<T>
     <QFSearchListFrame<T>
       title={kind.title}
       isLoading={state.isLoading}
+      argumentFailure={state.argumentFailure}
       list={state}
       itemBuilder={(row) => <AccountRow state={state} row={row} />}
     />

@@ -7,6 +7,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { decimalText } from '@/utils/tool/decimalText'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 type Loader<T> = (args: { orderid: string; page: number; content: string }) => Promise<readonly T[]>
 
@@ -76,7 +77,9 @@ export const REPORT_PICKER: QFAccountPickerKind<QFDealerAccountReportModel> = {
  * search list. Argument: the order id. Every row can be picked: the payment
  * form judges the pick by its balance. Back returns nothing.
  */
-export class QFOrderAccountSelectState<T> extends QFPageState<string> {
+export class QFOrderAccountSelectState<T> extends QFPageState<
+  QFRouteArg<'/work_order_afteracc_select' | '/work_order_rebate_select' | '/work_order_report_select'>
+> {
   orderid = ''
   /** the search list waits for the order id */
   isLoading = true
@@ -86,9 +89,16 @@ export class QFOrderAccountSelectState<T> extends QFPageState<string> {
     super()
   }
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(
+    arg:
+      QFRouteArg<'/work_order_afteracc_select' | '/work_order_rebate_select' | '/work_order_report_select'> | undefined,
+  ): void {
+    if (typeof arg !== 'string' || arg === '') {
+      this.missingArgument()
+      return
+    }
     this.setState(() => {
-      this.orderid = typeof arg === 'string' ? arg : ''
+      this.orderid = arg
       this.isLoading = false
     })
   }

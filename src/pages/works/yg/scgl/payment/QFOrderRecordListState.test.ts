@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { DealerBrand, OrderDetail, RoleInfo } from '@/model/scgl/QFOrderDetailModel'
-import {
-  fakeQFDealerAccountTempJson,
-  fakeQFOrderCollectRecordJson,
-} from '@/model/scgl/testing/collectFixtures'
+import { fakeQFDealerAccountTempJson, fakeQFOrderCollectRecordJson } from '@/model/scgl/testing/collectFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { Json } from '@/utils/tool/record'
@@ -74,7 +71,7 @@ describe('an order’s payment list', () => {
     ])
     expect(state.title).toBe('QF1 订单收款')
     const none = await openPayments([null, jd, brand(1001)])
-    expect([none.t.sent(), none.t.toasts, none.state.failure, none.state.title]).toEqual([
+    expect([none.t.sent(), none.t.toasts, none.state.argumentFailure, none.state.title]).toEqual([
       [],
       ['获取订单信息失败'],
       '获取订单信息失败',

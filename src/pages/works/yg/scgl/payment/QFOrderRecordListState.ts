@@ -1,9 +1,10 @@
 import type { DealerBrand, OrderDetail } from '@/model/scgl/QFOrderDetailModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { isServicePerson, type QFChip, type QFRowActions } from './orderRecordRules'
+import type { QFRouteArg, QFRouteLink } from '@/utils/router/routeArgs'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
 
@@ -13,8 +14,8 @@ export interface QFOrderRecordListKind<T> {
   readonly name: string
   /** the question of the delete dialog */
   readonly deleteText: string
-  readonly addRoute: string
-  addArg(order: OrderDetail): unknown
+  /** the form that adds a record, and its argument for the list's order */
+  add(order: OrderDetail): QFRouteLink
   load(orderid: string): Promise<readonly T[]>
   remove(row: T): Promise<unknown>
   chip(row: T): QFChip
@@ -29,7 +30,10 @@ type Flags = { readonly jd: number | null }
  * the order's service person adds, opens and deletes. A save or a delete
  * reloads through the spinner; a pull reloads keeping the rows.
  */
-export class QFOrderRecordListState<T> extends QFDetailPageState<readonly T[], readonly unknown[]> {
+export class QFOrderRecordListState<T> extends QFDetailPageState<
+  readonly T[],
+  QFRouteArg<'/scgl_order_payment' | '/scgl_order_temp_discount'>
+> {
   order: OrderDetail | null = null
   flags: Flags | null = null
   brand: DealerBrand | null = null
@@ -76,7 +80,7 @@ export class QFOrderRecordListState<T> extends QFDetailPageState<readonly T[], r
     return this.kind.actions(row, this.order)
   }
 
-  override didReceiveArgument(arg: readonly unknown[] | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_order_payment' | '/scgl_order_temp_discount'> | undefined): void {
     const [order, flags, brand] = Array.isArray(arg) ? arg : []
     this.order = (order as OrderDetail | null | undefined) ?? null
     this.flags = (flags as Flags | null | undefined) ?? null
@@ -86,7 +90,7 @@ export class QFOrderRecordListState<T> extends QFDetailPageState<readonly T[], r
 
   protected fetch(): Promise<readonly T[]> {
     const orderid = this.order?.orderid ?? ''
-    if (orderid === '') return Promise.reject(new QFLoadFailure(ORDER_LOAD_FAILED))
+    if (orderid === '') return Promise.reject(new QFArgumentFailure(ORDER_LOAD_FAILED))
     return this.kind.load(orderid)
   }
 
@@ -105,14 +109,14 @@ export class QFOrderRecordListState<T> extends QFDetailPageState<readonly T[], r
 
   async add(): Promise<void> {
     if (!this.canAdd || this.order === null) return
-    const result = await this.navigator.pushNamed(this.kind.addRoute, this.kind.addArg(this.order))
+    const result = await this.navigator.pushLink(this.kind.add(this.order))
     if (result === 'success' && this.mounted) void this.reloadShowingSpinner()
   }
 
   async tap(row: T): Promise<void> {
     const open = this.actions(row)?.open
     if (!open) return
-    const result = await this.navigator.pushNamed(open.route, open.arg)
+    const result = await this.navigator.pushLink(open)
     if (open.reloadOnSuccess && result === 'success' && this.mounted) void this.reloadShowingSpinner()
   }
 

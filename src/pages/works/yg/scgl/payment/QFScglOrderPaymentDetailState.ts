@@ -1,8 +1,9 @@
 import type { QFOrderCollectModel } from '@/model/scgl/QFOrderCollectModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { orNA, type QFDetailRow } from '@/pages/works/shared/orderRecordDetail'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const PAYMENT_LOAD_FAILED = '获取订单收款信息失败'
 
@@ -15,20 +16,23 @@ export function accountText(record: QFOrderCollectModel): string {
 }
 
 /** "/scgl_order_payment_detail": one approved payment, read-only. Argument: its `crid`. */
-export class QFScglOrderPaymentDetailState extends QFDetailPageState<QFOrderCollectModel, number> {
+export class QFScglOrderPaymentDetailState extends QFDetailPageState<
+  QFOrderCollectModel,
+  QFRouteArg<'/scgl_order_payment_detail'>
+> {
   crid: number | null = null
 
   get title(): string {
     return '订单收款详情'
   }
 
-  override didReceiveArgument(arg: number | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_order_payment_detail'> | undefined): void {
     this.crid = typeof arg === 'number' && Number.isInteger(arg) ? arg : null
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFOrderCollectModel> {
-    if (this.crid === null) return Promise.reject(new QFLoadFailure(PAYMENT_LOAD_FAILED))
+    if (this.crid === null) return Promise.reject(new QFArgumentFailure(PAYMENT_LOAD_FAILED))
     return QFWorkRequest.getCollectRecordByCrid({ crid: this.crid })
   }
 

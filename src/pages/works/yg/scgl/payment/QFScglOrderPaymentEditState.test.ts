@@ -275,7 +275,7 @@ describe('the payment form', () => {
 
   it('without a record id "获取订单信息失败"; a refused record shows its message with a retry; a second tap while busy does nothing', async () => {
     const none = await open(undefined)
-    expect([none.t.toasts, none.state.failure, none.state.title]).toEqual([
+    expect([none.t.toasts, none.state.argumentFailure, none.state.title]).toEqual([
       ['获取订单信息失败'],
       '获取订单信息失败',
       '',

@@ -1,4 +1,4 @@
-import type { OrderDetail } from '@/model/scgl/QFOrderDetailModel'
+import { OrderDetail } from '@/model/scgl/QFOrderDetailModel'
 import { QFDealerAccountAfterModel } from '@/model/scgl/QFDealerAccountAfterModel'
 import { QFDealerAccountRebateModel } from '@/model/scgl/QFDealerAccountRebateModel'
 import { QFDealerAccountReportModel } from '@/model/scgl/QFDealerAccountReportModel'
@@ -6,10 +6,11 @@ import { accountLabel } from '@/pages/works/shared/orderLabels'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFMoney } from '@/utils/tool/QFMoney'
-import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure } from '@/utils/widgets/QFDetailPageState'
 import { ORDER_LOAD_FAILED } from './QFOrderRecordListState'
 import { QFFormState } from '@/pages/works/QFFormState'
 import type { QFFormImage } from '@/pages/works/QFImageIds'
+import type { QFRouteArg, QFRouteTaking } from '@/utils/router/routeArgs'
 
 export const WRITE_OFF = '收款抹零'
 export const WRITE_OFF_LIMIT = QFMoney.parse('5') as QFMoney
@@ -33,7 +34,12 @@ type EntryRecord = QFDealerAccountRebateModel | QFDealerAccountAfterModel | QFDe
 const OFFSETS: Readonly<
   Record<
     string,
-    { route: string; cls: new (...args: never[]) => EntryRecord; id: (r: EntryRecord) => number | null; word: string }
+    {
+      route: QFRouteTaking<string>
+      cls: new (...args: never[]) => EntryRecord
+      id: (r: EntryRecord) => number | null
+      word: string
+    }
   >
 > = {
   '5': {
@@ -70,7 +76,7 @@ export interface QFPickedEntry {
  * write-off "收款抹零" (at most 5 yuan). Argument: [crid (0 for a new one),
  * the order]. Pops with "success" once the server took it.
  */
-export class QFScglOrderPaymentEditState extends QFFormState<readonly unknown[]> {
+export class QFScglOrderPaymentEditState extends QFFormState<QFRouteArg<'/scgl_order_payment_edit'>> {
   crid: number | null = null
   order: OrderDetail | null = null
 
@@ -140,21 +146,26 @@ export class QFScglOrderPaymentEditState extends QFFormState<readonly unknown[]>
     return { amount, chip: { text: `最高冲抵${share}%`, anyAmount: false } }
   }
 
-  override didReceiveArgument(arg: readonly unknown[] | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_order_payment_edit'> | undefined): void {
     const [crid, order] = Array.isArray(arg) ? arg : []
-    this.crid = typeof crid === 'number' && Number.isInteger(crid) ? crid : null
-    this.order = (order as OrderDetail | null | undefined) ?? null
+    // a payment belongs to an order; the record id is 0 for a new one
+    if (typeof crid !== 'number' || !Number.isInteger(crid) || !(order instanceof OrderDetail)) {
+      this.missingArgument(ORDER_LOAD_FAILED)
+      return
+    }
+    this.crid = crid
+    this.order = order
     void this.load()
   }
 
   /** The three lookups together, then the record; "重新加载" runs it again. */
   protected override async fetch(): Promise<() => void> {
+    if (this.crid === null) throw new QFArgumentFailure(ORDER_LOAD_FAILED)
     const [accounts, natures, contents] = await Promise.all([
       QFWorkRequest.getAccounts(),
       QFWorkRequest.getReceiptNature(),
       QFWorkRequest.getPaycontent(),
     ])
-    if (this.crid === null) throw new QFLoadFailure(ORDER_LOAD_FAILED)
     const record = this.crid === 0 ? null : await QFWorkRequest.getCollectRecordByCrid({ crid: this.crid })
     return () => {
       this.accountOptions = accounts.map((a) => ({

@@ -1,14 +1,14 @@
 import type { QFOrderCollectRecordModel } from '@/model/scgl/QFOrderCollectRecordModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { routeLink } from '@/utils/router/QFNavigator'
 import { PAYMENT_FORM, paymentActions, paymentChip } from './orderRecordRules'
 import { QFOrderRecordListState, type QFOrderRecordListKind } from './QFOrderRecordListState'
 
 export const PAYMENT_LIST: QFOrderRecordListKind<QFOrderCollectRecordModel> = {
   name: '订单收款',
   deleteText: '删除此订单收款, 是否继续?',
-  addRoute: PAYMENT_FORM,
-  addArg: (order) => [0, order],
+  add: (order) => routeLink(PAYMENT_FORM, [0, order]),
   load: (orderid) => QFWorkRequest.orderCollectRecord({ orderid }),
   remove: (row) => QFWorkRequest.delOrderCollectRecord({ crid: row.crid ?? 0 }),
   chip: paymentChip,

@@ -1,29 +1,33 @@
 import type { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { orNA, type QFDetailRow } from '@/pages/works/shared/orderRecordDetail'
 import { discountKind, validityText } from './orderRecordRules'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const DISCOUNT_LOAD_FAILED = '获取订单临时折扣信息失败'
 
 const decimalOrNA = (value: number | null): string => (value === null ? 'N/A' : decimalText(value))
 
 /** "/scgl_order_temp_discount_detail": one approved temporary discount, read-only. Argument: its `datid`. */
-export class QFScglOrderTempDiscountDetailState extends QFDetailPageState<QFDealerAccountTempModel, number> {
+export class QFScglOrderTempDiscountDetailState extends QFDetailPageState<
+  QFDealerAccountTempModel,
+  QFRouteArg<'/scgl_order_temp_discount_detail'>
+> {
   datid: number | null = null
 
   get title(): string {
     return '临时折扣详情'
   }
 
-  override didReceiveArgument(arg: number | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_order_temp_discount_detail'> | undefined): void {
     this.datid = typeof arg === 'number' && Number.isInteger(arg) ? arg : null
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFDealerAccountTempModel> {
-    if (this.datid === null) return Promise.reject(new QFLoadFailure(DISCOUNT_LOAD_FAILED))
+    if (this.datid === null) return Promise.reject(new QFArgumentFailure(DISCOUNT_LOAD_FAILED))
     return QFWorkRequest.getErpDealerAccountTempDetail({ datid: this.datid })
   }
 

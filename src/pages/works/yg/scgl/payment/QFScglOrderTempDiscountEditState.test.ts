@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
-import {
-  fakeDealerAccountTempImglstJson,
-  fakeQFDealerAccountTempJson,
-} from '@/model/scgl/testing/collectFixtures'
+import { fakeDealerAccountTempImglstJson, fakeQFDealerAccountTempJson } from '@/model/scgl/testing/collectFixtures'
 import { PickedImage } from '@/platform/imagePicker'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
@@ -75,7 +72,7 @@ describe('the temporary-discount form', () => {
 
   it('no id: "获取订单信息失败" at start, "获取临时折扣信息错误" on submission', async () => {
     const { t, state } = await open(undefined)
-    expect([t.toasts, state.failure]).toEqual([['获取订单信息失败'], '获取订单信息失败'])
+    expect([t.toasts, state.argumentFailure]).toEqual([['获取订单信息失败'], '获取订单信息失败'])
     expect(state.check()).toBe('获取临时折扣信息错误')
   })
 

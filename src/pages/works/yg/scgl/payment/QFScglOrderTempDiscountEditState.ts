@@ -2,11 +2,12 @@ import type { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempM
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { DateUtil } from '@/utils/tool/DateUtil'
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure } from '@/utils/widgets/QFDetailPageState'
 import { ORDER_LOAD_FAILED } from './QFOrderRecordListState'
 import type { QFOption } from './QFScglOrderPaymentEditState'
 import { QFFormState } from '@/pages/works/QFFormState'
 import type { QFFormImage, QFStoredImage } from '@/pages/works/QFImageIds'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const DISCOUNT_KIND_OPTIONS: readonly QFOption[] = [
   { value: '0', label: '金额冲抵' },
@@ -28,7 +29,7 @@ const decimalOrEmpty = (value: number | null) => (value === null ? '' : decimalT
  * value; only the current kind's number goes. Argument: [datid (0 for a new
  * one), the order id]. Pops with "success" once the server took it.
  */
-export class QFScglOrderTempDiscountEditState extends QFFormState<readonly unknown[]> {
+export class QFScglOrderTempDiscountEditState extends QFFormState<QFRouteArg<'/scgl_order_temp_discount_edit'>> {
   datid: number | null = null
   orderid = ''
 
@@ -65,7 +66,7 @@ export class QFScglOrderTempDiscountEditState extends QFFormState<readonly unkno
     return this.datePair.length === 2 ? `${this.datePair[0]} ~ ${this.datePair[1]}` : ''
   }
 
-  override didReceiveArgument(arg: readonly unknown[] | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_order_temp_discount_edit'> | undefined): void {
     const [datid, orderid] = Array.isArray(arg) ? arg : []
     this.datid = typeof datid === 'number' && Number.isInteger(datid) ? datid : null
     this.orderid = typeof orderid === 'string' ? orderid : ''
@@ -73,7 +74,7 @@ export class QFScglOrderTempDiscountEditState extends QFFormState<readonly unkno
   }
 
   protected override async fetch(): Promise<() => void> {
-    if (this.datid === null) throw new QFLoadFailure(ORDER_LOAD_FAILED)
+    if (this.datid === null) throw new QFArgumentFailure(ORDER_LOAD_FAILED)
     const record = this.datid === 0 ? null : await QFWorkRequest.getErpDealerAccountTempDetail({ datid: this.datid })
     return () => {
       if (record !== null) return this.restore(record)

@@ -3,12 +3,12 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { DISCOUNT_FORM, discountActions, discountChip } from './orderRecordRules'
 import { QFOrderRecordListState, type QFOrderRecordListKind } from './QFOrderRecordListState'
+import { routeLink } from '@/utils/router/QFNavigator'
 
 export const DISCOUNT_LIST: QFOrderRecordListKind<QFDealerAccountTempModel> = {
   name: '临时折扣',
   deleteText: '删除此临时折扣申请, 是否继续?',
-  addRoute: DISCOUNT_FORM,
-  addArg: (order) => [0, order.orderid ?? ''],
+  add: (order) => routeLink(DISCOUNT_FORM, [0, order.orderid ?? '']),
   load: (orderid) => QFWorkRequest.getErpDealerAccountTempList({ orderid }),
   remove: (row) => QFWorkRequest.delDealerAccountTemp({ datid: row.datid ?? 0 }),
   chip: (row) => discountChip(row.mark),

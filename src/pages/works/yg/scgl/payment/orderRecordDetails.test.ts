@@ -94,7 +94,7 @@ describe('the payment detail', () => {
     const { state } = await payment(4471, fakeQFOrderCollectJson({ imglst: null }))
     expect(state.images).toEqual([])
     const none = await payment(undefined, null)
-    expect([none.t.sent(), none.t.toasts, none.state.failure]).toEqual([
+    expect([none.t.sent(), none.t.toasts, none.state.argumentFailure]).toEqual([
       [],
       ['获取订单收款信息失败'],
       '获取订单收款信息失败',

@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempModel'
 import { QFOrderCollectRecordModel } from '@/model/scgl/QFOrderCollectRecordModel'
-import {
-  fakeQFDealerAccountTempJson,
-  fakeQFOrderCollectRecordJson,
-} from '@/model/scgl/testing/collectFixtures'
+import { fakeQFDealerAccountTempJson, fakeQFOrderCollectRecordJson } from '@/model/scgl/testing/collectFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
+import { OrderDetail } from '@/model/scgl/QFOrderDetailModel'
 import {
   discountActions,
   discountChip,
@@ -45,7 +43,7 @@ const payment = (type: number, mark: number, ranum = '') =>
   QFOrderCollectRecordModel.fromJson(fakeQFOrderCollectRecordJson({ type, mark, ranum, crid: 41, daraccid: 905 }))
 
 describe('payment rows', () => {
-  const order = { orderid: '20009' }
+  const order = new OrderDetail({ orderid: '20009' })
   it.each([
     // type, mark, title without ranum, badge, chip, label, delete, route
     [0, 0, 'N/A', '收款申请', '审核中', '编辑', true, '/scgl_order_payment_edit'],

@@ -1,6 +1,8 @@
 import type { QFUserModel } from '@/model/login/QFUserModel'
 import type { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempModel'
 import type { QFOrderCollectRecordModel } from '@/model/scgl/QFOrderCollectRecordModel'
+import type { QFRouteLink, QFRouteTaking } from '@/utils/router/routeArgs'
+import type { OrderDetail } from '@/model/scgl/QFOrderDetailModel'
 
 /*
  * What an order's payment and temporary-discount lists show of a record and
@@ -21,9 +23,7 @@ export interface QFChip {
 }
 
 /** Where a tap on a row leads: a page with its argument, or nowhere. */
-export interface QFRowOpen {
-  readonly route: string
-  readonly arg: unknown
+export type QFRowOpen = QFRouteLink & {
   /** the list reloads when the page returns "success" */
   readonly reloadOnSuccess: boolean
 }
@@ -71,7 +71,7 @@ const PAYMENT_KINDS: Readonly<Record<number, { label: string; title: string }>> 
 }
 
 /** The dealer-account entry pages an offset of kind 5, 6 or 7 opens with its `daraccid`. */
-const OFFSET_ENTRY_PAGES: Readonly<Record<number, string>> = {
+const OFFSET_ENTRY_PAGES: Readonly<Record<number, QFRouteTaking<number | null>>> = {
   5: '/cwgl_yjzpfdzh_detail',
   6: '/cwgl_shpkzh_detail',
   7: '/cwgl_bbjzh_detail',
@@ -105,7 +105,7 @@ export function paymentChip(row: QFOrderCollectRecordModel): QFChip {
 }
 
 /** What a payment row offers; `order` is the list's order, which the form takes beside the record id. */
-export function paymentActions(row: QFOrderCollectRecordModel, order: unknown): QFRowActions {
+export function paymentActions(row: QFOrderCollectRecordModel, order: OrderDetail): QFRowActions {
   if (isCollectionApplication(row.type)) {
     if (row.mark === 2) {
       return {

@@ -6,6 +6,7 @@ import type { QFPaintAllCheckModel } from '@/model/scgl/QFPaintAllCheckModel'
 import type { QFWoodAllCheckModel } from '@/model/scgl/QFWoodAllCheckModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
 import { CHECK_STATE_OPTIONS } from './fullCheckRules'
+import type { QFRouteLink } from '@/utils/router/routeArgs'
 
 /** A row of either full-check list: both lists speak the same keys. */
 export type QFAllCheckRow = QFWoodAllCheckModel | QFPaintAllCheckModel
@@ -16,7 +17,7 @@ type ListArgs = QFListIdentity & { content: string; mark: string | null; page: n
 export interface QFFullCheckKind {
   title: string
   /** the check form a row opens */
-  form: string
+  form: '/scgl_mgqj_detail' | '/scgl_yqqj_detail'
   /** the row's state of this check */
   stateOf: (row: QFAllCheckRow) => number | null
   load: (args: ListArgs) => Promise<readonly QFAllCheckRow[]>
@@ -70,7 +71,8 @@ export class QFFullCheckListState extends QFFilteredListState<QFAllCheckRow, 'ma
 
   async open(row: QFAllCheckRow): Promise<void> {
     const complete = this.kind.stateOf(row) === 2
-    await this.navigator.pushNamed(this.kind.form, row)
+    // each kind's list holds the rows of its own form
+    await this.navigator.pushLink({ route: this.kind.form, arg: row } as QFRouteLink)
     if (!complete) this.reload()
   }
 

@@ -1,5 +1,5 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
 import { QFPaintAllCheckModel } from '@/model/scgl/QFPaintAllCheckModel'
@@ -7,6 +7,7 @@ import type { QFPaintCheckDetailModel } from '@/model/scgl/QFPaintCheckDetailMod
 import { paintJsonStr, paintLines, paintRefusal, type QFPaintLine } from './fullCheckRules'
 import { checkInfoRows, ORDER_NOT_LOADED, type QFCheckOrder } from './QFWoodCheckState'
 import { QFAllInputModel } from '@/pages/works/QFAllInputModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /**
  * The paint full check of one order, one line per process: the form of the
@@ -33,7 +34,7 @@ export abstract class QFPaintCheckState<A> extends QFDetailPageState<QFPaintChec
   }
 
   protected fetch(): Promise<QFPaintCheckDetailModel> {
-    if (!this.order) return Promise.reject(new QFLoadFailure(ORDER_NOT_LOADED))
+    if (!this.order) return Promise.reject(new QFArgumentFailure(ORDER_NOT_LOADED))
     return QFWorkRequest.getPaintCheckDetail({ orderid: this.order.orderid })
   }
 
@@ -48,7 +49,7 @@ export abstract class QFPaintCheckState<A> extends QFDetailPageState<QFPaintChec
 export const PAINT_SUBMITTED = '油漆全检提交成功'
 
 /** "/scgl_yqqj_detail" 油漆全检详情 (argument: the paint list's row): the team and the ticks, sent together. */
-export class QFScglYqqjDetailPageState extends QFPaintCheckState<QFPaintAllCheckModel> {
+export class QFScglYqqjDetailPageState extends QFPaintCheckState<QFRouteArg<'/scgl_yqqj_detail'>> {
   row: QFPaintAllCheckModel | null = null
   isBusy = false
   /** the team that will be sent; the row's until the user types */
@@ -123,7 +124,7 @@ export class QFScglYqqjDetailPageState extends QFPaintCheckState<QFPaintAllCheck
 }
 
 /** "/scgl_scdt_yqqj_detail" 油漆全检详情 (argument: the progress row): the processes, read only. */
-export class QFScglScdtYqqjDetailPageState extends QFPaintCheckState<QFOrderScheduleModel> {
+export class QFScglScdtYqqjDetailPageState extends QFPaintCheckState<QFRouteArg<'/scgl_scdt_yqqj_detail'>> {
   protected orderOf(arg: QFOrderScheduleModel | undefined): QFCheckOrder | null {
     if (!(arg instanceof QFOrderScheduleModel)) return null
     return { orderid: arg.orderid ?? '', productNum: arg.produnum, address: arg.address }

@@ -57,12 +57,12 @@ describe('scheduling form', () => {
     expect(sends()).toEqual([])
   })
 
-  it('without processes it names the reply date instead of sending empty texts; without an order it stays loading', async () => {
+  it('without processes it names the reply date instead of sending empty texts; without an order it says so on the frame', async () => {
     const none = await scheduling(order(), [])
     await none.submit()
     expect(none.t.toasts).toEqual(['生产回复交期是必需项，请补充完成'])
     expect(none.sends()).toEqual([])
     const missing = await scheduling(undefined, [])
-    expect([missing.state.isLoading, missing.t.toasts]).toEqual([true, ['获取订单信息失败']])
+    expect([missing.state.argumentFailure, missing.t.toasts]).toEqual(['获取订单信息失败', ['获取订单信息失败']])
   })
 })

@@ -13,6 +13,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { decimalText } from '@/utils/tool/decimalText'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const ORDER_NOT_LOADED = '获取订单信息失败'
 export const RECALCULATED = '生产报价重新计算成功'
@@ -48,7 +49,7 @@ export class QFQuoteLine {
  * goes, once its rows have come and every save has answered, it sends the
  * total back to the assignment form as an amount naming the order.
  */
-export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
+export class QFScglGcfpOfferPageState extends QFPageState<QFRouteArg<'/scgl_gcfp_offer'>> {
   order: QFOrderProductModel | null = null
   isLoading = true
   isBusy = false
@@ -68,9 +69,9 @@ export class QFScglGcfpOfferPageState extends QFPageState<QFOrderProductModel> {
     this.onDispose(() => void this.sendTotal())
   }
 
-  override didReceiveArgument(arg: QFOrderProductModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_gcfp_offer'> | undefined): void {
     if (!(arg instanceof QFOrderProductModel)) {
-      this.ui.toast(ORDER_NOT_LOADED)
+      this.missingArgument(ORDER_NOT_LOADED)
       return
     }
     this.order = arg

@@ -1,11 +1,15 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { QFOrderDetailModel } from '@/model/scgl/QFOrderDetailModel'
 import type { QFOrderMchangelogModel } from '@/model/scgl/QFOrderMchangelogModel'
 import { ORDER_NOT_LOADED } from '@/pages/works/yg/scgl/production/QFWoodCheckState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** "/scgl_scldbg_change_record" (argument: the order the editor loaded): its material-list change log, in one reply. */
-export class QFScglScldbgChangeRecordState extends QFDetailPageState<QFOrderMchangelogModel[], QFOrderDetailModel> {
+export class QFScglScldbgChangeRecordState extends QFDetailPageState<
+  QFOrderMchangelogModel[],
+  QFRouteArg<'/scgl_scldbg_change_record'>
+> {
   order: QFOrderDetailModel | null = null
 
   get title(): string {
@@ -14,13 +18,13 @@ export class QFScglScldbgChangeRecordState extends QFDetailPageState<QFOrderMcha
     return `${fields?.produnum || fields?.ordernum || ''} 料单变更记录`
   }
 
-  override didReceiveArgument(arg: QFOrderDetailModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_scldbg_change_record'> | undefined): void {
     this.order = arg instanceof QFOrderDetailModel ? arg : null
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFOrderMchangelogModel[]> {
-    if (!this.order) return Promise.reject(new QFLoadFailure(ORDER_NOT_LOADED))
+    if (!this.order) return Promise.reject(new QFArgumentFailure(ORDER_NOT_LOADED))
     return QFWorkRequest.getOrderMchangelog({ orderid: this.order.orderDetail?.orderid ?? '' })
   }
 }

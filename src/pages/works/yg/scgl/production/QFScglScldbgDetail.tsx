@@ -108,7 +108,15 @@ function PartCard({ row, state }: { row: QFMaterialDetailModel; state: QFScglScl
 
 function SheetLine({ label, whole = false, children }: { label: string; whole?: boolean; children: ReactNode }) {
   return (
-    <div style={{ ...Constants.text14, display: 'flex', alignItems: 'baseline', minWidth: 0, flex: whole ? 'none' : '1 1 0' }}>
+    <div
+      style={{
+        ...Constants.text14,
+        display: 'flex',
+        alignItems: 'baseline',
+        minWidth: 0,
+        flex: whole ? 'none' : '1 1 0',
+      }}
+    >
       <span style={{ ...grey, flex: 'none' }}>{label}</span>
       <span style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
         {children}
@@ -193,7 +201,11 @@ export default function QFScglScldbgDetail() {
       >
         {state.title}
       </QFNavBar>
-      {state.failure !== null ? (
+      {state.argumentFailure !== null ? (
+        <div style={centreStyle}>
+          <QFRefreshState type={RefreshStateType.network} hintText={state.argumentFailure} />
+        </div>
+      ) : state.failure !== null ? (
         <div style={centreStyle}>
           <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={state.retry} />
         </div>

@@ -9,6 +9,7 @@ import type { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
 import type { QFOrderDetailModel } from '@/model/scgl/QFOrderDetailModel'
 import { partFilterRows } from '@/pages/works/yg/scgl/production/partRows'
 import { ORDER_NOT_LOADED } from '@/pages/works/yg/scgl/production/QFWoodCheckState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const PART_ROW_FORM = '/scgl_scldbg_edit'
 export const CHANGE_LOG = '/scgl_scldbg_change_record'
@@ -28,7 +29,7 @@ export function sampleSourceText(source: number | null): { text: string; red: bo
  * confirmed earlier stay). The page loads again after a delete and after the
  * part row form returns "success".
  */
-export class QFScglScldbgDetailState extends QFPageState<string> {
+export class QFScglScldbgDetailState extends QFPageState<QFRouteArg<'/scgl_scldbg_detail'>> {
   readonly key = new QFGlobalKey<QFSearchOnePageState<QFMaterialDetailModel>>()
   orderId = ''
   order: QFOrderDetailModel | null = null
@@ -45,9 +46,10 @@ export class QFScglScldbgDetailState extends QFPageState<string> {
   generation = 0
   private run = 0
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_scldbg_detail'> | undefined): void {
     this.orderId = typeof arg === 'string' ? arg : ''
-    void this.load()
+    if (this.orderId === '') this.missingArgument(ORDER_NOT_LOADED)
+    else void this.load()
   }
 
   get title(): string {
@@ -62,10 +64,7 @@ export class QFScglScldbgDetailState extends QFPageState<string> {
   }
 
   readonly load = async (): Promise<void> => {
-    if (this.orderId === '') {
-      this.ui.toast(ORDER_NOT_LOADED)
-      return
-    }
+    if (this.orderId === '') return
     const run = ++this.run
     this.setState(() => {
       this.isLoading = true
@@ -128,7 +127,7 @@ export class QFScglScldbgDetailState extends QFPageState<string> {
 
   /** "添加" (no row) or a row's "编辑": the form, and a load again once it saved. */
   async openForm(row: QFMaterialDetailModel | null): Promise<void> {
-    const result = await this.navigator.pushNamed<string>(PART_ROW_FORM, [row, this.listOrderId])
+    const result = await this.navigator.pushNamed(PART_ROW_FORM, [row, this.listOrderId])
     if (result === 'success' && this.mounted) void this.load()
   }
 

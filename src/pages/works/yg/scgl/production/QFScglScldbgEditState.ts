@@ -3,6 +3,7 @@ import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QF
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFormState } from '@/pages/works/QFFormState'
 import { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** The part row's keys in the form's order, with the row's title, whether it is required and its longest text. */
 export const PART_ROW_INPUTS = [
@@ -29,7 +30,7 @@ type PartKey = (typeof PART_ROW_INPUTS)[number][0]
  * a part row to an order's material list, or changes one. Only required rows
  * are checked, for emptiness; the page closes with "success" once saved.
  */
-export class QFScglScldbgEditState extends QFFormState<[QFMaterialDetailModel | null, string]> {
+export class QFScglScldbgEditState extends QFFormState<QFRouteArg<'/scgl_scldbg_edit'>> {
   part: QFMaterialDetailModel | null = null
   orderId = ''
   readonly rows: QFAllInputModel[] = [
@@ -51,10 +52,15 @@ export class QFScglScldbgEditState extends QFFormState<[QFMaterialDetailModel | 
     return this.isEditing ? '编辑部件' : '添加部件'
   }
 
-  override didReceiveArgument(arg: [QFMaterialDetailModel | null, string] | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_scldbg_edit'> | undefined): void {
     const [part, orderId] = Array.isArray(arg) ? arg : [null, '']
+    // a part is added to, or changed in, one order's list
+    if (typeof orderId !== 'string' || orderId === '') {
+      this.missingArgument('获取订单信息失败')
+      return
+    }
     this.setState(() => {
-      this.orderId = typeof orderId === 'string' ? orderId : ''
+      this.orderId = orderId
       if (part instanceof QFMaterialDetailModel) {
         this.part = part
         PART_ROW_INPUTS.forEach(([key], i) => {

@@ -1,12 +1,13 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
 import { QFWoodAllCheckModel } from '@/model/scgl/QFWoodAllCheckModel'
 import type { QFWoodCheckDetailModel } from '@/model/scgl/QFWoodCheckDetailModel'
 import { NOTHING_TICKED, woodJsonStr, woodLayout, type QFWoodLayout } from './fullCheckRules'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const ORDER_NOT_LOADED = '获取订单信息失败'
 
@@ -62,7 +63,7 @@ export abstract class QFWoodCheckState<A> extends QFDetailPageState<QFWoodCheckD
   }
 
   protected fetch(): Promise<QFWoodCheckDetailModel> {
-    if (!this.order) return Promise.reject(new QFLoadFailure(ORDER_NOT_LOADED))
+    if (!this.order) return Promise.reject(new QFArgumentFailure(ORDER_NOT_LOADED))
     return QFWorkRequest.getWoodCheckDetail({ orderid: this.order.orderid })
   }
 
@@ -74,7 +75,7 @@ export abstract class QFWoodCheckState<A> extends QFDetailPageState<QFWoodCheckD
 export const WOOD_SUBMITTED = '木工全检提交成功'
 
 /** "/scgl_mgqj_detail" 木工全检详情 (argument: the woodwork list's row): ticks cells and sends them. */
-export class QFScglMgqjDetailPageState extends QFWoodCheckState<QFWoodAllCheckModel> {
+export class QFScglMgqjDetailPageState extends QFWoodCheckState<QFRouteArg<'/scgl_mgqj_detail'>> {
   row: QFWoodAllCheckModel | null = null
   isBusy = false
 
@@ -121,7 +122,7 @@ export class QFScglMgqjDetailPageState extends QFWoodCheckState<QFWoodAllCheckMo
 }
 
 /** "/scgl_scdt_mgqj_detail" 木工全检详情 (argument: the progress row): the same grid, read only. */
-export class QFScglScdtMgqjDetailPageState extends QFWoodCheckState<QFOrderScheduleModel> {
+export class QFScglScdtMgqjDetailPageState extends QFWoodCheckState<QFRouteArg<'/scgl_scdt_mgqj_detail'>> {
   protected orderOf(arg: QFOrderScheduleModel | undefined): QFCheckOrder | null {
     if (!(arg instanceof QFOrderScheduleModel)) return null
     return { orderid: arg.orderid ?? '', productNum: arg.produnum, address: arg.address }

@@ -95,7 +95,7 @@ describe('woodwork check form', () => {
     )
     expect([state.record !== null, state.layout, state.canSubmit]).toEqual([true, null, false])
     const none = await t.open('/scgl_mgqj_detail', undefined, new QFScglMgqjDetailPageState(t.ctx(user), measure))
-    expect([none.failure, t.toasts]).toEqual(['获取订单信息失败', ['获取订单信息失败']])
+    expect([none.argumentFailure, t.toasts]).toEqual(['获取订单信息失败', ['获取订单信息失败']])
     expect(t.sent()).toHaveLength(1)
   })
 })
@@ -172,7 +172,7 @@ describe('progress detail and the read-only check views', () => {
       ' 生产进度',
     )
     const none = await t.open('/scgl_scdt_detail', undefined, new QFScglScdtDetailState(t.ctx()))
-    expect([none.title, none.failure, t.toasts]).toEqual(['', '获取订单信息失败', ['获取订单信息失败']])
+    expect([none.title, none.argumentFailure, t.toasts]).toEqual(['', '获取订单信息失败', ['获取订单信息失败']])
   })
 
   it('the views ask with the progress row\'s order, draw no "订单号", and take no tick', async () => {

@@ -64,6 +64,7 @@ export default function QFScglDbjGjjlPage() {
   return (
     <QFSearchListFrame
       title="订单改价记录"
+      argumentFailure={state.argumentFailure}
       list={state}
       showSearch={false}
       itemBuilder={(row) => <ChangeCard row={row} />}

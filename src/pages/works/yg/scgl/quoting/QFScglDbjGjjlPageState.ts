@@ -2,6 +2,7 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFChangeOfferRecordModel } from '@/model/scgl/QFChangeOfferRecordModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /**
  * One order's quote price changes ("/scgl_dbj_gjjl"), argument the order id.
@@ -17,8 +18,12 @@ export class QFScglDbjGjjlPageState extends QFFilteredListState<QFChangeOfferRec
   /** null until the route's argument has been handed on */
   orderid: string | null = null
 
-  override didReceiveArgument(arg: unknown): void {
-    this.orderid = typeof arg === 'string' ? arg : ''
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_dbj_gjjl'> | undefined): void {
+    if (typeof arg !== 'string' || arg === '') {
+      this.missingArgument()
+      return
+    }
+    this.orderid = arg
     // the list frame's first load came before the argument and asked for nothing
     this.reload()
   }

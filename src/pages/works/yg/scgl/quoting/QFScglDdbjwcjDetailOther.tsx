@@ -24,7 +24,9 @@ const headStyle: CSSProperties = { ...cell, ...Constants.textGray13, textAlign: 
 export default function QFScglDdbjwcjDetailOther() {
   const state = usePageState((ctx) => new QFScglDdbjwcjDetailOtherState(ctx))
   let body
-  if (state.isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
+  if (state.argumentFailure !== null)
+    body = <QFRefreshState type={RefreshStateType.network} hintText={state.argumentFailure} />
+  else if (state.isLoading) body = <QFRefreshState type={RefreshStateType.loading} />
   else if (!state.hasFees) body = <QFRefreshState type={RefreshStateType.no} />
   else
     body = (

@@ -3,9 +3,10 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { QFPartsDetailModel, type Otherlst } from '@/model/scgl/QFPartsDetailModel'
 import { NO_ORDER } from './QFScglDdbjwcjDetailState'
 import { feeTotal, shownFees } from './otherFees'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** "/scgl_ddbjwcj_detail_other": an order's other fees from its parts summary, with their total. */
-export class QFScglDdbjwcjDetailOtherState extends QFPageState<QFPartsDetailModel> {
+export class QFScglDdbjwcjDetailOtherState extends QFPageState<QFRouteArg<'/scgl_ddbjwcj_detail_other'>> {
   summary: QFPartsDetailModel | null = null
   isLoading = true
   total = ''
@@ -24,9 +25,9 @@ export class QFScglDdbjwcjDetailOtherState extends QFPageState<QFPartsDetailMode
     return (this.summary?.other ?? 0) > 0
   }
 
-  override didReceiveArgument(arg: QFPartsDetailModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_ddbjwcj_detail_other'> | undefined): void {
     if (!(arg instanceof QFPartsDetailModel)) {
-      this.ui.toast(NO_ORDER)
+      this.missingArgument(NO_ORDER)
       return
     }
     this.setState(() => {

@@ -38,10 +38,10 @@ describe('the quote detail', () => {
     expect(state.title).toBe('SC20261218001 报价详细')
   })
 
-  it('without an order: the toast and the spinner, nothing sent', async () => {
+  it('without an order: the toast and the reason on the frame, nothing sent', async () => {
     const t = pageHarness()
     const state = await t.open('/scgl_ddbjwcj_detail', '', new QFScglDdbjwcjDetailState(t.ctx(staff)))
-    expect([t.sent(), t.toasts, state.isLoading]).toEqual([[], ['获取订单信息失败'], true])
+    expect([t.sent(), t.toasts, state.argumentFailure]).toEqual([[], ['获取订单信息失败'], '获取订单信息失败'])
   })
 
   it('the other fees: the shown fees and their total; none without a fee total', async () => {

@@ -1,12 +1,13 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFDetailPageState, QFArgumentFailure } from '@/utils/widgets/QFDetailPageState'
 import type { QFFilterModel, QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
 import type { QFPartsDetailModel } from '@/model/scgl/QFPartsDetailModel'
 import { textChoiceRow } from '@/pages/works/yg/scgl/production/partRows'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_ORDER = '获取订单信息失败'
 
@@ -17,7 +18,10 @@ export const NO_ORDER = '获取订单信息失败'
  * so the bottom bar matches the rows; later pages do not. Argument: the
  * order id.
  */
-export class QFScglDdbjwcjDetailState extends QFDetailPageState<QFPartsDetailModel, string> {
+export class QFScglDdbjwcjDetailState extends QFDetailPageState<
+  QFPartsDetailModel,
+  QFRouteArg<'/scgl_ddbjwcj_detail'>
+> {
   orderid = ''
   readonly listKey = new QFGlobalKey<QFSearchOnePageState<QFMaterialDetailModel>>()
   /** built from the first summary, kept for the page's life */
@@ -37,17 +41,17 @@ export class QFScglDdbjwcjDetailState extends QFDetailPageState<QFPartsDetailMod
     return this.record === null ? '' : `${this.record.produnum ?? ''} 报价详细`
   }
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_ddbjwcj_detail'> | undefined): void {
     this.orderid = typeof arg === 'string' ? arg : ''
     if (this.orderid === '') {
-      this.ui.toast(NO_ORDER)
+      this.missingArgument(NO_ORDER)
       return
     }
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFPartsDetailModel> {
-    if (this.orderid === '') return Promise.reject(new QFLoadFailure(NO_ORDER))
+    if (this.orderid === '') return Promise.reject(new QFArgumentFailure(NO_ORDER))
     return QFWorkRequest.getErpOrderPartsDetail({
       orderid: this.orderid,
       isapp: 1,

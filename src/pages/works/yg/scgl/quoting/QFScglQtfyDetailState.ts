@@ -1,13 +1,17 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import type { QFOrderNuclearPriceDetailModel } from '@/model/scgl/QFOrderNuclearPriceDetailModel'
 import { QFOrderSelectPriceModel } from '@/model/scgl/QFOrderSelectPriceModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_ORDER_INFO = '获取订单信息失败'
 
 /** "/scgl_qtfy_detail": one priced order's other fees. Argument: its row of the other-fees list. */
-export class QFScglQtfyDetailState extends QFDetailPageState<QFOrderNuclearPriceDetailModel, QFOrderSelectPriceModel> {
+export class QFScglQtfyDetailState extends QFDetailPageState<
+  QFOrderNuclearPriceDetailModel,
+  QFRouteArg<'/scgl_qtfy_detail'>
+> {
   row: QFOrderSelectPriceModel | null = null
 
   constructor(ctx: QFPageContext) {
@@ -23,17 +27,17 @@ export class QFScglQtfyDetailState extends QFDetailPageState<QFOrderNuclearPrice
     return this.user?.group_nature ?? null
   }
 
-  override didReceiveArgument(arg: QFOrderSelectPriceModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_qtfy_detail'> | undefined): void {
     this.row = arg instanceof QFOrderSelectPriceModel ? arg : null
     if (this.row === null) {
-      this.ui.toast(NO_ORDER_INFO)
+      this.missingArgument(NO_ORDER_INFO)
       return
     }
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFOrderNuclearPriceDetailModel> {
-    if (this.row === null) return Promise.reject(new QFLoadFailure(NO_ORDER_INFO))
+    if (this.row === null) return Promise.reject(new QFArgumentFailure(NO_ORDER_INFO))
     return QFWorkRequest.getOrderNuclearPriceDetail({ orderid: this.row.orderid ?? '' })
   }
 }

@@ -82,7 +82,11 @@ describe('the prepayment detail', () => {
     const { t } = await open(row())
     expect(t.sent()).toEqual(['api/getErpOrderOfferDetail?orderid=20911'])
     const none = await open(undefined)
-    expect([none.t.sent(), none.t.toasts, none.state.failure]).toEqual([[], ['获取订单信息失败'], '获取订单信息失败'])
+    expect([none.t.sent(), none.t.toasts, none.state.argumentFailure]).toEqual([
+      [],
+      ['获取订单信息失败'],
+      '获取订单信息失败',
+    ])
   })
 
   it('counts down each second from the deadline and stops at zero; leaving ends the timer', async () => {

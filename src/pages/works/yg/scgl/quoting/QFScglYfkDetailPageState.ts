@@ -1,7 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import type { QFOrderOfferDetailModel } from '@/model/scgl/QFOrderOfferDetailModel'
@@ -12,6 +12,7 @@ import {
   REJECT_MAX_LENGTH,
 } from '@/pages/works/yg/scgl/intake/stage/QFStageActionPageState'
 import { countdownAt, discountDeadline, type QFCountdown } from './prepaymentCountdown'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
 export const EXCEL_PREVIEW = '/excel_preview'
@@ -68,7 +69,10 @@ export function prepaymentTerms(offer: QFOrderOfferDetailModel): QFPrepaymentTer
  * prepayment list, or the one the order hub builds. A successful action
  * closes the page without a result; its opener reloads whatever comes back.
  */
-export class QFScglYfkDetailPageState extends QFDetailPageState<QFOrderOfferDetailModel, QFOrderModel> {
+export class QFScglYfkDetailPageState extends QFDetailPageState<
+  QFOrderOfferDetailModel,
+  QFRouteArg<'/scgl_yfk_detail'>
+> {
   order: QFOrderModel | null = null
   isBusy = false
   /** null while there is no deadline to count down to */
@@ -85,14 +89,14 @@ export class QFScglYfkDetailPageState extends QFDetailPageState<QFOrderOfferDeta
     return '订单预付款信息'
   }
 
-  override didReceiveArgument(arg: QFOrderModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_yfk_detail'> | undefined): void {
     this.order = arg ?? null
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFOrderOfferDetailModel> {
     const orderid = this.order?.orderId
-    if (!orderid) throw new QFLoadFailure(ORDER_LOAD_FAILED)
+    if (!orderid) throw new QFArgumentFailure(ORDER_LOAD_FAILED)
     return QFWorkRequest.getErpOrderOfferDetail({ orderid })
   }
 

@@ -123,7 +123,7 @@ describe('the prepayment ratio form', () => {
     expect([failing.saved(), failing.state.isBusy]).toEqual([[], false])
   })
 
-  it('a failed discount load shows its text with a retry; no order row stays on the placeholder', async () => {
+  it('a failed discount load shows its text with a retry; no order row says so on the frame', async () => {
     let n = 0
     const { state } = await open(row(), { discount: () => (++n === 1 ? refused('订单不存在') : ok(TWO_STORED)) })
     expect([state.failure, state.isLoading]).toEqual(['订单不存在', false])
@@ -132,6 +132,10 @@ describe('the prepayment ratio form', () => {
     expect([state.failure, state.isLoading, state.storedImages.length]).toEqual([null, false, 2])
 
     const none = await open(undefined)
-    expect([none.t.toasts, none.state.isLoading, none.t.sent()]).toEqual([['获取订单信息失败'], true, []])
+    expect([none.t.toasts, none.state.argumentFailure, none.t.sent()]).toEqual([
+      ['获取订单信息失败'],
+      '获取订单信息失败',
+      [],
+    ])
   })
 })

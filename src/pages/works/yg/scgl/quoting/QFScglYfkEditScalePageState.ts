@@ -7,6 +7,7 @@ import type { QFFormImage, QFImageUpload, QFStoredImage } from '@/pages/works/QF
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import type { QFOrderDiscountModel } from '@/model/scgl/QFOrderDiscountModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
 export const RATIO_RANGE = '请输入0-100的比例数值'
@@ -29,7 +30,7 @@ export function ratioProblem(text: string): string | null {
  * order row): the prepayment ratio of one order, with vouchers and a remark.
  * Closes without a result once the server took the change.
  */
-export class QFScglYfkEditScalePageState extends QFFormState<QFOrderModel> {
+export class QFScglYfkEditScalePageState extends QFFormState<QFRouteArg<'/scgl_yfk_edit_scale'>> {
   order: QFOrderModel | null = null
   discount: QFOrderDiscountModel | null = null
   /** the grid's stored vouchers; removing one in the grid takes it out of this very list */
@@ -58,7 +59,7 @@ export class QFScglYfkEditScalePageState extends QFFormState<QFOrderModel> {
     return this.rows[5] as QFAllInputModel
   }
 
-  override didReceiveArgument(arg: QFOrderModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_yfk_edit_scale'> | undefined): void {
     if (!(arg instanceof QFOrderModel)) {
       this.missingArgument(ORDER_LOAD_FAILED)
       return

@@ -92,18 +92,20 @@ describe("an order's package pages", () => {
     },
   )
 
-  it.each<[string, (ctx: QFPageContext) => { title: string; record: unknown; failure: string | null }, string]>([
-    ['batch inbound', (ctx) => new QFScglPlrkPackDetailPageState(ctx), '获取订单信息失败'],
-    ['outbound application', (ctx) => new QFScglCksqPackPageState(ctx), '获取订单信息失败'],
-    ['stock detail', (ctx) => new QFScglKcglDetailPageState(ctx), '获取订单信息失败'],
-    ['package parts', (ctx) => new QFScglKcglDetailPartsPageState(ctx), '获取包装信息失败'],
-  ])('%s without its argument says so, keeps an empty title and asks nothing', async (_n, make, text) => {
+  it.each<[string, (ctx: QFPageContext) => { title: string; record: unknown; argumentFailure: string | null }, string]>(
+    [
+      ['batch inbound', (ctx) => new QFScglPlrkPackDetailPageState(ctx), '获取订单信息失败'],
+      ['outbound application', (ctx) => new QFScglCksqPackPageState(ctx), '获取订单信息失败'],
+      ['stock detail', (ctx) => new QFScglKcglDetailPageState(ctx), '获取订单信息失败'],
+      ['package parts', (ctx) => new QFScglKcglDetailPartsPageState(ctx), '获取包装信息失败'],
+    ],
+  )('%s without its argument says so, keeps an empty title and asks nothing', async (_n, make, text) => {
     const t = pageHarness()
     void t.nav.pushNamed('/packages')
     const state = make(t.ctx(user()))
     QFPageState.mount(state as never, t.nav.top)
     await settle()
-    expect([state.title, state.record, state.failure, t.toasts]).toEqual(['', null, text, [text]])
+    expect([state.title, state.record, state.argumentFailure, t.toasts]).toEqual(['', null, text, [text]])
     expect(t.sent()).toEqual([])
   })
 

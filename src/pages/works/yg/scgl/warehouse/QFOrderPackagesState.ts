@@ -1,6 +1,6 @@
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFDetailPageState, QFArgumentFailure } from '@/utils/widgets/QFDetailPageState'
 import { logUnexpected } from '@/utils/network/base/HttpError'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValue, type QFFilterValues } from '@/pages/works/QFFilterModel'
@@ -52,7 +52,7 @@ export abstract class QFOrderPackagesState<A, K extends string = never>
   }
 
   protected fetch(): Promise<A> {
-    if (!(this.arg instanceof this.argType)) return Promise.reject(new QFLoadFailure(this.missingText))
+    if (!(this.arg instanceof this.argType)) return Promise.reject(new QFArgumentFailure(this.missingText))
     return Promise.resolve(this.arg as A)
   }
 

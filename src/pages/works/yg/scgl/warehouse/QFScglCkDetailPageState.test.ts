@@ -83,7 +83,7 @@ describe('the outbound package list', () => {
     ['a refused load', row(), '申请单不存在'],
   ])('%s shows its failure', async (_, arg, text) => {
     const { t, state } = await open({ getOutApplyDetail: () => refused('申请单不存在') }, arg)
-    expect([state.failure, state.title]).toEqual([text, ''])
+    expect([state.argumentFailure ?? state.failure, state.title]).toEqual([text, ''])
     expect(t.sent()).toHaveLength(arg ? 1 : 0)
   })
 

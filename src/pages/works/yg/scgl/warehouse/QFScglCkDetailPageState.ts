@@ -2,7 +2,7 @@ import { cameraGate } from '@/platform/scanner'
 import { isHttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { PackageInfoVos, type QFOutApplyDetailModel } from '@/model/scgl/QFOutApplyDetailModel'
 import { QFOutStockModel } from '@/model/scgl/QFOutApplyModel'
@@ -15,6 +15,7 @@ import {
   receiverRefusal,
   type QFAccessoryPack,
 } from './outboundRules'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 const isPackageList = (value: unknown): value is PackageInfoVos[] =>
   Array.isArray(value) && value.length > 0 && value.every((v) => v instanceof PackageInfoVos)
@@ -26,7 +27,7 @@ const isPackageList = (value: unknown): value is PackageInfoVos[] =>
  * package records and the pack list: the check scan and the picker get these
  * very objects and mark or append in place.
  */
-export class QFScglCkDetailPageState extends QFDetailPageState<QFOutApplyDetailModel, QFOutStockModel> {
+export class QFScglCkDetailPageState extends QFDetailPageState<QFOutApplyDetailModel, QFRouteArg<'/scgl_ck_detail'>> {
   row: QFOutStockModel | null = null
   packages: PackageInfoVos[] = []
   isBusy = false
@@ -50,13 +51,13 @@ export class QFScglCkDetailPageState extends QFDetailPageState<QFOutApplyDetailM
     return checkedCount(this.packages)
   }
 
-  override didReceiveArgument(arg: QFOutStockModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_ck_detail'> | undefined): void {
     this.row = arg instanceof QFOutStockModel ? arg : null
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFOutApplyDetailModel> {
-    if (!this.row) return Promise.reject(new QFLoadFailure('获取出库信息失败'))
+    if (!this.row) return Promise.reject(new QFArgumentFailure('获取出库信息失败'))
     return QFWorkRequest.getOutApplyDetail({ applyId: this.row.applyId ?? '' })
   }
 

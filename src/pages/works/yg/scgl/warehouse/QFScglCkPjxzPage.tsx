@@ -15,6 +15,7 @@ export default function QFScglCkPjxzPage() {
     <QFListFrame
       title={state.title}
       isLoading={state.isLoading}
+      argumentFailure={state.argumentFailure}
       footer={
         <QFBottomBar>
           <QFTick ticked={state.allTicked} label="全选 " onTap={state.toggleAll} testId="pjxz.all" />

@@ -6,6 +6,7 @@ import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
 import { chosenRows, tapRow, tickAll } from './accessoryTicks'
 import { packedIds, type QFAccessoryPack } from './outboundRules'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 type Row = QFOrderAccessoriesListModel
 
@@ -15,7 +16,7 @@ type Row = QFOrderAccessoriesListModel
  * pack is appended to the outbound page's own list, which goes back as the
  * result.
  */
-export class QFScglCkPjxzPageState extends QFPageState<[string, QFAccessoryPack[]]> {
+export class QFScglCkPjxzPageState extends QFPageState<QFRouteArg<'/scgl_ck_pjxz'>> {
   orderId: string | null = null
   packs: QFAccessoryPack[] = []
   isLoading = true
@@ -32,12 +33,12 @@ export class QFScglCkPjxzPageState extends QFPageState<[string, QFAccessoryPack[
     return this.isLoading ? '' : '添加出库配件'
   }
 
-  override didReceiveArgument(arg: [string, QFAccessoryPack[]] | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_ck_pjxz'> | undefined): void {
     const [orderId, packs] = Array.isArray(arg) ? arg : []
     this.orderId = typeof orderId === 'string' && orderId !== '' ? orderId : null
     if (Array.isArray(packs)) this.packs = packs
     if (this.orderId === null) {
-      this.ui.toast('获取出库信息失败')
+      this.missingArgument('获取出库信息失败')
       return
     }
     this.setState(() => (this.isLoading = false))

@@ -1,18 +1,18 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import type { QFDeliveryRecordDetailModel } from '@/model/scgl/QFDeliveryRecordDetailModel'
+import type { QFDeliveryKey, QFRouteArg } from '@/utils/router/routeArgs'
 
-/** What the delivery list reads of its argument: the outbound records pass a whole row, the dealer's list only these two. */
-export interface QFDeliveryKey {
-  oorid: string | null
-  produnum: string | null
-}
+export type { QFDeliveryKey } from '@/utils/router/routeArgs'
 
 const isKey = (arg: unknown): arg is QFDeliveryKey => typeof arg === 'object' && arg !== null && 'oorid' in arg
 
 /** "/scgl_ckjl_detail" 发货清单: one shipment with its parts and accessory packs. */
-export class QFScglCkjlDetailState extends QFDetailPageState<QFDeliveryRecordDetailModel, QFDeliveryKey> {
+export class QFScglCkjlDetailState extends QFDetailPageState<
+  QFDeliveryRecordDetailModel,
+  QFRouteArg<'/scgl_ckjl_detail'>
+> {
   shipment: QFDeliveryKey | null = null
 
   constructor(ctx: QFPageContext) {
@@ -23,13 +23,13 @@ export class QFScglCkjlDetailState extends QFDetailPageState<QFDeliveryRecordDet
     return this.record ? `${this.shipment?.produnum ?? ''} 发货清单` : ''
   }
 
-  override didReceiveArgument(arg: QFDeliveryKey | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_ckjl_detail'> | undefined): void {
     this.shipment = isKey(arg) ? arg : null
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<QFDeliveryRecordDetailModel> {
-    if (!this.shipment) return Promise.reject(new QFLoadFailure('获取出库信息失败'))
+    if (!this.shipment) return Promise.reject(new QFArgumentFailure('获取出库信息失败'))
     return QFWorkRequest.getDealerDeliveryRecordDetail({ oorid: this.shipment.oorid ?? '' })
   }
 }

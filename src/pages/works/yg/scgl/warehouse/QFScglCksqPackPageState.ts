@@ -5,6 +5,7 @@ import { QFOutApplyModel } from '@/model/scgl/QFOutApplyModel'
 import { OUTBOUND_RULE, QFPackageSelection } from './packageSelection'
 import { packageNumberRow, QFPackageBatchState, type QFPackageBatch } from './QFOrderPackagesState'
 import { ORDER_MISSING } from './QFScglPlrkPackDetailPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /** The outbound chip of a package: 0 not out, 1 out, anything else waiting. */
 export function outboundChip(omark: number | null): { text: string; colour: string } {
@@ -18,7 +19,7 @@ export function outboundChip(omark: number | null): { text: string; colour: stri
  * package of the order; those in stock and not out take ticks and are applied
  * for together ("申请出库"). The page stays and lists page 1 again.
  */
-export class QFScglCksqPackPageState extends QFPackageBatchState<QFOutApplyModel> {
+export class QFScglCksqPackPageState extends QFPackageBatchState<QFRouteArg<'/scgl_cksq_pack'>> {
   readonly filterList = [packageNumberRow()]
   protected readonly selection = new QFPackageSelection(OUTBOUND_RULE)
   protected readonly batch: QFPackageBatch<QFOutApplyModel> = {

@@ -4,6 +4,7 @@ import { QFInStockModel } from '@/model/scgl/QFInStockModel'
 import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
 import { packageNumberRow, QFOrderPackagesState } from './QFOrderPackagesState'
 import { ORDER_MISSING } from './QFScglPlrkPackDetailPageState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const PACKAGE_PARTS = '/scgl_kcgl_detail_parts'
 
@@ -12,7 +13,7 @@ export const PACKAGE_PARTS = '/scgl_kcgl_detail_parts'
  * packages in stock. A card opens the package's parts; nothing reloads when
  * that page returns.
  */
-export class QFScglKcglDetailPageState extends QFOrderPackagesState<QFInStockModel> {
+export class QFScglKcglDetailPageState extends QFOrderPackagesState<QFRouteArg<'/scgl_kcgl_detail'>> {
   readonly filterList = [packageNumberRow()]
 
   constructor(ctx: QFPageContext) {

@@ -1,6 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { QFOrderPackListModel, type MaterialdataList } from '@/model/scgl/QFOrderPackListModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const PACKAGE_MISSING = '获取包装信息失败'
 export const BARCODE_COPIED = '部件条码复制成功'
@@ -9,14 +10,14 @@ export const BARCODE_COPIED = '部件条码复制成功'
  * "/scgl_kcgl_detail_parts" (argument a package of the stock detail): the
  * part rows that came with the package; nothing is asked of the server.
  */
-export class QFScglKcglDetailPartsPageState extends QFDetailPageState<QFOrderPackListModel> {
+export class QFScglKcglDetailPartsPageState extends QFDetailPageState<QFRouteArg<'/scgl_kcgl_detail_parts'>> {
   private arg: unknown
 
   constructor(ctx: QFPageContext) {
     super(ctx)
   }
 
-  override didReceiveArgument(arg: QFOrderPackListModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_kcgl_detail_parts'> | undefined): void {
     this.arg = arg
     super.didReceiveArgument(arg)
   }
@@ -26,7 +27,7 @@ export class QFScglKcglDetailPartsPageState extends QFDetailPageState<QFOrderPac
   }
 
   protected fetch(): Promise<QFOrderPackListModel> {
-    if (!(this.arg instanceof QFOrderPackListModel)) return Promise.reject(new QFLoadFailure(PACKAGE_MISSING))
+    if (!(this.arg instanceof QFOrderPackListModel)) return Promise.reject(new QFArgumentFailure(PACKAGE_MISSING))
     return Promise.resolve(this.arg)
   }
 

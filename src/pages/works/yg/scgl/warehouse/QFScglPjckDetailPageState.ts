@@ -1,12 +1,13 @@
 import { isHttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
 import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { chosenRows, tapRow, tickAll } from './accessoryTicks'
 import { receiverRefusal } from './outboundRules'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 type Row = QFOrderAccessoriesListModel
 
@@ -16,7 +17,7 @@ type Row = QFOrderAccessoriesListModel
  * ticks afresh and puts the order's phone and address back; the package
  * number and the remark keep what was typed.
  */
-export class QFScglPjckDetailPageState extends QFDetailPageState<readonly Row[], QFOrderProductModel> {
+export class QFScglPjckDetailPageState extends QFDetailPageState<readonly Row[], QFRouteArg<'/scgl_pjck_detail'>> {
   order: QFOrderProductModel | null = null
   searchText = ''
   isBusy = false
@@ -40,13 +41,13 @@ export class QFScglPjckDetailPageState extends QFDetailPageState<readonly Row[],
     return this.record ?? []
   }
 
-  override didReceiveArgument(arg: QFOrderProductModel | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/scgl_pjck_detail'> | undefined): void {
     this.order = arg instanceof QFOrderProductModel ? arg : null
     super.didReceiveArgument(arg)
   }
 
   protected fetch(): Promise<readonly Row[]> {
-    if (!this.order) return Promise.reject(new QFLoadFailure('获取订单信息失败'))
+    if (!this.order) return Promise.reject(new QFArgumentFailure('获取订单信息失败'))
     return QFWorkRequest.getErpOrderAccessoriesList({ orderid: this.order.orderId ?? '', content: this.searchText })
   }
 

@@ -5,6 +5,7 @@ import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
 import { QFPackListModel } from '@/model/scgl/QFPackListModel'
 import { INBOUND_RULE, QFPackageSelection } from './packageSelection'
 import { packageNumberRow, QFPackageBatchState, textValue, type QFPackageBatch } from './QFOrderPackagesState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const ORDER_MISSING = '获取订单信息失败'
 
@@ -23,7 +24,7 @@ export function inboundTap(row: QFOrderPackListModel): QFInboundTap {
  * order's packages; those not yet in stock take ticks and go into stock
  * together ("批量入库"), a package in stock shows its label as a QR code.
  */
-export class QFScglPlrkPackDetailPageState extends QFPackageBatchState<QFPackListModel, 'imark'> {
+export class QFScglPlrkPackDetailPageState extends QFPackageBatchState<QFRouteArg<'/scgl_plrk_pack_detail'>, 'imark'> {
   readonly filterList = [
     packageNumberRow(),
     new QFFilterModel(

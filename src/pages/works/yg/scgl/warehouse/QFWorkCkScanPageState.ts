@@ -4,13 +4,14 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { pickCodePicture } from '@/utils/widgets/pickCodePicture'
 import type { PackageInfoVos } from '@/model/scgl/QFOutApplyDetailModel'
 import { CHECK_SCAN_TOASTS, checkScan } from './outboundRules'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /**
  * "/work_ck_scan": the outbound page's packages checked by camera. Every
  * read label marks the records that carry it, in the caller's own list;
  * once all are marked the page closes by itself. Nothing goes to the server.
  */
-export class QFWorkCkScanPageState extends QFPageState<PackageInfoVos[]> {
+export class QFWorkCkScanPageState extends QFPageState<QFRouteArg<'/work_ck_scan'>> {
   packages: PackageInfoVos[] = []
   torchOn = false
   private session: ScanSession | null = null
@@ -24,7 +25,7 @@ export class QFWorkCkScanPageState extends QFPageState<PackageInfoVos[]> {
     this.onDispose(() => this.session?.stop())
   }
 
-  override didReceiveArgument(arg: PackageInfoVos[] | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/work_ck_scan'> | undefined): void {
     if (Array.isArray(arg)) this.packages = arg
   }
 

@@ -82,10 +82,10 @@ describe('the accessory picker', () => {
     expect([state.allTicked, rows[2]?.isCheck]).toEqual([false, true])
   })
 
-  it('without an order id stays loading; a failed load leaves nothing to choose', async () => {
+  it('without an order id says so on the frame; a failed load leaves nothing to choose', async () => {
     const t = pageHarness({ getErpOrderAccessoriesList: () => refused('订单不存在') })
     const state = await t.open('/scgl_ck_pjxz', ['', []], new QFScglCkPjxzPageState(t.ctx(user())))
-    expect([state.isLoading, t.toasts]).toEqual([true, ['获取出库信息失败']])
+    expect([state.argumentFailure, t.toasts]).toEqual(['获取出库信息失败', ['获取出库信息失败']])
     state.orderId = '23001'
     await expect(load(state, 1, '')).rejects.toThrow()
     state.confirm()

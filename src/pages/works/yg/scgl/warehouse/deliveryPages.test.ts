@@ -22,7 +22,7 @@ describe('the delivery list', () => {
     const t = pageHarness({ getDealerDeliveryRecordDetail: () => ok(fakeQFDeliveryRecordDetailJson()) })
     const state = await t.open('/scgl_ckjl_detail', arg, new QFScglCkjlDetailState(t.ctx()))
     expect([t.sent(), state.title]).toEqual([sent, title])
-    if (!arg) expect([state.failure, t.toasts]).toEqual(['获取出库信息失败', ['获取出库信息失败']])
+    if (!arg) expect([state.argumentFailure, t.toasts]).toEqual(['获取出库信息失败', ['获取出库信息失败']])
   })
 })
 

@@ -1,13 +1,8 @@
 import { isMobilePhoneNumber } from '@/utils/consts/validators'
 import type { PackageInfoVos } from '@/model/scgl/QFOutApplyDetailModel'
-import type { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
+import type { QFAccessoryPack } from '@/utils/router/routeArgs'
 
-/** An accessory pack made on the picker and shipped with the packages: the accessory rows themselves, not copies. */
-export interface QFAccessoryPack {
-  packnum: string
-  num: number
-  detail: QFOrderAccessoriesListModel[]
-}
+export type { QFAccessoryPack } from '@/utils/router/routeArgs'
 
 /** The packages the outbound page shows as checked: always counted from the marks, so the bar and the shipping check agree. */
 export function checkedCount(packages: readonly PackageInfoVos[]): number {

@@ -1,6 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 /**
  * "/work_after_order_select" (选择售后单): the orders a ticket can be filed
@@ -12,7 +13,7 @@ export class QFAfterOrderSelectState extends QFFilteredListState<QFAfterSaleOrde
   /** until the argument is read, the list waits behind the spinner */
   isLoading = true
 
-  override didReceiveArgument(arg: string | undefined): void {
+  override didReceiveArgument(arg: QFRouteArg<'/work_after_order_select'> | undefined): void {
     this.setState(() => {
       this.oldOrderId = typeof arg === 'string' ? arg : null
       this.isLoading = false

@@ -139,9 +139,9 @@ describe.each(MEMBERS)('stage action: $name', (m) => {
   it.each([
     ['no argument', null],
     ['something else', { order_id: '20001' }],
-  ])('%s: "获取订单信息失败", nothing sent, the spinner stays', async (_, arg) => {
+  ])('%s: "获取订单信息失败" on the frame, nothing sent', async (_, arg) => {
     const { state, toasts, t } = await open({ arg })
-    expect([toasts, t.sent(), state.isLoading]).toEqual([['获取订单信息失败'], [], true])
+    expect([toasts, t.sent(), state.argumentFailure]).toEqual([['获取订单信息失败'], [], '获取订单信息失败'])
     state.pass()
     state.reject()
     expect(t.sent()).toEqual([])

@@ -4,6 +4,7 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { leaveLateResult } from '@/utils/router/lateResult'
 import type { QFRoute } from '@/utils/router/QFNavigator'
 import { QFFormState } from '@/pages/works/QFFormState'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_ORDER = '获取订单信息失败'
 export const REJECT_DETAIL = '将此订单驳回，请输入原因并确定以继续'
@@ -110,7 +111,9 @@ export function leaveSuccessOnceSent(route: QFRoute | null, sending: Promise<unk
  * a time; the page closes once the server accepted it, then says so. A reply
  * after the user left changes nothing.
  */
-export abstract class QFStageActionPageState extends QFFormState<QFOrderModel> {
+export abstract class QFStageActionPageState extends QFFormState<
+  QFRouteArg<'/scgl_jd_edit' | '/scgl_jspg_edit' | '/scgl_ddqr_edit' | '/scgl_sd_edit'>
+> {
   order: QFOrderModel | null = null
   rows: QFAllInputModel[]
   /** Set once the server accepted a decision: nothing more is sent from this page. */
@@ -140,7 +143,9 @@ export abstract class QFStageActionPageState extends QFFormState<QFOrderModel> {
     return this.order?.orderId ?? ''
   }
 
-  override didReceiveArgument(arg: QFOrderModel | undefined): void {
+  override didReceiveArgument(
+    arg: QFRouteArg<'/scgl_jd_edit' | '/scgl_jspg_edit' | '/scgl_ddqr_edit' | '/scgl_sd_edit'> | undefined,
+  ): void {
     if (!(arg instanceof QFOrderModel)) {
       this.missingArgument(NO_ORDER)
       return

@@ -18,6 +18,7 @@ import { QFScglJspgPageState } from '@/pages/works/yg/scgl/intake/QFScglJspgPage
 import { QFScglSdPageState } from '@/pages/works/yg/scgl/intake/QFScglSdPageState'
 import { QFBrandModel } from '@/model/zsgl/QFBrandModel'
 import { brandOptions, type QFStageListPageState } from './QFStageListPageState'
+import { routeLink } from '@/utils/router/QFNavigator'
 import {
   cardButtons,
   openFromCard,
@@ -188,11 +189,11 @@ describe('stage lists: coming back from a card', () => {
     list.onTextChanged('QF')
     await settle()
     const row = list.dataList[1]!
-    void openFromCard(t.nav, '/order_homepage', row.orderId, state.onCardReturn)
+    void openFromCard(t.nav, routeLink('/order_homepage', row.orderId ?? ''), state.onCardReturn)
     expect([t.names().at(-1), t.nav.top.arg]).toEqual(['/order_homepage', '88232'])
     t.nav.top.pop()
     await settle()
-    void openFromCard(t.nav, STAGE_CARD_VARIANTS.receipt.buttonRoute, row, state.onCardReturn)
+    void openFromCard(t.nav, routeLink(STAGE_CARD_VARIANTS.receipt.buttonRoute, row), state.onCardReturn)
     expect([t.names().at(-1), t.nav.top.arg]).toEqual(['/scgl_jd_edit', row])
     t.nav.top.pop('success')
     await settle()
@@ -207,7 +208,11 @@ describe('stage lists: coming back from a card', () => {
       [undefined, 1],
     ] as const) {
       const before = lists(t).length
-      void openFromCard(t.nav, STAGE_CARD_VARIANTS.receipt.buttonRoute, list.dataList[0], state.onCardReturn)
+      void openFromCard(
+        t.nav,
+        routeLink(STAGE_CARD_VARIANTS.receipt.buttonRoute, list.dataList[0]!),
+        state.onCardReturn,
+      )
       let decided: (result: unknown) => void = () => {}
       leaveLateResult(t.nav.top, new Promise((resolve) => (decided = resolve)))
       t.nav.top.pop()
@@ -221,7 +226,7 @@ describe('stage lists: coming back from a card', () => {
 
   it('a page that closes after the list page has gone sends nothing', async () => {
     const { t, state, list, leave } = await stageList()
-    void openFromCard(t.nav, '/order_homepage', list.dataList[0]!.orderId, state.onCardReturn)
+    void openFromCard(t.nav, routeLink('/order_homepage', list.dataList[0]!.orderId ?? ''), state.onCardReturn)
     const before = t.sent().length
     leave()
     t.nav.top.pop()
@@ -235,9 +240,10 @@ describe('stage order card: footer buttons', () => {
 
   it('without buttons of its own the card has the variant’s blue button, with the stage’s argument or the row', () => {
     const receipt = STAGE_CARD_VARIANTS.receipt
-    expect([cardButtons(receipt, row), cardButtons(receipt, row, '88232')]).toEqual([
+    const other = QFOrderModel.fromJson(fakeQFOrderJson({ status: 2, order_id: '88233' }))
+    expect([cardButtons(receipt, row), cardButtons(receipt, row, other)]).toEqual([
       [{ text: '立即接单', route: '/scgl_jd_edit', arg: row }],
-      [{ text: '立即接单', route: '/scgl_jd_edit', arg: '88232' }],
+      [{ text: '立即接单', route: '/scgl_jd_edit', arg: other }],
     ])
     const own = [{ text: '立即作废', tone: 'red', onPress: () => {} }] as const
     expect(cardButtons(receipt, row, undefined, own)).toBe(own)
@@ -254,8 +260,8 @@ describe('stage order card: footer buttons', () => {
     ],
     [
       'a route that asks for no reload',
-      { text: '拆单', route: '/work_pc_side', reload: false },
-      ['/work_pc_side', row],
+      { text: '分配', route: '/scgl_cdfp_edit', reload: false },
+      ['/scgl_cdfp_edit', row],
       0,
     ],
     ['an action opens nothing and leaves the reload to the list', { text: '立即作废', onPress: () => {} }, null, 0],

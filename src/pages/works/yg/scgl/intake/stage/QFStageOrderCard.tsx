@@ -13,6 +13,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageUi } from '@/utils/router/usePageState'
+import { routeLink } from '@/utils/router/QFNavigator'
 import { useRoute } from '@/utils/router/useRoute'
 import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
@@ -58,8 +59,8 @@ export interface QFStageOrderCardProps {
    * make this a no-op.
    */
   onReturn: () => void
-  /** the variant's button's argument; the whole row unless the stage passes something else */
-  buttonArg?: unknown
+  /** the variant's button's argument; the whole row unless the stage passes another */
+  buttonArg?: QFOrderModel
   /**
    * The footer's buttons, left to right, in place of the variant's one blue
    * button: each with its tone, and a route (reloading on return or not) or
@@ -177,7 +178,7 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg, buttons }:
   const badge = variant.badge(row)
   const footer = variant.footer?.(row) ?? null
   const shownButtons = cardButtons(variant, row, buttonArg, buttons)
-  const openHub = () => void openFromCard(navigator, '/order_homepage', shownText(row.orderId), onReturn)
+  const openHub = () => void openFromCard(navigator, routeLink('/order_homepage', shownText(row.orderId)), onReturn)
   return (
     <div role="button" data-testid="stage_card" style={{ cursor: 'pointer' }} onClick={openHub}>
       <QFCard padding={`${h(24)} ${w(30)}`}>

@@ -56,7 +56,7 @@ export async function openStagePage<S extends QFStageActionPageState>(
   const state = make(t.ctx(user))
   void t.nav.pushNamed('/scgl_jd', undefined)
   const arg = options.arg === undefined ? QFOrderModel.fromJson(stageOrderJson()) : (options.arg ?? undefined)
-  const result = t.nav.pushNamed<unknown>(route, arg)
+  const result = t.nav.pushNamed(route, arg)
   // the harness draws no pages: the test unmounts the page where the navigator would
   const unmount = QFPageState.mount(state, t.nav.top)
   await settle()

@@ -1,0 +1,554 @@
+import type { LoginGrouptreeModel } from '@/model/login/LoginGrouptreeModel'
+import type { City, QFLoginCityModel } from '@/model/login/QFLoginCityModel'
+import type { QFLoginPassModel } from '@/model/login/QFLoginPassModel'
+import type { QFLoginPositionTree } from '@/model/login/QFLoginPositionTree'
+import type { QFLoginSelectModel } from '@/model/login/QFLoginSelectModel'
+import type { QFWorktipModel } from '@/model/home/QFWorktipModel'
+import type { ChapterList } from '@/model/study/QFCourseModel'
+import type { QFSelectStaffUserModel } from '@/model/select/QFSelectStaffUserModel'
+import type { QFCashIncomeStatementListModel } from '@/model/cwgl/QFCashIncomeStatementListModel'
+import type { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
+import type { OrderDetail as QFDealerOrder } from '@/model/ddgl/QFDealerOrderDetailModel'
+import type { OrderRoleInfoStaff } from '@/model/scgl/OrderRoleInfoStaff'
+import type { QFDesignerModel } from '@/model/scgl/QFDesignerModel'
+import type { DealerBrand, OrderDetail, QFOrderDetailModel } from '@/model/scgl/QFOrderDetailModel'
+import type { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
+import type { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
+import type { QFOrderChangeDetailModel } from '@/model/scgl/QFOrderChangeDetailModel'
+import type { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
+import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
+import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
+import type { QFOrderPatchRecordListModel } from '@/model/scgl/QFOrderPatchRecordListModel'
+import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
+import type { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
+import type { QFOrderSelectPriceModel } from '@/model/scgl/QFOrderSelectPriceModel'
+import type { QFOrderSplitRecordModel } from '@/model/scgl/QFOrderSplitRecordModel'
+import type { QFOutApplyModel, QFOutStockModel } from '@/model/scgl/QFOutApplyModel'
+import type { PackageInfoVos } from '@/model/scgl/QFOutApplyDetailModel'
+import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
+import type { QFPaintAllCheckModel } from '@/model/scgl/QFPaintAllCheckModel'
+import type { QFPartsDetailModel } from '@/model/scgl/QFPartsDetailModel'
+import type { QFInStockModel } from '@/model/scgl/QFInStockModel'
+import type { QFUnpackRecordListModel } from '@/model/scgl/QFUnpackRecordListModel'
+import type { QFWoodAllCheckModel } from '@/model/scgl/QFWoodAllCheckModel'
+import type { QFAfterAmountBreakdownListModel } from '@/model/shgl/QFAfterAmountBreakdownListModel'
+import type { QFAfterSummaryListModel } from '@/model/shgl/QFAfterSummaryListModel'
+import type { QFAfterVisitListModel } from '@/model/shgl/QFAfterVisitListModel'
+
+// What each route is handed, in the groups of the route table. Types only: the pages check at
+// run time that what came is what they work on (`QFPageState.missingArgument`).
+
+/** The chat page's argument, as a conversation row opens it. */
+export interface QFChatArgument {
+  buserid: number
+  busertype: number
+  ugroupid?: number | null
+}
+
+/** One entry of an area pick: a province, a city, or the name of an area. */
+export type QFAreaEntry = QFLoginCityModel | City | string
+
+/** The argument of every level of the area walk; the levels below the first also get the list and the pick so far. */
+export interface QFSelectCityArg {
+  popName: string
+  nextData?: QFAreaEntry[]
+  /** One list shared by all levels of a walk. */
+  topData?: QFAreaEntry[]
+}
+
+/** A contact's home page, from a chat, the order hub or a change request's remark. */
+export interface QFPeopleArgument {
+  userid: number | null
+  hasMessage: boolean
+  role?: number | null
+}
+
+/** The order fields the change-request pages read; the staff and dealer order records both have them. */
+export interface QFChangeOrder {
+  readonly orderid: string | null
+  readonly ordernum: string | null
+  readonly produnum: string | null
+  readonly address: string | null
+}
+
+/** The order fields the order track reads; the staff and dealer order records both have them. */
+export interface QFTrackOrder {
+  readonly orderid: string | null
+  readonly ordernum: string | null
+  readonly produnum: string | null
+}
+
+/** What the delivery list reads of its argument: the outbound records pass a whole row, the dealer's list only these two. */
+export interface QFDeliveryKey {
+  oorid: string | null
+  produnum: string | null
+}
+
+/** An accessory pack made on the picker and shipped with the packages: the accessory rows themselves, not copies. */
+export interface QFAccessoryPack {
+  packnum: string
+  num: number
+  detail: QFOrderAccessoriesListModel[]
+}
+
+/** The dealer order row the dealer hub hands its next steps: the order's numbers, its split and its quote. */
+export interface QFDealerOrderRow {
+  readonly address: string | null
+  readonly orderId: string | null
+  readonly orderNum: string | null
+  readonly splitname: string | null
+  readonly splitTime: string | null
+  readonly productNum?: string | null
+  readonly offername?: string | null
+  readonly offerTime?: string | null
+  readonly offerFileid?: string | null
+}
+
+/** A user's flags on an order (a role record of either side); the pages that get them only read and pass them on. */
+type QFOrderFlags = object | null
+
+/** The quote of an order: its id, the number in the title and the flags that decide whether money shows. */
+type QFQuoteArgument = readonly [orderId: string | null, titleNumber: string, flags: OrderRoleInfoStaff | null]
+
+/** The order, the user's flags on it and the dealer's brand: the order record pages of the hub. */
+type QFOrderRecordsArgument = readonly [
+  order: OrderDetail,
+  flags: { readonly jd: number | null } | null,
+  brand: DealerBrand | null,
+]
+
+/**
+ * Every route's argument: `undefined` for a page that takes none, `X |
+ * undefined` for one that may go without. `pushNamed` and each page state's
+ * `didReceiveArgument` read it, so a page opened with what it does not work on
+ * does not compile.
+ */
+export interface QFRouteArgs {
+  // the start: the splash page, and the main page fading in after sign-in
+  '/': undefined
+  fademain: undefined
+  // App shell and global state
+  '/main': undefined
+  // Shared UI kit
+  '/pdf_read': readonly [title: string, documentUrl: string]
+  // Login and organisation selection
+  '/codelogin': undefined
+  '/forgetpass': undefined
+  '/login': undefined
+  '/logininputinfo': QFLoginPassModel
+  '/selectaa': undefined
+  '/selectab': LoginGrouptreeModel[]
+  '/selectba': undefined
+  '/selectbb': QFAreaEntry[]
+  '/selectcity': QFSelectCityArg
+  '/selectgroup': QFLoginSelectModel<LoginGrouptreeModel>
+  '/selectone': undefined
+  '/selectposition': QFLoginSelectModel<QFLoginPositionTree>
+  // Workbench frame and shared work views
+  '/excel_preview': string
+  '/select_staff_user': QFSelectStaffUserModel
+  '/work_pc_side': readonly [title: string, notice: string | null]
+  // Order hub
+  '/dealer_order_homepage': string
+  '/order_homepage': string
+  '/scgl_dealer_order_dynamic_edit': string
+  '/scgl_dealer_order_offer_detail': QFQuoteArgument
+  '/scgl_dealer_order_track': QFTrackOrder
+  '/scgl_order_after_detail': string
+  '/scgl_order_dynamic_edit': string
+  '/scgl_order_edit': OrderDetail
+  '/scgl_order_offer_detail': QFQuoteArgument
+  '/scgl_order_track': QFTrackOrder
+  '/scgl_report_associate': readonly [delid: string, groupid: number | null, orderid: string]
+  '/work_order_select': string
+  // Order intake and review
+  '/scgl_cd': undefined
+  '/scgl_cdfp': undefined
+  '/scgl_cdfp_edit': QFOrderModel
+  '/scgl_cdgk': undefined
+  '/scgl_cdgk_detail': QFDesignerModel
+  '/scgl_ddcf': undefined
+  '/scgl_ddcf_edit': QFOrderModel
+  '/scgl_ddcf_record': undefined
+  '/scgl_ddcf_record_detail': QFOrderSplitRecordModel
+  '/scgl_ddlb': undefined
+  '/scgl_ddqr': undefined
+  '/scgl_ddqr_edit': QFOrderModel
+  '/scgl_ddzf': undefined
+  '/scgl_ddzf_record': undefined
+  '/scgl_ggd': undefined
+  '/scgl_jd': undefined
+  '/scgl_jd_edit': QFOrderModel
+  '/scgl_jspg': undefined
+  '/scgl_jspg_edit': QFOrderModel
+  '/scgl_material_detail': string
+  '/scgl_sd': undefined
+  '/scgl_sd_edit': QFOrderModel
+  // Factory assignment and production
+  '/scgl_ddpc': undefined
+  '/scgl_ddpc_edit': QFOrderProductModel
+  '/scgl_fldy': undefined
+  '/scgl_gcfp': undefined
+  '/scgl_gcfp_edit': QFOrderProductModel
+  '/scgl_gcfp_edit_ref': QFOrderProductModel
+  '/scgl_gcfp_offer': QFOrderProductModel
+  '/scgl_mgqj': undefined
+  '/scgl_mgqj_detail': QFWoodAllCheckModel
+  '/scgl_scdt': undefined
+  '/scgl_scdt_detail': QFOrderScheduleModel
+  '/scgl_scdt_mgqj_detail': QFOrderScheduleModel
+  '/scgl_scdt_yqqj_detail': QFOrderScheduleModel
+  '/scgl_scjd': undefined
+  '/scgl_scjd_edit': QFOrderProductModel
+  '/scgl_scldbg': undefined
+  '/scgl_scldbg_change_record': QFOrderDetailModel
+  '/scgl_scldbg_detail': string
+  '/scgl_scldbg_edit': readonly [part: QFMaterialDetailModel | null, orderId: string]
+  '/scgl_yqqj': undefined
+  '/scgl_yqqj_detail': QFPaintAllCheckModel
+  '/scgl_zzddmj': undefined
+  // Part barcodes and packing
+  '/scgl_bjjl': undefined
+  '/scgl_bjjl_detail': QFOrderPatchRecordListModel
+  '/scgl_bjtm': undefined
+  '/scgl_bjtm_bar_record': QFPartsDetailModel
+  '/scgl_bjtm_detail': string
+  '/scgl_bzbj': undefined
+  '/scgl_bzbj_pack_select': undefined
+  '/scgl_cbjl': undefined
+  '/scgl_cbjl_detail': QFUnpackRecordListModel
+  '/scgl_db': undefined
+  '/scgl_dblb': undefined
+  '/scgl_dblb_pack_detail': QFPackListModel
+  '/scgl_dblb_parts_detail': QFPackListModel
+  '/scgl_ybbj': undefined
+  /** the order is not known yet when the first scan is to tell it */
+  '/workscan': readonly [mode: number, orderId: string | null]
+  // Warehouse
+  '/scgl_ck': undefined
+  '/scgl_ck_detail': QFOutStockModel
+  '/scgl_ck_pjxz': readonly [orderId: string, packs: QFAccessoryPack[]]
+  '/scgl_ckjl': undefined
+  '/scgl_ckjl_detail': QFDeliveryKey
+  '/scgl_cksq': undefined
+  '/scgl_cksq_pack': QFOutApplyModel
+  '/scgl_kcgl': undefined
+  '/scgl_kcgl_detail': QFInStockModel
+  '/scgl_kcgl_detail_parts': QFOrderPackListModel
+  '/scgl_pjck': undefined
+  '/scgl_pjck_detail': QFOrderProductModel
+  '/scgl_plrk': undefined
+  '/scgl_plrk_pack_detail': QFPackListModel
+  '/scgl_rk': undefined
+  '/work_ck_scan': PackageInfoVos[]
+  // Home tab
+  '/chatmessage': QFChatArgument
+  '/homeggdetail': string
+  '/homegglist': undefined
+  '/homeriqiandetail': undefined
+  '/homeriqianlist': undefined
+  '/homescan': undefined
+  '/homewaitstudys': undefined
+  '/homewaitworks': undefined
+  '/homeweblogin': string
+  '/homeworktips': undefined
+  '/worktipdetail': QFWorktipModel
+  // Study tab
+  '/centersearch': undefined
+  /** the article's id; a row without one opens on the failure */
+  '/consultdetail': number | null
+  '/learndetail': number | null
+  '/libarydetail': number | null
+  '/study_exam': undefined
+  '/study_question': undefined
+  '/study_stasks': undefined
+  '/study_train': undefined
+  '/studycenter': undefined
+  '/studyconsult': undefined
+  '/studylearn': undefined
+  '/studylibary': undefined
+  '/studywebview': string
+  // Course players
+  '/course_audio': string
+  '/course_book': string
+  '/course_book_read': ChapterList
+  '/course_video': string
+  // Order changes
+  '/scgl_change_edit': readonly [change: QFOrderChangeModel | null, order: QFChangeOrder]
+  '/scgl_dealer_change_edit': readonly [change: QFOrderChangeModel | null, order: QFChangeOrder]
+  '/scgl_dealer_order_change': readonly [order: QFChangeOrder, flags: QFOrderFlags]
+  '/scgl_dealer_order_change_detail': readonly [ocid: number | null, flags: QFOrderFlags]
+  '/scgl_dealer_order_change_detail_edit': readonly [step: number, detail: QFOrderChangeDetailModel]
+  '/scgl_dealer_order_change_remark_edit': number
+  '/scgl_order_change': readonly [order: QFChangeOrder, flags: QFOrderFlags]
+  '/scgl_order_change_detail': readonly [ocid: number | null, flags: QFOrderFlags]
+  '/scgl_order_change_detail_edit': readonly [step: number, detail: QFOrderChangeDetailModel]
+  '/scgl_order_change_remark_edit': number
+  // Order payments and temporary discounts
+  '/scgl_order_payment': QFOrderRecordsArgument
+  /** the record's `crid`; a row without one opens on the failure */
+  '/scgl_order_payment_detail': number | null
+  /** `crid` 0 files a new one; null opens on the failure */
+  '/scgl_order_payment_edit': readonly [crid: number | null, order: OrderDetail]
+  '/scgl_order_temp_discount': QFOrderRecordsArgument
+  /** the discount's `datid`; a row without one opens on the failure */
+  '/scgl_order_temp_discount_detail': number | null
+  /** `datid` 0 applies for a new one; null opens on the failure */
+  '/scgl_order_temp_discount_edit': readonly [datid: number | null, orderid: string]
+  '/work_order_afteracc_select': string
+  '/work_order_rebate_select': string
+  '/work_order_report_select': string
+  // Order quoting
+  '/scgl_dbj': undefined
+  '/scgl_dbj_gjjl': string
+  '/scgl_ddbjwcj': undefined
+  '/scgl_ddbjwcj_detail': string
+  '/scgl_ddbjwcj_detail_other': QFPartsDetailModel
+  '/scgl_ddcj': undefined
+  '/scgl_qtfy': undefined
+  '/scgl_qtfy_detail': QFOrderSelectPriceModel
+  '/scgl_wkjq': undefined
+  '/scgl_yfk': undefined
+  '/scgl_yfk_detail': QFOrderModel
+  '/scgl_yfk_edit_scale': QFOrderModel
+  // Dealer accounts and report deposits
+  '/cwgl_bbjsh': undefined
+  /** the application's `darid`; a row without one opens on the failure */
+  '/cwgl_bbjsh_detail': number | null
+  '/cwgl_bbjzh': undefined
+  /** the application's `darid`; a row without one opens on the failure */
+  '/cwgl_bbjzh_detail': number | null
+  /** the application's `darid`, 0 for a new one */
+  '/cwgl_bbjzh_edit': number | null
+  '/cwgl_jxszh': undefined
+  '/cwgl_jxszh_detail': string
+  '/cwgl_jxszh_record': readonly [entryId: number | null, kind: number, name: string | null]
+  // Collections
+  '/cwgl_skdzd': undefined
+  '/cwgl_sksh': undefined
+  '/cwgl_sksh_detail': QFCollectionApplyListModel
+  '/cwgl_sksq': undefined
+  '/cwgl_sksq_ApplyConFirm': QFCollectionApplyListModel
+  '/cwgl_sksq_applyConFirm_detail': QFCollectionApplyListModel
+  '/cwgl_sksq_detail': QFCollectionApplyListModel
+  '/cwgl_sksq_edit': QFCollectionApplyListModel
+  '/cwgl_xjsrdzd': undefined
+  '/cwgl_xjsrdzd_detail': QFCashIncomeStatementListModel
+  '/cwgl_zssk': undefined
+  '/cwgl_zssk_detail': string
+  '/scgl_cwddgj': undefined
+  '/scgl_ddhj': undefined
+  // After-sales
+  '/shgl_edit': string
+  '/shgl_shcl': undefined
+  '/shgl_shhf': undefined
+  '/shgl_shhf_detail': QFAfterVisitListModel
+  '/shgl_shhz': undefined
+  '/shgl_shhz_detail': QFAfterSummaryListModel
+  '/shgl_shjefj': undefined
+  '/shgl_shjefj_edit': QFAfterAmountBreakdownListModel
+  '/shgl_shsq': undefined
+  '/shgl_shsq_edit': number
+  /** the order the ticket was saved against, when there is one */
+  '/work_after_order_select': string | undefined
+  // Pages still to come that are already opened with an argument
+  '/people_home': QFPeopleArgument
+  '/scgl_order_kgwl': readonly [order: OrderDetail, flags: QFOrderFlags]
+  '/scgl_dealer_order_kgwl': readonly [order: QFDealerOrder, flags: QFOrderFlags]
+  '/scgl_delddqr_edit': QFDealerOrderRow
+  '/scgl_delyfk_detail': QFDealerOrderRow
+  // Client records and follow-ups, still to come
+  '/client_add_follow': undefined
+  '/client_edit_follow': undefined
+  '/client_home_page': undefined
+  '/typesset': undefined
+  '/zsgl_gh': undefined
+  '/zsgl_gjjl': undefined
+  '/zsgl_khgl': undefined
+  '/zsgl_khlr': undefined
+  '/zsgl_qd': undefined
+  // Dealers, contracts and deposits, still to come
+  '/contract_detail': undefined
+  '/dealer_home_page': undefined
+  '/edit_dealer_info': undefined
+  '/edit_dealer_user': undefined
+  '/merchants_money_detail': undefined
+  '/merchants_money_edit': undefined
+  '/person_allot': undefined
+  '/scgl_delrylb': undefined
+  '/scgl_delrylb_role': undefined
+  '/zsgl_ddk': undefined
+  '/zsgl_htgl': undefined
+  '/zsgl_htqd': undefined
+  '/zsgl_jxs': undefined
+  '/zsgl_ryfp': undefined
+  // Order and production reports, still to come
+  '/work_bzscbb': undefined
+  '/work_bzwcbb': undefined
+  '/work_cnzbb': undefined
+  '/work_ddzhtj': undefined
+  '/work_ddzqhz': undefined
+  '/work_delmap': undefined
+  '/work_rkbb': undefined
+  '/work_sczjsj': undefined
+  '/work_yjfx': undefined
+  // Contacts and me tabs, still to come
+  '/me_about': undefined
+  '/me_bind_one': undefined
+  '/me_bind_two': undefined
+  '/me_feedback': undefined
+  '/me_jifen': undefined
+  '/me_over': undefined
+  '/me_over_two': undefined
+  '/me_setting': undefined
+  '/me_shou': undefined
+  '/me_study': undefined
+  '/me_user_bind': undefined
+  '/me_user_edite': undefined
+  '/me_user_pass': undefined
+  '/me_userinfo': undefined
+  '/people_group': undefined
+  // Customer-supplied materials, still to come
+  '/scgl_dealer_order_kgwl_detail': undefined
+  '/scgl_dealer_order_kgwl_edit': undefined
+  '/scgl_dealer_order_kgwl_oper': undefined
+  '/scgl_order_kgwl_detail': undefined
+  '/scgl_order_kgwl_edit': undefined
+  // Dealer order lists, still to come
+  '/scgl_deldblb': undefined
+  '/scgl_deldblb_pack_detail': undefined
+  '/scgl_deldblb_parts_detail': undefined
+  '/scgl_delddlb': undefined
+  '/scgl_delddqr': undefined
+  '/scgl_delfhjl': undefined
+  '/scgl_delwkjq': undefined
+  '/scgl_delyfk': undefined
+  '/shgl_delshhf': undefined
+  '/shgl_delshhf_detail': undefined
+  // Dealer rebates, after-sales compensation and discount audits, still to come
+  '/cwgl_lszksh': undefined
+  '/cwgl_lszksh_detail': undefined
+  '/cwgl_shpksh': undefined
+  '/cwgl_shpksh_detail': undefined
+  '/cwgl_shpkzh': undefined
+  /** the compensation entry's id, from the dealer account */
+  '/cwgl_shpkzh_detail': number | null
+  '/cwgl_shpkzh_edit': undefined
+  '/cwgl_yjzpfdsh': undefined
+  '/cwgl_yjzpfdsh_detail': undefined
+  '/cwgl_yjzpfdzh': undefined
+  /** the rebate entry's id, from the dealer account */
+  '/cwgl_yjzpfdzh_detail': number | null
+  '/cwgl_yjzpfdzh_edit': undefined
+  // Marketing materials and applications, still to come
+  '/qhwl_crjl': undefined
+  '/qhwl_del_wlsq': undefined
+  '/qhwl_delwlsq_edit': undefined
+  '/qhwl_delwlsq_pay': undefined
+  '/qhwl_delwlsq_pay_edit': undefined
+  '/qhwl_rqgl': undefined
+  '/qhwl_rqgl_edit': undefined
+  '/qhwl_wlgl': undefined
+  '/qhwl_wlgl_edit': undefined
+  '/qhwl_wlgl_in': undefined
+  '/qhwl_wlsq': undefined
+  /** the material application, by its id */
+  '/qhwl_wlsq_detail': string
+  '/qhwl_wlsq_edit': undefined
+  '/qhwl_wlsq_pay': undefined
+  '/qhwl_wlsq_pay_detail': undefined
+  '/qhwl_wlsq_pay_edit': undefined
+  '/qhwl_wlsqcl': undefined
+  '/qhwl_wlsqcl_edit': undefined
+  '/qhwl_wlyj': undefined
+  '/qhwl_zxgl': undefined
+  '/qhwl_zxgl_edit': undefined
+  // After-sales and offer analyses, still to come
+  '/work_bjfx': undefined
+  '/work_bjgyfx': undefined
+  '/work_bjplfx': undefined
+  '/work_bjxlfx': undefined
+  '/work_shfx': undefined
+  '/work_shfx_fxb': undefined
+  '/work_shfx_qsfx': undefined
+  '/work_shfx_sjmx': undefined
+  '/work_shsj': undefined
+  // Learning administration, still to come
+  '/course_select': undefined
+  '/paper_select': undefined
+  '/user_select_multiple': undefined
+  '/xxgl_kcgl': undefined
+  '/xxgl_kcgl_comment': undefined
+  '/xxgl_kcgl_record': undefined
+  '/xxgl_kszp': undefined
+  '/xxgl_kszp_edit': undefined
+  '/xxgl_wjdc': undefined
+  '/xxgl_xxb': undefined
+  '/xxgl_xxb_edit': undefined
+  '/xxgl_xxpx': undefined
+  '/xxgl_xxzp': undefined
+  // Paper and questionnaire bank, still to come
+  '/xxgl_zlgl': undefined
+  '/xxgl_zlgl_paper_edit': undefined
+  '/xxgl_zlgl_paper_view': undefined
+  '/xxgl_zlgl_research_edit': undefined
+  '/xxgl_zlgl_research_view': undefined
+  // Organisation management and small workbench modules, still to come
+  '/pzgl_fgd': undefined
+  '/pzgl_fgjl': undefined
+  '/pzgl_pztk': undefined
+  '/pzgl_wgbg': undefined
+  '/pzgl_yclfx': undefined
+  '/pzgl_ycltz': undefined
+  '/pzgl_zjfx': undefined
+  '/pzgl_zjjl': undefined
+  '/qtyy_bjs': undefined
+  '/qtyy_sjfx': undefined
+  '/sqgl_mdgk': undefined
+  '/sqgl_sj': undefined
+  '/sqgl_zxgl': undefined
+  '/user_home_page': undefined
+  '/work_gggl_detail': undefined
+  '/work_sb': undefined
+  '/work_yjfk': undefined
+  '/yxgl_mdgk': undefined
+  '/yxgl_xxhd': undefined
+  '/zzgl_gggl': undefined
+  '/zzgl_yglb': undefined
+  '/zzgl_ygsh': undefined
+  // Scheme assignment, follow-up and dispatch, still to come
+  '/ztfa_fagj': undefined
+  '/ztfa_fagj_detail': undefined
+  '/ztfa_fagj_edit': undefined
+  '/ztfa_fapq': undefined
+  '/ztfa_fapq_detail': undefined
+  '/ztfa_fazp': undefined
+  '/ztfa_fazp_detail': undefined
+}
+
+export type QFRouteName = keyof QFRouteArgs
+
+/** The argument of route `N`. */
+export type QFRouteArg<N extends QFRouteName> = QFRouteArgs[N]
+
+/** What `pushNamed` takes after a map's route name: the argument, optional where the route may go without. */
+export type QFArgList<M, N extends keyof M> = undefined extends M[N] ? [arg?: M[N]] : [arg: M[N]]
+
+/** A route of `M` with its argument, for a table that opens one of several pages. */
+export type QFLinkOf<M> = { [N in keyof M & string]: { readonly route: N; readonly arg: M[N] } }[keyof M & string]
+
+/** A route with its argument, for a table that opens one of several pages. */
+export type QFRouteLink = QFLinkOf<QFRouteArgs>
+
+/** The routes that take no argument (or may go without): what a plain list of names may open. */
+export type QFPlainRouteName = { [N in QFRouteName]: undefined extends QFRouteArgs[N] ? N : never }[QFRouteName]
+
+/** A navigator over no map: any name, any argument (the navigator's own tests, the browser tests' hooks). */
+export type QFAnyRouteArgs = Readonly<Record<string, unknown>>
+
+/**
+ * The routes an `A` opens: a table field naming one of several pages that
+ * take the same argument is of this type, so each entry's page takes what the
+ * table hands it.
+ */
+export type QFRouteTaking<A> = { [N in QFRouteName]: [A] extends [QFRouteArgs[N]] ? N : never }[QFRouteName]
