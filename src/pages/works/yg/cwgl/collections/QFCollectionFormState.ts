@@ -61,7 +61,7 @@ export class QFCollectionFormState extends QFFormState<QFCollectionApplyListMode
     title: '收款金额',
     needRed: true,
     hintText: '请输入金额',
-    kbType: 'decimal',
+    kbType: 'money',
     rightItem: '元',
   })
   readonly cardRow = new QFAllInputModel({

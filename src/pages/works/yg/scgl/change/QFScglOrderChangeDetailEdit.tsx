@@ -26,7 +26,7 @@ export function QFOrderChangeStepForm({
       title={title}
       text={value ?? ''}
       hintText="请输入金额"
-      kbType="decimal"
+      kbType="money"
       needRed={needRed}
       maxLength={100}
       inputCallBack={onChange}
