@@ -134,6 +134,8 @@ export function QFOrderChangeStepForm({
         <QFFormInputCell
           title="交期延长"
           text=""
+          // the stepper is the value: no prompt to type beside it
+          hintText=""
           needRed
           isEnabled={false}
           rightItem={
