@@ -247,7 +247,12 @@ test('splitting a ticket’s cost: a validation stop, the exact rson, the list a
   await expectLayoutOk(page)
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '请输入五金质量承担金额')).toBeVisible()
-  await amountField(page, '五金质量').fill('500.')
+  // an amount past ten integer digits is refused aloud, not cut or sent
+  await amountField(page, '五金质量').fill('99999999999')
+  await expect(toast(page, '金额最多10位整数')).toBeVisible()
+  await expect(amountField(page, '五金质量')).toHaveValue('')
+  await amountField(page, '五金质量').fill('00500.')
+  await expect(amountField(page, '五金质量')).toHaveValue('500.')
   await amountField(page, '安装不当').fill('300')
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '售后金额分解提交成功')).toBeVisible()

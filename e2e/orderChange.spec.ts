@@ -235,3 +235,39 @@ test('a failed detail load shows the refusal with "重新加载", which loads it
   await expect(shown(page, 'change.step')).toHaveCount(8)
   await expect.poll(() => queries(DETAIL)).toEqual(['ocid=8821&role=1', 'ocid=8821&role=1'])
 })
+
+test('the PMC step: the 交期延长 stepper refuses what is not a whole number, says so, and sends what it shows', async ({
+  page,
+}) => {
+  await signIn(page, STAFF)
+  await openList(page, '/order_homepage')
+  await openDetail(page, 'GGD20261219003')
+  await page.getByRole('button', { name: '立即确认' }).click()
+  await expect(title(page)).toHaveText('PMC确认-更改单')
+  const row = page
+    .locator('[data-testid="form_input_cell.title"]', { hasText: '交期延长' })
+    .filter({ visible: true })
+    .locator('xpath=..')
+  const days = row.getByRole('spinbutton')
+  // the stepper is the row's value: no prompt to type beside it
+  await expect(row.locator('input[placeholder="请输入"]')).toHaveCount(0)
+  await expect(days).toHaveValue('0')
+  await expectLayoutOk(page)
+
+  await row.getByRole('button', { name: '增加' }).click()
+  await expect(days).toHaveValue('1')
+  await days.fill('2.5')
+  await expect(toast(page, '只能输入整数')).toBeVisible()
+  await expect(days).toHaveValue('1')
+  await days.fill('999999999999')
+  await expect(toast(page, '最大为99999')).toBeVisible()
+  await expect(days).toHaveValue('99999')
+  await days.fill('１２')
+  await page.getByText('备注内容', { exact: true }).click()
+  await expect(days).toHaveValue('12')
+  await page.getByRole('button', { name: '立即确认' }).click()
+  await expect(toast(page, '更改单操作成功')).toBeVisible()
+  await expect.poll(() => queries('api/operOrderChange')).toEqual([
+    'factorycom&clientcom&designcom&userid=1001&role=1&ocid=8821&type=1&mark=6&remark&progress&rson&beforetxt&aftertxt&subobj&offerdetail&amount&refund&day=12',
+  ])
+})

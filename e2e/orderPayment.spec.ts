@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test'
 import { expect, popTop, push, queries, routes, server, shown, test, toast } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
+import { fakeQFDealerAccountTempJson } from '../src/model/scgl/testing/collectFixtures'
 import { expectLayoutOk } from './layout'
 
 const PIXEL = Buffer.from(
@@ -233,6 +234,46 @@ test('a write-off: the 5-yuan limit, then the current kind and no vouchers', asy
   expect((await cardTexts(page))[0]).toBe(`收款抹零 已审核 张伟 ${date} 收款金额：5.0 元 删除`)
 })
 
+test('the amount field refuses what it cannot take and says why; tidied, the amount goes out as it shows', async ({
+  page,
+}) => {
+  await openAdd(page)
+  await choose(page, '收款内容', '收款抹零')
+  await pickToday(page)
+  const money = field(page, '请输入金额')
+  const refusals: [typed: string, said: string][] = [
+    ['-1', '金额不能为负数'],
+    ['1e5', '金额只能输入数字和小数点'],
+    [' 12 3 ', '金额只能输入数字和小数点'],
+    ['0.001', '金额最多两位小数'],
+    ['99999999999', '金额最多10位整数'],
+  ]
+  for (const [typed, said] of refusals) {
+    await money.fill(typed)
+    await expect(toast(page, said)).toBeVisible()
+    await expect(money).toHaveValue('')
+  }
+  await shot(page, 'amount-refused')
+  await money.fill('.5')
+  await expect(money).toHaveValue('0.5')
+  await money.fill('１２．５')
+  await expect(money).toHaveValue('12.5')
+  await money.fill('12.5.6')
+  await expect(toast(page, '金额只能有一个小数点')).toBeVisible()
+  await expect(money).toHaveValue('12.5')
+  await money.fill('0004.5')
+  await expect(money).toHaveValue('4.5')
+  await money.pressSequentially('67')
+  await expect(toast(page, '金额最多两位小数')).toBeVisible()
+  await expect(money).toHaveValue('4.56')
+  await submit(page)
+  await expect(toast(page, '添加成功')).toBeVisible()
+  const date = await today(page)
+  expect(await saves()).toEqual([
+    `userid=1001&orderid=20009&crid=0&type=3&accid&paycontent=%E6%94%B6%E6%AC%BE%E6%8A%B9%E9%9B%B6&money=4.56&remark&card&receipttime=${date}&accdataid&aid&nature&imgids=`,
+  ])
+})
+
 test('an offset through the rebate picker: its query and a search, back keeps the entry, the balance check, the server’s refusal', async ({
   page,
 }) => {
@@ -382,6 +423,28 @@ test('the discount list from the hub, a new discount with a typed range and a vo
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect(cards(page)).toHaveCount(4)
   await expect.poll(() => queries('api/delDealerAccountTemp')).toEqual(['datid=801'])
+})
+
+test('a stored discount amount shows in plain digits; the form refuses one past ten integer digits', async ({ page }) => {
+  const huge = fakeQFDealerAccountTempJson({ credit: 0, amount: 1.2345678901234569e23, name: '历史金额冲抵' })
+  await scriptReply(server(), {
+    path: 'api/getErpDealerAccountTempList',
+    body: { success: true, msg: '', data: [huge] },
+    times: 2,
+  })
+  await openFromHub(page, '20009', '临时折扣')
+  await expect(cards(page)).toHaveCount(1)
+  expect((await cardTexts(page))[0]).toContain('金额：123456789012345690000000.0 元')
+  await shot(page, 'discount-list-long-amount')
+
+  await top(page).getByRole('button', { name: '添加' }).click()
+  await expect(title(page)).toHaveText('添加订单临时折扣')
+  await field(page, '请输入金额').fill('123456789012345678901234.56')
+  await expect(toast(page, '金额最多10位整数')).toBeVisible()
+  await expect(field(page, '请输入金额')).toHaveValue('')
+  await field(page, '请输入金额').fill('9999999999.99')
+  await expect(field(page, '请输入金额')).toHaveValue('9999999999.99')
+  await expectLayoutOk(page)
 })
 
 test('a rejected discount edited on the calendar, stored vouchers first; an approved one’s detail', async ({

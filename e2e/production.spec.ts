@@ -409,3 +409,35 @@ test('the sorted printing list opens the split material table of a row', async (
 })
 
 const topArgOf = (page: Page) => page.evaluate(() => window.__qf.navigator.top.arg)
+
+test('the production quote rounds its amounts on decimal digits: a half cent goes up, and the totals add up', async ({
+  page,
+}) => {
+  await signIn(page, STAFF)
+  await push(page, '/scgl_gcfp')
+  await card(page, 'SC20261211001').getByTestId('production_card.button').click()
+  await expect(title(page)).toHaveText('工厂分派操作')
+  await shown(page, 'gcfp_edit.amount').click()
+  await expect(title(page)).toHaveText('SC20261211001 生产报价明细')
+  const fields = page.locator('[data-qf-route="/scgl_gcfp_offer"] input')
+  const amounts = shown(page, 'offer.amount')
+  await expect(fields).toHaveCount(6)
+  // 0.018 × 412.5 is 7.425 exactly: its double is 7.42499…, a cent short
+  for (const i of [4, 3, 0]) {
+    await fields.nth(i).fill('0.18')
+    await shown(page, 'offer.totals').click()
+  }
+  expect(await amounts.allInnerTexts()).toEqual(['6.3', '0.0', '0.0', '4.82', '7.43', '0.0'])
+  await expect(shown(page, 'offer.totals')).toHaveText('其他:6.3部件:12.25总计:18.55')
+  await expectLayoutOk(page)
+  await expect
+    .poll(() => queries('api/editOrderProductOfferProdis'))
+    .toEqual([
+      'id=2200101&type=1&prodis=0.18&proamount=7.43',
+      'id=2200100&type=1&prodis=0.18&proamount=4.82',
+      'id=220011&type=0&prodis=0.18&proamount=6.3',
+    ])
+  await page.goBack()
+  await expect(title(page)).toHaveText('工厂分派操作')
+  await expect.poll(async () => (await formValues(page, '/scgl_gcfp_edit'))[4]).toBe('18.55')
+})

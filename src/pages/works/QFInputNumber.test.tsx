@@ -1,25 +1,33 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFInputNumber } from './QFInputNumber'
 
-afterEach(cleanup)
+afterEach(() => {
+  cleanup()
+  vi.restoreAllMocks()
+})
 
 function stepper(props: { minNum?: number; maxNum?: number; value?: number }) {
   const numBlock = vi.fn()
-  render(<QFInputNumber numBlock={numBlock} {...props} />)
-  const [minus, plus] = screen.getAllByRole('button') as [HTMLButtonElement, HTMLButtonElement]
-  return { numBlock, minus, plus, field: screen.getByRole('spinbutton') as HTMLInputElement }
+  const toasts = vi.spyOn(QFAlertMessage, 'showMessage').mockImplementation(() => {})
+  const view = render(<QFInputNumber numBlock={numBlock} {...props} />)
+  const minus = screen.getByRole('button', { name: '减少' }) as HTMLButtonElement
+  const plus = screen.getByRole('button', { name: '增加' }) as HTMLButtonElement
+  const field = screen.getByRole('spinbutton') as HTMLInputElement
+  const type = (text: string) => fireEvent.change(field, { target: { value: text } })
+  return { numBlock, toasts, view, minus, plus, field, type }
 }
 
 describe('QFInputNumber', () => {
   it('stops at its bounds: plus at the top reports nothing, minus steps down', () => {
-    const { numBlock, minus, plus } = stepper({ minNum: 2, maxNum: 10, value: 10 })
+    const { numBlock, minus, plus, field } = stepper({ minNum: 2, maxNum: 10, value: 10 })
     expect(plus.disabled).toBe(true)
     fireEvent.click(plus)
     expect(numBlock).not.toHaveBeenCalled()
     fireEvent.click(minus)
-    expect(numBlock.mock.calls).toEqual([[9]])
+    expect([numBlock.mock.calls, field.value]).toEqual([[[9]], '9'])
   })
 
   it('starts at 0 without a value, its minus off, and reports nothing on showing', () => {
@@ -28,15 +36,39 @@ describe('QFInputNumber', () => {
   })
 
   it.each([
-    ['007', {}, 7],
-    ['123', { maxNum: 10 }, 10],
-    ['1', { minNum: 2 }, 2],
-    ['', { minNum: 2 }, 2],
-    ['250000', { maxNum: 200000 }, 25000],
-  ])('typing %j with %j reports %i', (text, bounds, reported) => {
-    const { numBlock, field } = stepper({ value: 5, ...bounds })
-    fireEvent.focus(field)
-    fireEvent.change(field, { target: { value: text } })
-    expect(numBlock.mock.calls.at(-1)).toEqual([reported])
+    ['007', {}, 7, '7', null],
+    ['123', { maxNum: 10 }, 10, '10', '最大为10'],
+    ['1', { minNum: 2 }, 2, '2', '最小为2'],
+    ['', { minNum: 2 }, 2, '', null],
+    ['999999999999', {}, 99999, '99999', '最大为99999'],
+  ])('typing %j with %j reports %i and shows %j', (text, bounds, reported, shown, said) => {
+    const { numBlock, field, type, toasts } = stepper({ value: 5, ...bounds })
+    type(text)
+    expect([numBlock.mock.calls.at(-1), field.value, toasts.mock.calls.at(0)?.[0] ?? null]).toEqual([
+      [reported],
+      shown,
+      said,
+    ])
+  })
+
+  it('refuses what is not a whole number: the last value stays, in the field too, and it says why', () => {
+    const { numBlock, field, type, toasts } = stepper({ value: 3 })
+    type('2')
+    type('2.5')
+    type('-1')
+    expect([numBlock.mock.calls, field.value]).toEqual([[[2]], '2'])
+    expect(toasts.mock.calls).toEqual([['只能输入整数'], ['只能输入整数']])
+  })
+
+  it('shows what it reported to a form that does not draw it again, and takes a new value the form sets', () => {
+    const { field, type, plus, view, numBlock } = stepper({ value: 0 })
+    type('25')
+    view.rerender(<QFInputNumber numBlock={numBlock} value={0} />)
+    fireEvent.blur(field)
+    expect(field.value).toBe('25')
+    fireEvent.click(plus)
+    expect(numBlock.mock.calls.at(-1)).toEqual([26])
+    view.rerender(<QFInputNumber numBlock={numBlock} value={4} />)
+    expect(field.value).toBe('4')
   })
 })

@@ -240,18 +240,23 @@ export function QFOptionRow({
   )
 }
 
-/** A required number row (decimal keyboard, at most 100 characters) with its unit after the value. */
+/**
+ * A required number row (at most 100 characters) with its unit after the
+ * value: an amount of money (`money`) or another decimal such as a discount.
+ */
 export function QFNumberRow({
   title,
   text,
   hint,
   unit,
+  kbType,
   onChange,
 }: {
   title: string
   text: string
   hint: string
   unit: string
+  kbType: 'money' | 'decimal'
   onChange: (text: string) => void
 }) {
   return (
@@ -259,7 +264,7 @@ export function QFNumberRow({
       title={title}
       text={text}
       hintText={hint}
-      kbType="decimal"
+      kbType={kbType}
       needRed
       maxLength={100}
       rightItem={<span style={{ ...Constants.text14, marginLeft: w(10), whiteSpace: 'nowrap' }}>{unit}</span>}

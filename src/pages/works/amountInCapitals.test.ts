@@ -24,6 +24,9 @@ describe('amount in capitals', () => {
     [-12.5, '负壹拾贰元伍角'],
     [3.14159, '叁元壹角肆分'],
     [0.005, '壹分'],
+    // rounded on the decimal digits: the double products 100.49999… and 267.49999… would lose the cent
+    [1.005, '壹元零壹分'],
+    [2.675, '贰元陆角捌分'],
     [0.004, ''],
     [-0.004, '负'],
   ])('%d reads %s', (amount, text) => {

@@ -1,3 +1,5 @@
+import { QFMoney } from '@/utils/tool/QFMoney'
+
 const DIGITS = ['零', '壹', '贰', '叁', '肆', '伍', '陆', '柒', '捌', '玖'] as const
 // indexed by the digit's position in fen: 0 is 分
 const UNITS = [
@@ -32,16 +34,12 @@ const MAX_NEGATIVE = 99_999_999_999_999
 const roundAway = (n: number): number => Math.sign(n) * Math.round(Math.abs(n))
 
 /**
- * The amount in fen. Rounding happens on the double product, as it always
- * has (0.005 is 1 fen), except where the product passes 2^53 and would invent
- * fen (999999999999999 * 100 reads ...904): there the whole yuan are scaled
- * exactly and only the fraction is rounded.
+ * The amount in fen, rounded on its decimal digits, halves away from zero:
+ * 1.005 is 101 fen, where the double product 100.49999… would lose the cent.
  */
 function fenOf(abs: number): bigint {
-  const product = abs * 100
-  if (product < Number.MAX_SAFE_INTEGER) return BigInt(Math.round(product))
-  const yuan = Math.trunc(abs)
-  return BigInt(yuan) * 100n + BigInt(Math.round((abs - yuan) * 100))
+  const text = (QFMoney.of(abs) ?? QFMoney.zero).toFixed(2)
+  return BigInt(text.replace('.', ''))
 }
 
 /**

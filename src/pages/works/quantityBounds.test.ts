@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { quantityBounds, typedQuantity } from './quantityBounds'
+import { quantityBounds, typedQuantity, WHOLE_NUMBERS_ONLY } from './quantityBounds'
 
 describe('quantity stepper bounds', () => {
   it.each([
@@ -11,14 +11,18 @@ describe('quantity stepper bounds', () => {
   })
 
   it.each([
-    ['007', 0, 99999, 7],
-    ['123', 0, 10, 10],
-    ['1', 2, 10, 2],
-    ['', 2, 10, 2],
-    ['', 0, 99999, 0],
-    ['1234567', 0, 200000, 12345],
-    ['9a9', 0, 99999, 99],
-  ])('typing %j within %i..%i gives %i', (text, min, max, value) => {
-    expect(typedQuantity(text, quantityBounds(min, max))).toBe(value)
+    ['007', 0, 99999, { text: '7', value: 7, said: null }],
+    ['１２', 0, 99999, { text: '12', value: 12, said: null }],
+    ['123', 0, 10, { text: '10', value: 10, said: '最大为10' }],
+    ['999999999999', 0, 200000, { text: '99999', value: 99999, said: '最大为99999' }],
+    ['1', 2, 10, { text: '2', value: 2, said: '最小为2' }],
+    ['', 2, 10, { text: '', value: 2, said: null }],
+    ['', 0, 99999, { text: '', value: 0, said: null }],
+  ])('typing %j within %i..%i', (text, min, max, edit) => {
+    expect(typedQuantity('5', text, quantityBounds(min, max))).toEqual(edit)
+  })
+
+  it.each(['2.5', '-1', '1e5', '9a9', '1 2'])('refuses %j and keeps the old text', (text) => {
+    expect(typedQuantity('5', text, quantityBounds())).toEqual({ text: '5', value: null, said: WHOLE_NUMBERS_ONLY })
   })
 })

@@ -11,9 +11,34 @@ export function quantityBounds(minNum?: number | null, maxNum?: number | null): 
   return { min: minNum ?? 0, max: Math.min(maxNum ?? QUANTITY_MAX, QUANTITY_MAX) }
 }
 
-/** The whole number a typed text stands for: digits only, at most five, held to the bounds; empty is the lower bound. */
-export function typedQuantity(text: string, { min, max }: QFQuantityBounds): number {
-  const digits = text.replace(/\D/g, '').slice(0, QUANTITY_DIGITS)
-  if (digits === '') return min
-  return Math.min(max, Math.max(min, Number(digits)))
+/** One edit of the stepper's field as it takes it. */
+export interface QFTypedQuantity {
+  /** the text the field keeps */
+  readonly text: string
+  /** the value the stepper now holds and reports; null when the edit was refused and nothing changed */
+  readonly value: number | null
+  /** what the user is told: why the edit was refused, or which bound the number was held to */
+  readonly said: string | null
+}
+
+export const WHOLE_NUMBERS_ONLY = '只能输入整数'
+
+// full-width digits (a Chinese keyboard's) count as digits
+const halfWidthDigits = (text: string): string =>
+  text.replace(/[\uFF10-\uFF19]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0))
+
+/**
+ * A typed text: a whole number held to the bounds, each hold said ("最大为10");
+ * an empty field holds the lower bound and stays empty. Anything but digits
+ * ("2.5", "-1") is refused: the field keeps its old text, so no value is
+ * changed behind the user's back.
+ */
+export function typedQuantity(old: string, typed: string, { min, max }: QFQuantityBounds): QFTypedQuantity {
+  const text = halfWidthDigits(typed).trim()
+  if (text === '') return { text: '', value: min, said: null }
+  if (!/^\d+$/.test(text)) return { text: old, value: null, said: WHOLE_NUMBERS_ONLY }
+  const n = Number(text)
+  if (n > max) return { text: String(max), value: max, said: `最大为${max}` }
+  if (n < min) return { text: String(min), value: min, said: `最小为${min}` }
+  return { text: String(n), value: n, said: null }
 }

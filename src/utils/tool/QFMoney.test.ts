@@ -30,6 +30,13 @@ describe('QFMoney', () => {
     expect(QFMoney.of(Number.NaN)).toBeNull()
   })
 
+  it('multiplies and shares out on decimal digits', () => {
+    // 0.18 / 10 * 412.5 in doubles is 7.424999…, a cent short once rounded
+    const amount = QFMoney.parse('0.18')!.times(QFMoney.of(412.5)!).div(10)
+    expect([amount.toFixed(2), amount.toNumber()]).toEqual(['7.43', 7.425])
+    expect(QFMoney.parse('100')!.div(3).toFixed(2)).toBe('33.33')
+  })
+
   it.each([
     ['1.005', '1.01'],
     ['2.675', '2.68'],

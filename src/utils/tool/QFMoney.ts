@@ -38,6 +38,16 @@ export class QFMoney {
     return new QFMoney(this.value.minus(other.value))
   }
 
+  /** An amount times a factor (a price times a discount), every digit kept. */
+  times(other: QFMoney): QFMoney {
+    return new QFMoney(this.value.times(other.value))
+  }
+
+  /** An amount shared out by `divisor`, to 20 decimals: round it with `toFixed` before it is shown or sent. */
+  div(divisor: number): QFMoney {
+    return new QFMoney(this.value.div(divisor))
+  }
+
   /** -1, 0 or 1 as this is below, equal to or above `other`. */
   compare(other: QFMoney): -1 | 0 | 1 {
     return this.value.cmp(other.value)
@@ -50,6 +60,11 @@ export class QFMoney {
   /** Zero in place of a negative amount. */
   atLeastZero(): QFMoney {
     return this.isNegative ? QFMoney.zero : this
+  }
+
+  /** The nearest double, for a record's decimal field; round first with `toFixed` where cents count. */
+  toNumber(): number {
+    return this.value.toNumber()
   }
 
   /** Written with exactly `places` decimals, halves rounded away from zero (1.005 → "1.01"). */

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { QFAlertMessage } from './QFAlertMessage'
 import { QFTextField, type QFTextFieldProps } from './QFTextField'
 
 afterEach(cleanup)
@@ -40,11 +41,11 @@ describe('QFTextField filters', () => {
     expect(inputCallBack).toHaveBeenLastCalledWith(shown)
   })
 
-  it('turns a point typed before a digit into "0."', async () => {
+  it('gives a point typed before a digit its zero and keeps the digit', async () => {
     const { user, inputCallBack } = setup({ keyboardType: 'decimal', text: '5' })
     await user.type(field(), '.', { initialSelectionStart: 0, initialSelectionEnd: 0 })
-    expect(field().value).toBe('0.')
-    expect(inputCallBack).toHaveBeenLastCalledWith('0.')
+    expect(field().value).toBe('0.5')
+    expect(inputCallBack).toHaveBeenLastCalledWith('0.5')
   })
 
   it('reports only real changes: a refused key calls nothing back', async () => {
@@ -60,6 +61,38 @@ describe('QFTextField filters', () => {
     // typed into the middle of a full field: the text stays as it was, its end is not pushed out
     fireEvent.change(field(), { target: { value: '👍🏽aXb' } })
     expect(field().value).toBe('👍🏽ab')
+  })
+})
+
+describe('QFTextField money', () => {
+  afterEach(() => vi.restoreAllMocks())
+  const toasts = () => vi.spyOn(QFAlertMessage, 'showMessage').mockImplementation(() => {})
+
+  it('refuses what it cannot take whole, says why, and reports nothing', () => {
+    const shown = toasts()
+    const { inputCallBack } = setup({ keyboardType: 'money', text: '12.5' })
+    for (const pasted of ['12.5.6', '-1', '1e5', '0.001', '99999999999'])
+      fireEvent.change(field(), { target: { value: pasted } })
+    expect(field().value).toBe('12.5')
+    expect(inputCallBack).not.toHaveBeenCalled()
+    expect(shown.mock.calls).toEqual([
+      ['金额只能有一个小数点'],
+      ['金额不能为负数'],
+      ['金额只能输入数字和小数点'],
+      ['金额最多两位小数'],
+      ['金额最多10位整数'],
+    ])
+  })
+
+  it('reports the value as it goes out: no leading zeros, digits for full-width ones', async () => {
+    const shown = toasts()
+    const { user, inputCallBack } = setup({ keyboardType: 'money' })
+    await user.type(field(), '00012.')
+    expect(field().value).toBe('12.')
+    compose(field(), ['ｙ'], '１２．５')
+    expect(field().value).toBe('12.5')
+    expect(inputCallBack.mock.calls.map(([t]) => t)).toEqual(['0', '1', '12', '12.', '12.5'])
+    expect(shown).not.toHaveBeenCalled()
   })
 })
 

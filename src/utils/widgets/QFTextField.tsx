@@ -1,11 +1,15 @@
 import { Input, TextArea } from 'antd-mobile'
 import { type CompositionEvent, type CSSProperties, type ReactNode, useRef, useState } from 'react'
 import type { QFTextStyle } from '@/utils/consts/Constants'
-import { InputFormat, type QFInputFilter } from './InputFormat'
+import { decimalFormat, type InputFormat, moneyFormat, type QFInputEdit, type QFInputFilter } from './InputFormat'
+import { QFAlertMessage } from './QFAlertMessage'
 import './QFTextField.css'
 
-/** The keyboard a field asks for; number, phone and decimal also filter what is typed. */
-export type QFKeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'decimal' | 'email' | 'url'
+/**
+ * The keyboard a field asks for; number, phone, decimal and money also filter
+ * what is typed. Money is the decimal input of every amount of money.
+ */
+export type QFKeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'decimal' | 'money' | 'email' | 'url'
 
 /** An outline drawn around the field; callers give a radius and no visible line, so the fill shows as a box. */
 export interface QFInputBorder {
@@ -53,12 +57,13 @@ const inputModes = {
   number: 'numeric',
   phone: 'tel',
   decimal: 'decimal',
+  money: 'decimal',
   email: 'email',
   url: 'url',
 } as const
 
 const digitsOnly: QFInputFilter = { formatEditUpdate: (_old, next) => next.replace(/\D/g, '') }
-const decimal = new InputFormat()
+const decimalInputs: Partial<Record<QFKeyboardType, InputFormat>> = { decimal: decimalFormat, money: moneyFormat }
 
 const segmenter = new Intl.Segmenter()
 const characters = (text: string) => Array.from(segmenter.segment(text), (s) => s.segment)
@@ -72,12 +77,14 @@ const lengthLimit = (maxLength: number): QFInputFilter => ({
   },
 })
 
-function filtersFor(keyboardType: QFKeyboardType | undefined, maxLength: number | undefined): QFInputFilter[] {
-  const filters: QFInputFilter[] = []
-  if (keyboardType === 'number' || keyboardType === 'phone') filters.push(digitsOnly)
-  if (keyboardType === 'decimal') filters.push(decimal)
-  if (maxLength != null) filters.push(lengthLimit(maxLength))
-  return filters
+/** What one edit leaves in the field: the keyboard's rule first, then the length limit. */
+function editOf(keyboardType: QFKeyboardType | undefined, maxLength: number | undefined, old: string, raw: string) {
+  const decimal = keyboardType && decimalInputs[keyboardType]
+  let edit: QFInputEdit = decimal ? decimal.edit(old, raw) : { text: raw, refused: null }
+  if (keyboardType === 'number' || keyboardType === 'phone')
+    edit = { ...edit, text: digitsOnly.formatEditUpdate(old, edit.text) }
+  if (maxLength != null) edit = { ...edit, text: lengthLimit(maxLength).formatEditUpdate(old, edit.text) }
+  return edit
 }
 
 /** The system's text field: a page passes the text in and hears of every change. */
@@ -114,7 +121,9 @@ export function QFTextField({
   const beforeComposing = useRef('')
 
   const commit = (raw: string, old: string) => {
-    const next = filtersFor(keyboardType, maxLength).reduce((t, f) => f.formatEditUpdate(old, t), raw)
+    const { text: next, refused } = editOf(keyboardType, maxLength, old, raw)
+    // a refused edit leaves the old text and says why; the field never changes a value silently
+    if (refused !== null) QFAlertMessage.showMessage(refused)
     setValue(next)
     if (next !== known) {
       setKnown(next)

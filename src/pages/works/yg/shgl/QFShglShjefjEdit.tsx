@@ -44,7 +44,7 @@ export default function QFShglShjefjEdit() {
             title={entry.rson}
             text={entry.amount}
             hintText="承担金额"
-            kbType="decimal"
+            kbType="money"
             needRed
             maxLength={100}
             rightItem={

@@ -195,12 +195,20 @@ export default function QFCwglBbjzhEdit() {
         maxLength={200}
         inputCallBack={(t) => state.setName(t)}
       />
-      <QFNumberRow title="报备要求" text={state.per} hint="请输入金额" unit="元/单" onChange={(t) => state.setPer(t)} />
+      <QFNumberRow
+        title="报备要求"
+        text={state.per}
+        hint="请输入金额"
+        unit="元/单"
+        kbType="money"
+        onChange={(t) => state.setPer(t)}
+      />
       <QFNumberRow
         title="最低折扣"
         text={state.mindiscount}
         hint="请输入折扣"
         unit="折（同比最低）"
+        kbType="decimal"
         onChange={(t) => state.setMindiscount(t)}
       />
       <div style={gapStyle} />
@@ -277,6 +285,7 @@ export default function QFCwglBbjzhEdit() {
         text={state.amount}
         hint="请输入金额"
         unit="元"
+        kbType="money"
         onChange={(t) => state.setAmount(t)}
       />
       <QFFormInputCell

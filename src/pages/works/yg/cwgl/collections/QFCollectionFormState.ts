@@ -62,7 +62,7 @@ export class QFCollectionFormState extends QFFormState<QFRouteArg<'/cwgl_sksq_ed
     title: '收款金额',
     needRed: true,
     hintText: '请输入金额',
-    kbType: 'decimal',
+    kbType: 'money',
     rightItem: '元',
   })
   readonly cardRow = new QFAllInputModel({

@@ -26,7 +26,7 @@ export function QFOrderChangeStepForm({
       title={title}
       text={value ?? ''}
       hintText="请输入金额"
-      kbType="decimal"
+      kbType="money"
       needRed={needRed}
       maxLength={100}
       inputCallBack={onChange}
@@ -134,6 +134,8 @@ export function QFOrderChangeStepForm({
         <QFFormInputCell
           title="交期延长"
           text=""
+          // the stepper is the value: no prompt to type beside it
+          hintText=""
           needRed
           isEnabled={false}
           rightItem={

@@ -211,7 +211,7 @@ export class QFScglOrderEditState extends QFFormState<QFRouteArg<'/scgl_order_ed
       hintText: string,
       maxLength: number,
       needRed: boolean,
-      kbType: 'text' | 'phone' | 'decimal' = 'text',
+      kbType: 'text' | 'phone' | 'money' = 'text',
     ) => new QFAllInputModel({ type: InputType.input, title, value, hintText, maxLength, needRed, kbType })
     const picker = (title: string, shown: string, needRed: boolean, type = InputType.sOne) =>
       new QFAllInputModel({ type, title, value: shown, hintText: '请选择', needRed, isEnabled: false })
@@ -233,7 +233,7 @@ export class QFScglOrderEditState extends QFFormState<QFRouteArg<'/scgl_order_ed
       { key: 'designer', row: input('设计师', this.designer, '请输入设计师姓名', 10, true) },
       { key: 'designerTel', row: input('设计师电话', this.designerTel, '请输入11位手机号码', 11, true, 'phone') },
       { key: 'source', row: picker('色板来源', this.sourceLabel, true) },
-      { key: 'estimated', row: input('预估价格', this.estimated, '请输入金额', 100, false, 'decimal') },
+      { key: 'estimated', row: input('预估价格', this.estimated, '请输入金额', 100, false, 'money') },
       { key: 'time', row: readOnly('下单时间', order?.time ?? null, false) },
       { key: 'expTime', row: picker('期望交期', this.expTime, true, InputType.sDate) },
     )

@@ -72,10 +72,10 @@ describe('receipt: rows by order kind', () => {
     expect(t.sent().length).toBe(mark === 0 ? 1 : 0)
   })
 
-  it('the amount takes a decimal keyboard with "元"; the after-sales text at most 300 characters', async () => {
+  it('the amount takes the money keyboard with "元"; the after-sales text at most 300 characters', async () => {
     const { row } = await receipt({ mark: 4 })
     expect([row('预估金额').kbType, row('预估金额').rightItem, row('预估金额').hintText]).toEqual([
-      'decimal',
+      'money',
       '元',
       '请输入金额',
     ])

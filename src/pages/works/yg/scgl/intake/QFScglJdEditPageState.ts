@@ -47,7 +47,7 @@ export class QFScglJdEditPageState extends QFStageActionPageState {
         title: AMOUNT,
         needRed: true,
         hintText: '请输入金额',
-        kbType: 'decimal',
+        kbType: 'money',
         rightItem: '元',
       }),
     ]

@@ -105,6 +105,7 @@ export default function QFScglOrderPaymentEdit() {
         text={state.money}
         hint="请输入金额"
         unit="元"
+        kbType="money"
         onChange={(t) => state.setMoney(t)}
       />
       {state.isApplication && (

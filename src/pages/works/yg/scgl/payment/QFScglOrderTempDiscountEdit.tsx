@@ -45,6 +45,7 @@ export default function QFScglOrderTempDiscountEdit() {
           text={state.amount}
           hint="请输入金额"
           unit="元"
+          kbType="money"
           onChange={(t) => state.setAmount(t)}
         />
       )}
@@ -55,6 +56,7 @@ export default function QFScglOrderTempDiscountEdit() {
           text={state.discount}
           hint="请输入折扣"
           unit="折"
+          kbType="decimal"
           onChange={(t) => state.setDiscount(t)}
         />
       )}
@@ -70,6 +72,7 @@ export default function QFScglOrderTempDiscountEdit() {
         text={state.mindiscount}
         hint="请输入折扣"
         unit="折（同比最低）"
+        kbType="decimal"
         onChange={(t) => state.setMindiscount(t)}
       />
       {QFWorkWidget.getMultiImg({

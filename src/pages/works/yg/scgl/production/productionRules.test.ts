@@ -48,6 +48,12 @@ describe('quoteRowAmount', () => {
     ['above 10 is refused and 0', '12', 500, { prodis: 0, proamount: 0, refused: true }],
     ['a half rounds away from zero', '5', 0.25, { prodis: 5, proamount: 0.13, refused: false }],
     ['no base', '9', null, { prodis: 9, proamount: 0, refused: false }],
+    // exact halves the doubles miss: 0.018 × 412.5 is 7.425, 0.95 × 33.5 is 31.825
+    ['0.18 of a 412.5 price', '0.18', 412.5, { prodis: 0.18, proamount: 7.43, refused: false }],
+    ['9.5 of a 33.5 price', '9.5', 33.5, { prodis: 9.5, proamount: 31.83, refused: false }],
+    ['3.3 of a 1.5 price', '3.3', 1.5, { prodis: 3.3, proamount: 0.5, refused: false }],
+    ['a text that reads as no number is refused', '1e1', 500, { prodis: 0, proamount: 0, refused: true }],
+    ['below 0 is refused', '-1', 500, { prodis: 0, proamount: 0, refused: true }],
   ] as const)('%s', (_name, text, base, expected) => {
     expect(quoteRowAmount(text, base)).toEqual(expected)
   })
@@ -58,6 +64,11 @@ describe('quoteTotals', () => {
     expect(quoteTotals([0.004, 0.004], [0.003])).toEqual({ parts: 0.01, others: 0, total: 0.01 })
     expect(quoteTotals([104.89, 200], [])).toEqual({ parts: 304.89, others: 0, total: 304.89 })
     expect(quoteTotals([], [])).toEqual({ parts: 0, others: 0, total: 0 })
+  })
+
+  it('adds on decimal digits: no double sum lands a cent off', () => {
+    expect(quoteTotals([7.43, 0.1], [0.2, 10.74])).toEqual({ parts: 7.53, others: 10.94, total: 18.47 })
+    expect(quoteTotals([1.005], [1.005])).toEqual({ parts: 1.01, others: 1.01, total: 2.01 })
   })
 })
 

@@ -1,13 +1,19 @@
+import { QFMoney } from '@/utils/tool/QFMoney'
+
 /*
  * The rules the assignment, quote and scheduling pages share: the process
  * dates as the server reads them, the latest of those dates, and the
- * production amount of a quote row with the totals over the rows.
+ * production amount of a quote row with the totals over the rows. Amounts
+ * are worked out on decimal digits and rounded to the cent, halves up, as
+ * the server keeps them: 7.425 is 7.43, never the 7.42 its double would give.
  */
 
-/** Rounded as the server keeps amounts: written with two decimals and read back. */
-export function round2(value: number): number {
-  return Number(value.toFixed(2))
-}
+/** A record's amount in cents, halves rounded away from zero, as the double the record holds. */
+const cents = (value: QFMoney): number => Number(value.toFixed(2))
+
+const money = (value: number | null): QFMoney => QFMoney.of(value) ?? QFMoney.zero
+
+const TEN = QFMoney.parse('10') as QFMoney
 
 /**
  * `{"<process_id>":"<date>",…}` in the processes' order, without spaces; the
@@ -70,10 +76,10 @@ export interface QuoteRowAmount {
  * A discount outside 0–10 is refused and counts as 0.
  */
 export function quoteRowAmount(discountText: string, base: number | null): QuoteRowAmount {
-  const typed = discountText.trim() === '' ? 0 : Number(discountText)
-  const refused = !Number.isFinite(typed) || typed > 10 || typed < 0
-  const prodis = refused ? 0 : typed
-  return { prodis, proamount: round2((prodis / 10) * (base ?? 0)), refused }
+  const typed = discountText.trim() === '' ? QFMoney.zero : QFMoney.parse(discountText)
+  const refused = typed === null || typed.isNegative || typed.compare(TEN) > 0
+  const prodis = refused ? QFMoney.zero : typed
+  return { prodis: prodis.toNumber(), proamount: cents(prodis.times(money(base)).div(10)), refused }
 }
 
 export interface QuoteTotals {
@@ -83,7 +89,8 @@ export interface QuoteTotals {
   total: number
 }
 
-const sum = (values: readonly (number | null)[]): number => values.reduce<number>((acc, v) => acc + (v ?? 0), 0)
+const sum = (values: readonly (number | null)[]): QFMoney =>
+  values.reduce((acc, v) => acc.plus(money(v)), QFMoney.zero)
 
 export function quoteTotals(
   partAmounts: readonly (number | null)[],
@@ -91,11 +98,11 @@ export function quoteTotals(
 ): QuoteTotals {
   const parts = sum(partAmounts)
   const others = sum(otherAmounts)
-  return { parts: round2(parts), others: round2(others), total: round2(parts + others) }
+  return { parts: cents(parts), others: cents(others), total: cents(parts.plus(others)) }
 }
 
 /** The assignment form's amount at start: the quote rows' sum with two decimals when above 0, else empty. */
 export function startAmountText(amounts: readonly (number | null)[]): string {
   const total = sum(amounts)
-  return total > 0 ? total.toFixed(2) : ''
+  return total.compare(QFMoney.zero) > 0 ? total.toFixed(2) : ''
 }
