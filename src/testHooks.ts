@@ -42,9 +42,7 @@ let fakeScanner: FakeScanner | null = null
 /** Puts the fakes asked for in place; the opened addresses when the address opener is one of them. */
 function installFakes(fakes: QFTestFakes | undefined): readonly string[] {
   if (fakes?.scanner) {
-    const fake = new FakeScanner(async (image) =>
-      (await import('@/platform/scanner/web')).webScanner.decodeImage(image),
-    )
+    const fake = new FakeScanner(async (image) => (await import('@/platform/scanner/web')).webScanner.decodeImage(image))
     fake.cameraAllowed = fakes.scanner.cameraAllowed
     setScanner(fake)
     fakeScanner = fake
@@ -102,9 +100,7 @@ function testHooks(navigator: QFNavigator, globalModel: GlobalModel) {
     },
     staffPicks,
     /** The stored conversations of the signed-in user, with each one's messages, oldest first. */
-    async storedChats(): Promise<
-      Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>
-    > {
+    async storedChats(): Promise<Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>> {
       const user = globalModel.user
       if (!user) return []
       const own = user.rank === 0 ? 1 : 0

@@ -150,11 +150,7 @@ export abstract class QFPackageBatchState<A> extends QFOrderPackagesState<A> {
       this.ui.toast(NONE_CHOSEN)
       return
     }
-    this.ui.confirm({
-      title: this.batch.title,
-      detail: this.batch.detail(count),
-      onPressed: () => void this.submit(order, ids),
-    })
+    this.ui.confirm({ title: this.batch.title, detail: this.batch.detail(count), onPressed: () => void this.submit(order, ids) })
   }
 
   private async submit(order: A, ids: string): Promise<void> {
@@ -173,3 +169,4 @@ export abstract class QFPackageBatchState<A> extends QFOrderPackagesState<A> {
     this.reloadList()
   }
 }
+
