@@ -105,9 +105,7 @@ function testHooks(navigator: QFNavigator, globalModel: GlobalModel) {
     },
     staffPicks,
     /** The stored conversations of the signed-in user, with each one's messages, oldest first. */
-    async storedChats(): Promise<
-      Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>
-    > {
+    async storedChats(): Promise<Array<{ partner: number | null; unread: number | null; contents: Array<string | null> }>> {
       const user = globalModel.user
       if (!user) return []
       const own = user.rank === 0 ? 1 : 0

@@ -1,5 +1,6 @@
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
-import { QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { ARGUMENT_MISSING } from '@/utils/router/QFPageState'
+import { QFArgumentFailure, QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import type { QFGonGaoDetailModel } from '@/model/home/QFGonGaoDetailModel'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
 
@@ -18,6 +19,7 @@ export class QFHomeGonGaoDetailState extends QFDetailPageState<QFGonGaoDetailMod
 
   protected fetch(): Promise<QFGonGaoDetailModel> {
     const user = this.user
+    if (this.noticeId === '') throw new QFArgumentFailure(ARGUMENT_MISSING)
     if (!user) throw new QFLoadFailure('请先登录')
     return QFHomeRequest.getNoticeDetail({ noticeId: this.noticeId, role: user.rank ?? 0, userId: user.dUserid ?? 0 })
   }

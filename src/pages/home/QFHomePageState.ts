@@ -35,20 +35,13 @@ export interface QFHomeFixedRow {
 export const SHADOW_DEBOUNCE_MS = 390
 
 /** One line of the message list: a fixed row, or a conversation from the chat store. */
-export type QFHomeListRow =
-  { kind: 'fixed'; row: QFHomeFixedRow; key: number } | { kind: 'chat'; chat: QFMessageModel; key: number }
+export type QFHomeListRow = { kind: 'fixed'; row: QFHomeFixedRow; key: number } | { kind: 'chat'; chat: QFMessageModel; key: number }
 
 /** A scanned text this long or shorter is never a web-login code. */
 const WEB_LOGIN_MIN_LENGTH = 31
 
 /** The acting user of the message tab's requests: the member for a dealer member, else the account. */
-export function homeIdentity(user: QFUserModel): {
-  userid: number
-  groupid: number
-  delid: string
-  role: number
-  rank: number
-} {
+export function homeIdentity(user: QFUserModel): { userid: number; groupid: number; delid: string; role: number; rank: number } {
   const rank = user.rank ?? 0
   return {
     userid: user.dUserid ?? 0, // the member's id for a dealer member
@@ -178,14 +171,7 @@ export class QFHomePageState extends QFPageState {
   }
 
   /** What a conversation row shows. */
-  chatRow(chat: QFMessageModel): {
-    tag: string
-    title: string
-    image: string
-    detail: string
-    time: string
-    badge: number
-  } {
+  chatRow(chat: QFMessageModel): { tag: string; title: string; image: string; detail: string; time: string; badge: number } {
     const peer = this.peerOf(chat)
     return {
       tag: inertBidi(peer?.positionname ?? ''),
@@ -199,11 +185,7 @@ export class QFHomePageState extends QFPageState {
 
   /** Opens the chat; back from it, the conversations are read again (the badge goes). */
   async openChat(chat: QFMessageModel): Promise<void> {
-    const arg: QFChatArgument = {
-      buserid: chat.buserid ?? 0,
-      busertype: chat.brole ?? 0,
-      ugroupid: chat.usergroupid ?? 0,
-    }
+    const arg: QFChatArgument = { buserid: chat.buserid ?? 0, busertype: chat.brole ?? 0, ugroupid: chat.usergroupid ?? 0 }
     await this.navigator.pushNamed('/chatmessage', arg)
     if (this.mounted) await this.loadConversations()
   }

@@ -15,12 +15,7 @@ export class QFHomeWaitWorkesState extends QFPagedListState<QFWaitworkModel> {
     const user = this.user
     if (!user) throw new Error('the to-do list needs a signed-in user')
     if (user.rank === 0) {
-      const reply = await QFHomeRequest.getUserTodoList({
-        groupid: user.dGroupid ?? 0,
-        page,
-        role: user.role ?? 0,
-        userid: user.dUserid ?? 0,
-      })
+      const reply = await QFHomeRequest.getUserTodoList({ groupid: user.dGroupid ?? 0, page, role: user.role ?? 0, userid: user.dUserid ?? 0 })
       return pageOf(reply, (json) => fromJsonOf(QFWaitworkModel, json))
     }
     if (user.rank === 1) {

@@ -13,11 +13,13 @@ export class QFHomeWebLoginPageState extends QFPageState<QFRouteArg<'/homeweblog
 
   override didReceiveArgument(arg: QFRouteArg<'/homeweblogin'> | undefined): void {
     this.token = arg ?? ''
+    // the scanned code's token is what the login binds
+    if (this.token === '') this.missingArgument()
   }
 
   async login(): Promise<void> {
     const user = this.user
-    if (this.isBusy || !user) return
+    if (this.isBusy || !user || this.argumentFailure !== null) return
     this.setState(() => (this.isBusy = true))
     try {
       // dUsername is the member's login name for a dealer member

@@ -7,6 +7,8 @@ import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFHtmlView } from '@/utils/widgets/QFHtmlView'
 import { QFWorkTipDetailState } from './QFWorkTipDetailState'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
+import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 
 const frameStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'scroll', padding: `${h(20)} ${Constants.page_v_padding} ${h(40)}` }
@@ -28,6 +30,9 @@ export function QFWorkTipDetail() {
   return (
     <div style={frameStyle}>
       <QFNavBar>工作通知详情</QFNavBar>
+      {state.argumentFailure !== null && (
+        <QFRefreshState type={RefreshStateType.network} hintText={state.argumentFailure} />
+      )}
       {tip && (
         <div style={bodyStyle}>
           <div style={Constants.textBold16}>{QFConstWidgets.breakWord(tip.title ?? '')}</div>

@@ -35,8 +35,7 @@ export function workTipLines(tip: QFWorktipModel): QFWorkTipLine[] | null {
     lines.push({ kind: 'text', text: `详细地址：${tip.address ?? ''}` })
   }
   lines.push({ kind: 'spacer' })
-  for (const link of LINKS)
-    if (title.includes(link.word)) lines.push({ kind: 'link', text: link.text, route: link.route })
+  for (const link of LINKS) if (title.includes(link.word)) lines.push({ kind: 'link', text: link.text, route: link.route })
   return lines
 }
 
@@ -45,15 +44,13 @@ export class QFWorkTipDetailState extends QFPageState<QFRouteArg<'/worktipdetail
   tip: QFWorktipModel | null = null
 
   override didReceiveArgument(arg: QFRouteArg<'/worktipdetail'> | undefined): void {
-    if (!arg) return
+    if (typeof arg !== 'object' || arg === null) {
+      this.missingArgument()
+      return
+    }
     this.setState(() => (this.tip = arg))
     // the reply is not used: whatever comes back, the page shows the same
-    void QFHomeRequest.UserWorkNitoceOper({
-      ids: String(arg.id ?? ''),
-      role: arg.role ?? 0,
-      type: '1',
-      userid: arg.userid ?? 0,
-    }).catch(() => {})
+    void QFHomeRequest.UserWorkNitoceOper({ ids: String(arg.id ?? ''), role: arg.role ?? 0, type: '1', userid: arg.userid ?? 0 }).catch(() => {})
   }
 
   get lines(): QFWorkTipLine[] | null {

@@ -43,11 +43,7 @@ let opener: FakeUrlOpener
 let files: FakeFileOpener
 
 beforeEach(() => {
-  applySettings({
-    wechatAppId: 'wx5f3c1a9e2b7d4c60',
-    wechatAppSecret: 'wx-secret',
-    appStoreUrl: 'https://apps.apple.com/app/id1500000000',
-  })
+  applySettings({ wechatAppId: 'wx5f3c1a9e2b7d4c60', wechatAppSecret: 'wx-secret', appStoreUrl: 'https://apps.apple.com/app/id1500000000' })
   SaveUtil.useStorage()
   setSecureStore((secure = new FakeSecureStore()))
   setWechat((wechat = new FakeWechat()))
@@ -62,8 +58,7 @@ afterEach(() => applySettings({}))
 function open(answers: Answers = {}, options: { platform?: AppPlatform } = {}) {
   const server = installFakeServer((call) => {
     const name = call.path.split('/').pop() ?? ''
-    const answer =
-      answers[name] ?? (name === 'checkUpdate' ? ok('') : name === 'getIdToken' ? ok({ token: 'tk' }) : ok(null))
+    const answer = answers[name] ?? (name === 'checkUpdate' ? ok('') : name === 'getIdToken' ? ok({ token: 'tk' }) : ok(null))
     return typeof answer === 'function' ? answer(call) : answer
   })
   const sockets: FakeSocket[] = []
@@ -98,19 +93,7 @@ function open(answers: Answers = {}, options: { platform?: AppPlatform } = {}) {
   const sent = (name?: string) =>
     server.calls.filter((c) => name === undefined || c.path.endsWith(`/${name}`)).map((c) => c.query)
   const firstFrame = () => sockets.at(-1)?.events.message('{"auserid":1,"arole":1,"buserid":1,"brole":1,"type":1}')
-  return {
-    state,
-    server,
-    navigator,
-    toasts,
-    dialogs,
-    closed,
-    unmount,
-    sent,
-    sockets,
-    firstFrame,
-    resume: () => resume(),
-  }
+  return { state, server, navigator, toasts, dialogs, closed, unmount, sent, sockets, firstFrame, resume: () => resume() }
 }
 
 async function flush(turns = 10): Promise<void> {
@@ -250,19 +233,16 @@ describe('update check and automatic sign-in', () => {
     ['the text "0"', '0', '0'],
     ['the number 1', 1, '1'],
     ['the text "1"', '1', '1'],
-  ])(
-    'shows an offer with dIsforce %s as "%s", over the first page, without automatic sign-in',
-    async (_, dIsforce, isForce) => {
-      await saveUser()
-      const offer = { dVersion: '3.3.0', dContent: '修复已知问题', dIsforce, dUrl: 'https://dl.vireon.example/app.apk' }
-      const page = open({ checkUpdate: ok(offer) })
-      void page.navigator.pushNamed('/forgetpass')
-      await flush()
-      expect(page.dialogs).toMatchObject([{ version: '3.3.0', content: '修复已知问题', isForce }])
-      expect(routeNames(page.navigator)).toEqual(['/login'])
-      expect(page.sent('loginByPasswordOfWeb')).toEqual([])
-    },
-  )
+  ])('shows an offer with dIsforce %s as "%s", over the first page, without automatic sign-in', async (_, dIsforce, isForce) => {
+    await saveUser()
+    const offer = { dVersion: '3.3.0', dContent: '修复已知问题', dIsforce, dUrl: 'https://dl.vireon.example/app.apk' }
+    const page = open({ checkUpdate: ok(offer) })
+    void page.navigator.pushNamed('/forgetpass')
+    await flush()
+    expect(page.dialogs).toMatchObject([{ version: '3.3.0', content: '修复已知问题', isForce }])
+    expect(routeNames(page.navigator)).toEqual(['/login'])
+    expect(page.sent('loginByPasswordOfWeb')).toEqual([])
+  })
 
   it('repeats the check on returning to the foreground, without automatic sign-in, closing the earlier dialog', async () => {
     await saveUser()
@@ -354,10 +334,7 @@ describe('the update', () => {
     await flush()
     expect(files.opened).toEqual([{ fileName: 'update.apk', size: 9 }])
 
-    const failing = open(
-      { checkUpdate: ok(offer('https://dl.vireon.example/gone.apk')), 'gone.apk': { networkError: true } },
-      { platform: 'android' },
-    )
+    const failing = open({ checkUpdate: ok(offer('https://dl.vireon.example/gone.apk')), 'gone.apk': { networkError: true } }, { platform: 'android' })
     await flush()
     failing.dialogs[0]?.onUpdate()
     await flush()
@@ -366,11 +343,7 @@ describe('the update', () => {
 
   it.each([
     ['opens the update address', 'https://www.vireon.example/app', 'https://www.vireon.example/app'],
-    [
-      'opens the store page for an address that cannot be opened',
-      'itms-services://?action=download',
-      'https://apps.apple.com/app/id1500000000',
-    ],
+    ['opens the store page for an address that cannot be opened', 'itms-services://?action=download', 'https://apps.apple.com/app/id1500000000'],
   ])('elsewhere %s', async (_, dUrl, openedUrl) => {
     const page = open({ checkUpdate: ok(offer(dUrl)) })
     await flush()
@@ -393,17 +366,12 @@ describe('WeChat sign-in', () => {
   const ids = { openid: 'oQfWx7dP3nV5jK1sYt8gHf2uRz6M', unionid: 'oQfUn4mZ8h2kT6rWq1cXy9bLs0aE' }
 
   it('exchanges the code for the ids and signs in the account bound to them', async () => {
-    const page = open({
-      access_token: { body: { access_token: 'a', ...ids } },
-      wChatUserLogin: ok(fakeLoginRecordJson()),
-    })
+    const page = open({ access_token: { body: { access_token: 'a', ...ids } }, wChatUserLogin: ok(fakeLoginRecordJson()) })
     await flush()
     await page.state.wechatLogin()
     await flush()
     expect(wechat.requests).toEqual([{ scope: 'snsapi_userinfo', state: 'wx_oauth2_authorization_state' }])
-    expect(page.server.calls.map((c) => c.url.split('?')[0])).toContain(
-      'https://api.weixin.qq.com/sns/oauth2/access_token',
-    )
+    expect(page.server.calls.map((c) => c.url.split('?')[0])).toContain('https://api.weixin.qq.com/sns/oauth2/access_token')
     expect(page.sent('access_token')).toEqual([exchange])
     expect(page.sent('wChatUserLogin')).toEqual([`unionid=${ids.unionid}&openid=${ids.openid}`])
     expect(page.sent('getIdToken')).toHaveLength(1)

@@ -47,11 +47,7 @@ export class QFSelectBBPageState extends QFPageState<QFRouteArg<'/selectbb'>> {
     // a walk that ended above the area level sends "" for the levels it never reached
     const [province, city, county] = this.selectList.map(areaEntryName)
     try {
-      const stores = await QFLoginRequest.getDealerListByArea({
-        province: province ?? '',
-        city: city ?? '',
-        county: county ?? '',
-      })
+      const stores = await QFLoginRequest.getDealerListByArea({ province: province ?? '', city: city ?? '', county: county ?? '' })
       this.setState(() => {
         this.dataList = stores
         this.isLoading = false

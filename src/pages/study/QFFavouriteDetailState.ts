@@ -57,13 +57,7 @@ export abstract class QFFavouriteDetailState<T> extends QFDetailPageState<
     this.isCollecting = true
     this.heartSignal.fire()
     try {
-      await QFStudyRequest.collectNews({
-        type: this.favouriteKind,
-        userId: userid,
-        role,
-        dataId: String(this.itemId),
-        mark,
-      })
+      await QFStudyRequest.collectNews({ type: this.favouriteKind, userId: userid, role, dataId: String(this.itemId), mark })
       this.setCollected(record, mark === 0 ? 1 : 0)
     } catch {
       // the request layer said why; the heart keeps what it showed

@@ -21,9 +21,7 @@ export default function QFFilePreview() {
   return (
     <div style={pageStyle}>
       <QFNavBar>文件预览</QFNavBar>
-      <div style={bodyStyle} data-testid="file_preview.body">
-        {body}
-      </div>
+      <div style={bodyStyle} data-testid="file_preview.body">{body}</div>
       <SafeArea position="bottom" />
     </div>
   )

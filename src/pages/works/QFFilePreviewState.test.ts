@@ -34,9 +34,7 @@ describe('file preview', () => {
   it('asks for the file, downloads it by its name and closes once every byte is in, once', async () => {
     const { t, state, downloads } = await preview('F30001')
     expect(t.sent()).toEqual(['api/getFileInfo?fileid=F30001'])
-    expect(downloads.map((d) => [d.url, d.name])).toEqual([
-      ['https://files.vireon.example/upload/2024/05/F30001.xlsx', '报价单.xlsx'],
-    ])
+    expect(downloads.map((d) => [d.url, d.name])).toEqual([['https://files.vireon.example/upload/2024/05/F30001.xlsx', '报价单.xlsx']])
     const d = downloads[0]!
     d.progress(10, 100)
     d.progress(50, -1)
@@ -72,40 +70,23 @@ describe('file preview', () => {
 
   it('a refused file request shows the server message in place of the spinner, and "重新加载" asks again', async () => {
     const { t, state, downloads } = await preview('F1', null)
-    expect([state.isLoading, state.failure, downloads, t.server.shown, t.toasts]).toEqual([
-      false,
-      '文件不存在',
-      [],
-      ['文件不存在'],
-      [],
-    ])
+    expect([state.isLoading, state.failure, downloads, t.server.shown, t.toasts]).toEqual([false, '文件不存在', [], ['文件不存在'], []])
     state.retry()
     expect([state.isLoading, state.failure]).toEqual([true, null])
     await vi.advanceTimersByTimeAsync(0)
-    expect([t.sent(), state.failure]).toEqual([
-      ['api/getFileInfo?fileid=F1', 'api/getFileInfo?fileid=F1'],
-      '文件不存在',
-    ])
+    expect([t.sent(), state.failure]).toEqual([['api/getFileInfo?fileid=F1', 'api/getFileInfo?fileid=F1'], '文件不存在'])
   })
 
   it('a failed download says "下载失败" and shows it', async () => {
     const { t, state, downloads } = await preview('F1')
     downloads[0]!.failure()
-    expect([state.isLoading, state.failure, t.toasts, t.names().at(-1)]).toEqual([
-      false,
-      '下载失败',
-      ['下载失败'],
-      '/excel_preview',
-    ])
+    expect([state.isLoading, state.failure, t.toasts, t.names().at(-1)]).toEqual([false, '下载失败', ['下载失败'], '/excel_preview'])
   })
 
-  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['']])(
-    'an address %j that is not http or https is not fetched',
-    async (file_url) => {
-      const { t, state, downloads } = await preview('F1', fakeQFFileJson({ file_url }))
-      expect([downloads, t.toasts, state.failure]).toEqual([[], ['下载失败'], '下载失败'])
-    },
-  )
+  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['']])('an address %j that is not http or https is not fetched', async (file_url) => {
+    const { t, state, downloads } = await preview('F1', fakeQFFileJson({ file_url }))
+    expect([downloads, t.toasts, state.failure]).toEqual([[], ['下载失败'], '下载失败'])
+  })
 
   it('after going back, the end of the download closes no page', async () => {
     const { t, downloads } = await preview('F1')

@@ -17,13 +17,7 @@ const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexD
 // with a bar under it the list scrolls by itself, so the bar never covers a row
 const footedBodyStyle: CSSProperties = { ...bodyStyle, overflowY: 'auto' }
 // tabs sit right under the bar, on white
-const tabbedBodyStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: palette.white,
-}
+const tabbedBodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }
 const barButtonsStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: w(30) }
 const barButtonStyle: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
 
@@ -91,7 +85,7 @@ export function QFListFrame({
     <div style={pageStyle}>
       <QFNavBar
         style={barStyle}
-
+       
         right={
           buttons.length > 0 && (
             <span style={barButtonsStyle}>

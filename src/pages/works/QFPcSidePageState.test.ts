@@ -37,11 +37,7 @@ describe('the PC-side notice', () => {
   ])('takes %s from its argument after the first frame', async (_, arg, title, notice) => {
     const { state, before } = await open(arg)
     expect(before).toEqual(['', '此功能暂不支持移动端'])
-    expect([state.title ?? '', state.noticeText, state.pcAddress]).toEqual([
-      title,
-      notice,
-      'https://www.vireon.example/vireon',
-    ])
+    expect([state.title ?? '', state.noticeText, state.pcAddress]).toEqual([title, notice, 'https://www.vireon.example/vireon'])
   })
 
   it('copies exactly the address shown, and says so', async () => {

@@ -63,7 +63,10 @@ describe('the tabbed list frame', () => {
     frame.tapTab(1)
     void lists[1]!.loadMoreData(false)
     await settle()
-    expect(t.sent()).toEqual(['api/getTasks?state=0&content=&page=1&kind', 'api/getTasks?state=1&content=&page=1&kind'])
+    expect(t.sent()).toEqual([
+      'api/getTasks?state=0&content=&page=1&kind',
+      'api/getTasks?state=1&content=&page=1&kind',
+    ])
     expect(lists.map((l) => l.dataList)).toEqual([
       ['tasks state=0&content=&page=1&kind'],
       ['tasks state=1&content=&page=1&kind'],
@@ -95,10 +98,7 @@ describe('the tabbed list frame', () => {
     state.openFilter()
     state.confirmFilter({ kind: '2' })
     await settle()
-    expect([state.filterOpen, t.sent().at(-1)]).toEqual([
-      false,
-      'api/getTasks?state=0&content=%E9%97%A8%E6%9D%BF&page=1&kind=2',
-    ])
+    expect([state.filterOpen, t.sent().at(-1)]).toEqual([false, 'api/getTasks?state=0&content=%E9%97%A8%E6%9D%BF&page=1&kind=2'])
   })
 
   it('a page that returns after the list has gone reloads nothing', async () => {

@@ -46,10 +46,7 @@ const menu = [
 ]
 
 /** The tab on the main page of a navigator of blank pages, against a server that answers by endpoint name. */
-function harness(
-  replies: Record<string, (call: SentCall) => FakeAnswer> = {},
-  user = userFromLoginRecord(fakeLoginRecordJson()),
-) {
+function harness(replies: Record<string, (call: SentCall) => FakeAnswer> = {}, user = userFromLoginRecord(fakeLoginRecordJson())) {
   const server = installFakeServer((call) => {
     const name = call.path.slice(call.path.lastIndexOf('/') + 1)
     return replies[name]?.(call) ?? ok(name === 'getUserWorkRule' ? menu : [fakeWorkBadgeJson()])
@@ -88,10 +85,7 @@ describe('the workbench tab', () => {
       ['vireon', `${MAKER}/efile/upload/temp/work_icon_vireon.png`],
     ])
     await settle()
-    expect(t.sent()).toEqual([
-      'api/getUserWorkRule?userid=1001&rule=0&type=0',
-      'api/getStaffUserMsgCountList?userid=1001&role=1&groupid=3',
-    ])
+    expect(t.sent()).toEqual(['api/getUserWorkRule?userid=1001&rule=0&type=0', 'api/getStaffUserMsgCountList?userid=1001&role=1&groupid=3'])
     expect(t.state.badgeCount('jd')).toBe(5)
   })
 
@@ -99,10 +93,7 @@ describe('the workbench tab', () => {
     const t = harness({}, userFromLoginRecord(fakeDealerLoginRecordJson()))
     await run(t.state.refreshData())
     await settle()
-    expect(t.sent()).toEqual([
-      'api/getUserWorkRule?userid=9&rule=1&type=0',
-      'api/getDealerUserMsgCountList?userid=9&delid=88',
-    ])
+    expect(t.sent()).toEqual(['api/getUserWorkRule?userid=9&rule=1&type=0', 'api/getDealerUserMsgCountList?userid=9&delid=88'])
   })
 
   it('shows only "关于我们" when the server grants nothing', async () => {
@@ -140,9 +131,7 @@ describe('the workbench tab', () => {
     ]
     const t = harness({ getStaffUserMsgCountList: () => ok(badges) })
     await run(t.state.loadMsgCount())
-    expect(['jd', 'dddl', 'sd', 'cd', '12', 'JD', 'none'].map((c) => t.state.badgeCount(c))).toEqual([
-      5, 100, 0, 0, 0, 0, 0,
-    ])
+    expect(['jd', 'dddl', 'sd', 'cd', '12', 'JD', 'none'].map((c) => t.state.badgeCount(c))).toEqual([5, 100, 0, 0, 0, 0, 0])
   })
 
   it.each<[string, FakeAnswer]>([
@@ -219,43 +208,19 @@ describe('the workbench tab', () => {
 describe('the module code table', () => {
   const routeOf = (code: string) => {
     const a = workModuleAction(code)
-    return a?.kind === 'route'
-      ? a.name
-      : a?.kind === 'pcSide'
-        ? `pc:${a.title}`
-        : a?.kind === 'web'
-          ? `web:${a.address(appSettings())}`
-          : null
+    return a?.kind === 'route' ? a.name : a?.kind === 'pcSide' ? `pc:${a.title}` : a?.kind === 'web' ? `web:${a.address(appSettings())}` : null
   }
 
   it('serves 135 codes: 124 routes of the route table, 9 PC-side notices and 2 web pages', () => {
     const kinds = workModuleCodes.map((c) => workModuleAction(c)?.kind)
     expect([workModuleCodes.length, new Set(workModuleCodes).size]).toEqual([135, 135])
-    expect([
-      kinds.filter((k) => k === 'route').length,
-      kinds.filter((k) => k === 'pcSide').length,
-      kinds.filter((k) => k === 'web').length,
-    ]).toEqual([124, 9, 2])
+    expect([kinds.filter((k) => k === 'route').length, kinds.filter((k) => k === 'pcSide').length, kinds.filter((k) => k === 'web').length]).toEqual([124, 9, 2])
     const routes = workModuleCodes.map(routeOf).filter((r): r is string => r !== null && r.startsWith('/'))
     expect(routes.filter((r) => !(r in QFRouter.routes))).toEqual([])
   })
 
   it('opens "/<area>_<code>" for all but the six irregular codes', () => {
-    const areas = [
-      'xxgl',
-      'yxgl',
-      'sqgl',
-      'zsgl',
-      'ztfa',
-      'qhwl',
-      'scgl',
-      'shgl',
-      'cwgl',
-      'pzgl',
-      'work',
-      'zzgl',
-      'qtyy',
-    ]
+    const areas = ['xxgl', 'yxgl', 'sqgl', 'zsgl', 'ztfa', 'qhwl', 'scgl', 'shgl', 'cwgl', 'pzgl', 'work', 'zzgl', 'qtyy']
     const irregular = workModuleCodes.filter((c) => {
       const r = routeOf(c)
       return r?.startsWith('/') && !areas.some((a) => r === `/${a}_${c}`)
@@ -271,9 +236,7 @@ describe('the module code table', () => {
   })
 
   it('sends the PC-only functions to the notice and two codes to web pages', () => {
-    const others = Object.fromEntries(
-      workModuleCodes.filter((c) => !routeOf(c)?.startsWith('/')).map((c) => [c, routeOf(c)]),
-    )
+    const others = Object.fromEntries(workModuleCodes.filter((c) => !routeOf(c)?.startsWith('/')).map((c) => [c, routeOf(c)]))
     expect(others).toEqual({
       dddl: 'pc:订单代录',
       pjdy: 'pc:配件打印',

@@ -29,14 +29,7 @@ export interface QFDetailFrameProps<T> {
  * page opened without what it shows has its reason alone, back being the way
  * out); the bottom safe area last. The content fills a flex column and scrolls itself.
  */
-export function QFDetailFrame<T>({
-  state,
-  right,
-  background = palette.white,
-  children,
-  overlay,
-  bare = false,
-}: QFDetailFrameProps<T>) {
+export function QFDetailFrame<T>({ state, right, background = palette.white, children, overlay, bare = false }: QFDetailFrameProps<T>) {
   const record = state.record
   let body: ReactNode
   if (state.argumentFailure !== null)

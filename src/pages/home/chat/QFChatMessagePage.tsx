@@ -56,7 +56,11 @@ export function QFChatMessagePage() {
           </span>
         </span>
       </QFNavBar>
-      {!ready || !state.keyboard ? (
+      {state.argumentFailure !== null ? (
+        <div style={{ flex: 1, display: 'flex', background: palette.white }}>
+          <QFRefreshState type={RefreshStateType.network} hintText={state.argumentFailure} />
+        </div>
+      ) : !ready || !state.keyboard ? (
         <div style={{ flex: 1, background: palette.white }}>
           <QFRefreshState type={RefreshStateType.loading} />
         </div>

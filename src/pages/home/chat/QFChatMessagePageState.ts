@@ -74,7 +74,11 @@ export class QFChatMessagePageState extends QFPageState<QFRouteArg<'/chatmessage
   }
 
   override didReceiveArgument(arg: QFRouteArg<'/chatmessage'> | undefined): void {
-    if (!arg) return
+    // a conversation is with someone
+    if (typeof arg !== 'object' || arg === null || typeof arg.buserid !== 'number') {
+      this.missingArgument()
+      return
+    }
     this.arg = arg
     const keyboard = new QFChatKeyBoardState(this.ctx, {
       buserid: arg.buserid,
@@ -106,9 +110,7 @@ export class QFChatMessagePageState extends QFPageState<QFRouteArg<'/chatmessage
 
   private async loadPeer(arg: QFChatArgument): Promise<void> {
     try {
-      const list = await QFHomeRequest.getChatUserInfo({
-        ids: chatPeerId({ brole: arg.busertype, buserid: arg.buserid }),
-      })
+      const list = await QFHomeRequest.getChatUserInfo({ ids: chatPeerId({ brole: arg.busertype, buserid: arg.buserid }) })
       this.setState(() => (this.peer = list[0] ?? null))
     } catch {
       // without the partner the bar stays empty; the conversation and the keyboard still work
@@ -152,9 +154,7 @@ export class QFChatMessagePageState extends QFPageState<QFRouteArg<'/chatmessage
       this.loadState = page.length === CHAT_PAGE_SIZE ? ChatPageType.more : ChatPageType.no
       const shown = new Set(this.messages.map((m) => m.messageid ?? 0))
       const fresh = page.filter((m) => !shown.has(m.messageid ?? 0))
-      this.messages = isMore
-        ? [...this.messages, ...fresh]
-        : [...this.messages.filter((m) => m.messageid === null), ...fresh]
+      this.messages = isMore ? [...this.messages, ...fresh] : [...this.messages.filter((m) => m.messageid === null), ...fresh]
     })
   }
 
@@ -180,9 +180,7 @@ export class QFChatMessagePageState extends QFPageState<QFRouteArg<'/chatmessage
 
   /** A notification may stand for a stored batch: every unread message after the newest shown, in order. */
   private takeLiveMessages(): void {
-    this.live = this.live
-      .then(() => this.readLiveMessages())
-      .catch((err: unknown) => console.error('[chat] live messages', err))
+    this.live = this.live.then(() => this.readLiveMessages()).catch((err: unknown) => console.error('[chat] live messages', err))
   }
 
   private async readLiveMessages(): Promise<void> {
@@ -193,12 +191,7 @@ export class QFChatMessagePageState extends QFPageState<QFRouteArg<'/chatmessage
     if (typeof id !== 'number') return
     const fresh = await this.store.searchUnreadAfter(id, this.newestStoredId())
     if (fresh.length === 0 || !this.mounted) return
-    void this.store
-      .markRead(
-        id,
-        fresh.map((m) => m.messageid ?? 0),
-      )
-      .catch(() => {})
+    void this.store.markRead(id, fresh.map((m) => m.messageid ?? 0)).catch(() => {})
     this.setState(() => (this.messages = [...[...fresh].reverse(), ...this.messages]))
   }
 

@@ -106,13 +106,7 @@ export abstract class QFCoursePageState extends QFDetailPageState<
 
   override initState(): void {
     this.onDispose(() => {
-      for (const signal of [
-        this.collectSignal,
-        this.commentSignal,
-        this.inputSignal,
-        this.sendSignal,
-        this.chapterSheetSignal,
-      ])
+      for (const signal of [this.collectSignal, this.commentSignal, this.inputSignal, this.sendSignal, this.chapterSheetSignal])
         signal.close()
     })
   }
@@ -241,8 +235,7 @@ export abstract class QFCoursePageState extends QFDetailPageState<
   private insertReply(text: string, comid: number | null, crid: number | null): void {
     const comment = this.commentList.find((c) => c.dComid === comid)
     if (!comment) return
-    const answered =
-      crid !== null && crid !== 0 ? (comment.replyList.find((r) => r.dCrid === crid)?.user_name ?? '') : ''
+    const answered = crid !== null && crid !== 0 ? (comment.replyList.find((r) => r.dCrid === crid)?.user_name ?? '') : ''
     const reply = ReplyList.fromJson({
       dComid: comid,
       dContent: text,

@@ -23,9 +23,7 @@ describe('QFSelectStaffUserList', () => {
     installFakeServer(() => ({ body: { success: true, msg: '', data: { userlist: fakeStaffTreeJson() } } }))
     const nav = new QFNavigator<QFAnyRouteArgs>({ routes: { '/select_staff_user': QFSelectStaffUserList } })
     render(<QFNavigatorView navigator={nav} home={<p>home</p>} syncHistory={false} />)
-    await act(
-      async () => void nav.pushNamed('/select_staff_user', new QFSelectStaffUserModel({ popName: '/', tag: 't' })),
-    )
+    await act(async () => void nav.pushNamed('/select_staff_user', new QFSelectStaffUserModel({ popName: '/', tag: 't' })))
     await wait()
     expect(screen.getByText('选择人员')).toBeTruthy()
     expect(screen.getByText('周海涛')).toBeTruthy()

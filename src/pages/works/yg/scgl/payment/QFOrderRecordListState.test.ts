@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { DealerBrand, OrderDetail, RoleInfo } from '@/model/scgl/QFOrderDetailModel'
-import { fakeQFDealerAccountTempJson, fakeQFOrderCollectRecordJson } from '@/model/scgl/testing/collectFixtures'
+import {
+  fakeQFDealerAccountTempJson,
+  fakeQFOrderCollectRecordJson,
+} from '@/model/scgl/testing/collectFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { Json } from '@/utils/tool/record'

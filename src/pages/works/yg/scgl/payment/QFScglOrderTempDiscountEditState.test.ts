@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
-import { fakeDealerAccountTempImglstJson, fakeQFDealerAccountTempJson } from '@/model/scgl/testing/collectFixtures'
+import {
+  fakeDealerAccountTempImglstJson,
+  fakeQFDealerAccountTempJson,
+} from '@/model/scgl/testing/collectFixtures'
 import { PickedImage } from '@/platform/imagePicker'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'

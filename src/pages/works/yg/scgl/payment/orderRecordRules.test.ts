@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempModel'
 import { QFOrderCollectRecordModel } from '@/model/scgl/QFOrderCollectRecordModel'
-import { fakeQFDealerAccountTempJson, fakeQFOrderCollectRecordJson } from '@/model/scgl/testing/collectFixtures'
+import {
+  fakeQFDealerAccountTempJson,
+  fakeQFOrderCollectRecordJson,
+} from '@/model/scgl/testing/collectFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { OrderDetail } from '@/model/scgl/QFOrderDetailModel'
 import {

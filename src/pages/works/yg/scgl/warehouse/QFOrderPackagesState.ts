@@ -154,11 +154,7 @@ export abstract class QFPackageBatchState<A, K extends string = never> extends Q
       this.ui.toast(NONE_CHOSEN)
       return
     }
-    this.ui.confirm({
-      title: this.batch.title,
-      detail: this.batch.detail(count),
-      onPressed: () => void this.submit(order, ids),
-    })
+    this.ui.confirm({ title: this.batch.title, detail: this.batch.detail(count), onPressed: () => void this.submit(order, ids) })
   }
 
   private async submit(order: A, ids: string): Promise<void> {
@@ -177,3 +173,4 @@ export abstract class QFPackageBatchState<A, K extends string = never> extends Q
     this.reloadList()
   }
 }
+
