@@ -1,4 +1,4 @@
-import { fieldsOf, partRows, type SeedOrder } from './orderRecords'
+import { fieldsOf, partBarcode, partRows, type SeedOrder } from './orderRecords'
 import type { OrderSeedData } from './orderSeed'
 
 /*
@@ -130,8 +130,7 @@ const KEEPER = { iuserid: 1902, iusername: '赵志强' }
 const NOT_IN = { imark: 0, iuserid: 0, iusername: '', itime: '' }
 const NOT_OUT = { omark: 0, ouserid: 0, ousername: '', otime: '' }
 
-/** Labels and barcodes of the packing orders. */
-export const partBarcode = (orderid: string, n: number): string => `${orderid}0${String(n).padStart(8, '0')}`
+/** Labels of the packing orders and of the packages packed on the phone. */
 export const packageLabel = (orderid: string, xuhao: number): string => `${orderid}9${String(xuhao).padStart(8, '0')}`
 /** Labels and barcodes of the orders in production. */
 export const stockLabel = (orderid: string, xuhao: number): string => `3026${orderid}0${String(xuhao).padStart(4, '0')}`
@@ -405,7 +404,7 @@ function barcodePart(order: StoreOrder, i: number, mmark: number, packid: string
   return {
     obid: Number(order.orderid) * 1000 + i + 1,
     mdid: Number(order.orderid) * 1000 + i + 1,
-    bar: `${order.ordernum}-${String(i + 1).padStart(4, '0')}`,
+    bar: partBarcode(order.orderid, i + 1),
     xuhao: String(i + 1),
     type,
     material,

@@ -1,5 +1,5 @@
 import { intakeOrder, type IntakePlan } from './intakeSeed'
-import { partRows, type SeedOrder, type SeedProcess, type SeedProduction } from './orderRecords'
+import { fieldsOf, later, partRows, type SeedOrder, type SeedProcess, type SeedProduction } from './orderRecords'
 import { fakeQFFactoryJson } from '../src/model/scgl/testing/productionFixtures'
 import { fakeOtherlstJson } from '../src/model/scgl/testing/quoteFixtures'
 import type { JsonObject } from './api/kit'
@@ -98,11 +98,13 @@ export function facts(
   f: Partial<SeedProduction> & Pick<SeedProduction, 'type' | 'processes'>,
   prodis: number | null,
 ): SeedProduction {
+  // the prepayment an hour after the quote, the order sent to a factory an hour later
+  const time = String(fieldsOf(order).time ?? '')
   return {
     factoryId: 0,
     ...NO_ANSWER,
-    sendTime: '2026-12-16 09:00:00',
-    subsistTime: '2026-12-15 15:30:00',
+    sendTime: later(time, 33),
+    subsistTime: later(time, 32),
     pmcplanned: '',
     planned: '',
     facamount: 0,
@@ -134,7 +136,7 @@ export function hubProductionFacts(inProduction: SeedOrder): SeedProduction {
       type: 1,
       factoryId: 3,
       factoryname: '沈国梁',
-      factoryTime: '2026-12-14 10:00:00',
+      factoryTime: '2026-12-15 08:30:00',
       pmcplanned: day(20),
       planned: day(18),
       facamount: 41600,

@@ -1,7 +1,7 @@
 import { fakePartRowJson } from '../src/model/scgl/testing/packFixtures'
 import { fakeQFOrderMchangelogJson } from '../src/model/scgl/testing/productionFixtures'
 import type { JsonObject } from './api/kit'
-import { fieldsOf, type SeedOrder } from './orderRecords'
+import { fieldsOf, partBarcode, type SeedOrder } from './orderRecords'
 
 /*
  * The orders in the workshop (20013 and 22301 in production, 21311 the
@@ -173,7 +173,6 @@ export function checkFacts(): SeedCheckFacts[] {
 export function workshopParts(order: SeedOrder): JsonObject[] {
   const { orderid } = order
   const fields = fieldsOf(order)
-  const ordernum = String(fields.ordernum ?? '')
   const produnum = String(fields.produnum ?? '')
   const rows: [area: string, type: string, name: string, material: string, high: string, width: string, ply: string][] = [
     ['主卧', '柜体', '衣柜左侧板', '颗粒板', '2350', '580', '18'],
@@ -186,7 +185,7 @@ export function workshopParts(order: SeedOrder): JsonObject[] {
   return rows.map(([area, type, name, material, high, width, ply], i) =>
     fakePartRowJson({
       area,
-      barCode: `${ordernum}-${String(i + 1).padStart(4, '0')}`,
+      barCode: partBarcode(orderid, i + 1),
       color: type === '五金' ? '' : '胡桃木色',
       high,
       imark: 0,

@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import { fieldsOf, setOrderStatus, type SeedOrder } from '../orderRecords'
+import { fieldsOf, quoteInfo, setOrderStatus, type SeedOrder } from '../orderRecords'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
 import {
@@ -151,6 +151,42 @@ function orderAt(store: Store, orderid: string, status: number): SeedOrder | Api
 }
 
 const isOrder = (value: SeedOrder | ApiReply): value is SeedOrder => 'orderid' in value && 'stage' in value
+
+/** Who quotes on the PC side. */
+export const QUOTING_CLERK = '王建国'
+
+/**
+ * The quote made on the PC side: the order awaiting its quote (8) is quoted
+ * at its estimated price, nothing due beforehand, and goes on to prepayment
+ * (9), where the phone takes it up. The refusal's text when it cannot be.
+ */
+export function quoteOrder(store: Store, orderid: string): string | null {
+  const order = findOrder(store, orderid)
+  if (!order) return NO_ORDER
+  if (statusOf(order) !== 8) return STALE
+  const f = fieldsOf(order)
+  const amount = Number(f.estimated ?? 0)
+  const now = shanghaiTime()
+  const ordernum = String(f.ordernum ?? '')
+  order.detail.quoteInfo = quoteInfo(order.orderid, {
+    amount,
+    balance: amount,
+    dealerId: f.delid ?? '',
+    dealerName: f.all_name ?? '',
+    deposit: 0,
+    deposit_per: ratioOf(store, order).ratio,
+    discount: 0,
+    file_name: `报价单-${ordernum}.xlsx`,
+    file_url: `https://files.vireon.example/offer/${order.orderid}.xlsx`,
+    offername: QUOTING_CLERK,
+    paidfor: 0,
+    time: now,
+    totalprice: amount,
+  })
+  Object.assign(order.quote, { amount, totalprice: amount, discount: 0, offername: QUOTING_CLERK, offertime: now })
+  move(order, 9, 0)
+  return null
+}
 
 export const prepaymentHandlers: HandlerTable = {
   // only a rejection is made on the phone: back to confirmation, marked as a quote rejection (5)

@@ -213,6 +213,7 @@ export const productionHandlers: HandlerTable = {
       facamount: price,
       pmcplanned: params.text('PMCplanned'),
       swatch: params.text('colorinfo'),
+      sendTime: shanghaiTime(),
       factoryname: '',
       factoryTime: '',
       factoryRson: '',
@@ -243,7 +244,7 @@ export const productionHandlers: HandlerTable = {
     if (statusOf(order) !== 10 || (p.type !== 2 && p.type !== 3)) return refuse(STALE)
     const factoryId = Number(params.text('fatoryid'))
     if (!FACTORIES.some((f) => f.factory_id === factoryId)) return refuse('请选择分派工厂')
-    Object.assign(p, { type: 1, factoryId })
+    Object.assign(p, { type: 1, factoryId, sendTime: shanghaiTime() })
     move(order, 11)
     return ok(null)
   },
