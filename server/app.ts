@@ -6,6 +6,7 @@ import { apiHandlers } from './api'
 import { toEnvelope, type ApiHandler, type Json, type ServerSettings } from './api/kit'
 import { CHAT_PATH, ChatHub, refuseUpgrade } from './chat'
 import { DEMO_SENTIMENT_CLIENT_ID, DEMO_SENTIMENT_SECRET } from './api/sentiment'
+import { serveDemoFile } from './demoFiles'
 import { serveDemoPicture } from './demoPictures'
 import { EBOOK_PAGE, MAKER_PREFIX, serveMakerSite } from './makerSite'
 import { serveWebDemo } from './webDemo'
@@ -170,6 +171,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       case 'file':
         if (serveSampleFile(res, found.segment, req.method === 'HEAD', status, req.headers.range)) return
         if (serveStoredFile(res, store, found.segment, req.method === 'HEAD', status)) return
+        if (serveDemoFile(res, store, found.segment, req.method === 'HEAD')) return
         sendJson(res, status ?? 404, { success: false, msg: '文件不存在' }, cors)
         return
       case 'demo':

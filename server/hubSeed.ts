@@ -77,7 +77,8 @@ function manyDynamics(orderid: string): JsonObject[] {
         fileList: [
           fakeQFOrderDynamicFileJson({
             file_name: '现场测量图',
-            file_url: `${FILES}/dynamic/${id}.dwg`,
+            file_type: 'pdf',
+            file_url: `${FILES}/dynamic/${id}.pdf`,
             fileid: `${id}9`,
           }),
         ],

@@ -230,6 +230,14 @@ function orderFields(o: OrderBasics): JsonObject {
 export const splitFileId = (orderid: string): string => `F${orderid}`
 export const offerFileId = (orderid: string): string => `OF${orderid}`
 
+/** The quote's file as the hub's quote, the quote detail and the prepayment terms name it. */
+export const offerFile = (orderid: string, ordernum: string): JsonObject => ({
+  fileid: offerFileId(orderid),
+  file_name: `${ordernum}报价单.xlsx`,
+  file_ext: 'xlsx',
+  file_url: `${FILES}/quote/${ordernum}.xlsx`,
+})
+
 export function quoteInfo(orderid: string, overrides: JsonObject = {}): JsonObject {
   return fakeOrderQuoteInfoJson({
     accname: '苏州姑苏店货款账户',
@@ -403,7 +411,7 @@ export function staffOrder(
   },
 ): SeedOrder {
   const fields = orderFields(o)
-  const quote = { ...(parts.quote ?? simpleQuote(o.orderid, o.ordernum)), fileid: offerFileId(o.orderid) }
+  const quote: JsonObject = { ...(parts.quote ?? simpleQuote(o.orderid, o.ordernum)), fileid: offerFileId(o.orderid) }
   if (o.mark > 8) quote.offertime = quoteTime(o.time)
   const stage = { ...stageOf(o), ...parts.stage }
   return {
@@ -415,7 +423,7 @@ export function staffOrder(
       orderChangeCount: 0,
       orderDetail: fields,
       splitInfo: o.mark > 6 ? splitInfo(o.orderid, o.ordernum, { splitname: stage.splitname, splittime: stage.splitTime }) : null,
-      quoteInfo: o.mark > 8 ? quoteInfo(o.orderid, { time: quoteTime(o.time) }) : null,
+      quoteInfo: o.mark > 8 ? quoteInfo(o.orderid, { ...offerFile(o.orderid, o.ordernum), time: quoteTime(o.time) }) : null,
       orderMark: fakeOrderMarkJson({ mark: MARK_TEXT[o.mark] ?? '', order_id: o.orderid, time: o.time }),
       dealerBrand: fakeOrderDealerBrandJson({
         areaname: '江苏省苏州市姑苏区',
@@ -426,7 +434,9 @@ export function staffOrder(
         serviceid: ORDER_STAFF_USERID,
       }),
       ...parts.detail,
-      ...(parts.detail?.quoteInfo ? { quoteInfo: { ...parts.detail.quoteInfo, time: quoteTime(o.time) } } : {}),
+      ...(parts.detail?.quoteInfo
+        ? { quoteInfo: { ...parts.detail.quoteInfo, ...offerFile(o.orderid, o.ordernum), time: quoteTime(o.time) } }
+        : {}),
     }),
     dealerDetail: null,
     temps: parts.temps ?? [],

@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import { fieldsOf, quoteInfo, setOrderStatus, type SeedOrder } from '../orderRecords'
+import { fieldsOf, offerFile, quoteInfo, setOrderStatus, type SeedOrder } from '../orderRecords'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
 import {
@@ -124,9 +124,7 @@ function offerDetail(store: Store, order: SeedOrder): JsonObject {
     deposit: 0,
     deposit_per: ratio,
     discount: 0,
-    fileid: `OF${order.orderid}`,
-    file_name: `报价单-${String(f.ordernum ?? '')}.xlsx`,
-    file_url: `https://files.vireon.example/offer/${order.orderid}.xlsx`,
+    ...offerFile(order.orderid, String(f.ordernum ?? '')),
     offerid: `Q${order.orderid}`,
     orderid: order.orderid,
     qid: Number(order.orderid.slice(-3)),
@@ -176,8 +174,7 @@ export function quoteOrder(store: Store, orderid: string): string | null {
     deposit: 0,
     deposit_per: ratioOf(store, order).ratio,
     discount: 0,
-    file_name: `报价单-${ordernum}.xlsx`,
-    file_url: `https://files.vireon.example/offer/${order.orderid}.xlsx`,
+    ...offerFile(order.orderid, ordernum),
     offername: QUOTING_CLERK,
     paidfor: 0,
     time: now,
