@@ -81,7 +81,8 @@ const ORDERS: IntakePlan[] = [
     ...base,
     orderid: '23001',
     mark: 100,
-    time: '2026-12-01 09:30:00',
+    // a day before 20001, whose numbers would otherwise be its own
+    time: '2026-11-30 09:30:00',
     custname: '宋雨桐',
     custtel: '13862015533',
     address: '江苏省苏州市姑苏区十全街 628 号 2 幢 901 室',

@@ -119,6 +119,34 @@ export function facts(
   }
 }
 
+/** The production of an order scheduled with its barcodes made: its factory's answer and the schedule follow its quote. */
+export function scheduledProduction(
+  order: SeedOrder,
+  f: Pick<SeedProduction, 'factoryId' | 'planned' | 'comnum'>,
+): SeedProduction {
+  const time = String(fieldsOf(order).time ?? '')
+  return facts(
+    order,
+    {
+      type: 1,
+      factoryname: '沈国梁',
+      factoryTime: later(time, 36),
+      pmcplanned: f.planned,
+      barmark: 2,
+      scheduleName: '张伟',
+      scheduleTime: later(time, 48),
+      processes: processes(5, (i) => `2026-12-${String(6 + i * 3).padStart(2, '0')}`, (i) => `2026-12-${String(6 + i * 3).padStart(2, '0')}`),
+      ...f,
+    },
+    9,
+  )
+}
+
+/** The production an order starts with once its prepayment is in: no factory yet, its processes undated. */
+export function awaitingFactory(order: SeedOrder, subsistTime: string): SeedProduction {
+  return facts(order, { type: 0, processes: processes(PROCESS_NAMES.length, () => ''), subsistTime, sendTime: '' }, null)
+}
+
 const STEP_FLAGS = { gcfp: 1, gcjd: 1, ddpc: 1, fldy: 1 }
 
 function productionOrder(plan: IntakePlan, make: (order: SeedOrder) => SeedProduction): SeedOrder {
@@ -366,7 +394,7 @@ export function productionOrders(): SeedOrder[] {
           9,
         ),
     ),
-    // in production (13): part barcodes still being made
+    // in production (13), its barcodes made and every part packed
     productionOrder(
       {
         ...base,
@@ -391,8 +419,8 @@ export function productionOrders(): SeedOrder[] {
             planned: day(7),
             facamount: 76000,
             colorSource: 0,
-            barmark: 1,
-            comnum: 0,
+            barmark: 2,
+            comnum: 11,
             scheduleName: '张伟',
             scheduleTime: '2026-12-06 15:45:00',
             processes: processes(

@@ -51,6 +51,15 @@ describe('order hub endpoints', () => {
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png'])
   })
 
+  it('gives every seed order numbers of its own', () => {
+    for (const key of ['ordernum', 'produnum']) {
+      const numbers = orderSeedData()
+        .orders.map((o) => String(o.detail.orderDetail[key] ?? ''))
+        .filter((n) => n !== '')
+      expect(numbers.filter((n, i) => numbers.indexOf(n) !== i), key).toEqual([])
+    }
+  })
+
   it('answers every seed order in the shapes the client reads', async () => {
     const read = async <T>(cls: RecordClass<T>, path: string, query: string, list = false) => {
       const json = await data(path, query)

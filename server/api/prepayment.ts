@@ -1,5 +1,6 @@
 import { shanghaiTime } from '../chat'
 import { fieldsOf, offerFile, quoteInfo, setOrderStatus, type SeedOrder } from '../orderRecords'
+import { awaitingFactory } from '../productionSeed'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
 import {
@@ -213,6 +214,8 @@ export const prepaymentHandlers: HandlerTable = {
     const order = orderAt(store, params.text('orderid'), 9)
     if (!isOrder(order)) return order
     if (dueOf(store, order) > 0) return refuse('该订单需支付预付款，请在订单收款里添加收款')
+    // on to factory assignment, which the production lists take up
+    order.production ??= awaitingFactory(order, shanghaiTime())
     move(order, 10, 0)
     return null
   },
