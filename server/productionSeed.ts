@@ -142,9 +142,9 @@ export function scheduledProduction(
   )
 }
 
-/** The production an order starts with once its prepayment is in: no factory yet, its processes undated. */
+/** The production an order starts with once its prepayment is in: no factory yet, its processes undated, its quote priced at 9. */
 export function awaitingFactory(order: SeedOrder, subsistTime: string): SeedProduction {
-  return facts(order, { type: 0, processes: processes(PROCESS_NAMES.length, () => ''), subsistTime, sendTime: '' }, null)
+  return facts(order, { type: 0, processes: processes(PROCESS_NAMES.length, () => ''), subsistTime, sendTime: '' }, 9)
 }
 
 const STEP_FLAGS = { gcfp: 1, gcjd: 1, ddpc: 1, fldy: 1 }
