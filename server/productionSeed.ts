@@ -170,7 +170,7 @@ export function hubProductionFacts(inProduction: SeedOrder): SeedProduction {
       facamount: 41600,
       colorSource: 1,
       barmark: 2,
-      comnum: 14,
+      comnum: 22,
       scheduleName: '张伟',
       scheduleTime: '2026-12-15 09:20:00',
       processes: processes(
