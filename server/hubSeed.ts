@@ -54,7 +54,6 @@ const DEMO_ROAD_FLAGS = {
   ddqr: 1,
   dbj: 1,
   yfk: 1,
-  money: 1,
   scldbg: 1,
   gcfp: 1,
   gcjd: 1,

@@ -97,7 +97,7 @@ describe('order hub endpoints', () => {
       statuses.push([id, detail.orderDetail?.mark, detail.orderDetail?.type, on.sort().join(' ')])
     }
     expect(statuses).toEqual([
-      ['20001', 2, 0, 'bjtm cd cdfp dbj ddpc ddqr fldy gcfp gcjd jd jspg money scldbg yfk'],
+      ['20001', 2, 0, 'bjtm cd cdfp dbj ddpc ddqr fldy gcfp gcjd jd jspg scldbg yfk'],
       ['20003', 3, 4, 'shcl'],
       ['20007', 7, 1, 'ddqr jd scldbg'],
       ['20009', 9, 0, 'cd dbj gcfp jd money scldbg yfk'],
