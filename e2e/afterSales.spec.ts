@@ -235,7 +235,7 @@ test('splitting a ticket’s cost: a validation stop, the exact rson, the list a
   await expect(shown(page, 'shjefj.card')).toHaveCount(2)
   await expect.poll(() => queries(BREAKDOWN)).toEqual([breakdownQuery(null)])
   expect(await cards(page, 'shjefj.card')).toEqual([
-    'SC20261203001 已分解 苏州姑苏青枫专卖店 QF20261203001 张伟 一号木工车间 2026-12-22 09:40:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 承担总额：350.0 查看详情',
+    'SC20261203001 已分解 苏州姑苏青枫专卖店 QF20261203001 张伟 一号木工车间 2026-12-06 10:20:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 承担总额：350.0 查看详情',
     'SC20261110001 未分解 苏州姑苏青枫专卖店 QF20261110001 张伟 苏州一厂 2026-11-21 15:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 承担总额：800.0 立即分解',
   ])
   await expectLayoutOk(page)
@@ -398,8 +398,8 @@ test('the summary filtered by complaint time and departments, and one row’s de
     '客服 陈静',
     '处理状态 已处理',
     '处理人 张伟',
-    '处理时间 2026-12-22 09:40:00',
-    '投诉内容 两扇柜门封边开裂，客户要求更换',
+    '处理时间 2026-12-06 10:20:00',
+    '投诉内容 衣柜门板安装后发现磕碰，侧板边角有明显色差',
     '售后原因 安装磕碰',
     '不良数量 1',
     '责任部门 安装部',

@@ -23,7 +23,7 @@ const search = async (page: Page, text: string) => {
   await topPage(page).getByRole('searchbox').fill(text)
   await topPage(page).getByRole('button', { name: '搜索', exact: true }).click()
 }
-const bar = (n: number) => `QF20261213001-${String(n).padStart(4, '0')}`
+const bar = (n: number) => `200130${String(n).padStart(8, '0')}`
 /** Whether each label's value ends on the label's line (a value that breaks or drops ends a line lower). */
 const besideLabels = (card: Locator, labels: string[]) =>
   Promise.all(
@@ -61,16 +61,17 @@ test("from the barcode list to an order's barcodes, filtered by state", async ({
   await signIn(page, STAFF)
   await push(page, '/scgl_bjtm')
   await expect(title(page)).toHaveText('部件条码')
-  await expect(shown(page, 'production_card')).toHaveCount(2)
+  await expect(shown(page, 'production_card')).toHaveCount(6)
   await expect.poll(() => queries('api/getOrderProductList')).toEqual([
     `ispjck&content=&mark=13&${who}&type&brandId&page=1&limit=10&assign`,
   ])
   await expectLayoutOk(page)
   const orders = shown(page, 'production_card')
   expect(await textOf(orders.nth(0))).toBe(
-    'SC20261213001 部件数量：14 德清一号 苏州姑苏青枫专卖店 张伟 客户提供色板 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 计划交期：2027-01-18',
+    'SC20261213001 部件数量：22 德清一号 苏州姑苏青枫专卖店 张伟 客户提供色板 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 计划交期：2027-01-18',
   )
-  expect(await textOf(orders.nth(1).getByTestId('bjtm.state'))).toBe('部件数量：条码生成中')
+  // the count is the order's barcodes, as its barcode list has them
+  expect(await textOf(orders.nth(1).getByTestId('bjtm.state'))).toBe('部件数量：11')
   await orders.nth(0).getByRole('button', { name: '复制生产单号' }).click()
   await expect(toast(page, '生产单号复制成功')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/scgl_bjtm'])
@@ -104,7 +105,7 @@ test("from the barcode list to an order's barcodes, filtered by state", async ({
   await button(page, '订单信息').click()
   await expect(page.getByTestId('bjtm_detail.info')).toBeVisible()
   expect(await textOf(page.getByTestId('bjtm_detail.info'))).toBe(
-    '订单信息 生产单号：SC20261213001 订单号：QF20261213001 详细地址：江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 设计师：沈佳怡 色板来源：客户提供色板 接单日期：2026-12-14 10:00:00 拆单日期：2026-12-19 16:45:00 排产日期：2026-12-15 09:20:00 预计交期：2027-01-18',
+    '订单信息 生产单号：SC20261213001 订单号：QF20261213001 详细地址：江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 设计师：沈佳怡 色板来源：客户提供色板 接单日期：2026-12-15 08:30:00 拆单日期：2026-12-14 11:20:00 排产日期：2026-12-15 09:20:00 预计交期：2027-01-18',
   )
   await expectLayoutOk(page)
   await page.goBack()

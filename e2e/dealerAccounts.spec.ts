@@ -162,8 +162,9 @@ test('an entry’s uses: the card by kind, the copy toast, the hub for a use wit
   await expect.poll(() => queries(USES)).toEqual(['dataid=905&type=0'])
   await expect(shown(page, 'jxszh.use')).toHaveCount(2)
   expect(await texts(page, 'jxszh.use')).toEqual([
-    'SC20261209001 订单收款 张伟 2026-12-11 10:20:00 预付款 使用金额：1200.0 元',
-    'QF20261110001 订单报价 张伟 N/A 报价优惠 使用金额：600.0 元',
+    // the offset 41005 on order 20009's payments, and a quote of 20010
+    'SC20261209001 订单收款 张伟 2026-12-12 11:00:00 尾款 使用金额：300.0 元',
+    'QF20261110010 订单报价 张伟 N/A 报价优惠 使用金额：600.0 元',
   ])
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/shots/jxszh-record.png' })
@@ -185,7 +186,7 @@ test('an entry’s uses: the card by kind, the copy toast, the hub for a use wit
   await expect.poll(async () => (await queries(USES)).at(-1)).toBe('dataid=377&type=1')
   await expect(shown(page, 'jxszh.use')).toHaveCount(2)
   expect(await texts(page, 'jxszh.use')).toEqual([
-    'SC20261209001 订单收款 张伟 2026-12-11 10:20:00 尾款 使用金额：340.0 元',
+    'SC20261209001 订单收款 张伟 2026-12-12 11:00:00 尾款 使用金额：120.0 元',
     'QF20261105007 订单报价 张伟 2026-12-11 10:20:00 N/A 使用金额：0.0 元',
   ])
   await popTop(page)
@@ -197,8 +198,8 @@ test('an entry’s uses: the card by kind, the copy toast, the hub for a use wit
   await expect.poll(async () => (await queries(USES)).at(-1)).toBe('dataid=801&type=2')
   await expect(shown(page, 'jxszh.use')).toHaveCount(2)
   expect(await texts(page, 'jxszh.use')).toEqual([
+    'SC20261209001 订单收款 张伟 2026-12-12 11:00:00 尾款 使用金额：1000.0 元',
     'SC20261209001 订单报价 张伟 优惠 8.5 折 2026-12-11 10:20:00 报价优惠2000.0元',
-    'SC20261209001 订单收款 张伟 2026-12-11 10:20:00 预付款 使用金额：5000.0 元',
   ])
   await expectLayoutOk(page)
 })
@@ -226,9 +227,9 @@ test('failures: a refused account shows the server’s message, a lost reply of 
   await expect(shown(page, 'jxszh.use')).toHaveCount(2)
   await popTop(page)
 
-  await shown(page, 'jxszh.entry').nth(1).getByRole('button', { name: '使用记录' }).click()
-  await expect(title(page)).toHaveText('2026年第2季度支票返点')
+  await shown(page, 'jxszh.entry').nth(2).getByRole('button', { name: '使用记录' }).click()
+  await expect(title(page)).toHaveText('2026年第3季度业绩返点')
   await expect(topPage(page).getByText('暂无使用记录', { exact: true })).toBeVisible()
-  expect((await queries(USES)).at(-1)).toBe('dataid=906&type=0')
+  expect((await queries(USES)).at(-1)).toBe('dataid=907&type=0')
   await expectLayoutOk(page)
 })

@@ -25,7 +25,7 @@ test('the staff message tab: the counts asked for, badges, the latest notice abo
   await openHome(page)
   await expect(home(page).getByTestId('home.row.gg')).toBeVisible()
   await expect.poll(() => queries('api/getHomeMgsNum')).toEqual(['userid=1001&groupid=1&delid=&role=1&rank=0'])
-  expect(await textOf(entry(page, 'homewaitworks'))).toBe('12 待办事项')
+  expect(await textOf(entry(page, 'homewaitworks'))).toBe('13 待办事项')
   expect(await textOf(entry(page, 'homewaitstudys'))).toBe('5 待完成学习')
   expect(await textOf(entry(page, 'homeworktips'))).toBe('8 工作通知')
   expect(await rowsShown(page)).toEqual(['公告 3小时前 关于端午节放假安排的通知', '最新资讯 昨天 2026年定制家居行业观察'])
@@ -165,7 +165,7 @@ test('a notice from a long-named department ends its source line in an ellipsis 
 test('to-dos of staff lead into the order hub and back, which reloads page 1', async ({ page }) => {
   await openHome(page)
   await entry(page, 'homewaitworks').click()
-  await expect(title(page)).toHaveText('待办事项(12)')
+  await expect(title(page)).toHaveText('待办事项(13)')
   const rows = topPage(page).getByTestId('waitwork.row')
   await expect(rows).toHaveCount(10)
   await expect.poll(() => queries('api/getUserTodoList')).toEqual(['groupid=1&role=1&userid=1001&limit=10&page=1'])
@@ -176,7 +176,7 @@ test('to-dos of staff lead into the order hub and back, which reloads page 1', a
   await expect.poll(() => routes(page)).toEqual(['fademain', '/homewaitworks', '/order_homepage'])
   expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('20003')
   await page.goBack()
-  await expect(title(page)).toHaveText('待办事项(12)')
+  await expect(title(page)).toHaveText('待办事项(13)')
   await expect.poll(() => queries('api/getUserTodoList')).toEqual([
     'groupid=1&role=1&userid=1001&limit=10&page=1',
     'groupid=1&role=1&userid=1001&limit=10&page=1',
@@ -195,7 +195,7 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
   expect(texts).toEqual([
     'SC20261207001 待确认 2026-12-26 10:05:00',
     'SC20261209001 待预付款 2026-12-25 10:05:00',
-    '更改单 GG20261203001 待确认 2026-12-24 10:05:00',
+    '更改单 GGD20261220006 待确认 2026-12-24 10:05:00',
     '订单 SC20261213001 客供物料待发货 2026-12-23 10:05:00',
     '李晓雯 导购 人员待审核 2026-12-22 10:05:00',
     '物料单WL20261205 款项待结清 2026-12-21 10:05:00',

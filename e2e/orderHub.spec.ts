@@ -153,9 +153,9 @@ test('orders at other statuses: their grid, their step or the current status, an
   ])
   await popTop(page)
 
-  // status 13: part barcodes and change requests, no step
+  // status 13: the dealer's hinges still to come, part barcodes and change requests, no step
   await openHub(page, '/order_homepage', '20013')
-  expect(await gridShown(page)).toEqual(['部件条码', '更改单'])
+  expect(await gridShown(page)).toEqual(['1 客供物料', '部件条码', '更改单'])
   expect(await contentOf(shown(page, 'hub.current'))).toBe('当前状态：订单生产')
   await expect(shown(page, 'hub.quote')).toHaveCount(0)
   await popTop(page)
@@ -180,7 +180,7 @@ test('a 客补单 opens its earlier order; a saved dynamic reloads the dynamics 
     orderId: '20007',
     mark: 1,
     splitname: '赵敏',
-    splitTime: '2026-12-19 16:45:00',
+    splitTime: '2026-12-08 10:15:00',
   })
   await popTop(page)
   await expect.poll(() => queries('api/getOrderDetail')).toHaveLength(2)
@@ -275,11 +275,11 @@ test("the dealer hub: the member's calls, the dealer head card, the prepayment s
     orderId: '20009',
     orderNum: 'QF20261209001',
     splitname: '赵敏',
-    splitTime: '2026-12-19 16:45:00',
+    splitTime: '2026-12-10 09:00:00',
     productNum: 'SC20261209001',
     offername: '王建国',
-    offerTime: '2026-12-20 11:05:00',
-    offerFileid: '90344',
+    offerTime: '2026-12-10 16:00:00',
+    offerFileid: 'OF20009',
   })
   // left without paying: nothing reloads; a prepayment that went through reloads everything
   await popTop(page)

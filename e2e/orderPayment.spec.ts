@@ -120,7 +120,7 @@ test('a user who is not the service person sees the list, no buttons, and taps o
   ])
   await cards(page).first().click()
   await popTop(page)
-  await expect(title(page)).toHaveText('SC20261110001 订单详情')
+  await expect(title(page)).toHaveText('SC20261110010 订单详情')
 })
 
 test('a failed load shows its failure with "重新加载", which loads again', async ({ page }) => {

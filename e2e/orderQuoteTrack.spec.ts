@@ -42,7 +42,7 @@ test('the staff quote: flags first, then the quote, with capitals, tables, every
   const body = page.getByTestId('offer.body')
   expect(await lines(body)).toEqual([
     '报价员：王建国',
-    '报价时间：2026-12-18 14:30:00',
+    '报价时间：2026-12-10 16:00:00',
     '报价单：QF20261209001报价单.xlsx',
     '总报价：12800.5 元13500.0',
     '大写：壹万贰仟捌佰元伍角',
@@ -132,7 +132,7 @@ test('from the staff hub: the quote with the order\'s flags asks for the quote a
   await page.getByTestId('hub.status').click()
   await expect(title(page)).toHaveText('SC20261209001 订单跟踪')
   await expect.poll(() => queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel'])
-  await expect(page.getByTestId('track.entry')).toHaveCount(7)
+  await expect(page.getByTestId('track.entry')).toHaveCount(6)
   await expectLayoutOk(page)
 })
 
@@ -172,12 +172,12 @@ test('the staff track: the steps as a timeline, asked without isdel', async ({ p
   await expect(title(page)).toHaveText('SC20261209001 订单跟踪')
   await expect.poll(() => queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel'])
   const entries = page.getByTestId('track.entry')
-  await expect(entries).toHaveCount(7)
+  await expect(entries).toHaveCount(6)
   await expectLayoutOk(page)
-  expect(await textOf(entries.first())).toBe('预付款 2026-12-07 15:30:00 刘芳 财务 已收预付款 5000 元')
-  expect(await textOf(entries.last())).toBe('订单提交 2026-12-01 09:30:00 李晓雯 经销商 苏州姑苏店提交订单')
-  // the step in hand has the green chip, the rest red
-  await expect(entries.first().getByText('财务', { exact: true })).toHaveCSS('color', 'rgb(50, 175, 162)')
+  expect(await textOf(entries.first())).toBe('订单报价 2026-12-10 16:00:00 王建国 报价员 报价完成')
+  expect(await textOf(entries.last())).toBe('订单提交 2026-12-09 09:00:00 李晓雯 经销商 苏州姑苏店提交订单')
+  // the newest step has the green chip, the ones before it red
+  await expect(entries.first().getByText('报价员', { exact: true })).toHaveCSS('color', 'rgb(50, 175, 162)')
   await expect(entries.last().getByText('经销商', { exact: true })).toHaveCSS('color', 'rgb(255, 71, 89)')
 })
 
@@ -220,9 +220,9 @@ test('a track that cannot be had shows the network message with "重新加载", 
 
   await placeholder(page).getByRole('button', { name: '重新加载' }).click()
   await expect(title(page)).toHaveText('SC20261209001 订单跟踪')
-  await expect(page.getByTestId('track.entry')).toHaveCount(7)
+  await expect(page.getByTestId('track.entry')).toHaveCount(6)
   await expectLayoutOk(page)
-  expect(await textOf(page.getByTestId('track.entry').first())).toBe('预付款 2026-12-07 15:30:00 刘芳 财务 已收预付款 5000 元')
+  expect(await textOf(page.getByTestId('track.entry').first())).toBe('订单报价 2026-12-10 16:00:00 王建国 报价员 报价完成')
   await expect.poll(() => queries('api/getOrderTrack')).toEqual(['orderid=20009&isdel', 'orderid=20009&isdel'])
   await expect(page.getByTestId('detail.placeholder')).toHaveCount(0)
 })
@@ -239,13 +239,13 @@ test('the after-sales detail: the ticket as a table, the rework form opening in 
     订单号: 'QF20261203001',
     原正单号: 'SC20251105007',
     经销商: '苏州姑苏青枫专卖店',
-    投诉内容: '两扇柜门封边开裂，客户要求更换',
-    返修单: '返修单-QF20261218004.xlsx',
+    投诉内容: '衣柜门板安装后发现磕碰，侧板边角有明显色差',
+    返修单: '返修单-QF20261203001.xlsx',
     责任车间: '一号木工车间',
     售后赔款: '350.0元',
     售后备注: '补发两扇门板，运费厂部承担',
     处理人: '张伟',
-    处理时间: '2026-12-22 09:40:00',
+    处理时间: '2026-12-06 10:20:00',
   })
   expect(await tableRows(page.getByTestId('after.reasons'))).toEqual([
     ['责任部门', '售后原因', '不良数量', '备注'],
@@ -255,7 +255,7 @@ test('the after-sales detail: the ticket as a table, the rework form opening in 
 
   await page.getByTestId('after.rework').click()
   await expect(page.getByText('文件预览')).toBeVisible()
-  await expect.poll(() => queries('api/getFileInfo')).toEqual(['fileid=90562'])
+  await expect.poll(() => queries('api/getFileInfo')).toEqual(['fileid=FX20261206001'])
 })
 
 test('an unknown after-sales ticket shows the server message with "重新加载"', async ({ page }) => {

@@ -24,8 +24,8 @@ async function openOutbound(page: Page) {
 }
 
 async function openApplication(page: Page) {
-  await card(page, 'ck.card', 'SC20261201001').getByTestId('production_card.button').click()
-  await expect(title(page)).toHaveText('SC20261201001 申请出库包装列表')
+  await card(page, 'ck.card', 'SC20261130001').getByTestId('production_card.button').click()
+  await expect(title(page)).toHaveText('SC20261130001 申请出库包装列表')
   await expect(packages(page)).toHaveCount(4)
 }
 
@@ -39,7 +39,7 @@ async function addPack(page: Page, ticks: string[], packnum: string) {
   await expect(dialog(page)).toContainText('请自定义输入配件包号')
   await dialog(page).getByPlaceholder('请输入配件包号').fill(packnum)
   await dialog(page).getByRole('button', { name: '确定' }).click()
-  await expect(title(page)).toHaveText('SC20261201001 申请出库包装列表')
+  await expect(title(page)).toHaveText('SC20261130001 申请出库包装列表')
 }
 
 test('an application is checked by label, by hand and by camera, packs are added and one removed, and the shipment goes out', async ({
@@ -47,8 +47,8 @@ test('an application is checked by label, by hand and by camera, packs are added
 }) => {
   await openOutbound(page)
   await expect.poll(() => queries('api/getOutStockList')).toEqual([`content=&${who}&page=1&limit=10`])
-  expect(await textOf(card(page, 'ck.card', 'SC20261201001'))).toBe(
-    'SC20261201001 包装：4 QF20261201001 苏州姑苏青枫专卖店 青枫定制 家装 正单 郑晓峰 2026-12-24 10:30:00 江苏省苏州市姑苏区十全街 628 号 2 幢 901 室 立即出库',
+  expect(await textOf(card(page, 'ck.card', 'SC20261130001'))).toBe(
+    'SC20261130001 包装：4 QF20261130001 苏州姑苏青枫专卖店 青枫定制 家装 正单 郑晓峰 2026-12-24 10:30:00 江苏省苏州市姑苏区十全街 628 号 2 幢 901 室 立即出库',
   )
   expect(await textOf(card(page, 'ck.card', 'SC20261202002'))).toContain('展厅 客补单')
   await expectLayoutOk(page)
@@ -64,7 +64,7 @@ test('an application is checked by label, by hand and by camera, packs are added
 
   // a label with a trailing blank matches nothing; the field empties either way
   const label = topPage(page).getByPlaceholder('请输入包标签号')
-  for (const typed of ['20261201001001 ', '20261201001001']) {
+  for (const typed of ['20261130001001 ', '20261130001001']) {
     await label.fill(typed)
     await topPage(page).getByText('核对', { exact: true }).click()
     await expect(label).toHaveValue('')
@@ -80,13 +80,13 @@ test('an application is checked by label, by hand and by camera, packs are added
   // the shared label of packages 3 and 4, read by the camera, ends the check scan by itself
   await topPage(page).getByRole('button', { name: '扫码核对' }).click()
   await expect(topPage(page).getByTestId('ck_scan.page')).toBeVisible()
-  await expect.poll(() => feed(page, '2026120100100')).toBe(true)
+  await expect.poll(() => feed(page, '2026113000100')).toBe(true)
   await expect(toast(page, '无效的包装条码')).toBeVisible()
-  await expect.poll(() => feed(page, '20261201009999')).toBe(true)
+  await expect.poll(() => feed(page, '20261130009999')).toBe(true)
   await expect(toast(page, '核对列表里无此条码')).toBeVisible()
   await expectLayoutOk(page)
-  await expect.poll(() => feed(page, '20261201001003')).toBe(true)
-  await expect(title(page)).toHaveText('SC20261201001 申请出库包装列表')
+  await expect.poll(() => feed(page, '20261130001003')).toBe(true)
+  await expect(title(page)).toHaveText('SC20261130001 申请出库包装列表')
   expect(await page.evaluate(() => window.__qf.scanner!.beeps)).toBe(3)
   await expect(count(page)).toHaveText('核对包数：4  /  4')
   expect(await routes(page)).toEqual(['fademain', '/scgl_ck', '/scgl_ck_detail'])
@@ -179,7 +179,7 @@ test('accessories ship on their own: a search after typing brings the order phon
   await expect(shown(page, 'pjck.card')).toHaveCount(3)
   await expect.poll(() => queries('api/getOrderProductList')).toEqual([`ispjck=1&content=&mark=13%2C100&${who}&type&brandId&page=1&limit=10&assign`])
   expect(await textOf(card(page, 'pjck.card', 'SC20261128003'))).toBe(
-    'SC20261128003 配件数量：5 QF20261128003 苏州姑苏青枫专卖店 青枫定制 德清一号 正单 张伟 2026-12-03 09:20:00 江苏省苏州市工业园区星湖街 328 号 11 幢 301 室 立即出库',
+    'SC20261128003 配件数量：5 QF20261128003 苏州姑苏青枫专卖店 青枫定制 德清一号 正单 张伟 2026-11-30 10:05:00 江苏省苏州市工业园区星湖街 328 号 11 幢 301 室 立即出库',
   )
   await expectLayoutOk(page)
   await shot(page, 'pjck')
@@ -247,7 +247,7 @@ test('the delivery records list the shipments; a delivery list shows its parts a
   )
   await expect(shown(page, 'ckjl_detail.part')).toHaveCount(6)
   expect(await textOf(shown(page, 'ckjl_detail.part').first())).toBe(
-    'QF20261128003-0001 包号：1 序号： 1 名称： 衣柜左侧板 区域： 主卧 基材： 颗粒板 规格： 2350×580×18 颜色： 暖白',
+    '23003000000001 包号：1 序号： 1 名称： 衣柜左侧板 区域： 主卧 基材： 颗粒板 规格： 2350×580×18 颜色： 暖白',
   )
   await expect(shown(page, 'ckjl_detail.pack')).toHaveCount(1)
   expect(await textOf(shown(page, 'ckjl_detail.pack'))).toBe(

@@ -97,7 +97,7 @@ test('nothing due: the terms and the countdown, a double tap paying once, the li
   await expect.poll(() => queries('api/getErpOrderOfferDetail')).toEqual(['orderid=20911'])
   expect(await textOf(detail(page))).toBe(
     '订单预付款信息 订单号 QF20261130911 生产单号 SC20261130911 详细地址 江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室 ' +
-      '报价员 王建国 报价时间 2026-12-20 11:05:00 报价单 点击查看报价单 总报价 12160.0 元 12800.0 9.5 折 预付款 0.0 元 30.0% ' +
+      '报价员 王建国 报价时间 2026-12-01 16:10:00 报价单 点击查看报价单 总报价 12160.0 元 12800.0 9.5 折 预付款 0.0 元 30.0% ' +
       '当前折扣将在 1 天 14 : 00 : 00 之后变为 9.8 折 立即预付 预付款驳回',
   )
   await expect(detail(page).getByTestId('yfk.notice')).toHaveCount(0)
@@ -200,7 +200,7 @@ test("the hub's 代为预付 opens the detail of its order; a pass there brings 
   await detail(page).getByRole('button', { name: '立即预付' }).click()
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '订单已代为预付款')).toBeVisible()
-  await expect(shown(page, 'hub.status.text')).toHaveText('订单排产')
+  await expect(shown(page, 'hub.status.text')).toHaveText('工厂分派')
   expect(await routes(page)).toEqual(['fademain', '/order_homepage'])
 })
 

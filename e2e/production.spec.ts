@@ -83,7 +83,7 @@ test('an order is assigned through its production quote: both edited rows saved,
   await expectLayoutOk(page)
   expect(await numbers(page)).toEqual(['SC20261211002', 'SC20261211001', 'SC20261210003'])
   expect(await textOf(card(page, 'SC20261211001'))).toBe(
-    'SC20261211001 待分派 QF20261211001 苏州姑苏青枫专卖店 青枫定制 正单 2026-12-15 15:30:00 江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室 未分派 立即分派',
+    'SC20261211001 待分派 QF20261211001 苏州姑苏青枫专卖店 青枫定制 正单 2026-12-12 17:10:00 江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室 未分派 立即分派',
   )
   expect(await textOf(card(page, 'SC20261211002'))).toContain('工厂拒接')
 
@@ -222,7 +222,7 @@ test('an assignment awaiting the factory is withdrawn, and a refused one goes to
   expect((await queries(LIST))[1]).toBe(listQuery('10,11', { assign: 1 }))
   const assigned = card(page, 'SC20261209101')
   expect(await textOf(assigned)).toBe(
-    'SC20261209101 已分派 QF20261209101 苏州姑苏青枫专卖店 青枫定制 正单 2026-12-15 15:30:00 江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室 德清一号 撤销分派',
+    'SC20261209101 已分派 QF20261209101 苏州姑苏青枫专卖店 青枫定制 正单 2026-12-10 17:40:00 江苏省苏州市工业园区现代大道 88 号 2 幢 1001 室 德清一号 撤销分派',
   )
   await assigned.getByTestId('production_card.button').click()
   await expect(dialog(page)).toContainText('此操作将撤销此次的工厂分派, 是否继续?')
@@ -268,7 +268,7 @@ test('production receipt: a batch of two in load order, and a refusal with its r
   expect(await numbers(page)).toEqual(['SC20261209102', 'SC20261209101', 'SC20261208103'])
   await expectLayoutOk(page)
   expect(await textOf(card(page, 'SC20261209102'))).toBe(
-    'SC20261209102 待接单 QF20261209102 苏州姑苏青枫专卖店 相城基地 客户提供色板 2026-12-16 09:00:00 江苏省苏州市姑苏区人民路 1508 号 1 幢 1201 室 订单金额：3240.5 工厂接单',
+    'SC20261209102 待接单 QF20261209102 苏州姑苏青枫专卖店 相城基地 客户提供色板 2026-12-11 00:10:00 江苏省苏州市姑苏区人民路 1508 号 1 幢 1201 室 订单金额：3240.5 工厂接单',
   )
   await button(page, '批量接单').click()
   await expect(toast(page, '至少选择一个订单')).toBeVisible()
@@ -398,10 +398,11 @@ test('the sorted printing list opens the split material table of a row', async (
   await signIn(page, STAFF)
   await push(page, '/scgl_fldy')
   await expect(title(page)).toHaveText('分类打印')
-  await expect(shown(page, 'production_card')).toHaveCount(2)
+  await expect(shown(page, 'production_card')).toHaveCount(6)
   await expect.poll(() => queries(LIST)).toEqual([`ispjck&content=&mark=13&${who}&type&brandId&page=1&limit=10&assign`])
-  await expect(card(page, 'SC20261202301').getByTestId('fldy.count')).toHaveText('部件数量：计算中')
-  await expect(card(page, 'SC20261213001').getByTestId('fldy.count')).toHaveText('部件数量：14')
+  // the counts are the orders' barcodes, as their barcode lists have them
+  await expect(card(page, 'SC20261202301').getByTestId('fldy.count')).toHaveText('部件数量：11')
+  await expect(card(page, 'SC20261213001').getByTestId('fldy.count')).toHaveText('部件数量：22')
   await expectLayoutOk(page)
   await card(page, 'SC20261202301').click()
   await expect(title(page)).toHaveText('订单拆单详情')

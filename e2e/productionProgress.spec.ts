@@ -38,7 +38,7 @@ test('production progress: filtered by workshop and days online, its detail and 
   await signIn(page, STAFF)
   await push(page, '/scgl_scdt')
   await expect(title(page)).toHaveText('生产进度')
-  await expect(cards(page)).toHaveCount(4)
+  await expect(cards(page)).toHaveCount(8)
   const bare = `keyword=&${who}&page=1&limit=10&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`
   await expect.poll(() => queries(SCHEDULE)).toEqual([bare])
   await expect.poll(() => queries('api/getFactoryList')).toHaveLength(1)
@@ -61,7 +61,8 @@ test('production progress: filtered by workshop and days online, its detail and 
   expect((await queries(SCHEDULE))[1]).toBe(
     `keyword=&${who}&page=1&limit=10&factory=3&onlineDay=15&assignStart&assignEnd&onlineStart&onlineEnd`,
   )
-  await expect(cards(page)).toHaveCount(1)
+  // the finished order and two packing orders, scheduled 24 days ago
+  await expect(cards(page)).toHaveCount(3)
   await expect(card(page, 'SC20261120001')).toBeVisible()
 
   // finished on time and late: the completion times in their colours
@@ -81,7 +82,7 @@ test('production progress: filtered by workshop and days online, its detail and 
   await openDrawer(page)
   await drawer(page).getByRole('button', { name: '重置' }).click()
   await confirmDrawer(page)
-  await expect(cards(page)).toHaveCount(4)
+  await expect(cards(page)).toHaveCount(8)
   expect((await queries(SCHEDULE))[2]).toBe(bare)
   await card(page, 'SC20261213001').click()
   await expect(title(page)).toHaveText('SC20261213001 生产进度')
@@ -131,9 +132,16 @@ test('a woodwork check sent in part reloads its list; a completed row opens with
   await signIn(page, STAFF)
   await push(page, '/scgl_mgqj')
   await expect(title(page)).toHaveText('木工全检')
-  await expect(cards(page)).toHaveCount(4)
+  await expect(cards(page)).toHaveCount(8)
   await expect.poll(() => queries(WOOD_LIST)).toEqual([checkList()])
-  expect(await texts(page, 'production_card.chip')).toEqual(['全检中', '已完成', '未全检', '已完成'])
+  expect(await texts(page, 'production_card.chip')).toEqual([
+    '全检中',
+    '已完成',
+    '未全检',
+    '已完成',
+    // the packing orders: their woodwork behind them
+    ...Array(4).fill('已完成'),
+  ])
   expect(await textOf(card(page, 'SC20261213001'))).toBe(
     'SC20261213001 全检中 QF20261213001 苏州姑苏青枫专卖店 青枫家居德清一号生产车间 客户提供色板 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室',
   )
@@ -142,7 +150,7 @@ test('a woodwork check sent in part reloads its list; a completed row opens with
   await openDrawer(page)
   await chip(page, '全检完成').click()
   await confirmDrawer(page)
-  await expect(cards(page)).toHaveCount(2)
+  await expect(cards(page)).toHaveCount(6)
   expect((await queries(WOOD_LIST))[1]).toBe(checkList('=2'))
   await card(page, 'SC20261202301').click()
   await expect(title(page)).toHaveText('木工全检详情')
@@ -155,7 +163,7 @@ test('a woodwork check sent in part reloads its list; a completed row opens with
   await openDrawer(page)
   await drawer(page).getByRole('button', { name: '重置' }).click()
   await confirmDrawer(page)
-  await expect(cards(page)).toHaveCount(4)
+  await expect(cards(page)).toHaveCount(8)
   await card(page, 'SC20261213001').click()
   await expect(title(page)).toHaveText('木工全检详情')
   await expect
@@ -189,10 +197,24 @@ test('a paint check is refused without its team, then sent with it', async ({ pa
   await signIn(page, STAFF)
   await push(page, '/scgl_yqqj')
   await expect(title(page)).toHaveText('油漆全检')
-  await expect(cards(page)).toHaveCount(4)
+  await expect(cards(page)).toHaveCount(8)
   await expect.poll(() => queries(PAINT_LIST)).toEqual([checkList()])
-  expect(await texts(page, 'production_card.chip')).toEqual(['未全检', '全检中', '未全检', '已完成'])
-  expect(await texts(page, 'full_check.team')).toEqual(['班组：未填', '班组：油漆二组', '班组：未填', '班组：油漆一组'])
+  expect(await texts(page, 'production_card.chip')).toEqual([
+    '未全检',
+    '全检中',
+    '未全检',
+    '已完成',
+    '已完成',
+    '已完成',
+    '已完成',
+    '全检中',
+  ])
+  expect(await texts(page, 'full_check.team')).toEqual([
+    '班组：未填',
+    '班组：油漆二组',
+    '班组：未填',
+    ...Array(5).fill('班组：油漆一组'),
+  ])
   await expectLayoutOk(page)
 
   await card(page, 'SC20261213001').click()
@@ -225,17 +247,18 @@ test('frames in production: by order type, with the frames text or its absence',
   await signIn(page, STAFF)
   await push(page, '/scgl_zzddmj')
   await expect(title(page)).toHaveText('在制订单木架')
-  await expect(cards(page)).toHaveCount(3)
+  await expect(cards(page)).toHaveCount(7)
   const list = (type = '', factory = '') => `content=&${who}&page=1&limit=10&type${type}&factory${factory}`
   await expect.poll(() => queries('api/getMakingOrderList')).toEqual([list()])
-  expect(await texts(page, 'production_card')).toEqual([
+  expect((await texts(page, 'production_card')).slice(0, 4)).toEqual([
     'SC20261213001 订单生产 苏州姑苏青枫专卖店 青枫家居德清一号生产车间 赵敏 正单 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 木架 2 个：主卧衣柜 2400×600×2350、书房书柜 1800×400×2100',
     'SC20261202301 订单生产 苏州姑苏青枫专卖店 青枫家居德清二号油漆车间 孙立伟 正单 江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室 无木架信息',
     'SC20261121311 订单生产 苏州姑苏青枫专卖店 无 陈思远 色板单 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 木架 1 个：色板架 1200×300×900',
+    'SC20261222401 订单生产 苏州姑苏青枫专卖店 青枫家居德清一号生产车间 孙立伟 正单 江苏省苏州市姑苏区干将西路 1288 号 5 幢 1101 室 无木架信息',
   ])
   expect(
-    await shown(page, 'zzddmj.wood').evaluateAll((els) => els.map((e) => getComputedStyle(e).color)),
-  ).toEqual(['rgb(255, 71, 89)', 'rgb(40, 44, 51)', 'rgb(255, 71, 89)'])
+    (await shown(page, 'zzddmj.wood').evaluateAll((els) => els.map((e) => getComputedStyle(e).color))).slice(0, 4),
+  ).toEqual(['rgb(255, 71, 89)', 'rgb(40, 44, 51)', 'rgb(255, 71, 89)', 'rgb(40, 44, 51)'])
   await expectLayoutOk(page)
   await card(page, 'SC20261202301').getByRole('button', { name: '复制生产单号' }).click()
   await expect(toast(page, '生产单号复制成功')).toBeVisible()

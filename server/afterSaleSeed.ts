@@ -4,11 +4,12 @@ import {
   fakeQFAfterSaleReasonJson,
 } from '../src/model/scgl/testing/orderDetailFixtures'
 import type { JsonObject } from './api/kit'
-import { built, DEALER_NAME, ORDER_GROUPID, ORDER_STAFF_USERID, type SeedOrder } from './orderRecords'
+import { built, DEALER_NAME, FILES, IMG, ORDER_GROUPID, ORDER_STAFF_USERID, type SeedOrder } from './orderRecords'
 
 /*
- * The handling records of the handled after-sales tickets (30001 on order
- * 20003, 30004 on order 20100), as the hub's after-sales page shows them. The
+ * The handling records of the after-sales tickets handled on the PC side
+ * (30001 on order 20003 and 30004 on order 20100 handled, 30003 on order
+ * 20009 rejected), as the hub's after-sales page shows them. The
  * tickets themselves are `api/afterSales.ts`'s; its breakdown, summary and
  * split read and write these records.
  */
@@ -30,6 +31,9 @@ export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePag
     afterSale: ticket({
       asid: 30001,
       address: '江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
+      content: '衣柜门板安装后发现磕碰，侧板边角有明显色差',
+      decision_url: `${IMG}/after/PD20261206001.jpg`,
+      decisionid: 'PD20261206001',
       delname: DEALER_NAME,
       gourpid: ORDER_GROUPID,
       orderNum: 'QF20261203001',
@@ -49,10 +53,48 @@ export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePag
           orderid: '20003',
         }),
       ],
+      reworkid: 'FX20261206001',
+      reworkname: '返修单-QF20261203001.xlsx',
+      rewrod_url: `${FILES}/rework/FX20261206001.xlsx`,
+      time: '2026-12-05 09:30:00',
+      opertime: '2026-12-06 10:20:00',
       username: '张伟',
       userid: ORDER_STAFF_USERID,
     }),
     order: find('20003'),
+  })
+  // rejected on the PC side: nobody's cost, nothing to rework
+  const afterSale20009 = page({
+    afterSale: ticket({
+      asid: 30003,
+      address: '江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室',
+      amount: '0.00',
+      content: '橱柜台面有划痕',
+      decision_url: '',
+      decisionid: '',
+      decmark: 0,
+      delname: DEALER_NAME,
+      factory: '苏州一厂',
+      factorycom: '0.00',
+      gourpid: ORDER_GROUPID,
+      mark: '已驳回',
+      orderNum: 'QF20261209001',
+      orderid: '20009',
+      produnum: 'SC20261209001',
+      reasonList: [],
+      remark: '经现场核实，划痕为客户自行安装电器时造成，不予售后',
+      reworkid: 'FX20261219001',
+      reworkname: '返修单-QF20261209001.xlsx',
+      rewrod_url: `${FILES}/rework/FX20261219001.xlsx`,
+      rson: '',
+      rsontype: '',
+      opertime: '2026-12-19 10:30:00',
+      status: 2,
+      time: '2026-12-18 11:05:00',
+      username: '张伟',
+      userid: ORDER_STAFF_USERID,
+    }),
+    order: find('20009'),
   })
   // handled, its cost not split yet
   const afterSale20100 = page({
@@ -109,5 +151,5 @@ export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePag
     }),
     order: find('20100'),
   })
-  return { A30001: afterSale, '30001': afterSale, '30004': afterSale20100 }
+  return { A30001: afterSale, '30001': afterSale, '30003': afterSale20009, '30004': afterSale20100 }
 }

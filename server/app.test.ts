@@ -286,6 +286,7 @@ describe('the built app', () => {
     // a server started with its test hooks adds the app's own test switch; the demo maker site is its own
     expect(await (await fetch(`${server().url}/config.json`)).json()).toEqual({
       makerWebUrl: `${server().url}/maker`,
+      ebookUrl: `${server().url}/maker/ebook`,
       webLoginUrl: server().url,
       sentimentBaseUrl: `${server().url}/Vireon/api/aip/`,
       sentimentApiKey: 'qfDemoClient2024Sentimnt',
@@ -300,6 +301,7 @@ describe('the built app', () => {
   it.each([
     ['the maker site\'s workbench icon', '/maker/efile/upload/temp/work_icon_seban.png', 'image/png'],
     ['the maker site\'s about page', '/maker/about/vireon', 'text/html; charset=utf-8'],
+    ['the e-book shelf of the demo settings', '/maker/ebook', 'text/html; charset=utf-8'],
     ['a demo picture the seeds name', '/Vireon/demo/avatar/25.jpg', 'image/png'],
   ])('answers %s', async (_, path, type) => {
     const res = await fetch(server().url + path)

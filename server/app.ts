@@ -6,7 +6,9 @@ import { apiHandlers } from './api'
 import { toEnvelope, type ApiHandler, type Json, type ServerSettings } from './api/kit'
 import { CHAT_PATH, ChatHub, refuseUpgrade } from './chat'
 import { DEMO_SENTIMENT_CLIENT_ID, DEMO_SENTIMENT_SECRET } from './api/sentiment'
+import { serveDemoFile } from './demoFiles'
 import { serveDemoPicture } from './demoPictures'
+import { EBOOK_PAGE, MAKER_PREFIX, serveMakerSite } from './makerSite'
 import { serveWebDemo } from './webDemo'
 import { QueryParams, parseRawQuery } from './query'
 import { Recorder } from './recorder'
@@ -27,8 +29,6 @@ import {
 export const HOST = '127.0.0.1'
 const API_PREFIX = '/Vireon/'
 const HOOK_PREFIX = '/__test__/'
-// The maker's web site of the demo settings: its pictures and a page for every other address.
-const MAKER_PREFIX = '/maker/'
 const JSON_TYPE = 'application/json; charset=utf-8'
 
 export interface ServerOptions {
@@ -76,20 +76,6 @@ function route(method: string, path: string): Route {
     return method === 'GET' || method === 'HEAD' ? { kind: 'file', segment: file[1] } : { kind: 'unknown', status: 405 }
   }
   return { kind: 'unknown', status: 404 }
-}
-
-function serveMakerSite(req: IncomingMessage, res: ServerResponse, path: string): void {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    sendJson(res, 405, { error: 'Method not allowed' })
-    return
-  }
-  if (/\.(png|jpe?g)$/i.test(path)) {
-    serveDemoPicture(res, `maker/${path}`, req.method === 'HEAD', 'icon')
-    return
-  }
-  const html = '<!doctype html><html lang="zh-CN"><meta charset="utf-8"><title>青枫</title><h1>青枫家居</h1></html>'
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
-  res.end(req.method === 'HEAD' ? undefined : html)
 }
 
 function splitUrl(rawUrl: string): { pathname: string; query: string } {
@@ -185,6 +171,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       case 'file':
         if (serveSampleFile(res, found.segment, req.method === 'HEAD', status, req.headers.range)) return
         if (serveStoredFile(res, store, found.segment, req.method === 'HEAD', status)) return
+        if (serveDemoFile(res, store, found.segment, req.method === 'HEAD')) return
         sendJson(res, status ?? 404, { success: false, msg: '文件不存在' }, cors)
         return
       case 'demo':
@@ -312,12 +299,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
         res.end(html)
       })
-    else if (pathname.startsWith(MAKER_PREFIX)) work = Promise.resolve(serveMakerSite(req, res, pathname.slice(MAKER_PREFIX.length)))
+    else if (pathname.startsWith(MAKER_PREFIX)) work = serveMakerSite(req, res, pathname.slice(MAKER_PREFIX.length), query, store)
     // started for tests, the app exposes its request harness to the browser tests; the demo's PC login page lies here too
     else {
       const origin = `http://${req.headers.host ?? HOST}`
       const demo = {
         makerWebUrl: `${origin}${MAKER_PREFIX.slice(0, -1)}`,
+        ebookUrl: `${origin}${MAKER_PREFIX}${EBOOK_PAGE}`,
         webLoginUrl: origin,
         // the text platform's stand-in on this server, with its demo credentials
         sentimentBaseUrl: `${origin}${API_PREFIX}api/aip/`,

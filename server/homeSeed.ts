@@ -115,12 +115,14 @@ const STAFF_TODOS: [string, number, string, number][] = [
   ['k9', 2, '经销商人员分配待处理', 9],
   ['k10', 2, '物料 WL1002 库存预警', 10],
   ['k8', 1, '系统消息待阅读', 8],
+  ['k17', 1, '报备金申请待审核', 17],
 ]
 
 const DEALER_TODOS: JsonObject[] = [
   { orderid: '20007', mark: 7, ordernum: 'QF20261207001', produnum: 'SC20261207001' },
   { orderid: '20009', mark: 9, ordernum: 'QF20261209001', produnum: 'SC20261209001' },
-  { orderid: 'delggd', mark: 5, ordernum: '20003', produnum: 'GG20261203001' },
+  // the change request awaiting the customer's confirmation (step 5) on one of the dealer's orders
+  { orderid: 'delggd', mark: 5, ordernum: '20009', produnum: 'GGD20261220006' },
   { orderid: 'delkgwl', mark: 0, ordernum: '20013', produnum: 'SC20261213001' },
   { orderid: 'delrylb', mark: 0, ordernum: '李晓雯', produnum: '导购' },
   { orderid: 'delwlsq', mark: 0, ordernum: 'WL20261205', produnum: '' },

@@ -39,11 +39,28 @@ import { workshopParts } from './progressSeed'
 
 /*
  * The order hub's demo orders: six orders of one dealer, seen by the staff
- * account (every order) and by the dealer member (orders 20007 and 20009):
- * 20001 awaiting receipt, 20003 an after-sales order, 20007 awaiting
- * confirmation, 20009 awaiting prepayment with a full quote, discounts,
- * materials and twelve dynamics, 20013 in production, 20100 finished.
+ * account and by the dealer's member: 20001 awaiting receipt (the demo
+ * road's order, which the staff account may take through every step),
+ * 20003 an after-sales order, 20007 awaiting confirmation, 20009 awaiting
+ * prepayment with a full quote, discounts, materials and twelve dynamics,
+ * 20013 in production, 20100 finished.
  */
+
+const DEMO_ROAD_FLAGS = {
+  jd: 1,
+  jspg: 1,
+  cdfp: 1,
+  cd: 1,
+  ddqr: 1,
+  dbj: 1,
+  yfk: 1,
+  scldbg: 1,
+  gcfp: 1,
+  gcjd: 1,
+  ddpc: 1,
+  fldy: 1,
+  bjtm: 1,
+}
 
 /** Twelve dynamics, newest first: images, a file, one for staff only. */
 function manyDynamics(orderid: string): JsonObject[] {
@@ -59,7 +76,8 @@ function manyDynamics(orderid: string): JsonObject[] {
         fileList: [
           fakeQFOrderDynamicFileJson({
             file_name: '现场测量图',
-            file_url: `${FILES}/dynamic/${id}.dwg`,
+            file_type: 'pdf',
+            file_url: `${FILES}/dynamic/${id}.pdf`,
             fileid: `${id}9`,
           }),
         ],
@@ -86,6 +104,32 @@ function materials(orderid: string, ordernum: string, count: number): JsonObject
       personid: ORDER_DEALER_USERID,
     }),
   )
+}
+
+/** A customer-supplied material the dealer has not sent yet. */
+function awaitingShipment(orderid: string, ordernum: string): JsonObject {
+  return fakeQFClientOcmJson({
+    cmid: 303,
+    cmname: '客户自购铰链',
+    explain: '阻尼铰链 16 个，随柜门安装',
+    hairTime: '',
+    orderid,
+    ordernum,
+    personName: '李晓雯',
+    personTel: '13900139000',
+    personid: ORDER_DEALER_USERID,
+    pmcName: '',
+    pmcPositionName: '',
+    pmcTime: '',
+    pmcid: 0,
+    serviceName: '',
+    servicePositionName: '',
+    serviceTime: '',
+    serviceid: 0,
+    status: 0,
+    transpName: '',
+    transpnum: '',
+  })
 }
 
 function temps(orderid: string, ordernum: string, produnum: string): JsonObject[] {
@@ -205,7 +249,8 @@ export function hubOrders(): SeedOrder[] {
       address: '江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室',
       estimated: 36000,
     },
-    { jd: 1 },
+    // the demo road's order: the staff account may take every step from receipt to production
+    DEMO_ROAD_FLAGS,
     { dynamics: fewDynamics('20001') },
   )
 
@@ -305,7 +350,8 @@ export function hubOrders(): SeedOrder[] {
       estimated: 52000,
     },
     { bjtm: 1, money: 0 },
-    { dynamics: fewDynamics('20013') },
+    // the dealer still has to send its own hinges
+    { dynamics: fewDynamics('20013'), materials: [awaitingShipment('20013', 'QF20261213001')] },
   )
   // in production with its barcodes made, and with part rows, so its material list can be changed
   o20013.production = hubProductionFacts(o20013)
@@ -328,8 +374,13 @@ export function hubOrders(): SeedOrder[] {
     { dynamics: fewDynamics('20100') },
   )
 
+  // the dealer member sees the dealer's own orders
+  o20001.dealerDetail = dealerDetail(o20001, { ddqr: 1, money: 1, yfk: 1 }, 0)
+  o20003.dealerDetail = dealerDetail(o20003, {}, 0)
   o20007.dealerDetail = dealerDetail(o20007, { ddqr: 1 }, 0)
   o20009.dealerDetail = dealerDetail(o20009, { money: 1, yfk: 1 }, 0)
+  o20013.dealerDetail = dealerDetail(o20013, { money: 1 }, 0)
+  o20100.dealerDetail = dealerDetail(o20100, {}, 0)
   o20007.parts = partRows(o20007, 6)
   // the quoted orders' split materials, more than a page of them, for the quote figures
   o20009.parts = partRows(o20009, 12)

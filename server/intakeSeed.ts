@@ -120,7 +120,7 @@ export function intakeOrder(plan: IntakePlan): SeedOrder {
   })
   const stage = order.stage
   if (plan.mark > 6)
-    order.detail.splitInfo = splitInfo(ordernum, { splitname: stage.splitname, splittime: stage.splitTime })
+    order.detail.splitInfo = splitInfo(plan.orderid, ordernum, { splitname: stage.splitname, splittime: stage.splitTime })
   if (stage.split === 1) order.parts = partRows(order, plan.orderid === '20612' ? 12 : 5)
   return order
 }

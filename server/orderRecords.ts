@@ -55,7 +55,6 @@ export interface SeedOrder {
   materials: JsonObject[]
   /** Newest first, as the server lists them. */
   dynamics: JsonObject[]
-  track: JsonObject[]
   quote: JsonObject
   /** The price-check detail ("api/getOrderNuclearPriceDetail" without `userid`). */
   nuclear: NuclearDetail
@@ -181,9 +180,9 @@ const MARK_TEXT: Record<number, string> = {
   7: '订单确认',
   8: '订单报价',
   9: '预付款',
-  10: '订单排产',
-  11: '订单备料',
-  12: '订单开料',
+  10: '工厂分派',
+  11: '工厂接单',
+  12: '订单排产',
   13: '订单生产',
   100: '订单完成',
 }
@@ -227,11 +226,24 @@ function orderFields(o: OrderBasics): JsonObject {
   })
 }
 
+/** The file ids of an order's split result and quote, which the stage rows and the file preview name too. */
+export const splitFileId = (orderid: string): string => `F${orderid}`
+export const offerFileId = (orderid: string): string => `OF${orderid}`
+
+/** The quote's file as the hub's quote, the quote detail and the prepayment terms name it. */
+export const offerFile = (orderid: string, ordernum: string): JsonObject => ({
+  fileid: offerFileId(orderid),
+  file_name: `${ordernum}报价单.xlsx`,
+  file_ext: 'xlsx',
+  file_url: `${FILES}/quote/${ordernum}.xlsx`,
+})
+
 export function quoteInfo(orderid: string, overrides: JsonObject = {}): JsonObject {
   return fakeOrderQuoteInfoJson({
     accname: '苏州姑苏店货款账户',
     dealerId: ORDER_DELID,
     dealerName: DEALER_NAME,
+    fileid: offerFileId(orderid),
     groupid: ORDER_GROUPID,
     orderid,
     offername: '王建国',
@@ -239,37 +251,56 @@ export function quoteInfo(orderid: string, overrides: JsonObject = {}): JsonObje
   })
 }
 
-export function splitInfo(ordernum: string, overrides: JsonObject = {}): JsonObject {
+export function splitInfo(orderid: string, ordernum: string, overrides: JsonObject = {}): JsonObject {
   return fakeOrderSplitInfoJson({
+    splitfileid: splitFileId(orderid),
     splitfilename: `拆单结果-${ordernum}.xlsx`,
     splitFileUrl: `${FILES}/split/${ordernum}.xlsx`,
     ...overrides,
   })
 }
 
-function track(orderid: string, mark: number): JsonObject[] {
-  const steps: [number, string, string, string, string][] = [
-    [1, '订单提交', '苏州姑苏店提交订单', '李晓雯', '经销商'],
-    [2, '订单接单', '已接单，转技术评估', '张伟', '客服主管'],
-    [4, '技术评估', '图纸评估通过', '陈思远', '设计主管'],
-    [6, '订单拆单', '拆单完成，共 36 个部件', '赵敏', '拆单员'],
-    [7, '订单确认', '经销商已确认订单', '李晓雯', '经销商'],
-    [8, '订单报价', '报价完成', '王建国', '报价员'],
-    [9, '预付款', '已收预付款 5000 元', '刘芳', '财务'],
-    [12, '订单排产', '已排产，预计 20 天完工', '周立伟', 'PMC专员'],
-    [13, '订单生产', '木工车间开料', '周立伟', 'PMC专员'],
-    [100, '订单完成', '已发货并签收', '张伟', '客服主管'],
+/** The dealer member who files and confirms a dealer's orders. */
+const DEALER_MEMBERS: Record<string, string> = { [ORDER_DELID]: '李晓雯', [SECOND_DELID]: '蒋晓光' }
+
+/**
+ * The track of an order, newest first: the steps it has gone through, each
+ * with its own time and who did it, read from the order's facts (its
+ * submission, the intake times, the quote, the production facts). A step the
+ * order has not passed is not there; a voided or unsubmitted order has none.
+ */
+export function trackOf(order: SeedOrder): JsonObject[] {
+  const f = order.detail.orderDetail
+  const mark = Number(f.mark)
+  if (mark < 2) return []
+  const s = order.stage
+  const p = order.production
+  const member = DEALER_MEMBERS[String(f.delid ?? '')] ?? ''
+  const quoted = mark > 8 ? String(order.detail.quoteInfo?.time ?? '') : ''
+  const paid = mark > 9 ? p?.subsistTime || later(quoted, 1) : ''
+  const scheduled = mark > 12 ? p?.scheduleTime || later(paid, 72) : ''
+  const parts = order.parts.length
+  const steps: [name: string, time: string, username: string, position: string, remark: string][] = [
+    ['订单提交', String(f.time ?? ''), member, '经销商', `${String(f.group_name ?? '')}提交订单`],
+    ['订单接单', s.receiveTime, '张伟', '客服主管', Number(f.type) === 4 ? '已接单，转售后处理' : '已接单，转技术评估'],
+    ['技术评估', s.assessTime, '陈思远', '设计主管', '图纸评估通过'],
+    ['订单拆单', s.splitTime, s.splitname, '拆单员', parts > 0 ? `拆单完成，共 ${parts} 个部件` : '拆单完成'],
+    ['订单确认', s.affirmTime, member, '经销商', '经销商已确认订单'],
+    ['订单报价', quoted, String(order.detail.quoteInfo?.offername ?? ''), '报价员', '报价完成'],
+    ['预付款', paid, '刘芳', '财务', '预付款已确认'],
+    ['订单排产', scheduled, p?.scheduleName || '周立伟', 'PMC专员', p?.planned ? `已排产，回复交期 ${p.planned}` : '已排产'],
+    ['订单完成', mark === 100 ? later(scheduled, 24 * 20) : '', '张伟', '客服主管', '已发货并签收'],
   ]
-  const reached = steps.filter(([step]) => step <= mark)
-  return reached
-    .map(([, name, remark, username, position], i) =>
+  const passed = steps.filter(([, time]) => time !== '')
+  return passed
+    .map(([name, time, username, position, remark], i) =>
       fakeQFOrderTrackJson({
-        // the step in hand is blue, those done green
-        color: i === reached.length - 1 ? 1 : 2,
+        // the newest step blue, those before it green
+        color: i === passed.length - 1 ? 1 : 2,
         name,
         position,
         remark,
-        time: `2026-12-${String(1 + i).padStart(2, '0')} ${String(9 + i).padStart(2, '0')}:30:00`,
+        time,
         username,
       }),
     )
@@ -380,7 +411,8 @@ export function staffOrder(
   },
 ): SeedOrder {
   const fields = orderFields(o)
-  const quote = parts.quote ?? simpleQuote(o.orderid, o.ordernum)
+  const quote: JsonObject = { ...(parts.quote ?? simpleQuote(o.orderid, o.ordernum)), fileid: offerFileId(o.orderid) }
+  if (o.mark > 8) quote.offertime = quoteTime(o.time)
   const stage = { ...stageOf(o), ...parts.stage }
   return {
     orderid: o.orderid,
@@ -390,8 +422,8 @@ export function staffOrder(
       orderCollectTrunCount: 0,
       orderChangeCount: 0,
       orderDetail: fields,
-      splitInfo: o.mark > 6 ? splitInfo(o.ordernum) : null,
-      quoteInfo: o.mark > 8 ? quoteInfo(o.orderid) : null,
+      splitInfo: o.mark > 6 ? splitInfo(o.orderid, o.ordernum, { splitname: stage.splitname, splittime: stage.splitTime }) : null,
+      quoteInfo: o.mark > 8 ? quoteInfo(o.orderid, { ...offerFile(o.orderid, o.ordernum), time: quoteTime(o.time) }) : null,
       orderMark: fakeOrderMarkJson({ mark: MARK_TEXT[o.mark] ?? '', order_id: o.orderid, time: o.time }),
       dealerBrand: fakeOrderDealerBrandJson({
         areaname: '江苏省苏州市姑苏区',
@@ -402,12 +434,14 @@ export function staffOrder(
         serviceid: ORDER_STAFF_USERID,
       }),
       ...parts.detail,
+      ...(parts.detail?.quoteInfo
+        ? { quoteInfo: { ...parts.detail.quoteInfo, ...offerFile(o.orderid, o.ordernum), time: quoteTime(o.time) } }
+        : {}),
     }),
     dealerDetail: null,
     temps: parts.temps ?? [],
     materials: parts.materials ?? [],
     dynamics: parts.dynamics,
-    track: track(o.orderid, o.mark),
     quote,
     nuclear: nuclear(quote),
     stage,
@@ -415,14 +449,18 @@ export function staffOrder(
   }
 }
 
-/** "yyyy-MM-dd HH:mm:ss" `hours` later. */
-function later(time: string, hours: number): string {
+/** "yyyy-MM-dd HH:mm:ss" `hours` later; "" stays "". */
+export function later(time: string, hours: number): string {
+  if (time === '') return ''
   const [date = '', clock = ''] = time.split(' ')
   const [y, mo, d] = date.split('-').map(Number)
   const [h, mi, se] = clock.split(':').map(Number)
   const at = new Date(Date.UTC(y ?? 0, (mo ?? 1) - 1, d ?? 1, (h ?? 0) + hours, mi ?? 0, se ?? 0))
   return at.toISOString().slice(0, 19).replace('T', ' ')
 }
+
+/** When a seeded order was quoted: an hour after its confirmation (`stageOf`). */
+export const quoteTime = (orderTime: string): string => later(orderTime, 31)
 
 // The hub's orders went through intake before: brand 3 "青枫·原木", split by 赵敏.
 export function stageOf(o: OrderBasics): SeedStage {
@@ -446,37 +484,50 @@ export function stageOf(o: OrderBasics): SeedStage {
 
 export const SPLITTER_ZHAO = 1301
 
-/** What the detail shows once the order reached `mark`: status text, track and split result. */
+/** What the detail shows once the order reached `mark`: status text and split result, on both sides. */
 export function setOrderStatus(order: SeedOrder, mark: number, time: string): void {
   const fields = order.detail.orderDetail
   fields.mark = mark
-  if (order.dealerDetail) order.dealerDetail.orderDetail.mark = mark
-  const status = fakeOrderMarkJson({ mark: MARK_TEXT[mark] ?? '', order_id: order.orderid, time })
-  order.detail.orderMark = status
-  if (order.dealerDetail) order.dealerDetail.orderMark = status
-  order.track = track(order.orderid, mark)
+  order.detail.orderMark = fakeOrderMarkJson({ mark: MARK_TEXT[mark] ?? '', order_id: order.orderid, time })
   const ordernum = String(fields.ordernum ?? '')
   order.detail.splitInfo =
-    mark > 6 ? splitInfo(ordernum, { splitname: order.stage.splitname, splittime: order.stage.splitTime }) : null
+    mark > 6
+      ? splitInfo(order.orderid, ordernum, { splitname: order.stage.splitname, splittime: order.stage.splitTime })
+      : null
+  syncDealerDetail(order)
 }
+
+/** The dealer's detail of an order after a change to the staff detail: the fields, status, split and quote it shares. */
+export function syncDealerDetail(order: SeedOrder): void {
+  const dealer = order.dealerDetail
+  if (!dealer) return
+  const staff = order.detail
+  Object.assign(dealer, {
+    orderDetail: { ...staff.orderDetail, oldamount: dealer.orderDetail.oldamount ?? '0.00' },
+    orderMark: staff.orderMark,
+    splitInfo: dealerSplit(staff.splitInfo),
+    quoteInfo: dealerQuote(staff.quoteInfo),
+  })
+}
+
+// the dealer side is not given the split file's address nor the design's share
+const dealerSplit = (json: JsonObject | null): JsonObject | null => {
+  if (json === null) return null
+  const { splitFileUrl: _url, ...rest } = json
+  return rest
+}
+const dealerQuote = (json: JsonObject | null): JsonObject | null => (json === null ? null : { ...json, designcom: '0.00' })
 
 export function dealerDetail(order: SeedOrder, flags: JsonObject, isokyfk: number): DealerOrderDetail {
   const staff = order.detail
-  const split = staff.splitInfo
-  const quote = staff.quoteInfo
-  const strip = (json: JsonObject | null): JsonObject | null => {
-    if (json === null) return null
-    const { splitFileUrl: _url, ...rest } = json
-    return rest
-  }
   return built(fakeQFDealerOrderDetailJson, {
     afterInfo: staff.afterInfo,
     roleInfo: fakeDealerOrderRoleInfoJson({ money: 0, ddlr: 0, wkjq: 0, ddqr: 0, yfk: 0, ...flags }),
     orderChangeCount: staff.orderChangeCount ?? 0,
     isokyfk,
     orderDetail: { ...staff.orderDetail, oldamount: '0.00' },
-    splitInfo: strip(split),
-    quoteInfo: quote === null ? null : { ...quote, designcom: '0.00' },
+    splitInfo: dealerSplit(staff.splitInfo),
+    quoteInfo: dealerQuote(staff.quoteInfo),
     orderMark: staff.orderMark,
   })
 }
@@ -504,6 +555,9 @@ const PART_NAMES = [
   '橱柜门板',
 ]
 
+/** Part `n` of an order's barcode: 14 digits, the order id, 0 and eight digits, as the camera pages take them. */
+export const partBarcode = (orderid: string, n: number): string => `${orderid}0${String(n).padStart(8, '0')}`
+
 /** The split material list of an order: `count` parts over several areas, types and base materials. */
 export function partRows(order: SeedOrder, count: number): JsonObject[] {
   const fields = order.detail.orderDetail
@@ -512,7 +566,7 @@ export function partRows(order: SeedOrder, count: number): JsonObject[] {
     const hardware = type === '五金'
     return fakePartRowJson({
       area: AREAS[i % AREAS.length] ?? '主卧',
-      barCode: `${String(fields.ordernum)}-${String(i + 1).padStart(4, '0')}`,
+      barCode: partBarcode(order.orderid, i + 1),
       high: hardware ? '' : String(2350 - i * 100),
       imark: 0,
       isedited: i === 2 ? 1 : 0,

@@ -13,6 +13,7 @@ import {
 } from './intakeSeed'
 import { ORDER_DELID, type SeedOrder } from './orderRecords'
 import { shippingOrders } from './outboundSeed'
+import { packingSalesOrders } from './packSeed'
 import { paymentOrders, prepaymentOrders } from './prepaymentSeed'
 import { productionOrders } from './productionSeed'
 import { dealerReports, type ReportRecord } from './reportSeed'
@@ -59,6 +60,7 @@ export function orderSeedData(): OrderSeedData {
     ...prepaymentOrders(),
     ...voidedOrders(),
     ...productionOrders(),
+    ...packingSalesOrders(),
     ...shippingOrders(),
   ]
   const [o20001] = hub

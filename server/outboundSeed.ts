@@ -1,5 +1,5 @@
 import { intakeOrder, type IntakePlan } from './intakeSeed'
-import { fieldsOf, type SeedOrder } from './orderRecords'
+import { fieldsOf, later, type SeedOrder } from './orderRecords'
 import { facts } from './productionSeed'
 import { fakeAccessoryRowJson } from '../src/model/scgl/testing/packFixtures'
 import type { JsonObject } from './api/kit'
@@ -61,11 +61,11 @@ function shippingOrder(plan: IntakePlan): SeedOrder {
       type: 1,
       factoryId: 3,
       factoryname: '沈国梁',
-      factoryTime: '2026-12-02 10:00:00',
+      factoryTime: later(plan.time, 36),
       barmark: 2,
       comnum: 12,
       scheduleName: '张伟',
-      scheduleTime: '2026-12-03 09:20:00',
+      scheduleTime: later(plan.time, 48),
       planned: '2026-12-26',
       pmcplanned: '2026-12-28',
       facamount: 28600,
@@ -81,7 +81,8 @@ const ORDERS: IntakePlan[] = [
     ...base,
     orderid: '23001',
     mark: 100,
-    time: '2026-12-01 09:30:00',
+    // a day before 20001, whose numbers would otherwise be its own
+    time: '2026-11-30 09:30:00',
     custname: '宋雨桐',
     custtel: '13862015533',
     address: '江苏省苏州市姑苏区十全街 628 号 2 幢 901 室',

@@ -1,4 +1,8 @@
-import { fieldsOf, partRows, type SeedOrder } from './orderRecords'
+import { fakePartRowJson } from '../src/model/scgl/testing/packFixtures'
+import type { JsonObject } from './api/kit'
+import { intakeOrder } from './intakeSeed'
+import { fieldsOf, partBarcode, partRows, type SeedOrder } from './orderRecords'
+import { scheduledProduction } from './productionSeed'
 import type { OrderSeedData } from './orderSeed'
 
 /*
@@ -10,10 +14,10 @@ import type { OrderSeedData } from './orderSeed'
  * for and shipped, and every list counts it where it stands.
  *
  * The orders:
- * - 22401–22404, the packing orders (not among the sales orders: their facts
- *   are their own): parts missing with one package in stock and one not;
- *   packed completely and booked in; every part packed, nothing booked in;
- *   barcodes printed and nothing packed. Parts `<order>0…`, labels `<order>9…`.
+ * - 22401–22404, the packing orders (sales orders in production, planned
+ *   here): parts missing with one package in stock and one not; packed
+ *   completely and booked in; every part packed, nothing booked in; barcodes
+ *   printed and nothing packed. Parts `<order>0…`, labels `<order>9…`.
  * - 20013, in production with its barcodes made: packages in stock, shipped
  *   and not booked in (one part with a packed mark other than 1), parts not
  *   packed, a deleted barcode, a patch and two unpacks.
@@ -130,8 +134,7 @@ const KEEPER = { iuserid: 1902, iusername: '赵志强' }
 const NOT_IN = { imark: 0, iuserid: 0, iusername: '', itime: '' }
 const NOT_OUT = { omark: 0, ouserid: 0, ousername: '', otime: '' }
 
-/** Labels and barcodes of the packing orders. */
-export const partBarcode = (orderid: string, n: number): string => `${orderid}0${String(n).padStart(8, '0')}`
+/** Labels of the packing orders and of the packages packed on the phone. */
 export const packageLabel = (orderid: string, xuhao: number): string => `${orderid}9${String(xuhao).padStart(8, '0')}`
 /** Labels and barcodes of the orders in production. */
 export const stockLabel = (orderid: string, xuhao: number): string => `3026${orderid}0${String(xuhao).padStart(4, '0')}`
@@ -190,118 +193,188 @@ function packingPackage(orderid: string, xuhao: number, time: string, inStock: b
   }
 }
 
-type PackingPlan = Pick<
-  StoreOrder,
-  | 'orderid'
-  | 'ordernum'
-  | 'produnum'
-  | 'delname'
-  | 'factoryid'
-  | 'address'
-  | 'time'
-  | 'planned'
-  | 'packtime'
-  | 'custname'
-  | 'custtel'
->
-
-function packingOrder(plan: PackingPlan, parts: StorePart[], packages: StorePackage[]): StoreOrder {
-  return {
-    ...plan,
-    delid: '',
-    brandName: '青枫定制',
-    scheduleTime: plan.time,
-    facamount: '0.00',
-    balance: '0',
-    isOrver: 1,
-    parts,
-    packages,
-    deleted: [],
-    nextXuhao: packages.length + 1,
-  }
+/** A packing order: the sales order, its dealer, its workshop and how far its packing has come. */
+interface PackingPlan {
+  orderid: string
+  ordernum: string
+  produnum: string
+  /** the dealer: the first demo dealer, or the Binhu shop */
+  binhu: boolean
+  factoryid: number
+  address: string
+  custname: string
+  custtel: string
+  /** when the order came in */
+  ordered: string
+  estimated: number
+  /** when its packing list started */
+  time: string
+  planned: string
+  packtime: string
+  boards: number
 }
 
-function packingOrders(): StoreOrder[] {
-  const dealer = '苏州姑苏青枫专卖店'
+const BINHU = { delid: 'D20014', all_name: '无锡滨湖青枫专卖店', group_name: '无锡滨湖店' }
+
+const PACKING_PLANS: PackingPlan[] = [
+  {
+    orderid: '22401',
+    ordernum: 'QF20261201401',
+    produnum: 'SC20261222401',
+    binhu: false,
+    factoryid: 3,
+    address: '江苏省苏州市姑苏区干将西路 1288 号 5 幢 1101 室',
+    custname: '陆文博',
+    custtel: '13962180401',
+    ordered: '2026-12-01 09:10:00',
+    estimated: 32000,
+    time: '2026-12-22 08:30:00',
+    planned: '2027-01-08',
+    packtime: '',
+    boards: 8,
+  },
+  {
+    orderid: '22402',
+    ordernum: 'QF20261201402',
+    produnum: 'SC20261222402',
+    binhu: true,
+    factoryid: 1,
+    address: '江苏省无锡市滨湖区蠡湖大道 1800 号 2 幢 602 室',
+    custname: '钱思远',
+    custtel: '13861780402',
+    ordered: '2026-12-01 10:20:00',
+    estimated: 18500,
+    time: '2026-12-20 09:00:00',
+    planned: '2027-01-05',
+    packtime: '2026-12-23 17:40:00',
+    boards: 5,
+  },
+  {
+    orderid: '22403',
+    ordernum: 'QF20261201403',
+    produnum: 'SC20261222403',
+    binhu: false,
+    factoryid: 5,
+    address: '江苏省苏州市吴中区东吴北路 299 号 8 幢 302 室',
+    custname: '何雅琴',
+    custtel: '13915580403',
+    ordered: '2026-12-01 13:40:00',
+    estimated: 26800,
+    time: '2026-12-21 13:20:00',
+    planned: '2027-01-10',
+    packtime: '',
+    boards: 6,
+  },
+  {
+    orderid: '22404',
+    ordernum: 'QF20261201404',
+    produnum: 'SC20261222404',
+    binhu: true,
+    factoryid: 3,
+    address: '江苏省无锡市梁溪区中山路 333 号 1 幢 1502 室',
+    custname: '沈浩然',
+    custtel: '13771280404',
+    ordered: '2026-12-01 15:30:00',
+    estimated: 9600,
+    time: '2026-12-19 10:45:00',
+    planned: '2027-01-12',
+    packtime: '',
+    boards: 4,
+  },
+]
+
+/** The split material rows of a board of a packing order, as its sales order lists them. */
+function boardRow(order: SeedOrder, part: StorePart): JsonObject {
+  return fakePartRowJson({
+    area: part.area,
+    barCode: part.bar,
+    color: part.color,
+    high: part.high,
+    imark: 0,
+    isedited: 0,
+    material: part.material,
+    mdid: part.mdid,
+    mltype: '板件',
+    mmark: 0,
+    name: part.name,
+    obid: part.obid,
+    orderid: order.orderid,
+    packnum: '',
+    packxuhao: 0,
+    ply: part.ply,
+    productNum: text(fieldsOf(order).produnum),
+    sort: Number(part.xuhao),
+    type: part.type,
+    unit: '块',
+    width: part.width,
+    xuhao: part.xuhao,
+  })
+}
+
+/**
+ * The packing orders as sales orders: in production (13) with their barcodes
+ * made, the hub and the production lists showing them like any other.
+ */
+export function packingSalesOrders(): SeedOrder[] {
+  return PACKING_PLANS.map((plan) => {
+    const order = intakeOrder({
+      orderid: plan.orderid,
+      mark: 13,
+      kind: 0,
+      brand: 1,
+      nature: 3,
+      time: plan.ordered,
+      custname: plan.custname,
+      custtel: plan.custtel,
+      address: plan.address,
+      estimated: plan.estimated,
+      stage: { splitid: 1401, splitname: '孙立伟' },
+    })
+    const fields = fieldsOf(order)
+    Object.assign(fields, { produnum: plan.produnum, ...(plan.binhu ? BINHU : {}) })
+    Object.assign(order.detail.roleInfo, { bjtm: 1, fldy: 1 })
+    order.parts = boards(plan.orderid, plan.boards, () => null).map((part) => boardRow(order, part))
+    order.production = scheduledProduction(order, {
+      factoryId: plan.factoryid,
+      planned: plan.planned,
+      comnum: plan.boards,
+    })
+    return order
+  })
+}
+
+/** The packing orders' shop-floor facts, from their sales orders: the boards, and the packages made of them. */
+function packingOrders(sales: (orderid: string) => SeedOrder): StoreOrder[] {
+  const packing = (orderid: string, packOf: (n: number) => string | null, packages: StorePackage[]): StoreOrder => {
+    const plan = PACKING_PLANS.find((p) => p.orderid === orderid)!
+    const order = salesOrder(sales(orderid), {
+      factoryid: plan.factoryid,
+      time: plan.time,
+      scheduleTime: '',
+      packtime: plan.packtime,
+      balance: '0',
+      isOrver: 1,
+    })
+    order.parts = boards(orderid, plan.boards, packOf)
+    order.packages = packages
+    order.nextXuhao = packages.length + 1
+    return order
+  }
   return [
-    packingOrder(
-      {
-        orderid: '22401',
-        ordernum: 'QF20261201401',
-        produnum: 'SC20261222401',
-        delname: dealer,
-        factoryid: 3,
-        address: '江苏省苏州市姑苏区干将西路 1288 号 5 幢 1101 室',
-        custname: '陆文博',
-        custtel: '13962180401',
-        time: '2026-12-22 08:30:00',
-        planned: '2027-01-08',
-        packtime: '',
-      },
-      boards('22401', 8, (n) => (n <= 3 ? '224011' : n <= 5 ? '224012' : null)),
-      [
-        packingPackage('22401', 1, '2026-12-23 15:10:00', true),
-        packingPackage('22401', 2, '2026-12-24 10:20:00', false),
-      ],
-    ),
-    packingOrder(
-      {
-        orderid: '22402',
-        ordernum: 'QF20261201402',
-        produnum: 'SC20261222402',
-        delname: '无锡滨湖青枫专卖店',
-        factoryid: 1,
-        address: '江苏省无锡市滨湖区蠡湖大道 1800 号 2 幢 602 室',
-        custname: '钱思远',
-        custtel: '13861780402',
-        time: '2026-12-20 09:00:00',
-        planned: '2027-01-05',
-        packtime: '2026-12-23 17:40:00',
-      },
-      boards('22402', 5, (n) => (n <= 3 ? '224021' : '224022')),
-      [
-        packingPackage('22402', 1, '2026-12-22 14:00:00', true),
-        packingPackage('22402', 2, '2026-12-22 16:30:00', true),
-      ],
-    ),
-    packingOrder(
-      {
-        orderid: '22403',
-        ordernum: 'QF20261201403',
-        produnum: 'SC20261222403',
-        delname: dealer,
-        factoryid: 5,
-        address: '江苏省苏州市吴中区东吴北路 299 号 8 幢 302 室',
-        custname: '何雅琴',
-        custtel: '13915580403',
-        time: '2026-12-21 13:20:00',
-        planned: '2027-01-10',
-        packtime: '',
-      },
-      boards('22403', 6, (n) => `22403${Math.ceil(n / 2)}`),
-      [
-        packingPackage('22403', 1, '2026-12-24 09:00:00', false),
-        packingPackage('22403', 2, '2026-12-24 09:40:00', false),
-        packingPackage('22403', 3, '2026-12-24 10:15:00', false),
-      ],
-    ),
-    packingOrder(
-      {
-        orderid: '22404',
-        ordernum: 'QF20261201404',
-        produnum: 'SC20261222404',
-        delname: '无锡滨湖青枫专卖店',
-        factoryid: 3,
-        address: '江苏省无锡市梁溪区中山路 333 号 1 幢 1502 室',
-        custname: '沈浩然',
-        custtel: '13771280404',
-        time: '2026-12-19 10:45:00',
-        planned: '2027-01-12',
-        packtime: '',
-      },
-      boards('22404', 4, () => null),
-      [],
-    ),
+    packing('22401', (n) => (n <= 3 ? '224011' : n <= 5 ? '224012' : null), [
+      packingPackage('22401', 1, '2026-12-23 15:10:00', true),
+      packingPackage('22401', 2, '2026-12-24 10:20:00', false),
+    ]),
+    packing('22402', (n) => (n <= 3 ? '224021' : '224022'), [
+      packingPackage('22402', 1, '2026-12-22 14:00:00', true),
+      packingPackage('22402', 2, '2026-12-22 16:30:00', true),
+    ]),
+    packing('22403', (n) => `22403${Math.ceil(n / 2)}`, [
+      packingPackage('22403', 1, '2026-12-24 09:00:00', false),
+      packingPackage('22403', 2, '2026-12-24 09:40:00', false),
+      packingPackage('22403', 3, '2026-12-24 10:15:00', false),
+    ]),
+    packing('22404', () => null, []),
   ]
 }
 
@@ -405,7 +478,7 @@ function barcodePart(order: StoreOrder, i: number, mmark: number, packid: string
   return {
     obid: Number(order.orderid) * 1000 + i + 1,
     mdid: Number(order.orderid) * 1000 + i + 1,
-    bar: `${order.ordernum}-${String(i + 1).padStart(4, '0')}`,
+    bar: partBarcode(order.orderid, i + 1),
     xuhao: String(i + 1),
     type,
     material,
@@ -487,6 +560,47 @@ function barcodeOrder(order: StoreOrder, records: PackRecord[]): void {
   )
 }
 
+/** A split material row of a sales order as a part of the shop floor, packed into `packid` or not. */
+function storePart(row: JsonObject, packid: string | null): StorePart {
+  return {
+    obid: Number(row.obid),
+    mdid: Number(row.mdid),
+    bar: text(row.barCode),
+    xuhao: text(row.xuhao),
+    type: text(row.type),
+    material: text(row.material),
+    area: text(row.area),
+    name: text(row.name),
+    high: text(row.high),
+    width: text(row.width),
+    ply: text(row.ply),
+    color: text(row.color),
+    mmark: packid === null ? 0 : 1,
+    packid,
+  }
+}
+
+/**
+ * A sales order whose barcodes were made on scheduling, as the shop floor
+ * takes it up: its split parts with their barcodes, nothing packed yet, its
+ * packing list started when it was scheduled.
+ */
+export function scheduledStoreOrder(order: SeedOrder): StoreOrder {
+  const p = order.production
+  const quote = order.detail.quoteInfo
+  const balance = Number(quote?.balance ?? 0)
+  const store = salesOrder(order, {
+    factoryid: p?.factoryId ?? 0,
+    time: p?.scheduleTime ?? '',
+    scheduleTime: p?.scheduleTime ?? '',
+    packtime: '',
+    balance: balance.toFixed(2),
+    isOrver: balance > 0 ? 0 : 1,
+  })
+  store.parts = order.parts.filter((row) => text(row.barCode) !== '').map((row) => storePart(row, null))
+  return store
+}
+
 /** The shipping orders' packages: three parts each, in stock; `shared` numbers take one label. */
 function shippingOrder(
   seed: SeedOrder,
@@ -514,24 +628,7 @@ function shippingOrder(
         ? { omark, ouserid: 1001, ousername: '张伟', otime: '2026-12-19 08:40:00' }
         : { ...NOT_OUT, omark }),
     })
-    for (const row of rows.slice(i * 3, i * 3 + 3)) {
-      order.parts.push({
-        obid: Number(row.obid),
-        mdid: Number(row.mdid),
-        bar: text(row.barCode),
-        xuhao: text(row.xuhao),
-        type: text(row.type),
-        material: text(row.material),
-        area: text(row.area),
-        name: text(row.name),
-        high: text(row.high),
-        width: text(row.width),
-        ply: text(row.ply),
-        color: text(row.color),
-        mmark: 1,
-        packid,
-      })
-    }
+    for (const row of rows.slice(i * 3, i * 3 + 3)) order.parts.push(storePart(row, packid))
   }
   order.nextXuhao = count + 1
   order.packtime = order.packages[count - 1]?.time ?? ''
@@ -569,7 +666,7 @@ export function packStoreSeed(sales: OrderSeedData): PackStoreData {
   }
   return {
     orders: [
-      ...packingOrders(),
+      ...packingOrders(find),
       stockOrder(
         salesOrder(find('22301'), {
           factoryid: 5,

@@ -3,7 +3,6 @@ import {
   fakeOrderCollectImglstJson,
   fakeQFDealerAccountAfterJson,
   fakeQFDealerAccountRebateJson,
-  fakeQFDealerAccountReportJson,
   fakeQFOrderCollectJson,
 } from '../src/model/scgl/testing/collectFixtures'
 import { fakeQFPaycontentJson } from '../src/model/scgl/testing/orderRowFixtures'
@@ -13,7 +12,8 @@ import type { JsonObject } from './api/kit'
 /*
  * The payments of the hub's orders and what a payment draws on: the
  * company's receiving accounts, the receipt natures and pay contents, and the
- * dealer's rebate, compensation and report-deposit entries.
+ * dealer's rebate and compensation entries. An offset of a report deposit
+ * draws on the dealer's approved deposits (`reportSeed.ts`).
  */
 
 const IMG = 'https://img.vireon.example'
@@ -28,7 +28,6 @@ export interface PaymentSeedData {
   paycontents: JsonObject[]
   rebates: JsonObject[]
   afters: JsonObject[]
-  reports: JsonObject[]
   lastCrid: number
   lastDatid: number
 }
@@ -166,7 +165,7 @@ function paymentsOf20009(): JsonObject[] {
     }),
     offset(id, 41005, 5, 905, '300', '尾款'),
     offset(id, 41006, 6, 377, '120', '尾款'),
-    offset(id, 41007, 7, 731, '1000', '尾款'),
+    offset(id, 41007, 7, 801, '1000', '尾款'),
     offset(id, 41008, 4, 0, '3.5', WRITE_OFF),
     collect(id, 41009, {
       ...accountParts(null),
@@ -255,23 +254,6 @@ function afters(): JsonObject[] {
   })
 }
 
-function reports(): JsonObject[] {
-  return Array.from({ length: 12 }, (_, i) => {
-    const [starttime, endtime] = VALIDITY[(i + 1) % 3] ?? ['0', '0']
-    return fakeQFDealerAccountReportJson({
-      darid: 731 + i,
-      name: i === 0 ? '滨江楼盘报备金' : `楼盘报备金 ${i + 1} 号`,
-      balance: i === 0 ? '16800.00' : String(3000 + i * 500),
-      isgq: i % 3 === 1 ? 1 : 0,
-      starttime,
-      endtime,
-      delname: DEALER_NAME,
-      delid: 'D20001',
-      groupid: 1,
-    })
-  })
-}
-
 export function paymentSeedData(): PaymentSeedData {
   return {
     payments: {
@@ -310,7 +292,6 @@ export function paymentSeedData(): PaymentSeedData {
     ],
     rebates: rebates(),
     afters: afters(),
-    reports: reports(),
     lastCrid: 43000,
     lastDatid: 800,
   }

@@ -1,5 +1,5 @@
 import { intakeOrder, type IntakePlan } from './intakeSeed'
-import { partRows, type SeedOrder, type SeedProcess, type SeedProduction } from './orderRecords'
+import { fieldsOf, later, partRows, type SeedOrder, type SeedProcess, type SeedProduction } from './orderRecords'
 import { fakeQFFactoryJson } from '../src/model/scgl/testing/productionFixtures'
 import { fakeOtherlstJson } from '../src/model/scgl/testing/quoteFixtures'
 import type { JsonObject } from './api/kit'
@@ -98,11 +98,13 @@ export function facts(
   f: Partial<SeedProduction> & Pick<SeedProduction, 'type' | 'processes'>,
   prodis: number | null,
 ): SeedProduction {
+  // the prepayment an hour after the quote, the order sent to a factory an hour later
+  const time = String(fieldsOf(order).time ?? '')
   return {
     factoryId: 0,
     ...NO_ANSWER,
-    sendTime: '2026-12-16 09:00:00',
-    subsistTime: '2026-12-15 15:30:00',
+    sendTime: later(time, 33),
+    subsistTime: later(time, 32),
     pmcplanned: '',
     planned: '',
     facamount: 0,
@@ -115,6 +117,34 @@ export function facts(
     ...quoteOf(order, prodis),
     ...f,
   }
+}
+
+/** The production of an order scheduled with its barcodes made: its factory's answer and the schedule follow its quote. */
+export function scheduledProduction(
+  order: SeedOrder,
+  f: Pick<SeedProduction, 'factoryId' | 'planned' | 'comnum'>,
+): SeedProduction {
+  const time = String(fieldsOf(order).time ?? '')
+  return facts(
+    order,
+    {
+      type: 1,
+      factoryname: '沈国梁',
+      factoryTime: later(time, 36),
+      pmcplanned: f.planned,
+      barmark: 2,
+      scheduleName: '张伟',
+      scheduleTime: later(time, 48),
+      processes: processes(5, (i) => `2026-12-${String(6 + i * 3).padStart(2, '0')}`, (i) => `2026-12-${String(6 + i * 3).padStart(2, '0')}`),
+      ...f,
+    },
+    9,
+  )
+}
+
+/** The production an order starts with once its prepayment is in: no factory yet, its processes undated, its quote priced at 9. */
+export function awaitingFactory(order: SeedOrder, subsistTime: string): SeedProduction {
+  return facts(order, { type: 0, processes: processes(PROCESS_NAMES.length, () => ''), subsistTime, sendTime: '' }, 9)
 }
 
 const STEP_FLAGS = { gcfp: 1, gcjd: 1, ddpc: 1, fldy: 1 }
@@ -134,13 +164,13 @@ export function hubProductionFacts(inProduction: SeedOrder): SeedProduction {
       type: 1,
       factoryId: 3,
       factoryname: '沈国梁',
-      factoryTime: '2026-12-14 10:00:00',
+      factoryTime: '2026-12-15 08:30:00',
       pmcplanned: day(20),
       planned: day(18),
       facamount: 41600,
       colorSource: 1,
       barmark: 2,
-      comnum: 14,
+      comnum: 22,
       scheduleName: '张伟',
       scheduleTime: '2026-12-15 09:20:00',
       processes: processes(
@@ -364,7 +394,7 @@ export function productionOrders(): SeedOrder[] {
           9,
         ),
     ),
-    // in production (13): part barcodes still being made
+    // in production (13), its barcodes made and every part packed
     productionOrder(
       {
         ...base,
@@ -389,8 +419,8 @@ export function productionOrders(): SeedOrder[] {
             planned: day(7),
             facamount: 76000,
             colorSource: 0,
-            barmark: 1,
-            comnum: 0,
+            barmark: 2,
+            comnum: 11,
             scheduleName: '张伟',
             scheduleTime: '2026-12-06 15:45:00',
             processes: processes(

@@ -1,11 +1,12 @@
 import { fakePartRowJson } from '../src/model/scgl/testing/packFixtures'
 import { fakeQFOrderMchangelogJson } from '../src/model/scgl/testing/productionFixtures'
 import type { JsonObject } from './api/kit'
-import { fieldsOf, type SeedOrder } from './orderRecords'
+import { fieldsOf, partBarcode, type SeedOrder } from './orderRecords'
 
 /*
- * The orders in the workshop (20013 and 22301 in production, 21311 the
- * colour-sample order, 21001 finished): their stages, their woodwork and
+ * The orders in the workshop (20013, 22301 and the packing orders
+ * 22401–22404 in production, 21311 the colour-sample order, 21001
+ * finished), and those scheduled since: their stages, their woodwork and
  * paint full checks in every state, the frames they carry, and the
  * material-list change log. The rows of every list are drawn from these
  * facts and from the order itself, so an order shows one state everywhere.
@@ -166,14 +167,122 @@ export function checkFacts(): SeedCheckFacts[] {
       swatch: '暖白色 高光',
       colorSource: 0,
     },
+    ...packingChecks(),
   ]
+}
+
+/** The packing orders in the workshop: woodwork and paint behind them (22404's paint under way), packing and stock as the shop floor stands. */
+function packingChecks(): SeedCheckFacts[] {
+  const allWood = (groups: number[]) => WOOD_PROCESSES.flatMap(([spid]) => groups.map((group) => ({ group, spid })))
+  const allPaint = PAINT_PROCESSES.map(([spid]) => spid)
+  const base = (orderid: string, factoryId: number, ordered: string, planned: string) => ({
+    orderid,
+    factoryId,
+    assignDay: '2026-12-02',
+    planned,
+    onlineDay: 24,
+    scheduleName: '张伟',
+    scheduleTime: `2026-12-03 ${ordered}`,
+    woodStr: '',
+    groups: [1, 1, 0] as [number, number, number],
+    woodDone: allWood([1, 2]),
+    paintteam: '油漆一组',
+    swatch: '暖白色 哑光',
+    colorSource: 0,
+  })
+  const wood = doneAt('2026-12-12', '2026-12-12 17:00:00', 1)
+  const paint = doneAt('2026-12-15', '2026-12-15 16:30:00', 1)
+  return [
+    {
+      ...base('22401', 3, '09:10:00', '2027-01-08'),
+      stages: [wood, paint, open('2026-12-18'), open('2026-12-19'), open('2027-01-08')],
+      doormark: 2,
+      paintmark: 2,
+      paintDone: allPaint,
+    },
+    {
+      ...base('22402', 1, '10:20:00', '2027-01-05'),
+      stages: [
+        wood,
+        paint,
+        doneAt('2026-12-18', '2026-12-23 17:40:00', 2),
+        doneAt('2026-12-19', '2026-12-24 09:30:00', 2),
+        open('2027-01-05'),
+      ],
+      doormark: 2,
+      paintmark: 2,
+      paintDone: allPaint,
+    },
+    {
+      ...base('22403', 5, '13:40:00', '2027-01-10'),
+      stages: [wood, paint, open('2026-12-18'), open('2026-12-19'), open('2027-01-10')],
+      doormark: 2,
+      paintmark: 2,
+      paintDone: allPaint,
+    },
+    {
+      ...base('22404', 3, '15:30:00', '2027-01-12'),
+      assignDay: '2026-12-03',
+      stages: [wood, open('2026-12-15'), open('2026-12-18'), open('2026-12-19'), open('2027-01-12')],
+      doormark: 2,
+      paintmark: 1,
+      paintDone: [4101, 4102],
+    },
+  ]
+}
+
+const DAY = 86_400_000
+const dayOf = (time: string): number => Date.parse(`${time.slice(0, 10)}T00:00:00+08:00`)
+const addDays = (day: string, days: number): string =>
+  new Date(dayOf(day) + days * DAY + 8 * 3_600_000).toISOString().slice(0, 10)
+
+/**
+ * The workshop facts of an order that reached production since the seed (or
+ * whose seed gives none): its stages planned by its scheduled process dates,
+ * nothing checked yet, its groups by the kinds of its parts. `today` is
+ * "yyyy-MM-dd".
+ */
+export function workshopFacts(order: SeedOrder, today: string): SeedCheckFacts {
+  const p = order.production
+  const planned = p?.planned ?? ''
+  const dateOf = (names: string[]): string => {
+    const days = (p?.processes ?? []).filter((x) => names.includes(x.process_name)).map((x) => x.time).filter((d) => d !== '')
+    return days.sort().at(-1) ?? planned
+  }
+  const packDay = dateOf(['包装'])
+  const kinds = new Set(order.parts.map((row) => String(row.type ?? '')))
+  const scheduleTime = p?.scheduleTime ?? ''
+  return {
+    orderid: order.orderid,
+    factoryId: p?.factoryId ?? 0,
+    assignDay: (p?.sendTime ?? '').slice(0, 10),
+    planned,
+    onlineDay: scheduleTime === '' ? 0 : Math.max(0, Math.round((dayOf(today) - dayOf(scheduleTime)) / DAY)),
+    scheduleName: p?.scheduleName ?? '',
+    scheduleTime,
+    woodStr: '',
+    stages: [
+      open(dateOf(['开料', '封边', '打孔'])),
+      open(dateOf(['油漆'])),
+      open(packDay),
+      open(packDay === '' ? '' : addDays(packDay, 1)),
+      open(planned),
+    ],
+    doormark: 0,
+    paintmark: 0,
+    groups: [kinds.has('门板') ? 1 : 0, kinds.has('柜体') ? 1 : 0, 0],
+    woodDone: [],
+    paintDone: [],
+    paintteam: '',
+    swatch: p?.swatch ?? '',
+    colorSource: p?.colorSource ?? 0,
+  }
 }
 
 /** The part rows of the hub's order in production: areas and kinds repeat, one area and one kind are empty. */
 export function workshopParts(order: SeedOrder): JsonObject[] {
   const { orderid } = order
   const fields = fieldsOf(order)
-  const ordernum = String(fields.ordernum ?? '')
   const produnum = String(fields.produnum ?? '')
   const rows: [area: string, type: string, name: string, material: string, high: string, width: string, ply: string][] = [
     ['主卧', '柜体', '衣柜左侧板', '颗粒板', '2350', '580', '18'],
@@ -186,7 +295,7 @@ export function workshopParts(order: SeedOrder): JsonObject[] {
   return rows.map(([area, type, name, material, high, width, ply], i) =>
     fakePartRowJson({
       area,
-      barCode: `${ordernum}-${String(i + 1).padStart(4, '0')}`,
+      barCode: partBarcode(orderid, i + 1),
       color: type === '五金' ? '' : '胡桃木色',
       high,
       imark: 0,

@@ -80,10 +80,10 @@ describe('part barcode and packed-part endpoints', () => {
       QFUnpackRecordInfoListModel,
       await data('getErpOrderUnpackRecordInfoList', 'ourid=5102&content=&type&area'),
     )
-    expect(recordParts.map((p) => p.bar)).toEqual(['QF20261213001-0011', 'QF20261213001-0012'])
+    expect(recordParts.map((p) => p.bar)).toEqual(['20013000000011', '20013000000012'])
     expect(
       listFromJson(QFBarDeleteRecordModel, await data('getDeleteRecord', 'orderid=20013')).map((r) => r.bar),
-    ).toEqual(['QF20261213001-0015'])
+    ).toEqual(['20013000000015'])
   })
 
   it('deletes unpacked barcodes only, restores one once', async () => {
@@ -98,14 +98,14 @@ describe('part barcode and packed-part endpoints', () => {
     await data('deleteBarcode', 'userid=1001&obid=20013010%2C20013011&reason=%E9%87%8D%E5%A4%8D')
     const records = listFromJson(QFBarDeleteRecordModel, await data('getDeleteRecord', 'orderid=20013'))
     expect(records.map((r) => [r.bar, r.reason, r.userName])).toEqual([
-      ['QF20261213001-0011', '重复', '张伟'],
-      ['QF20261213001-0010', '重复', '张伟'],
-      ['QF20261213001-0015', '条码打印重复', '张伟'],
+      ['20013000000011', '重复', '张伟'],
+      ['20013000000010', '重复', '张伟'],
+      ['20013000000015', '条码打印重复', '张伟'],
     ])
-    await data('revertBarcode', 'code=QF20261213001-0015')
-    expect(await call('revertBarcode', 'code=QF20261213001-0015')).toEqual({ success: false, msg: '该条码已还原' })
+    await data('revertBarcode', 'code=20013000000015')
+    expect(await call('revertBarcode', 'code=20013000000015')).toEqual({ success: false, msg: '该条码已还原' })
     expect(
-      listFromJson(QFBarcodeModel, await data('getErpOrderBarcodeList', barcodes('area&type&content=0015&mmark'))),
+      listFromJson(QFBarcodeModel, await data('getErpOrderBarcodeList', barcodes('area&type&content=000015&mmark'))),
     ).toHaveLength(1)
   })
 

@@ -69,7 +69,45 @@ describe('dealer-account endpoints', () => {
         listFromJson(QFDealerAccountRecordList, await call('getDealerReceiptAccountList', q)),
       ),
     )
-    expect(uses.flat().map((u) => `${u.type}:${u.opertype}`)).toEqual(['0:1', '0:0', '1:1', '1:0', '2:0', '2:1'])
-    expect(await call('getDealerReceiptAccountList', 'dataid=906&type=0')).toEqual([])
+    expect(uses.flat().map((u) => `${u.type}:${u.opertype}`)).toEqual(['0:1', '0:0', '1:1', '1:0', '2:1', '2:0'])
+    // a use in an order collection is an offset on the order's payments
+    expect(uses.flat().filter((u) => u.opertype === 1).map((u) => [u.crid, u.money, u.paycontent])).toEqual([
+      [41005, 300, '尾款'],
+      [41006, 120, '尾款'],
+      [41007, 1000, '尾款'],
+    ])
+    expect(await call('getDealerReceiptAccountList', 'dataid=907&type=0')).toEqual([])
+  })
+
+  it('an offset spends its entry and shows among the entry’s uses until it is deleted', async () => {
+    const uses = async (query: string) =>
+      listFromJson(QFDealerAccountRecordList, await call('getDealerReceiptAccountList', query)).map((u) => [
+        u.crid,
+        u.money,
+        u.produnum,
+      ])
+    const rebate = async () =>
+      listFromJson(QFDealerAccountRebateListByAccModel, await call('getDealerAccountRebateList', `${ENTRY}&credit&type`)).find(
+        (r) => r.darid === 906,
+      )?.balance
+    expect(await rebate()).toBe(950)
+    await call(
+      'editOrderCollectRecord',
+      'userid=1001&orderid=20009&crid=0&type=5&accid&paycontent=%E5%B0%BE%E6%AC%BE&money=950&remark&card&receipttime=2026-12-27&accdataid=906&aid&nature&imgids',
+    )
+    expect(await rebate()).toBe(0)
+    const [made] = await uses('dataid=906&type=0')
+    expect(made).toEqual([43001, 950, 'SC20261209001'])
+    // a report deposit's offset reaches the deposit the dealer's account and the deposit pages show
+    await call(
+      'editOrderCollectRecord',
+      'userid=1001&orderid=20009&crid=0&type=7&accid&paycontent=%E5%B0%BE%E6%AC%BE&money=800&remark&card&receipttime=2026-12-27&accdataid=802&aid&nature&imgids',
+    )
+    const deposit = (await call('getDealerAccountReportById', 'darid=802')) as { dar: { balance: string } }
+    expect(Number(deposit.dar.balance)).toBe(16000)
+    expect((await uses('dataid=802&type=2'))[0]).toEqual([43002, 800, 'SC20261209001'])
+    await call('delOrderCollectRecord', 'crid=43001')
+    expect(await rebate()).toBe(950)
+    expect((await uses('dataid=906&type=0')).map(([crid]) => crid)).toEqual([42002])
   })
 })

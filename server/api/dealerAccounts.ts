@@ -11,7 +11,7 @@ import {
 } from '../../src/model/scgl/testing/collectFixtures'
 import { orderFields } from './finance'
 import { copy, missing, pageOf } from './orders'
-import { accountEntries } from './payments'
+import { accountEntries, offsetUses } from './payments'
 import { applicationsOf } from './reportDeposits'
 import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 
@@ -84,7 +84,10 @@ function otherEntries(): { rebates: JsonObject[]; afters: JsonObject[] } {
   }
 }
 
-/** The uses of the demo entries, every kind of use on every kind of entry; other entries have none. */
+/**
+ * The uses of the demo entries in order quotes (a use in an order collection
+ * is the offset itself, read from the order's payments); other entries have none.
+ */
 function seedUses(store: Store): Map<string, JsonObject[]> {
   const numbers = (orderid: string) => {
     const f = orderFields(store, orderid)
@@ -94,38 +97,40 @@ function seedUses(store: Store): Map<string, JsonObject[]> {
       produnum: (f.produnum as string | undefined) ?? '',
     }
   }
-  const use = (type: number, dataid: number, crid: number, overrides: JsonObject) =>
-    fakeDealerAccountRecordJson({ type, dataid, crid, ...numbers('20009'), ...overrides })
+  const use = (type: number, dataid: number, overrides: JsonObject) =>
+    fakeDealerAccountRecordJson({ type, dataid, crid: 0, opertype: 0, paycontent: '', ...numbers('20009'), ...overrides })
   return new Map([
-    [
-      '0:905',
-      [
-        use(0, 905, 42003, { opertype: 1, money: 1200, paycontent: '预付款' }),
-        use(0, 905, 0, { opertype: 0, money: 600, paycontent: '', ...numbers('20010'), produnum: '', time: '' }),
-      ],
-    ],
-    [
-      '1:377',
-      [
-        use(1, 377, 42004, { opertype: 1, money: 340, paycontent: '尾款', name: '衣柜门板色差售后赔款' }),
-        use(1, 377, 0, {
-          opertype: 0,
-          money: 0,
-          paycontent: '',
-          orderid: null,
-          ordernum: 'QF20261105007',
-          produnum: '',
-        }),
-      ],
-    ],
-    [
-      '2:801',
-      [
-        use(2, 801, 0, { opertype: 0, money: 2000, discount: 8.5, paycontent: '', name: '园区楼盘报备金' }),
-        use(2, 801, 42005, { opertype: 1, money: 5000, paycontent: '预付款', name: '园区楼盘报备金' }),
-      ],
-    ],
+    ['0:905', [use(0, 905, { money: 600, ...numbers('20010'), produnum: '', time: '' })]],
+    ['1:377', [use(1, 377, { money: 0, name: '衣柜门板色差售后赔款', orderid: null, ordernum: 'QF20261105007', produnum: '' })]],
+    ['2:801', [use(2, 801, { money: 2000, discount: 8.5, name: '园区楼盘报备金' })]],
   ])
+}
+
+const ORDER_KINDS = ['正单', '客补单', '增补单', '色板单', '售后单']
+const OFFSET_CONTENTS = ['返点抵款', '售后赔款/划账', '报备金冲抵']
+
+/** An offset of an order's payments as a use of the entry it drew on. */
+function offsetUse(store: Store, kind: number, payment: JsonObject, entryName: string): JsonObject {
+  const f = orderFields(store, String(payment.orderid ?? ''))
+  const money = Number(payment.money)
+  return fakeDealerAccountRecordJson({
+    crid: payment.crid ?? 0,
+    dataid: payment.daraccid ?? 0,
+    money,
+    name: entryName,
+    opertype: 1,
+    orderTypeStr: ORDER_KINDS[Number(f.type ?? 0)] ?? '',
+    orderid: payment.orderid ?? '',
+    ordernum: (f.ordernum as string | undefined) ?? '',
+    paycontent: payment.paycontent ?? '',
+    produnum: (f.produnum as string | undefined) ?? '',
+    receiveContent: OFFSET_CONTENTS[kind] ?? '',
+    time: payment.time ?? '',
+    type: kind,
+    useMoneyStr: money.toFixed(2),
+    userid: payment.userid ?? 0,
+    username: payment.operName ?? '',
+  })
 }
 
 interface AccountData {
@@ -232,6 +237,13 @@ export const dealerAccountHandlers: HandlerTable = {
     if (lack) return lack
     const type = Number(params.text('type'))
     if (![0, 1, 2].includes(type)) return refuse('参数错误')
-    return copy(accountsOf(store).uses.get(`${type}:${params.text('dataid')}`) ?? [])
+    const dataid = Number(params.text('dataid'))
+    const entry = [rebatesOf(store), aftersOf(store), reportsOf(store)][type]?.find(
+      (e) => Number(type === 1 ? e.daaid : e.darid) === dataid,
+    )
+    const offsets = offsetUses(store)
+      .filter((u) => u.kind === type && u.entryId === dataid)
+      .map((u) => offsetUse(store, type, u.payment, String(entry?.name ?? '')))
+    return copy([...offsets, ...(accountsOf(store).uses.get(`${type}:${dataid}`) ?? [])])
   },
 }

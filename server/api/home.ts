@@ -4,7 +4,9 @@ import { homeSeedData, noticeRow, type HomeSeedData } from '../homeSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { ok, refuse, type HandlerTable } from './kit'
-import { missing } from './orders'
+import { fakeQFDealerWaitWorkJson } from '../../src/model/home/testing/fixtures'
+import type { JsonObject } from './kit'
+import { missing, ordersOf } from './orders'
 
 // "1" Android, "2" every other platform.
 const UPDATE_TYPES = new Set(['1', '2'])
@@ -37,6 +39,36 @@ function unreadTips(data: HomeSeedData, userid: number): number {
   return (data.workTips.get(userid) ?? []).filter((tip) => tip.isread === 0).length
 }
 
+/** The statuses at which a dealer's order waits for the dealer: its confirmation (7) and its prepayment (9). */
+const DEALER_STEPS = new Set([7, 9])
+
+/**
+ * The dealer member's to-dos: the seeded ones, an order's own only while the
+ * order still waits there, and on top one for each of the dealer's orders
+ * that came to wait for the dealer since.
+ */
+function dealerTodos(store: Store): JsonObject[] {
+  const orders = ordersOf(store).orders.filter((o) => o.dealerDetail)
+  const markOf = (orderid: unknown) => Number(orders.find((o) => o.orderid === orderid)?.detail.orderDetail.mark ?? -1)
+  const seeded = homeOf(store).dealerTodos.filter(
+    (row) => !DEALER_STEPS.has(Number(row.mark)) || markOf(row.orderid) === Number(row.mark),
+  )
+  const arrived = orders
+    .filter((o) => DEALER_STEPS.has(Number(o.detail.orderDetail.mark)) && !seeded.some((row) => row.orderid === o.orderid))
+    .map((o) => {
+      const f = o.detail.orderDetail
+      return fakeQFDealerWaitWorkJson({
+        mark: Number(f.mark),
+        orderid: o.orderid,
+        ordernum: f.ordernum ?? '',
+        produnum: f.produnum ?? '',
+        time: o.detail.orderMark.time ?? '',
+      })
+    })
+    .sort((a, b) => String(b.time).localeCompare(String(a.time)))
+  return [...arrived, ...seeded]
+}
+
 const messageTabHandlers: HandlerTable = {
   getHomeMgsNum: ({ params, store }) => {
     const absent = missing(params, 'userid', 'groupid', 'delid', 'role', 'rank')
@@ -48,7 +80,7 @@ const messageTabHandlers: HandlerTable = {
       ...(newest ? { noticeVo: noticeRow(newest, data.reads.has(`${userid}:${String(newest.nid)}`)) } : {}),
       news: data.news,
       todostudynum: data.studyTasks.length,
-      todotasksnum: isStaff(params) ? data.staffTodos.length : data.dealerTodos.length,
+      todotasksnum: isStaff(params) ? data.staffTodos.length : dealerTodos(store).length,
       worknoticenum: unreadTips(data, userid),
     }
   },
@@ -86,7 +118,7 @@ const messageTabHandlers: HandlerTable = {
   getDealerTodoList: ({ params, store }) => {
     const absent = missing(params, 'delid', 'userid', 'limit', 'page')
     if (absent) return absent
-    const rows = homeOf(store).dealerTodos
+    const rows = dealerTodos(store)
     return ok(pageOf(rows, params), { extra: { total: rows.length } })
   },
   getUserStudyTask: ({ params, store }) => {

@@ -51,6 +51,15 @@ describe('order hub endpoints', () => {
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png'])
   })
 
+  it('gives every seed order numbers of its own', () => {
+    for (const key of ['ordernum', 'produnum']) {
+      const numbers = orderSeedData()
+        .orders.map((o) => String(o.detail.orderDetail[key] ?? ''))
+        .filter((n) => n !== '')
+      expect(numbers.filter((n, i) => numbers.indexOf(n) !== i), key).toEqual([])
+    }
+  })
+
   it('answers every seed order in the shapes the client reads', async () => {
     const read = async <T>(cls: RecordClass<T>, path: string, query: string, list = false) => {
       const json = await data(path, query)
@@ -88,7 +97,7 @@ describe('order hub endpoints', () => {
       statuses.push([id, detail.orderDetail?.mark, detail.orderDetail?.type, on.sort().join(' ')])
     }
     expect(statuses).toEqual([
-      ['20001', 2, 0, 'jd'],
+      ['20001', 2, 0, 'bjtm cd cdfp dbj ddpc ddqr fldy gcfp gcjd jd jspg scldbg yfk'],
       ['20003', 3, 4, 'shcl'],
       ['20007', 7, 1, 'ddqr jd scldbg'],
       ['20009', 9, 0, 'cd dbj gcfp jd money scldbg yfk'],
@@ -127,6 +136,28 @@ describe('order hub endpoints', () => {
     expect(old.map((o) => o.orderid)).toEqual(['19088'])
   })
 
+  it('tracks each order by its own facts: the steps it passed, its own shop, member and times, and a new step as it moves', async () => {
+    const track = async (id: string) =>
+      listFromJson(QFOrderTrackModel, await data('getOrderTrack', `orderid=${id}&isdel`)).map((t) =>
+        [t.name, t.time, t.username, t.remark].join(' '),
+      )
+    // awaiting receipt at the second dealer: submitted, nothing more
+    expect(await track('20213')).toEqual(['订单提交 2026-12-15 09:40:00 蒋晓光 无锡梁溪店提交订单'])
+    expect(await track('20021')).toEqual([])
+    const o20009 = await track('20009')
+    expect(o20009.map((t) => t.split(' ')[0])).toEqual(['订单报价', '订单确认', '订单拆单', '技术评估', '订单接单', '订单提交'])
+    expect(o20009.at(-1)).toBe('订单提交 2026-12-09 09:00:00 李晓雯 苏州姑苏店提交订单')
+    // each step after the one before it
+    for (const id of ['20009', '20013', '22301', '23002', '20100']) {
+      const times = (await track(id)).map((t) => t.split(' ').slice(1, 3).join(' '))
+      expect([...times].sort().reverse(), id).toEqual(times)
+    }
+    await data('acceptOrder', 'userid=1001&orderid=20213&ispass=1&type=0&content=&price=12000&after&reportid')
+    const moved = await track('20213')
+    expect(moved).toHaveLength(2)
+    expect(moved[0]).toMatch(/^订单接单 \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} 张伟 已接单，转技术评估$/)
+  })
+
   it('pages the dynamics ten at a time and keeps staff-only ones from the dealer side', async () => {
     const ids = async (query: string) =>
       listFromJson(QFOrderDynamicModel, await data('getOrderDynamic', query)).map((d) => [d.dynamicId, d.ispub])
@@ -142,7 +173,8 @@ describe('order hub endpoints', () => {
 
   it.each([
     ['getOrderDetail', 'orderid=99999&userid=1001', '订单不存在'],
-    ['getDealerOrderDetail', 'orderid=20001&userid=3101', '订单不存在'],
+    // an order of the second dealer
+    ['getDealerOrderDetail', 'orderid=20213&userid=3101', '订单不存在'],
     ['getOrderDynamic', 'orderid=&page=1&limit=10&rank=0', '订单不存在'],
     ['getOrderTrack', 'orderid=99999', '订单不存在'],
     ['getOrderNuclearPriceDetail', 'orderid=99999&userid=1001', '订单不存在'],

@@ -1,6 +1,6 @@
 import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
-import type { SeedOrder } from '../orderRecords'
+import { trackOf, type SeedOrder } from '../orderRecords'
 import { orderSeedData, type OrderSeedData } from '../orderSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
@@ -178,7 +178,7 @@ export const orderHandlers: HandlerTable = {
     const lack = missing(params, 'orderid')
     if (lack) return lack
     const order = findOrder(store, params.text('orderid'))
-    return order ? copy(order.track) : refuse(NO_ORDER)
+    return order ? trackOf(order) : refuse(NO_ORDER)
   },
 
   getOrderQuoteDetail: ({ params, store }) => {

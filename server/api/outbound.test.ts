@@ -34,7 +34,7 @@ describe('outbound endpoints', () => {
       ['23001', 'OA2300101', 4],
     ])
     const detail = QFOutApplyDetailModel.fromJson(await data('getOutApplyDetail', 'applyId=OA2300101&isall=1'))
-    expect(detail.packageInfoVos?.map((p) => p.packageNum)).toEqual(['20261201001001', '20261201001002', '20261201001003', '20261201001003'])
+    expect(detail.packageInfoVos?.map((p) => p.packageNum)).toEqual(['20261130001001', '20261130001002', '20261130001003', '20261130001003'])
     const accessories = listFromJson(QFOrderAccessoriesListModel, await data('getErpOrderAccessoriesList', 'orderid=23001&content='))
     expect(accessories.map((a) => [a.mdid, a.omark])).toEqual([
       [2300150, 0],
@@ -53,7 +53,7 @@ describe('outbound endpoints', () => {
 
     const records = listFromJson(QFDeliveryRecordModel, await data('getDeliveryRecord', `role=1&content=&groupid=1&userid=1001&limit=10&page=1`))
     expect(records.map((r) => [r.produnum, r.num, r.remark])).toEqual([
-      ['SC20261201001', 4, ''],
+      ['SC20261130001', 4, ''],
       ['SC20261128003', 999999999, '请放门卫室'],
       ['SC20261128003', 2, ''],
     ])

@@ -1,4 +1,11 @@
-import { packStoreSeed, type PackStoreData, type StoreOrder, type StorePackage, type StorePart } from '../packSeed'
+import {
+  packStoreSeed,
+  scheduledStoreOrder,
+  type PackStoreData,
+  type StoreOrder,
+  type StorePackage,
+  type StorePart,
+} from '../packSeed'
 import { factoryName } from '../productionSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
@@ -16,8 +23,18 @@ import type { JsonObject } from './kit'
  * the rows they show of it.
  */
 
-export const packStoreOf = (store: Store): PackStoreData =>
-  store.areaData('packStore', () => packStoreSeed(ordersOf(store)))
+/**
+ * The shop floor's store: the seed's, and every sales order whose barcodes
+ * were made since (scheduled, in production) with its parts.
+ */
+export function packStoreOf(store: Store): PackStoreData {
+  const data = store.areaData('packStore', () => packStoreSeed(ordersOf(store)))
+  for (const order of ordersOf(store).orders) {
+    if (order.production?.barmark !== 2 || data.orders.some((o) => o.orderid === order.orderid)) continue
+    data.orders.push(scheduledStoreOrder(order))
+  }
+  return data
+}
 
 export const UNKNOWN_LABEL = '包装不存在'
 

@@ -80,6 +80,7 @@ export function vouchers(
   return out
 }
 
+// what an offset of each collection kind draws on: a rebate, a compensation, an approved report deposit
 type Entry = { list: 'rebates' | 'afters' | 'reports'; key: 'darid' | 'daaid' }
 const ENTRY_OF: Record<string, Entry> = {
   '5': { list: 'rebates', key: 'darid' },
@@ -87,9 +88,15 @@ const ENTRY_OF: Record<string, Entry> = {
   '7': { list: 'reports', key: 'darid' },
 }
 
-function entryOf(data: PaymentSeedData, type: string, id: unknown): JsonObject | undefined {
+/** The entries of one kind: the payment area's rebates and compensations, the dealers' approved report deposits. */
+function entriesOf(store: Store, list: Entry['list']): JsonObject[] {
+  if (list === 'reports') return Object.values(ordersOf(store).reports).flat()
+  return paymentsOf(store)[list]
+}
+
+function entryOf(store: Store, type: string, id: unknown): JsonObject | undefined {
   const entry = ENTRY_OF[type]
-  return entry ? data[entry.list].find((e) => String(e[entry.key]) === String(id)) : undefined
+  return entry ? entriesOf(store, entry.list).find((e) => String(e[entry.key]) === String(id)) : undefined
 }
 
 function entries(list: JsonObject[], params: QueryParams): JsonObject[] | ApiReply {
@@ -99,12 +106,15 @@ function entries(list: JsonObject[], params: QueryParams): JsonObject[] | ApiRep
   return Array.isArray(page) ? copy(page) : page
 }
 
+// the entries of the order's dealer
 function entryList(name: Entry['list']) {
   return ({ params, store }: { params: QueryParams; store: Store }) => {
     const lack = missing(params, 'orderid', 'page', 'content', 'limit')
     if (lack) return lack
-    if (!findOrder(store, params.text('orderid'))) return refuse(NO_ORDER)
-    return entries(paymentsOf(store)[name], params)
+    const order = findOrder(store, params.text('orderid'))
+    if (!order) return refuse(NO_ORDER)
+    const delid = order.detail.orderDetail.delid
+    return entries(entriesOf(store, name).filter((e) => e.delid === delid), params)
   }
 }
 
@@ -193,7 +203,7 @@ export const paymentHandlers: HandlerTable = {
       })
     } else if (ENTRY_OF[type]) {
       if (crid !== 0) return refuse('该收款记录不可修改')
-      const entry = entryOf(data, type, params.get('accdataid'))
+      const entry = entryOf(store, type, params.get('accdataid'))
       if (!entry) return refuse('请选择冲抵账户')
       const balance = fen(String(entry.balance)) ?? 0
       if (money > balance) return refuse('账户余额不足')
@@ -211,8 +221,10 @@ export const paymentHandlers: HandlerTable = {
       fakeQFOrderCollectJson({
         ...fields,
         crid: data.lastCrid,
+        delname: String(order.detail.orderDetail.all_name ?? ''),
         orderid,
         orderNum: String(order.detail.orderDetail.ordernum ?? ''),
+        productNum: String(order.detail.orderDetail.produnum ?? ''),
       }),
     )
     return null
@@ -227,7 +239,7 @@ export const paymentHandlers: HandlerTable = {
       if (at < 0) continue
       const [gone] = list.splice(at, 1)
       // an offset gives its amount back to the entry it came from
-      const entry = gone ? entryOf(paymentsOf(store), String(gone.type), gone.daraccid) : undefined
+      const entry = gone ? entryOf(store, String(gone.type), gone.daraccid) : undefined
       if (entry && gone) entry.balance = yuan((fen(String(entry.balance)) ?? 0) + (fen(String(gone.money)) ?? 0))
       return null
     }
@@ -336,4 +348,16 @@ function findTemp(store: Store, datid: number): { order: SeedOrder; temp: JsonOb
 export function accountEntries(store: Store): Pick<PaymentSeedData, 'rebates' | 'afters'> {
   const { rebates, afters } = paymentsOf(store)
   return { rebates, afters }
+}
+
+/** The account kind (0 rebate, 1 compensation, 2 report deposit) an offset of a collection `type` draws on. */
+const ACCOUNT_KIND: Record<string, number> = { '5': 0, '6': 1, '7': 2 }
+
+/** The offsets made, each as what its account entry was used for, newest first. */
+export function offsetUses(store: Store): { kind: number; entryId: number; payment: JsonObject }[] {
+  return Object.values(paymentsOf(store).payments)
+    .flat()
+    .filter((p) => String(p.type) in ACCOUNT_KIND)
+    .map((payment) => ({ kind: ACCOUNT_KIND[String(payment.type)] ?? 0, entryId: Number(payment.daraccid), payment }))
+    .sort((a, b) => String(b.payment.time).localeCompare(String(a.payment.time)))
 }

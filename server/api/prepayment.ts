@@ -1,5 +1,6 @@
 import { shanghaiTime } from '../chat'
-import { fieldsOf, setOrderStatus, type SeedOrder } from '../orderRecords'
+import { fieldsOf, offerFile, quoteInfo, setOrderStatus, type SeedOrder } from '../orderRecords'
+import { awaitingFactory } from '../productionSeed'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
 import {
@@ -124,9 +125,7 @@ function offerDetail(store: Store, order: SeedOrder): JsonObject {
     deposit: 0,
     deposit_per: ratio,
     discount: 0,
-    fileid: `OF${order.orderid}`,
-    file_name: `报价单-${String(f.ordernum ?? '')}.xlsx`,
-    file_url: `https://files.vireon.example/offer/${order.orderid}.xlsx`,
+    ...offerFile(order.orderid, String(f.ordernum ?? '')),
     offerid: `Q${order.orderid}`,
     orderid: order.orderid,
     qid: Number(order.orderid.slice(-3)),
@@ -151,6 +150,41 @@ function orderAt(store: Store, orderid: string, status: number): SeedOrder | Api
 }
 
 const isOrder = (value: SeedOrder | ApiReply): value is SeedOrder => 'orderid' in value && 'stage' in value
+
+/** Who quotes on the PC side. */
+export const QUOTING_CLERK = '王建国'
+
+/**
+ * The quote made on the PC side: the order awaiting its quote (8) is quoted
+ * at its estimated price, nothing due beforehand, and goes on to prepayment
+ * (9), where the phone takes it up. The refusal's text when it cannot be.
+ */
+export function quoteOrder(store: Store, orderid: string): string | null {
+  const order = findOrder(store, orderid)
+  if (!order) return NO_ORDER
+  if (statusOf(order) !== 8) return STALE
+  const f = fieldsOf(order)
+  const amount = Number(f.estimated ?? 0)
+  const now = shanghaiTime()
+  const ordernum = String(f.ordernum ?? '')
+  order.detail.quoteInfo = quoteInfo(order.orderid, {
+    amount,
+    balance: amount,
+    dealerId: f.delid ?? '',
+    dealerName: f.all_name ?? '',
+    deposit: 0,
+    deposit_per: ratioOf(store, order).ratio,
+    discount: 0,
+    ...offerFile(order.orderid, ordernum),
+    offername: QUOTING_CLERK,
+    paidfor: 0,
+    time: now,
+    totalprice: amount,
+  })
+  Object.assign(order.quote, { amount, totalprice: amount, discount: 0, offername: QUOTING_CLERK, offertime: now })
+  move(order, 9, 0)
+  return null
+}
 
 export const prepaymentHandlers: HandlerTable = {
   // only a rejection is made on the phone: back to confirmation, marked as a quote rejection (5)
@@ -180,6 +214,8 @@ export const prepaymentHandlers: HandlerTable = {
     const order = orderAt(store, params.text('orderid'), 9)
     if (!isOrder(order)) return order
     if (dueOf(store, order) > 0) return refuse('该订单需支付预付款，请在订单收款里添加收款')
+    // on to factory assignment, which the production lists take up
+    order.production ??= awaitingFactory(order, shanghaiTime())
     move(order, 10, 0)
     return null
   },

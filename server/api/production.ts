@@ -10,6 +10,7 @@ import {
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { actorName, kindMatches, orderMatches, STALE } from './stages'
 import { accessoryCount } from './outbound'
+import { storeOrder } from './packStore'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
 /*
@@ -102,6 +103,13 @@ function quoteRow(store: Store, id: number, isPart: boolean): JsonObject | undef
 
 const RECALCULATED_DISCOUNT = 9
 
+/** An order's part count: its barcodes on the shop floor once they are made. */
+function partCount(store: Store, order: SeedOrder): number {
+  const p = order.production
+  if (!p || p.barmark !== 2) return p?.comnum ?? 0
+  return storeOrder(store, order.orderid)?.parts.length ?? p.comnum
+}
+
 export const productionHandlers: HandlerTable = {
   // `mark` one status or several joined by ","; `assign` 0 the orders still to assign (10), 1 those given to a factory (11)
   getOrderProductList: ({ params, store }) => {
@@ -127,7 +135,11 @@ export const productionHandlers: HandlerTable = {
       // the accessory outbound list offers only orders with accessories
       .filter((order) => params.get('ispjck') !== '1' || accessoryCount(store, order.orderid) > 0)
       .sort((a, b) => text(fieldsOf(b).time).localeCompare(text(fieldsOf(a).time)))
-      .map((order) => ({ ...productRow(order, order.production as SeedProduction), accessnum: accessoryCount(store, order.orderid) }))
+      .map((order) => ({
+        ...productRow(order, order.production as SeedProduction),
+        accessnum: accessoryCount(store, order.orderid),
+        comnum: partCount(store, order),
+      }))
     const page = pageOf(rows, params)
     return Array.isArray(page) ? copy(page) : page
   },
@@ -213,6 +225,7 @@ export const productionHandlers: HandlerTable = {
       facamount: price,
       pmcplanned: params.text('PMCplanned'),
       swatch: params.text('colorinfo'),
+      sendTime: shanghaiTime(),
       factoryname: '',
       factoryTime: '',
       factoryRson: '',
@@ -243,7 +256,7 @@ export const productionHandlers: HandlerTable = {
     if (statusOf(order) !== 10 || (p.type !== 2 && p.type !== 3)) return refuse(STALE)
     const factoryId = Number(params.text('fatoryid'))
     if (!FACTORIES.some((f) => f.factory_id === factoryId)) return refuse('请选择分派工厂')
-    Object.assign(p, { type: 1, factoryId })
+    Object.assign(p, { type: 1, factoryId, sendTime: shanghaiTime() })
     move(order, 11)
     return ok(null)
   },
@@ -333,7 +346,11 @@ export const productionHandlers: HandlerTable = {
       scheduleName: actorName(store, Number(params.text('userid'))),
       scheduleTime: shanghaiTime(),
     })
-    if (statusOf(order) === 12) move(order, 13)
+    // scheduled, the order's part barcodes are made from its split parts, which the shop floor takes up
+    if (statusOf(order) === 12) {
+      Object.assign(p, { barmark: 2, comnum: order.parts.length })
+      move(order, 13)
+    }
     return ok(null)
   },
 }

@@ -42,19 +42,30 @@ describe('progress, full-check and material-list endpoints', () => {
       ['22301', 2, 1],
       ['21311', 0, 0],
       ['21001', 2, 2],
+      ['22401', 2, 2],
+      ['22402', 2, 2],
+      ['22403', 2, 2],
+      ['22404', 2, 1],
     ])
     expect(await woodStates()).toEqual(progress.map((r) => [r.orderid, r.doormark]))
     const paint = listFromJson(QFPaintAllCheckModel, await data('paintAllCheckList', `content=&mark=1&${ACT}&page=1&limit=10`))
-    expect(paint.map((r) => [r.orderId, r.paintteam])).toEqual([['22301', '油漆二组']])
+    expect(paint.map((r) => [r.orderId, r.paintteam])).toEqual([
+      ['22301', '油漆二组'],
+      ['22404', '油漆一组'],
+    ])
     const frames = listFromJson(QFMakingOrderModel, await data('getMakingOrderList', `content=&${ACT}&page=1&limit=10&type&factory`))
     expect(frames.map((r) => [r.orderid, r.factoryName])).toEqual([
       ['20013', '青枫家居德清一号生产车间'],
       ['22301', '青枫家居德清二号油漆车间'],
       ['21311', ''],
+      ['22401', '青枫家居德清一号生产车间'],
+      ['22402', '青枫家居苏州相城生产基地'],
+      ['22403', '青枫家居德清二号油漆车间'],
+      ['22404', '青枫家居德清一号生产车间'],
     ])
     // days online from the digits typed; a workshop by its id; supplementary kinds under "5"
     const days = await data('getOrderSchedule', `keyword=&${ACT}&page=1&limit=10&factory=3&onlineDay=15abc&assignStart&assignEnd&onlineStart&onlineEnd`)
-    expect(listFromJson(QFOrderScheduleModel, days).map((r) => r.orderid)).toEqual(['21001'])
+    expect(listFromJson(QFOrderScheduleModel, days).map((r) => r.orderid)).toEqual(['21001', '22401', '22404'])
     expect(await data('getMakingOrderList', `content=&${ACT}&page=1&limit=10&type=5&factory`)).toEqual([])
     for (const id of ['20013', '21311']) {
       QFWoodCheckDetailModel.fromJson(await data('getWoodCheckDetail', `orderid=${id}`))
@@ -64,7 +75,7 @@ describe('progress, full-check and material-list endpoints', () => {
       QFScldbgOrderModel,
       await data('getALLScldbgOrderList', `content=&${ACT}&page=1&limit=10&type&brandId&state=13`),
     )
-    expect(changeable.map((r) => r.orderid).sort()).toEqual(['20013', '21311', '22301'])
+    expect(changeable.map((r) => r.orderid).sort()).toEqual(['20013', '21311', '22301', '22401', '22402', '22403', '22404'])
   })
 
   it('records woodwork cells and moves the check to complete once every cell is done', async () => {

@@ -6,6 +6,7 @@ import {
   checkFacts,
   PAINT_PROCESSES,
   WOOD_PROCESSES,
+  workshopFacts,
   type SeedCheckFacts,
 } from '../progressSeed'
 import type { Store } from '../store'
@@ -40,13 +41,22 @@ interface ProgressData {
   nextMcid: number
 }
 
-const progressOf = (store: Store): ProgressData =>
-  store.areaData('progress', () => {
+/** The workshop's data: the seeded orders' facts, and those of every order in production with its barcodes made since. */
+function progressOf(store: Store): ProgressData {
+  const data = store.areaData('progress', () => {
     const facts = checkFacts()
     const logs = new Map<string, JsonObject[]>()
     for (const f of facts) logs.set(f.orderid, changeLog(f.orderid))
     return { facts, logs, nextMdid: 9_000_001, nextMcid: 900_001 }
   })
+  const today = shanghaiTime().slice(0, 10)
+  for (const order of ordersOf(store).orders) {
+    if (statusOf(order) !== 13 || order.production?.barmark !== 2) continue
+    if (data.facts.some((f) => f.orderid === order.orderid)) continue
+    data.facts.push(workshopFacts(order, today))
+  }
+  return data
+}
 
 const statusOf = (order: SeedOrder): number => Number(fieldsOf(order).mark)
 const text = (value: Json | undefined): string => (value === null || value === undefined ? '' : String(value))

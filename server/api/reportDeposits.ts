@@ -188,9 +188,19 @@ const applicationData = (store: Store): Applications =>
     }
   })
 
-/** The applications of the store, newest first; made on first use. */
+/**
+ * The applications of the store, newest first; made on first use. An
+ * approved one shows the balance its deposit has left after the offsets the
+ * order payments drew on it.
+ */
 export function applicationsOf(store: Store): JsonObject[] {
-  return applicationData(store).list
+  const { list } = applicationData(store)
+  const deposits = Object.values(ordersOf(store).reports).flat()
+  for (const row of list) {
+    const deposit = row.mark === 2 ? deposits.find((d) => d.darid === row.darid) : undefined
+    if (deposit) row.balance = deposit.balance ?? row.balance ?? null
+  }
+  return list
 }
 
 /** The dealers staff file applications for. */
@@ -317,9 +327,8 @@ export const reportDepositHandlers: HandlerTable = {
   getDealerAccountReportById: ({ params, store }) => {
     const lacking = missing(params, 'darid')
     if (lacking) return lacking
-    const { list, details } = applicationData(store)
-    const row = list.find((r) => String(r.darid) === params.text('darid'))
-    const detail = row ? details.get(Number(row.darid)) : undefined
+    const row = applicationsOf(store).find((r) => String(r.darid) === params.text('darid'))
+    const detail = row ? applicationData(store).details.get(Number(row.darid)) : undefined
     if (!row || !detail) return refuse('报备金申请不存在')
     return copy({
       imgs: detail.imgs,

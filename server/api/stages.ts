@@ -10,8 +10,8 @@ import {
   fakeQFOrderInvalidJson,
   fakeQFOrderJson,
 } from '../../src/model/scgl/testing/orderRowFixtures'
-import { fakeStaffTreeJson } from '../../src/model/select/testing/fixtures'
 import { prepaymentRatio } from './prepayment'
+import { staffMemberName } from './staff'
 import { copy, findOrder, linkReport, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -144,19 +144,7 @@ function paged(list: JsonObject[], params: QueryParams): Json | ApiReply {
 }
 
 /** The name of a staff member: the splitters first, then the staff picker's tree. */
-function staffName(userid: number): string | undefined {
-  const known = splitterName(userid)
-  if (known) return known
-  const walk = (nodes: JsonObject[]): string | undefined => {
-    for (const node of nodes) {
-      if (text(node.value) === String(userid) && node.disabled === false) return text(node.label)
-      const found = walk(Array.isArray(node.children) ? (node.children as JsonObject[]) : [])
-      if (found) return found
-    }
-    return undefined
-  }
-  return walk(fakeStaffTreeJson())
-}
+const staffName = (userid: number): string | undefined => splitterName(userid) ?? staffMemberName(userid)
 
 export function actorName(store: Store, userid: number): string {
   for (const account of store.data.accounts) {

@@ -1,4 +1,5 @@
 import { fakeQFFileJson } from '../../src/model/study/testing/fixtures'
+import { demoFile, demoFilePath } from '../demoFiles'
 import { withDemoPictures } from '../demoPictures'
 import type { Store } from '../store'
 import { studySeedData, withOrigin, type StudySeedData } from '../studySeed'
@@ -10,6 +11,17 @@ const files: Record<string, { dName: string; dType: string; path: string }> = {
   F30001: { dName: '生产排期表', dType: 'pdf', path: 'files/sample.pdf' },
   F50021: { dName: '调节说明', dType: 'pdf', path: 'files/sample.pdf' },
 }
+
+const fileRecord = (id: string, dName: string, dType: string, url: string): JsonObject =>
+  fakeQFFileJson({
+    copyPath: '',
+    dFileid: id,
+    dName,
+    dPath: url.replace(/^https?:\/\/[^/]+/, ''),
+    dType,
+    file_url: url,
+    viewurl: url,
+  })
 
 export const studyOf = (store: Store): StudySeedData => store.areaData('study', studySeedData)
 
@@ -45,16 +57,14 @@ function paged(rows: JsonObject[], ctx: ApiContext): ApiResult {
 
 /** The study area's endpoints. */
 export const studyHandlers: HandlerTable = {
-  getFileInfo: ({ params, origin }) => {
+  // the study files by their own ids, else a file an order record names
+  getFileInfo: ({ params, store, origin }) => {
     const id = params.text('fileid') ?? ''
-    const file = files[id]
-    if (!file) return refuse('文件不存在')
-    return fakeQFFileJson({
-      dFileid: id,
-      dName: file.dName,
-      dType: file.dType,
-      file_url: `${origin}/Vireon/${file.path}`,
-    })
+    const file = Object.hasOwn(files, id) ? files[id] : undefined
+    if (file) return fileRecord(id, file.dName, file.dType, `${origin}/Vireon/${file.path}`)
+    const named = demoFile(store, id)
+    if (!named) return refuse('文件不存在')
+    return fileRecord(id, named.name, named.type, `${origin}/Vireon/${demoFilePath(named)}`)
   },
 
   getStudyBanner: ({ store, origin }) => shown(studyOf(store).banners, origin),

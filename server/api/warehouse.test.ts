@@ -98,8 +98,9 @@ describe('warehouse endpoints', () => {
       ['22402', 2, 1],
       ['20013', 3, 0],
       ['21311', 3, 1],
-      ['23001', 0, 1],
-      ['23002', 0, 1],
+      // every package of theirs waits in an application, still in stock
+      ['23001', 4, 1],
+      ['23002', 2, 1],
     ])
     for (const [id, label] of [
       ['72001304', packageLabel('20013', 4)],
@@ -118,7 +119,7 @@ describe('warehouse endpoints', () => {
       msg: `包装 “${packageLabel('20013', 2)}” 不可申请出库`,
     })
     expect((await offered()).slice(2, 4)).toEqual([
-      ['20013', 1, 0],
+      ['20013', 3, 0],
       ['21311', 3, 1],
     ])
     expect((await packages(packs('20013'))).map((p) => p.omark)).toEqual([2, 2, 0, 1, 0, 0])

@@ -115,7 +115,8 @@ export const warehouseHandlers: HandlerTable = {
           nature: Number(f.nature ?? 0),
           order_id: order.orderid,
           order_num: order.ordernum,
-          packcount: order.packages.filter(applicable).length,
+          // in stock: booked in and not out, an application waiting or not, as the stock list counts them
+          packcount: order.packages.filter((p) => inStock(p) && !shipped(p)).length,
           product_num: order.produnum,
           schedule_time: order.scheduleTime,
           status: Number(f.mark ?? 13),

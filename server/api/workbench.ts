@@ -87,6 +87,8 @@ function staffMenu(): JsonObject[] {
         entry('订单改价', 'cwddgj'),
         entry('订单核价', 'ddhj'),
         entry('经销商账户', 'jxszh'),
+        entry('报备金', 'bbjzh'),
+        entry('报备金审核', 'bbjsh'),
       ],
     }),
     fakeQFWorkListJson({

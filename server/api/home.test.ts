@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest'
+import { QFDealerWaitWorkModel } from '../../src/model/home/QFDealerWaitWorkModel'
+import { QFWaitworkModel } from '../../src/model/home/QFWaitworkModel'
+import { listFromJson } from '../../src/utils/tool/record'
+import { postApi, useServer } from '../testing'
+
+describe('the message tab’s to-dos', () => {
+  const server = useServer()
+
+  const call = async (path: string, query: string) =>
+    (await postApi(server().url, `api/${path}`, query)).json as { success: boolean; msg: string; data: unknown }
+  const dealerTodos = async () =>
+    listFromJson(QFDealerWaitWorkModel, (await call('getDealerTodoList', 'delid=D20001&userid=3101&limit=20&page=1')).data)
+
+  it('every order to-do of the dealer opens an order the dealer sees', async () => {
+    const rows = (await dealerTodos()).map((row) => row.toWaitwork()).filter((row) => row.type === 0)
+    expect(rows.map((row) => row.name)).toEqual([
+      'SC20261207001 待确认',
+      'SC20261209001 待预付款',
+      '更改单 GGD20261220006 待确认',
+      '订单 SC20261213001 客供物料待发货',
+    ])
+    for (const row of rows) {
+      expect(await call('getDealerOrderDetail', `orderid=${row.id ?? ''}&userid=3101`), row.name ?? '').toMatchObject({
+        success: true,
+      })
+    }
+    const materials = (await call('selectClientOcm', 'orderid=20013')).data as { hairTime: string }[]
+    expect(materials.map((m) => m.hairTime)).toEqual([''])
+    const changes = (await call('getOrderChangeListByOrderid', 'orderid=20009&role=0')).data as { num: string; mark: number }[]
+    expect(changes.find((c) => c.num === 'GGD20261220006')?.mark).toBe(5)
+  })
+
+  it('an order leaves the dealer’s to-dos once it moves on and comes back when it waits for the dealer again', async () => {
+    await call('confirmOrder', 'userid=1001&orderid=20007&ispass=1&reason=&type=1')
+    expect((await dealerTodos()).map((row) => row.orderid)).not.toContain('20007')
+    const count = async () =>
+      ((await call('getHomeMgsNum', 'userid=3101&groupid=1&delid=D20001&role=0&rank=1')).data as { todotasksnum: number })
+        .todotasksnum
+    expect(await count()).toBe(6)
+    await fetch(`${server().url}/maker/vireon/quote`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'orderid=20007',
+      redirect: 'manual',
+    })
+    const [first] = (await dealerTodos()).map((row) => row.toWaitwork())
+    expect([first?.id, first?.name]).toEqual(['20007', 'SC20261207001 待预付款'])
+    expect(await count()).toBe(7)
+  })
+
+  it('the staff’s to-dos lead into the report-deposit audit', async () => {
+    const rows = listFromJson(
+      QFWaitworkModel,
+      (await call('getUserTodoList', 'groupid=1&role=1&userid=1001&limit=20&page=1')).data,
+    )
+    expect(rows.find((row) => row.type === 17)?.name).toBe('报备金申请待审核')
+  })
+})

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest'
+import { QFBarcodeModel } from '../src/model/scgl/QFBarcodeModel'
+import { QFDeliveryRecordModel } from '../src/model/scgl/QFDeliveryRecordModel'
+import { QFInStockModel } from '../src/model/scgl/QFInStockModel'
+import { QFMakingOrderModel } from '../src/model/scgl/QFMakingOrderModel'
+import { QFOrderDetailModel } from '../src/model/scgl/QFOrderDetailModel'
+import { QFOrderProductModel } from '../src/model/scgl/QFOrderProductModel'
+import { QFOrderScheduleModel } from '../src/model/scgl/QFOrderScheduleModel'
+import { QFOutApplyModel, QFOutStockModel } from '../src/model/scgl/QFOutApplyModel'
+import { QFPackageInfoModel } from '../src/model/scgl/QFPackageInfoModel'
+import { QFPackListModel } from '../src/model/scgl/QFPackListModel'
+import { QFWoodAllCheckModel } from '../src/model/scgl/QFWoodAllCheckModel'
+import { fromJsonOf, listFromJson, type RecordClass } from '../src/utils/tool/record'
+import { postApi, useServer } from './testing'
+
+/*
+ * The demo road at the API: order 20001 from receipt to the delivery list,
+ * each step as the phone (and the PC stand-in for the quote) sends it, and
+ * after each step the lists that read it.
+ */
+
+const ACT = 'groupid=1&userid=1001&role=1'
+const ORDER = '20001'
+
+describe('the demo road', () => {
+  const server = useServer()
+
+  const call = async (path: string, query: string) =>
+    (await postApi(server().url, `api/${path}`, query)).json as { success: boolean; msg: string; data: unknown }
+  const step = async (path: string, query: string) => {
+    const reply = await call(path, query)
+    expect(reply, `${path}?${query}`).toMatchObject({ success: true })
+    return reply.data
+  }
+  const list = async <T>(cls: RecordClass<T>, path: string, query: string) => listFromJson(cls, await step(path, query))
+  const status = async () =>
+    fromJsonOf(QFOrderDetailModel, await step('getOrderDetail', `orderid=${ORDER}&userid=1001`)).orderDetail?.mark
+  const production = (mark: string) =>
+    list(QFOrderProductModel, 'getOrderProductList', `ispjck&content=&mark=${mark}&${ACT}&type&brandId&page=1&limit=50&assign`)
+
+  it('takes the order from receipt through the quote, prepayment and production to its delivery', async () => {
+    await step('acceptOrder', `userid=1001&orderid=${ORDER}&ispass=1&type=0&content=&price=36000&after&reportid`)
+    await step('assessOrder', `userid=1001&orderid=${ORDER}&ispass=1&reason=`)
+    await step('splitOrder', `userid=1001&orderid=${ORDER}&content=&splitid=1301&fileids&imgids`)
+    await step('reviewOrder', `userid=1001&orderid=${ORDER}&ispass=1&reason=`)
+    await step('confirmOrder', `userid=1001&orderid=${ORDER}&ispass=1&reason=&type=1`)
+    expect(await status()).toBe(8)
+    const quoted = await fetch(`${server().url}/maker/vireon/quote`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `orderid=${ORDER}`,
+      redirect: 'manual',
+    })
+    expect(quoted.status).toBe(303)
+    expect(await status()).toBe(9)
+    await step('insteadSubsist', `userid=1001&orderid=${ORDER}&content&pay=0&type=1`)
+
+    // factory assignment: the order waits for a factory, with its processes to date
+    expect((await production('10')).map((r) => r.orderId)).toContain(ORDER)
+    const processes = '{"15":"2027-01-04","12":"2027-01-06","3":"2027-01-08","21":"2027-01-12","8":"2027-01-14"}'
+    await step(
+      'factoryAssign',
+      `userid=1001&orderid=${ORDER}&factoryid=3&content=&price=30000&PMCplanned=2027-01-16&jsonStr=${encodeURIComponent(processes)}&colorinfo=${encodeURIComponent('暖白色 哑光')}`,
+    )
+    const sent = (await production('11')).find((r) => r.orderId === ORDER)
+    expect(sent?.sendTime?.slice(0, 4)).toBe(new Date().toISOString().slice(0, 4))
+    await step('factoryOrders', `userid=1001&orderid=${ORDER}&reason=&ispass=1`)
+    expect((await production('12')).find((r) => r.orderId === ORDER)?.barmark).toBe(0)
+    await step('orderSchedule', `userid=1001&orderid=${ORDER}&jsonStr=${encodeURIComponent(processes)}&planned=2027-01-15`)
+
+    // scheduled: the barcodes are made, and every workshop list has the order
+    const made = (await production('13')).find((r) => r.orderId === ORDER)
+    expect([made?.barmark, made?.comnum]).toEqual([2, 6])
+    const bars = (
+      await list(QFBarcodeModel, 'getErpOrderBarcodeList', `orderid=${ORDER}&area&type&content=&mmark&page=1&limit=20`)
+    ).map((b) => b.bar ?? '')
+    expect(bars).toEqual(Array.from({ length: 6 }, (_, i) => `200010000000${String(i + 1).padStart(2, '0')}`))
+    expect(bars.every((b) => /^\d{14}$/.test(b))).toBe(true)
+    const schedule = await list(
+      QFOrderScheduleModel,
+      'getOrderSchedule',
+      `keyword=&${ACT}&page=1&limit=20&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`,
+    )
+    expect(schedule.find((r) => r.orderid === ORDER)).toMatchObject({ planned: '2027-01-15', expWoodtime: '2027-01-08', onlineDay: 0 })
+    const woodChecks = await list(QFWoodAllCheckModel, 'woodAllCheckList', `content=&mark=0&${ACT}&page=1&limit=20`)
+    expect(woodChecks.map((r) => r.orderId)).toContain(ORDER)
+    const frames = await list(QFMakingOrderModel, 'getMakingOrderList', `content=&${ACT}&page=1&limit=20&type&factory`)
+    expect(frames.map((r) => r.orderid)).toContain(ORDER)
+    const packList = () =>
+      list(
+        QFPackListModel,
+        'getErpPackList',
+        `content=SC20261201001&type&factory&startTime&endTime&${ACT}&page=1&limit=10&rktype`,
+      )
+    expect((await packList()).map((r) => [r.orderid, r.comnum, r.packnum])).toEqual([[ORDER, 6, 0]])
+
+    // packed in two packages, booked in by label, applied for, shipped
+    await step('unpackUnit', `userid=1001&orderid=${ORDER}&unitIds=${bars.slice(0, 3).join(',')}&ptid=0`)
+    await step('unpackUnit', `userid=1001&orderid=${ORDER}&unitIds=${bars.slice(3).join(',')}&ptid=0`)
+    await step('completePack', `orderid=${ORDER}`)
+    expect((await packList()).map((r) => [r.packednum, r.packnum, r.inpacknum])).toEqual([[6, 2, 0]])
+    const labels = ['20001900000001', '20001900000002']
+    const packages = []
+    for (const code of labels) packages.push(fromJsonOf(QFPackageInfoModel, await step('getPackageInfoByCode', `code=${code}`)))
+    await step('packageInStock', `userid=1001&packageIds=${packages.map((p) => p.packageId).join(',')}`)
+    const stock = await list(QFInStockModel, 'getErpInStockList', `content=SC20261201001&factoryid=&${ACT}&page=1&limit=10`)
+    expect(stock.map((r) => [r.orderid, r.inpacknum])).toEqual([[ORDER, 2]])
+    const offered = await list(QFOutApplyModel, 'getOutApplyList', `content=SC20261201001&${ACT}&page=1&limit=10`)
+    expect(offered.map((r) => [r.orderId, r.packcount])).toEqual([[ORDER, 2]])
+    await step('applyOutStock', `orderid=${ORDER}&userid=1001&packIds=${packages.map((p) => p.packageId).join(',')}`)
+    const waiting = await list(QFOutStockModel, 'getOutStockList', `content=SC20261201001&${ACT}&page=1&limit=10`)
+    expect(waiting).toHaveLength(1)
+    await step(
+      'outStock',
+      `orderid=${ORDER}&userid=1001&applyid=${waiting[0]?.applyId ?? ''}&address=${encodeURIComponent('江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室')}&tel=13862015533&remark=&outAccess=`,
+    )
+    const deliveries = await list(
+      QFDeliveryRecordModel,
+      'getDeliveryRecord',
+      `role=1&content=SC20261201001&groupid=1&userid=1001&limit=10&page=1`,
+    )
+    expect(deliveries.map((d) => [d.orderid, d.num, d.username])).toEqual([[ORDER, 2, '张伟']])
+    expect(await list(QFOutStockModel, 'getOutStockList', `content=SC20261201001&${ACT}&page=1&limit=10`)).toEqual([])
+  })
+
+  it('opens every packing order as a sales order, in production with its barcodes made', async () => {
+    for (const id of ['22401', '22402', '22403', '22404']) {
+      const detail = fromJsonOf(QFOrderDetailModel, await step('getOrderDetail', `orderid=${id}&userid=1001`))
+      expect([detail.orderDetail?.mark, detail.orderMark?.mark], id).toEqual([13, '订单生产'])
+    }
+    const rows = (await production('13')).filter((r) => r.orderId?.startsWith('224'))
+    expect(rows.map((r) => [r.orderId, r.barmark, r.comnum])).toEqual([
+      ['22404', 2, 4],
+      ['22403', 2, 6],
+      ['22402', 2, 5],
+      ['22401', 2, 8],
+    ])
+  })
+})
