@@ -247,7 +247,7 @@ test('the PMC step: the 交期延长 stepper refuses what is not a whole number,
   const row = page
     .locator('[data-testid="form_input_cell.title"]', { hasText: '交期延长' })
     .filter({ visible: true })
-    .locator('xpath=..')
+    .locator('xpath=../..')
   const days = row.getByRole('spinbutton')
   // the stepper is the row's value: no prompt to type beside it
   await expect(row.locator('input[placeholder="请输入"]')).toHaveCount(0)
