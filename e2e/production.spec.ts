@@ -274,11 +274,16 @@ test('production receipt: a batch of two in load order, and a refusal with its r
   await expect(toast(page, '至少选择一个订单')).toBeVisible()
   // the number is part of the tick: a tap on it ticks the row, opens nothing, and the tick moves nothing
   const number = card(page, 'SC20261208103').getByTestId('production_card.number')
-  const before = await number.boundingBox()
+  // measured against its card: the tap may scroll the list to bring the row clear of the batch bar
+  const offset = async () => {
+    const [n, c] = [await number.boundingBox(), await card(page, 'SC20261208103').boundingBox()]
+    return n && c && { x: n.x - c.x, y: n.y - c.y, width: n.width, height: n.height }
+  }
+  const before = await offset()
   await number.click()
   await expect(card(page, 'SC20261208103').getByRole('checkbox', { name: '取消选择SC20261208103' })).toBeChecked()
   expect(await routes(page)).toEqual(['fademain', '/scgl_scjd'])
-  expect(await number.boundingBox()).toEqual(before)
+  expect(await offset()).toEqual(before)
   await card(page, 'SC20261209102').getByRole('checkbox', { name: '选择SC20261209102' }).click()
   await expect(shown(page, 'scjd.all')).toHaveAttribute('aria-checked', 'false')
   await button(page, '批量接单').click()
