@@ -13,6 +13,7 @@ import {
   fakeShareDetailJson,
 } from '@/model/study/testing/fixtures'
 import { type QFArticleListTable, QFArticleListState } from '@/utils/widgets/QFArticleListState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFStudyConsultDetailState, QFStudyLearnDetailState, QFStudyLibaryDetailState } from './studyDetailStates'
 import { authorName } from './studyRules'
 import { KNOWLEDGE_TABLE, LIBRARY_TABLE, NEWS_TABLE } from './studyTables'
@@ -87,15 +88,36 @@ describe('the study article lists, each by its row of differences', () => {
     ])
   })
 
-  it.each([
-    ['fail', () => refused('类型加载失败')],
-    ['come empty', () => ok([])],
-  ])('loads no knowledge list when the types %s; a pull then loads with type 0', async (_, types) => {
-    const t = await list(KNOWLEDGE_TABLE, { getAfterknowType: types, getAfterknowList: () => ok([]) })
+  it('loads no knowledge list when the types come empty: the empty text, and a pull loads with type 0', async () => {
+    const t = await list(KNOWLEDGE_TABLE, { getAfterknowType: () => ok([]), getAfterknowList: () => ok([]) })
     expect([t.state.categories.length, t.lists('api/getAfterknowList')]).toEqual([0, []])
+    expect(t.state.refreshController.getSnapshot().placeholder).toEqual({ type: RefreshStateType.no })
     t.state.refreshController.refresh()
     await settle()
     expect(t.lists('api/getAfterknowList')).toEqual(['api/getAfterknowList?page=1&limit=10&aktid=0&content='])
+  })
+
+  it('shows why the knowledge types failed; "重新加载" asks for them again, then the first one\'s list', async () => {
+    let types = refused('类型加载失败')
+    const t = await list(KNOWLEDGE_TABLE, {
+      getAfterknowType: () => types,
+      getAfterknowList: () => ok([fakeQFLearnPageJson()]),
+    })
+    expect(t.state.refreshController.getSnapshot().placeholder).toEqual({
+      type: RefreshStateType.network,
+      hintText: '类型加载失败',
+    })
+    expect(t.lists('api/getAfterknowList')).toEqual([])
+    types = ok(TYPES)
+    t.state.refreshController.refresh()
+    await settle()
+    expect(t.sent()).toEqual([
+      'api/getAfterknowType',
+      'api/getAfterknowType',
+      'api/getAfterknowList?page=1&limit=10&aktid=2&content=',
+    ])
+    expect([t.state.categories.length, t.state.rows.length]).toEqual([2, 1])
+    expect(t.state.refreshController.getSnapshot().placeholder).toBeNull()
   })
 
   it.each([
