@@ -88,6 +88,19 @@ describe('the study article lists, each by its row of differences', () => {
     ])
   })
 
+  it('a tab tapped while the first page is on its way loads its own page, whose rows are the ones shown', async () => {
+    const t = await list(NEWS_TABLE, {
+      getNewsPC: (call) => (call.query.startsWith('status=0') ? { hang: true } : ok({ list: [fakeQFConsultPageJson()] })),
+    })
+    t.state.select(t.state.categories[1]!)
+    await settle()
+    expect(t.lists('api/getNewsPC')).toEqual([
+      'api/getNewsPC?status=0&content=&limit=10&page=1',
+      'api/getNewsPC?status=1&content=&limit=10&page=1',
+    ])
+    expect([t.state.rows.length, t.state.refreshController.getSnapshot().placeholder]).toEqual([1, null])
+  })
+
   it('loads no knowledge list when the types come empty: the empty text, and a pull loads with type 0', async () => {
     const t = await list(KNOWLEDGE_TABLE, { getAfterknowType: () => ok([]), getAfterknowList: () => ok([]) })
     expect([t.state.categories.length, t.lists('api/getAfterknowList')]).toEqual([0, []])

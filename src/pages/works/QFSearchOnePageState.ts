@@ -33,11 +33,6 @@ export class QFSearchOnePageState<T> extends QFPagedListState<T> {
     return this.load(isMore)
   }
 
-  /** Page 1 again, with the search text, at once: a newer load replaces one still on its way. */
-  override reload(): void {
-    void this.load(false)
-  }
-
   /** Typing alone loads nothing; erasing the last character reloads with the empty text. */
   readonly onTextChanged = (text: string): void => {
     this.setState(() => (this.text = text))

@@ -51,20 +51,18 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
 
   protected abstract fetch(page: number): Promise<QFPage<T>>
 
-  /** The empty list's text in place of the rows; "没有数据" unless a list names its own. */
-  protected get emptyText(): string | undefined {
-    return undefined
-  }
-
   /** The frame's pull-down. */
   readonly refresh = (): Promise<void> => this.load(false)
 
   /** The frame's pull-up; a failure leaves its footer on "加载失败", where a tap retries. */
   readonly loadMore = (): Promise<void> => this.load(true)
 
-  /** Page 1 again, from code (a filter changed, a page the list opened closed). */
+  /**
+   * Page 1 again, from code (a filter changed, a page the list opened closed), at once: a newer load
+   * replaces one still on its way.
+   */
   reload(): void {
-    this.refreshController.refresh()
+    void this.load(false)
   }
 
   /** Ends the list's run: its rows, the empty text, or the failure with nothing to keep. Never rejects. */
@@ -104,7 +102,7 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
     })
     const result = reply.rows.length < PAGE_SIZE ? 'noMore' : 'more'
     if (isMore) this.refreshController.finishLoad(result)
-    else if (this.rows.length === 0) this.refreshController.showEmpty(this.emptyText)
+    else if (this.rows.length === 0) this.refreshController.showEmpty()
     else this.refreshController.finishRefresh(result)
   }
 
