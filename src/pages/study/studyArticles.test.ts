@@ -90,7 +90,8 @@ describe('the study article lists, each by its row of differences', () => {
 
   it('a tab tapped while the first page is on its way loads its own page, whose rows are the ones shown', async () => {
     const t = await list(NEWS_TABLE, {
-      getNewsPC: (call) => (call.query.startsWith('status=0') ? { hang: true } : ok({ list: [fakeQFConsultPageJson()] })),
+      getNewsPC: (call) =>
+        call.query.startsWith('status=0') ? { hang: true } : ok({ list: [fakeQFConsultPageJson()] }),
     })
     t.state.select(t.state.categories[1]!)
     await settle()
