@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
+import type { FakeAnswer, SentCall } from '@/utils/network/base/testing/fakeServer'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import {
   fakeQFConsultDetailJson,
@@ -30,7 +30,7 @@ const TYPES = [
   { aktid: 3, name: '板材保养' },
 ]
 
-async function list<T>(table: QFArticleListTable<T>, replies: Record<string, () => FakeAnswer>) {
+async function list<T>(table: QFArticleListTable<T>, replies: Record<string, (call: SentCall) => FakeAnswer>) {
   const t = pageHarness(replies)
   const state = new QFArticleListState(t.ctx(staff()), table)
   state.refreshController.attach({ onRefresh: state.refresh, loadMore: state.loadMore })
@@ -90,7 +90,7 @@ describe('the study article lists, each by its row of differences', () => {
 
   it('a tab tapped while the first page is on its way loads its own page, whose rows are the ones shown', async () => {
     const t = await list(NEWS_TABLE, {
-      getNewsPC: (call) =>
+      getNewsPC: (call: SentCall): FakeAnswer =>
         call.query.startsWith('status=0') ? { hang: true } : ok({ list: [fakeQFConsultPageJson()] }),
     })
     t.state.select(t.state.categories[1]!)
