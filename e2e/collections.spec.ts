@@ -47,6 +47,20 @@ async function openList(page: Page) {
   await expect(shown(page, 'sksq.card')).toHaveCount(5)
 }
 
+test('a list reply whose records do not read shows 网络连接错误 with 重新加载, which loads the tab', async ({ page }) => {
+  await signIn(page, STAFF)
+  await scriptReply(server(), { path: LIST, body: { success: true, msg: '', data: null } })
+  await tabBar(page).getByText('工作台', { exact: true }).click()
+  await page.getByTestId('work.entry.sksq').click()
+  await expect(title(page)).toHaveText('收款申请')
+  await expect(topPage(page).getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expect(topPage(page).getByText('上拉加载更多')).toHaveCount(0)
+  await expectLayoutOk(page)
+  await topPage(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(shown(page, 'sksq.card')).toHaveCount(5)
+  expect(await queries(LIST)).toEqual([listQuery(9), listQuery(9)])
+})
+
 test('the four tabs: each asks only for itself, its cards, the copy toasts', async ({ page }) => {
   await openList(page)
   await expect.poll(() => queries(LIST)).toEqual([listQuery(9)])

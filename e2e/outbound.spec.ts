@@ -1,8 +1,9 @@
 import { type Page } from '@playwright/test'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
-import { expect, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
+import { expect, push, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
+import { fakeQFDeliveryRecordJson } from '../src/model/scgl/testing/packFixtures'
 
 const who = 'groupid=1&userid=1001&role=1'
 const form = (text: string) => encodeURIComponent(text).replace(/%20/g, '+')
@@ -270,4 +271,34 @@ test('the delivery records list the shipments; a delivery list shows its parts a
   await expect(topPage(page).getByText('出库记录不存在')).toBeVisible()
   await topPage(page).getByText('重新加载').click()
   await expect(shown(page, 'ckjl_detail.pack')).toHaveCount(1)
+})
+
+test('the delivery records show a refusal the pipeline keeps quiet, with 重新加载; a failed page 2 keeps the rows', async ({
+  page,
+}) => {
+  const LIST = 'api/getDeliveryRecord'
+  const query = (n: number) => `role=1&content=&groupid=1&userid=1001&limit=10&page=${n}`
+  await signIn(page, STAFF)
+  await scriptReply(server(), { path: LIST, body: { success: false, msg: '无权查看出库记录' } })
+  await push(page, '/scgl_ckjl')
+  await expect(title(page)).toHaveText('出库记录')
+  await expect(topPage(page).getByText('无权查看出库记录', { exact: true })).toBeVisible()
+  await expect(page.getByTestId('toast').getByText('无权查看出库记录')).toHaveCount(0)
+  await expectLayoutOk(page)
+
+  const ten = Array.from({ length: 10 }, (_, i) =>
+    fakeQFDeliveryRecordJson({ oorid: String(9100 + i), produnum: `SC2027011000${i}` }),
+  )
+  await scriptReply(server(), { path: LIST, body: { success: true, msg: '', data: ten } })
+  await scriptReply(server(), { path: LIST, body: { success: false, msg: '服务器忙请稍后再试' } })
+  await topPage(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(shown(page, 'ckjl.card')).toHaveCount(10)
+  await topPage(page).getByText('上拉加载更多').scrollIntoViewIfNeeded()
+  const retry = topPage(page).getByRole('button', { name: '加载失败重新加载' })
+  await expect(retry).toBeVisible()
+  await expect(shown(page, 'ckjl.card')).toHaveCount(10)
+  await expectLayoutOk(page)
+  await retry.click()
+  await expect(topPage(page).getByText('暂无更多数据', { exact: true })).toBeVisible()
+  expect(await queries(LIST)).toEqual([query(1), query(1), query(2), query(2)])
 })

@@ -318,7 +318,7 @@ test("the packing list: badges and filters, an order's packages dismantled in a 
   await expect(toast(page, '包装拆除成功')).toBeVisible()
   await expect.poll(() => queries('api/ErpOrderUnpack')).toEqual(['userid=1001&orderid=22403&ids=224031%2C224032%2C224033'])
   await expect(shown(page, 'pack_detail.card')).toHaveCount(0)
-  await expect(topPage(page).getByText('暂无更多数据', { exact: true })).toBeVisible()
+  await expect(topPage(page).getByText('没有数据', { exact: true })).toBeVisible()
   await page.screenshot({ path: 'test-results/packing-pack-detail-empty.png' })
 
   const listLoads = (await queries('api/getErpPackList')).length

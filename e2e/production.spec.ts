@@ -164,6 +164,26 @@ test('an order is assigned through its production quote: both edited rows saved,
 
 const searchField = (page: Page) => page.getByRole('searchbox').filter({ visible: true })
 
+test('a refused first load shows the server message with 重新加载, which loads the tab; a slow one shows the spinner', async ({
+  page,
+}) => {
+  await signIn(page, STAFF)
+  await scriptReply(server(), { path: LIST, body: { success: false, msg: '服务器忙请稍后再试' } })
+  await push(page, '/scgl_gcfp')
+  await expect(title(page)).toHaveText('工厂分派')
+  await expect(topPage(page).getByText('服务器忙请稍后再试', { exact: true })).toBeVisible()
+  await expect(topPage(page).getByText('上拉加载更多')).toHaveCount(0)
+  await expect(page.getByTestId('toast').getByText('服务器忙请稍后再试')).toHaveCount(0)
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/production-gcfp-failed.png' })
+  await scriptReply(server(), { path: LIST, delayMs: 1500 })
+  await topPage(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(topPage(page).getByLabel('加载中')).toBeVisible()
+  await expect(shown(page, 'production_card')).toHaveCount(3)
+  await expect(topPage(page).getByLabel('加载中')).toHaveCount(0)
+  expect(await queries(LIST)).toEqual([listQuery('10,11', { assign: 0 }), listQuery('10,11', { assign: 0 })])
+})
+
 test('a refused assignment keeps the form filled, and a double tap posts once', async ({ page }) => {
   await signIn(page, STAFF)
   await push(page, '/scgl_gcfp')

@@ -272,7 +272,7 @@ test('frames in production: by order type, with the frames text or its absence',
   await expect.poll(() => queries('api/getMakingOrderList')).toHaveLength(2)
   expect((await queries('api/getMakingOrderList'))[1]).toBe(list('=3', '=1'))
   await expect(cards(page)).toHaveCount(0)
-  await expect(topPage(page).getByText('暂无更多数据', { exact: true })).toBeVisible()
+  await expect(topPage(page).getByText('没有数据', { exact: true })).toBeVisible()
   await openDrawer(page)
   await chip(page, '相城基地').click()
   await confirmDrawer(page)

@@ -199,6 +199,46 @@ test.describe('news, the knowledge base and the shared library', () => {
     await expect.poll(() => queries('api/getNewsDetail')).toEqual(['newsId=301&userId=1001&rank=0'])
   })
 
+  test('knowledge types that fail show the refusal with 重新加载, which asks for them again and loads the list', async ({
+    page,
+  }) => {
+    await studyTab(page)
+    await scriptReply(server(), { path: 'api/getAfterknowType', body: { success: false, msg: '知识库维护中' } })
+    await menu(page, '售后知识库')
+    await expect(topPage(page).getByText('知识库维护中', { exact: true })).toBeVisible()
+    await expectLayoutOk(page)
+    await topPage(page).getByRole('button', { name: '重新加载' }).click()
+    await expect(topPage(page).getByTestId('learn.row')).toHaveCount(10)
+    expect(await topPage(page).getByTestId('article.chips').getByRole('tab').allInnerTexts()).toEqual(['安装问题', '五金调节', '板材保养'])
+    expect(await queries('api/getAfterknowType')).toEqual(['', ''])
+    expect(await queries('api/getAfterknowList')).toEqual(['page=1&limit=10&aktid=1&content='])
+  })
+
+  test('a slow news list shows the spinner; a failed page 2 keeps the rows and retries at the footer', async ({ page }) => {
+    await studyTab(page)
+    await scriptReply(server(), { path: 'api/getNewsPC', delayMs: 1500 })
+    await menu(page, '行业资讯')
+    await expect(topPage(page).getByLabel('加载中')).toBeVisible()
+    await expect(topPage(page).getByText('上拉加载更多')).toHaveCount(0)
+    const rows = topPage(page).getByTestId('news.row')
+    await expect(rows).toHaveCount(10)
+    await expect(topPage(page).getByLabel('加载中')).toHaveCount(0)
+    await scriptReply(server(), { path: 'api/getNewsPC', body: { success: false, msg: '服务器忙请稍后再试' } })
+    await topPage(page).getByText('上拉加载更多').scrollIntoViewIfNeeded()
+    const retry = topPage(page).getByRole('button', { name: '加载失败重新加载' })
+    await expect(retry).toBeVisible()
+    await expect(rows).toHaveCount(10)
+    await expectLayoutOk(page)
+    await retry.click()
+    await expect(rows).toHaveCount(12)
+    await expect(topPage(page).getByText('暂无更多数据', { exact: true })).toBeVisible()
+    expect(await queries('api/getNewsPC')).toEqual([
+      'status=0&content=&limit=10&page=1',
+      'status=0&content=&limit=10&page=2',
+      'status=0&content=&limit=10&page=2',
+    ])
+  })
+
   test('the knowledge base loads after its types and opens an attachment in the file preview', async ({ page }) => {
     await studyTab(page)
     await menu(page, '售后知识库')
@@ -285,14 +325,19 @@ test.describe('news, the knowledge base and the shared library', () => {
     })
   }
 
-  test('a task page shows its tabs and asks the server nothing', async ({ page }) => {
+  test('a task page shows its tabs, each empty with "没有数据", and asks the server nothing', async ({ page }) => {
     await studyTab(page)
     const before = (await queries('')).length
     await menu(page, '学习任务')
     await expect(title(page)).toHaveText('学习任务')
     expect(await topPage(page).getByRole('tab').allInnerTexts()).toEqual(['未完成', '已完成', '已逾期'])
+    const empty = topPage(page).getByText('没有数据', { exact: true }).filter({ visible: true })
+    await expect(empty).toBeVisible()
     await topPage(page).getByRole('tab', { name: '已逾期' }).click()
+    await expect(empty).toBeVisible()
+    await expect(topPage(page).getByText('上拉加载更多')).toHaveCount(0)
     await expectLayoutOk(page)
+    await page.screenshot({ path: 'test-results/study-task-empty.png' })
     expect((await queries('')).length).toBe(before)
   })
 })

@@ -11,6 +11,7 @@ import {
 import { QFWaitworkModel } from '@/model/home/QFWaitworkModel'
 import { QFWorktipModel } from '@/model/home/QFWorktipModel'
 import { QFArticleListState } from '@/utils/widgets/QFArticleListState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { GONG_GAO_TABLE, noticeTitle } from './gongGaoTable'
 import { QFGonGaoPageModel } from '@/model/home/QFGonGaoPageModel'
 import { QFHomeWaitStudysState, studyKindTag } from './QFHomeWaitStudysState'
@@ -106,9 +107,10 @@ describe('the to-do list', () => {
     await first
     expect(state.rows.map((r) => [r.id, r.name])).toEqual([['20007', 'SC20261207001 待确认']])
     fail = true
-    const second = state.refresh().catch((err: unknown) => err)
+    const second = state.refresh()
     await settle()
-    expect(await second).toBeInstanceOf(Error)
+    await second
+    expect(state.refreshController.getSnapshot()).toMatchObject({ header: 'failed', placeholder: null })
     expect([state.rows.length, state.total, state.page]).toEqual([1, 1, 2])
     expect(t.sent()[0]).toBe('api/getDealerTodoList?delid=D20001&userid=3101&limit=10&page=1')
   })
@@ -134,7 +136,7 @@ describe('pending study', () => {
     await load
     expect(t.sent()).toEqual(['api/getUserStudyTask?userid=3101&type=0&role=1&limit=10&page=1'])
     expect(state.title).toBe('待完成学习(0)')
-    expect(state.refreshController.getSnapshot().footer).toBe('noMore')
+    expect(state.refreshController.getSnapshot().placeholder).toEqual({ type: RefreshStateType.no })
   })
 
   it.each<[number | null, string, string]>([

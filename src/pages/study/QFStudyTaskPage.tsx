@@ -8,7 +8,7 @@ const frameStyle: CSSProperties = { display: 'flex', flexDirection: 'column', he
 
 const emptyRow = () => null
 
-/** A study task page: a title over status tabs whose lists stay empty; the four pages differ only by their table. */
+/** A study task page: a title over status tabs whose lists stay empty ("没有数据"); the four pages differ only by their table. */
 export function QFStudyTaskPage({ table }: { table: QFStudyTaskTable }) {
   return (
     <div style={frameStyle}>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
-import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
+import type { FakeAnswer, SentCall } from '@/utils/network/base/testing/fakeServer'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import {
   fakeQFConsultDetailJson,
@@ -13,6 +13,7 @@ import {
   fakeShareDetailJson,
 } from '@/model/study/testing/fixtures'
 import { type QFArticleListTable, QFArticleListState } from '@/utils/widgets/QFArticleListState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFStudyConsultDetailState, QFStudyLearnDetailState, QFStudyLibaryDetailState } from './studyDetailStates'
 import { authorName } from './studyRules'
 import { KNOWLEDGE_TABLE, LIBRARY_TABLE, NEWS_TABLE } from './studyTables'
@@ -29,7 +30,7 @@ const TYPES = [
   { aktid: 3, name: '板材保养' },
 ]
 
-async function list<T>(table: QFArticleListTable<T>, replies: Record<string, () => FakeAnswer>) {
+async function list<T>(table: QFArticleListTable<T>, replies: Record<string, (call: SentCall) => FakeAnswer>) {
   const t = pageHarness(replies)
   const state = new QFArticleListState(t.ctx(staff()), table)
   state.refreshController.attach({ onRefresh: state.refresh, loadMore: state.loadMore })
@@ -87,15 +88,50 @@ describe('the study article lists, each by its row of differences', () => {
     ])
   })
 
-  it.each([
-    ['fail', () => refused('类型加载失败')],
-    ['come empty', () => ok([])],
-  ])('loads no knowledge list when the types %s; a pull then loads with type 0', async (_, types) => {
-    const t = await list(KNOWLEDGE_TABLE, { getAfterknowType: types, getAfterknowList: () => ok([]) })
+  it('a tab tapped while the first page is on its way loads its own page, whose rows are the ones shown', async () => {
+    const t = await list(NEWS_TABLE, {
+      getNewsPC: (call: SentCall): FakeAnswer =>
+        call.query.startsWith('status=0') ? { hang: true } : ok({ list: [fakeQFConsultPageJson()] }),
+    })
+    t.state.select(t.state.categories[1]!)
+    await settle()
+    expect(t.lists('api/getNewsPC')).toEqual([
+      'api/getNewsPC?status=0&content=&limit=10&page=1',
+      'api/getNewsPC?status=1&content=&limit=10&page=1',
+    ])
+    expect([t.state.rows.length, t.state.refreshController.getSnapshot().placeholder]).toEqual([1, null])
+  })
+
+  it('loads no knowledge list when the types come empty: the empty text, and a pull loads with type 0', async () => {
+    const t = await list(KNOWLEDGE_TABLE, { getAfterknowType: () => ok([]), getAfterknowList: () => ok([]) })
     expect([t.state.categories.length, t.lists('api/getAfterknowList')]).toEqual([0, []])
+    expect(t.state.refreshController.getSnapshot().placeholder).toEqual({ type: RefreshStateType.no })
     t.state.refreshController.refresh()
     await settle()
     expect(t.lists('api/getAfterknowList')).toEqual(['api/getAfterknowList?page=1&limit=10&aktid=0&content='])
+  })
+
+  it('shows why the knowledge types failed; "重新加载" asks for them again, then the first one\'s list', async () => {
+    let types = refused('类型加载失败')
+    const t = await list(KNOWLEDGE_TABLE, {
+      getAfterknowType: () => types,
+      getAfterknowList: () => ok([fakeQFLearnPageJson()]),
+    })
+    expect(t.state.refreshController.getSnapshot().placeholder).toEqual({
+      type: RefreshStateType.network,
+      hintText: '类型加载失败',
+    })
+    expect(t.lists('api/getAfterknowList')).toEqual([])
+    types = ok(TYPES)
+    t.state.refreshController.refresh()
+    await settle()
+    expect(t.sent()).toEqual([
+      'api/getAfterknowType',
+      'api/getAfterknowType',
+      'api/getAfterknowList?page=1&limit=10&aktid=2&content=',
+    ])
+    expect([t.state.categories.length, t.state.rows.length]).toEqual([2, 1])
+    expect(t.state.refreshController.getSnapshot().placeholder).toBeNull()
   })
 
   it.each([

@@ -11,8 +11,8 @@ it('gives each task page its title and tabs, one value per tab', () => {
   ])
 })
 
-it('fails every load at once with an empty message and asks the server nothing', async () => {
+it('answers every load with no rows at once and asks the server nothing', async () => {
   const server = installFakeServer(() => ({ body: { success: true, msg: '', data: [] } }))
-  await expect(studyTaskLoader()).rejects.toThrow(/^$/)
+  await expect(studyTaskLoader()).resolves.toEqual([])
   expect(server.calls).toEqual([])
 })

@@ -12,5 +12,5 @@ export const STUDY_TASK_PAGES = {
   train: { title: '线下培训', tabs: ['未完成', '已结束'], values: [0, 1] },
 } as const satisfies Record<string, QFStudyTaskTable>
 
-/** The tasks have no source in this system: every load fails at once with an empty message, asking nothing. */
-export const studyTaskLoader = (): Promise<never> => Promise.reject(new Error(''))
+/** The tasks have no source in this system: every load is an empty page at once, asking nothing. */
+export const studyTaskLoader = (): Promise<readonly never[]> => Promise.resolve([])

@@ -1,6 +1,7 @@
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { QFLoadDeclined } from '@/utils/widgets/QFPagedListState'
 import type { QFFilterModel, QFFilterValues } from './QFFilterModel'
 import type { QFSearchMorePagesState } from './QFSearchMorePagesState'
 import { QFSearchTextEvent } from './QFSearchTextEvent'
@@ -13,7 +14,7 @@ export interface QFListTab<V> {
 }
 
 /** A load that a tab out of view asked for: nothing is sent and the tab keeps its rows. */
-export class QFTabOutOfView extends Error {
+export class QFTabOutOfView extends QFLoadDeclined {
   constructor(readonly tabIndex: number) {
     super(`tab ${tabIndex} is not in view`)
     this.name = 'QFTabOutOfView'

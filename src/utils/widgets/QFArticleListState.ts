@@ -1,5 +1,6 @@
 import type { QFUserModel } from '@/model/login/QFUserModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { failureText } from '@/utils/widgets/QFDetailPageState'
 import { type QFPage, QFPagedListState } from '@/utils/widgets/QFPagedListState'
 import type { QFRouteLink } from '@/utils/router/routeArgs'
 
@@ -43,7 +44,9 @@ export function initialCategories<T>(table: QFArticleListTable<T>): readonly QFA
 /**
  * A paged list of articles under a search field and a row of category chips.
  * A chip and a search each keep the other; typing alone loads nothing; back
- * from an article the list starts again from page 1 with the filters kept.
+ * from an article the list starts again from page 1 with the filters kept. A
+ * list that waits for the server's chips shows the spinner until they come,
+ * and their failure, like its own, with "重新加载".
  */
 export class QFArticleListState<T> extends QFPagedListState<T> {
   categories: readonly QFArticleCategory[]
@@ -52,6 +55,8 @@ export class QFArticleListState<T> extends QFPagedListState<T> {
   text = ''
   /** the text the list was last searched with */
   searchText = ''
+  // the chips the list waits for failed to come: its next load asks for them first
+  private chipsMissing = false
 
   constructor(
     ctx: QFPageContext,
@@ -71,26 +76,40 @@ export class QFArticleListState<T> extends QFPagedListState<T> {
     let categories: QFArticleCategory[]
     try {
       categories = await source()
-    } catch {
-      return // the chips stay as they were; a pull loads with what is selected
+    } catch (err) {
+      // a list that waits for its chips says why they did not come; "重新加载" asks for them again.
+      // One that loaded by itself keeps the chips it has.
+      if (this.mounted && this.table.firstLoad === 'chips') {
+        this.chipsMissing = true
+        this.refreshController.showNetworkError(failureText(err))
+      }
+      return
     }
     if (!this.mounted) return
-    const withAll = this.table.withAll
     const selected = this.categoryId
+    this.takeCategories(categories)
+    // A list that waited for its chips loads now; without a chip there is nothing to load until a pull.
+    // One the frame has loaded already asks again only for another chip: under "全部" the same request
+    // would run twice, and a refusal would be said twice.
+    const waited = this.table.firstLoad === 'chips'
+    if (waited && !this.table.withAll && categories.length === 0) this.refreshController.showEmpty()
+    else if (waited || this.categoryId !== selected) this.reload()
+  }
+
+  private takeCategories(categories: readonly QFArticleCategory[]): void {
+    const withAll = this.table.withAll
+    this.chipsMissing = false
     this.setState(() => {
       this.categories = withAll ? [ALL_CATEGORIES, ...categories] : categories
       if (!withAll) this.categoryId = categories[0]?.id ?? ''
     })
-    // A list that waited for its chips loads now (without a chip there is nothing to load until a pull).
-    // One the frame has loaded already asks again only for another chip: under "全部" the same request
-    // would run twice, and a refusal would be said twice.
-    const waited = this.table.firstLoad === 'chips' && (withAll || categories.length > 0)
-    if (waited || this.categoryId !== selected) this.reload()
   }
 
   protected async fetch(page: number): Promise<QFPage<T>> {
     const user = this.user
     if (!user) throw new Error(`${this.table.title} needs a signed-in user`)
+    const source = this.table.categories
+    if (this.chipsMissing && typeof source === 'function') this.takeCategories(await source())
     const rows = await this.table.page({ page, categoryId: this.categoryId, searchText: this.searchText, user })
     return { rows }
   }

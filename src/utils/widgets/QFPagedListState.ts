@@ -1,5 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { failureText } from './QFDetailPageState'
 import { QFRefreshController } from './QFRefreshController'
 
 /** The lists ask for this many rows; a page with fewer is the last. */
@@ -12,10 +13,25 @@ export interface QFPage<T> {
 }
 
 /**
+ * A load the list's own loader turned down before asking anything (a tab out
+ * of view): the list stays as it was, and a load still on its way counts.
+ */
+export class QFLoadDeclined extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'QFLoadDeclined'
+  }
+}
+
+/**
  * A list paged from 1 in the pull-to-refresh frame: a refresh asks for page 1
  * and replaces the rows, a load-more appends the next page, a page of fewer
- * than 10 rows ends loading more. A failed load keeps the rows, the total and
- * the page number and ends its indicator as failed; only the newest load counts.
+ * than 10 rows ends loading more. Until page 1 first comes the frame shows
+ * the spinner; an empty page 1 shows the empty text. A failed load keeps the
+ * rows, the total and the page number: with rows in view a refresh ends as
+ * failed and a load-more leaves "加载失败" on the footer, where a tap retries;
+ * with none, the failure's own text stands in their place with "重新加载".
+ * Only the newest load counts.
  */
 export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
   readonly refreshController: QFRefreshController
@@ -25,11 +41,12 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
   /** the server's count of all rows, 0 until the first reply */
   total = 0
   private run = 0
+  private refreshing = false
 
   /** `initialRefresh` false: the list waits for the page to load it (after its categories came). */
   constructor(ctx?: QFPageContext, { initialRefresh = true }: { initialRefresh?: boolean } = {}) {
     super(ctx)
-    this.refreshController = new QFRefreshController({ initialRefresh })
+    this.refreshController = new QFRefreshController({ initialRefresh, loading: true })
   }
 
   protected abstract fetch(page: number): Promise<QFPage<T>>
@@ -37,19 +54,47 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
   /** The frame's pull-down. */
   readonly refresh = (): Promise<void> => this.load(false)
 
-  /** The frame's pull-up; a rejection leaves its footer on "加载失败", where a tap retries. */
+  /** The frame's pull-up; a failure leaves its footer on "加载失败", where a tap retries. */
   readonly loadMore = (): Promise<void> => this.load(true)
 
-  /** Page 1 again, from code (a filter changed, a page the list opened closed). */
+  /**
+   * Page 1 again, from code (a filter changed, a page the list opened closed), at once: a newer load
+   * replaces one still on its way.
+   */
   reload(): void {
-    this.refreshController.refresh()
+    void this.load(false)
   }
 
-  private async load(isMore: boolean): Promise<void> {
+  /** Ends the list's run: its rows, the empty text, or the failure with nothing to keep. Never rejects. */
+  protected async load(isMore: boolean): Promise<void> {
+    // the next page of rows that a pending refresh is about to replace is not worth asking for
+    if (isMore && this.refreshing) return
+    const before = { run: this.run, refreshing: this.refreshing }
     const run = ++this.run
+    // `page` moves only when rows arrive: after a failed refresh the rows shown are still the old
+    // ones, and the next load-more must ask for the page after them, not append page 1 again
     const page = isMore ? this.page : 1
-    const reply = await this.fetch(page)
+    if (!isMore) {
+      this.refreshing = true
+      this.refreshController.beginRefresh()
+    }
+    let reply: QFPage<T>
+    try {
+      reply = await this.fetch(page)
+    } catch (err) {
+      if (run !== this.run || !this.mounted) return
+      if (err instanceof QFLoadDeclined) {
+        this.run = before.run
+        this.refreshing = before.refreshing
+        if (!isMore) this.refreshController.dropRefresh()
+        return
+      }
+      this.refreshing = false
+      this.failed(isMore, err)
+      return
+    }
     if (run !== this.run || !this.mounted) return
+    this.refreshing = false
     this.setState(() => {
       this.rows = isMore ? [...this.rows, ...reply.rows] : reply.rows
       this.page = page + 1
@@ -57,6 +102,13 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
     })
     const result = reply.rows.length < PAGE_SIZE ? 'noMore' : 'more'
     if (isMore) this.refreshController.finishLoad(result)
+    else if (this.rows.length === 0) this.refreshController.showEmpty()
     else this.refreshController.finishRefresh(result)
+  }
+
+  private failed(isMore: boolean, err: unknown): void {
+    if (isMore) this.refreshController.finishLoad('failed')
+    else if (this.rows.length > 0) this.refreshController.finishRefresh('failed')
+    else this.refreshController.showNetworkError(failureText(err))
   }
 }

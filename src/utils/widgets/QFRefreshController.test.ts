@@ -117,3 +117,48 @@ describe('QFRefreshController endings', () => {
     expect(controller.getSnapshot().header).toBe('failed')
   })
 })
+
+describe('QFRefreshController refreshes the page runs itself', () => {
+  it('a begun refresh disowns the run before it: a pull waiting on it settles when the page ends it', async () => {
+    const controller = new QFRefreshController()
+    let endPull = () => {}
+    controller.attach({ onRefresh: () => new Promise<void>((resolve) => (endPull = resolve)) })
+    let pulled = false
+    void controller.pull().then(() => (pulled = true))
+    controller.beginRefresh()
+    endPull()
+    await vi.advanceTimersByTimeAsync(0)
+    expect([controller.isRefreshing, pulled]).toEqual([true, false])
+    controller.finishRefresh('noMore')
+    await vi.advanceTimersByTimeAsync(0)
+    expect([controller.getSnapshot().header, pulled]).toEqual(['completed', true])
+  })
+
+  it.each([
+    ['the empty text', (c: QFRefreshController) => c.showEmpty(), { type: RefreshStateType.no }],
+    [
+      'a failure',
+      (c: QFRefreshController) => c.showNetworkError('服务器忙'),
+      { type: RefreshStateType.network, hintText: '服务器忙' },
+    ],
+  ])('over %s it shows the spinner; dropped, the list is as it was', (_, setUp, placeholder) => {
+    const controller = new QFRefreshController({ loading: true })
+    expect(controller.getSnapshot().placeholder).toEqual({ type: RefreshStateType.loading })
+    setUp(controller)
+    controller.beginRefresh()
+    expect(controller.getSnapshot()).toMatchObject({
+      header: 'refreshing',
+      placeholder: { type: RefreshStateType.loading },
+    })
+    controller.dropRefresh()
+    expect(controller.getSnapshot()).toMatchObject({ header: 'idle', placeholder })
+  })
+
+  it('dropped while an earlier refresh runs, the header stays on it', () => {
+    const { controller } = attached()
+    controller.refresh()
+    controller.beginRefresh()
+    controller.dropRefresh()
+    expect(controller.isRefreshing).toBe(true)
+  })
+})

@@ -30,6 +30,7 @@ export interface QFRefreshHandlers {
 export const REFRESH_RESULT_MS = 600
 
 const start: QFRefreshSnapshot = { header: 'idle', pulled: false, footer: 'idle', placeholder: null }
+const spinner: QFRefreshPlaceholder = { type: RefreshStateType.loading }
 
 /**
  * The refresh and load states of one list frame, created and owned by the
@@ -37,7 +38,8 @@ const start: QFRefreshSnapshot = { header: 'idle', pulled: false, footer: 'idle'
  * ends them (`finishRefresh`, `finishLoad`, `showEmpty`, `showNetworkError`).
  * One run at a time: no load while a refresh runs, and a refresh asked for
  * during a load waits for it, since both usually read the same path and a newer
- * call cancels the older one.
+ * call cancels the older one. A page that runs a refresh itself (a search, a
+ * filter) says so with `beginRefresh`, which disowns any run started before.
  */
 export class QFRefreshController {
   private snapshot = start
@@ -49,10 +51,16 @@ export class QFRefreshController {
   private refreshRun = 0
   private loadRun = 0
   private resultTimer: ReturnType<typeof setTimeout> | undefined
+  // what `beginRefresh` found, for `dropRefresh` to put back
+  private beforeBegin: { refreshing: boolean; placeholder: QFRefreshPlaceholder | null } | null = null
 
-  /** `initialRefresh`: the frame runs `onRefresh` as soon as it is first shown. */
-  constructor(options: { initialRefresh?: boolean } = {}) {
+  /**
+   * `initialRefresh`: the frame runs `onRefresh` as soon as it is first shown;
+   * `loading`: the spinner stands in place of the rows until the first ending.
+   */
+  constructor(options: { initialRefresh?: boolean; loading?: boolean } = {}) {
     this.refreshWanted = options.initialRefresh ?? false
+    if (options.loading) this.snapshot = { ...start, placeholder: spinner }
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -102,7 +110,37 @@ export class QFRefreshController {
 
   /** The spinner in place of the rows, until a refresh or load ends with rows. */
   showLoading(): void {
-    this.update({ placeholder: { type: RefreshStateType.loading } })
+    this.update({ placeholder: spinner })
+  }
+
+  /**
+   * A refresh the page runs itself: the header shows "刷新中" (a pull's own
+   * header stays), and a placeholder the code replaces gives way to the
+   * spinner. An earlier run's ending no longer counts; the page ends this one
+   * (`finishRefresh`, `showEmpty`, `showNetworkError`), or takes it back (`dropRefresh`).
+   */
+  beginRefresh(): void {
+    this.beforeBegin = { refreshing: this.isRefreshing, placeholder: this.snapshot.placeholder }
+    if (this.isRefreshing) {
+      this.refreshRun++
+      this.refreshWanted = false
+    } else {
+      this.enterRefresh(false)
+    }
+    if (this.snapshot.placeholder && !this.snapshot.pulled) this.update({ placeholder: spinner })
+  }
+
+  /** The page's refresh asked nothing after all: the list looks as it did before `beginRefresh`. */
+  dropRefresh(): void {
+    const before = this.beforeBegin
+    if (!before) return
+    this.beforeBegin = null
+    this.update({ placeholder: before.placeholder })
+    if (before.refreshing || !this.isRefreshing) return
+    this.update({ header: 'idle', pulled: false })
+    this.endRefreshWait?.()
+    this.endRefreshWait = null
+    this.startWantedRefresh()
   }
 
   /** "没有数据" (or `hintText`) in place of the rows; ends a running refresh or load. */
@@ -159,17 +197,21 @@ export class QFRefreshController {
 
   private startRefresh(pulled: boolean): void {
     const { onRefresh } = this.handlers
-    this.refreshWanted = false
-    clearTimeout(this.resultTimer)
-    const run = ++this.refreshRun
-    this.refreshEnded = new Promise((resolve) => (this.endRefreshWait = resolve))
-    this.update({ header: 'refreshing', pulled })
+    const run = this.enterRefresh(pulled)
     settle(
       () => onRefresh?.(),
       (ok) => {
         if (run === this.refreshRun && this.isRefreshing) this.finishRefresh(ok ? 'more' : 'failed')
       },
     )
+  }
+
+  private enterRefresh(pulled: boolean): number {
+    this.refreshWanted = false
+    clearTimeout(this.resultTimer)
+    this.refreshEnded = new Promise((resolve) => (this.endRefreshWait = resolve))
+    this.update({ header: 'refreshing', pulled })
+    return ++this.refreshRun
   }
 
   private endRefresh(outcome: 'completed' | 'failed'): void {
