@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react'
+import { resultAfterLeaving } from './lateResult'
 
 /** A page reached by name: it takes no props and reads its input from `useRoute().arg`. */
 export type QFPageBuilder = ComponentType
@@ -309,7 +310,7 @@ export class QFNavigator {
     for (const [route, result] of removed) {
       const resolve = this.results.get(route)
       this.results.delete(route)
-      resolve?.(result)
+      resolve?.(resultAfterLeaving(route, result))
     }
     this.exiting = false
     this.syncHistory()
