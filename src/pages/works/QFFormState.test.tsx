@@ -109,7 +109,11 @@ describe('the send', () => {
   })
 
   it.each([
-    ['the server refused the picture', new HttpError('refused', 'fileUpload/uploadImg', '图片上传失败', { serverMsg: '图片过大' }), '图片过大'],
+    [
+      'the server refused the picture',
+      new HttpError('refused', 'fileUpload/uploadImg', '图片上传失败', { serverMsg: '图片过大' }),
+      '图片过大',
+    ],
     ['the upload failed otherwise', new HttpError('transport', '', '图片上传失败', { status: 500 }), '图片上传失败'],
     ['the picture could not be read', new Error('cannot read image'), '图片上传失败'],
   ])('a check that fails and an upload that fails send nothing, and say why (%s)', async (_, failure, said) => {
@@ -127,21 +131,24 @@ describe('the send', () => {
   it.each([
     ['went through', () => Promise.resolve(), ['提交成功'], 'success'],
     ['was refused', () => Promise.reject(new Error('refused')), [], undefined],
-  ])('a save that %s after the user left closes nothing; the opener hears of it once it has ended', async (_, end, toasts, result) => {
-    const late = await opened(async () => [])
-    let answer = () => {}
-    late.state.saves.push(() => new Promise<void>((resolve) => (answer = resolve)).then(end))
-    const sending = late.state.submit()
-    while (late.state.sent.length === 0) await Promise.resolve()
-    late.nav.top.pop()
-    late.unmount()
-    let returned: unknown = 'not yet'
-    void late.result.then((r) => (returned = r))
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(returned).toBe('not yet')
-    answer()
-    await sending
-    await Promise.resolve()
-    expect([late.state.sent, late.nav.stack.length, late.ui.toasts, returned]).toEqual([[''], 1, toasts, result])
-  })
+  ])(
+    'a save that %s after the user left closes nothing; the opener hears of it once it has ended',
+    async (_, end, toasts, result) => {
+      const late = await opened(async () => [])
+      let answer = () => {}
+      late.state.saves.push(() => new Promise<void>((resolve) => (answer = resolve)).then(end))
+      const sending = late.state.submit()
+      while (late.state.sent.length === 0) await Promise.resolve()
+      late.nav.top.pop()
+      late.unmount()
+      let returned: unknown = 'not yet'
+      void late.result.then((r) => (returned = r))
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(returned).toBe('not yet')
+      answer()
+      await sending
+      await Promise.resolve()
+      expect([late.state.sent, late.nav.stack.length, late.ui.toasts, returned]).toEqual([[''], 1, toasts, result])
+    },
+  )
 })

@@ -58,7 +58,10 @@ export abstract class QFFormState<A = unknown> extends QFPageState<A> {
     })
     let fill: () => void
     try {
-      fill = await startedFor(() => this.mounted, () => this.fetch())
+      fill = await startedFor(
+        () => this.mounted,
+        () => this.fetch(),
+      )
     } catch (err) {
       if (!this.mounted) return
       if (err instanceof QFLoadFailure) this.ui.toast(err.text)

@@ -61,7 +61,8 @@ export class QFCwglBbjshDetailState extends QFReportDepositDetailState {
       await closeOnceSent(
         this,
         this.ui,
-        () => QFWorkRequest.reviewDealerAccountReport({ userid: listIdentity(this.user).userid, darid, ispass, reason }),
+        () =>
+          QFWorkRequest.reviewDealerAccountReport({ userid: listIdentity(this.user).userid, darid, ispass, reason }),
         { done: ispass === 1 ? '报备金审核已通过' : '报备金审核已驳回', result: 'success' },
       )
     } catch {

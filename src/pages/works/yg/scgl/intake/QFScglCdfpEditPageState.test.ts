@@ -10,7 +10,12 @@ import { QFEventBus } from '@/utils/config/QFEventBus'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { JsonObject } from '@/utils/tool/record'
-import { QFScglCdfpEditPageState, SELECT_STAFF_USER, SPLIT_ASSIGN_EDIT, SPLIT_ASSIGNED } from './QFScglCdfpEditPageState'
+import {
+  QFScglCdfpEditPageState,
+  SELECT_STAFF_USER,
+  SPLIT_ASSIGN_EDIT,
+  SPLIT_ASSIGNED,
+} from './QFScglCdfpEditPageState'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

@@ -6,7 +6,11 @@ import { closeOnceSent } from '@/pages/works/closeOnceSent'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import type { QFOrderOfferDetailModel } from '@/model/scgl/QFOrderOfferDetailModel'
-import { REJECT_DETAIL, REJECT_HINT, REJECT_MAX_LENGTH } from '@/pages/works/yg/scgl/intake/stage/QFStageActionPageState'
+import {
+  REJECT_DETAIL,
+  REJECT_HINT,
+  REJECT_MAX_LENGTH,
+} from '@/pages/works/yg/scgl/intake/stage/QFStageActionPageState'
 import { countdownAt, discountDeadline, type QFCountdown } from './prepaymentCountdown'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'

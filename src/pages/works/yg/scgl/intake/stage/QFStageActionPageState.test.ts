@@ -294,7 +294,12 @@ describe.each(MEMBERS)('stage action: $name', (m) => {
       answer()
       await settle()
       // a refusal is not the business of the page the user went to; a decision that went through is
-      expect([t.names(), t.server.shown, toasts, returned]).toEqual([['/', '/scgl_jd', '/order_homepage'], [], said, true])
+      expect([t.names(), t.server.shown, toasts, returned]).toEqual([
+        ['/', '/scgl_jd', '/order_homepage'],
+        [],
+        said,
+        true,
+      ])
     },
   )
 
