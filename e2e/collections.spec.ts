@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, msBetween, popTop, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
+import { expect, msBetween, popTop, UPLOAD_FAULTS, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -290,11 +290,7 @@ test('a refused save keeps the form and both buttons; a failed upload sends noth
 
   await pickImage(page, '转账截图.png')
   // the upload fails: the form says why and keeps what was picked and chosen
-  const uploadFaults = [
-    [{ status: 500 }, '图片上传失败'],
-    [{ body: { success: false, msg: '图片过大' } }, '图片过大'],
-  ] as const
-  for (const [i, [reply, said]] of uploadFaults.entries()) {
+  for (const [i, [reply, said]] of UPLOAD_FAULTS.entries()) {
     await scriptReply(server(), { path: 'fileUpload/uploadImg', ...reply })
     await topPage(page).getByRole('button', { name: '确认添加收款申请' }).click()
     await expect(toast(page, said)).toBeVisible()

@@ -62,6 +62,12 @@ export const msBetween = async (first: string, later: string, n: number) => {
   return (end?.time ?? NaN) - (start?.time ?? NaN)
 }
 
+/** Scripts of "fileUpload/uploadImg" that fail a picture, each with what a form says of it. */
+export const UPLOAD_FAULTS = [
+  [{ status: 500 }, '图片上传失败'],
+  [{ body: { success: false, msg: '图片过大' } }, '图片过大'],
+] as const
+
 // texts from records may break at any character: zero-width spaces sit between them
 export const textOf = async (locator: Locator) =>
   (await locator.innerText())

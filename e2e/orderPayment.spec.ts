@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, msBetween, popTop, push, queries, routes, server, shown, test, toast } from './harness'
+import { expect, msBetween, popTop, push, UPLOAD_FAULTS, queries, routes, server, shown, test, toast } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 import { expectLayoutOk } from './layout'
@@ -172,6 +172,16 @@ const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { e
 const submit = (page: Page) => top(page).getByText('立即提交', { exact: true }).click()
 const saves = () => queries('api/editOrderCollectRecord')
 
+/** A deposit of 1000 into the change account, paid from card 2871, without its vouchers. */
+async function fillDeposit(page: Page) {
+  await choose(page, '收款内容', '定金')
+  await pickToday(page)
+  await field(page, '请输入金额').fill('1000')
+  await choose(page, '收款账户', '青枫家居零钱账户（815）')
+  await choose(page, '收款性质', '货款')
+  await field(page, '请输入汇款人“卡号/尾号').fill('2871')
+}
+
 async function openAdd(page: Page) {
   await openFromHub(page, '20009', '订单收款')
   await expect(cards(page)).toHaveCount(11)
@@ -191,12 +201,7 @@ test('a collection application with two vouchers: the checks, the uploads, then 
   await shot(page, 'payment-form-new')
   await submit(page)
   await expect(toast(page, '请选择收款内容')).toBeVisible()
-  await choose(page, '收款内容', '定金')
-  await pickToday(page)
-  await field(page, '请输入金额').fill('1000')
-  await choose(page, '收款账户', '青枫家居零钱账户（815）')
-  await choose(page, '收款性质', '货款')
-  await field(page, '请输入汇款人“卡号/尾号').fill('2871')
+  await fillDeposit(page)
   await submit(page)
   await expect(toast(page, '请上传打款凭证')).toBeVisible()
   await pickImages(page, ['凭证一.png', '凭证二.png'])
@@ -217,12 +222,7 @@ test('vouchers that do not go up say why and keep the form: a program named .jpg
   page,
 }) => {
   await openAdd(page)
-  await choose(page, '收款内容', '定金')
-  await pickToday(page)
-  await field(page, '请输入金额').fill('1000')
-  await choose(page, '收款账户', '青枫家居零钱账户（815）')
-  await choose(page, '收款性质', '货款')
-  await field(page, '请输入汇款人“卡号/尾号').fill('2871')
+  await fillDeposit(page)
   const chooser = page.waitForEvent('filechooser')
   await top(page).getByText('照片/拍摄').click()
   await (await chooser).setFiles({ name: '凭证.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('MZ\x90\x00\x03 This program cannot be run in DOS mode.') })
@@ -232,11 +232,7 @@ test('vouchers that do not go up say why and keep the form: a program named .jpg
   expect([await queries('fileUpload/uploadImg'), await saves()]).toEqual([[], []])
   await top(page).getByTestId('select_imgs').getByRole('button', { name: '删除' }).click()
   await pickImages(page, ['凭证一.png'])
-  const uploadFaults = [
-    [{ status: 500 }, '图片上传失败'],
-    [{ body: { success: false, msg: '图片过大' } }, '图片过大'],
-  ] as const
-  for (const [i, [reply, said]] of uploadFaults.entries()) {
+  for (const [i, [reply, said]] of UPLOAD_FAULTS.entries()) {
     await scriptReply(server(), { path: 'fileUpload/uploadImg', ...reply })
     await submit(page)
     await expect(toast(page, said)).toBeVisible()
