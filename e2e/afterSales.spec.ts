@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test'
 import {
   drawer,
   expect,
+  msBetween,
   pickRange,
   popTop,
   queries,
@@ -275,6 +276,27 @@ test('splitting a ticket’s cost: a validation stop, the exact rson, the list a
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
   await expect.poll(() => queries(BREAKDOWN)).toEqual([breakdownQuery(null), breakdownQuery(null), breakdownQuery('0')])
   await expect(shown(page, 'shjefj.card')).toHaveCount(0)
+})
+
+test('a split left on its way says it went through on the list, which shows the ticket split once the server answered', async ({
+  page,
+}) => {
+  const DELAY = 1500
+  await openFromWorkbench(page, 'shjefj', '售后金额分解')
+  await shown(page, 'shjefj.card').nth(1).click()
+  await expect(title(page)).toHaveText('SC20261110001 售后金额分解')
+  await amountField(page, '五金质量').fill('500')
+  await amountField(page, '安装不当').fill('300')
+  await scriptReply(server(), { path: 'api/editAfterAmountBreakdown', delayMs: DELAY })
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect.poll(() => queries('api/editAfterAmountBreakdown')).toHaveLength(1)
+  await page.goBack()
+  await expect(title(page)).toHaveText('售后金额分解')
+  await expect(toast(page, '售后金额分解提交成功')).toBeVisible()
+  await expect(title(page)).toHaveText('售后金额分解')
+  await expect(shown(page, 'shjefj.card').nth(1)).toContainText('已分解')
+  expect(await queries(BREAKDOWN)).toEqual([breakdownQuery(null), breakdownQuery(null)])
+  expect(await msBetween('api/editAfterAmountBreakdown', BREAKDOWN, 1)).toBeGreaterThanOrEqual(DELAY)
 })
 
 test('a refused split keeps the amounts typed; a failed load offers to load again', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test'
+import { randomBytes } from 'node:crypto'
 import { fakeQFHomeMessageInfoJson } from '../src/model/home/testing/fixtures'
 import { chatFrames, closeChatSockets, demoColleague, pushChatFrame, recordedRequests, scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -208,6 +209,42 @@ test('a picture from the album is uploaded and sent; a voice message records fro
   // and the uploaded voice still plays
   await chat(page).getByTestId('chat.voice').click()
   await expect.poll(() => page.evaluate(() => (window as unknown as { __played?: string[] }).__played ?? [])).toEqual([String(voice.fileurl)])
+})
+
+test('a picked file that is no picture, or is over 20 MB, is refused before it goes up; a picture goes up as JPEG', async ({
+  page,
+}) => {
+  await signIn(page, STAFF)
+  await pushed(page, ['发张图看看'])
+  await openChatFromRow(page)
+  await chat(page).getByRole('button', { name: '更多' }).click()
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser')
+    await chat(page).getByText('相册').click()
+    await (await chooser).setFiles(file)
+  }
+  const refused = [
+    [{ name: '空白.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }, '请选择图片文件'],
+    [{ name: '照片.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('MZ\x90\x00 This program cannot be run in DOS mode.') }, '请选择图片文件'],
+    [{ name: '图.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="9" height="9"/>') }, '请选择图片文件'],
+    [{ name: '大图.jpg', mimeType: 'image/jpeg', buffer: randomBytes(30 * 1024 * 1024) }, '图片不能超过20MB'],
+  ] as const
+  for (const [file, said] of refused) {
+    await pick(file)
+    await expect(toast(page, said)).toBeVisible()
+    await expect(toast(page, said)).toHaveCount(0)
+  }
+  expect([await queries('fileUpload/uploadImg'), await sentFrames()]).toEqual([[], []])
+
+  const sofa = Buffer.from(await (await fetch(`${server()}/Vireon/demo/chat/sofa.png`)).arrayBuffer())
+  await pick({ name: 'sofa.png', mimeType: 'image/png', buffer: sofa })
+  await expect(chat(page).getByTestId('chat.image')).toBeVisible()
+  const [upload] = await recordedRequests(server(), 'fileUpload/uploadImg')
+  expect([upload?.parts?.[0]?.type, upload?.parts?.[0]?.filename]).toEqual(['image/jpg', expect.stringMatching(/\.jpg$/)])
+  await expect.poll(async () => (await parsedFrames()).length).toBe(1)
+  const stored = new Uint8Array(await (await fetch(String((await parsedFrames())[0]?.fileurl))).arrayBuffer())
+  // a JPEG's start-of-image mark, where the PNG had its signature
+  expect([stored[0], stored[1], stored[2]]).toEqual([0xff, 0xd8, 0xff])
 })
 
 test('one voice plays at a time', async ({ page }) => {

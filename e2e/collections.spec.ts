@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, popTop, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
+import { expect, msBetween, popTop, UPLOAD_FAULTS, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -303,12 +303,39 @@ test('a refused save keeps the form and both buttons; a failed upload sends noth
   await expect.poll(() => queries(SAVE)).toHaveLength(1)
 
   await pickImage(page, '转账截图.png')
-  await scriptReply(server(), { path: 'fileUpload/uploadImg', status: 500, times: 1 })
-  await topPage(page).getByRole('button', { name: '确认添加收款申请' }).click()
-  await expect.poll(() => queries('fileUpload/uploadImg')).toHaveLength(1)
-  await expect(topPage(page).getByRole('button', { name: '确认添加收款申请' })).toBeVisible()
-  await expect.poll(() => queries(SAVE)).toHaveLength(1)
+  // the upload fails: the form says why and keeps what was picked and chosen
+  for (const [i, [reply, said]] of UPLOAD_FAULTS.entries()) {
+    await scriptReply(server(), { path: 'fileUpload/uploadImg', ...reply })
+    await topPage(page).getByRole('button', { name: '确认添加收款申请' }).click()
+    await expect(toast(page, said)).toBeVisible()
+    await expect.poll(() => queries('fileUpload/uploadImg')).toHaveLength(i + 1)
+    await expect(row(page, '收款内容').locator('input')).toHaveValue('预付款')
+    await expect(topPage(page).getByTestId('select_imgs').locator('img')).toHaveCount(3)
+    expect(await queries(SAVE)).toHaveLength(1)
+  }
   await topPage(page).getByRole('button', { name: '确认添加收款申请' }).click()
   await expect(toast(page, '收款申请提交成功')).toBeVisible()
   await expect.poll(() => queries(SAVE)).toHaveLength(2)
+})
+
+test('a confirmation left on its way says it went through on the list, reloaded once the server answered', async ({
+  page,
+}) => {
+  const DELAY = 1500
+  await openList(page)
+  await shown(page, 'sksq.card').nth(1).click()
+  await expect(title(page)).toHaveText('确认经销商收款申请')
+  await expect(row(page, '收款账户').locator('input')).toHaveValue('青枫家居对公账户（7215）')
+  await choose(page, '收款内容', '预付款')
+  await choose(page, '收款性质', '预付款')
+  await scriptReply(server(), { path: SAVE, delayMs: DELAY })
+  await topPage(page).getByRole('button', { name: '确认添加收款申请' }).click()
+  await expect.poll(() => queries(SAVE)).toHaveLength(1)
+  await page.goBack()
+  await expect(title(page)).toHaveText('收款申请')
+  await expect(toast(page, '收款申请提交成功')).toBeVisible()
+  await expect(title(page)).toHaveText('收款申请')
+  await expect(shown(page, 'sksq.card')).toHaveCount(4)
+  expect(await queries(LIST)).toEqual([listQuery(9), listQuery(9)])
+  expect(await msBetween(SAVE, LIST, 1)).toBeGreaterThanOrEqual(DELAY)
 })

@@ -53,6 +53,21 @@ export const server = () => workerServer
 /** The raw query strings the server received on `path`, oldest first. */
 export const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
 
+/**
+ * How long after the server received the last call of `first` it received call `n` (from 0) of
+ * `later`: a list reloaded behind a save that was delayed by D ms came after it when this is ≥ D.
+ */
+export const msBetween = async (first: string, later: string, n: number) => {
+  const [start, end] = [(await recordedRequests(server(), first)).at(-1), (await recordedRequests(server(), later))[n]]
+  return (end?.time ?? NaN) - (start?.time ?? NaN)
+}
+
+/** Scripts of "fileUpload/uploadImg" that fail a picture, each with what a form says of it. */
+export const UPLOAD_FAULTS = [
+  [{ status: 500 }, '图片上传失败'],
+  [{ body: { success: false, msg: '图片过大' } }, '图片过大'],
+] as const
+
 // texts from records may break at any character: zero-width spaces sit between them
 export const textOf = async (locator: Locator) =>
   (await locator.innerText())

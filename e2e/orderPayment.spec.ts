@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, popTop, push, queries, routes, server, shown, test, toast } from './harness'
+import { expect, msBetween, popTop, push, UPLOAD_FAULTS, queries, routes, server, shown, test, toast } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 import { fakeQFDealerAccountTempJson } from '../src/model/scgl/testing/collectFixtures'
@@ -173,6 +173,16 @@ const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { e
 const submit = (page: Page) => top(page).getByText('立即提交', { exact: true }).click()
 const saves = () => queries('api/editOrderCollectRecord')
 
+/** A deposit of 1000 into the change account, paid from card 2871, without its vouchers. */
+async function fillDeposit(page: Page) {
+  await choose(page, '收款内容', '定金')
+  await pickToday(page)
+  await field(page, '请输入金额').fill('1000')
+  await choose(page, '收款账户', '青枫家居零钱账户（815）')
+  await choose(page, '收款性质', '货款')
+  await field(page, '请输入汇款人“卡号/尾号').fill('2871')
+}
+
 async function openAdd(page: Page) {
   await openFromHub(page, '20009', '订单收款')
   await expect(cards(page)).toHaveCount(11)
@@ -192,12 +202,7 @@ test('a collection application with two vouchers: the checks, the uploads, then 
   await shot(page, 'payment-form-new')
   await submit(page)
   await expect(toast(page, '请选择收款内容')).toBeVisible()
-  await choose(page, '收款内容', '定金')
-  await pickToday(page)
-  await field(page, '请输入金额').fill('1000')
-  await choose(page, '收款账户', '青枫家居零钱账户（815）')
-  await choose(page, '收款性质', '货款')
-  await field(page, '请输入汇款人“卡号/尾号').fill('2871')
+  await fillDeposit(page)
   await submit(page)
   await expect(toast(page, '请上传打款凭证')).toBeVisible()
   await pickImages(page, ['凭证一.png', '凭证二.png'])
@@ -212,6 +217,57 @@ test('a collection application with two vouchers: the checks, the uploads, then 
   await expect(title(page)).toHaveText('SC20261209001 订单收款')
   await expect(cards(page)).toHaveCount(12)
   expect((await cardTexts(page))[0]).toBe(`N/A 审核中 定金 收款申请 张伟 ${date} 2871 收款金额：1000.0 元 编辑 删除`)
+})
+
+test('vouchers that do not go up say why and keep the form: a program named .jpg, a server error, a picture too large', async ({
+  page,
+}) => {
+  await openAdd(page)
+  await fillDeposit(page)
+  const chooser = page.waitForEvent('filechooser')
+  await top(page).getByText('照片/拍摄').click()
+  await (await chooser).setFiles({ name: '凭证.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('MZ\x90\x00\x03 This program cannot be run in DOS mode.') })
+  await submit(page)
+  await expect(toast(page, '图片上传失败')).toBeVisible()
+  // it is not a picture: nothing went up, nothing was saved
+  expect([await queries('fileUpload/uploadImg'), await saves()]).toEqual([[], []])
+  await top(page).getByTestId('select_imgs').getByRole('button', { name: '删除' }).click()
+  await pickImages(page, ['凭证一.png'])
+  for (const [i, [reply, said]] of UPLOAD_FAULTS.entries()) {
+    await scriptReply(server(), { path: 'fileUpload/uploadImg', ...reply })
+    await submit(page)
+    await expect(toast(page, said)).toBeVisible()
+    await expect.poll(() => queries('fileUpload/uploadImg')).toHaveLength(i + 1)
+    expect(await saves()).toEqual([])
+    await expect(field(page, '请输入金额')).toHaveValue('1000')
+    await expect(field(page, '请输入汇款人“卡号/尾号')).toHaveValue('2871')
+    await expect(top(page).getByTestId('select_imgs').locator('img')).toHaveCount(1)
+  }
+  await submit(page)
+  await expect(toast(page, '添加成功')).toBeVisible()
+  // the stand-in server stored the picture it answered 500 for: its id was 10001
+  expect(await saves()).toEqual([
+    `userid=1001&orderid=20009&crid=0&type=3&accid&paycontent=%E5%AE%9A%E9%87%91&money=1000&remark&card=2871&receipttime=${await today(page)}&accdataid&aid=5&nature=%E8%B4%A7%E6%AC%BE&imgids=10002`,
+  ])
+})
+
+test('a payment left on its way says it went through on the list, which shows it once the server answered', async ({
+  page,
+}) => {
+  const DELAY = 1500
+  await openAdd(page)
+  await choose(page, '收款内容', '收款抹零')
+  await pickToday(page)
+  await field(page, '请输入金额').fill('5')
+  await scriptReply(server(), { path: 'api/editOrderCollectRecord', delayMs: DELAY })
+  await submit(page)
+  await expect.poll(() => saves()).toHaveLength(1)
+  await page.goBack()
+  await expect(title(page)).toHaveText('SC20261209001 订单收款')
+  await expect(toast(page, '添加成功')).toBeVisible()
+  await expect(title(page)).toHaveText('SC20261209001 订单收款')
+  await expect(cards(page)).toHaveCount(12)
+  expect(await msBetween('api/editOrderCollectRecord', 'api/orderCollectRecord', 1)).toBeGreaterThanOrEqual(DELAY)
 })
 
 test('a write-off: the 5-yuan limit, then the current kind and no vouchers', async ({ page }) => {

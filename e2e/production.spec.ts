@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
+import { expect, msBetween, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 import { expectLayoutOk } from './layout'
@@ -417,6 +417,70 @@ test('scheduling keeps the typed search text for the reload after the form', asy
   await expect(card(page, 'SC20261207201')).toBeVisible()
   expect(await textOf(card(page, 'SC20261207201').getByTestId('production_card.button'))).toBe('编辑排产')
   expect(await textOf(card(page, 'SC20261207201').getByTestId('production_card.chip'))).toBe('生产中')
+})
+
+test('a decision left on its way: a refusal shows nothing on the list; one that goes through says so there and drops the row', async ({
+  page,
+}) => {
+  const DELAY = 1500
+  await signIn(page, STAFF)
+  await push(page, '/scgl_scjd')
+  await expect(shown(page, 'production_card')).toHaveCount(3)
+  const rejectWithReason = async () => {
+    await card(page, 'SC20261209101').getByTestId('production_card.button').click()
+    await expect(title(page)).toHaveText('生产接单操作')
+    await button(page, '拒接').click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await dialog(page).getByPlaceholder('请输入拒接原因').fill('板材缺货')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => queries('api/factoryOrders')).toHaveLength(++sent)
+    await page.goBack()
+    await expect(title(page)).toHaveText('生产接单')
+  }
+  let sent = 0
+  const refusal = '订单状态已变更，请刷新后重试'
+  await scriptReply(server(), { path: 'api/factoryOrders', body: { success: false, msg: refusal }, delayMs: DELAY })
+  await rejectWithReason()
+  // the list asks again only once the server has answered, and the refusal is not the list's to show
+  await expect.poll(() => queries(LIST)).toHaveLength(2)
+  expect(await msBetween('api/factoryOrders', LIST, 1)).toBeGreaterThanOrEqual(DELAY)
+  await expect(toast(page, refusal)).toHaveCount(0)
+  await expect(shown(page, 'production_card')).toHaveCount(3)
+
+  await scriptReply(server(), { path: 'api/factoryOrders', delayMs: DELAY })
+  await rejectWithReason()
+  await expect(toast(page, '订单已拒接')).toBeVisible()
+  await expect(title(page)).toHaveText('生产接单')
+  await expect(card(page, 'SC20261209101')).toHaveCount(0)
+  expect(await msBetween('api/factoryOrders', LIST, 2)).toBeGreaterThanOrEqual(DELAY)
+  expect(await queries('api/factoryOrders')).toEqual(
+    Array(2).fill('userid=1001&orderid=22101&reason=%E6%9D%BF%E6%9D%90%E7%BC%BA%E8%B4%A7&ispass=0&fileStr&imgStr'),
+  )
+  expect(await queries(LIST)).toEqual(Array(3).fill(listQuery('11')))
+})
+
+test('a schedule left on its way says it went through on the list, which no longer offers the order', async ({ page }) => {
+  const DELAY = 1500
+  await signIn(page, STAFF)
+  await push(page, '/scgl_ddpc')
+  await expect(shown(page, 'production_card')).toHaveCount(2)
+  await card(page, 'SC20261207201').getByTestId('production_card.button').click()
+  await expect(shown(page, 'ddpc_edit.planned')).toHaveText('生产回复交期：')
+  for (const date of await shown(page, 'ddpc_edit.date').all()) {
+    await date.click()
+    await confirmPicker(page)
+  }
+  await scriptReply(server(), { path: 'api/orderSchedule', delayMs: DELAY })
+  await button(page, '立即提交').click()
+  await expect.poll(() => queries('api/orderSchedule')).toHaveLength(1)
+  await page.goBack()
+  await expect(title(page)).toHaveText('订单排产')
+  await expect(toast(page, '订单排产成功')).toBeVisible()
+  await expect(title(page)).toHaveText('订单排产')
+  await expect(card(page, 'SC20261207201')).toHaveCount(0)
+  await expect(shown(page, 'production_card')).toHaveCount(1)
+  expect(await queries(LIST)).toEqual(Array(2).fill(listQuery('12')))
+  expect(await msBetween('api/orderSchedule', LIST, 1)).toBeGreaterThanOrEqual(DELAY)
 })
 
 test('the sorted printing list opens the split material table of a row', async ({ page }) => {

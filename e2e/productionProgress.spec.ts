@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { drawer, expect, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
+import { drawer, expect, msBetween, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 import { expectLayoutOk } from './layout'
@@ -191,6 +191,28 @@ test('a woodwork check sent in part reloads its list; a completed row opens with
   await expect(title(page)).toHaveText('木工全检')
   await expect.poll(() => queries(WOOD_LIST)).toHaveLength(4)
   expect((await queries(WOOD_LIST))[3]).toBe(checkList())
+})
+
+test('a woodwork check left on its way says it went through on the list, reloaded once the server answered', async ({ page }) => {
+  const DELAY = 1500
+  await signIn(page, STAFF)
+  await push(page, '/scgl_mgqj')
+  await expect(cards(page)).toHaveCount(4)
+  await card(page, 'SC20261213001').click()
+  await expect(title(page)).toHaveText('木工全检详情')
+  await topPage(page).getByTestId('wood.grid').locator('.adm-checkbox').nth(0).click()
+  await scriptReply(server(), { path: 'api/submitWoodCheck', delayMs: DELAY })
+  await button(page, '立即提交').click()
+  await expect.poll(() => queries('api/submitWoodCheck')).toHaveLength(1)
+  await page.goBack()
+  await expect(title(page)).toHaveText('木工全检')
+  await expect(toast(page, '木工全检提交成功')).toBeVisible()
+  await expect(title(page)).toHaveText('木工全检')
+  await expect.poll(() => queries(WOOD_LIST)).toEqual([checkList(), checkList()])
+  expect(await msBetween('api/submitWoodCheck', WOOD_LIST, 1)).toBeGreaterThanOrEqual(DELAY)
+  expect(await queries('api/submitWoodCheck')).toEqual([
+    `userid=1001&orderid=20013&jsonStr=${encodeURIComponent('{"key":"1","value":"3103"}')}`,
+  ])
 })
 
 test('a paint check is refused without its team, then sent with it', async ({ page }) => {

@@ -9,6 +9,7 @@ import { pageContext } from '@/utils/router/testing/pageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { HttpError } from '@/utils/network/base/HttpError'
 import { QFFormState } from './QFFormState'
 import type { QFFormImage, QFImageUpload } from './QFImageIds'
 import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
@@ -111,23 +112,47 @@ describe('the send', () => {
     await expect(f.result).resolves.toBe('success')
   })
 
-  it('a check that fails and an upload that fails send nothing; a reply after the page went closes nothing', async () => {
-    const f = await opened(() => Promise.reject(new Error('图片上传失败')))
+  it.each([
+    [
+      'the server refused the picture',
+      new HttpError('refused', 'fileUpload/uploadImg', '图片上传失败', { serverMsg: '图片过大' }),
+      '图片过大',
+    ],
+    ['the upload failed otherwise', new HttpError('transport', '', '图片上传失败', { status: 500 }), '图片上传失败'],
+    ['the picture could not be read', new Error('cannot read image'), '图片上传失败'],
+  ])('a check that fails and an upload that fails send nothing, and say why (%s)', async (_, failure, said) => {
+    const f = await opened(() => Promise.reject(failure))
     f.state.note = ''
     await f.state.submit()
     f.state.note = '明天交货'
-    f.state.images = [new PickedImage('p', 'p.jpg', new Blob())]
+    const picked = new PickedImage('p', 'p.jpg', new Blob())
+    f.state.images = [picked]
     await f.state.submit()
-    expect([f.state.sent, f.state.isBusy, f.ui.toasts]).toEqual([[], false, ['请输入内容']])
-
-    const late = await opened(async () => [])
-    let answer = () => {}
-    late.state.saves.push(() => new Promise<void>((resolve) => (answer = resolve)))
-    const sending = late.state.submit()
-    while (late.state.sent.length === 0) await Promise.resolve()
-    late.unmount()
-    answer()
-    await sending
-    expect([late.state.sent, late.nav.stack.length, late.ui.toasts]).toEqual([[''], 2, []])
+    expect([f.state.sent, f.state.isBusy, f.ui.toasts]).toEqual([[], false, ['请输入内容', said]])
+    expect([f.state.note, f.state.images]).toEqual(['明天交货', [picked]])
   })
+
+  it.each([
+    ['went through', () => Promise.resolve(), ['提交成功'], 'success'],
+    ['was refused', () => Promise.reject(new Error('refused')), [], undefined],
+  ])(
+    'a save that %s after the user left closes nothing; the opener hears of it once it has ended',
+    async (_, end, toasts, result) => {
+      const late = await opened(async () => [])
+      let answer = () => {}
+      late.state.saves.push(() => new Promise<void>((resolve) => (answer = resolve)).then(end))
+      const sending = late.state.submit()
+      while (late.state.sent.length === 0) await Promise.resolve()
+      late.nav.top.pop()
+      late.unmount()
+      let returned: unknown = 'not yet'
+      void late.result.then((r) => (returned = r))
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(returned).toBe('not yet')
+      answer()
+      await sending
+      await Promise.resolve()
+      expect([late.state.sent, late.nav.stack.length, late.ui.toasts, returned]).toEqual([[''], 1, toasts, result])
+    },
+  )
 })

@@ -1,17 +1,16 @@
+import { startedFor } from '@/utils/network/base/callAudience'
+import { uploadFailureText } from '@/utils/network/base/HttpTransfer'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { failureText, QFArgumentFailure, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
+import { closeOnceSent, type QFSentTexts } from './closeOnceSent'
 import { QFImageIds, type QFFormImage, type QFImageUpload } from './QFImageIds'
 
-/** One send of a form: what goes up first, the call, and how the page closes. */
-export interface QFFormPost {
+/** One send of a form: what goes up first, the call, and how the page closes (`done`, `result`). */
+export interface QFFormPost extends QFSentTexts {
   /** uploaded before the call (stored images keep their ids); the ids reach `send` joined by commas */
   readonly images?: readonly QFFormImage[] | null
   readonly send: (imgIds: string) => Promise<unknown>
-  /** toasted once the server took it, after the pop */
-  readonly done: string
-  /** what the page hands whoever opened it */
-  readonly result?: unknown
 }
 
 /**
@@ -19,9 +18,11 @@ export interface QFFormPost {
  * has been read (the frame shows the spinner until then, or the failure's
  * text with "重新加载"), and it is sent once: a second tap while a send is on
  * its way sends nothing, picked images go up once however often the save is
- * tried, a refused save keeps everything typed, and once the server took it
- * the page closes with its result and says so. A reply after the page has
- * gone changes nothing.
+ * tried, a refused save or upload keeps everything typed and picked, and
+ * once the server took it the page closes with its result and says so. A
+ * save that goes through after the user left still says so and reloads the
+ * list that opened the form; any other reply to a page that has gone shows
+ * nothing.
  *
  * Subclasses read their argument in `didReceiveArgument` (then `load()`, or
  * `missingArgument` when it is not what the form works on), ask in `fetch`
@@ -58,7 +59,10 @@ export abstract class QFFormState<A = unknown> extends QFPageState<A> {
     })
     let fill: () => void
     try {
-      fill = await this.fetch()
+      fill = await startedFor(
+        () => this.mounted,
+        () => this.fetch(),
+      )
     } catch (err) {
       if (!this.mounted) return
       // nothing ever loads: the frame shows why in place of the spinner
@@ -97,35 +101,32 @@ export abstract class QFFormState<A = unknown> extends QFPageState<A> {
 
   /**
    * Sends the form: the images first, then the call. After a failure (the
-   * upload or the request layer has shown why) it stays filled for another
-   * try; once the server took it, the page closes with `result` and says
-   * `done`. True when it went through.
+   * request layer has shown why, an upload's is said here) it stays filled
+   * for another try; once the server took it, the page closes with `result`
+   * and says `done` (`closeOnceSent`). True when it went through.
    */
-  protected async post({ images, send, done, result }: QFFormPost): Promise<boolean> {
+  protected async post({ images, send, ...texts }: QFFormPost): Promise<boolean> {
     if (this.isBusy) return false
     this.setState(() => (this.isBusy = true))
     let ids: string[] = []
     if (images) {
-      const uploaded = await this.imageIds.idsOf(images)
-      if (uploaded === null) {
+      try {
+        ids = await this.imageIds.idsOf(images)
+      } catch (err) {
+        if (this.mounted) this.ui.toast(uploadFailureText(err))
         this.setState(() => (this.isBusy = false))
         return false
       }
       // the user went back while the images went up: nothing is sent behind their back
       if (!this.mounted) return false
-      ids = uploaded
     }
     try {
-      await send(ids.join(','))
+      await closeOnceSent(this, this.ui, () => send(ids.join(',')), texts)
     } catch {
       this.setState(() => (this.isBusy = false))
       return false
     }
-    // a late reply to a page that has gone closes nothing and says nothing
-    if (!this.mounted) return false
     this.setState(() => (this.isBusy = false))
-    this.route?.pop(result)
-    this.ui.toast(done)
     return true
   }
 }

@@ -24,18 +24,16 @@ export class QFImageIds {
 
   constructor(private readonly upload: QFImageUpload = (images) => HttpRequest.instance.upLoadImages(images)) {}
 
-  /** null when the upload failed (it closed its own box and says nothing more). */
-  async idsOf(list: readonly QFFormImage[]): Promise<string[] | null> {
+  /**
+   * Fails as the upload fails (it has closed its own box and said nothing:
+   * `uploadFailureText` gives what to say).
+   */
+  async idsOf(list: readonly QFFormImage[]): Promise<string[]> {
     const stored = list.filter((img): img is QFStoredImage => !(img instanceof PickedImage)).map((img) => img.id)
     const picked = list.filter((img): img is PickedImage => img instanceof PickedImage)
     const fresh = picked.filter((img) => !this.uploaded.has(img))
     if (fresh.length > 0) {
-      let ids: string[]
-      try {
-        ids = await this.upload(fresh.map((img) => img.file))
-      } catch {
-        return null
-      }
+      const ids = await this.upload(fresh.map((img) => img.file))
       fresh.forEach((img, i) => {
         const id = ids[i]
         if (id !== undefined) this.uploaded.set(img, id)

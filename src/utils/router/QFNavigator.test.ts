@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { QFFadeRoute, QFNavigator, QFTransitions } from './QFNavigator'
 import type { QFPageBuilder } from './QFNavigator'
+import { leaveLateResult } from './lateResult'
 import type { QFAnyRouteArgs } from './routeArgs'
 
 const Page: QFPageBuilder = () => null
@@ -35,6 +36,28 @@ describe('QFNavigator results', () => {
     expect(nav.back()).toBe(true)
     await expect(first).resolves.toBeUndefined()
     await expect(second).resolves.toBeUndefined()
+  })
+
+  it('a page left while its save is on its way resolves its push once the save has settled', async () => {
+    const nav = makeNavigator()
+    const ends: Array<(result: unknown) => void> = []
+    const pushes = [undefined, 'kept'].map((popped) => {
+      const opened = nav.pushNamed('/a')
+      leaveLateResult(nav.top, new Promise((resolve) => ends.push(resolve)))
+      const route = nav.top
+      if (popped) route.pop(popped)
+      else nav.back()
+      const returned: unknown[] = []
+      void opened.then((r) => returned.push(r))
+      return returned
+    })
+    await Promise.resolve()
+    expect(pushes).toEqual([[], []])
+    // the first went through, the second failed and gives no result of its own: the pop's stands
+    ends[0]?.('success')
+    ends[1]?.(undefined)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(pushes).toEqual([['success'], ['kept']])
   })
 
   it('gives two pushes of one name two pages, each with its own argument', () => {

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react'
+import { resultAfterLeaving } from './lateResult'
 import type { QFArgList, QFLinkOf, QFRouteArgs, QFRouteLink, QFRouteName } from './routeArgs'
 
 /** A page reached by name: it takes no props and reads its input from `useRoute().arg`. */
@@ -331,7 +332,7 @@ export class QFNavigator<M extends object = QFRouteArgs> {
     for (const [route, result] of removed) {
       const resolve = this.results.get(route)
       this.results.delete(route)
-      resolve?.(result)
+      resolve?.(resultAfterLeaving(route, result))
     }
     this.exiting = false
     this.syncHistory()

@@ -1,33 +1,26 @@
-import type { QFNavigator, QFRoute } from './QFNavigator'
-import type { QFRouteLink } from './routeArgs'
+import type { QFRoute } from './QFNavigator'
 
-// The work that each page left running when it was closed, by the page's route.
+// The save each page had on its way the last time it sent one, by the page's route.
 const late = new WeakMap<QFRoute, Promise<unknown>>()
 
 /**
- * Hands the opener of `route` the result of work the page may still be
- * doing when it is closed (a decision posted just before a back press): the
- * promise settles with what the page would have popped with, had it stayed.
+ * Tells the navigator that `route`'s page is sending a save whose outcome its
+ * opener must hear even when the page is left first: `result` settles with
+ * what the page pops with once the save went through, and with undefined when
+ * it failed. A newer send replaces an older one.
  */
 export function leaveLateResult(route: QFRoute, result: Promise<unknown>): void {
   late.set(route, result)
 }
 
 /**
- * What a page that has been closed still brings: the late result it left,
- * or undefined at once when it left none. An opener that reloaded when the
- * page went reloads again when this gives "success".
+ * What the push of `route` resolves with once the page has gone: the result
+ * of the save it left, once that save has settled, when it gives one; else
+ * `popped`, what the page was popped with. A page left while its save is on
+ * its way thus tells its opener (which reloads on "success") after the server
+ * answered, not before.
  */
-export function lateResultOf(route: QFRoute): Promise<unknown> {
-  return late.get(route) ?? Promise.resolve(undefined)
-}
-
-/** Pushes the page `link` names and yields the page's route with the pop's result. */
-export async function pushWatching(
-  navigator: Pick<QFNavigator, 'pushLink' | 'top'>,
-  link: QFRouteLink,
-): Promise<{ route: QFRoute; result: unknown }> {
-  const popped = navigator.pushLink(link)
-  const route = navigator.top
-  return { route, result: await popped }
+export function resultAfterLeaving(route: QFRoute, popped: unknown): unknown {
+  const save = late.get(route)
+  return save ? save.then((result) => result ?? popped) : popped
 }

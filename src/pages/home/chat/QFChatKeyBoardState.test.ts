@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { FakeImagePicker } from '@/platform/imagePicker/fake'
+import { PickedImage } from '@/platform/imagePicker'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
 import { HttpError } from '@/utils/network/base/HttpError'
 import { userFromLoginRecord } from '@/utils/provider/session'
@@ -193,6 +194,43 @@ describe('the chat keyboard: pictures and voice', () => {
     arrange(t)
     await t.state.pickImage('相册')
     expect([t.chat.sent.length, t.ui.toasts, t.picker.settingsOpened]).toEqual([0, toasts, settings])
+  })
+
+  // decodes what starts as a PNG or a JPEG, as a browser would; anything else fails
+  const encoder = {
+    toJpeg: vi.fn(async (file: Blob, _quality: number) => {
+      const head = new Uint8Array(await file.slice(0, 2).arrayBuffer())
+      if (!((head[0] === 0x89 && head[1] === 0x50) || (head[0] === 0xff && head[1] === 0xd8))) throw new Error('undecodable')
+      return new Blob(['jpeg of ', file], { type: 'image/jpeg' })
+    }),
+  }
+  const MB = 1024 * 1024
+  const png = (size: number) => new Uint8Array(size).fill(0x89, 0, 1).fill(0x50, 1, 2)
+
+  it.each([
+    ['an empty file', new Blob([], { type: 'image/jpeg' }), '请选择图片文件'],
+    ['a program renamed .jpg', new Blob(['MZ\x90\x00 This program cannot be run in DOS mode.'], { type: 'image/jpeg' }), '请选择图片文件'],
+    // whatever its bytes start with
+    ['an SVG', new Blob([png(2), '<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' }), '请选择图片文件'],
+    ['a picture over 20 MB', new Blob([png(20 * MB + 1)], { type: 'image/png' }), '图片不能超过20MB'],
+  ])('refuses %s before anything goes up', async (_, file, said) => {
+    const t = keyboard({ encoder: () => encoder })
+    t.picker.answer = async () => [new PickedImage('p', 'p.jpg', file)]
+    await t.state.pickImage('相册')
+    expect([t.uploads.upLoadImg.mock.calls.length, t.chat.sent.length, t.ui.toasts]).toEqual([0, 0, [said]])
+  })
+
+  it('uploads a picture of 20 MB as the JPEG it decodes to; a refused upload says the server’s text', async () => {
+    const t = keyboard({ encoder: () => encoder })
+    const file = new Blob([png(20 * MB)], { type: 'image/png' })
+    t.picker.answer = async () => [new PickedImage('p', 'p.png', file)]
+    await t.state.pickImage('相册')
+    const sent = t.uploads.upLoadImg.mock.calls[0] as unknown as [Blob]
+    expect([sent[0].type, sent[0].size, encoder.toJpeg.mock.calls.at(-1)?.[1]]).toEqual(['image/jpeg', 8 + 20 * MB, 75])
+    expect(sentFrames(t.chat)).toEqual([[2, '', 'http://127.0.0.1/Vireon/files/10001.jpg', 0]])
+    t.uploads.upLoadImg.mockRejectedValueOnce(new HttpError('refused', 'fileUpload/uploadImg', '图片上传失败', { serverMsg: '图片过大' }))
+    await t.state.pickImage('相册')
+    expect([t.chat.sent.length, t.ui.toasts]).toEqual([1, ['图片过大']])
   })
 
   it.each([

@@ -1,3 +1,4 @@
+import { imageEncoder, type ImageEncoder } from '@/platform/imageEncoder'
 import { imagePicker, type ImagePicker } from '@/platform/imagePicker'
 import { appSettings } from '@/utils/config/AppConfig'
 import { Keys } from '@/utils/config/Keys'
@@ -5,6 +6,7 @@ import { isText, QFEventBus } from '@/utils/config/QFEventBus'
 import { SaveUtil } from '@/utils/config/SaveUtil'
 import { palette } from '@/utils/consts/palette'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
+import { IMAGE_UPLOAD_FAILED, uploadFailureText } from '@/utils/network/base/HttpTransfer'
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import type { QFChatPort } from '@/utils/provider/GlobalModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
@@ -18,6 +20,7 @@ import {
   VOICE_TOO_LONG_TEXT,
 } from '../chatRules'
 import { moodCheckConfigured, requestAnalysisStr, type MoodCheckSettings } from '../moodCheck'
+import { chatPicture } from './chatPicture'
 
 export type ChatInputMode = 'text' | 'audio' | 'emoji' | 'more'
 
@@ -46,6 +49,7 @@ export interface ChatKeyboardOptions {
   moodCheck?: (text: string, settings: MoodCheckSettings) => Promise<number>
   uploads?: Pick<HttpRequest, 'upLoadImg' | 'upLoadFile'>
   picker?: () => ImagePicker
+  encoder?: () => ImageEncoder
   emojis?: () => Promise<unknown[]>
 }
 
@@ -185,7 +189,7 @@ export class QFChatKeyBoardState extends QFPageState {
     this.setState(() => (this.text = ''))
   }
 
-  /** "相册" or "拍照": one picture, uploaded, then sent as an image message. */
+  /** "相册" or "拍照": one picture, checked and re-encoded, uploaded, then sent as an image message. */
   async pickImage(title: MoreItemTitle): Promise<void> {
     const picker = (this.options.picker ?? imagePicker)()
     const kind = title === '拍照' ? 'camera' : 'photos'
@@ -197,15 +201,17 @@ export class QFChatKeyBoardState extends QFPageState {
       capture: kind === 'camera',
     })
     if (!picked || !this.mounted) return
+    const picture = await chatPicture(picked.file, (this.options.encoder ?? imageEncoder)())
+    if ('refusal' in picture) return this.ui.toast(picture.refusal)
     let data: Record<string, unknown>
     try {
-      data = await (this.options.uploads ?? HttpRequest.instance).upLoadImg(picked.file)
+      data = await (this.options.uploads ?? HttpRequest.instance).upLoadImg(picture.jpeg)
     } catch (err) {
-      return this.ui.toast(err instanceof Error && err.message ? err.message : '图片上传失败')
+      return this.ui.toast(uploadFailureText(err))
     }
     const url = typeof data.img_url === 'string' ? data.img_url : ''
     // the upload checked the image id only: a message without an address would show nothing
-    if (url === '') return this.ui.toast('图片上传失败')
+    if (url === '') return this.ui.toast(IMAGE_UPLOAD_FAILED)
     if (this.mounted) this.send({ type: 2, fileurl: url, emotion: 0.0 })
   }
 

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react'
 import { type QFNavigator, routeLink } from '@/utils/router/QFNavigator'
 import type { QFRouteLink, QFRouteTaking } from '@/utils/router/routeArgs'
-import { lateResultOf, pushWatching } from '@/utils/router/lateResult'
 import { orderTypeText } from '@/pages/works/shared/orderLabels'
 import { decimalText } from '@/utils/tool/decimalText'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
@@ -144,14 +143,12 @@ export function shownText(value: string | null | undefined): string {
 
 /**
  * Opens a page from a card and, once it is popped, whatever it returns (a
- * plain back included), runs the list's reload; and once more when a
- * decision the page was still posting as it closed has gone through, since
- * the first reload came before the server had moved the order.
+ * plain back included), runs the list's reload: a page left while its
+ * decision was on its way returns once the server has answered it.
  */
 export async function openFromCard(navigator: QFNavigator, link: QFRouteLink, onReturn: () => void): Promise<void> {
-  const { route: page } = await pushWatching(navigator, link)
+  await navigator.pushLink(link)
   onReturn()
-  if ((await lateResultOf(page)) === 'success') onReturn()
 }
 
 /**

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
+import { startedFor } from './callAudience'
 import { HttpError } from './HttpError'
 import { HttpRequest, NETWORK_ERROR_TEXT } from './HttpRequest'
 import { maskBody, maskUrl } from './httpLog'
@@ -86,6 +87,26 @@ describe('HttpRequest.request', () => {
     expect(s.shown).toEqual(expected.toasts)
     expect(s.boxes.every((b) => b.closed)).toBe(true)
     expect(s.http.pendingCalls).toHaveLength(0)
+  })
+
+  it('a call started for someone who has gone by its end shows nothing, yet fails or succeeds as it would', async () => {
+    const answers: FakeAnswer[] = [
+      { body: { success: false, msg: '订单状态已变更，请刷新后重试' } },
+      { networkError: true },
+      { body: { success: true, msg: '保存成功', data: 1 } },
+    ]
+    const s = installFakeServer(() => answers.shift() ?? { body: { success: true, msg: '还在', data: 2 } })
+    let there = true
+    const calls = [1, 2, 3].map(() => startedFor(() => there, () => settle(s.http.request('api/x', { keepOnRepeat: true }))))
+    const stays = startedFor(() => true, () => s.http.request('api/y'))
+    there = false
+    const outcomes = await Promise.all(calls)
+    expect(outcomes.map((o) => (o.ok ? o.v : (o.e as HttpError).kind))).toEqual(['refused', 'transport', 1])
+    expect([await stays, s.shown, s.boxes.every((b) => b.closed)]).toEqual([2, ['还在'], true])
+    // outside any scope a later call shows its message again
+    answers.push({ body: { success: false, msg: '没有权限' } })
+    await settle(s.http.request('api/z'))
+    expect(s.shown).toEqual(['还在', '没有权限'])
   })
 
   it.each([200, 500])('fails a refusal under status %i with the server msg as its message', async (status) => {

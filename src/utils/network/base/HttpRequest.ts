@@ -1,6 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios'
 import { apiBaseUrl } from '@/utils/config/AppConfig'
 import { strNoEmpty } from '@/utils/consts/validators'
+import { audienceOfNewCall } from './callAudience'
 import { HttpError } from './HttpError'
 import { silentFeedback, type HttpFeedback, type ShownBox } from './HttpFeedback'
 import { devLogger, maskBodyText, maskUrl, type HttpLogger } from './httpLog'
@@ -130,6 +131,11 @@ export class HttpRequest {
       responseType = 'json',
       keepOnRepeat = false,
     } = options
+    // whoever started the call may have gone by the time it ends: then it shows nothing
+    const audience = audienceOfNewCall()
+    const show = (text: string) => {
+      if (audience?.() !== false) this.feedback.showMessage(text)
+    }
 
     // a newer call to the same path replaces an older read still pending
     for (const older of this.pendingCalls.filter((c) => c.url === url && !c.keepOnRepeat)) {
@@ -144,7 +150,7 @@ export class HttpRequest {
     const box: ShownBox | null = needShowLoding ? this.feedback.showLoading(needShowStr) : null
     const fail = (error: HttpError): never => {
       if (error.kind !== 'cancelled' && error.kind !== 'refused' && needErrorNetwork) {
-        this.feedback.showMessage(NETWORK_ERROR_TEXT)
+        show(NETWORK_ERROR_TEXT)
       }
       this.logger(`${verb} ${maskUrl(address)} failed: ${error.kind} ${error.message}`)
       throw error
@@ -198,7 +204,7 @@ export class HttpRequest {
       if (msg !== undefined && msg !== null && typeof msg !== 'string') {
         return fail(new HttpError('format', url, 'reply msg is not text', { status: response.status }))
       }
-      if (strNoEmpty(msg ?? null)) this.feedback.showMessage(msg as string)
+      if (strNoEmpty(msg ?? null)) show(msg as string)
     }
     if (!needSuccessCall) return reply as T
     if (!envelope || typeof envelope.success !== 'boolean') {

@@ -144,6 +144,15 @@ export class HttpTransfer {
   }
 }
 
+/**
+ * What to tell the user of a failed upload: the server's own text when it
+ * refused the file ("图片过大"), else `failure`.
+ */
+export function uploadFailureText(err: unknown, failure = IMAGE_UPLOAD_FAILED): string {
+  const said = err instanceof HttpError ? err.serverMsg?.trim() : undefined
+  return said ? said : failure
+}
+
 function asUploadError(err: unknown, failure: string): HttpError {
   if (err instanceof HttpError) return err
   const status = axios.isAxiosError(err) ? err.response?.status : undefined

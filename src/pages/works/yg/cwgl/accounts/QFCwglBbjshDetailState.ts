@@ -1,5 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { closeOnceSent } from '@/pages/works/closeOnceSent'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFReportDepositDetailState } from './QFReportDepositDetailState'
 import { reportAuditBox, type QFReportAuditBox } from './reportDepositDetail'
@@ -57,17 +58,18 @@ export class QFCwglBbjshDetailState extends QFReportDepositDetailState {
     if (this.isBusy || darid === null || !this.mounted) return
     this.setState(() => (this.isBusy = true))
     try {
-      await QFWorkRequest.reviewDealerAccountReport({ userid: listIdentity(this.user).userid, darid, ispass, reason })
+      await closeOnceSent(
+        this,
+        this.ui,
+        () =>
+          QFWorkRequest.reviewDealerAccountReport({ userid: listIdentity(this.user).userid, darid, ispass, reason }),
+        { done: ispass === 1 ? '报备金审核已通过' : '报备金审核已驳回', result: 'success' },
+      )
     } catch {
       // the request layer has shown the server's message or "网络连接错误"; the bar stays for another try
       if (this.mounted) this.setState(() => (this.isBusy = false))
       return
     }
-    // the server decided, so the toast says so even after the user left; only the page itself is closed
-    if (this.mounted) {
-      this.isBusy = false
-      this.route?.pop('success')
-    }
-    this.ui.toast(ispass === 1 ? '报备金审核已通过' : '报备金审核已驳回')
+    this.isBusy = false
   }
 }

@@ -1,6 +1,7 @@
 import { HttpError } from '@/utils/network/base/HttpError'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
+import { closeOnceSent } from '@/pages/works/closeOnceSent'
 import type { QFDetailRow } from '@/pages/works/shared/orderRecordDetail'
 import { auditBox, type QFAuditCodes, showsDecision } from './financeRules'
 
@@ -29,7 +30,7 @@ export interface QFAuditFacts {
  * record's table, the audit box, and while the record waits the decision bar
  * (a confirm dialog to approve, a required reason to reject, one busy flag,
  * a pop with "success" and the kind's toast). A decision that ends after the
- * page has gone closes nothing.
+ * page has gone closes nothing but still says it went through.
  */
 export abstract class QFAuditDetailState<T, A> extends QFDetailPageState<T, A> {
   isBusy = false
@@ -94,16 +95,16 @@ export abstract class QFAuditDetailState<T, A> extends QFDetailPageState<T, A> {
     if (this.isBusy) return
     this.setState(() => (this.isBusy = true))
     try {
-      await this.send(ispass, reason)
+      await closeOnceSent(this, this.ui, () => this.send(ispass, reason), {
+        done: ispass === 1 ? this.kind.passed : this.kind.rejected,
+        result: 'success',
+      })
     } catch (err) {
       // the request layer has shown the server's message or "网络连接错误"
       this.setState(() => (this.isBusy = false))
       if (err instanceof HttpError) return
       throw err
     }
-    if (!this.mounted) return
     this.setState(() => (this.isBusy = false))
-    this.route?.pop('success')
-    this.ui.toast(ispass === 1 ? this.kind.passed : this.kind.rejected)
   }
 }

@@ -292,16 +292,20 @@ describe('what the staff hub opens and reloads', () => {
     expect(await afterReturn(t, result)).toEqual(expected)
   })
 
-  it("reloads everything again when the next step's page, left early, has its decision go through", async () => {
+  it.each([
+    ['goes through', 'success'],
+    ['fails', undefined],
+  ])("the next step's page, left while its decision is on its way, reloads everything once it %s", async (_, late) => {
     const t = await loaded()
     t.state.tapAction()
     let decided: (result: unknown) => void = () => {}
     leaveLateResult(t.top(), new Promise((resolve) => (decided = resolve)))
-    expect(await afterReturn(t, undefined)).toEqual([true, FULL])
-    decided('success')
+    // nothing is asked while the server has not answered: the order would come back as it was
+    expect(await afterReturn(t, undefined)).toEqual([false, []])
+    decided(late)
     await settle()
     await settle()
-    expect(t.sent().map((s) => s.slice(4, s.indexOf('?')))).toEqual([...FULL, ...FULL])
+    expect(t.sent().map((s) => s.slice(4, s.indexOf('?')))).toEqual(FULL)
   })
 
   it('a tap on an entry the grid does not have opens nothing', async () => {

@@ -1,7 +1,6 @@
 import { isCancelled } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { lateResultOf, pushWatching } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
@@ -348,14 +347,13 @@ export abstract class QFOrderHubState<
   }
 
   /**
-   * Opens a page and reloads as its table row says when it returns, and
-   * again when a decision the page was still posting as it closed goes through.
+   * Opens a page and reloads as its table row says when it returns (a page
+   * left while its decision was on its way returns once the server answered).
    */
   protected async open(route: QFRouteName, arg: unknown, onReturn: HubReturn): Promise<void> {
     // each table row's argument kind builds what its route takes (orderHubTables.test.ts holds the pairs)
-    const { route: page, result } = await pushWatching(this.navigator, { route, arg } as QFRouteLink)
+    const result = await this.navigator.pushLink({ route, arg } as QFRouteLink)
     if (onReturn === 'full' || (onReturn === 'fullOnSuccess' && result === 'success')) await this.reloadAll()
-    if (onReturn !== 'none' && (await lateResultOf(page)) === 'success') await this.reloadAll()
   }
 
   async copyNumber(): Promise<void> {

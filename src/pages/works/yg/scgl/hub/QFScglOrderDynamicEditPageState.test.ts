@@ -210,7 +210,12 @@ describe('saving a dynamic', () => {
     t.state.setContent('现场照片')
     t.state.setImages(images)
     await t.state.save()
-    expect([t.queries(), t.state.isBusy, t.popped, t.toasts]).toEqual([[], false, [], []])
+    expect([t.queries(), t.state.isBusy, t.popped, t.toasts]).toEqual([
+      [],
+      false,
+      [],
+      ['/scgl_order_dynamic_edit 图片上传失败'],
+    ])
     expect([t.state.contentRow.value, t.state.imageRow.imgs]).toEqual(['现场照片', images])
     await t.state.save()
     expect(t.queries()).toEqual([
@@ -242,7 +247,7 @@ describe('saving a dynamic', () => {
     },
   )
 
-  it('a reply that comes after the user left closes nothing and says nothing', async () => {
+  it('a save that goes through after the user left closes nothing, says so on the hub and tells it "success"', async () => {
     const t = await open('staff')
     t.state.setContent('稍后补充')
     const saving = t.state.save()
@@ -251,7 +256,12 @@ describe('saving a dynamic', () => {
     expect(t.queries()).toHaveLength(1)
     t.leave()
     await saving
-    expect([t.nav.stack.map((r) => r.name), t.popped, t.toasts]).toEqual([['/', '/order_homepage'], [undefined], []])
+    await frame()
+    expect([t.nav.stack.map((r) => r.name), t.popped, t.toasts]).toEqual([
+      ['/', '/order_homepage'],
+      ['success'],
+      ['/order_homepage 订单动态提交成功'],
+    ])
   })
 
   it('leaving while the images go up posts nothing', async () => {

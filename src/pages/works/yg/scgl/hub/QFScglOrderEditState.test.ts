@@ -377,7 +377,7 @@ describe('order edit: submit', () => {
     expect([saves().length, t.names().at(-1), toasts]).toEqual([2, '/order_homepage', ['订单修改成功']])
   })
 
-  it('a save answered after the user left closes nothing', async () => {
+  it('a save answered after the user left closes nothing and still says it went through', async () => {
     let answer: () => void = () => {}
     const { state, t, toasts, unmount } = await editPage({ type: 1, beforenum: 'SC1', beforeyear: '2025' })
     t.server.http.useAdapter(
@@ -400,6 +400,6 @@ describe('order edit: submit', () => {
     unmount()
     answer()
     await settle()
-    expect([t.names(), toasts]).toEqual([['/', '/order_homepage'], []])
+    expect([t.names(), toasts]).toEqual([['/', '/order_homepage'], ['订单修改成功']])
   })
 })

@@ -10,7 +10,12 @@ import { QFEventBus } from '@/utils/config/QFEventBus'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { JsonObject } from '@/utils/tool/record'
-import { QFScglCdfpEditPageState, SELECT_STAFF_USER, SPLIT_ASSIGN_EDIT } from './QFScglCdfpEditPageState'
+import {
+  QFScglCdfpEditPageState,
+  SELECT_STAFF_USER,
+  SPLIT_ASSIGN_EDIT,
+  SPLIT_ASSIGNED,
+} from './QFScglCdfpEditPageState'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -187,7 +192,7 @@ describe('split assignment: submit', () => {
     expect(t.names()).toEqual(['/', '/scgl_cdfp'])
   })
 
-  it('a reply after the user left closes nothing and says nothing', async () => {
+  it('a reply after the user left closes nothing; an assignment that went through still says so', async () => {
     const { state, t, unmount, sends } = await editPage()
     await pick(t, state, 1201, '王海燕')
     const sent = state.submit()
@@ -197,7 +202,7 @@ describe('split assignment: submit', () => {
     await settle()
     await sent
     expect(sends()).toHaveLength(1)
-    expect(t.toasts).toEqual([])
+    expect(t.toasts).toEqual([SPLIT_ASSIGNED])
     expect(t.names()).toEqual(['/', '/scgl_cdfp'])
   })
 })

@@ -149,12 +149,12 @@ describe('sub-order split: submitting', () => {
     expect(splits()).toHaveLength(2)
   })
 
-  it('a reply after the user left closes nothing and toasts nothing', async () => {
+  it('a reply after the user left closes nothing; a split that went through still says so', async () => {
     const { state, t, unmount } = await splitForm()
     void state.submit()
     t.nav.top?.pop()
     unmount()
     await settle()
-    expect([t.names(), t.toasts]).toEqual([['/', '/scgl_ddcf'], []])
+    expect([t.names(), t.toasts]).toEqual([['/', '/scgl_ddcf'], ['订单拆分成功']])
   })
 })

@@ -1,3 +1,4 @@
+import { closeOnceSent } from '@/pages/works/closeOnceSent'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
@@ -169,15 +170,14 @@ export class QFScglDblbPackDetailPageState extends QFPageState<QFRouteArg<'/scgl
   private async complete(): Promise<void> {
     if (this.isBusy || !this.row) return
     this.setState(() => (this.isBusy = true))
+    const orderid = this.row.orderid ?? ''
     try {
-      await QFWorkRequest.completePack({ orderid: this.row.orderid ?? '' })
+      await closeOnceSent(this, this.ui, () => QFWorkRequest.completePack({ orderid }), { done: '操作成功' })
     } catch (err) {
       logUnexpected('[QFScglDblbPackDetail] completion failed', err)
       this.setState(() => (this.isBusy = false))
       return
     }
     this.setState(() => (this.isBusy = false))
-    this.route?.pop()
-    this.ui.toast('操作成功')
   }
 }

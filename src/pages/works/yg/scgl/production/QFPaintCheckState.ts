@@ -1,5 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
+import { closeOnceSent } from '@/pages/works/closeOnceSent'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
 import { QFPaintAllCheckModel } from '@/model/scgl/QFPaintAllCheckModel'
@@ -106,20 +107,19 @@ export class QFScglYqqjDetailPageState extends QFPaintCheckState<QFRouteArg<'/sc
       return
     }
     this.setState(() => (this.isBusy = true))
+    const check = {
+      jsonStr: paintJsonStr(this.lines),
+      orderid: this.order.orderid,
+      paintteam: this.paintTeam ?? '',
+      userid: listIdentity(this.user).userid,
+    }
     try {
-      await QFWorkRequest.submitPaintCheck({
-        jsonStr: paintJsonStr(this.lines),
-        orderid: this.order.orderid,
-        paintteam: this.paintTeam ?? '',
-        userid: listIdentity(this.user).userid,
-      })
+      await closeOnceSent(this, this.ui, () => QFWorkRequest.submitPaintCheck(check), { done: PAINT_SUBMITTED })
     } catch {
       this.setState(() => (this.isBusy = false))
       return
     }
     this.setState(() => (this.isBusy = false))
-    this.route?.pop()
-    this.ui.toast(PAINT_SUBMITTED)
   }
 }
 

@@ -1,6 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
+import { closeOnceSent } from '@/pages/works/closeOnceSent'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
@@ -105,19 +106,19 @@ export class QFScglMgqjDetailPageState extends QFWoodCheckState<QFRouteArg<'/scg
       return
     }
     this.setState(() => (this.isBusy = true))
+    const orderid = this.order.orderid
     try {
-      await QFWorkRequest.submitWoodCheck({
-        jsonStr,
-        orderid: this.order.orderid,
-        userid: listIdentity(this.user).userid,
-      })
+      await closeOnceSent(
+        this,
+        this.ui,
+        () => QFWorkRequest.submitWoodCheck({ jsonStr, orderid, userid: listIdentity(this.user).userid }),
+        { done: WOOD_SUBMITTED },
+      )
     } catch {
       this.setState(() => (this.isBusy = false))
       return
     }
     this.setState(() => (this.isBusy = false))
-    this.route?.pop()
-    this.ui.toast(WOOD_SUBMITTED)
   }
 }
 

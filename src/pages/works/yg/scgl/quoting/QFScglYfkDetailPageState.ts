@@ -2,11 +2,11 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
+import { closeOnceSent } from '@/pages/works/closeOnceSent'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import type { QFOrderOfferDetailModel } from '@/model/scgl/QFOrderOfferDetailModel'
 import {
-  leaveSuccessOnceSent,
   REJECT_DETAIL,
   REJECT_HINT,
   REJECT_MAX_LENGTH,
@@ -163,24 +163,21 @@ export class QFScglYfkDetailPageState extends QFDetailPageState<
     if (this.isBusy || !orderid || !this.mounted) return
     this.setState(() => (this.isBusy = true))
     const { userid } = listIdentity(this.user)
-    const sending =
-      kind === 'pay'
-        ? QFWorkRequest.insteadSubsist({ orderid, pay: '0', userid, type: 1 })
-        : QFWorkRequest.insteadSubsistDown({ orderid, reason, type: 1, userid })
-    // a page left while its action is on its way tells its opener, which has already reloaded, once it went through
-    leaveSuccessOnceSent(this.route, sending, () => this.mounted)
     try {
-      await sending
+      await closeOnceSent(
+        this,
+        this.ui,
+        () =>
+          kind === 'pay'
+            ? QFWorkRequest.insteadSubsist({ orderid, pay: '0', userid, type: 1 })
+            : QFWorkRequest.insteadSubsistDown({ orderid, reason, type: 1, userid }),
+        { done: kind === 'pay' ? '订单已代为预付款' : '订单已代为驳回' },
+      )
     } catch {
       // the request layer has shown the server's message or "网络连接错误"
       this.setState(() => (this.isBusy = false))
       return
     }
-    // the server acted, so the toast says so even after the user left; only the page itself is closed
-    if (this.mounted) {
-      this.isBusy = false
-      this.route?.pop()
-    }
-    this.ui.toast(kind === 'pay' ? '订单已代为预付款' : '订单已代为驳回')
+    this.isBusy = false
   }
 }

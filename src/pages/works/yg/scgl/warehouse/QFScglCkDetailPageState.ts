@@ -3,6 +3,7 @@ import { isHttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
+import { closeOnceSent } from '@/pages/works/closeOnceSent'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { PackageInfoVos, type QFOutApplyDetailModel } from '@/model/scgl/QFOutApplyDetailModel'
 import { QFOutStockModel } from '@/model/scgl/QFOutApplyModel'
@@ -146,23 +147,22 @@ export class QFScglCkDetailPageState extends QFDetailPageState<QFOutApplyDetailM
   private async send(): Promise<void> {
     if (this.isBusy || !this.row) return
     this.setState(() => (this.isBusy = true))
+    const shipment = {
+      orderid: this.row.orderId ?? '',
+      userid: listIdentity(this.user).userid,
+      applyid: this.row.applyId ?? '',
+      address: this.address,
+      tel: this.phone,
+      remark: this.remark,
+      outAccess: outAccessText(this.accessPacks),
+    }
     try {
-      await QFWorkRequest.outStock({
-        orderid: this.row.orderId ?? '',
-        userid: listIdentity(this.user).userid,
-        applyid: this.row.applyId ?? '',
-        address: this.address,
-        tel: this.phone,
-        remark: this.remark,
-        outAccess: outAccessText(this.accessPacks),
-      })
+      await closeOnceSent(this, this.ui, () => QFWorkRequest.outStock(shipment), { done: '出库成功' })
     } catch (err) {
       if (!isHttpError(err)) console.error('[QFScglCkDetailPage] outStock', err)
       this.setState(() => (this.isBusy = false))
       return
     }
     this.setState(() => (this.isBusy = false))
-    this.route?.pop()
-    this.ui.toast('出库成功')
   }
 }

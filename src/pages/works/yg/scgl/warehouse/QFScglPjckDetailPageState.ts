@@ -2,6 +2,7 @@ import { isHttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
+import { closeOnceSent } from '@/pages/works/closeOnceSent'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
 import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
@@ -111,23 +112,22 @@ export class QFScglPjckDetailPageState extends QFDetailPageState<readonly Row[],
   private async send(chosen: readonly Row[]): Promise<void> {
     if (this.isBusy || !this.order) return
     this.setState(() => (this.isBusy = true))
+    const shipment = {
+      userid: listIdentity(this.user).userid,
+      orderid: this.order.orderId ?? '',
+      mdids: chosen.map((r) => String(r.mdid ?? '')).join(','),
+      address: this.address,
+      tel: this.phone,
+      remark: this.remark,
+      packnum: this.packnum,
+    }
     try {
-      await QFWorkRequest.accessOutStock({
-        userid: listIdentity(this.user).userid,
-        orderid: this.order.orderId ?? '',
-        mdids: chosen.map((r) => String(r.mdid ?? '')).join(','),
-        address: this.address,
-        tel: this.phone,
-        remark: this.remark,
-        packnum: this.packnum,
-      })
+      await closeOnceSent(this, this.ui, () => QFWorkRequest.accessOutStock(shipment), { done: '出库成功' })
     } catch (err) {
       if (!isHttpError(err)) console.error('[QFScglPjckDetailPage] accessOutStock', err)
       this.setState(() => (this.isBusy = false))
       return
     }
     this.setState(() => (this.isBusy = false))
-    this.route?.pop()
-    this.ui.toast('出库成功')
   }
 }

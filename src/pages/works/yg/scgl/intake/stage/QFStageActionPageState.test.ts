@@ -7,7 +7,6 @@ import { QFScglJdEditPageState } from '@/pages/works/yg/scgl/intake/QFScglJdEdit
 import { QFScglJspgEditPageState } from '@/pages/works/yg/scgl/intake/QFScglJspgEditPageState'
 import { QFScglSdEditPageState } from '@/pages/works/yg/scgl/intake/QFScglSdEditPageState'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { lateResultOf } from '@/utils/router/lateResult'
 import type { QFStageActionPageState } from './QFStageActionPageState'
 import { ok, openStagePage, query, refused, settle, shownRows, stageOrderJson } from './testing/stageActionTesting'
 
@@ -262,13 +261,13 @@ describe.each(MEMBERS)('stage action: $name', (m) => {
   })
 
   it.each([
-    ['accepted', true, 'success'],
-    ['refused', false, undefined],
+    ['accepted', true, [m.reject[1]]],
+    ['refused', false, []],
   ])(
-    'a reply (%s) after the user left closes nothing and says nothing, and tells the opener what became of it',
-    async (_, accepted, late) => {
+    'a reply (%s) after the user left closes nothing; the list they went back to hears of it once it came',
+    async (_, accepted, said) => {
       let answer: () => void = () => {}
-      const { state, reasons, toasts, t, unmount } = await open()
+      const { state, reasons, toasts, t, unmount, result } = await open()
       t.server.http.useAdapter(
         (config) =>
           new Promise((resolve) => {
@@ -285,25 +284,24 @@ describe.each(MEMBERS)('stage action: $name', (m) => {
       state.reject()
       reasons[0]!.onPressed('重复下单')
       await settle()
-      const page = t.nav.top
       t.nav.top.pop() // back while the decision is on its way
       unmount()
+      let returned = false
+      void result.then(() => (returned = true))
+      await settle()
+      expect(returned).toBe(false)
       void t.nav.pushNamed('/order_homepage', '20001')
       answer()
       await settle()
-      expect([t.names(), toasts]).toEqual([['/', '/scgl_jd', '/order_homepage'], []])
-      expect(await lateResultOf(page)).toBe(late)
+      // a refusal is not the business of the page the user went to; a decision that went through is
+      expect([t.names(), t.server.shown, toasts, returned]).toEqual([
+        ['/', '/scgl_jd', '/order_homepage'],
+        [],
+        said,
+        true,
+      ])
     },
   )
-
-  it('a decision that ends while the page is open leaves no late result: the pop said it', async () => {
-    const { state, reasons, t } = await open()
-    const page = t.nav.top
-    state.reject()
-    reasons[0]!.onPressed('重复下单')
-    await settle()
-    expect([t.names().at(-1), await lateResultOf(page)]).toEqual(['/scgl_jd', undefined])
-  })
 
   it('a dialog answered after the user left sends nothing', async () => {
     const { state, confirms, t, unmount } = await open()

@@ -1,8 +1,6 @@
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { leaveLateResult } from '@/utils/router/lateResult'
-import type { QFRoute } from '@/utils/router/QFNavigator'
 import { QFFormState } from '@/pages/works/QFFormState'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
 
@@ -88,28 +86,11 @@ export const splitResultRows = (remark: string) => [
 ]
 
 /**
- * The late result of a post a page sends: "success" once it went through if
- * the page has been closed by then; nothing when it failed or the page is
- * still open (the page then pops with what it means itself). A page's helper,
- * not the router's: the first screen loads the router.
- */
-export function leaveSuccessOnceSent(route: QFRoute | null, sending: Promise<unknown>, isOpen: () => boolean): void {
-  if (!route) return
-  leaveLateResult(
-    route,
-    sending.then(
-      () => (isOpen() ? undefined : 'success'),
-      () => undefined,
-    ),
-  )
-}
-
-/**
  * The frame of the stage action pages (argument: the order row): the order's
  * facts as read-only rows with a remark, a pass after the required rows are
  * checked and confirmed, a reject with a reason. One decision is in flight at
- * a time; the page closes once the server accepted it, then says so. A reply
- * after the user left changes nothing.
+ * a time; the page closes once the server accepted it, then says so, even
+ * when the user has left by then (the form base's send).
  */
 export abstract class QFStageActionPageState extends QFFormState<
   QFRouteArg<'/scgl_jd_edit' | '/scgl_jspg_edit' | '/scgl_ddqr_edit' | '/scgl_sd_edit'>
@@ -246,10 +227,7 @@ export abstract class QFStageActionPageState extends QFFormState<
     if (this.isBusy || this.decided || !this.order || !this.mounted) return
     await this.post({
       send: async () => {
-        const sending = this.send(pass, text)
-        // a page left while its decision is on its way tells its opener, which has already reloaded, once it went through
-        leaveSuccessOnceSent(this.route, sending, () => this.mounted)
-        await sending
+        await this.send(pass, text)
         this.decided = true
       },
       done: pass ? this.texts.passToast : this.texts.rejectToast,

@@ -201,12 +201,9 @@ describe('stage lists: coming back from a card', () => {
     expect(lists(t).slice(-2)).toEqual([again, again])
   })
 
-  it('reloads once more when a decision the page was still posting as it closed goes through', async () => {
+  it('a page left while its decision is on its way reloads the list once the server has answered, and only then', async () => {
     const { t, state, list } = await stageList()
-    for (const [late, reloads] of [
-      ['success', 2],
-      [undefined, 1],
-    ] as const) {
+    for (const late of ['success', undefined]) {
       const before = lists(t).length
       void openFromCard(
         t.nav,
@@ -217,10 +214,10 @@ describe('stage lists: coming back from a card', () => {
       leaveLateResult(t.nav.top, new Promise((resolve) => (decided = resolve)))
       t.nav.top.pop()
       await settle()
-      expect(lists(t).length - before).toBe(1)
+      expect(lists(t).length - before).toBe(0)
       decided(late)
       await settle()
-      expect(lists(t).length - before).toBe(reloads)
+      expect(lists(t).length - before).toBe(1)
     }
   })
 
