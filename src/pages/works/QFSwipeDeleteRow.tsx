@@ -57,6 +57,8 @@ export function QFSwipeDeleteRow({
   const box = useRef<HTMLDivElement>(null)
   const sending = useRef(false)
   const [confirming, setConfirming] = useState(false)
+  // the face pushed aside by the actions is cut on purpose
+  const [revealed, setRevealed] = useState(false)
   const [height, setHeight] = useState<number | null>(null)
   const [removed, setRemoved] = useState(false)
   const width = w(actionWidth)
@@ -89,7 +91,8 @@ export function QFSwipeDeleteRow({
   const rightActions = confirming
     ? [
         {
-          key: 'confirm',
+          // the same key as "删除": the button stays, so its focus does not leave the row and close it
+          key: 'delete',
           text: <span style={actionText(`calc(${width} * ${actions.length + 1})`)}>确认删除</span>,
           color: palette.red,
           onClick: () => void confirm(),
@@ -123,11 +126,17 @@ export function QFSwipeDeleteRow({
         ref={swipe}
         rightActions={rightActions}
         closeOnAction={false}
+        onActionsReveal={() => setRevealed(true)}
         onClose={() => {
+          setRevealed(false)
           if (!sending.current) setConfirming(false)
         }}
       >
-        <div style={{ ...faceStyle, cursor: onTap ? 'pointer' : undefined }} onClick={onTap}>
+        <div
+          style={{ ...faceStyle, cursor: onTap ? 'pointer' : undefined }}
+          onClick={onTap}
+          data-layout-clip={revealed || undefined}
+        >
           {children}
         </div>
       </SwipeAction>

@@ -92,7 +92,7 @@ function MaterialRow({ row }: { row: QFMaterialModel }) {
   const chip = standardChip(row.is_standard, row.standard)
   const remark = row.remark ?? ''
   return (
-    <div style={rowStyle}>
+    <div style={rowStyle} data-testid="wlgl.card">
       <div style={headStyle}>
         <span style={oneLine(Constants.textBold14)} data-testid="wlgl.name">
           {bw(row.material_name ?? '')}
