@@ -162,6 +162,7 @@ export const materialHandlers: HandlerTable = {
         (end === '' || day <= (end ?? ''))
       )
     })
+    rows.sort((a, b) => String(b.time).localeCompare(String(a.time)) || Number(b.record_id) - Number(a.record_id))
     return paged(rows, ctx)
   },
 
