@@ -7,6 +7,7 @@ import {
   expect,
   pickRange,
   popTop,
+  push,
   queries,
   routes,
   server,
@@ -371,4 +372,14 @@ test('news: searched, opened by its id without a reload, deleted in two taps', a
   await expect(toast(page, '删除成功')).toBeVisible()
   expect(await queries('api/deleteNews')).toEqual([expect.stringMatching(/^newsid=\d+$/)])
   await expect.poll(() => queries('api/getNewsPC')).toHaveLength(count + 1)
+})
+
+test('the news form shows its title and cover blocks empty and offers nothing to send', async ({ page }) => {
+  await openModule(page, 'zxgl', '资讯管理')
+  await push(page, '/qhwl_zxgl_edit')
+  await expect(title(page)).toHaveText('添加资讯')
+  await expect(topPage(page).getByPlaceholder('请输入标题100字以内')).toHaveValue('')
+  await expect(topPage(page).getByRole('button', { name: '封面图片' })).toContainText('请点击添加图片')
+  await expect(topPage(page).getByRole('button', { name: '立即提交' })).toHaveCount(0)
+  await expectLayoutOk(page)
 })
