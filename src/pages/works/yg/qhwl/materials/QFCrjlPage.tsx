@@ -13,7 +13,7 @@ import { movementChip } from './materialRules'
 import { QFCrjlPageState } from './QFCrjlPageState'
 
 const bw = QFConstWidgets.breakWord
-const cellStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline' }
+const cellStyle: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'baseline' }
 
 /** "/qhwl_crjl": 出入记录. */
 export default function QFCrjlPage() {

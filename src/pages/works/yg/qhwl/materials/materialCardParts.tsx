@@ -16,7 +16,7 @@ export const oneLine = (style: CSSProperties = Constants.text13): CSSProperties 
   whiteSpace: 'nowrap',
 })
 export const lineStyle: CSSProperties = { display: 'flex', gap: w(20), marginTop: h(14) }
-const cellStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline' }
+const cellStyle: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'baseline' }
 const labelStyle: CSSProperties = { ...Constants.textGray13, flex: 'none' }
 export const chipStyle: CSSProperties = {
   ...Constants.textWhileText12,
