@@ -1,4 +1,4 @@
-import { AddOutline, ClockCircleOutline, FilterOutline, TagOutline } from 'antd-mobile-icons'
+import { AddOutline, ClockCircleOutline, TagOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { w } from '@/utils/consts/designCanvas'
@@ -25,7 +25,6 @@ export default function QFRqglPage() {
       list={state}
       filter={state}
       showSearch={false}
-      action={{ label: '筛选', icon: <FilterOutline />, onPress: () => state.openFilter() }}
       secondAction={{ label: '添加日签', icon: <AddOutline />, onPress: () => state.add() }}
       itemBuilder={(row) => (
         <QFSwipeDeleteRow
