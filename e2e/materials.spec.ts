@@ -19,6 +19,7 @@ import {
   toast,
   topArg,
   topPage,
+  UPLOAD_FAULTS,
 } from './harness'
 import { expectLayoutOk } from './layout'
 
@@ -382,4 +383,27 @@ test('the news form shows its title and cover blocks empty and offers nothing to
   await expect(topPage(page).getByRole('button', { name: '封面图片' })).toContainText('请点击添加图片')
   await expect(topPage(page).getByRole('button', { name: '立即提交' })).toHaveCount(0)
   await expectLayoutOk(page)
+})
+
+test('a poster whose picture upload fails says why and sends nothing; the form stays for another try', async ({ page }) => {
+  await openModule(page, 'rqgl', '日签管理')
+  await expect(rows(page, 'rqgl.row')).toHaveCount(5)
+  const first = shown(page, 'rqgl.row').first()
+  await swipe(page, first)
+  await first.getByRole('button', { name: '编辑' }).click()
+  await expect(title(page)).toHaveText('编辑日签')
+  const chooser = page.waitForEvent('filechooser')
+  await topPage(page).getByRole('button', { name: '选择图片' }).click()
+  await (await chooser).setFiles([{ name: 'new.png', mimeType: 'image/png', buffer: PIXEL }])
+  for (const [reply, said] of UPLOAD_FAULTS) {
+    await scriptReply(server(), { path: 'fileUpload/uploadImg', ...reply })
+    await submit(page)
+    await expect(toast(page, said)).toBeVisible()
+  }
+  expect(await queries('api/editDaySign')).toEqual([])
+  await expect(title(page)).toHaveText('编辑日签')
+  await submit(page)
+  await expect(toast(page, '日签编辑成功')).toBeVisible()
+  expect((await queries('api/editDaySign'))[0]).toMatch(/^signId=6201&time=2026-12-16&bId=1&imgId=\d+&content=/)
+  expect((await queries('api/editDaySign'))[0]).not.toContain('imgId=6201')
 })
