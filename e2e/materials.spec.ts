@@ -277,7 +277,7 @@ test('day signs: filters bare until chosen, a poster added with its picture, edi
   await openModule(page, 'rqgl', '日签管理')
   await expect(rows(page, 'rqgl.row')).toHaveCount(5)
   await expect.poll(() => queries(DAYSIGN)).toEqual([signs()])
-  expect(await queries('api/getBrandList')).toEqual([''])
+  await expect.poll(() => queries('api/getBrandList')).toEqual([''])
   expect(await textOf(shown(page, 'rqgl.row').first())).toBe('2026-12-16 青枫定制 每一块板材，都经得起时间。 删除 编辑')
   await page.screenshot({ path: 'test-results/rqgl.png' })
   await expectLayoutOk(page)
