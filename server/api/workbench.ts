@@ -144,6 +144,18 @@ function staffMenu(): JsonObject[] {
         entry('售后回访', 'shhf'),
       ],
     }),
+    fakeQFWorkListJson({
+      name: '企划物料',
+      typeid: 14,
+      priority: 13,
+      menulst: [
+        entry('物料管理', 'wlgl'),
+        entry('出入记录', 'crjl'),
+        entry('物料预警', 'wlyj'),
+        entry('日签管理', 'rqgl'),
+        entry('资讯管理', 'zxgl'),
+      ],
+    }),
   ]
 }
 

@@ -35,6 +35,7 @@ export interface QFAllInputInit {
   isEnabled?: boolean
   imgs?: QFRowImage[] | null
   oldImgs?: { readonly imgurl?: string | null }[] | null
+  imgHeight?: number | null
 }
 
 export const REQUIRED_SUFFIX = '是必需项，请补充完成'
@@ -64,6 +65,8 @@ export class QFAllInputModel {
   oldImgs: { readonly imgurl?: string | null }[] | null
   /** a stored image's address, or the picked image */
   img: string | PickedImage | null = null
+  /** a one-picture row's box height on the design canvas; the block's own when null */
+  imgHeight: number | null
 
   constructor(init: QFAllInputInit = {}) {
     this.type = init.type ?? InputType.input
@@ -81,6 +84,7 @@ export class QFAllInputModel {
     this.isEnabled = init.isEnabled ?? true
     this.imgs = init.imgs ?? null
     this.oldImgs = init.oldImgs ?? null
+    this.imgHeight = init.imgHeight ?? null
   }
 
   /** The text a cell shows. */

@@ -4,6 +4,7 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFUserModel } from '@/model/login/QFUserModel'
 import type { QFFilterModel, QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
+import type { QFRouteArgs, QFRouteLink, QFRouteName } from '@/utils/router/routeArgs'
 
 /** Who asks: the company, the acting user (a dealer member acts as its member record) and the role. */
 export interface QFListIdentity {
@@ -60,6 +61,15 @@ export abstract class QFFilteredListState<T, K extends string = string, M extend
   /** " 确定筛选": the values apply and page 1 reloads with the search text kept. */
   readonly confirmFilter = (values: QFFilterValues<K, M>): void => {
     this.applyFilter(values)
+    this.reload()
+  }
+
+  /**
+   * Opens `route` and, once it has gone, reloads page 1 whatever it returned
+   * (the lists whose forms pop without a result, such as the marketing materials').
+   */
+  protected async openThenReload<N extends QFRouteName>(route: N, arg: QFRouteArgs[N]): Promise<void> {
+    await this.navigator.pushLink({ route, arg } as QFRouteLink)
     this.reload()
   }
 

@@ -103,6 +103,7 @@ function rowView(props: QFInputRowsProps, row: QFAllInputModel, redraw: () => vo
         title: row.title,
         needRed: row.needRed,
         oldurl: typeof row.img === 'string' ? row.img : null,
+        ...(row.imgHeight !== null ? { height: row.imgHeight } : {}),
         inputBlock: (image) => (props.onImage ? props.onImage(row, image) : row.setImg(image)),
       })
     case InputType.subBtn:

@@ -332,16 +332,16 @@ const table = {
   '/cwgl_yjzpfdzh_detail': notYet, // QFCwglYjzpfdzhDetail
   '/cwgl_yjzpfdzh_edit': notYet, // QFCwglYjzpfdzhEdit
   // Marketing materials and applications
-  '/qhwl_crjl': notYet, // QFCrjlPage
+  '/qhwl_crjl': built, // QFCrjlPage
   '/qhwl_del_wlsq': notYet, // QFDelWlsqPage
   '/qhwl_delwlsq_edit': notYet, // QFDelWlsqEditPage
   '/qhwl_delwlsq_pay': notYet, // QFDelWlsqPayPage
   '/qhwl_delwlsq_pay_edit': notYet, // QFDelWlsqPayEditPage
-  '/qhwl_rqgl': notYet, // QFRqglPage
-  '/qhwl_rqgl_edit': notYet, // QFRqglEditPage
-  '/qhwl_wlgl': notYet, // QFWlglPage
-  '/qhwl_wlgl_edit': notYet, // QFWlglEditPage
-  '/qhwl_wlgl_in': notYet, // QFWlglInOutPage
+  '/qhwl_rqgl': built, // QFRqglPage
+  '/qhwl_rqgl_edit': built, // QFRqglEditPage
+  '/qhwl_wlgl': built, // QFWlglPage
+  '/qhwl_wlgl_edit': built, // QFWlglEditPage
+  '/qhwl_wlgl_in': built, // QFWlglInOutPage
   '/qhwl_wlsq': notYet, // QFWlsqPage
   '/qhwl_wlsq_detail': notYet, // QFWlsqDetailPage
   '/qhwl_wlsq_edit': notYet, // QFWlsqEditPage
@@ -350,9 +350,9 @@ const table = {
   '/qhwl_wlsq_pay_edit': notYet, // QFWlsqPayEditPage
   '/qhwl_wlsqcl': notYet, // QFWlsqclPage
   '/qhwl_wlsqcl_edit': notYet, // QFWlsqclEditPage
-  '/qhwl_wlyj': notYet, // QFWlyjPage
-  '/qhwl_zxgl': notYet, // QFZxglPage
-  '/qhwl_zxgl_edit': notYet, // QFZxglEditPage
+  '/qhwl_wlyj': built, // QFWlyjPage
+  '/qhwl_zxgl': built, // QFZxglPage
+  '/qhwl_zxgl_edit': built, // QFZxglEditPage
   // After-sales and offer analyses
   '/work_bjfx': notYet, // QFWorkBjfxDetail
   '/work_bjgyfx': notYet, // QFWorkBjgyfxPage

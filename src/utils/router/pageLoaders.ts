@@ -205,4 +205,14 @@ export const pageLoaders: QFPageLoaders = {
   '/shgl_shsq': () => import('@/pages/works/yg/shgl/QFShglShsqPage'),
   '/shgl_shsq_edit': () => import('@/pages/works/yg/shgl/QFShglShsqEdit'),
   '/work_after_order_select': () => import('@/pages/works/yg/shgl/widge/QFAfterOrderSelect'),
+  // Marketing materials and applications
+  '/qhwl_crjl': () => import('@/pages/works/yg/qhwl/materials/QFCrjlPage'),
+  '/qhwl_wlgl': () => import('@/pages/works/yg/qhwl/materials/QFWlglPage'),
+  '/qhwl_wlgl_edit': () => import('@/pages/works/yg/qhwl/materials/QFWlglEditPage'),
+  '/qhwl_wlgl_in': () => import('@/pages/works/yg/qhwl/materials/QFWlglInOutPage'),
+  '/qhwl_wlyj': () => import('@/pages/works/yg/qhwl/materials/QFWlyjPage'),
+  '/qhwl_rqgl': () => import('@/pages/works/yg/qhwl/content/QFRqglPage'),
+  '/qhwl_rqgl_edit': () => import('@/pages/works/yg/qhwl/content/QFRqglEditPage'),
+  '/qhwl_zxgl': () => import('@/pages/works/yg/qhwl/content/QFZxglPage'),
+  '/qhwl_zxgl_edit': () => import('@/pages/works/yg/qhwl/content/QFZxglEditPage'),
 }

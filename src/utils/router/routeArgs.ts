@@ -34,6 +34,9 @@ import type { QFWoodAllCheckModel } from '@/model/scgl/QFWoodAllCheckModel'
 import type { QFAfterAmountBreakdownListModel } from '@/model/shgl/QFAfterAmountBreakdownListModel'
 import type { QFAfterSummaryListModel } from '@/model/shgl/QFAfterSummaryListModel'
 import type { QFAfterVisitListModel } from '@/model/shgl/QFAfterVisitListModel'
+import type { QFDaysignModel } from '@/model/qhwl/QFDaysignModel'
+import type { QFMaterialModel } from '@/model/qhwl/QFMaterialModel'
+import type { QFConsultPageModel } from '@/model/study/QFConsultPageModel'
 
 // What each route is handed, in the groups of the route table. Types only: the pages check at
 // run time that what came is what they work on (`QFPageState.missingArgument`).
@@ -447,10 +450,10 @@ export interface QFRouteArgs {
   '/qhwl_delwlsq_pay': undefined
   '/qhwl_delwlsq_pay_edit': undefined
   '/qhwl_rqgl': undefined
-  '/qhwl_rqgl_edit': undefined
+  '/qhwl_rqgl_edit': QFDaysignModel | undefined
   '/qhwl_wlgl': undefined
-  '/qhwl_wlgl_edit': undefined
-  '/qhwl_wlgl_in': undefined
+  '/qhwl_wlgl_edit': QFMaterialModel | undefined
+  '/qhwl_wlgl_in': number
   '/qhwl_wlsq': undefined
   /** the material application, by its id */
   '/qhwl_wlsq_detail': string
@@ -462,7 +465,7 @@ export interface QFRouteArgs {
   '/qhwl_wlsqcl_edit': undefined
   '/qhwl_wlyj': undefined
   '/qhwl_zxgl': undefined
-  '/qhwl_zxgl_edit': undefined
+  '/qhwl_zxgl_edit': QFConsultPageModel | undefined
   // After-sales and offer analyses, still to come
   '/work_bjfx': undefined
   '/work_bjgyfx': undefined

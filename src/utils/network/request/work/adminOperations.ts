@@ -1,5 +1,9 @@
 import { noLoading, op, p, r, type ResultSpec } from '@/utils/network/base/operations'
 import { QFMerchantsMoneyDetailModel } from '@/model/zsgl/QFMerchantsMoneyDetailModel'
+import { QFDaysignModel } from '@/model/qhwl/QFDaysignModel'
+import { QFMaterialInfoModel } from '@/model/qhwl/QFMaterialInfoModel'
+import { QFMaterialModel } from '@/model/qhwl/QFMaterialModel'
+import { QFStorageRecordModel } from '@/model/qhwl/QFStorageRecordModel'
 import { RecordFormatError } from '@/utils/tool/record'
 
 /**
@@ -303,13 +307,13 @@ export const adminOperations = {
   getMaterialManagerList: op({
     params: [p.textOr('mark', null), p.textOr('content', null), p.int('page'), p.intOr('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFMaterialModel', 'list'),
+    result: r.list(QFMaterialModel),
   }),
   // `mid` 0 for a new material
   getMaterialInfo: op({
     params: [p.int('mid')],
     options: noLoading,
-    result: r.notBuilt('QFMaterialInfoModel', 'record'),
+    result: r.record(QFMaterialInfoModel),
   }),
   // `wraning` (spelt so) is the stock warning line; with the standard-issue switch off `isstandard` is 0 and
   // `standard` "0"; `mid` 0 creates
@@ -332,9 +336,9 @@ export const adminOperations = {
     mutates: true,
   }),
   delMaterial: op({ params: [p.int('mid')], result: r.data, mutates: true }),
-  // `type` 1 books into stock, 0 out of it; `mid` the chosen material's id as text
+  // `type` 1 books into stock, 0 out of it; `mid` the chosen material's id as text; `remark` bare while none was typed
   materialStorage: op({
-    params: [p.int('userid'), p.text('mid'), p.text('remark'), p.int('num'), p.int('type')],
+    params: [p.int('userid'), p.text('mid'), p.textOr('remark', null), p.int('num'), p.int('type')],
     options: noLoading,
     result: r.data,
     mutates: true,
@@ -350,7 +354,7 @@ export const adminOperations = {
       p.fixed('limit', 10),
     ],
     options: noLoading,
-    result: r.notBuilt('QFStorageRecordModel', 'list'),
+    result: r.list(QFStorageRecordModel),
   }),
   getMaterialApplyDetail: op({
     params: [p.text('applyid')],
@@ -422,7 +426,7 @@ export const adminOperations = {
       p.fixed('limit', 10),
     ],
     options: noLoading,
-    result: r.notBuilt('QFDaysignModel', 'list'),
+    result: r.list(QFDaysignModel),
   }),
   // `signId` the day sign's `did`, 0 for a new one
   editDaySign: op({

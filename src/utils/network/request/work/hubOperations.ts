@@ -1,4 +1,5 @@
 import { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
+import { QFMaterialWarninModel } from '@/model/qhwl/QFMaterialWarninModel'
 import { QFDealerOrderDetailModel } from '@/model/ddgl/QFDealerOrderDetailModel'
 import { QFWorkListModel } from '@/model/works/QFWorkListModel'
 import { QFStaffUserTreeModel } from '@/model/select/QFStaffUserTreeModel'
@@ -537,7 +538,7 @@ export const hubOperations = {
   getMaterialWarning: op({
     params: [p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFMaterialWarninModel', 'list'),
+    result: r.list(QFMaterialWarninModel),
   }),
 
   // ---- dealers, contracts and schemes ----

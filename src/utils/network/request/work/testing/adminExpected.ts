@@ -146,7 +146,7 @@ export const adminExpected: Record<string, ExpectedOperation> = {
     mutates: true,
   },
   delMaterial: { keys: ['mid'], options: 'loading', result: 'data', mutates: true },
-  materialStorage: { keys: ['userid', 'mid', 'remark', 'num', 'type'], result: 'data', mutates: true },
+  materialStorage: { keys: ['userid', 'mid', ['remark', { or: null }], 'num', 'type'], result: 'data', mutates: true },
   getStorageRecord: {
     keys: [
       ['mark', { or: null }],
