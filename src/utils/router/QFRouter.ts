@@ -397,15 +397,15 @@ const table = {
   '/sqgl_mdgk': notYet, // QFSqglAlzxPage
   '/sqgl_sj': notYet, // QFSqglSjPage
   '/sqgl_zxgl': notYet, // QFSqglZxglPage
-  '/user_home_page': notYet, // QFUserHomePage
+  '/user_home_page': built,
   '/work_gggl_detail': notYet, // QFWorkGgglDetail
   '/work_sb': notYet, // QFWorkSbPage
   '/work_yjfk': notYet, // QFWorkYjfkPage
   '/yxgl_mdgk': notYet, // QFYxglMdgkPage
   '/yxgl_xxhd': notYet, // QFYxglXxhdPage
   '/zzgl_gggl': notYet, // QFWorkGgglPage
-  '/zzgl_yglb': notYet, // QFWorkYglbPage
-  '/zzgl_ygsh': notYet, // QFWorkYgshPage
+  '/zzgl_yglb': built,
+  '/zzgl_ygsh': built,
   // Scheme assignment, follow-up and dispatch
   '/ztfa_fagj': notYet, // QFWorkFagjPage
   '/ztfa_fagj_detail': notYet, // QFFagjDetail

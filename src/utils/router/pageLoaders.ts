@@ -205,4 +205,8 @@ export const pageLoaders: QFPageLoaders = {
   '/shgl_shsq': () => import('@/pages/works/yg/shgl/QFShglShsqPage'),
   '/shgl_shsq_edit': () => import('@/pages/works/yg/shgl/QFShglShsqEdit'),
   '/work_after_order_select': () => import('@/pages/works/yg/shgl/widge/QFAfterOrderSelect'),
+  // Organisation management
+  '/user_home_page': () => import('@/pages/works/yg/zzgl/QFUserHomePage'),
+  '/zzgl_yglb': () => import('@/pages/works/yg/zzgl/QFWorkYglbPage'),
+  '/zzgl_ygsh': () => import('@/pages/works/yg/zzgl/QFWorkYgshPage'),
 }
