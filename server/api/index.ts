@@ -12,6 +12,7 @@ import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
+import { organisationHandlers } from './organisation'
 import { outboundHandlers } from './outbound'
 import { packingHandlers } from './packing'
 import { passwordHandlers } from './password'
@@ -37,6 +38,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   passwordHandlers,
   workbenchHandlers,
   staffHandlers,
+  organisationHandlers,
   studyHandlers,
   orderHandlers,
   stageHandlers,

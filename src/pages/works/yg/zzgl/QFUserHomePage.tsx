@@ -52,13 +52,13 @@ const lineStyle: CSSProperties = {
   padding: `${h(26)} 0`,
   borderBottom: `1px solid ${palette.divider}`,
 }
-const itemStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', gap: w(8) }
+const itemStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', gap: w(8) }
 
 function Item({ item }: { item: QFRecordItem }) {
   const Icon = ICONS[item.icon] ?? UserOutline
   return (
     <div style={itemStyle} data-testid="record.item">
-      <Icon style={{ fontSize: sp(30), color: palette.gray, flex: 'none', marginTop: h(2) }} />
+      <Icon style={{ fontSize: sp(30), color: palette.gray, flex: 'none', alignSelf: 'center' }} />
       <span style={{ ...Constants.textGray13, flex: 'none' }}>{item.label}</span>
       <span
         style={{
