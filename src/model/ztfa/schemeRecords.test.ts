@@ -39,7 +39,9 @@ describeFixtureShapes('the scheme records', [
 
 describe('scheme records', () => {
   it('keep the saved schedule dates as they come, and absent lists as absent', () => {
-    const detail = QFPlanScheduleDetailModel.fromJson(fakeQFPlanScheduleDetailJson({ startTime: 20270104, endTime: null, planList: null }))
+    const detail = QFPlanScheduleDetailModel.fromJson(
+      fakeQFPlanScheduleDetailJson({ startTime: 20270104, endTime: null, planList: null }),
+    )
     expect([detail.startTime, detail.endTime, detail.planList]).toEqual([20270104, null, null])
     expect(Object.keys(detail.toJson())).toEqual(['allName', 'startTime', 'endTime'])
   })

@@ -407,13 +407,13 @@ const table = {
   '/zzgl_yglb': built,
   '/zzgl_ygsh': built,
   // Scheme assignment, follow-up and dispatch
-  '/ztfa_fagj': notYet, // QFWorkFagjPage
-  '/ztfa_fagj_detail': notYet, // QFFagjDetail
-  '/ztfa_fagj_edit': notYet, // QfFagjEditPage
-  '/ztfa_fapq': notYet, // QFWorkFapqPage
-  '/ztfa_fapq_detail': notYet, // QFFapqPageDetail
-  '/ztfa_fazp': notYet, // QFWorkFazpPage
-  '/ztfa_fazp_detail': notYet, // QFFazpDetail
+  '/ztfa_fagj': built,
+  '/ztfa_fagj_detail': built,
+  '/ztfa_fagj_edit': built,
+  '/ztfa_fapq': built,
+  '/ztfa_fapq_detail': built,
+  '/ztfa_fazp': built,
+  '/ztfa_fazp_detail': built,
 } satisfies Readonly<Record<Exclude<QFRouteName, '/' | 'fademain'>, QFPageBuilder | typeof built>>
 
 const routes: Readonly<Record<string, QFPageBuilder>> = Object.fromEntries(

@@ -40,7 +40,13 @@ export function fakeQFSchemeAssignDetailJson(overrides: JsonObject = {}): JsonOb
 
 /** A complete row of the scheduling list. */
 export function fakeQFFapqListJson(overrides: JsonObject = {}): JsonObject {
-  return { all_name: '佛山禅城区绿岛湖壹号 陈先生', brands: '青枫全屋定制、青枫木门', ex_id: 58001, sign_time: '2026-12-20 15:30:00', ...overrides }
+  return {
+    all_name: '佛山禅城区绿岛湖壹号 陈先生',
+    brands: '青枫全屋定制、青枫木门',
+    ex_id: 58001,
+    sign_time: '2026-12-20 15:30:00',
+    ...overrides,
+  }
 }
 
 export function fakeSchedulePlanJson(overrides: JsonObject = {}): JsonObject {

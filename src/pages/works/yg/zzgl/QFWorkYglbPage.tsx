@@ -15,7 +15,16 @@ function StaffCard({ row, onOpen }: { row: QFWorkYglbModel; onOpen: () => void }
     <QFProductionOrderCard
       testId="staff.card"
       number={row.dName}
-      trail={icon && <img src={assetUrl(icon)} alt={row.dSex ?? ''} data-testid="staff.sex" style={{ width: w(30), height: w(30) }} />}
+      trail={
+        icon && (
+          <img
+            src={assetUrl(icon)}
+            alt={row.dSex ?? ''}
+            data-testid="staff.sex"
+            style={{ width: w(30), height: w(30) }}
+          />
+        )
+      }
       chip={null}
       lines={[[{ icon: UserOutline, text: row.position_name }], [{ icon: PhonebookOutline, text: row.dUsername }]]}
       onOpen={onOpen}

@@ -35,11 +35,21 @@ describe('the staff record', () => {
       ['积分:260', '学习时长:3600秒'],
       ['注册时间:2025-04-10 10:12:00'],
     ])
-    const bare = User.fromJson(fakeQFWorkYglbJson({ dBirthday: null, dEmail: '', dWchat: null, dProvince: null, dCity: '佛山市' }))
+    const bare = User.fromJson(
+      fakeQFWorkYglbJson({ dBirthday: null, dEmail: '', dWchat: null, dProvince: null, dCity: '佛山市' }),
+    )
     const shown = texts(bare).flat()
-    expect(shown.filter((t) => t.endsWith('未填写'))).toEqual(['生日:未填写', '籍贯:未填写', '邮箱:未填写', '微信:未填写'])
+    expect(shown.filter((t) => t.endsWith('未填写'))).toEqual([
+      '生日:未填写',
+      '籍贯:未填写',
+      '邮箱:未填写',
+      '微信:未填写',
+    ])
     // a province without city or county is the place alone
-    expect(texts(User.fromJson(fakeQFWorkYglbJson({ dCity: null, dCounty: null })))[1]).toEqual(['生日:1993-08-16', '籍贯:广东省'])
+    expect(texts(User.fromJson(fakeQFWorkYglbJson({ dCity: null, dCounty: null })))[1]).toEqual([
+      '生日:1993-08-16',
+      '籍贯:广东省',
+    ])
   })
 
   it.each([
@@ -68,19 +78,22 @@ describe('the registration review', () => {
     return { t, state, popped }
   }
 
-  it.each(REVIEW_DECISIONS.map((d) => [d.button, d] as const))('"%s" asks first, sends once, closes with "success" and says so', async (_b, d) => {
-    const { t, state, popped } = await review(() => ok(null, { msg: '操作成功' }))
-    state.decide(row, d)
-    expect(t.ui.confirms.map((c) => [c.title, c.detail])).toEqual([['提示', d.question]])
-    t.ui.confirms[0]!.onPressed()
-    // a second decision while the first is on its way opens no dialog
-    state.decide(row, REVIEW_DECISIONS[1]!)
-    await settle()
-    expect(t.sent()).toEqual([`api/checkRegisterUser?userid=1301&type=${d.type}`])
-    expect(await popped).toBe('success')
-    expect(t.toasts.at(-1)).toBe(d.done)
-    expect(t.ui.confirms).toHaveLength(1)
-  })
+  it.each(REVIEW_DECISIONS.map((d) => [d.button, d] as const))(
+    '"%s" asks first, sends once, closes with "success" and says so',
+    async (_b, d) => {
+      const { t, state, popped } = await review(() => ok(null, { msg: '操作成功' }))
+      state.decide(row, d)
+      expect(t.ui.confirms.map((c) => [c.title, c.detail])).toEqual([['提示', d.question]])
+      t.ui.confirms[0]!.onPressed()
+      // a second decision while the first is on its way opens no dialog
+      state.decide(row, REVIEW_DECISIONS[1]!)
+      await settle()
+      expect(t.sent()).toEqual([`api/checkRegisterUser?userid=1301&type=${d.type}`])
+      expect(await popped).toBe('success')
+      expect(t.toasts.at(-1)).toBe(d.done)
+      expect(t.ui.confirms).toHaveLength(1)
+    },
+  )
 
   it('a cancelled dialog sends nothing; a refused decision keeps the page for another try', async () => {
     const { t, state } = await review(() => refused('该申请已被处理'))
@@ -90,7 +103,12 @@ describe('the registration review', () => {
     state.decide(row, REVIEW_DECISIONS[0]!)
     t.ui.confirms[1]!.onPressed()
     await settle()
-    expect([t.names().at(-1), state.isBusy, t.server.shown, t.toasts]).toEqual(['/zzgl_ygsh', false, ['该申请已被处理'], []])
+    expect([t.names().at(-1), state.isBusy, t.server.shown, t.toasts]).toEqual([
+      '/zzgl_ygsh',
+      false,
+      ['该申请已被处理'],
+      [],
+    ])
     state.decide(row, REVIEW_DECISIONS[1]!)
     expect(t.ui.confirms).toHaveLength(3)
   })
@@ -101,6 +119,8 @@ describe('the registration review', () => {
     const loaded = state.loadData(1, '李')
     await settle()
     await loaded
-    expect(t.sent()).toEqual([`api/getAllUserList?issh=1&keyword=%E6%9D%8E&groupId=${dealer().dGroupid}&type=2&page=1&limit=10`])
+    expect(t.sent()).toEqual([
+      `api/getAllUserList?issh=1&keyword=%E6%9D%8E&groupId=${dealer().dGroupid}&type=2&page=1&limit=10`,
+    ])
   })
 })

@@ -38,7 +38,10 @@ export interface QFRecordItem {
 /** The record page's eight lines, one or two items each. */
 export function recordLines(user: User): readonly (readonly QFRecordItem[])[] {
   const text = (v: string | number | null) => (v === null ? '' : String(v))
-  const place = user.dProvince === null ? NOT_FILLED : [user.dProvince, user.dCity, user.dCounty].filter((p) => p !== null).join(' ')
+  const place =
+    user.dProvince === null
+      ? NOT_FILLED
+      : [user.dProvince, user.dCity, user.dCounty].filter((p) => p !== null).join(' ')
   return [
     [
       { icon: 'name', label: '姓名:', value: text(user.dName) },
