@@ -5,7 +5,8 @@ import { expect, push, queries, routes, server, shown, tabBar, test, textOf, tit
 import { expectLayoutOk } from './layout'
 
 const LIST = 'api/getAllUserList'
-const staffQuery = (type: number, keyword = '', page = 1) => `keyword=${keyword}&groupId=1&type=${type}&page=${page}&limit=10`
+const staffQuery = (type: number, keyword = '', page = 1) =>
+  `keyword=${keyword}&groupId=1&type=${type}&page=${page}&limit=10`
 const reviewQuery = (keyword = '') => `issh=1&keyword=${keyword}&groupId=1&type=2&page=1&limit=10`
 const BADGES = 'api/getStaffUserMsgCountList'
 
@@ -24,13 +25,19 @@ async function openEntry(page: Page, code: string, heading: string) {
   await expect(title(page)).toHaveText(heading)
 }
 
-test('the staff list by state: only the tab in view asks, a record opens without a reload of the list', async ({ page }) => {
+test('the staff list by state: only the tab in view asks, a record opens without a reload of the list', async ({
+  page,
+}) => {
   await signIn(page, STAFF)
   await openEntry(page, 'yglb', '员工列表')
   expect(await topPage(page).getByRole('tab').allInnerTexts()).toEqual(['全部', '未激活', '已离职', '已停用'])
   await expect(shown(page, 'staff.card')).toHaveCount(10)
   await expect.poll(() => queries(LIST)).toEqual([staffQuery(1)])
-  expect((await texts(page, 'staff.card')).slice(0, 3)).toEqual(['张伟 客服专员 13800131001', '赵经理 销售经理 13800131101', '孙助理 销售助理 13800131102'])
+  expect((await texts(page, 'staff.card')).slice(0, 3)).toEqual([
+    '张伟 客服专员 13800131001',
+    '赵经理 销售经理 13800131101',
+    '孙助理 销售助理 13800131102',
+  ])
   // 刘洋 states no sex: no icon after the name
   expect(await shown(page, 'staff.card').getByTestId('staff.sex').count()).toBe(9)
   await expectLayoutOk(page)
@@ -43,7 +50,9 @@ test('the staff list by state: only the tab in view asks, a record opens without
   await expect(shown(page, 'staff.card')).toHaveCount(1)
   await topPage(page).getByPlaceholder('请输入关键字').filter({ visible: true }).fill('周')
   await topPage(page).getByRole('button', { name: '搜索' }).filter({ visible: true }).click()
-  await expect.poll(() => queries(LIST)).toEqual([staffQuery(1), staffQuery(0), staffQuery(3), staffQuery(3, '%E5%91%A8')])
+  await expect
+    .poll(() => queries(LIST))
+    .toEqual([staffQuery(1), staffQuery(0), staffQuery(3), staffQuery(3, '%E5%91%A8')])
 
   await shown(page, 'staff.card').first().click()
   await expect(title(page)).toHaveText('用户档案')
@@ -78,7 +87,9 @@ test('a dealer member reads a record with type 0; a failed record load offers �
   expect((await texts(page, 'record.line'))[1]).toBe('生日: 1993-08-16 籍贯: 未填写')
 })
 
-test('a registration passed closes the review and reloads the badges; one refused stays; one rejected', async ({ page }) => {
+test('a registration passed closes the review and reloads the badges; one refused stays; one rejected', async ({
+  page,
+}) => {
   await signIn(page, STAFF)
   await openEntry(page, 'ygsh', '员工审核')
   await expect(shown(page, 'review.card')).toHaveCount(3)
@@ -93,7 +104,10 @@ test('a registration passed closes the review and reloads the badges; one refuse
   const badgesBefore = (await queries(BADGES)).length
 
   // a refusal: the server's message, the page and its rows stay
-  await scriptReply(server(), { path: 'api/checkRegisterUser', body: { success: false, msg: '该员工申请已处理，请刷新后重试' } })
+  await scriptReply(server(), {
+    path: 'api/checkRegisterUser',
+    body: { success: false, msg: '该员工申请已处理，请刷新后重试' },
+  })
   await shown(page, 'review.card').nth(1).getByRole('button', { name: '拒绝' }).click()
   await expect(dialog(page)).toContainText('此操作将拒绝此次员工申请?')
   await dialog(page).getByRole('button', { name: '确定' }).click()

@@ -27,7 +27,13 @@ const noContact = { dBirthday: null, dEmail: null, dWchat: null }
 
 export function organisationSeed(): JsonObject[] {
   return [
-    person(1001, '张伟', { ...service, dSex: '男', dEmail: 'zhangwei@vireon.example', dBirthday: '1990-05-12', dWchat: 'zhangwei_wx' }),
+    person(1001, '张伟', {
+      ...service,
+      dSex: '男',
+      dEmail: 'zhangwei@vireon.example',
+      dBirthday: '1990-05-12',
+      dWchat: 'zhangwei_wx',
+    }),
     person(1101, '赵经理', { ...sales, position_name: '销售经理', dSex: '男', dIntegral: 1280, dPeriod: 86400 }),
     person(1102, '孙助理', { ...sales, position_name: '销售助理', dSex: '女', ...noContact }),
     person(1201, '王海燕', { ...sales, dSex: '女', dRegtime: '2024-06-03 09:30:00' }),
@@ -40,8 +46,31 @@ export function organisationSeed(): JsonObject[] {
     person(1401, '周婷', { ...service, dMark: 3, dSex: '女', ...noContact, dLogintime: null }),
     person(1402, '吴磊', { ...sales, dMark: 4, dSex: '男' }),
     person(1403, '郑凯', { ...tech, dMark: 0, dSex: '男', dProvince: null, dCity: null, dCounty: null }),
-    person(1501, '钱多多', { ...sales, dMark: 2, dSex: '女', ...noContact, dIntegral: 0, dPeriod: 0, dRegtime: '2026-12-26 18:20:00' }),
-    person(1502, '陈静', { ...service, dMark: 2, dSex: '女', dIntegral: 0, dPeriod: 0, dRegtime: '2026-12-27 09:05:00' }),
-    person(1503, '何平', { ...tech, position_name: '助理设计师', dMark: 2, dSex: '男', dIntegral: 0, dPeriod: 0, dRegtime: '2026-12-27 10:40:00' }),
+    person(1501, '钱多多', {
+      ...sales,
+      dMark: 2,
+      dSex: '女',
+      ...noContact,
+      dIntegral: 0,
+      dPeriod: 0,
+      dRegtime: '2026-12-26 18:20:00',
+    }),
+    person(1502, '陈静', {
+      ...service,
+      dMark: 2,
+      dSex: '女',
+      dIntegral: 0,
+      dPeriod: 0,
+      dRegtime: '2026-12-27 09:05:00',
+    }),
+    person(1503, '何平', {
+      ...tech,
+      position_name: '助理设计师',
+      dMark: 2,
+      dSex: '男',
+      dIntegral: 0,
+      dPeriod: 0,
+      dRegtime: '2026-12-27 10:40:00',
+    }),
   ]
 }

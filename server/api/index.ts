@@ -22,6 +22,7 @@ import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
 import { reportDepositHandlers } from './reportDeposits'
+import { schemeHandlers } from './schemes'
 import { sentimentHandlers } from './sentiment'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
@@ -39,6 +40,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   workbenchHandlers,
   staffHandlers,
   organisationHandlers,
+  schemeHandlers,
   studyHandlers,
   orderHandlers,
   stageHandlers,
