@@ -115,6 +115,8 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
     ['包装管理', ['部件条码', '已包部件', '补件记录', '拆包记录']],
     ['售后管理', ['售后申请', '售后处理', '售后金额分解', '售后汇总', '售后回访']],
     ['企划物料', ['物料管理', '出入记录', '物料预警', '日签管理', '资讯管理']],
+    ['组织管理', ['员工列表', '员工审核']],
+    ['方案管理', ['方案指派', '方案排期', '方案跟进']],
     ['关于我们', ['色板', 'Vireon']],
   ])
   for (const hidden of ['ddpc_old', 'tymk', 'cnzbb']) await expect(entry(page, hidden)).toHaveCount(0)

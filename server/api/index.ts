@@ -13,6 +13,7 @@ import { loginHandlers } from './login'
 import { materialHandlers } from './materials'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
+import { organisationHandlers } from './organisation'
 import { outboundHandlers } from './outbound'
 import { packingHandlers } from './packing'
 import { passwordHandlers } from './password'
@@ -22,6 +23,7 @@ import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
 import { reportDepositHandlers } from './reportDeposits'
+import { schemeHandlers } from './schemes'
 import { sentimentHandlers } from './sentiment'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
@@ -38,6 +40,8 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   passwordHandlers,
   workbenchHandlers,
   staffHandlers,
+  organisationHandlers,
+  schemeHandlers,
   studyHandlers,
   orderHandlers,
   stageHandlers,

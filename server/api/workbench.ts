@@ -1,6 +1,7 @@
 import { fakeMenulstJson, fakeQFWorkListJson, fakeWorkBadgeJson } from '../../src/model/works/testing/fixtures'
 import type { JsonObject } from '../../src/utils/tool/record'
 import { refuse, type HandlerTable } from './kit'
+import { staffAccountsOf } from './organisation'
 
 const STAFF_USERID = 1001
 const DEALER_MEMBER_USERID = 3101
@@ -156,6 +157,18 @@ function staffMenu(): JsonObject[] {
         entry('资讯管理', 'zxgl'),
       ],
     }),
+    fakeQFWorkListJson({
+      name: '组织管理',
+      typeid: 34,
+      priority: 34,
+      menulst: [entry('员工列表', 'yglb'), entry('员工审核', 'ygsh')],
+    }),
+    fakeQFWorkListJson({
+      name: '方案管理',
+      typeid: 35,
+      priority: 35,
+      menulst: [entry('方案指派', 'fazp'), entry('方案排期', 'fapq'), entry('方案跟进', 'fagj')],
+    }),
   ]
 }
 
@@ -187,7 +200,7 @@ export const workbenchHandlers: HandlerTable = {
     return []
   },
 
-  getStaffUserMsgCountList: ({ params }) => {
+  getStaffUserMsgCountList: ({ params, store }) => {
     if (!params.has('role') || !params.has('groupid')) return refuse('参数错误')
     if (Number(params.text('userid')) !== STAFF_USERID) return []
     return [
@@ -195,6 +208,8 @@ export const workbenchHandlers: HandlerTable = {
       fakeWorkBadgeJson({ num: 'sd', count: 120 }),
       fakeWorkBadgeJson({ num: 'cd', count: 0 }),
       fakeWorkBadgeJson({ num: 'ddpc_old', count: 8 }),
+      // the registrations waiting for review, as they stand
+      fakeWorkBadgeJson({ num: 'ygsh', count: staffAccountsOf(store).filter((p) => p.dMark === 2).length }),
     ]
   },
 

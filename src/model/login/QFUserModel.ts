@@ -1,40 +1,35 @@
-import { field, kind, record } from '@/utils/tool/record'
+import { field, kind, record, renamed } from '@/utils/tool/record'
 import { QFGroupUserModel } from './QFGroupUserModel'
 
-/**
- * The signed-in account as the login reply gives it. For a dealer member
- * (`rank` 1) the personal accessors read and write the attached member record
- * instead of the account's own fields, so pages never ask which kind it is.
- * The account's own values of the redirected keys live under `own…` names.
- */
-export class QFUserModel extends record('QFUserModel', [
-  field('dBdtype', kind.int, 'ownDBdtype'), // birthday calendar: 0 lunar, else Gregorian
-  field('dBirthday', kind.text, 'ownDBirthday'),
-  field('dCity', kind.text, 'ownDCity'),
-  field('dCounty', kind.text, 'ownDCounty'),
+/** The user record's 37 keys in their order: the signed-in account and the staff accounts of the lists alike. */
+export const USER_FIELDS = [
+  field('dBdtype', kind.int), // birthday calendar: 0 lunar, else Gregorian
+  field('dBirthday', kind.text),
+  field('dCity', kind.text),
+  field('dCounty', kind.text),
   field('dDeptid', kind.int),
-  field('dEmail', kind.text, 'ownDEmail'),
+  field('dEmail', kind.text),
   field('dGroupid', kind.int), // the company, sent as "groupid"
   field('dIntegral', kind.int),
   field('dLogintime', kind.text),
   field('dMark', kind.int),
-  field('dName', kind.text, 'ownDName'),
-  field('dPassword', kind.text, 'ownDPassword'),
+  field('dName', kind.text),
+  field('dPassword', kind.text),
   field('dPeriod', kind.int),
-  field('dPhoto', kind.text, 'ownDPhoto'),
+  field('dPhoto', kind.text),
   field('dPositionid', kind.text),
-  field('dProvince', kind.text, 'ownDProvince'),
+  field('dProvince', kind.text),
   field('dPushid', kind.text),
   field('dPushtype', kind.int),
   field('dRegtime', kind.text),
-  field('dSex', kind.text, 'ownDSex'),
+  field('dSex', kind.text),
   field('dStatus', kind.int),
-  field('dTel', kind.text, 'ownDTel'),
+  field('dTel', kind.text),
   field('dUnionid', kind.text),
-  field('dUserid', kind.int, 'ownDUserid'),
-  field('dUsername', kind.text, 'ownDUsername'),
-  field('dWchat', kind.text, 'ownDWchat'),
-  field('dWxopenid', kind.text, 'ownDWxopenid'),
+  field('dUserid', kind.int),
+  field('dUsername', kind.text),
+  field('dWchat', kind.text),
+  field('dWxopenid', kind.text),
   field('dZfbopenid', kind.text),
   field('dept_name', kind.text),
   field('group_abbname', kind.text),
@@ -45,7 +40,35 @@ export class QFUserModel extends record('QFUserModel', [
   field('rank', kind.int), // 0 staff account, 1 dealer member account
   field('role', kind.int),
   field('splitNum', kind.int),
-]) {
+] as const
+
+/**
+ * The signed-in account as the login reply gives it. For a dealer member
+ * (`rank` 1) the personal accessors read and write the attached member record
+ * instead of the account's own fields, so pages never ask which kind it is.
+ * The account's own values of the redirected keys live under `own…` names.
+ */
+export class QFUserModel extends record(
+  'QFUserModel',
+  // the personal keys live under own… names: the getters below read the member record for a dealer member
+  renamed(USER_FIELDS, {
+    dBdtype: 'ownDBdtype',
+    dBirthday: 'ownDBirthday',
+    dCity: 'ownDCity',
+    dCounty: 'ownDCounty',
+    dEmail: 'ownDEmail',
+    dName: 'ownDName',
+    dPassword: 'ownDPassword',
+    dPhoto: 'ownDPhoto',
+    dProvince: 'ownDProvince',
+    dSex: 'ownDSex',
+    dTel: 'ownDTel',
+    dUserid: 'ownDUserid',
+    dUsername: 'ownDUsername',
+    dWchat: 'ownDWchat',
+    dWxopenid: 'ownDWxopenid',
+  }),
+) {
   /** The member record; set only when `rank` is 1. Not part of the JSON form. */
   groupUser: QFGroupUserModel | null = null
 

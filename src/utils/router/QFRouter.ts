@@ -397,23 +397,23 @@ const table = {
   '/sqgl_mdgk': notYet, // QFSqglAlzxPage
   '/sqgl_sj': notYet, // QFSqglSjPage
   '/sqgl_zxgl': notYet, // QFSqglZxglPage
-  '/user_home_page': notYet, // QFUserHomePage
+  '/user_home_page': built,
   '/work_gggl_detail': notYet, // QFWorkGgglDetail
   '/work_sb': notYet, // QFWorkSbPage
   '/work_yjfk': notYet, // QFWorkYjfkPage
   '/yxgl_mdgk': notYet, // QFYxglMdgkPage
   '/yxgl_xxhd': notYet, // QFYxglXxhdPage
   '/zzgl_gggl': notYet, // QFWorkGgglPage
-  '/zzgl_yglb': notYet, // QFWorkYglbPage
-  '/zzgl_ygsh': notYet, // QFWorkYgshPage
+  '/zzgl_yglb': built,
+  '/zzgl_ygsh': built,
   // Scheme assignment, follow-up and dispatch
-  '/ztfa_fagj': notYet, // QFWorkFagjPage
-  '/ztfa_fagj_detail': notYet, // QFFagjDetail
-  '/ztfa_fagj_edit': notYet, // QfFagjEditPage
-  '/ztfa_fapq': notYet, // QFWorkFapqPage
-  '/ztfa_fapq_detail': notYet, // QFFapqPageDetail
-  '/ztfa_fazp': notYet, // QFWorkFazpPage
-  '/ztfa_fazp_detail': notYet, // QFFazpDetail
+  '/ztfa_fagj': built,
+  '/ztfa_fagj_detail': built,
+  '/ztfa_fagj_edit': built,
+  '/ztfa_fapq': built,
+  '/ztfa_fapq_detail': built,
+  '/ztfa_fazp': built,
+  '/ztfa_fazp_detail': built,
 } satisfies Readonly<Record<Exclude<QFRouteName, '/' | 'fademain'>, QFPageBuilder | typeof built>>
 
 const routes: Readonly<Record<string, QFPageBuilder>> = Object.fromEntries(

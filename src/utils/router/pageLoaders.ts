@@ -215,4 +215,16 @@ export const pageLoaders: QFPageLoaders = {
   '/qhwl_rqgl_edit': () => import('@/pages/works/yg/qhwl/content/QFRqglEditPage'),
   '/qhwl_zxgl': () => import('@/pages/works/yg/qhwl/content/QFZxglPage'),
   '/qhwl_zxgl_edit': () => import('@/pages/works/yg/qhwl/content/QFZxglEditPage'),
+  // Organisation management
+  '/user_home_page': () => import('@/pages/works/yg/zzgl/QFUserHomePage'),
+  '/zzgl_yglb': () => import('@/pages/works/yg/zzgl/QFWorkYglbPage'),
+  '/zzgl_ygsh': () => import('@/pages/works/yg/zzgl/QFWorkYgshPage'),
+  // Scheme assignment, scheduling and follow-up
+  '/ztfa_fagj': () => import('@/pages/works/yg/ztfa/QFWorkFagjPage'),
+  '/ztfa_fagj_detail': () => import('@/pages/works/yg/ztfa/QFFagjDetail'),
+  '/ztfa_fagj_edit': () => import('@/pages/works/yg/ztfa/QfFagjEditPage'),
+  '/ztfa_fapq': () => import('@/pages/works/yg/ztfa/QFWorkFapqPage'),
+  '/ztfa_fapq_detail': () => import('@/pages/works/yg/ztfa/QFFapqPageDetail'),
+  '/ztfa_fazp': () => import('@/pages/works/yg/ztfa/QFWorkFazpPage'),
+  '/ztfa_fazp_detail': () => import('@/pages/works/yg/ztfa/QFFazpDetail'),
 }

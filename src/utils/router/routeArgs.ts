@@ -6,6 +6,9 @@ import type { QFLoginSelectModel } from '@/model/login/QFLoginSelectModel'
 import type { QFWorktipModel } from '@/model/home/QFWorktipModel'
 import type { ChapterList } from '@/model/study/QFCourseModel'
 import type { QFSelectStaffUserModel } from '@/model/select/QFSelectStaffUserModel'
+import type { QFFapqListModel } from '@/model/ztfa/QFFapqListModel'
+import type { QFFazpListModel } from '@/model/ztfa/QFFazpListModel'
+import type { FollowList, QFPlanFollowModel } from '@/model/ztfa/QFPlanFollowModel'
 import type { QFCashIncomeStatementListModel } from '@/model/cwgl/QFCashIncomeStatementListModel'
 import type { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import type { OrderDetail as QFDealerOrder } from '@/model/ddgl/QFDealerOrderDetailModel'
@@ -510,7 +513,7 @@ export interface QFRouteArgs {
   '/sqgl_mdgk': undefined
   '/sqgl_sj': undefined
   '/sqgl_zxgl': undefined
-  '/user_home_page': undefined
+  '/user_home_page': number
   '/work_gggl_detail': undefined
   '/work_sb': undefined
   '/work_yjfk': undefined
@@ -521,12 +524,12 @@ export interface QFRouteArgs {
   '/zzgl_ygsh': undefined
   // Scheme assignment, follow-up and dispatch, still to come
   '/ztfa_fagj': undefined
-  '/ztfa_fagj_detail': undefined
-  '/ztfa_fagj_edit': undefined
+  '/ztfa_fagj_detail': number
+  '/ztfa_fagj_edit': readonly [QFPlanFollowModel, FollowList | null]
   '/ztfa_fapq': undefined
-  '/ztfa_fapq_detail': undefined
+  '/ztfa_fapq_detail': QFFapqListModel
   '/ztfa_fazp': undefined
-  '/ztfa_fazp_detail': undefined
+  '/ztfa_fazp_detail': QFFazpListModel
 }
 
 export type QFRouteName = keyof QFRouteArgs

@@ -306,6 +306,31 @@ export function retype<const Fs extends readonly AnyField[], const O extends Kin
   }) as unknown as Retyped<Fs, O>
 }
 
+type PropOverrides = { readonly [key: string]: string }
+
+type Renamed<Fs extends readonly AnyField[], O extends PropOverrides> = {
+  [I in keyof Fs]: Fs[I] extends Field<infer K, infer P, infer T, infer A, infer R>
+    ? K extends keyof O
+      ? Field<K, O[K] & string, T, A, true>
+      : Field<K, P, T, A, R>
+    : Fs[I]
+}
+
+/**
+ * The same field table with some properties renamed, order and kinds
+ * unchanged: for a record whose getters take the names of some keys. Naming
+ * a key the table does not have is a mistake and throws.
+ */
+export function renamed<const Fs extends readonly AnyField[], const O extends PropOverrides>(fields: Fs, props: O): Renamed<Fs, O> {
+  for (const key of Object.keys(props)) {
+    if (!fields.some((f) => f.key === key)) throw new Error(`renamed: the table has no key "${key}"`)
+  }
+  return fields.map((f) => {
+    const prop = props[f.key]
+    return prop ? { ...f, prop, renamed: true } : f
+  }) as unknown as Renamed<Fs, O>
+}
+
 type ValueOf<F extends AnyField> = Exclude<F['kind']['__value'], undefined>
 
 /** How a record names its properties and writes its nested parts. */

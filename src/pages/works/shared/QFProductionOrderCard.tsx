@@ -54,6 +54,8 @@ export interface QFProductionOrderCardProps {
   copyLabel?: string
   /** before the number */
   lead?: ReactNode
+  /** right after the number (a person's sex icon) */
+  trail?: ReactNode
   /** the row's tick: the circle and the number are its area, so a tap on the number ticks too */
   tick?: { ticked: boolean; onTap: () => void; testId?: string }
   /** at the top right: a chip, or a view of the page's own */
@@ -185,6 +187,7 @@ export function QFProductionOrderCard({
   number,
   onCopy,
   lead,
+  trail,
   tick,
   chip,
   lines,
@@ -217,6 +220,7 @@ export function QFProductionOrderCard({
               ) : (
                 numberView
               )}
+              {trail}
               {onCopy && <QFCopyButton label={copyLabel} onCopy={onCopy} />}
             </div>
             {isChip(chip) ? <ProductionChip chip={chip} /> : chip}

@@ -5,6 +5,12 @@ import { QFMaterialInfoModel } from '@/model/qhwl/QFMaterialInfoModel'
 import { QFMaterialModel } from '@/model/qhwl/QFMaterialModel'
 import { QFStorageRecordModel } from '@/model/qhwl/QFStorageRecordModel'
 import { RecordFormatError } from '@/utils/tool/record'
+import { QFUserDetailModel } from '@/model/zzgl/QFUserDetailModel'
+import { QFWorkYglbModel } from '@/model/zzgl/QFWorkYglbModel'
+import { QFFagjListModel } from '@/model/ztfa/QFFagjListModel'
+import { QFPlanFollowModel } from '@/model/ztfa/QFPlanFollowModel'
+import { QFPlanScheduleDetailModel } from '@/model/ztfa/QFPlanScheduleDetailModel'
+import { QFSchemeAssignDetailModel } from '@/model/ztfa/QFSchemeAssignDetailModel'
 
 /**
  * The granted menu ids of a dealer user: a list whose elements are whole
@@ -617,7 +623,7 @@ export const adminOperations = {
   getAllUserList: op({
     params: [p.text('keyword'), p.int('groupId'), p.int('type'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFWorkYglbModel', 'list'),
+    result: r.list(QFWorkYglbModel),
   }),
   // the registrations awaiting review, from the staff list's endpoint
   getCheckUserList: op({
@@ -631,7 +637,7 @@ export const adminOperations = {
       p.fixed('limit', 10),
     ],
     options: noLoading,
-    result: r.notBuilt('QFWorkYglbModel', 'list'),
+    result: r.list(QFWorkYglbModel),
   }),
   // `userid` is the applicant's `dUserid`; `type` 1 accepts, 0 refuses
   checkRegisterUser: op({
@@ -644,7 +650,7 @@ export const adminOperations = {
   getUserDetail: op({
     params: [p.int('userid'), p.int('type')],
     options: noLoading,
-    result: r.notBuilt('QFUserDetailModel', 'record'),
+    result: r.record(QFUserDetailModel),
   }),
   // always `isAdmin` 1, `role` 0 and `mark` 1; `typeId` bare for "全部"
   getNotice: op({
@@ -673,7 +679,7 @@ export const adminOperations = {
   getExAssignDetail: op({
     params: [p.int('exid')],
     options: noLoading,
-    result: r.notBuilt('QFSchemeAssignDetailModel', 'record'),
+    result: r.record(QFSchemeAssignDetailModel),
   }),
   // `jsonStr`: {"stage_id":"staff id or empty",...} built by the page, "" without stages
   addOrEditExAssign: op({
@@ -685,7 +691,7 @@ export const adminOperations = {
   getProgramDetail: op({
     params: [p.int('exid')],
     options: noLoading,
-    result: r.notBuilt('QFPlanScheduleDetailModel', 'record'),
+    result: r.record(QFPlanScheduleDetailModel),
   }),
   // `type` 1 when the schedule already has an end, else 0; `jsonStr`: {"psid":"days",...}, "" without stages
   addOrEditProgramSchedule: op({
@@ -698,12 +704,12 @@ export const adminOperations = {
   getProgramAssignList: op({
     params: [p.text('content'), p.int('userid'), p.int('type'), p.fixed('limit', 10), p.int('page')],
     options: noLoading,
-    result: r.notBuilt('QFFagjListModel', 'list'),
+    result: r.list(QFFagjListModel),
   }),
   getAssignFollowList: op({
     params: [p.int('exid')],
     options: noLoading,
-    result: r.notBuilt('QFPlanFollowModel', 'record'),
+    result: r.record(QFPlanFollowModel),
   }),
   // `assignid` the record's `efid`, "0" for a new one; `psid` the assignment's `assign_id`;
   // `isfinish` "0" in progress, "1" finished

@@ -2,6 +2,8 @@ import { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccoun
 import { QFMaterialWarninModel } from '@/model/qhwl/QFMaterialWarninModel'
 import { QFDealerOrderDetailModel } from '@/model/ddgl/QFDealerOrderDetailModel'
 import { QFWorkListModel } from '@/model/works/QFWorkListModel'
+import { QFFapqListModel } from '@/model/ztfa/QFFapqListModel'
+import { QFFazpListModel } from '@/model/ztfa/QFFazpListModel'
 import { QFStaffUserTreeModel } from '@/model/select/QFStaffUserTreeModel'
 // a record named otherwise, like QFLoginPositionTree
 import { OrderRoleInfoStaff } from '@/model/scgl/OrderRoleInfoStaff'
@@ -562,11 +564,11 @@ export const hubOperations = {
   getProgramSchedule: op({
     params: [p.text('content'), p.int('userid'), p.int('type'), p.fixed('limit', 10), p.int('page'), p.int('groupid')],
     options: noLoading,
-    result: r.notBuilt('QFFapqListModel', 'list'),
+    result: r.list(QFFapqListModel),
   }),
   getExProgramList: op({
     params: [p.text('content'), p.int('userid'), p.int('groupid'), p.fixed('limit', 10), p.int('page')],
     options: noLoading,
-    result: r.notBuilt('QFFazpListModel', 'list'),
+    result: r.list(QFFazpListModel),
   }),
 }

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { QFTimelineEntry } from '@/utils/widgets/QFTimelineEntry'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import type { QFOrderTrackModel } from '@/model/scgl/QFOrderTrackModel'
 import { QFScglOrderTrackPageState, trackChipColors } from './QFScglOrderTrackPageState'
@@ -17,33 +17,6 @@ const listStyle: CSSProperties = {
   overflowY: 'auto',
   padding: `${h(30)} ${Constants.page_v_padding}`,
 }
-const entryStyle: CSSProperties = { display: 'flex', alignItems: 'stretch' }
-const railStyle: CSSProperties = { position: 'relative', width: w(40), flex: 'none' }
-const lineStyle: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  top: 0,
-  bottom: 0,
-  width: 1,
-  transform: 'translateX(-50%)',
-  background: '#DCE6F5',
-}
-const markerStyle: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  top: h(6),
-  width: w(26),
-  height: w(26),
-  transform: 'translateX(-50%)',
-  borderRadius: '50%',
-  background: 'linear-gradient(to bottom, #30A7FF, #2F78FF)',
-  boxShadow: '0 0 0 4px #DDEBFF',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-}
-const dotStyle: CSSProperties = { width: w(10), height: w(10), borderRadius: '50%', background: palette.white }
-const contentStyle: CSSProperties = { flex: 1, minWidth: 0, paddingLeft: w(20), paddingBottom: h(40) }
 const lineGap: CSSProperties = { marginTop: h(10) }
 
 const wrap = (text: string | null) => QFConstWidgets.breakWord(text ?? '')
@@ -51,37 +24,29 @@ const wrap = (text: string | null) => QFConstWidgets.breakWord(text ?? '')
 function TrackEntry({ step }: { step: QFOrderTrackModel }) {
   const colors = trackChipColors(step.color)
   return (
-    <div style={entryStyle} data-testid="track.entry">
-      <div style={railStyle}>
-        <div style={lineStyle} />
-        <div style={markerStyle}>
-          <div style={dotStyle} />
-        </div>
+    <QFTimelineEntry testId="track.entry">
+      <div style={Constants.textBold15} data-testid="track.name">
+        {wrap(step.name)}
       </div>
-      <div style={contentStyle}>
-        <div style={Constants.textBold15} data-testid="track.name">
-          {wrap(step.name)}
-        </div>
-        <div style={{ ...Constants.textGray12, ...lineGap, minHeight: sp(24) }} data-testid="track.time">
-          {wrap(step.time)}
-        </div>
-        {(step.username ?? '') !== '' && (
-          <div style={{ ...lineGap, display: 'flex', alignItems: 'center', gap: w(12) }} data-testid="track.user">
-            <span style={Constants.text13}>{wrap(step.username)}</span>
-            {QFConstWidgets.getRedStatue(step.position ?? '', sp(20), {
-              backColor: colors.colorbg,
-              boderColor: colors.color,
-              textColor: colors.color,
-            })}
-          </div>
-        )}
-        {(step.remark ?? '') !== '' && (
-          <div style={{ ...Constants.textGray12, ...lineGap }} data-testid="track.remark">
-            {wrap(step.remark)}
-          </div>
-        )}
+      <div style={{ ...Constants.textGray12, ...lineGap, minHeight: sp(24) }} data-testid="track.time">
+        {wrap(step.time)}
       </div>
-    </div>
+      {(step.username ?? '') !== '' && (
+        <div style={{ ...lineGap, display: 'flex', alignItems: 'center', gap: w(12) }} data-testid="track.user">
+          <span style={Constants.text13}>{wrap(step.username)}</span>
+          {QFConstWidgets.getRedStatue(step.position ?? '', sp(20), {
+            backColor: colors.colorbg,
+            boderColor: colors.color,
+            textColor: colors.color,
+          })}
+        </div>
+      )}
+      {(step.remark ?? '') !== '' && (
+        <div style={{ ...Constants.textGray12, ...lineGap }} data-testid="track.remark">
+          {wrap(step.remark)}
+        </div>
+      )}
+    </QFTimelineEntry>
   )
 }
 

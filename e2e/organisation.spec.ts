@@ -1,0 +1,144 @@
+import { type Page } from '@playwright/test'
+import { scriptReply } from '../server/testClient'
+import { DEALER, signIn, STAFF } from './accounts'
+import { expect, push, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
+import { expectLayoutOk } from './layout'
+
+const LIST = 'api/getAllUserList'
+const staffQuery = (type: number, keyword = '', page = 1) =>
+  `keyword=${keyword}&groupId=1&type=${type}&page=${page}&limit=10`
+const reviewQuery = (keyword = '') => `issh=1&keyword=${keyword}&groupId=1&type=2&page=1&limit=10`
+const BADGES = 'api/getStaffUserMsgCountList'
+
+const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name, exact: true })
+const dialog = (page: Page) => page.getByRole('dialog')
+
+async function texts(page: Page, testId: string): Promise<string[]> {
+  const out: string[] = []
+  for (const card of await shown(page, testId).all()) out.push(await textOf(card))
+  return out
+}
+
+async function openEntry(page: Page, code: string, heading: string) {
+  await tabBar(page).getByText('工作台', { exact: true }).click()
+  await page.getByTestId(`work.entry.${code}`).click()
+  await expect(title(page)).toHaveText(heading)
+}
+
+test('the staff list by state: only the tab in view asks, a record opens without a reload of the list', async ({
+  page,
+}) => {
+  await signIn(page, STAFF)
+  await openEntry(page, 'yglb', '员工列表')
+  expect(await topPage(page).getByRole('tab').allInnerTexts()).toEqual(['全部', '未激活', '已离职', '已停用'])
+  await expect(shown(page, 'staff.card')).toHaveCount(10)
+  await expect.poll(() => queries(LIST)).toEqual([staffQuery(1)])
+  expect((await texts(page, 'staff.card')).slice(0, 3)).toEqual([
+    '张伟 客服专员 13800131001',
+    '赵经理 销售经理 13800131101',
+    '孙助理 销售助理 13800131102',
+  ])
+  // 刘洋 states no sex: no icon after the name
+  expect(await shown(page, 'staff.card').getByTestId('staff.sex').count()).toBe(9)
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/staff-list.png' })
+
+  await tab(page, '已停用').click()
+  await expect(shown(page, 'staff.card')).toHaveCount(1)
+  expect(await texts(page, 'staff.card')).toEqual(['郑凯 设计师 13800131403'])
+  await tab(page, '未激活').click()
+  await expect(shown(page, 'staff.card')).toHaveCount(1)
+  await topPage(page).getByPlaceholder('请输入关键字').filter({ visible: true }).fill('周')
+  await topPage(page).getByRole('button', { name: '搜索' }).filter({ visible: true }).click()
+  await expect
+    .poll(() => queries(LIST))
+    .toEqual([staffQuery(1), staffQuery(0), staffQuery(3), staffQuery(3, '%E5%91%A8')])
+
+  await shown(page, 'staff.card').first().click()
+  await expect(title(page)).toHaveText('用户档案')
+  await expect(shown(page, 'record.line')).toHaveCount(8)
+  expect(await queries('api/getUserDetail')).toEqual(['userid=1401&type=1'])
+  expect(await texts(page, 'record.line')).toEqual([
+    '姓名: 周婷 性别: 女',
+    '生日: 未填写 籍贯: 广东省 佛山市 顺德区',
+    '邮箱: 未填写 手机号: 13800131401',
+    '联系电话: 0757-22330011 微信: 未填写',
+    '公司: 青枫家居有限公司',
+    '部门: 客服部 职位: 客服专员',
+    '积分: 260 学习时长: 3600秒',
+    '注册时间: 2025-04-10 10:12:00',
+  ])
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/staff-record.png' })
+  await page.goBack()
+  await expect(title(page)).toHaveText('员工列表')
+  expect(await queries(LIST)).toHaveLength(4)
+})
+
+test('a dealer member reads a record with type 0; a failed record load offers 重新加载', async ({ page }) => {
+  await signIn(page, DEALER)
+  await scriptReply(server(), { path: 'api/getUserDetail', body: { success: false, msg: '档案服务维护中' } })
+  await push(page, '/user_home_page', 1202)
+  await expect(topPage(page).getByText('档案服务维护中', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
+  await topPage(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(shown(page, 'record.line')).toHaveCount(8)
+  expect(await queries('api/getUserDetail')).toEqual(['userid=1202&type=0', 'userid=1202&type=0'])
+  expect((await texts(page, 'record.line'))[1]).toBe('生日: 1993-08-16 籍贯: 未填写')
+})
+
+test('a registration passed closes the review and reloads the badges; one refused stays; one rejected', async ({
+  page,
+}) => {
+  await signIn(page, STAFF)
+  await openEntry(page, 'ygsh', '员工审核')
+  await expect(shown(page, 'review.card')).toHaveCount(3)
+  expect(await queries(LIST)).toEqual([reviewQuery()])
+  expect(await texts(page, 'review.card')).toEqual([
+    '钱多多 13800131501 青枫家居 销售部 销售顾问 通过 拒绝',
+    '陈静 13800131502 青枫家居 客服部 客服专员 通过 拒绝',
+    '何平 13800131503 青枫家居 技术部 助理设计师 通过 拒绝',
+  ])
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/staff-review.png' })
+  const badgesBefore = (await queries(BADGES)).length
+
+  // a refusal: the server's message, the page and its rows stay
+  await scriptReply(server(), {
+    path: 'api/checkRegisterUser',
+    body: { success: false, msg: '该员工申请已处理，请刷新后重试' },
+  })
+  await shown(page, 'review.card').nth(1).getByRole('button', { name: '拒绝' }).click()
+  await expect(dialog(page)).toContainText('此操作将拒绝此次员工申请?')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '该员工申请已处理，请刷新后重试')).toBeVisible()
+  expect(await routes(page)).toEqual(['fademain', '/zzgl_ygsh'])
+  await expect(shown(page, 'review.card')).toHaveCount(3)
+
+  // cancelled: nothing sent
+  await shown(page, 'review.card').first().getByRole('button', { name: '通过' }).click()
+  await dialog(page).getByRole('button', { name: '取消' }).click()
+  expect(await queries('api/checkRegisterUser')).toEqual(['userid=1502&type=0'])
+
+  await shown(page, 'review.card').first().getByRole('button', { name: '通过' }).click()
+  await expect(dialog(page)).toContainText('此操作将通过此次员工申请?')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '员工审核已通过')).toBeVisible()
+  expect(await routes(page)).toEqual(['fademain'])
+  await expect.poll(async () => (await queries(BADGES)).length).toBe(badgesBefore + 1)
+  expect(await queries('api/checkRegisterUser')).toEqual(['userid=1502&type=0', 'userid=1501&type=1'])
+
+  await page.getByTestId('work.entry.ygsh').click()
+  await expect(shown(page, 'review.card')).toHaveCount(2)
+  await shown(page, 'review.card').last().getByRole('button', { name: '拒绝' }).click()
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '员工审核已拒绝')).toBeVisible()
+  await page.getByTestId('work.entry.ygsh').click()
+  await expect(shown(page, 'review.card')).toHaveCount(1)
+  // the one admitted is a staff member now
+  await page.goBack()
+  await page.getByTestId('work.entry.yglb').click()
+  await topPage(page).getByPlaceholder('请输入关键字').filter({ visible: true }).fill('钱多多')
+  await topPage(page).getByRole('button', { name: '搜索' }).filter({ visible: true }).click()
+  await expect(shown(page, 'staff.card')).toHaveCount(1)
+})

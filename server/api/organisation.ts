@@ -1,0 +1,52 @@
+import type { Store } from '../store'
+import { organisationSeed } from '../organisationSeed'
+import { refuse, type HandlerTable, type JsonObject } from './kit'
+import { copy, missing, pageOf } from './orders'
+
+const WAITING = 2
+const ACTIVE = 1
+
+export const staffAccountsOf = (store: Store): JsonObject[] => store.areaData('organisation', organisationSeed)
+
+const matches = (person: JsonObject, keyword: string): boolean =>
+  keyword === '' || [person.dName, person.dUsername].some((v) => typeof v === 'string' && v.includes(keyword))
+
+// "全部" (1) lists every account but the registrations; any other state lists its own
+const inState = (person: JsonObject, type: number): boolean =>
+  type === ACTIVE ? person.dMark !== WAITING : person.dMark === type
+
+export const organisationHandlers: HandlerTable = {
+  // the staff list and, with `issh` 1 and `type` 2, the registrations waiting for review
+  getAllUserList: ({ params, store }) => {
+    const lack = missing(params, 'groupId', 'type', 'page', 'limit')
+    if (lack) return lack
+    const group = Number(params.text('groupId'))
+    const type = Number(params.text('type'))
+    if (params.text('issh') === '1' && type !== WAITING) return refuse('参数错误')
+    const rows = staffAccountsOf(store).filter(
+      (p) => p.dGroupid === group && inState(p, type) && matches(p, params.text('keyword')),
+    )
+    const page = pageOf(rows, params)
+    return Array.isArray(page) ? copy(page) : page
+  },
+  getUserDetail: ({ params, store }) => {
+    const lack = missing(params, 'userid', 'type')
+    if (lack) return lack
+    const person = staffAccountsOf(store).find((p) => p.dUserid === Number(params.text('userid')))
+    if (!person) return refuse('用户不存在')
+    return { taskList: [], postmapList: [], authList: [], user: copy(person) }
+  },
+  // `type` 1 admits the applicant (active from now on), 0 drops the application
+  checkRegisterUser: ({ params, store }) => {
+    const lack = missing(params, 'userid', 'type')
+    if (lack) return lack
+    const accounts = staffAccountsOf(store)
+    const at = accounts.findIndex((p) => p.dUserid === Number(params.text('userid')))
+    if (at < 0 || accounts[at]!.dMark !== WAITING) return refuse('该员工申请已处理，请刷新后重试')
+    const type = params.text('type')
+    if (type === '1') accounts[at]!.dMark = ACTIVE
+    else if (type === '0') accounts.splice(at, 1)
+    else return refuse('参数错误')
+    return null
+  },
+}
