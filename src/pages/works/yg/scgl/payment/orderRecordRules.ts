@@ -71,7 +71,9 @@ const PAYMENT_KINDS: Readonly<Record<number, { label: string; title: string }>> 
 }
 
 /** The dealer-account entry pages an offset of kind 5, 6 or 7 opens with its `daraccid`. */
-const OFFSET_ENTRY_PAGES: Readonly<Record<number, QFRouteTaking<number | null>>> = {
+const OFFSET_ENTRY_PAGES: Readonly<
+  Record<number, QFRouteTaking<number | null> & ('/cwgl_yjzpfdzh_detail' | '/cwgl_shpkzh_detail' | '/cwgl_bbjzh_detail')>
+> = {
   5: '/cwgl_yjzpfdzh_detail',
   6: '/cwgl_shpkzh_detail',
   7: '/cwgl_bbjzh_detail',
