@@ -1,4 +1,5 @@
 import { shanghaiTime } from '../chat'
+import { withDemoPictures } from '../demoPictures'
 import { creditSeedTemps, creditSeedVouchers } from '../creditSeed'
 import { ORDER_DELID, ORDER_GROUPID } from '../orderRecords'
 import type { QueryParams } from '../query'
@@ -38,9 +39,11 @@ const creditsOf = (store: Store): CreditData =>
       return { orderid, ordernum: textOf(d?.ordernum), produnum: textOf(d?.produnum), delname: textOf(d?.all_name) }
     }
     for (const [orderid, temp] of creditSeedTemps(numbers('20001'), numbers('20009'))) {
-      orders.find((o) => o.orderid === orderid)?.temps.push(temp)
+      orders.find((o) => o.orderid === orderid)?.temps.push(withDemoPictures(temp, store.origin))
     }
-    return { vouchers: creditSeedVouchers() }
+    // the seeded vouchers are drawn by this server, so the demo shows them
+    const seeded = [...creditSeedVouchers()].map(([k, v]) => [k, withDemoPictures(v, store.origin)] as const)
+    return { vouchers: new Map(seeded) }
   })
 
 /** What differs between the two application kinds. */
