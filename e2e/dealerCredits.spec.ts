@@ -413,3 +413,24 @@ test('a temporary discount audited, with its order link', async ({ page }) => {
     '审核拒绝',
   )
 })
+
+test('a failed load says why with "重新加载", which loads again; a reply without the application says 没有数据', async ({
+  page,
+}) => {
+  await scriptReply(server(), { path: 'api/getDealerAccountRebateById', status: 500 })
+  await push(page, '/cwgl_yjzpfdzh_edit', 5201)
+  await expect(top(page).getByText('网络连接错误', { exact: true }).last()).toBeVisible()
+  await expectLayoutOk(page)
+  await top(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(title(page)).toHaveText('编辑业绩/支票返点申请')
+  await expect(rowValue(page, '经销商')).toHaveValue('苏州姑苏青枫专卖店')
+  await popTop(page)
+
+  await scriptReply(server(), {
+    path: 'api/getDealerAccountAfterById',
+    body: { success: true, msg: '', data: { imgs: [] } },
+  })
+  await push(page, '/cwgl_shpksh_detail', 5301)
+  await expect(top(page).getByText('没有数据', { exact: true }).last()).toBeVisible()
+  await expect(top(page).getByTestId('audit.bar')).toHaveCount(0)
+})
