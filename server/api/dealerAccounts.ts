@@ -14,6 +14,7 @@ import { copy, missing, pageOf } from './orders'
 import { accountEntries, offsetUses } from './payments'
 import { applicationsOf } from './reportDeposits'
 import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
+import { creditSeedAfters, creditSeedRebates } from '../creditSeed'
 
 /*
  * The dealers' accounts (经销商账户): each dealer's rebates, compensations and
@@ -141,14 +142,36 @@ interface AccountData {
 
 // the first dealer's entries are the payment pages' own (an offset spends them), read live
 const accountsOf = (store: Store): AccountData =>
-  store.areaData('dealerAccounts', () => ({ ...otherEntries(), uses: seedUses(store) }))
+  store.areaData('dealerAccounts', () => {
+    const others = otherEntries()
+    // the applications finance files stand beside the entries; only an approved one is an entry
+    return {
+      rebates: [...creditSeedRebates(), ...others.rebates],
+      afters: [...creditSeedAfters(), ...others.afters],
+      uses: seedUses(store),
+    }
+  })
+
+const approved = (row: JsonObject): boolean => row.mark === undefined || row.mark === 2
+
+/**
+ * Every rebate and compensation application, the payment area's first (an
+ * offset of the first dealer's orders spends them): the application pages
+ * read and write these very lists.
+ */
+export function creditApplicationLists(store: Store): { rebates: JsonObject[][]; afters: JsonObject[][] } {
+  return {
+    rebates: [accountEntries(store).rebates, accountsOf(store).rebates],
+    afters: [accountEntries(store).afters, accountsOf(store).afters],
+  }
+}
 
 function rebatesOf(store: Store): JsonObject[] {
-  return [...accountEntries(store).rebates, ...accountsOf(store).rebates]
+  return [...accountEntries(store).rebates, ...accountsOf(store).rebates].filter(approved)
 }
 
 function aftersOf(store: Store): JsonObject[] {
-  return [...accountEntries(store).afters, ...accountsOf(store).afters]
+  return [...accountEntries(store).afters, ...accountsOf(store).afters].filter(approved)
 }
 
 function reportsOf(store: Store): JsonObject[] {

@@ -5,6 +5,7 @@ import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
 import { dealerAccountHandlers } from './dealerAccounts'
+import { dealerCreditHandlers } from './dealerCredits'
 import { financeHandlers } from './finance'
 import { quotingHandlers } from './quoting'
 import { homeHandlers } from './home'
@@ -64,4 +65,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   barcodeHandlers,
   dealerAccountHandlers,
   materialHandlers,
+  dealerCreditHandlers,
 )

@@ -114,7 +114,11 @@ function entryList(name: Entry['list']) {
     const order = findOrder(store, params.text('orderid'))
     if (!order) return refuse(NO_ORDER)
     const delid = order.detail.orderDetail.delid
-    return entries(entriesOf(store, name).filter((e) => e.delid === delid), params)
+    // an application waiting for audit, or rejected, is no entry to draw on yet
+    return entries(
+      entriesOf(store, name).filter((e) => e.delid === delid && (e.mark === undefined || e.mark === 2)),
+      params,
+    )
   }
 }
 

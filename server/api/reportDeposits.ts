@@ -204,7 +204,7 @@ export function applicationsOf(store: Store): JsonObject[] {
 }
 
 /** The dealers staff file applications for. */
-const DEALERS = [
+export const DEALERS = [
   fakeQFErpDealerListJson({ delid: ORDER_DELID, allname: DEALER }),
   fakeQFErpDealerListJson({
     delid: SECOND_DELID,

@@ -90,6 +90,11 @@ function staffMenu(): JsonObject[] {
         entry('经销商账户', 'jxszh'),
         entry('报备金', 'bbjzh'),
         entry('报备金审核', 'bbjsh'),
+        entry('业绩/支票返点', 'yjzpfdzh'),
+        entry('业绩/支票返点审核', 'yjzpfdsh'),
+        entry('售后赔款/划账', 'shpkzh'),
+        entry('售后赔款/划账审核', 'shpksh'),
+        entry('临时折扣审核', 'lszksh'),
       ],
     }),
     fakeQFWorkListJson({

@@ -67,9 +67,10 @@ describe('the account entries', () => {
       fakeQFDealerAccountRebateJson({ credit: 1, maxdiscount: '9.5' }),
     )
     expect(entry.maxdiscount).toBe(9.5)
-    expect(() =>
-      QFDealerAccountRebateListByAccModel.fromJson(fakeQFDealerAccountRebateJson({ maxdiscount: null })),
-    ).toThrow()
+    // no form fills the rate: a rebate without one still reads, with no value
+    expect(
+      QFDealerAccountRebateListByAccModel.fromJson(fakeQFDealerAccountRebateJson({ maxdiscount: null })).maxdiscount,
+    ).toBeNull()
   })
 
   it.each<[string, () => unknown]>([

@@ -10,6 +10,12 @@ export interface QFStoredImage {
 /** One image of a form's grid: one the server holds, or one picked since. */
 export type QFFormImage = QFStoredImage | PickedImage
 
+/** An image the server already holds (its id is sent again), not one picked since. */
+export const isNotPickedAsset = (img: QFFormImage): img is QFStoredImage => !(img instanceof PickedImage)
+
+/** A picked image, which goes up before the form is sent. */
+export const isPickedAsset = (img: QFFormImage): img is PickedImage => img instanceof PickedImage
+
 /** Uploads picked images in order and hands back their ids in the same order. */
 export type QFImageUpload = (images: readonly Blob[]) => Promise<string[]>
 
@@ -29,8 +35,8 @@ export class QFImageIds {
    * `uploadFailureText` gives what to say).
    */
   async idsOf(list: readonly QFFormImage[]): Promise<string[]> {
-    const stored = list.filter((img): img is QFStoredImage => !(img instanceof PickedImage)).map((img) => img.id)
-    const picked = list.filter((img): img is PickedImage => img instanceof PickedImage)
+    const stored = list.filter(isNotPickedAsset).map((img) => img.id)
+    const picked = list.filter(isPickedAsset)
     const fresh = picked.filter((img) => !this.uploaded.has(img))
     if (fresh.length > 0) {
       const ids = await this.upload(fresh.map((img) => img.file))

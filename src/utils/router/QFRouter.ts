@@ -319,18 +319,18 @@ const table = {
   '/shgl_delshhf': notYet, // QFShglDelshhfPage
   '/shgl_delshhf_detail': notYet, // QFShglDelshhfDetail
   // Dealer rebates, after-sales compensation and discount audits
-  '/cwgl_lszksh': notYet, // QFCwglLszkshPage
-  '/cwgl_lszksh_detail': notYet, // QFCwglLszkshDetail
-  '/cwgl_shpksh': notYet, // QFCwglShpkshPage
-  '/cwgl_shpksh_detail': notYet, // QFCwglShpkshDetail
-  '/cwgl_shpkzh': notYet, // QFCwglShpkzhPage
-  '/cwgl_shpkzh_detail': notYet, // QFCwglShpkzhDetail
-  '/cwgl_shpkzh_edit': notYet, // QFCwglShpkzhEdit
-  '/cwgl_yjzpfdsh': notYet, // QFCwglYjzpfdshPage
-  '/cwgl_yjzpfdsh_detail': notYet, // QFCwglYjzpfdshDetail
-  '/cwgl_yjzpfdzh': notYet, // QFCwglYjzpfdzhPage
-  '/cwgl_yjzpfdzh_detail': notYet, // QFCwglYjzpfdzhDetail
-  '/cwgl_yjzpfdzh_edit': notYet, // QFCwglYjzpfdzhEdit
+  '/cwgl_lszksh': built,
+  '/cwgl_lszksh_detail': built,
+  '/cwgl_shpksh': built,
+  '/cwgl_shpksh_detail': built,
+  '/cwgl_shpkzh': built,
+  '/cwgl_shpkzh_detail': built,
+  '/cwgl_shpkzh_edit': built,
+  '/cwgl_yjzpfdsh': built,
+  '/cwgl_yjzpfdsh_detail': built,
+  '/cwgl_yjzpfdzh': built,
+  '/cwgl_yjzpfdzh_detail': built,
+  '/cwgl_yjzpfdzh_edit': built,
   // Marketing materials and applications
   '/qhwl_crjl': built, // QFCrjlPage
   '/qhwl_del_wlsq': notYet, // QFDelWlsqPage

@@ -431,21 +431,26 @@ export interface QFRouteArgs {
   '/scgl_delyfk': undefined
   '/shgl_delshhf': undefined
   '/shgl_delshhf_detail': undefined
-  // Dealer rebates, after-sales compensation and discount audits, still to come
+  // Dealer rebates, after-sales compensation and discount audits
   '/cwgl_lszksh': undefined
-  '/cwgl_lszksh_detail': undefined
+  /** the temporary discount's `datid` */
+  '/cwgl_lszksh_detail': number | null
   '/cwgl_shpksh': undefined
-  '/cwgl_shpksh_detail': undefined
+  /** the application's `daaid` */
+  '/cwgl_shpksh_detail': number | null
   '/cwgl_shpkzh': undefined
-  /** the compensation entry's id, from the dealer account */
+  /** the compensation entry's id, from the list, the dealer account or a payment record */
   '/cwgl_shpkzh_detail': number | null
-  '/cwgl_shpkzh_edit': undefined
+  /** the application's `daaid`, 0 for a new one */
+  '/cwgl_shpkzh_edit': number | null
   '/cwgl_yjzpfdsh': undefined
-  '/cwgl_yjzpfdsh_detail': undefined
+  /** the application's `darid` */
+  '/cwgl_yjzpfdsh_detail': number | null
   '/cwgl_yjzpfdzh': undefined
-  /** the rebate entry's id, from the dealer account */
+  /** the rebate entry's id, from the list, the dealer account or a payment record */
   '/cwgl_yjzpfdzh_detail': number | null
-  '/cwgl_yjzpfdzh_edit': undefined
+  /** the application's `darid`, 0 for a new one */
+  '/cwgl_yjzpfdzh_edit': number | null
   // Marketing materials and applications, still to come
   '/qhwl_crjl': undefined
   '/qhwl_del_wlsq': undefined

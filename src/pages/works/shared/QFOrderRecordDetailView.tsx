@@ -22,6 +22,7 @@ const COLUMNS = [
 ] as const
 const toneStyle: Record<NonNullable<QFDetailRow['tone']>, CSSProperties> = {
   amount: { ...Constants.textBoldMain13 },
+  red: { ...Constants.textBoldMain13, color: palette.red },
   main: { color: palette.main },
   green: { color: palette.green },
   grey: { color: palette.gray },

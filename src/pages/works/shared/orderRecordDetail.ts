@@ -2,8 +2,8 @@
 export interface QFDetailRow {
   readonly label: string
   readonly value: string
-  /** `amount`: bold in the main colour; `main` and `green`: a state in that colour; `grey`: a value that leads nowhere */
-  readonly tone?: 'amount' | 'main' | 'green' | 'grey'
+  /** `amount`: bold in the main colour; `red`: bold in red (a balance); `main` and `green`: a state in that colour; `grey`: a value that leads nowhere */
+  readonly tone?: 'amount' | 'red' | 'main' | 'green' | 'grey'
   /** the row holds the record's voucher grid */
   readonly images?: boolean
   /** a tap on the value */

@@ -1,8 +1,10 @@
 import { QFDealerAccountReportInfoModel } from '@/model/cwgl/QFDealerAccountReportInfoModel'
 import { QFDealerAccountReportListByAccModel } from '@/model/cwgl/QFDealerAccountReportListByAccModel'
+import { QFDealerAccountAfterInfoModel } from '@/model/cwgl/QFDealerAccountAfterInfoModel'
 import { QFDealerAccountAfterListByAccModel } from '@/model/cwgl/QFDealerAccountAfterListByAccModel'
 import { QFDealerAccountDataModel } from '@/model/cwgl/QFDealerAccountDataModel'
 import { QFDealerAccountListModel } from '@/model/cwgl/QFDealerAccountListModel'
+import { QFDealerAccountRebateInfoModel } from '@/model/cwgl/QFDealerAccountRebateInfoModel'
 import { QFDealerAccountRebateListByAccModel } from '@/model/cwgl/QFDealerAccountRebateListByAccModel'
 import { QFDealerAccountRecordList } from '@/model/cwgl/QFDealerAccountRecordList'
 import { QFFactoryModel } from '@/model/scgl/QFFactoryModel'
@@ -361,7 +363,7 @@ export const financeOperations = {
   getDealerAccountRebateById: op({
     params: [p.int('darid')],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountRebateInfoModel', 'record'),
+    result: r.record(QFDealerAccountRebateInfoModel),
   }),
   // `maximpact` left out for a free offset ("9"); `maxdiscount` never given;
   // `starttime` and `endtime` "0" for no term; `remark` left out when never typed
@@ -400,7 +402,7 @@ export const financeOperations = {
   getDealerAccountAfterById: op({
     params: [p.int('daaid')],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountAfterInfoModel', 'record'),
+    result: r.record(QFDealerAccountAfterInfoModel),
   }),
   // `type` "0" compensation, "1" transfer; `maximpact` and `remark` as for rebates
   addOrEditDealerAccountAfter: op({

@@ -11,6 +11,9 @@ import { QFAfterSalePageInfoModel } from '@/model/scgl/QFAfterSalePageInfoModel'
 import { QFBarcodeModel } from '@/model/scgl/QFBarcodeModel'
 import { QFClientOcmModel } from '@/model/scgl/QFClientOcmModel'
 import { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempModel'
+import { QFDealerAccountAfterApplyListModel } from '@/model/cwgl/QFDealerAccountAfterApplyListModel'
+import { QFDealerAccountRebateApplyListModel } from '@/model/cwgl/QFDealerAccountRebateApplyListModel'
+import { QFDealerAccountTempApplyListModel } from '@/model/cwgl/QFDealerAccountTempApplyListModel'
 import { QFOrderChangeDetailModel } from '@/model/scgl/QFOrderChangeDetailModel'
 import { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
 import { QFOrderCollectRecordModel } from '@/model/scgl/QFOrderCollectRecordModel'
@@ -383,13 +386,15 @@ export const hubOperations = {
     mutates: true,
   }),
   getDealerAccountTempApplyList: op({
-    params: [p.text('mark'), p.int('groupid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
+    // no user id: the audit right lies with the server
+    params: [p.textOr('mark', null), p.int('groupid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountTempApplyListModel', 'list'),
+    result: r.list(QFDealerAccountTempApplyListModel),
   }),
   getDealerAccountAfterApplyList: op({
+    // `mark` bare until a state is chosen; `userid` the applicant's list only
     params: [
-      p.text('mark'),
+      p.textOr('mark', null),
       p.intOr('userid', null),
       p.int('groupid'),
       p.text('content'),
@@ -397,7 +402,7 @@ export const hubOperations = {
       p.fixed('limit', 10),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountAfterApplyListModel', 'list'),
+    result: r.list(QFDealerAccountAfterApplyListModel),
   }),
   deleteDealerAccountAfter: op({
     params: [p.int('userid'), p.int('daaid')],
@@ -406,8 +411,9 @@ export const hubOperations = {
     mutates: true,
   }),
   getDealerAccountRebateApplyList: op({
+    // `mark` bare until a state is chosen; `userid` the applicant's list only
     params: [
-      p.text('mark'),
+      p.textOr('mark', null),
       p.intOr('userid', null),
       p.int('groupid'),
       p.text('content'),
@@ -415,7 +421,7 @@ export const hubOperations = {
       p.fixed('limit', 10),
     ],
     options: noLoadingNoMsg,
-    result: r.notBuilt('QFDealerAccountRebateApplyListModel', 'list'),
+    result: r.list(QFDealerAccountRebateApplyListModel),
   }),
   deleteDealerAccountRebate: op({
     params: [p.int('userid'), p.int('darid')],

@@ -26,7 +26,8 @@ export interface QFAuditFacts {
 }
 
 /**
- * The audit frame of a collection and of an investment collection: the
+ * The audit frame of the finance audits (a collection, an investment
+ * collection, a rebate, a compensation, a temporary discount): the
  * record's table, the audit box, and while the record waits the decision bar
  * (a confirm dialog to approve, a required reason to reject, one busy flag,
  * a pop with "success" and the kind's toast). A decision that ends after the
@@ -66,7 +67,7 @@ export abstract class QFAuditDetailState<T, A> extends QFDetailPageState<T, A> {
   }
 
   get showsBar(): boolean {
-    return this.record !== null && showsDecision(this.facts(this.record).mark)
+    return this.record !== null && showsDecision(this.kind.codes, this.facts(this.record).mark)
   }
 
   openImage(index: number): void {

@@ -3,6 +3,7 @@ import {
   auditBox,
   cashKindLabel,
   COLLECTION_CODES,
+  CREDIT_CODES,
   collectionAuditChip,
   documentNumber,
   INVESTMENT_CODES,
@@ -56,8 +57,23 @@ describe('the finance tables', () => {
       { reasonLabel: '上次驳回：', reason: '凭证不清' },
       true,
     ],
+    ['credit waiting', CREDIT_CODES, 1, '', null, true],
+    ['credit waiting without a reason', CREDIT_CODES, 1, null, null, true],
+    [
+      'credit waiting after a rejection',
+      CREDIT_CODES,
+      1,
+      '比例过高',
+      { reasonLabel: '上次驳回：', reason: '比例过高' },
+      true,
+    ],
+    ['credit rejected', CREDIT_CODES, 0, '比例过高', { reasonLabel: '驳回原因：', reason: '比例过高' }, false],
+    ['credit rejected without a reason', CREDIT_CODES, 0, null, { reasonLabel: '驳回原因：', reason: '' }, false],
+    ['credit approved', CREDIT_CODES, 2, '比例过高', { reasonLabel: '', reason: '' }, false],
+    ['credit used or unknown', CREDIT_CODES, 9, '比例过高', null, false],
+    ['credit without a state', CREDIT_CODES, null, '', null, false],
   ])('audit box and bar: %s', (_what, codes, mark, reason, box, bar) => {
-    expect([auditBox(codes, mark, reason), showsDecision(mark)]).toEqual([box, bar])
+    expect([auditBox(codes, mark, reason), showsDecision(codes, mark)]).toEqual([box, bar])
   })
 
   it.each<[number | null, string | null, unknown]>([

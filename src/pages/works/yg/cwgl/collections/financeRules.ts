@@ -56,14 +56,20 @@ export const COLLECTION_AUDIT_STATES = [
   ['1', '已拒绝'],
 ] as const
 
-/** What an audit's codes mean: a collection's 1 is a rejection and 2 an approval, an investment's the reverse. */
+/**
+ * What an audit's codes mean: a collection's 1 is a rejection and 2 an
+ * approval, an investment's the reverse, both waiting at 0; a dealer-account
+ * credit (rebate, compensation, temporary discount) waits at 1.
+ */
 export interface QFAuditCodes {
   readonly approved: number
   readonly rejected: number
+  readonly waiting: number
 }
 
-export const COLLECTION_CODES: QFAuditCodes = { approved: 2, rejected: 1 }
-export const INVESTMENT_CODES: QFAuditCodes = { approved: 1, rejected: 2 }
+export const COLLECTION_CODES: QFAuditCodes = { approved: 2, rejected: 1, waiting: 0 }
+export const INVESTMENT_CODES: QFAuditCodes = { approved: 1, rejected: 2, waiting: 0 }
+export const CREDIT_CODES: QFAuditCodes = { approved: 2, rejected: 0, waiting: 1 }
 
 /**
  * The audit box over a record: shown once it was decided, or while it waits
@@ -76,12 +82,12 @@ export function auditBox(
 ): { reasonLabel: string; reason: string } | null {
   if (mark === codes.rejected) return { reasonLabel: '驳回原因：', reason: reason ?? '' }
   if (mark === codes.approved) return { reasonLabel: '', reason: '' }
-  if (mark === 0 && filled(reason)) return { reasonLabel: '上次驳回：', reason }
+  if (mark === codes.waiting && filled(reason)) return { reasonLabel: '上次驳回：', reason }
   return null
 }
 
 /** The decision bar stands only while the record waits for its audit. */
-export const showsDecision = (mark: number | null): boolean => mark === 0
+export const showsDecision = (codes: QFAuditCodes, mark: number | null): boolean => mark === codes.waiting
 
 /** The receipt statement's types. */
 export const RECEIPT_TYPES = [

@@ -1,7 +1,7 @@
 import type { QFUserModel } from '@/model/login/QFUserModel'
 import type { QFDealerAccountTempModel } from '@/model/scgl/QFDealerAccountTempModel'
 import type { QFOrderCollectRecordModel } from '@/model/scgl/QFOrderCollectRecordModel'
-import type { QFRouteLink, QFRouteTaking } from '@/utils/router/routeArgs'
+import type { QFRouteLink } from '@/utils/router/routeArgs'
 import type { OrderDetail } from '@/model/scgl/QFOrderDetailModel'
 
 /*
@@ -71,7 +71,10 @@ const PAYMENT_KINDS: Readonly<Record<number, { label: string; title: string }>> 
 }
 
 /** The dealer-account entry pages an offset of kind 5, 6 or 7 opens with its `daraccid`. */
-const OFFSET_ENTRY_PAGES: Readonly<Record<number, QFRouteTaking<number | null>>> = {
+// named one by one: a table of every page taking an id is too wide a union for the links it makes
+const OFFSET_ENTRY_PAGES: Readonly<
+  Record<number, '/cwgl_yjzpfdzh_detail' | '/cwgl_shpkzh_detail' | '/cwgl_bbjzh_detail'>
+> = {
   5: '/cwgl_yjzpfdzh_detail',
   6: '/cwgl_shpkzh_detail',
   7: '/cwgl_bbjzh_detail',

@@ -230,18 +230,18 @@ export const hubExpected: Record<string, ExpectedOperation> = {
   },
   deleteDealerAccountReport: { keys: ['userid', 'darid'], result: 'data', mutates: true },
   getDealerAccountTempApplyList: {
-    keys: ['mark', 'groupid', 'content', 'page', ['limit', { fixed: 10 }]],
+    keys: [['mark', { or: null }], 'groupid', 'content', 'page', ['limit', { fixed: 10 }]],
     options: 'quietNoMsg',
     result: { list: 'QFDealerAccountTempApplyListModel' },
   },
   getDealerAccountAfterApplyList: {
-    keys: ['mark', ['userid', { or: null }], 'groupid', 'content', 'page', ['limit', { fixed: 10 }]],
+    keys: [['mark', { or: null }], ['userid', { or: null }], 'groupid', 'content', 'page', ['limit', { fixed: 10 }]],
     options: 'quietNoMsg',
     result: { list: 'QFDealerAccountAfterApplyListModel' },
   },
   deleteDealerAccountAfter: { keys: ['userid', 'daaid'], result: 'data', mutates: true },
   getDealerAccountRebateApplyList: {
-    keys: ['mark', ['userid', { or: null }], 'groupid', 'content', 'page', ['limit', { fixed: 10 }]],
+    keys: [['mark', { or: null }], ['userid', { or: null }], 'groupid', 'content', 'page', ['limit', { fixed: 10 }]],
     options: 'quietNoMsg',
     result: { list: 'QFDealerAccountRebateApplyListModel' },
   },
