@@ -205,4 +205,14 @@ export const pageLoaders: QFPageLoaders = {
   '/shgl_shsq': () => import('@/pages/works/yg/shgl/QFShglShsqPage'),
   '/shgl_shsq_edit': () => import('@/pages/works/yg/shgl/QFShglShsqEdit'),
   '/work_after_order_select': () => import('@/pages/works/yg/shgl/widge/QFAfterOrderSelect'),
+  // Client records and follow-ups
+  '/client_add_follow': () => import('@/pages/works/yg/zsgl/client/QFClientFollowPage'),
+  '/client_edit_follow': () => import('@/pages/works/yg/zsgl/client/QFClientFollowEditPage'),
+  '/client_home_page': () => import('@/pages/works/yg/zsgl/client/QFClientHomePage'),
+  '/typesset': () => import('@/pages/works/yg/zsgl/client/QFTypeSetPage'),
+  '/zsgl_gh': () => import('@/pages/works/yg/zsgl/client/QFWorkGhPage'),
+  '/zsgl_gjjl': () => import('@/pages/works/yg/zsgl/client/QFWorkGjjlPage'),
+  '/zsgl_khgl': () => import('@/pages/works/yg/zsgl/client/QFWorkKhglPage'),
+  '/zsgl_khlr': () => import('@/pages/works/yg/zsgl/client/QFWorkKhlrPage'),
+  '/zsgl_qd': () => import('@/pages/works/yg/zsgl/client/QFWorkQdPage'),
 }

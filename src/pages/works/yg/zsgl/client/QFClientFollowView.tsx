@@ -1,0 +1,26 @@
+import { usePageState } from '@/utils/router/usePageState'
+import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
+import { QFInputRows } from '@/pages/works/QFInputRows'
+import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
+import type { QFZsglTypeModel } from '@/model/zsgl/QFZsglTypeModel'
+import { type QFFollowSide, QFClientFollowState } from './QFClientFollowState'
+
+/** A follow-up form: the way, the labels (the add form only), the content. */
+export function QFClientFollowView({ side }: { side: QFFollowSide }) {
+  const state = usePageState((ctx) => new QFClientFollowState(ctx, side))
+  return (
+    <QFFormFrame state={state} title={side.title}>
+      <QFInputRows
+        rows={state.rows}
+        onTap={(row) => state.tapRow(row)}
+        testId={(row) => (row === state.wayRow ? 'follow.way' : undefined)}
+        labelBlock={QFWorkWidget.getUserTypes({
+          types: state.labels,
+          typeBlock: (label) => state.labelTapped(label as QFZsglTypeModel),
+          btnCall: () => void state.editLabels(),
+        })}
+        submit={{ text: '立即提交', isBusy: state.isBusy, onSubmit: () => void state.submit() }}
+      />
+    </QFFormFrame>
+  )
+}
