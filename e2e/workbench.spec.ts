@@ -114,6 +114,7 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
     ['打包管理', ['打包', '包装补件', '打包列表']],
     ['包装管理', ['部件条码', '已包部件', '补件记录', '拆包记录']],
     ['售后管理', ['售后申请', '售后处理', '售后金额分解', '售后汇总', '售后回访']],
+    ['招商管理', ['客户管理', '客户录入', '跟进记录', '公海']],
     ['关于我们', ['色板', 'Vireon']],
   ])
   for (const hidden of ['ddpc_old', 'tymk', 'cnzbb']) await expect(entry(page, hidden)).toHaveCount(0)

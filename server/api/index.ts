@@ -2,6 +2,7 @@ import { afterSaleHandlers } from './afterSales'
 import { barcodeHandlers } from './barcodes'
 import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
+import { clientHandlers } from './clients'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
 import { dealerAccountHandlers } from './dealerAccounts'
@@ -58,4 +59,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   warehouseHandlers,
   barcodeHandlers,
   dealerAccountHandlers,
+  clientHandlers,
 )

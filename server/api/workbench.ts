@@ -144,6 +144,12 @@ function staffMenu(): JsonObject[] {
         entry('售后回访', 'shhf'),
       ],
     }),
+    fakeQFWorkListJson({
+      name: '招商管理',
+      typeid: 14,
+      priority: 13,
+      menulst: [entry('客户管理', 'khgl'), entry('客户录入', 'khlr'), entry('跟进记录', 'gjjl'), entry('公海', 'gh')],
+    }),
   ]
 }
 
