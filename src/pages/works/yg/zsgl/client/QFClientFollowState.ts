@@ -2,7 +2,6 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { logUnexpected } from '@/utils/network/base/HttpError'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
-import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFFormState } from '@/pages/works/QFFormState'
 import { RecordList } from '@/model/zsgl/QFClientModel'
@@ -104,11 +103,6 @@ export class QFClientFollowState extends QFFormState<FollowArg> {
         .map((l) => String(l.tagid))
         .join(','),
     )
-  }
-
-  tapRow(row: QFAllInputModel): void {
-    if (row !== this.wayRow) return
-    QFAlertPicker.showArrayPicker({ items: this.wayOptions, callBlock: (_value, label) => this.pickWay(label) })
   }
 
   /** The way is kept by its name, which is what is saved. */

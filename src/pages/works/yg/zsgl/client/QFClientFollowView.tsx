@@ -1,4 +1,5 @@
 import { usePageState } from '@/utils/router/usePageState'
+import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFInputRows } from '@/pages/works/QFInputRows'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
@@ -12,7 +13,10 @@ export function QFClientFollowView({ side }: { side: QFFollowSide }) {
     <QFFormFrame state={state} title={side.title}>
       <QFInputRows
         rows={state.rows}
-        onTap={(row) => state.tapRow(row)}
+        onTap={(row) => {
+          if (row === state.wayRow)
+            QFAlertPicker.showArrayPicker({ items: state.wayOptions, callBlock: (_value, label) => state.pickWay(label) })
+        }}
         testId={(row) => (row === state.wayRow ? 'follow.way' : undefined)}
         labelBlock={QFWorkWidget.getUserTypes({
           types: state.labels,

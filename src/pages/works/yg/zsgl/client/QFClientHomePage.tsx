@@ -6,7 +6,7 @@ import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
-import { assetUrl } from '@/utils/widgets/QFConstWidgets'
+import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import type { QFClientModel, RecordList } from '@/model/zsgl/QFClientModel'
 import { ClientName, LabelChips, StageBadge } from './clientParts'
 import { areaText, ENTRY_RECORD_ID, placeText } from './clientRules'
@@ -103,7 +103,7 @@ function Header({ client, state }: { client: QFClientModel; state: QFClientHomeP
         </div>
         {side?.labels && labels.length > 0 && <LabelChips names={labels.map((t) => t.name)} />}
       </div>
-      <span role="button" aria-label="拨打电话" style={callStyle} onClick={() => state.call()}>
+      <span role="button" aria-label="拨打电话" style={callStyle} onClick={() => void QFConstWidgets.makePhoneCall(client.tel ?? '').catch(() => {})}>
         <PhoneFill />
       </span>
     </div>

@@ -3,7 +3,6 @@ import { logUnexpected } from '@/utils/network/base/HttpError'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
 import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
-import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import type { QFClientModel, RecordList } from '@/model/zsgl/QFClientModel'
 import { canEditRecord, clientHomeSide, entryRecord, type QFClientHomeSide } from './clientRules'
 
@@ -58,10 +57,6 @@ export class QFClientHomePageState extends QFDetailPageState<QFClientModel, QFRo
 
   canEdit(row: RecordList): boolean {
     return canEditRecord(row, this.userid, this.record?.mark ?? null)
-  }
-
-  call(): void {
-    void QFConstWidgets.makePhoneCall(this.record?.tel ?? '').catch(() => {})
   }
 
   /** The pen: the entry form with this client. */

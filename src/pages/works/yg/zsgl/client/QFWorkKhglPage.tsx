@@ -5,6 +5,7 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { useLongPress } from '@/utils/widgets/useLongPress'
 import { QFListFrame } from '@/pages/works/QFListFrame'
@@ -149,7 +150,7 @@ function ClientCard({ row, state }: { row: QFKhglListModel; state: QFWorkKhglPag
         style={callStyle}
         onClick={(e) => {
           e.stopPropagation()
-          state.call(row)
+          void QFConstWidgets.makePhoneCall(row.tel ?? '').catch(() => {})
         }}
       >
         <PhoneFill />

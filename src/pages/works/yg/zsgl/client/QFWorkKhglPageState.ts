@@ -2,7 +2,6 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
 import { type QFPage, QFPagedListState } from '@/utils/widgets/QFPagedListState'
-import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import type { QFKhglListModel } from '@/model/zsgl/QFKhglListModel'
 import type { QFZsglGroupModel } from '@/model/zsgl/QFZsglGroupModel'
 import { logUnexpected } from '@/utils/network/base/HttpError'
@@ -129,10 +128,6 @@ export class QFWorkKhglPageState extends QFPagedListState<QFKhglListModel> {
   clearSearch(): void {
     this.setState(() => (this.searchText = ''))
     this.search('')
-  }
-
-  call(row: QFKhglListModel): void {
-    void QFConstWidgets.makePhoneCall(row.tel ?? '').catch(() => {})
   }
 
   /** A card opens the client's home page; nothing reloads when it closes. */

@@ -3,6 +3,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
+import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFInputRows } from '@/pages/works/QFInputRows'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
@@ -27,7 +28,14 @@ export default function QFWorkKhlrPage() {
     <QFFormFrame state={state} title={state.title}>
       <QFInputRows
         rows={state.rows}
-        onTap={(row) => state.tapRow(row)}
+        onTap={(row) => {
+          if (row === state.regionRow) {
+            void QFAlertPicker.showCityPicker({ callBlock: (place) => state.pickRegion(place) })
+            return
+          }
+          const items = state.optionsOf(row)
+          if (items) QFAlertPicker.showArrayPicker({ items, callBlock: (value, label) => state.pick(row, value, label) })
+        }}
         testId={(row) => (row.title ? `khlr.${row.title}` : undefined)}
         trailing={(row) =>
           row === state.weixinRow ? (

@@ -3,7 +3,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { logUnexpected } from '@/utils/network/base/HttpError'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
-import { QFAlertPicker, type QFArrayPickerItem } from '@/utils/widgets/QFAlertPicker'
+import type { QFArrayPickerItem } from '@/utils/widgets/QFAlertPicker'
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFFormState } from '@/pages/works/QFFormState'
 import { QFClientModel } from '@/model/zsgl/QFClientModel'
@@ -159,15 +159,11 @@ export class QFWorkKhlrPageState extends QFFormState<QFRouteArg<'/zsgl_khlr'>> {
     this.remarkRow.setValue(client.remark ?? '')
   }
 
-  /** A picker row: sex and group from their options, the region from the three-level picker. */
-  tapRow(row: QFAllInputModel): void {
-    if (row === this.regionRow) {
-      void QFAlertPicker.showCityPicker({ callBlock: (place) => this.pickRegion(place) })
-      return
-    }
-    const items = row === this.sexRow ? SEX_OPTIONS : row === this.groupRow ? this.groupOptions : null
-    if (!items) return
-    QFAlertPicker.showArrayPicker({ items, callBlock: (value, label) => this.pick(row, value, label) })
+  /** The options a choice row picks from: sex and group; null for the region, which has its own picker. */
+  optionsOf(row: QFAllInputModel): readonly QFOption[] | null {
+    if (row === this.sexRow) return SEX_OPTIONS
+    if (row === this.groupRow) return this.groupOptions
+    return null
   }
 
   pick(row: QFAllInputModel, value: string, label: string): void {
