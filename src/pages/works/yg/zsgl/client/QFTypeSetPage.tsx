@@ -62,7 +62,7 @@ function LabelRow({ label, state }: { label: QFZsglTypeModel; state: QFTypeSetPa
     </div>
   )
   return (
-    <div>
+    <div data-testid="typesset.row">
       {state.canDelete(label) ? (
         <SwipeAction
           ref={swipe}
