@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, push, queries, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
+import { expect, push, queries, server, shown, swipeLeft, tabBar, test, textOf, title, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -37,17 +37,6 @@ async function answer(page: Page, text: string) {
   await dialog(page).locator('input, textarea').fill(text)
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(dialog(page)).toHaveCount(0)
-}
-
-/** A finger's swipe to the left across `row`. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!
-  const cdp = await page.context().newCDPSession(page)
-  const y = box.y + box.height / 2
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] })
-  for (let x = box.x + box.width - 40; x >= box.x + 60; x -= 30)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 const GROUPS = ['全部客户', '签约客户', '待回访', '重点客户', '意向客户']

@@ -2,8 +2,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFInputRows } from '@/pages/works/QFInputRows'
-import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
-import type { QFZsglTypeModel } from '@/model/zsgl/QFZsglTypeModel'
+import { clientLabelBlock } from './clientParts'
 import { type QFFollowSide, QFClientFollowState } from './QFClientFollowState'
 
 /** A follow-up form: the way, the labels (the add form only), the content. */
@@ -18,11 +17,7 @@ export function QFClientFollowView({ side }: { side: QFFollowSide }) {
             QFAlertPicker.showArrayPicker({ items: state.wayOptions, callBlock: (_value, label) => state.pickWay(label) })
         }}
         testId={(row) => (row === state.wayRow ? 'follow.way' : undefined)}
-        labelBlock={QFWorkWidget.getUserTypes({
-          types: state.labels,
-          typeBlock: (label) => state.labelTapped(label as QFZsglTypeModel),
-          btnCall: () => void state.editLabels(),
-        })}
+        labelBlock={clientLabelBlock(state)}
         submit={{ text: '立即提交', isBusy: state.isBusy, onSubmit: () => void state.submit() }}
       />
     </QFFormFrame>

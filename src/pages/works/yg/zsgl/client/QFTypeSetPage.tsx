@@ -1,10 +1,10 @@
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile'
 import { AddOutline } from 'antd-mobile-icons'
-import { type CSSProperties, useRef, useState } from 'react'
+import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, sp, w } from '@/utils/consts/designCanvas'
+import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
+import { QFConfirmSwipe } from '@/utils/widgets/QFConfirmSwipe'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
@@ -54,8 +54,6 @@ export default function QFTypeSetPage() {
 
 /** A label; one of a user's own swipes open "删除", which asks "确认删除" before it deletes. */
 function LabelRow({ label, state }: { label: QFZsglTypeModel; state: QFTypeSetPageState }) {
-  const [confirming, setConfirming] = useState(false)
-  const swipe = useRef<SwipeActionRef>(null)
   const text = (
     <div data-testid="typesset.label" style={rowStyle}>
       {label.name ?? ''}
@@ -64,29 +62,7 @@ function LabelRow({ label, state }: { label: QFZsglTypeModel; state: QFTypeSetPa
   return (
     <div data-testid="typesset.row">
       {state.canDelete(label) ? (
-        <SwipeAction
-          ref={swipe}
-          closeOnAction={false}
-          onClose={() => setConfirming(false)}
-          rightActions={[
-            {
-              key: 'delete',
-              text: (
-                <span style={{ display: 'inline-block', minWidth: w(150), fontSize: sp(30), transition: 'all 200ms ease-out' }}>
-                  {confirming ? '确认删除' : '删除'}
-                </span>
-              ),
-              color: palette.red,
-              onClick: () => {
-                if (!confirming) return setConfirming(true)
-                swipe.current?.close()
-                void state.deleteLabel(label)
-              },
-            },
-          ]}
-        >
-          {text}
-        </SwipeAction>
+        <QFConfirmSwipe onConfirm={() => void state.deleteLabel(label)}>{text}</QFConfirmSwipe>
       ) : (
         text
       )}

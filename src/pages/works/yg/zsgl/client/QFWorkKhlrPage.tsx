@@ -6,8 +6,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFInputRows } from '@/pages/works/QFInputRows'
-import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
-import type { QFZsglTypeModel } from '@/model/zsgl/QFZsglTypeModel'
+import { clientLabelBlock } from './clientParts'
 import { QFWorkKhlrPageState } from './QFWorkKhlrPageState'
 
 const samePillStyle: CSSProperties = {
@@ -44,11 +43,7 @@ export default function QFWorkKhlrPage() {
             </span>
           ) : undefined
         }
-        labelBlock={QFWorkWidget.getUserTypes({
-          types: state.labels,
-          typeBlock: (label) => state.labelTapped(label as QFZsglTypeModel),
-          btnCall: () => void state.editLabels(),
-        })}
+        labelBlock={clientLabelBlock(state)}
         submit={{ text: '立即提交', isBusy: state.isBusy, onSubmit: () => void state.submit() }}
       />
     </QFFormFrame>

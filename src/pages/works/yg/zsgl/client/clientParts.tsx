@@ -4,6 +4,9 @@ import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { CARD_SHADOW } from '@/utils/widgets/QFCard'
 import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFStatusBadge } from '@/pages/works/shared/QFStatusBadge'
+import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
+import type { QFZsglTypeModel } from '@/model/zsgl/QFZsglTypeModel'
 import type { QFStageBadgeLook } from './clientRules'
 import { sexIcon } from './clientRules'
 
@@ -33,20 +36,25 @@ const sexStyle: CSSProperties = { width: sp(28), height: sp(28), flex: 'none' }
 /** A stage badge: white 12-point text on its gradient. */
 export function StageBadge({ look, testId }: { look: QFStageBadgeLook; testId?: string }) {
   return (
-    <span
-      data-testid={testId}
-      style={{
-        ...Constants.textWhileText12,
-        flex: 'none',
-        display: 'inline-block',
-        borderRadius: 2,
-        padding: `${h(2)} ${w(10)}`,
-        background: `linear-gradient(to right, ${look.from}, ${look.to})`,
-      }}
-    >
-      {look.text}
-    </span>
+    <QFStatusBadge
+      text={look.text}
+      background={`linear-gradient(to right, ${look.from}, ${look.to})`}
+      {...(testId !== undefined ? { testId } : {})}
+    />
   )
+}
+
+/** The label block of a client form over its labels: "编辑" opens the label settings. */
+export function clientLabelBlock(form: {
+  readonly labels: QFZsglTypeModel[]
+  labelTapped(label: QFZsglTypeModel): void
+  editLabels(): Promise<void>
+}): ReactNode {
+  return QFWorkWidget.getUserTypes({
+    types: form.labels,
+    typeBlock: (label) => form.labelTapped(label as QFZsglTypeModel),
+    btnCall: () => void form.editLabels(),
+  })
 }
 
 /** The sex mark after a name, nothing for an unknown sex. */
