@@ -36,7 +36,8 @@ export interface ClientSeedData {
   groups: JsonObject[]
   labels: JsonObject[]
   ways: JsonObject[]
-  checkIn: { days: number; today: boolean; ranking: JsonObject[] }
+  /** each user's streak (3 days for the staff account) and whether it checked in today */
+  checkIn: { streaks: Record<number, { days: number; today: boolean }>; ranking: JsonObject[] }
   lastClientId: number
   lastRecordId: number
   lastGroupId: number
@@ -234,8 +235,7 @@ export function clientSeedData(): ClientSeedData {
       fakeFollowWayJson({ ftid: 4, name: '到店参观' }),
     ],
     checkIn: {
-      days: 3,
-      today: false,
+      streaks: { [CLIENT_STAFF_USERID]: { days: 3, today: false } },
       ranking: [
         fakeCheckInRowJson({ user_id: COLLEAGUE.id, user_name: COLLEAGUE.name, sex: '女', total_check: 58, dept_name: '招商部' }),
         fakeCheckInRowJson({ user_id: CLIENT_STAFF_USERID, user_name: CLIENT_STAFF_NAME, total_check: 42, dept_name: '招商部' }),

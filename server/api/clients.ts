@@ -1,7 +1,6 @@
 import { shanghaiTime } from '../chat'
 import {
   CLIENT_STAFF_NAME,
-  CLIENT_STAFF_USERID,
   clientSeedData,
   type ClientSeedData,
   type StoredClient,
@@ -376,11 +375,11 @@ export const clientHandlers: HandlerTable = {
     const lack = missing(params, 'userid', 'role')
     if (lack) return lack
     const { checkIn } = clientsOf(store)
-    const mine = int(params, 'userid') === CLIENT_STAFF_USERID
+    const streak = checkIn.streaks[int(params, 'userid') ?? -1]
     return {
       checkInListVos: copy(checkIn.ranking),
-      todayischeck: mine && checkIn.today ? 1 : 0,
-      continuousSignDays: mine ? checkIn.days : 0,
+      todayischeck: streak?.today ? 1 : 0,
+      continuousSignDays: streak?.days ?? 0,
     }
   },
 
@@ -388,13 +387,15 @@ export const clientHandlers: HandlerTable = {
   userCheckIn: ({ params, store }) => {
     const lack = missing(params, 'userid', 'role')
     if (lack) return lack
-    if (int(params, 'userid') !== CLIENT_STAFF_USERID) return refuse('用户不存在')
+    const userid = int(params, 'userid')
+    if (userid === null) return refuse('参数错误')
     const { checkIn } = clientsOf(store)
-    if (checkIn.today) return refuse('今日已签到')
-    checkIn.today = true
-    checkIn.days += 1
-    const integral = DAY_POINTS[Math.min(checkIn.days, 7) - 1] ?? 0
-    const me = checkIn.ranking.find((r) => r.user_id === CLIENT_STAFF_USERID)
+    const streak = (checkIn.streaks[userid] ??= { days: 0, today: false })
+    if (streak.today) return refuse('今日已签到')
+    streak.today = true
+    streak.days += 1
+    const integral = DAY_POINTS[Math.min(streak.days, 7) - 1] ?? 0
+    const me = checkIn.ranking.find((r) => r.user_id === userid)
     if (me) me.total_check = (me.total_check as number) + 1
     return ok({ integral }, { msg: '', extra: { status: '200' } })
   },
