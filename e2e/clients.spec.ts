@@ -327,3 +327,38 @@ test('checking in: one request however often tapped, the points, then the day co
   expect(await queries('api/userCheckIn')).toHaveLength(1)
   await expectLayoutOk(page)
 })
+
+test('failures: a client and the check-in that do not load try again; a refused entry keeps what was typed', async ({
+  page,
+}) => {
+  await signIn(page, STAFF)
+  await scriptReply(server(), [
+    { path: 'api/getClientDetail', status: 502 },
+    { path: 'api/getUserCheckDetail', body: { success: false, msg: '签到服务维护中' } },
+  ])
+  await push(page, '/client_home_page', '60002')
+  await expect(top(page).getByText('网络连接错误')).toBeVisible()
+  await expectLayoutOk(page)
+  await top(page).getByText('重新加载').click()
+  await expect(shown(page, 'client_home.badge')).toHaveText('即将回收')
+  expect(await textOf(shown(page, 'client_home.details'))).toBe(
+    '13912345602 wuting88 浙江省 杭州市 余杭区 余杭区临平大道 18 号家居广场 3 楼 m² 85.5 m²',
+  )
+
+  await push(page, '/zsgl_qd')
+  await expect(top(page).getByText('签到服务维护中')).toBeVisible()
+  await top(page).getByText('重新加载').click()
+  await expect(shown(page, 'qd.days')).toHaveText('3')
+
+  await push(page, '/zsgl_khlr')
+  await expect(title(page)).toHaveText('客户录入')
+  await top(page).getByPlaceholder('请输入姓名', { exact: true }).fill('周明')
+  await top(page).getByPlaceholder('请输入11位手机号码', { exact: true }).fill('13912345601')
+  await choose(page, top(page).getByTestId('khlr.性别'), '男')
+  await choose(page, top(page).getByTestId('khlr.地区'))
+  await top(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '该手机号的客户已存在')).toBeVisible()
+  await expect(title(page)).toHaveText('客户录入')
+  await expect(top(page).getByPlaceholder('请输入姓名', { exact: true })).toHaveValue('周明')
+  await expect(top(page).getByTestId('khlr.性别').locator('input')).toHaveValue('男')
+})
