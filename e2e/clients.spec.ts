@@ -332,10 +332,8 @@ test('failures: a client and the check-in that do not load try again; a refused 
   page,
 }) => {
   await signIn(page, STAFF)
-  await scriptReply(server(), [
-    { path: 'api/getClientDetail', status: 502 },
-    { path: 'api/getUserCheckDetail', body: { success: false, msg: '签到服务维护中' } },
-  ])
+  await scriptReply(server(), { path: 'api/getClientDetail', status: 502 })
+  await scriptReply(server(), { path: 'api/getUserCheckDetail', body: { success: false, msg: '签到服务维护中' } })
   await push(page, '/client_home_page', '60002')
   await expect(top(page).getByText('网络连接错误')).toBeVisible()
   await expectLayoutOk(page)
