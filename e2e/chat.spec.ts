@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto'
 import { fakeQFHomeMessageInfoJson } from '../src/model/home/testing/fixtures'
 import { chatFrames, closeChatSockets, demoColleague, pushChatFrame, recordedRequests, scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
-import { expect, openApp, queries, server, settledBox, test, textOf, toast, topPage } from './harness'
+import { expect, openApp, queries, server, settledBox, swipeLeft, test, textOf, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
 
 const STAFF_ID = 1001
@@ -299,15 +299,8 @@ test('the mood check: a rude text asks first; "取消" keeps it, "确定" sends 
 test('a conversation is deleted by a swipe, "删除", then "确认删除"', async ({ page }) => {
   await signIn(page, STAFF)
   await pushed(page, ['要删的'])
-  const row = chatRows(page).first()
-  const box = (await row.boundingBox())!
-  // a finger's swipe to the left (a mouse drag would end in a click, which opens the chat)
-  const cdp = await page.context().newCDPSession(page)
-  const y = box.y + box.height / 2
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] })
-  for (let x = box.x + box.width - 40; x >= box.x + 60; x -= 30)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  // a finger's swipe (a mouse drag would end in a click, which opens the chat)
+  await swipeLeft(page, chatRows(page).first())
   const action = home(page).getByRole('button', { name: '删除' })
   await expect(action).toBeVisible()
   await action.click()

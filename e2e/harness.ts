@@ -192,3 +192,14 @@ export async function pickRange(page: Page, month: string, from: number, to: num
   await cells.getByText(String(to), { exact: true }).click()
   await page.getByText('确认', { exact: true }).filter({ visible: true }).last().click()
 }
+
+/** A finger's swipe to the left across `row` (a mouse drag would end in a click on it). */
+export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 2
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] })
+  for (let x = box.x + box.width - 40; x >= box.x + 60; x -= 30)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}

@@ -166,6 +166,14 @@ const volume = (n) => [
 mkdirSync(volumeRoot, { recursive: true })
 for (let n = 1; n <= 7; n++) writeFileSync(resolve(volumeRoot, `voice_volume_${n}.png`), draw(96, volume(n)))
 
+// the client pages' sex marks after a name and the WeChat mark before a WeChat id
+const GRAY_LINE = '#9aa0aa'
+Object.assign(images, {
+  'work/man.png': [[ring(circle(0.42, 0.58, 0.22), 0.09), '#2f78ff'], [segment(0.58, 0.42, 0.82, 0.18, 0.09), '#2f78ff'], [segment(0.6, 0.18, 0.84, 0.18, 0.09), '#2f78ff'], [segment(0.84, 0.16, 0.84, 0.4, 0.09), '#2f78ff']],
+  'work/wuman.png': [[ring(circle(0.5, 0.38, 0.22), 0.09), '#ff6295'], [segment(0.5, 0.6, 0.5, 0.9, 0.09), '#ff6295'], [segment(0.34, 0.76, 0.66, 0.76, 0.09), '#ff6295']],
+  'work/icon_weixin_text_linegray.png': [[ring(circle(0.4, 0.42, 0.26), 0.06), GRAY_LINE], [ring(circle(0.64, 0.6, 0.22), 0.06), GRAY_LINE], [circle(0.32, 0.38, 0.04), GRAY_LINE], [circle(0.48, 0.38, 0.04), GRAY_LINE], [circle(0.58, 0.58, 0.035), GRAY_LINE], [circle(0.7, 0.58, 0.035), GRAY_LINE]],
+})
+
 const avatar = (colour) => [[circle(0.5, 0.5, 0.5), colour], [circle(0.5, 0.4, 0.17), WHITE], [circle(0.5, 0.95, 0.34), WHITE]]
 const avatars = {
   'user/photo_men.jpg': avatar('#7aa7f5'),

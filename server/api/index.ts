@@ -2,6 +2,7 @@ import { afterSaleHandlers } from './afterSales'
 import { barcodeHandlers } from './barcodes'
 import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
+import { clientHandlers } from './clients'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
 import { dealerAccountHandlers } from './dealerAccounts'
@@ -66,4 +67,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   dealerAccountHandlers,
   materialHandlers,
   dealerCreditHandlers,
+  clientHandlers,
 )

@@ -163,6 +163,12 @@ function staffMenu(): JsonObject[] {
       ],
     }),
     fakeQFWorkListJson({
+      name: '招商管理',
+      typeid: 23,
+      priority: 23,
+      menulst: [entry('客户管理', 'khgl'), entry('客户录入', 'khlr'), entry('跟进记录', 'gjjl'), entry('公海', 'gh')],
+    }),
+    fakeQFWorkListJson({
       name: '组织管理',
       typeid: 34,
       priority: 34,

@@ -1,10 +1,10 @@
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile'
-import { useRef, useState, type CSSProperties, type UIEvent } from 'react'
+import type { CSSProperties, UIEvent } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, sp, w } from '@/utils/consts/designCanvas'
+import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFConfirmSwipe } from '@/utils/widgets/QFConfirmSwipe'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFHomePageState } from './QFHomePageState'
 import type { QFMessageModel } from '@/model/home/QFMessageModel'
@@ -114,32 +114,10 @@ export function QFHomePage() {
 
 /** A conversation: a swipe to the left offers "删除", a tap on it asks "确认删除", a tap on that deletes. */
 function ConversationRow({ state, chat }: { state: QFHomePageState; chat: QFMessageModel }) {
-  const [confirming, setConfirming] = useState(false)
-  const swipe = useRef<SwipeActionRef>(null)
   const row = state.chatRow(chat)
   return (
     <div data-testid="home.chat">
-      <SwipeAction
-        ref={swipe}
-        closeOnAction={false}
-        onClose={() => setConfirming(false)}
-        rightActions={[
-          {
-            key: 'delete',
-            text: (
-              <span style={{ display: 'inline-block', minWidth: w(150), fontSize: sp(30), transition: 'all 200ms ease-out' }}>
-                {confirming ? '确认删除' : '删除'}
-              </span>
-            ),
-            color: palette.red,
-            onClick: () => {
-              if (!confirming) return setConfirming(true)
-              swipe.current?.close()
-              void state.deleteConversation(chat)
-            },
-          },
-        ]}
-      >
+      <QFConfirmSwipe onConfirm={() => void state.deleteConversation(chat)}>
         {QFHomeWidget.getHomeCell({
           tag: row.tag,
           detail: row.detail,
@@ -150,7 +128,7 @@ function ConversationRow({ state, chat }: { state: QFHomePageState; chat: QFMess
           onTap: () => void state.openChat(chat),
           testId: 'home.row.chat',
         })}
-      </SwipeAction>
+      </QFConfirmSwipe>
       <div style={rowLine} />
     </div>
   )

@@ -40,6 +40,8 @@ export interface QFInputRowsProps {
   onImage?: (row: QFAllInputModel, image: PickedImage) => void
   /** the submit row's button */
   submit?: QFInputRowsSubmit
+  /** what a client-label row shows (the form's label block over its own labels) */
+  labelBlock?: ReactNode
   /** which rows take a tap; by default the picker rows */
   tappable?: (row: QFAllInputModel) => boolean
   /** which rows end in the forward arrow; by default the picker rows and the ones that take a tap */
@@ -109,8 +111,8 @@ function rowView(props: QFInputRowsProps, row: QFAllInputModel, redraw: () => vo
     case InputType.subBtn:
       return props.submit ? <SubmitRow rows={props.rows} submit={props.submit} toast={props.toast} /> : null
     case InputType.userTypes:
-      // a label chooser needs the page's labels: such a form draws it itself
-      return null
+      // a label chooser needs the page's labels: the form hands it in
+      return props.labelBlock ?? null
     default:
       return <CellRow props={props} row={row} typed={typed} redraw={redraw} />
   }

@@ -246,15 +246,15 @@ const table = {
   '/shgl_shsq_edit': built,
   '/work_after_order_select': built,
   // Client records and follow-ups
-  '/client_add_follow': notYet, // QFClientFollowPage
-  '/client_edit_follow': notYet, // QFClientFollowEditPage
-  '/client_home_page': notYet, // QFClientHomePage
-  '/typesset': notYet, // QFTypeSetPage
-  '/zsgl_gh': notYet, // QFWorkGhPage
-  '/zsgl_gjjl': notYet, // QFWorkGjjlPage
-  '/zsgl_khgl': notYet, // QFWorkKhglPage
-  '/zsgl_khlr': notYet, // QFWorkKhlrPage
-  '/zsgl_qd': notYet, // QFWorkQdPage
+  '/client_add_follow': built,
+  '/client_edit_follow': built,
+  '/client_home_page': built,
+  '/typesset': built,
+  '/zsgl_gh': built,
+  '/zsgl_gjjl': built,
+  '/zsgl_khgl': built,
+  '/zsgl_khlr': built,
+  '/zsgl_qd': built,
   // Dealers, contracts and deposits
   '/contract_detail': notYet, // QFContractDetail
   '/dealer_home_page': notYet, // QFDealerHomepage

@@ -240,4 +240,14 @@ export const pageLoaders: QFPageLoaders = {
   '/ztfa_fapq_detail': () => import('@/pages/works/yg/ztfa/QFFapqPageDetail'),
   '/ztfa_fazp': () => import('@/pages/works/yg/ztfa/QFWorkFazpPage'),
   '/ztfa_fazp_detail': () => import('@/pages/works/yg/ztfa/QFFazpDetail'),
+  // Client records and follow-ups
+  '/client_add_follow': () => import('@/pages/works/yg/zsgl/client/QFClientFollowPage'),
+  '/client_edit_follow': () => import('@/pages/works/yg/zsgl/client/QFClientFollowEditPage'),
+  '/client_home_page': () => import('@/pages/works/yg/zsgl/client/QFClientHomePage'),
+  '/typesset': () => import('@/pages/works/yg/zsgl/client/QFTypeSetPage'),
+  '/zsgl_gh': () => import('@/pages/works/yg/zsgl/client/QFWorkGhPage'),
+  '/zsgl_gjjl': () => import('@/pages/works/yg/zsgl/client/QFWorkGjjlPage'),
+  '/zsgl_khgl': () => import('@/pages/works/yg/zsgl/client/QFWorkKhglPage'),
+  '/zsgl_khlr': () => import('@/pages/works/yg/zsgl/client/QFWorkKhlrPage'),
+  '/zsgl_qd': () => import('@/pages/works/yg/zsgl/client/QFWorkQdPage'),
 }

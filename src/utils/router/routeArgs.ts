@@ -40,6 +40,7 @@ import type { QFAfterVisitListModel } from '@/model/shgl/QFAfterVisitListModel'
 import type { QFDaysignModel } from '@/model/qhwl/QFDaysignModel'
 import type { QFMaterialModel } from '@/model/qhwl/QFMaterialModel'
 import type { QFConsultPageModel } from '@/model/study/QFConsultPageModel'
+import type { QFClientModel, RecordList } from '@/model/zsgl/QFClientModel'
 
 // What each route is handed, in the groups of the route table. Types only: the pages check at
 // run time that what came is what they work on (`QFPageState.missingArgument`).
@@ -363,15 +364,18 @@ export interface QFRouteArgs {
   '/scgl_dealer_order_kgwl': readonly [order: QFDealerOrder, flags: QFOrderFlags]
   '/scgl_delddqr_edit': QFDealerOrderRow
   '/scgl_delyfk_detail': QFDealerOrderRow
-  // Client records and follow-ups, still to come
-  '/client_add_follow': undefined
-  '/client_edit_follow': undefined
-  '/client_home_page': undefined
+  // Client records and follow-ups
+  /** the client id */
+  '/client_add_follow': string
+  '/client_edit_follow': readonly [clientId: string, record: RecordList]
+  /** the client id */
+  '/client_home_page': string
   '/typesset': undefined
   '/zsgl_gh': undefined
   '/zsgl_gjjl': undefined
   '/zsgl_khgl': undefined
-  '/zsgl_khlr': undefined
+  /** the client to edit; none enters a new one */
+  '/zsgl_khlr': QFClientModel | undefined
   '/zsgl_qd': undefined
   // Dealers, contracts and deposits, still to come
   '/contract_detail': undefined
@@ -385,7 +389,8 @@ export interface QFRouteArgs {
   '/scgl_delrylb_role': undefined
   '/zsgl_ddk': undefined
   '/zsgl_htgl': undefined
-  '/zsgl_htqd': undefined
+  /** the client whose contract is signed, when it is opened from one */
+  '/zsgl_htqd': string | undefined
   '/zsgl_jxs': undefined
   '/zsgl_ryfp': undefined
   // Order and production reports, still to come

@@ -4,6 +4,14 @@ import { QFDaysignModel } from '@/model/qhwl/QFDaysignModel'
 import { QFMaterialInfoModel } from '@/model/qhwl/QFMaterialInfoModel'
 import { QFMaterialModel } from '@/model/qhwl/QFMaterialModel'
 import { QFStorageRecordModel } from '@/model/qhwl/QFStorageRecordModel'
+import { QFClientModel } from '@/model/zsgl/QFClientModel'
+import { QFClientWayAndLabelsModel } from '@/model/zsgl/QFClientWayAndLabelsModel'
+import { QFGhListModel } from '@/model/zsgl/QFGhListModel'
+import { QFGjjlListModel } from '@/model/zsgl/QFGjjlListModel'
+import { QFKhglListModel } from '@/model/zsgl/QFKhglListModel'
+import { QFQdPageModel } from '@/model/zsgl/QFQdPageModel'
+import { QFZsglGroupModel } from '@/model/zsgl/QFZsglGroupModel'
+import { QFZsglTypeModel } from '@/model/zsgl/QFZsglTypeModel'
 import { RecordFormatError } from '@/utils/tool/record'
 import { QFUserDetailModel } from '@/model/zzgl/QFUserDetailModel'
 import { QFWorkYglbModel } from '@/model/zzgl/QFWorkYglbModel'
@@ -39,7 +47,7 @@ export const adminOperations = {
   getClientGroupList: op({
     params: [p.int('userid')],
     options: noLoading,
-    result: r.notBuilt('QFZsglGroupModel', 'list'),
+    result: r.list(QFZsglGroupModel),
   }),
   // `type` 0 adds the group named `content` for `userid`; 2 deletes `groupid`; the keys not given go bare
   editClientGroup: op({
@@ -51,7 +59,7 @@ export const adminOperations = {
   getClientList: op({
     params: [p.int('userid'), p.int('groupid'), p.textOr('content', ''), p.int('page'), p.intOr('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFKhglListModel', 'list'),
+    result: r.list(QFKhglListModel),
   }),
   // `clientid` "0" creates; `sex` "2" unknown, "1" male, "0" female; `labels`: the chosen `tagid`s joined by ","
   addClient: op({
@@ -64,7 +72,8 @@ export const adminOperations = {
       p.text('city'),
       p.text('county'),
       p.text('remark'),
-      p.text('groupid'),
+      // an edited client in no group sends the key bare
+      p.textOr('groupid', null),
       p.text('labels'),
       p.text('clientid'),
       p.text('sex'),
@@ -78,7 +87,7 @@ export const adminOperations = {
   getClientDetail: op({
     params: [p.int('userid'), p.text('clientid')],
     options: noLoading,
-    result: r.notBuilt('QFClientModel', 'record'),
+    result: r.record(QFClientModel),
   }),
   // the acting user takes the client from the public pool
   followPublicClient: op({
@@ -95,9 +104,9 @@ export const adminOperations = {
   getWayAndLabels: op({
     params: [p.int('userid'), p.text('clientid')],
     options: noLoading,
-    result: r.notBuilt('QFClientWayAndLabelsModel', 'record'),
+    result: r.record(QFClientWayAndLabelsModel),
   }),
-  // `recordid` "0" adds a record (with `labels`); an edit leaves `labels` out; `way`: the follow-up way's `ftid`
+  // `recordid` "0" adds a record (with `labels`); an edit leaves `labels` out; `way`: the follow-up way's name
   editFollowRecord: op({
     params: [
       p.text('recordid'),
@@ -114,7 +123,7 @@ export const adminOperations = {
   getClientLabel: op({
     params: [p.int('userid')],
     options: noLoading,
-    result: r.notBuilt('QFZsglTypeModel', 'list'),
+    result: r.list(QFZsglTypeModel),
   }),
   // `type` 0 adds the label named `content` for `userid`; 2 deletes `tagid`; the keys not given go bare
   editClientLabel: op({
@@ -126,19 +135,19 @@ export const adminOperations = {
   getUserFollowRecord: op({
     params: [p.int('userid'), p.int('type'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFGjjlListModel', 'list'),
+    result: r.list(QFGjjlListModel),
   }),
   // `groupid` is the user's `dGroupid`; `type` 1 the public pool, 0 the dead pool
   getPublicClient: op({
     params: [p.int('groupid'), p.int('type'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFGhListModel', 'list'),
+    result: r.list(QFGhListModel),
   }),
   // `role` carries the user's `rank` (0 staff, 1 dealer side), not its `role`
   getUserCheckDetail: op({
     params: [p.int('userid'), p.int('role')],
     options: noLoading,
-    result: r.notBuilt('QFQdPageModel', 'record'),
+    result: r.record(QFQdPageModel),
   }),
   // the whole reply: its `status` "200" tells a counted check-in, `data.integral` the points earned;
   // `role` carries the user's `rank`

@@ -29,7 +29,7 @@ export const adminExpected: Record<string, ExpectedOperation> = {
       'city',
       'county',
       'remark',
-      'groupid',
+      ['groupid', { or: null }],
       'labels',
       'clientid',
       'sex',

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest'
+import { QFClientModel } from '../../src/model/zsgl/QFClientModel'
+import { QFGhListModel } from '../../src/model/zsgl/QFGhListModel'
+import { QFKhglListModel } from '../../src/model/zsgl/QFKhglListModel'
+import { QFQdPageModel } from '../../src/model/zsgl/QFQdPageModel'
+import { listFromJson } from '../../src/utils/tool/record'
+import { postApi, useServer } from '../testing'
+
+type Envelope = { success: boolean; msg: string; data: unknown; status?: string }
+
+describe('client endpoints', () => {
+  const server = useServer()
+  const post = async (path: string, query: string) => (await postApi(server().url, `api/${path}`, query)).json as Envelope
+  const data = async (path: string, query: string) => {
+    const reply = await post(path, query)
+    expect(reply.success, `${path}?${query}: ${reply.msg}`).toBe(true)
+    return reply.data
+  }
+  const e = encodeURIComponent
+
+  it('a client put into the public pool leaves its follower and comes back to whoever takes it', async () => {
+    const detail = async () => QFClientModel.fromJson(await data('getClientDetail', 'userid=1001&clientid=60001'))
+    const pool = async () => listFromJson(QFGhListModel, await data('getPublicClient', 'groupid=1&type=1&content=&page=1&limit=10'))
+    await data('intoHighSeas', `clientid=60001&userid=1001&remark=${e('暂缓')}`)
+    expect([(await detail()).mark, (await pool()).map((c) => c.clientId)]).toEqual([1, ['60001', '60021', '60022', '60023']])
+    expect((await detail()).recordList?.[0]?.way).toBe('放入公海')
+    const list = await data('getClientList', 'userid=1001&groupid=1&content=&page=1&limit=10')
+    expect(listFromJson(QFKhglListModel, list).some((c) => c.clientId === '60001')).toBe(false)
+    await data('followPublicClient', 'clientid=60001&userid=1001')
+    expect([(await detail()).mark, (await pool()).length]).toEqual([2, 3])
+    expect((await post('followPublicClient', 'clientid=60001&userid=1001')).msg).toBe('该客户已有人跟进')
+  })
+
+  it('a follow-up sets the client labels; an edit keeps them; a new client reads back whole', async () => {
+    await data('editFollowRecord', `recordid=0&userid=1001&clientid=60001&remark=${e('到店')}&labels=9%2C7&way=${e('到店参观')}`)
+    await data('editFollowRecord', `recordid=62001&userid=1001&clientid=60001&remark=${e('到店看样')}&labels&way=${e('到店参观')}`)
+    const client = QFClientModel.fromJson(await data('getClientDetail', 'userid=1001&clientid=60001'))
+    expect([client.tagList?.map((t) => t.tagid), client.recordList?.[0]?.content, client.follownum]).toEqual([[9, 7], '到店看样', 4])
+    await data(
+      'addClient',
+      `userid=1001&realname=${e('钟晓')}&tel=13912345690&weixin=&province=&city=&county=&remark=&groupid=11&labels=5&clientid=0&sex=0&shop=&area=`,
+    )
+    const created = QFClientModel.fromJson(await data('getClientDetail', 'userid=1001&clientid=60101'))
+    expect([created.clientName, created.area, created.groupid, created.mark, created.tagList?.length]).toEqual(['钟晓', 0, 11, 2, 1])
+  })
+
+  it('counts a check-in once a day', async () => {
+    const first = await post('userCheckIn', 'userid=1001&role=0')
+    expect([first.success, first.status, first.data]).toEqual([true, '200', { integral: 3 }])
+    expect((await post('userCheckIn', 'userid=1001&role=0')).msg).toBe('今日已签到')
+    const detail = QFQdPageModel.fromJson(await data('getUserCheckDetail', 'userid=1001&role=0'))
+    expect([detail.todayischeck, detail.continuousSignDays]).toEqual([1, 4])
+  })
+})
