@@ -9,6 +9,9 @@ import type { QFClientOcmModel } from '@/model/scgl/QFClientOcmModel'
  * `status`.
  */
 
+/** Whose page: the staff pages confirm the factory's steps, the dealer's ship and receive. */
+export type QFMaterialSide = 'staff' | 'dealer'
+
 /** What the chain reads of a material; the list row and the detail record carry the same keys. */
 export type QFMaterialTimes = Pick<
   QFClientOcmModel,
