@@ -1,8 +1,8 @@
-import { devices, type Browser, type Page } from '@playwright/test'
+import { type Page } from '@playwright/test'
 import { expect, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
 import { scriptReply } from '../server/testClient'
 import { postApi } from '../server/testing'
-import { DEALER, signIn as signInAs, STAFF, type Account } from './accounts'
+import { DEALER, signIn as signInAs, signInOnPhone, STAFF, type Account } from './accounts'
 import { expectLayoutOk } from './layout'
 
 /*
@@ -23,20 +23,6 @@ const form = (pairs: Array<[string, string]>) =>
 async function signIn(page: Page, account: Account) {
   await page.clock.setFixedTime(new Date(`${DAY}T10:00:00+08:00`))
   await signInAs(page, account)
-}
-
-/** The dealer member on a phone of their own. */
-async function dealerPhone(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    baseURL: server(),
-  })
-  const page = await context.newPage()
-  await signIn(page, DEALER)
-  return page
 }
 
 /** From an order's hub to its materials. */
@@ -115,7 +101,8 @@ test('one material from the dealer hub through its shipment, the staff receipts 
   browser,
 }) => {
   test.setTimeout(180_000)
-  const dealer = await dealerPhone(browser)
+  // the dealer member on a phone of their own
+  const dealer = await signInOnPhone(browser, DEALER, (p) => p.clock.setFixedTime(new Date(`${DAY}T10:00:00+08:00`)))
   await openList(dealer, '/dealer_order_homepage', '27001', 11)
   await expect(title(dealer)).toHaveText('SC20261015001 客供物料')
   // the hub's count, then the list

@@ -1,11 +1,9 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
-import { failureText } from '@/utils/widgets/QFDetailPageState'
-import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import type { QFClientOcmModel } from '@/model/scgl/QFClientOcmModel'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
+import { QFWholeListState } from '@/pages/works/QFWholeListState'
 import { isSet, type QFMaterialFlags, type QFMaterialSide } from './materialChain'
 
 export const NO_ORDER_TEXT = '获取订单信息失败'
@@ -26,14 +24,9 @@ export type QFMaterialListArg = QFRouteArg<'/scgl_order_kgwl' | '/scgl_dealer_or
  * the list loads again behind its spinner. The dealer's twin adds, deletes
  * and reloads under the pull-down header instead.
  */
-export class QFScglOrderKgwlState extends QFPageState<QFMaterialListArg> {
-  isLoading = true
-  /** why the list did not come; shown with "重新加载" in place of the spinner */
-  failure: string | null = null
+export class QFScglOrderKgwlState extends QFWholeListState<QFClientOcmModel, QFMaterialListArg> {
   order: QFMaterialOrder | null = null
   roleInfo: QFMaterialFlags | null = null
-  rows: QFClientOcmModel[] = []
-  readonly refreshController = new QFRefreshController()
   private readonly deletion = new QFConfirmedDelete({
     ui: () => this.ui,
     mounted: () => this.mounted,
@@ -66,43 +59,9 @@ export class QFScglOrderKgwlState extends QFPageState<QFMaterialListArg> {
     void this.loadData()
   }
 
-  /** The list again behind the loading placeholder. */
-  readonly reload = (): Promise<void> => {
-    this.setState(() => {
-      this.isLoading = true
-      this.failure = null
-    })
-    return this.loadData()
-  }
-
-  /** The whole list in one request; a pull-down keeps the cards in view while it loads. */
-  readonly loadData = async (): Promise<void> => {
+  protected fetchRows(): Promise<QFClientOcmModel[]> | null {
     const order = this.order
-    if (!order) {
-      this.refreshController.finishRefresh()
-      return
-    }
-    let rows: QFClientOcmModel[]
-    try {
-      rows = await QFWorkRequest.selectClientOcm({ orderid: order.orderid ?? '' })
-    } catch (err) {
-      if (!this.mounted) return
-      // a failed pull-down keeps the cards it had; the request layer said why
-      this.refreshController.finishRefresh('failed')
-      if (this.isLoading)
-        this.setState(() => {
-          this.isLoading = false
-          this.failure = failureText(err)
-        })
-      return
-    }
-    if (!this.mounted) return
-    this.setState(() => {
-      this.rows = rows
-      this.isLoading = false
-      this.failure = null
-    })
-    this.refreshController.finishRefresh()
+    return order ? QFWorkRequest.selectClientOcm({ orderid: order.orderid ?? '' }) : null
   }
 
   /** Staff get the list again behind the spinner whatever the detail returns; the dealer under the header. */
