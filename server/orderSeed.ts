@@ -11,7 +11,7 @@ import {
   voidedOrders,
   type SplitRecord,
 } from './intakeSeed'
-import { materialOrders } from './materialSeed'
+import { materialOrders } from './clientMaterialSeed'
 import { ORDER_DELID, type SeedOrder } from './orderRecords'
 import { shippingOrders } from './outboundSeed'
 import { packingSalesOrders } from './packSeed'

@@ -10,7 +10,7 @@ import { quotingHandlers } from './quoting'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
-import { materialHandlers } from './materials'
+import { clientMaterialHandlers } from './clientMaterials'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { outboundHandlers } from './outbound'
@@ -59,5 +59,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   warehouseHandlers,
   barcodeHandlers,
   dealerAccountHandlers,
-  materialHandlers,
+  clientMaterialHandlers,
 )

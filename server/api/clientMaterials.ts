@@ -1,5 +1,5 @@
 import { fakeQFClientOcmJson } from '../../src/model/scgl/testing/collectFixtures'
-import { materialNames, NO_STEPS } from '../materialSeed'
+import { materialNames, NO_STEPS } from '../clientMaterialSeed'
 import type { SeedOrder } from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
@@ -122,7 +122,7 @@ function nextCmid(store: Store): number {
   return max + 1
 }
 
-export const materialHandlers: HandlerTable = {
+export const clientMaterialHandlers: HandlerTable = {
   getClientMaterial: () => materialNames(),
 
   selectMaterialDetails: ({ params, store }) => {
