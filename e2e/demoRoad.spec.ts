@@ -1,6 +1,6 @@
-import { devices, type Browser, type Page } from '@playwright/test'
+import { type Page } from '@playwright/test'
 import { expect, openApp, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
-import { DEALER, signIn, STAFF } from './accounts'
+import { DEALER, signIn, signInOnPhone, STAFF } from './accounts'
 import { expectLayoutOk } from './layout'
 
 /*
@@ -48,20 +48,6 @@ async function pickDates(page: Page, rows: readonly string[], route: string) {
 async function openHub(page: Page) {
   await push(page, '/order_homepage', ORDER)
   await expect(title(page)).toContainText('订单详情')
-}
-
-/** The dealer member on a phone of their own. */
-async function dealerPhone(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    baseURL: server(),
-  })
-  const page = await context.newPage()
-  await signIn(page, DEALER)
-  return page
 }
 
 test('one demo order from receipt through the quote, prepayment and production to the delivery list', async ({
@@ -150,7 +136,7 @@ test('one demo order from receipt through the quote, prepayment and production t
   await pc.close()
 
   // the order now waits for the dealer's prepayment: the dealer's to-do opens it at 预付款 with its quote
-  const dealer = await dealerPhone(browser)
+  const dealer = await signInOnPhone(browser, DEALER)
   await dealer.getByTestId('home.page').getByTestId('home.entry.homewaitworks').click()
   const todo = shown(dealer, 'waitwork.row').first()
   await expect(todo).toContainText(`${PRODUCT} 待预付款`)

@@ -37,7 +37,7 @@ test('a dealer member asks with the member and the dealer', async ({ page }) => 
   await openHome(page, DEALER)
   await expect(entry(page, 'homeworktips')).toContainText('3')
   await expect.poll(() => queries('api/getHomeMgsNum')).toEqual(['userid=3101&groupid=1&delid=D20001&role=2&rank=1'])
-  expect(await textOf(entry(page, 'homewaitworks'))).toBe('7 待办事项')
+  expect(await textOf(entry(page, 'homewaitworks'))).toBe('8 待办事项')
 })
 
 test('a refused count load says why and shows no badge', async ({ page }) => {
@@ -187,9 +187,9 @@ test('to-dos of staff lead into the order hub and back, which reloads page 1', a
 test('to-dos of a dealer member are worded by the app and open the dealer hub', async ({ page }) => {
   await openHome(page, DEALER)
   await entry(page, 'homewaitworks').click()
-  await expect(title(page)).toHaveText('待办事项(7)')
+  await expect(title(page)).toHaveText('待办事项(8)')
   const rows = topPage(page).getByTestId('waitwork.row')
-  await expect(rows).toHaveCount(7)
+  await expect(rows).toHaveCount(8)
   await expect.poll(() => queries('api/getDealerTodoList')).toEqual(['delid=D20001&userid=3101&limit=10&page=1'])
   const texts = []
   for (const row of await rows.all()) texts.push(await textOf(row))
@@ -201,6 +201,7 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
     '李晓雯 导购 人员待审核 2026-12-22 10:05:00',
     '物料单WL20261205 款项待结清 2026-12-21 10:05:00',
     ' 售后待评价 2026-12-20 10:05:00'.replace(' 售后', 'SC20261110001 售后'),
+    '订单 SC20261015001 客供物料待接收 2026-12-19 10:05:00',
   ])
   await expect(topPage(page).getByText('暂无更多数据')).toBeVisible()
   await rows.first().click()

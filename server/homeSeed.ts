@@ -127,6 +127,8 @@ const DEALER_TODOS: JsonObject[] = [
   { orderid: 'delrylb', mark: 0, ordernum: '李晓雯', produnum: '导购' },
   { orderid: 'delwlsq', mark: 0, ordernum: 'WL20261205', produnum: '' },
   { orderid: 'delshhf', mark: 0, ordernum: 'SH20261201', produnum: 'SC20261110001' },
+  // a material customer service has sent back to the customer
+  { orderid: 'delkgwl', mark: 1, ordernum: '27001', produnum: 'SC20261015001' },
 ]
 
 function workTips(userid: number, role: number): JsonObject[] {

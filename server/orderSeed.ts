@@ -11,6 +11,7 @@ import {
   voidedOrders,
   type SplitRecord,
 } from './intakeSeed'
+import { materialOrders } from './clientMaterialSeed'
 import { ORDER_DELID, type SeedOrder } from './orderRecords'
 import { shippingOrders } from './outboundSeed'
 import { packingSalesOrders } from './packSeed'
@@ -62,6 +63,7 @@ export function orderSeedData(): OrderSeedData {
     ...productionOrders(),
     ...packingSalesOrders(),
     ...shippingOrders(),
+    ...materialOrders(),
   ]
   const [o20001] = hub
   return {

@@ -19,6 +19,7 @@ describe('the message tab’s to-dos', () => {
       'SC20261209001 待预付款',
       '更改单 GGD20261220006 待确认',
       '订单 SC20261213001 客供物料待发货',
+      '订单 SC20261015001 客供物料待接收',
     ])
     for (const row of rows) {
       expect(await call('getDealerOrderDetail', `orderid=${row.id ?? ''}&userid=3101`), row.name ?? '').toMatchObject({
@@ -37,7 +38,7 @@ describe('the message tab’s to-dos', () => {
     const count = async () =>
       ((await call('getHomeMgsNum', 'userid=3101&groupid=1&delid=D20001&role=0&rank=1')).data as { todotasksnum: number })
         .todotasksnum
-    expect(await count()).toBe(6)
+    expect(await count()).toBe(7)
     await fetch(`${server().url}/maker/vireon/quote`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -46,7 +47,7 @@ describe('the message tab’s to-dos', () => {
     })
     const [first] = (await dealerTodos()).map((row) => row.toWaitwork())
     expect([first?.id, first?.name]).toEqual(['20007', 'SC20261207001 待预付款'])
-    expect(await count()).toBe(7)
+    expect(await count()).toBe(8)
   })
 
   it('the staff’s to-dos lead into the report-deposit audit', async () => {

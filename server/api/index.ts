@@ -13,6 +13,7 @@ import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
 import { materialHandlers } from './materials'
+import { clientMaterialHandlers } from './clientMaterials'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { organisationHandlers } from './organisation'
@@ -68,4 +69,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   materialHandlers,
   dealerCreditHandlers,
   clientHandlers,
+  clientMaterialHandlers,
 )

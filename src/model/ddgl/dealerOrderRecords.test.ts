@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { describeRecordShapes, reshape, type Shape } from '@/utils/tool/testing/recordShapes'
 import { OrderDetail, QFDealerOrderDetailModel } from '@/model/ddgl/QFDealerOrderDetailModel'
-import {
-  fakeDealerOrderQuoteInfoJson,
-  fakeQFDealerOrderDetailJson,
-} from '@/model/ddgl/testing/dealerOrderFixtures'
+import { fakeDealerOrderQuoteInfoJson, fakeQFDealerOrderDetailJson } from '@/model/ddgl/testing/dealerOrderFixtures'
 import {
   AFTER_INFO_SHAPE,
   ORDER_DETAIL_SHAPE,

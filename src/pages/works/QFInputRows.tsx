@@ -209,8 +209,18 @@ function SubmitRow({
   return <div style={submitStyle}>{QFConstWidgets.getBottomBtn(submit.text, press, { isBusy: submit.isBusy })}</div>
 }
 
-/** A required row whose tap opens a chooser. */
-export function QFChoiceRow({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
+/** A row whose tap opens a chooser; required unless `needRed` is false. */
+export function QFChoiceRow({
+  title,
+  text,
+  onTap,
+  needRed = true,
+}: {
+  title: string
+  text: string
+  onTap: () => void
+  needRed?: boolean
+}) {
   return (
     <div
       role="button"
@@ -221,7 +231,7 @@ export function QFChoiceRow({ title, text, onTap }: { title: string; text: strin
         onTap()
       }}
     >
-      <QFFormInputCell title={title} text={text} hintText="请选择" needRed isEnabled={false} needArrow />
+      <QFFormInputCell title={title} text={text} hintText="请选择" needRed={needRed} isEnabled={false} needArrow />
     </div>
   )
 }

@@ -298,13 +298,13 @@ const table = {
   '/people_group': notYet, // QFPeopleGroupList
   '/people_home': notYet, // QFPeopleHomePage
   // Customer-supplied materials
-  '/scgl_dealer_order_kgwl': notYet, // QFScglDealerOrderKgwl
-  '/scgl_dealer_order_kgwl_detail': notYet, // QFScglDealerOrderKgwlDetail
-  '/scgl_dealer_order_kgwl_edit': notYet, // QFScglDealerOrderKgwlEdit
-  '/scgl_dealer_order_kgwl_oper': notYet, // QFScglDealerOrderKgwlOper
-  '/scgl_order_kgwl': notYet, // QFScglOrderKgwl
-  '/scgl_order_kgwl_detail': notYet, // QFScglOrderKgwlDetail
-  '/scgl_order_kgwl_edit': notYet, // QFScglOrderKgwlEdit
+  '/scgl_dealer_order_kgwl': built,
+  '/scgl_dealer_order_kgwl_detail': built,
+  '/scgl_dealer_order_kgwl_edit': built,
+  '/scgl_dealer_order_kgwl_oper': built,
+  '/scgl_order_kgwl': built,
+  '/scgl_order_kgwl_detail': built,
+  '/scgl_order_kgwl_edit': built,
   // Dealer order lists
   '/scgl_deldblb': notYet, // QFScglDeldblbPage
   '/scgl_deldblb_pack_detail': notYet, // QFScglDeldblbPackDetailPage

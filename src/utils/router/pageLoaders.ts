@@ -133,6 +133,14 @@ export const pageLoaders: QFPageLoaders = {
   '/course_book': () => import('@/pages/study/course/QFCourseBookPage'),
   '/course_book_read': () => import('@/pages/study/course/QFCourseBookReadPage'),
   '/course_video': () => import('@/pages/study/course/QFCourseVideoPage'),
+  // Customer-supplied materials
+  '/scgl_dealer_order_kgwl': () => import('@/pages/works/jxs/ddgl/materials/QFScglDealerOrderKgwl'),
+  '/scgl_dealer_order_kgwl_detail': () => import('@/pages/works/jxs/ddgl/materials/QFScglDealerOrderKgwlDetail'),
+  '/scgl_dealer_order_kgwl_edit': () => import('@/pages/works/jxs/ddgl/materials/QFScglDealerOrderKgwlEdit'),
+  '/scgl_dealer_order_kgwl_oper': () => import('@/pages/works/jxs/ddgl/materials/QFScglDealerOrderKgwlOper'),
+  '/scgl_order_kgwl': () => import('@/pages/works/yg/scgl/materials/QFScglOrderKgwl'),
+  '/scgl_order_kgwl_detail': () => import('@/pages/works/yg/scgl/materials/QFScglOrderKgwlDetail'),
+  '/scgl_order_kgwl_edit': () => import('@/pages/works/yg/scgl/materials/QFScglOrderKgwlEdit'),
   // Order change requests
   '/scgl_change_edit': () => import('@/pages/works/yg/scgl/change/QFScglOrderChangeEdit'),
   '/scgl_dealer_change_edit': () => import('@/pages/works/jxs/ddgl/change/QFScglDealerOrderChangeEdit'),

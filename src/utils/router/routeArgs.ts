@@ -13,12 +13,14 @@ import type { QFCashIncomeStatementListModel } from '@/model/cwgl/QFCashIncomeSt
 import type { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import type { OrderDetail as QFDealerOrder } from '@/model/ddgl/QFDealerOrderDetailModel'
 import type { OrderRoleInfoStaff } from '@/model/scgl/OrderRoleInfoStaff'
+import type { QFClientOcmModel } from '@/model/scgl/QFClientOcmModel'
 import type { QFDesignerModel } from '@/model/scgl/QFDesignerModel'
 import type { DealerBrand, OrderDetail, QFOrderDetailModel } from '@/model/scgl/QFOrderDetailModel'
 import type { QFMaterialDetailModel } from '@/model/scgl/QFMaterialDetailModel'
 import type { QFOrderAccessoriesListModel } from '@/model/scgl/QFOrderAccessoriesListModel'
 import type { QFOrderChangeDetailModel } from '@/model/scgl/QFOrderChangeDetailModel'
 import type { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
+import type { QFOrderMaterialDetailsModel } from '@/model/scgl/QFOrderMaterialDetailsModel'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import type { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
 import type { QFOrderPatchRecordListModel } from '@/model/scgl/QFOrderPatchRecordListModel'
@@ -360,8 +362,6 @@ export interface QFRouteArgs {
   '/work_after_order_select': string | undefined
   // Pages still to come that are already opened with an argument
   '/people_home': QFPeopleArgument
-  '/scgl_order_kgwl': readonly [order: OrderDetail, flags: QFOrderFlags]
-  '/scgl_dealer_order_kgwl': readonly [order: QFDealerOrder, flags: QFOrderFlags]
   '/scgl_delddqr_edit': QFDealerOrderRow
   '/scgl_delyfk_detail': QFDealerOrderRow
   // Client records and follow-ups
@@ -419,12 +419,17 @@ export interface QFRouteArgs {
   '/me_user_pass': undefined
   '/me_userinfo': undefined
   '/people_group': undefined
-  // Customer-supplied materials, still to come
-  '/scgl_dealer_order_kgwl_detail': undefined
-  '/scgl_dealer_order_kgwl_edit': undefined
-  '/scgl_dealer_order_kgwl_oper': undefined
-  '/scgl_order_kgwl_detail': undefined
-  '/scgl_order_kgwl_edit': undefined
+  // Customer-supplied materials
+  '/scgl_order_kgwl': readonly [order: OrderDetail, flags: QFOrderFlags]
+  '/scgl_dealer_order_kgwl': readonly [order: QFDealerOrder, flags: QFOrderFlags]
+  '/scgl_order_kgwl_detail': readonly [row: QFClientOcmModel, flags: QFOrderFlags]
+  '/scgl_dealer_order_kgwl_detail': QFClientOcmModel
+  /** the order id; null when the list came without its order */
+  '/scgl_dealer_order_kgwl_edit': string | null
+  /** the step code, 0 to 6 */
+  '/scgl_order_kgwl_edit': readonly [code: number, material: QFOrderMaterialDetailsModel]
+  /** 0 ships, 1 receives the returned material */
+  '/scgl_dealer_order_kgwl_oper': readonly [mode: number, material: QFOrderMaterialDetailsModel]
   // Dealer order lists, still to come
   '/scgl_deldblb': undefined
   '/scgl_deldblb_pack_detail': undefined

@@ -1,3 +1,4 @@
+import { QFClientMaterialModel } from '@/model/ddgl/QFClientMaterialModel'
 import { QFBalanceModel } from '@/model/scgl/QFBalanceModel'
 import { QFBarDeleteRecordModel } from '@/model/scgl/QFBarDeleteRecordModel'
 import { QFChangeOfferRecordModel } from '@/model/scgl/QFChangeOfferRecordModel'
@@ -294,7 +295,7 @@ export const warehouseOperations = {
   // ---- customer-supplied materials ----
 
   // [{ cmid, name }]: the material names a dealer may pick
-  getClientMaterial: op({ params: [], options: noLoading, result: r.notBuilt('QFClientMaterialModel', 'list') }),
+  getClientMaterial: op({ params: [], options: noLoading, result: r.list(QFClientMaterialModel) }),
   // `cmtype` "0" no return needed, "1" to be returned
   addClientOcm: op({
     params: [p.text('orderid'), p.text('cmname'), p.text('cmtype'), p.text('explain')],

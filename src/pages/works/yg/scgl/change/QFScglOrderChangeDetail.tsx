@@ -3,7 +3,6 @@ import type { CSSProperties } from 'react'
 import { Colours } from '@/utils/consts/Colours'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
@@ -13,6 +12,7 @@ import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import type { Ocrlst } from '@/model/scgl/QFOrderChangeDetailModel'
+import { QFTimelineStep, TIMELINE_BUTTON_STYLE } from '@/pages/works/shared/QFTimelineStep'
 import { type QFChangeStep, rejectionLabel } from './changeDetailRules'
 import { QFNoteItem, QFNoteTag } from '@/pages/works/yg/scgl/hub/QFNoteItem'
 import { QFScglOrderChangeDetailState } from './QFScglOrderChangeDetailState'
@@ -34,17 +34,6 @@ const noticeStyle: CSSProperties = {
   alignItems: 'flex-start',
   marginBottom: h(20),
   ...Constants.textRedText13,
-}
-const stepButtonStyle: CSSProperties = {
-  ...Constants.textBoldWhileText12,
-  width: w(160),
-  height: h(60),
-  borderRadius: 5,
-  border: 'none',
-  background: 'linear-gradient(to right, #30A7FF, #2F78FF)',
-  boxShadow: '1px 1px 5px #BCDFFF',
-  cursor: 'pointer',
-  marginBottom: h(10),
 }
 
 /** The change-request detail of either side; the state's side decides the notice, the buttons and the forms. */
@@ -118,50 +107,29 @@ function StepRow({ state, step, last }: { state: QFScglOrderChangeDetailState; s
   const button = state.button
   const showsButton = button !== null && button.step === step.no
   const pair = Colours.typeColors[step.pair] ?? Colours.typeColors[0]!
-  const node: CSSProperties = step.done
-    ? { background: 'linear-gradient(to bottom, #2F78FF, #30A7FF)', boxShadow: '0 0 4px #BCDFFF' }
-    : { background: '#CBCBCB', boxShadow: '0 0 4px #E4F0FF' }
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch' }} data-testid="change.step">
-      <div style={{ position: 'relative', width: 20, flex: 'none' }}>
-        {!last && (
-          <div style={{ position: 'absolute', left: 8.5, top: 0, bottom: 0, width: 3, background: '#F1F5FA' }} />
-        )}
-        <div
-          style={{
-            position: 'relative',
-            width: 20,
-            height: 20,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...node,
-          }}
-        >
-          <div style={{ width: 10, height: 10, borderRadius: '50%', background: palette.white }} />
-        </div>
-      </div>
-      <div style={{ flex: 1, minWidth: 0, paddingLeft: w(30), paddingBottom: last ? 0 : h(30) }}>
-        <div style={{ ...Constants.textBold14, marginBottom: h(10) }} data-testid="change.step.title">
-          {step.title}
-        </div>
-        {showsButton && (
-          <button type="button" style={stepButtonStyle} onClick={() => void state.tapStep()}>
-            {button.text}
-          </button>
-        )}
-        {step.done && step.no !== 8 && (
-          <>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(10), flexWrap: 'wrap' }}>
-              <span style={Constants.text13}>{bw(step.actor)}</span>
-              {step.position !== '' && <QFNoteTag text={step.position} colour={pair.color} fill={pair.colorbg} />}
-            </div>
-            <div style={{ ...Constants.textGray13, marginTop: h(10) }}>{step.time}</div>
-          </>
-        )}
-      </div>
-    </div>
+    <QFTimelineStep
+      title={step.title}
+      done={step.done}
+      last={last}
+      testId="change.step"
+      titleTestId="change.step.title"
+    >
+      {showsButton && (
+        <button type="button" style={TIMELINE_BUTTON_STYLE} onClick={() => void state.tapStep()}>
+          {button.text}
+        </button>
+      )}
+      {step.done && step.no !== 8 && (
+        <>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(10), flexWrap: 'wrap' }}>
+            <span style={Constants.text13}>{bw(step.actor)}</span>
+            {step.position !== '' && <QFNoteTag text={step.position} colour={pair.color} fill={pair.colorbg} />}
+          </div>
+          <div style={{ ...Constants.textGray13, marginTop: h(10) }}>{step.time}</div>
+        </>
+      )}
+    </QFTimelineStep>
   )
 }
 

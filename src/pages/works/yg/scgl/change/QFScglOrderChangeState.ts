@@ -1,10 +1,8 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFPageState } from '@/utils/router/QFPageState'
-import { failureText } from '@/utils/widgets/QFDetailPageState'
-import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import type { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
+import { QFWholeListState } from '@/pages/works/QFWholeListState'
 import { mayChangeRequest, type QFChangeSide, sideRole } from './changeCodes'
 import type { QFChangeOrder, QFRouteArg } from '@/utils/router/routeArgs'
 
@@ -31,17 +29,13 @@ export const NO_ORDER_TEXT = '获取订单信息失败'
  * detail. A row opens its detail (the list reloads whatever it returns), the
  * add icon and "编辑" open the form (reload on "success").
  */
-export class QFScglOrderChangeState extends QFPageState<
+export class QFScglOrderChangeState extends QFWholeListState<
+  QFOrderChangeModel,
   QFRouteArg<'/scgl_order_change' | '/scgl_dealer_order_change'>
 > {
-  isLoading = true
-  /** why the list did not come; shown with "重新加载" in place of the spinner */
-  failure: string | null = null
   private readonly deletion = new QFConfirmedDelete({ ui: () => this.ui, mounted: () => this.mounted })
   orderDetail: QFChangeOrder | null = null
   roleInfo: object | null = null
-  changeList: QFOrderChangeModel[] = []
-  readonly refreshController = new QFRefreshController()
 
   constructor(
     ctx: QFPageContext,
@@ -75,46 +69,16 @@ export class QFScglOrderChangeState extends QFPageState<
     return mayChangeRequest(this.side, row, this.user?.dUserid ?? 0)
   }
 
-  /** The list again behind the loading placeholder. */
-  readonly reload = (): Promise<void> => {
-    this.setState(() => {
-      this.isLoading = true
-      this.failure = null
-    })
-    return this.loadData()
+  protected fetchRows(): Promise<QFOrderChangeModel[]> | null {
+    const order = this.orderDetail
+    return order
+      ? QFWorkRequest.getOrderChangeListByOrderid({ orderid: order.orderid ?? '', role: sideRole(this.side) })
+      : null
   }
 
-  /** A pull-down keeps the rows in view while it loads. */
-  readonly loadData = async (): Promise<void> => {
-    const order = this.orderDetail
-    if (!order) {
-      this.refreshController.finishRefresh()
-      return
-    }
-    let rows: QFOrderChangeModel[]
-    try {
-      rows = await QFWorkRequest.getOrderChangeListByOrderid({
-        orderid: order.orderid ?? '',
-        role: sideRole(this.side),
-      })
-    } catch (err) {
-      if (!this.mounted) return
-      this.refreshController.finishRefresh('failed')
-      // a failed pull-down keeps the rows it had; the request layer said why
-      if (this.isLoading)
-        this.setState(() => {
-          this.isLoading = false
-          this.failure = failureText(err)
-        })
-      return
-    }
-    if (!this.mounted) return
-    this.setState(() => {
-      this.changeList = rows
-      this.isLoading = false
-      this.failure = null
-    })
-    this.refreshController.finishRefresh()
+  /** The requests, as the list shows them. */
+  get changeList(): QFOrderChangeModel[] {
+    return this.rows
   }
 
   async openDetail(row: QFOrderChangeModel): Promise<void> {

@@ -1,0 +1,64 @@
+import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { QFPageState } from '@/utils/router/QFPageState'
+import { failureText } from '@/utils/widgets/QFDetailPageState'
+import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
+
+/**
+ * A list that comes whole in one request, inside a pull-down list (an
+ * order's change requests, its customer-supplied materials). The first load
+ * and `reload` run behind the spinner, a failure there shows its text with
+ * "重新加载"; a pull-down keeps the rows in view, and a failed one ends its
+ * header and keeps them (the request layer has said why).
+ */
+export abstract class QFWholeListState<Row, A = unknown> extends QFPageState<A> {
+  isLoading = true
+  /** why the list did not come; shown with "重新加载" in place of the spinner */
+  failure: string | null = null
+  rows: Row[] = []
+  readonly refreshController = new QFRefreshController()
+
+  constructor(ctx: QFPageContext) {
+    super(ctx)
+  }
+
+  /** The whole list; null when the page has nothing to ask with (no order came), so nothing is asked. */
+  protected abstract fetchRows(): Promise<Row[]> | null
+
+  /** The list again behind the loading placeholder. */
+  readonly reload = (): Promise<void> => {
+    this.setState(() => {
+      this.isLoading = true
+      this.failure = null
+    })
+    return this.loadData()
+  }
+
+  /** The pull-down's load, and the first one. */
+  readonly loadData = async (): Promise<void> => {
+    const asking = this.fetchRows()
+    if (!asking) {
+      this.refreshController.finishRefresh()
+      return
+    }
+    let rows: Row[]
+    try {
+      rows = await asking
+    } catch (err) {
+      if (!this.mounted) return
+      this.refreshController.finishRefresh('failed')
+      if (this.isLoading)
+        this.setState(() => {
+          this.isLoading = false
+          this.failure = failureText(err)
+        })
+      return
+    }
+    if (!this.mounted) return
+    this.setState(() => {
+      this.rows = rows
+      this.isLoading = false
+      this.failure = null
+    })
+    this.refreshController.finishRefresh()
+  }
+}
