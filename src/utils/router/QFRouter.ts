@@ -295,8 +295,8 @@ const table = {
   '/me_user_edite': notYet, // QFUserEditePage
   '/me_user_pass': notYet, // QFUserPassPage
   '/me_userinfo': notYet, // QFMeUserPage
-  '/people_group': notYet, // QFPeopleGroupList
-  '/people_home': notYet, // QFPeopleHomePage
+  '/people_group': built, // QFPeopleGroupList
+  '/people_home': built, // QFPeopleHomePage
   // Customer-supplied materials
   '/scgl_dealer_order_kgwl': notYet, // QFScglDealerOrderKgwl
   '/scgl_dealer_order_kgwl_detail': notYet, // QFScglDealerOrderKgwlDetail

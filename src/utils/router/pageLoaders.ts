@@ -205,4 +205,7 @@ export const pageLoaders: QFPageLoaders = {
   '/shgl_shsq': () => import('@/pages/works/yg/shgl/QFShglShsqPage'),
   '/shgl_shsq_edit': () => import('@/pages/works/yg/shgl/QFShglShsqEdit'),
   '/work_after_order_select': () => import('@/pages/works/yg/shgl/widge/QFAfterOrderSelect'),
+  // Contacts and me tabs
+  '/people_group': () => import('@/pages/people/group/QFPeopleGroupList'),
+  '/people_home': () => import('@/pages/people/home/QFPeopleHomePage'),
 }

@@ -407,7 +407,7 @@ export interface QFRouteArgs {
   '/me_user_edite': undefined
   '/me_user_pass': undefined
   '/me_userinfo': undefined
-  '/people_group': undefined
+  '/people_group': QFSelectStaffUserModel
   // Customer-supplied materials, still to come
   '/scgl_dealer_order_kgwl_detail': undefined
   '/scgl_dealer_order_kgwl_edit': undefined
