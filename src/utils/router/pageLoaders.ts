@@ -206,6 +206,13 @@ export const pageLoaders: QFPageLoaders = {
   '/shgl_shsq_edit': () => import('@/pages/works/yg/shgl/QFShglShsqEdit'),
   '/work_after_order_select': () => import('@/pages/works/yg/shgl/widge/QFAfterOrderSelect'),
   // Contacts and me tabs
+  '/me_about': () => import('@/pages/my/QFMeAboutPage'),
+  '/me_feedback': () => import('@/pages/my/QFMeFeedbackPage'),
+  '/me_jifen': () => import('@/pages/my/QFMeJifenPage'),
+  '/me_shou': () => import('@/pages/my/QFMeShouPage'),
+  '/me_study': () => import('@/pages/my/QFMeStudyPage'),
+  '/me_user_edite': () => import('@/pages/my/QFUserEditePage'),
+  '/me_userinfo': () => import('@/pages/my/QFMeUserPage'),
   '/people_group': () => import('@/pages/people/group/QFPeopleGroupList'),
   '/people_home': () => import('@/pages/people/home/QFPeopleHomePage'),
 }
