@@ -10,10 +10,12 @@ import { quotingHandlers } from './quoting'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
+import { meHandlers } from './me'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { outboundHandlers } from './outbound'
 import { packingHandlers } from './packing'
+import { peopleHandlers } from './people'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
 import { progressHandlers } from './progress'
@@ -58,4 +60,6 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   warehouseHandlers,
   barcodeHandlers,
   dealerAccountHandlers,
+  peopleHandlers,
+  meHandlers,
 )
