@@ -22,7 +22,7 @@ export interface QFHeaderGeometry {
  */
 export function headerGeometry(p: number, restHeight: number, barHeight: number): QFHeaderGeometry {
   const threshold = restHeight - barHeight
-  const shift = p < threshold ? -p : -threshold
+  const shift = p < threshold ? (p === 0 ? 0 : -p) : -threshold
   const height = p < threshold ? restHeight + shift : barHeight
   const opacity = barHeight > 0 ? Math.min(1, Math.max(0, p / barHeight)) : 1
   return { shift, height, opacity, showArrow: shift >= 0 }
