@@ -183,7 +183,8 @@ test('the me tab: figures for both accounts, reloaded by the first and fifth tab
 })
 
 test('the me tab of a dealer member, and a failed first load', async ({ page }) => {
-  await scriptReply(server(), { path: 'api/getUserInfo', status: 500 })
+  // once as the main page is built, once more as the tab is tapped
+  await scriptReply(server(), { path: 'api/getUserInfo', status: 500, times: 2 })
   await signIn(page, DEALER)
   await openTab(page, '我的')
   await expect(page.getByText('网络连接错误').last()).toBeVisible()
@@ -199,7 +200,7 @@ test('the me tab of a dealer member, and a failed first load', async ({ page }) 
 test('every profile row sends its one field; the saved user keeps it, without a password', async ({ page }) => {
   await signIn(page, STAFF)
   await openTab(page, '我的')
-  await page.getByText('账户信息', { exact: true }).click()
+  await page.getByTestId('me.menu.userinfo').click()
   await expect(title(page)).toHaveText('账户信息')
   await look(page, 'me-account')
   await topPage(page).getByText('个人信息', { exact: true }).click()
@@ -230,17 +231,17 @@ test('every profile row sends its one field; the saved user keeps it, without a 
   ])
 
   await row('性别').click()
-  await page.locator('.adm-picker').getByText('女', { exact: true }).dispatchEvent('click')
-  await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click()
+  await page.locator('.adm-picker').last().getByText('女', { exact: true }).dispatchEvent('click')
+  await page.locator('.adm-picker').last().getByRole('button', { name: '确定' }).click()
   await expect(topPage(page).getByText('女', { exact: true })).toBeVisible()
 
   await row('生日').click()
   await page.getByRole('radio', { name: '农历' }).click()
-  await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click()
+  await page.locator('.adm-picker').last().getByRole('button', { name: '确定' }).click()
   await expect(topPage(page).getByText('农历 1991-04-23')).toBeVisible()
 
   await row('籍贯').click()
-  await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click()
+  await page.locator('.adm-picker').last().getByRole('button', { name: '确定' }).click()
   await expect.poll(async () => (await queries('api/editUserInfo')).length).toBe(6)
   const sent = await queries('api/editUserInfo')
   expect(sent[3]).toBe('userid=1001&imgid&tel&wchat&email&sex=%E5%A5%B3&bdtype&birthday&province&city&county')
@@ -274,29 +275,30 @@ test('every profile row sends its one field; the saved user keeps it, without a 
 test('points, study records and favourites: only the tab on screen asks; a removal reloads it', async ({ page }) => {
   await signIn(page, STAFF)
   await openTab(page, '我的')
-  await page.getByText('我的积分', { exact: true }).click()
+  await page.getByTestId('me.menu.jifen').click()
   await expect(topPage(page).getByTestId('jifen.row').first()).toBeVisible()
   expect(await queries('api/getUserIntegralList')).toEqual(['userid=1001&mark=1&limit=10&role=0&page=1&type=0'])
   expect(await textOf(topPage(page).getByTestId('jifen.row').first())).toBe('每日签到 2026-12-26 09:30:00 +2')
   await look(page, 'me-points')
   await topPage(page).getByRole('tab', { name: '支出' }).click()
-  await expect(topPage(page).getByText('-60').first()).toBeVisible()
+  await expect(topPage(page).getByText('-60').filter({ visible: true }).first()).toBeVisible()
   expect(await queries('api/getUserIntegralList')).toEqual([
     'userid=1001&mark=1&limit=10&role=0&page=1&type=0',
     'userid=1001&mark=1&limit=10&role=0&page=1&type=2',
   ])
   await page.goBack()
 
-  await page.getByText('我的学习', { exact: true }).click()
+  await page.getByTestId('me.menu.study').click()
   await expect(topPage(page).getByTestId('me_study.row')).toHaveCount(3)
-  expect(await queries('api/getUserStudyList')).toEqual(['userid=1001&mark=1&limit=10&role=0&page=1'])
+  // the study tab asks the same endpoint for its recent courses, without a mark
+  expect((await queries('api/getUserStudyList')).filter((q) => q.includes('mark=1'))).toEqual(['userid=1001&mark=1&limit=10&role=0&page=1'])
   await look(page, 'me-study')
   await topPage(page).getByText('板材工艺图解').click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/me_study', '/course_book'])
   await page.goBack()
   await page.goBack()
 
-  await page.getByText('我的收藏', { exact: true }).click()
+  await page.getByTestId('me.menu.shou').click()
   await expect(topPage(page).getByTestId('me_shou.row')).toHaveCount(2)
   await look(page, 'me-favourites')
   await topPage(page).getByRole('tab', { name: '资讯' }).click()
@@ -317,12 +319,12 @@ test('points, study records and favourites: only the tab on screen asks; a remov
 test('about, and feedback with pictures', async ({ page }) => {
   await signIn(page, DEALER)
   await openTab(page, '我的')
-  await page.getByText('关于我们', { exact: true }).click()
+  await page.getByTestId('me.menu.about').click()
   await expect(topPage(page).getByText('联系电话：400-880-6688')).toBeVisible()
   await look(page, 'me-about')
   await page.goBack()
 
-  await page.getByText('意见反馈', { exact: true }).click()
+  await page.getByTestId('me.menu.feedback').click()
   await expect(title(page)).toHaveText('意见反馈')
   await topPage(page).getByPlaceholder('请输入备注信息').fill('太慢了')
   await topPage(page).getByRole('button', { name: '提交' }).click()

@@ -134,6 +134,7 @@ function content(state: QFMePageState): ReactNode {
             {group.map((entry) => (
               <List.Item
                 key={entry.route}
+                data-testid={`me.menu${entry.route.replace('/me_', '.')}`}
                 prefix={<span style={{ color: palette.main, fontSize: 20, display: 'flex' }}>{menuIcons[entry.title]}</span>}
                 onClick={() => void state.open(entry)}
               >
