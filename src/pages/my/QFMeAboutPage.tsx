@@ -34,7 +34,7 @@ export default function QFMeAboutPage() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: h(80), flex: 'none' }} />
         <div style={logoStyle}>
-          <img src={assetUrl('assets/images/login/launchlogo.jpg')} alt="" style={{ width: w(88), filter: 'brightness(0) invert(1)' }} />
+          <img src={assetUrl('assets/images/login/launchlogo.jpg')} alt="" style={{ width: w(88), borderRadius: w(12) }} />
         </div>
         <div style={{ ...Constants.textBold15, marginTop: h(20) }}>青枫 Vireon</div>
         <div style={{ flex: 1, minHeight: h(60) }} />

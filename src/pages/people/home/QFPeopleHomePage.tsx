@@ -13,7 +13,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { isNetworkImage } from '@/utils/widgets/QFConstWidgets'
+import { isNetworkImage, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QF_BACK_ICON } from '@/utils/widgets/QFBackIcon'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { personPhoto } from '../QFPersonRow'
@@ -72,7 +72,10 @@ const buttonStyle = (from: string, to: string): CSSProperties => ({
 /** "/people_home": a person's card. */
 export default function QFPeopleHomePage() {
   const state = usePageState(
-    (ctx) => new QFPeopleHomePageState(ctx, { restHeight: Math.round(window.innerHeight * 0.35), barHeight: BAR_HEIGHT }),
+    (ctx) =>
+      new QFPeopleHomePageState(ctx, { restHeight: Math.round(window.innerHeight * 0.35), barHeight: BAR_HEIGHT }, (phone) =>
+        QFConstWidgets.makePhoneCall(phone),
+      ),
   )
   return (
     <QFDetailFrame state={state} bare={state.record !== null}>

@@ -1,7 +1,6 @@
 import { QFPeopleRequest } from '@/utils/network/request/QFPeopleRequest'
 import { chatKindOfRank } from '@/utils/provider/accountKind'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFArgumentFailure, QFDetailPageState, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import type { QFPeopleArgument, QFRouteArg } from '@/utils/router/routeArgs'
 import { cardRows, dialNumber, headerGeometry, type QFCardRow, type QFHeaderGeometry, type QFPeopleHomeUser } from './peopleHomeRules'
@@ -22,7 +21,10 @@ export class QFPeopleHomePageState extends QFDetailPageState<QFPeopleHomeUser, Q
     ctx: QFPageContext,
     /** the header at rest (H) and the title bar (T), in pixels */
     readonly geometry: { restHeight: number; barHeight: number } = { restHeight: 0, barHeight: 0 },
-    private readonly dial: QFDial = (phone) => QFConstWidgets.makePhoneCall(phone),
+    /** the dialler; fails with what to say when it cannot dial */
+    private readonly dial: QFDial = async (phone) => {
+      throw new Error(`无法拨打 ${phone}`)
+    },
   ) {
     super(ctx)
     this.header = headerGeometry(0, geometry.restHeight, geometry.barHeight)
