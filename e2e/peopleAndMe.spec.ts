@@ -270,6 +270,15 @@ test('every profile row sends its one field; the saved user keeps it, without a 
   await openTab(page, '通讯录')
   await page.getByTestId('people.member.1001').click()
   await expect(topPage(page).getByTestId('people_home.row.email')).toHaveText('zw@qfhome.cn')
+
+  // the next start signs in again by itself (the sealed password stayed) and shows what was kept
+  await page.reload()
+  await expect(tabBar(page)).toBeVisible()
+  await openTab(page, '我的')
+  await page.getByTestId('me.menu.userinfo').click()
+  await topPage(page).getByText('个人信息', { exact: true }).click()
+  await expect(topPage(page).getByText('zw@qfhome.cn')).toBeVisible()
+  await expect(topPage(page).getByText('农历 1991-04-23')).toBeVisible()
 })
 
 test('points, study records and favourites: only the tab on screen asks; a removal reloads it', async ({ page }) => {
