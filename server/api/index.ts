@@ -14,11 +14,13 @@ import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
 import { materialHandlers } from './materials'
 import { clientMaterialHandlers } from './clientMaterials'
+import { meHandlers } from './me'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
 import { organisationHandlers } from './organisation'
 import { outboundHandlers } from './outbound'
 import { packingHandlers } from './packing'
+import { peopleHandlers } from './people'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
 import { progressHandlers } from './progress'
@@ -70,4 +72,6 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   dealerCreditHandlers,
   clientHandlers,
   clientMaterialHandlers,
+  peopleHandlers,
+  meHandlers,
 )

@@ -1,3 +1,4 @@
+import { meStudyPage } from './meStudy'
 import { fakeQFFileJson } from '../../src/model/study/testing/fixtures'
 import { demoFile, demoFilePath } from '../demoFiles'
 import { withDemoPictures } from '../demoPictures'
@@ -70,6 +71,8 @@ export const studyHandlers: HandlerTable = {
   getStudyBanner: ({ store, origin }) => shown(studyOf(store).banners, origin),
 
   getUserStudyList: (ctx) => {
+    // the me tab's study records ask with mark 1 and read a page under "list"
+    if (ctx.params.text('mark') === '1') return meStudyPage(ctx)
     const absent = missing(ctx.params, 'userid', 'role', 'limit', 'page', 'mark')
     return absent ?? paged(studyOf(ctx.store).records, ctx)
   },

@@ -31,6 +31,12 @@ export interface AppSettings {
   sentimentSecretKey: string
   /** Who licenses the courses, named in every course page's disclaimer. */
   courseLicensor: string
+  /** The about page: the introduction and the four contact lines (WeChat account, phone, e-mail, web address). */
+  aboutIntro: string
+  aboutWechatAccount: string
+  aboutPhone: string
+  aboutEmail: string
+  aboutWebsite: string
   /** Exposes a small request harness on `window` for the end-to-end tests. */
   testHooks: boolean
 }
@@ -53,6 +59,12 @@ export const defaultSettings: Readonly<AppSettings> = Object.freeze({
   sentimentApiKey: '',
   sentimentSecretKey: '',
   courseLicensor: '青枫商学院',
+  aboutIntro:
+    '青枫 Vireon 是青枫家居为经销商和员工打造的移动业务平台：从门店接单、拆单报价到工厂生产、入库发货，订单的每一步都能随时查看和处理；消息、学习与通讯录让团队沟通和成长更便捷。',
+  aboutWechatAccount: '青枫家居',
+  aboutPhone: '400-880-6688',
+  aboutEmail: 'service@vireon.example',
+  aboutWebsite: 'www.vireon.example',
   testHooks: false,
 })
 

@@ -281,22 +281,22 @@ const table = {
   '/work_sczjsj': notYet, // QFWorkSczjsjPage
   '/work_yjfx': notYet, // QFWorkYjfxPage
   // Contacts and me tabs
-  '/me_about': notYet, // QFMeAboutPage
+  '/me_about': built, // QFMeAboutPage
   '/me_bind_one': notYet, // QFMeBindOne
   '/me_bind_two': notYet, // QFMeBindTwo
-  '/me_feedback': notYet, // QFMeFeedbackPage
-  '/me_jifen': notYet, // QFMeJifenPage
+  '/me_feedback': built, // QFMeFeedbackPage
+  '/me_jifen': built, // QFMeJifenPage
   '/me_over': notYet, // QFMeOverPage
   '/me_over_two': notYet, // QFMeOverTwo
   '/me_setting': notYet, // QFMeSettingPage
-  '/me_shou': notYet, // QFMeShouPage
-  '/me_study': notYet, // QFMeStudyPage
+  '/me_shou': built, // QFMeShouPage
+  '/me_study': built, // QFMeStudyPage
   '/me_user_bind': notYet, // QFUserBindPage
-  '/me_user_edite': notYet, // QFUserEditePage
+  '/me_user_edite': built, // QFUserEditePage
   '/me_user_pass': notYet, // QFUserPassPage
-  '/me_userinfo': notYet, // QFMeUserPage
-  '/people_group': notYet, // QFPeopleGroupList
-  '/people_home': notYet, // QFPeopleHomePage
+  '/me_userinfo': built, // QFMeUserPage
+  '/people_group': built, // QFPeopleGroupList
+  '/people_home': built, // QFPeopleHomePage
   // Customer-supplied materials
   '/scgl_dealer_order_kgwl': built,
   '/scgl_dealer_order_kgwl_detail': built,

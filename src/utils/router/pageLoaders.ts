@@ -258,4 +258,14 @@ export const pageLoaders: QFPageLoaders = {
   '/zsgl_khgl': () => import('@/pages/works/yg/zsgl/client/QFWorkKhglPage'),
   '/zsgl_khlr': () => import('@/pages/works/yg/zsgl/client/QFWorkKhlrPage'),
   '/zsgl_qd': () => import('@/pages/works/yg/zsgl/client/QFWorkQdPage'),
+  // Contacts and me tabs
+  '/me_about': () => import('@/pages/my/QFMeAboutPage'),
+  '/me_feedback': () => import('@/pages/my/QFMeFeedbackPage'),
+  '/me_jifen': () => import('@/pages/my/QFMeJifenPage'),
+  '/me_shou': () => import('@/pages/my/QFMeShouPage'),
+  '/me_study': () => import('@/pages/my/QFMeStudyPage'),
+  '/me_user_edite': () => import('@/pages/my/QFUserEditePage'),
+  '/me_userinfo': () => import('@/pages/my/QFMeUserPage'),
+  '/people_group': () => import('@/pages/people/group/QFPeopleGroupList'),
+  '/people_home': () => import('@/pages/people/home/QFPeopleHomePage'),
 }

@@ -418,7 +418,7 @@ export interface QFRouteArgs {
   '/me_user_edite': undefined
   '/me_user_pass': undefined
   '/me_userinfo': undefined
-  '/people_group': undefined
+  '/people_group': QFSelectStaffUserModel
   // Customer-supplied materials
   '/scgl_order_kgwl': readonly [order: OrderDetail, flags: QFOrderFlags]
   '/scgl_dealer_order_kgwl': readonly [order: QFDealerOrder, flags: QFOrderFlags]

@@ -10,7 +10,7 @@ import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const SELECT_STAFF_USER = '/select_staff_user'
 
-const hasChildren = (node: QFStaffUserTreeModel): boolean => (node.children?.length ?? 0) > 0
+export const hasChildren = (node: QFStaffUserTreeModel): boolean => (node.children?.length ?? 0) > 0
 
 /** The people of `nodes` in tree order, from any depth; a person's own children are not searched. */
 function getPerson(nodes: readonly QFStaffUserTreeModel[], into: QFStaffUserTreeModel[] = []): QFStaffUserTreeModel[] {
@@ -22,7 +22,7 @@ function getPerson(nodes: readonly QFStaffUserTreeModel[], into: QFStaffUserTree
 }
 
 /** The user id of a person node, or null when its value is not a plain decimal integer. */
-function userIdOf(node: QFStaffUserTreeModel): number | null {
+export function userIdOf(node: QFStaffUserTreeModel): number | null {
   const value = node.value?.trim() ?? ''
   if (!/^\d+$/.test(value)) return null
   const id = Number(value)

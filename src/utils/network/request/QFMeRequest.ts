@@ -5,18 +5,19 @@ import { QFUserInfoModel } from '@/model/my/QFUserInfoModel'
 import { QFWorkJifenModel } from '@/model/my/QFWorkJifenModel'
 import { defineRequests, noLoading, op, p, r } from '../base/operations'
 
+// one change at a time: the fields not changed go out bare
 const profileFields = [
   p.int('userid'),
-  p.text('imgid'),
-  p.text('tel'),
-  p.text('wchat'),
-  p.text('email'),
-  p.text('sex'),
-  p.text('bdtype'),
-  p.text('birthday'),
-  p.text('province'),
-  p.text('city'),
-  p.text('county'),
+  p.textOr('imgid', null),
+  p.textOr('tel', null),
+  p.textOr('wchat', null),
+  p.textOr('email', null),
+  p.textOr('sex', null),
+  p.textOr('bdtype', null),
+  p.textOr('birthday', null),
+  p.textOr('province', null),
+  p.textOr('city', null),
+  p.textOr('county', null),
 ] as const
 
 const ledger = [p.int('userid'), p.fixed('mark', 1), p.textOr('limit', '10'), p.int('role'), p.int('page')] as const

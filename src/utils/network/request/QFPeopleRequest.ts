@@ -16,8 +16,9 @@ export const QFPeopleRequest = defineRequests({
   }),
   getDealerGroupReport: op({ params: [p.text('delid')], options: noLoading, result: r.record(QFDealerGroupModel) }),
   addressBookSearch: op({ params: [p.text('keyword')], options: noLoading, result: r.record(QFPeopleSearchModel) }),
+  // openers that do not know the person's kind send `type` bare
   getUserDetail: op({
-    params: [p.int('userid'), p.int('type', { arg: 'role' })],
+    params: [p.int('userid'), p.intOr('type', null, { arg: 'role' })],
     options: noLoading,
     result: r.record(QFPeopleHomeModel),
   }),

@@ -62,6 +62,7 @@ const cases: Record<string, Case> = {
   'people.getDealerGroupReport': { call: () => QFPeopleRequest.getDealerGroupReport({ delid: 'd1' }), sent: 'api/getDealerGroupReport?delid=d1', loading: 'none', data: {} },
   'people.addressBookSearch': { call: () => QFPeopleRequest.addressBookSearch({ keyword: '王 五' }), sent: 'api/addressBookSearch?keyword=%E7%8E%8B+%E4%BA%94', loading: 'none', data: {} },
   'people.getUserDetail': { call: () => QFPeopleRequest.getUserDetail({ userid: 7, role: 0 }), sent: 'api/getUserDetail?userid=7&type=0', loading: 'none', data: {} },
+  'people.getUserDetail without a kind': { call: () => QFPeopleRequest.getUserDetail({ userid: 7 }), sent: 'api/getUserDetail?userid=7&type', loading: 'none', data: {} },
   // home
   'home.getHomeMgsNum': { call: () => QFHomeRequest.getHomeMgsNum({ loading: false, userid: 1, groupid: 2, delid: 'd3', role: 4, rank: 5 }), sent: 'api/getHomeMgsNum?userid=1&groupid=2&delid=d3&role=4&rank=5', loading: 'none', data: {} },
   'home.getHomeMgsNum with box': { call: () => QFHomeRequest.getHomeMgsNum({ loading: true, userid: 1, groupid: 2, delid: '', role: 4, rank: 0 }), sent: 'api/getHomeMgsNum?userid=1&groupid=2&delid=&role=4&rank=0', loading: 'box', data: {} },
@@ -84,6 +85,7 @@ const cases: Record<string, Case> = {
   'me.getUserInfo dealer': { call: () => QFMeRequest.getUserInfo({ role: 1, username: 'u1' }), sent: 'api/getUserInfo?username=u1&role=1', loading: 'none', data: { dUserid: 5 }, check: (v) => expect(v).toBeInstanceOf(QFClientInfoModel) },
   'me.editUserInfo': { call: () => QFMeRequest.editUserInfo({ bdtype: '0', birthday: 'b2', city: 'c3', county: 'c4', email: 'e5', imgid: 'i6', province: 'p7', sex: 's8', tel: 't9', userid: 10, wchat: 'w11' }), sent: 'api/editUserInfo?userid=10&imgid=i6&tel=t9&wchat=w11&email=e5&sex=s8&bdtype=0&birthday=b2&province=p7&city=c3&county=c4', loading: 'box' },
   'me.editDealerUserInfo': { call: () => QFMeRequest.editDealerUserInfo({ bdtype: '1', birthday: 'b2', city: 'c3', county: 'c4', email: 'e5', imgid: 'i6', province: 'p7', sex: 's8', tel: 't9', userid: 10, wchat: 'w11' }), sent: 'api/editDealerUserInfo?userid=10&imgid=i6&tel=t9&wchat=w11&email=e5&sex=s8&bdtype=1&birthday=b2&province=p7&city=c3&county=c4', loading: 'box' },
+  'me.editUserInfo of one field': { call: () => QFMeRequest.editUserInfo({ userid: 10, email: 'e5' }), sent: 'api/editUserInfo?userid=10&imgid&tel&wchat&email=e5&sex&bdtype&birthday&province&city&county', loading: 'box' },
   'me.checkCode': { call: () => QFMeRequest.checkCode({ code: 'c1', msgId: 'm2' }), sent: 'api/checkCode?msg_id=m2&code=c1', loading: 'box' },
   'me.ChangePhoneNumbe': { call: () => QFMeRequest.ChangePhoneNumbe({ code: 'c1', msgId: 'm2', role: 3, userid: 4, username: 'u5' }), sent: 'api/ChangePhoneNumbe?msg_id=m2&code=c1&userid=4&role=3&username=u5', loading: 'box' },
   'me.accountBinding': { call: () => QFMeRequest.accountBinding({ role: 1, type: 1, userid: 3, wxopenid: 'o4', wxunionid: 'u5' }), sent: 'api/accountBinding?userid=3&role=1&type=1&wxopenid=o4&wxunionid=u5&zfbopenid', loading: 'box' },

@@ -1,0 +1,220 @@
+import { filePath } from '../uploads'
+import type { Store } from '../store'
+import { withDemoPictures } from '../demoPictures'
+import {
+  colleagueCard,
+  memberJson,
+  ORIGIN_MARK,
+  seedColleagues,
+  seedDealerUsers,
+  seedGroups,
+  seedLedger,
+  seedStudyRecords,
+  type SeedPerson,
+} from '../peopleSeed'
+import { fakePeopleHomeUserJson, fakeUserlstJson } from '../../src/model/people/testing/fixtures'
+import { copy, missing } from './orders'
+import { refuse, type HandlerTable, type Json, type JsonObject } from './kit'
+
+/** The contacts and me tabs' data: colleagues, companies, dealer users, ledgers, study records, feedback. */
+export interface PeopleData {
+  colleagues: SeedPerson[]
+  groups: JsonObject[]
+  dealerUsers: JsonObject[]
+  /** by "rank:userid" */
+  ledgers: Record<string, JsonObject[]>
+  studies: Record<string, JsonObject[]>
+  /** whole seconds of study, by "rank:userid" */
+  studySeconds: Record<string, number>
+  feedback: { userid: string; rank: string; content: string; imgStr: string }[]
+}
+
+export const STAFF_ID = 1001
+export const MEMBER_ID = 3101
+
+export const peopleOf = (store: Store): PeopleData =>
+  store.areaData('people', () => ({
+    colleagues: seedColleagues(),
+    groups: seedGroups(),
+    dealerUsers: seedDealerUsers(),
+    ledgers: { [`0:${STAFF_ID}`]: seedLedger(STAFF_ID, 0, 4101), [`1:${MEMBER_ID}`]: seedLedger(MEMBER_ID, 1, 4201) },
+    studies: { [`0:${STAFF_ID}`]: seedStudyRecords(), [`1:${MEMBER_ID}`]: seedStudyRecords().slice(0, 2) },
+    studySeconds: { [`0:${STAFF_ID}`]: 45900, [`1:${MEMBER_ID}`]: 5400 },
+    feedback: [],
+  }))
+
+/** A copy with the server's own address where the seed marks it, and its demo pictures. */
+export function shownHere<T extends Json>(value: T, origin: string): T {
+  const text = JSON.stringify(value).split(ORIGIN_MARK).join(origin)
+  return withDemoPictures(JSON.parse(text) as T, origin)
+}
+
+type Fields = Record<string, Json>
+
+/** The staff account's login record, or the dealer member's (account and member keys in one record). */
+export function accountRecord(store: Store, rank: 0 | 1, userid: number): Fields | undefined {
+  for (const account of store.data.accounts) {
+    const record = account.record as unknown as Fields
+    if (record.rank !== rank) continue
+    if ((rank === 0 ? record.dUserid : record.userid) === userid) return record
+  }
+  return undefined
+}
+
+const MEMBER_KEYS = Object.keys(fakeUserlstJson())
+
+/** The demo member as one of its dealer's users. */
+function memberAsUser(record: Fields): JsonObject {
+  const user: JsonObject = {}
+  for (const key of MEMBER_KEYS) user[key] = record[key] ?? null
+  return fakeUserlstJson(user)
+}
+
+/** A dealer user as the person card shows them: the member keys under the account's names. */
+function dealerUserCard(u: Fields): JsonObject {
+  return fakePeopleHomeUserJson({
+    dBdtype: u.bdtype ?? 1,
+    dBirthday: u.birthday ?? '',
+    dCity: u.city ?? '',
+    dCounty: u.county ?? '',
+    dDeptid: 0,
+    dEmail: u.email ?? '',
+    dGroupid: 0,
+    dIntegral: u.integral ?? 0,
+    dLogintime: u.logintime ?? '',
+    dMark: u.mark ?? 1,
+    dName: u.name ?? '',
+    dPeriod: u.period ?? 0,
+    dPhoto: u.photo ?? '',
+    dPositionid: '',
+    dProvince: u.province ?? '',
+    dPushid: '',
+    dPushtype: 1,
+    dRegtime: u.regtime ?? '',
+    dSex: u.sex ?? '',
+    dStatus: u.status ?? 1,
+    dTel: u.tel ?? '',
+    dUnionid: '',
+    dUserid: u.userid ?? 0,
+    dUsername: u.username ?? '',
+    dWchat: u.wchat ?? '',
+    dWxopenid: '',
+    dZfbopenid: '',
+    dept_name: '',
+    group_abbname: (u.delname as string | undefined) ?? '',
+    group_name: (u.delname as string | undefined) ?? '',
+    group_nature: 3,
+    photourl: u.photo ?? '',
+    position_name: '门店店员',
+    rank: 1,
+    role: 3,
+    splitNum: 0,
+  })
+}
+
+/** The staff account as the person card shows it: its own keys, no password. */
+function staffCard(record: Fields): JsonObject {
+  const card = fakePeopleHomeUserJson()
+  for (const key of Object.keys(card)) card[key] = record[key] ?? null
+  card.dUnionid = ''
+  card.dWxopenid = ''
+  card.dZfbopenid = ''
+  return card
+}
+
+function dealerUsers(store: Store): JsonObject[] {
+  const member = accountRecord(store, 1, MEMBER_ID)
+  return [...(member ? [memberAsUser(member)] : []), ...peopleOf(store).dealerUsers]
+}
+
+/** The card of `userid`: a colleague for type 1, a dealer user for 0, either when the type is bare. */
+function personCard(store: Store, userid: number, type: string | null | undefined): JsonObject | undefined {
+  if (type !== '0') {
+    const staff = accountRecord(store, 0, userid)
+    if (staff) return staffCard(staff)
+    const colleague = peopleOf(store).colleagues.find((p) => p.userid === userid)
+    if (colleague) return colleagueCard(colleague)
+  }
+  if (type !== '1') {
+    const user = dealerUsers(store).find((u) => u.userid === userid)
+    if (user) return dealerUserCard(user)
+  }
+  return undefined
+}
+
+/** The staff account as a department member. */
+function staffMember(record: Fields): SeedPerson {
+  const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : '')
+  return {
+    userid: STAFF_ID,
+    name: text('dName'),
+    sex: text('dSex'),
+    dept: text('dept_name'),
+    deptid: typeof record.dDeptid === 'number' ? record.dDeptid : 0,
+    position: text('position_name'),
+    tel: text('dTel'),
+    email: text('dEmail'),
+    photo: text('dPhoto'),
+    province: text('dProvince'),
+    city: text('dCity'),
+    county: text('dCounty'),
+    birthday: text('dBirthday'),
+  }
+}
+
+function everyone(store: Store): SeedPerson[] {
+  const staff = accountRecord(store, 0, STAFF_ID)
+  return [...(staff ? [staffMember(staff)] : []), ...peopleOf(store).colleagues]
+}
+
+/** The address of an uploaded picture, for a profile's new photo. */
+export function uploadedImageUrl(store: Store, origin: string, id: string): string | undefined {
+  const file = store.file(id)
+  return file ? origin + filePath(file.id, file.name) : undefined
+}
+
+export const peopleHandlers: HandlerTable = {
+  getGroupReport: ({ store, origin }) => shownHere(peopleOf(store).groups, origin),
+
+  getEmpList: ({ params, store, origin }) => {
+    const lack = missing(params, 'deptid')
+    if (lack) return lack
+    const deptid = Number(params.text('deptid'))
+    return shownHere(everyone(store).filter((p) => p.deptid === deptid).map(memberJson), origin)
+  },
+
+  getDealerGroupReport: ({ params, store, origin }) => {
+    const lack = missing(params, 'delid')
+    if (lack) return lack
+    if (params.text('delid') !== 'D20001') return refuse('经销商不存在')
+    const users = dealerUsers(store)
+    return shownHere({ usercount: users.length, name: '苏州姑苏青枫专卖店', userlst: users }, origin)
+  },
+
+  addressBookSearch: ({ params, store, origin }) => {
+    const lack = missing(params, 'keyword')
+    if (lack) return lack
+    const keyword = params.text('keyword').trim()
+    const found = everyone(store).filter((p) => keyword === '' || p.name.includes(keyword) || p.dept.includes(keyword))
+    const depts = [...new Map(found.map((p) => [p.deptid, p.dept])).entries()]
+    return shownHere(
+      {
+        userList: found.map(memberJson),
+        deptList: depts.map(([deptid, dept_name]) => ({
+          dept_name,
+          deptid,
+          emp_num: everyone(store).filter((p) => p.deptid === deptid).length,
+        })),
+      },
+      origin,
+    )
+  },
+
+  getUserDetail: ({ params, store, origin }) => {
+    const lack = missing(params, 'userid', 'type')
+    if (lack) return lack
+    const card = personCard(store, Number(params.text('userid')), params.get('type'))
+    if (!card) return refuse('用户不存在')
+    return shownHere(copy({ taskList: [], postmapList: [], authList: [], user: card }), origin)
+  },
+}

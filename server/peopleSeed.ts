@@ -1,0 +1,169 @@
+import { DEMO_PICTURES_PATH } from './demoPictures'
+import { fakePeopleHomeUserJson, fakeQFPeopleDeptJson, fakeQFPeopleGroupJson, fakeUserlstJson } from '../src/model/people/testing/fixtures'
+import { fakeQFStudyJson, fakeQFWorkJifenJson } from '../src/model/my/testing/fixtures'
+import { AUDIO_COURSE, BOOK_COURSE, VIDEO_COURSE } from './courseSeed'
+import type { JsonObject } from './api/kit'
+
+/*
+ * The contacts and me tabs' demo data: the companies, the staff account's
+ * department (客服部, 12) and the colleagues the organisation tree names, the
+ * dealer D20001's users beside the demo member, and each account's points
+ * ledger, study records and study time. Ids: colleagues 1003–1004 beside the
+ * tree's, dealer users 3102–3103, ledger rows 4101 on (staff) and 4201 on
+ * (dealer member).
+ */
+
+/** The address of a drawn avatar; "" leaves a person without a photo. */
+export const ORIGIN_MARK = '{origin}'
+const avatar = (name: string) => `${ORIGIN_MARK}${DEMO_PICTURES_PATH}avatar/${name}.png`
+
+export interface SeedPerson {
+  userid: number
+  name: string
+  sex: string
+  dept: string
+  deptid: number
+  position: string
+  tel: string
+  email: string
+  photo: string
+  province: string
+  city: string
+  county: string
+  birthday: string
+}
+
+const person = (p: Partial<SeedPerson> & Pick<SeedPerson, 'userid' | 'name'>): SeedPerson => ({
+  sex: '男',
+  dept: '客服部',
+  deptid: 12,
+  position: '客服专员',
+  tel: '',
+  email: '',
+  photo: '',
+  province: '',
+  city: '',
+  county: '',
+  birthday: '',
+  ...p,
+})
+
+/** The colleagues besides the staff account (1001), the department's first and then the tree's. */
+export function seedColleagues(): SeedPerson[] {
+  return [
+    person({ userid: 1088, name: '王晓', sex: '女', position: '客服专员', tel: '13700001088', email: 'wangxiao@qfhome.cn', photo: avatar('staff-1088'), province: '浙江省', city: '杭州市', county: '西湖区', birthday: '1993-03-08' }),
+    person({ userid: 1003, name: '陈静', sex: '女', position: '售后专员', tel: '', email: '' }),
+    person({ userid: 1004, name: '刘洋', position: '客服专员', tel: '13700001004', photo: avatar('staff-1004'), province: '江苏省', city: '苏州市', county: '' }),
+    person({ userid: 1201, name: '王海燕', sex: '女', dept: '华东组', deptid: 211, position: '销售代表', tel: '13700001201', photo: avatar('staff-1201') }),
+    person({ userid: 1202, name: '李海', dept: '华东组', deptid: 211, position: '销售代表', tel: '13700001202', photo: avatar('staff-1202') }),
+    person({ userid: 1101, name: '赵经理', dept: '销售部', deptid: 21, position: '销售经理', tel: '13700001101', photo: avatar('staff-1101') }),
+    person({ userid: 1102, name: '孙助理', sex: '女', dept: '销售部', deptid: 21, position: '经理助理', photo: avatar('staff-1102') }),
+    person({ userid: 1301, name: '赵敏', sex: '女', dept: '技术部', deptid: 23, position: '拆单工程师', tel: '13700001301', photo: avatar('staff-1301') }),
+  ]
+}
+
+/** The companies of the company report: the staff account's (1) among others. */
+export function seedGroups(): JsonObject[] {
+  return [
+    fakeQFPeopleGroupJson({ groupid: 2, group_name: '青枫木业（苏州）有限公司', account_name: 'qfmy', dept_num: 4, emp_num: 36, logo_url: avatar('group-2'), nature: 2 }),
+    fakeQFPeopleGroupJson({ groupid: 1, group_name: '青枫家居有限公司', account_name: 'qfjj', dept_num: 6, emp_num: 48, logo_url: avatar('group-1'), nature: 1 }),
+  ]
+}
+
+/** A colleague as a department member or a search hit. */
+export function memberJson(p: SeedPerson): JsonObject {
+  return fakeQFPeopleDeptJson({
+    dept_name: p.dept,
+    deptid: p.deptid,
+    eMail: p.email,
+    group_name: '青枫家居有限公司',
+    name: p.name,
+    photo_url: p.photo,
+    position_name: p.position,
+    sex: p.sex,
+    telNum: p.tel,
+    userid: p.userid,
+  })
+}
+
+/** A colleague as the person card shows them. */
+export function colleagueCard(p: SeedPerson): JsonObject {
+  return fakePeopleHomeUserJson({
+    dBdtype: 1,
+    dBirthday: p.birthday,
+    dCity: p.city,
+    dCounty: p.county,
+    dDeptid: p.deptid,
+    dEmail: p.email,
+    dGroupid: 1,
+    dName: p.name,
+    dPhoto: p.photo,
+    dProvince: p.province,
+    dSex: p.sex,
+    dTel: p.tel,
+    dUnionid: '',
+    dUserid: p.userid,
+    dUsername: p.tel || `1390000${p.userid}`,
+    dWchat: '',
+    dWxopenid: '',
+    dZfbopenid: '',
+    dept_name: p.dept,
+    group_abbname: '青枫家居',
+    group_name: '青枫家居有限公司',
+    photourl: p.photo,
+    position_name: p.position,
+    rank: 0,
+    role: 1,
+  })
+}
+
+/** The other users of the demo member's dealer D20001. */
+export function seedDealerUsers(): JsonObject[] {
+  const base = { delid: 'D20001', delname: '苏州姑苏青枫专卖店', unionid: '', wxopenid: '', zfbopenid: '', pushid: '', integral: 0, period: 0 }
+  return [
+    fakeUserlstJson({ ...base, userid: 3102, name: '周婷', sex: '女', tel: '13900139102', username: '13900139102', imgurl: '', photo: '', email: '', wchat: '', province: '江苏省', city: '苏州市', county: '姑苏区', birthday: '' }),
+    fakeUserlstJson({ ...base, userid: 3103, name: '吴磊', sex: '男', tel: '13900139103', username: '13900139103', imgurl: avatar('member-3103'), photo: avatar('member-3103'), email: 'wulei@qfhome.cn', wchat: 'wulei_sz', province: '江苏省', city: '苏州市', county: '吴中区', birthday: '1990-11-02' }),
+  ]
+}
+
+const LEDGER_REMARKS: [remark: string, type: number, integral: number][] = [
+  ['每日签到', 1, 2],
+  ['完成课程学习：门店导购话术', 1, 10],
+  ['兑换礼品：定制保温杯', 2, 60],
+  ['发表课程评论', 1, 3],
+  ['每日签到', 1, 2],
+  ['完成考试：板材工艺', 1, 20],
+  ['兑换礼品：品牌帆布袋', 2, 30],
+  ['分享资讯', 1, 5],
+  ['每日签到', 1, 2],
+  ['完成课程学习：全屋定制工艺入门', 1, 10],
+  ['积分过期', 2, 15],
+  ['参与问卷', 1, 8],
+  ['兑换礼品：收纳盒', 2, 40],
+  ['每日签到', 1, 2],
+]
+
+/** Fourteen movements, newest first, income and expense mixed. */
+export function seedLedger(userid: number, role: number, firstId: number): JsonObject[] {
+  return LEDGER_REMARKS.map(([remark, type, integral], i) =>
+    fakeQFWorkJifenJson({
+      irid: firstId + i,
+      remark,
+      type,
+      integral,
+      role,
+      userid,
+      time: `2026-12-${String(26 - i).padStart(2, '0')} ${String(9 + (i % 8)).padStart(2, '0')}:30:00`,
+    }),
+  )
+}
+
+/** The courses studied, one of each kind, on the demo courses the course pages play. */
+export function seedStudyRecords(): JsonObject[] {
+  const cover = (cid: string) => `${ORIGIN_MARK}${DEMO_PICTURES_PATH}course/${cid}.jpg`
+  return [
+    fakeQFStudyJson({ course_id: VIDEO_COURSE, course_name: '全屋定制工艺入门', course_type: 0, chapter_id: '8801', chapter_name: '第一节 量尺与方案', percent: '30', img_url: cover(VIDEO_COURSE) }),
+    fakeQFStudyJson({ course_id: AUDIO_COURSE, course_name: '门店导购话术', course_type: 1, chapter_id: '6602', chapter_name: '第二讲 听懂顾客的需求', percent: '40', img_url: cover(AUDIO_COURSE) }),
+    fakeQFStudyJson({ course_id: BOOK_COURSE, course_name: '板材工艺图解', course_type: 2, chapter_id: '7702', chapter_name: '第二章 封边与打孔', percent: '65', img_url: cover(BOOK_COURSE) }),
+  ]
+}
