@@ -15,6 +15,7 @@ const matches = (person: JsonObject, keyword: string): boolean =>
 const inState = (person: JsonObject, type: number): boolean =>
   type === ACTIVE ? person.dMark !== WAITING : person.dMark === type
 
+// an account's record ("api/getUserDetail") is served with the contacts' cards (`people.ts`)
 export const organisationHandlers: HandlerTable = {
   // the staff list and, with `issh` 1 and `type` 2, the registrations waiting for review
   getAllUserList: ({ params, store }) => {
@@ -28,13 +29,6 @@ export const organisationHandlers: HandlerTable = {
     )
     const page = pageOf(rows, params)
     return Array.isArray(page) ? copy(page) : page
-  },
-  getUserDetail: ({ params, store }) => {
-    const lack = missing(params, 'userid', 'type')
-    if (lack) return lack
-    const person = staffAccountsOf(store).find((p) => p.dUserid === Number(params.text('userid')))
-    if (!person) return refuse('用户不存在')
-    return { taskList: [], postmapList: [], authList: [], user: copy(person) }
   },
   // `type` 1 admits the applicant (active from now on), 0 drops the application
   checkRegisterUser: ({ params, store }) => {

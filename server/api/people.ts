@@ -1,5 +1,6 @@
 import { filePath } from '../uploads'
 import type { Store } from '../store'
+import { staffAccountsOf } from './organisation'
 import { withDemoPictures } from '../demoPictures'
 import {
   colleagueCard,
@@ -139,7 +140,8 @@ function personCard(store: Store, userid: number, type: string | null | undefine
     const user = dealerUsers(store).find((u) => u.userid === userid)
     if (user) return dealerUserCard(user)
   }
-  return undefined
+  // the company's other accounts (the staff list's), whoever asks
+  return staffAccountsOf(store).find((p) => p.dUserid === userid)
 }
 
 /** The staff account as a department member. */
