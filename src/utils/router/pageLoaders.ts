@@ -205,4 +205,14 @@ export const pageLoaders: QFPageLoaders = {
   '/shgl_shsq': () => import('@/pages/works/yg/shgl/QFShglShsqPage'),
   '/shgl_shsq_edit': () => import('@/pages/works/yg/shgl/QFShglShsqEdit'),
   '/work_after_order_select': () => import('@/pages/works/yg/shgl/widge/QFAfterOrderSelect'),
+  // Order and production reports
+  '/work_bzscbb': () => import('@/pages/works/yg/tjbb/reports/QFWorkBzscbbPage'),
+  '/work_bzwcbb': () => import('@/pages/works/yg/tjbb/reports/QFWorkBzwcbbPage'),
+  '/work_cnzbb': () => import('@/pages/works/yg/tjbb/reports/QFWorkCnzbbPage'),
+  '/work_ddzhtj': () => import('@/pages/works/yg/tjbb/reports/QFWorkBdzhtjPage'),
+  '/work_ddzqhz': () => import('@/pages/works/yg/tjbb/reports/QFWorkDdzqhzPage'),
+  '/work_delmap': () => import('@/pages/works/yg/tjbb/reports/QFWorkDelmapPage'),
+  '/work_rkbb': () => import('@/pages/works/yg/tjbb/reports/QFWorkRkbbPage'),
+  '/work_sczjsj': () => import('@/pages/works/yg/tjbb/reports/QFWorkSczjsjPage'),
+  '/work_yjfx': () => import('@/pages/works/yg/tjbb/reports/QFWorkYjfxPage'),
 }
