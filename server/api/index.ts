@@ -20,6 +20,7 @@ import { progressHandlers } from './progress'
 import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
+import { reportHandlers } from './reports'
 import { reportDepositHandlers } from './reportDeposits'
 import { sentimentHandlers } from './sentiment'
 import { stageHandlers } from './stages'
@@ -58,4 +59,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   warehouseHandlers,
   barcodeHandlers,
   dealerAccountHandlers,
+  reportHandlers,
 )

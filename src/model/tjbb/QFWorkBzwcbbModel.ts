@@ -16,5 +16,9 @@ export class Lst extends record('Lst', [
 /** The packing completion report: its orders and their total, which the server adds up. */
 export class QFWorkBzwcbbModel extends record('QFWorkBzwcbbModel', [
   field('totalamount', kind.decimal),
-  field('lst', kind.list(() => Lst), { omitWhenAbsent: true }),
+  field(
+    'lst',
+    kind.list(() => Lst),
+    { omitWhenAbsent: true },
+  ),
 ]) {}

@@ -144,7 +144,14 @@ function drawCartesian(option: QFChartOption, width: number, height: number): Re
       ))}
       <line x1={left} x2={left + plotW} y1={top + plotH} y2={top + plotH} stroke={AXIS} />
       {table.categories.map((c, i) => (
-        <text key={i} x={left + band * (i + 0.5)} y={top + plotH + FONT + 6} fontSize={FONT} fill={AXIS} textAnchor="middle">
+        <text
+          key={i}
+          x={left + band * (i + 0.5)}
+          y={top + plotH + FONT + 6}
+          fontSize={FONT}
+          fill={AXIS}
+          textAnchor="middle"
+        >
           {c}
         </text>
       ))}

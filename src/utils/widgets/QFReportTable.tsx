@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { palette } from '@/utils/consts/palette'
-import { lengthCss, type QFReportLength, type QFReportLine } from './reportTableLayout'
+import { lengthCss, tableWidth, type QFReportLength, type QFReportLine } from './reportTableLayout'
 
 const HEAD_FILL = '#F6F8FA'
 const SEPARATOR = `1px solid ${palette.dialogLine}`
@@ -17,26 +17,25 @@ const scrollerStyle: CSSProperties = {
   overflowY: 'hidden',
   touchAction: 'pan-x pan-y',
 }
-const listStyle: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }
 const fittedScrollerStyle: CSSProperties = { ...scrollerStyle, flex: 'none', overflowY: 'visible' }
-const fittedListStyle: CSSProperties = {}
-const rowStyle: CSSProperties = { display: 'flex', minHeight: 50, borderLeft: CELL_LINE, borderBottom: SEPARATOR }
+const listStyle: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }
 const cellStyle: CSSProperties = {
-  flex: 'none',
   boxSizing: 'border-box',
+  minHeight: 50,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   textAlign: 'center',
-  padding: '4px 0',
+  whiteSpace: 'nowrap',
+  padding: '4px 6px',
   borderRight: CELL_LINE,
-  wordBreak: 'break-all',
+  borderBottom: SEPARATOR,
 }
 
 export interface QFReportTableProps {
+  /** each column's least width; a column grows to its widest text, every text on one line */
+  columns: readonly QFReportLength[]
   lines: readonly QFReportLine[]
-  /** the table's fixed width: its leading line and every cell */
-  width: QFReportLength
   testId?: string
   /** what shows under the lines (a "没有数据" for a report without rows) */
   footer?: ReactNode
@@ -45,13 +44,14 @@ export interface QFReportTableProps {
 }
 
 /**
- * A wide report as the reports draw it: a box of fixed width in a sideways
- * scroller, holding a list of lines that scrolls on its own. Each line starts
- * with a thin line and gives every cell its own width, so a block's total can
- * span its columns; header lines are shaded and bold, texts wrap inside their
- * cells. Lines are built in batches as the list scrolls toward them.
+ * A wide report as the reports draw it: a box at least as wide as its
+ * columns in a sideways scroller, holding the lines, which scroll on their
+ * own. A thin line leads each line and ends each cell; a cell may span
+ * columns (a block's total over its block); header lines are shaded and
+ * bold. Every text stays on one line, its column as wide as it needs. Lines
+ * are built in batches as the list scrolls toward them.
  */
-export function QFReportTable({ lines, width, testId, footer, fitContent = false }: QFReportTableProps) {
+export function QFReportTable({ columns, lines, testId, footer, fitContent = false }: QFReportTableProps) {
   const [shown, setShown] = useState(BATCH)
   const list = useRef<HTMLDivElement>(null)
   const count = Math.min(lines.length, shown)
@@ -64,20 +64,30 @@ export function QFReportTable({ lines, width, testId, footer, fitContent = false
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget
-    if (count < lines.length && el.scrollTop + el.clientHeight >= el.scrollHeight - AHEAD_PX)
-      setShown((n) => n + BATCH)
+    if (count < lines.length && el.scrollTop + el.clientHeight >= el.scrollHeight - AHEAD_PX) setShown((n) => n + BATCH)
   }
 
+  const grid: CSSProperties = {
+    display: 'grid',
+    gridTemplateColumns: columns.map((c) => `minmax(${lengthCss(c)}, max-content)`).join(' '),
+    width: 'max-content',
+    minWidth: lengthCss(tableWidth(columns)),
+    borderLeft: CELL_LINE,
+  }
   return (
     <div style={fitContent ? fittedScrollerStyle : scrollerStyle} data-testid={testId}>
-      <div style={{ width: lengthCss(width), height: fitContent ? undefined : '100%' }}>
-        <div ref={list} style={fitContent ? fittedListStyle : listStyle} onScroll={onScroll} role="table">
+      <div
+        ref={list}
+        style={fitContent ? undefined : { ...listStyle, width: 'max-content', minWidth: '100%' }}
+        onScroll={onScroll}
+      >
+        <div style={grid} role="table">
           {lines.slice(0, count).map((line, i) => (
             <div
               key={i}
               role="row"
               data-testid={line.head ? 'report.head' : 'report.line'}
-              style={line.head ? { ...rowStyle, background: HEAD_FILL } : rowStyle}
+              style={{ display: 'contents' }}
             >
               {line.cells.map((cell, c) => (
                 <div
@@ -85,8 +95,8 @@ export function QFReportTable({ lines, width, testId, footer, fitContent = false
                   role={line.head ? 'columnheader' : 'cell'}
                   style={{
                     ...cellStyle,
-                    ...(line.head ? Constants.textBold14 : Constants.text14),
-                    width: lengthCss(cell.width),
+                    ...(line.head ? { ...Constants.textBold14, background: HEAD_FILL } : Constants.text14),
+                    gridColumn: cell.span > 1 ? `span ${cell.span}` : undefined,
                   }}
                 >
                   {cell.text ?? ''}
@@ -94,8 +104,8 @@ export function QFReportTable({ lines, width, testId, footer, fitContent = false
               ))}
             </div>
           ))}
-          {footer}
         </div>
+        {footer}
       </div>
     </div>
   )

@@ -94,7 +94,17 @@ export interface QFChartOption {
 }
 
 /** The series colours, in order. */
-export const CHART_COLOURS = ['#5470c6', '#91cc75', '#fac858', '#ee6666', '#73c0de', '#3ba272', '#fc8452', '#9a60b4', '#ea7ccc']
+export const CHART_COLOURS = [
+  '#5470c6',
+  '#91cc75',
+  '#fac858',
+  '#ee6666',
+  '#73c0de',
+  '#3ba272',
+  '#fc8452',
+  '#9a60b4',
+  '#ea7ccc',
+]
 
 /** A grid side in pixels of a box side `size` long. */
 export function insetPx(inset: QFChartInset | undefined, size: number, fallback: number): number {

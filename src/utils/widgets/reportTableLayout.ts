@@ -23,15 +23,16 @@ export function lengthCss(l: QFReportLength): string {
 }
 
 /** Its pixels on a screen `screenWidth` pixels wide. */
-export const lengthPx = (l: QFReportLength, screenWidth: number): number => l.px + (l.units * screenWidth) / DESIGN_WIDTH
+export const lengthPx = (l: QFReportLength, screenWidth: number): number =>
+  l.px + (l.units * screenWidth) / DESIGN_WIDTH
 
 /** Measures a title on one line, in pixels, in regular or bold weight. */
 export type QFTextMeasure = (text: string, bold: boolean) => number
 
-/** One cell of a report line: its text and its width (a block's total spans several columns). */
+/** One cell of a report line: its text and how many columns it takes (a block's total spans its block). */
 export interface QFReportCell {
   readonly text: string | number | null
-  readonly width: QFReportLength
+  readonly span: number
 }
 
 /** A line of a report table: a header line (shaded, bold) or a data line. */
@@ -40,14 +41,15 @@ export interface QFReportLine {
   readonly cells: readonly QFReportCell[]
 }
 
-/** The table's width: one pixel for the leading line and every cell. */
-export const tableWidth = (cells: readonly QFReportLength[]): QFReportLength => addLengths(reportLength(1), ...cells)
+/** The table's least width: one pixel for the leading line and every column. */
+export const tableWidth = (columns: readonly QFReportLength[]): QFReportLength =>
+  addLengths(reportLength(1), ...columns)
 
-/** A line whose cells take the given widths in order; a missing text leaves its cell empty. */
+/** A line of one cell per column; a missing text leaves its cell empty. */
 export function reportLine(
-  widths: readonly QFReportLength[],
+  columns: number,
   texts: readonly (string | number | null | undefined)[],
   head = false,
 ): QFReportLine {
-  return { head, cells: widths.map((width, i) => ({ width, text: texts[i] ?? null })) }
+  return { head, cells: Array.from({ length: columns }, (_, i) => ({ span: 1, text: texts[i] ?? null })) }
 }

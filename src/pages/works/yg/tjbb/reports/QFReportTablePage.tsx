@@ -22,7 +22,7 @@ export interface QFReportTablePageProps {
   failure: string | null
   onRetry: () => void
   lines: readonly QFReportLine[]
-  width: QFReportLength
+  columns: readonly QFReportLength[]
   /** above the table (the inbound report's search row) */
   header?: ReactNode
   /** under the lines (a "没有数据" for a reply without rows) */
@@ -30,12 +30,22 @@ export interface QFReportTablePageProps {
 }
 
 /** A report page of one wide table: the title with the filter icon, the spinner or the failure, then the table. */
-export function QFReportTablePage({ title, filter, isLoading, failure, onRetry, lines, width, header, footer }: QFReportTablePageProps) {
+export function QFReportTablePage({
+  title,
+  filter,
+  isLoading,
+  failure,
+  onRetry,
+  lines,
+  columns,
+  header,
+  footer,
+}: QFReportTablePageProps) {
   return (
     <QFListFrame title={title} filter={filter} isLoading={isLoading} failure={failure} onRetry={onRetry}>
       {header}
       <div style={bodyStyle}>
-        <QFReportTable lines={lines} width={width} testId="report.table" footer={footer} />
+        <QFReportTable lines={lines} columns={columns} testId="report.table" footer={footer} />
       </div>
     </QFListFrame>
   )

@@ -13,7 +13,13 @@ import { QFListFrame } from '@/pages/works/QFListFrame'
 import { statisticsChartExtra } from './chartRules'
 import { QFWorkBdzhtjPageState } from './QFWorkBdzhtjPageState'
 
-const columnStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }
+const columnStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: palette.white,
+}
 const dealerLineStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -23,7 +29,14 @@ const dealerLineStyle: CSSProperties = {
   cursor: 'pointer',
 }
 const dealerNamesStyle: CSSProperties = { ...Constants.text14, flex: 1, minWidth: 0, wordBreak: 'break-all' }
-const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 12 }
+const scrollStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+}
 const chartScrollerStyle: CSSProperties = { flex: 'none', overflowX: 'auto', touchAction: 'pan-x pan-y' }
 
 /** "/work_ddzhtj": 订单综合统计. */
@@ -56,7 +69,7 @@ export default function QFWorkBdzhtjPage() {
             <QFRefreshState type={RefreshStateType.no} />
           ) : (
             <div style={scrollStyle}>
-              <QFReportTable lines={state.lines} width={state.tableWidth} fitContent testId="report.table" />
+              <QFReportTable lines={state.lines} columns={state.widths} fitContent testId="report.table" />
               <div style={chartScrollerStyle}>
                 <QFChartView
                   option={state.chart}

@@ -8,7 +8,6 @@ import { failureText } from '@/utils/widgets/QFDetailPageState'
 import {
   reportLength,
   reportLine,
-  tableWidth,
   type QFReportLength,
   type QFReportLine,
   type QFTextMeasure,
@@ -17,13 +16,7 @@ import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFWorkDdzhtjModel } from '@/model/tjbb/QFWorkDdzhtjModel'
 import type { QFWorkJxsModel } from '@/model/tjbb/QFWorkJxsModel'
-import {
-  organisationOptions,
-  STATISTICS_TITLES,
-  statisticsChart,
-  statisticsExtra,
-  statisticsTexts,
-} from './chartRules'
+import { organisationOptions, STATISTICS_TITLES, statisticsChart, statisticsExtra, statisticsTexts } from './chartRules'
 import { measureTitle } from './QFWorkshopReportState'
 
 type DateKey =
@@ -168,13 +161,9 @@ export class QFWorkBdzhtjPageState extends QFPageState {
 
   get lines(): QFReportLine[] {
     return [
-      reportLine(this.widths, STATISTICS_TITLES, true),
-      ...statisticsTexts(this.rows).map((texts) => reportLine(this.widths, texts)),
+      reportLine(STATISTICS_TITLES.length, STATISTICS_TITLES, true),
+      ...statisticsTexts(this.rows).map((texts) => reportLine(STATISTICS_TITLES.length, texts)),
     ]
-  }
-
-  get tableWidth(): QFReportLength {
-    return tableWidth(this.widths)
   }
 
   get chart(): QFChartOption {

@@ -13,7 +13,7 @@ export default function QFWorkBzscbbPage() {
       failure={state.openFailure}
       onRetry={state.retry}
       lines={state.lines}
-      width={state.tableWidth}
+      columns={state.columns}
     />
   )
 }

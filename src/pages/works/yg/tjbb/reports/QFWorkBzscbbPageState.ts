@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFReportLength, QFReportLine } from '@/utils/widgets/reportTableLayout'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFWorkBzscbbModel } from '@/model/tjbb/QFWorkBzscbbModel'
-import { productionLines, productionTableWidth, productionTotals, productionWidths } from './packingReportRules'
+import { productionLines, productionTotals, productionWidths } from './packingReportRules'
 import { firstOfMonth, rangeText, today } from './reportDates'
 import { QFWorkshopReportState } from './QFWorkshopReportState'
 
@@ -48,10 +48,10 @@ export class QFWorkBzscbbPageState extends QFWorkshopReportState<Keys> {
   }
 
   get lines(): QFReportLine[] {
-    return productionLines(this.widths, this.totals, this.rows ?? [])
+    return productionLines(this.totals, this.rows ?? [])
   }
 
-  get tableWidth(): QFReportLength {
-    return productionTableWidth(this.widths)
+  get columns(): QFReportLength[] {
+    return this.widths.flat()
   }
 }

@@ -13,7 +13,7 @@ export default function QFWorkBzwcbbPage() {
       failure={state.openFailure}
       onRetry={state.retry}
       lines={state.lines}
-      width={state.tableWidth}
+      columns={state.columns}
     />
   )
 }

@@ -1,5 +1,5 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { tableWidth, type QFReportLength, type QFReportLine } from '@/utils/widgets/reportTableLayout'
+import type { QFReportLength, QFReportLine } from '@/utils/widgets/reportTableLayout'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFWorkBzwcbbModel } from '@/model/tjbb/QFWorkBzwcbbModel'
 import { boldWidths, COMPLETION_COLUMNS, completionLines } from './packingReportRules'
@@ -44,10 +44,10 @@ export class QFWorkBzwcbbPageState extends QFWorkshopReportState<Keys> {
   }
 
   get lines(): QFReportLine[] {
-    return this.report ? completionLines(this.widths, this.report) : []
+    return this.report ? completionLines(this.report) : []
   }
 
-  get tableWidth(): QFReportLength {
-    return tableWidth(this.widths)
+  get columns(): QFReportLength[] {
+    return this.widths
   }
 }

@@ -61,7 +61,8 @@ function CapacityGrid({ grid, now }: { grid: QFCapacityGrid; now: Date }) {
           </div>
         </div>
         {Array.from({ length: CAPACITY_BODY_ROWS }, (_, r) => (
-          <div key={r} style={{ ...row, paddingLeft: CAPACITY_CELL, borderTop: r > 0 ? LINE : undefined }}>
+          <div key={r} style={{ ...row, borderTop: r > 0 ? LINE : undefined }}>
+            <div style={cell(CAPACITY_CELL, 50)} />
             {grid.columns.map((_c, i) => (
               <div key={i} style={cell(CAPACITY_CELL, 50)} />
             ))}

@@ -13,7 +13,12 @@ type Keys = 'type' | 'startTime' | 'endTime'
  */
 export class QFWorkDdzqhzPageState extends QFFilteredListState<QFWorkDdzqhzModel, Keys> {
   override readonly filterList: QFFilterModel<Keys>[] = [
-    new QFFilterModel(QFFilterKind.single, 'type', '订单类型', CYCLE_TYPE_OPTIONS.map((o) => ({ ...o }))),
+    new QFFilterModel(
+      QFFilterKind.single,
+      'type',
+      '订单类型',
+      CYCLE_TYPE_OPTIONS.map((o) => ({ ...o })),
+    ),
     new QFFilterModel(QFFilterKind.dateRange, ['startTime', 'endTime'], '订单生成时间'),
   ]
   /** "" until the first confirm, null for none chosen after it */

@@ -56,7 +56,7 @@ export default function QFWorkRkbbPage() {
       failure={state.openFailure}
       onRetry={state.retry}
       lines={state.lines}
-      width={state.tableWidth}
+      columns={state.columns}
       header={searchRow}
       footer={
         state.rows?.length === 0 ? (

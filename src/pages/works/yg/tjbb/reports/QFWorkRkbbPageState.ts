@@ -1,5 +1,5 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { tableWidth, type QFReportLength, type QFReportLine } from '@/utils/widgets/reportTableLayout'
+import type { QFReportLength, QFReportLine } from '@/utils/widgets/reportTableLayout'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFWorkRkbbModel } from '@/model/tjbb/QFWorkRkbbModel'
 import { boldWidths, columnLines, INBOUND_COLUMNS, searchChanged } from './packingReportRules'
@@ -79,10 +79,10 @@ export class QFWorkRkbbPageState extends QFWorkshopReportState<Keys> {
   }
 
   get lines(): QFReportLine[] {
-    return columnLines(INBOUND_COLUMNS, this.widths, this.rows ?? [])
+    return columnLines(INBOUND_COLUMNS, this.rows ?? [])
   }
 
-  get tableWidth(): QFReportLength {
-    return tableWidth(this.widths)
+  get columns(): QFReportLength[] {
+    return this.widths
   }
 }

@@ -7,7 +7,13 @@ import { comparisonChart, performanceChartWidth, trendChart } from './chartRules
 import { QFWorkYjfxPageState } from './QFWorkYjfxPageState'
 
 const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflow: 'auto', touchAction: 'pan-x pan-y' }
-const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: h(20), width: 'max-content', minWidth: '100%' }
+const columnStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(20),
+  width: 'max-content',
+  minWidth: '100%',
+}
 
 /** "/work_yjfx": 业绩分析. */
 export default function QFWorkYjfxPage() {

@@ -15,7 +15,15 @@ export function organisationOptions(groups: readonly QFPeopleGroupModel[]): QFFi
 
 // ---- order statistics ----
 
-export const STATISTICS_TITLES = ['经销商', '正单数量', '补单数量', '接单金额(预估)', '拆单金额(预估)', '报价金额', '下单金额']
+export const STATISTICS_TITLES = [
+  '经销商',
+  '正单数量',
+  '补单数量',
+  '接单金额(预估)',
+  '拆单金额(预估)',
+  '报价金额',
+  '下单金额',
+]
 const WIDER = new Set(['经销商', '报价金额', '下单金额'])
 /** The extra design units of a statistics column beyond its title and 60. */
 export const statisticsExtra = (title: string): number => 60 + (WIDER.has(title) ? 80 : 0)
@@ -89,7 +97,15 @@ const isObject = (v: Json | undefined): v is { [key: string]: Json } =>
   typeof v === 'object' && v !== null && !Array.isArray(v)
 const texts = (v: Json | undefined): string[] => (Array.isArray(v) ? v.map((e) => (e === null ? '' : String(e))) : [])
 const numbers = (v: Json | undefined): (number | null)[] =>
-  Array.isArray(v) ? v.map((e) => (typeof e === 'number' ? e : typeof e === 'string' && e.trim() !== '' && Number.isFinite(Number(e)) ? Number(e) : null)) : []
+  Array.isArray(v)
+    ? v.map((e) =>
+        typeof e === 'number'
+          ? e
+          : typeof e === 'string' && e.trim() !== '' && Number.isFinite(Number(e))
+            ? Number(e)
+            : null,
+      )
+    : []
 const text = (v: Json | undefined): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 export function readTrend(data: unknown): QFTrend {

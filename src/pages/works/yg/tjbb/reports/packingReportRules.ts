@@ -1,9 +1,7 @@
 import { decimalText } from '@/utils/tool/decimalText'
 import {
-  addLengths,
   reportLength,
   reportLine,
-  tableWidth,
   type QFReportLength,
   type QFReportLine,
   type QFTextMeasure,
@@ -76,7 +74,7 @@ const PRODUCTION_EXTRA: Readonly<Record<string, number>> = { 金额: 100, 包装
 /** each side of a production cell's text */
 const SPACE_UNITS = 30
 
-/** The production report's cells by block: the title in regular weight with its extra, both margins and the cell's line. */
+/** The production report's columns by block: the title in regular weight with its extra, both margins and the cell's line. */
 export function productionWidths(measure: QFTextMeasure): QFReportLength[][] {
   return PRODUCTION_BLOCKS.map((block) =>
     block.columns.map(([title]) =>
@@ -101,30 +99,28 @@ export function productionTotals(rows: readonly QFWorkBzscbbModel[]): string[] {
   })
 }
 
-/** The production report's lines: the totals, the titles, then one line per row. */
-export function productionLines(
-  widths: readonly QFReportLength[][],
-  totals: readonly string[],
-  rows: readonly QFWorkBzscbbModel[],
-): QFReportLine[] {
-  const cells = widths.flat()
+/** The production report's lines: the totals, each over its block, the titles, then one line per row. */
+export function productionLines(totals: readonly string[], rows: readonly QFWorkBzscbbModel[]): QFReportLine[] {
   const totalsLine: QFReportLine = {
     head: true,
     cells: PRODUCTION_BLOCKS.map((block, b) => ({
       text: `${block.label}${totals[b] ?? '0'}`,
-      width: addLengths(...(widths[b] ?? [])),
+      span: block.columns.length,
     })),
   }
   const titles = PRODUCTION_BLOCKS.flatMap((block) => block.columns.map(([title]) => title))
   const keys = PRODUCTION_BLOCKS.flatMap((block) => block.columns.map(([, key]) => key))
   return [
     totalsLine,
-    reportLine(cells, titles, true),
-    ...rows.map((row) => reportLine(cells, keys.map((key) => row[key]))),
+    reportLine(titles.length, titles, true),
+    ...rows.map((row) =>
+      reportLine(
+        keys.length,
+        keys.map((key) => row[key]),
+      ),
+    ),
   ]
 }
-
-export const productionTableWidth = (widths: readonly QFReportLength[][]): QFReportLength => tableWidth(widths.flat())
 
 /** A column of the completion and inbound reports: its title, its extra units and what its cell shows. */
 export interface QFReportColumn<T> {
@@ -168,20 +164,16 @@ export function boldWidths(
 }
 
 /** The titles, then one line per row. */
-export function columnLines<T>(
-  columns: readonly QFReportColumn<T>[],
-  widths: readonly QFReportLength[],
-  rows: readonly T[],
-): QFReportLine[] {
+export function columnLines<T>(columns: readonly QFReportColumn<T>[], rows: readonly T[]): QFReportLine[] {
   return [
     reportLine(
-      widths,
+      columns.length,
       columns.map((c) => c.title),
       true,
     ),
     ...rows.map((row, i) =>
       reportLine(
-        widths,
+        columns.length,
         columns.map((c) => c.cell(row, i)),
       ),
     ),
@@ -189,9 +181,9 @@ export function columnLines<T>(
 }
 
 /** The completion report's lines: the titles, its orders numbered from 1, and the total under "金额" alone. */
-export function completionLines(widths: readonly QFReportLength[], report: QFWorkBzwcbbModel): QFReportLine[] {
+export function completionLines(report: QFWorkBzwcbbModel): QFReportLine[] {
   const total = COMPLETION_COLUMNS.map((c) => (c.title === '金额' ? amountText(report.totalamount) : null))
-  return [...columnLines(COMPLETION_COLUMNS, widths, report.lst ?? []), reportLine(widths, total)]
+  return [...columnLines(COMPLETION_COLUMNS, report.lst ?? []), reportLine(COMPLETION_COLUMNS.length, total)]
 }
 
 /** Whether a search text differs from the one in force, so the inbound report loads again. */
