@@ -11,6 +11,7 @@ import { QFReportTable } from '@/utils/widgets/QFReportTable'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFListFrame } from '@/pages/works/QFListFrame'
 import { statisticsChartExtra } from './chartRules'
+import { measureTitle } from './measureTitle'
 import { QFWorkBdzhtjPageState } from './QFWorkBdzhtjPageState'
 
 const columnStyle: CSSProperties = {
@@ -41,7 +42,7 @@ const chartScrollerStyle: CSSProperties = { flex: 'none', overflowX: 'auto', tou
 
 /** "/work_ddzhtj": 订单综合统计. */
 export default function QFWorkBdzhtjPage() {
-  const state = usePageState((ctx) => new QFWorkBdzhtjPageState(ctx))
+  const state = usePageState((ctx) => new QFWorkBdzhtjPageState(ctx, measureTitle))
   const pick = () =>
     QFAlertPicker.showMoreListPicker({
       items: state.dealers.map((d) => ({ name: d.all_name ?? '', id: d.dealer_id ?? '' })),

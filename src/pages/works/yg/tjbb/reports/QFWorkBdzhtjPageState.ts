@@ -17,7 +17,6 @@ import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFWorkDdzhtjModel } from '@/model/tjbb/QFWorkDdzhtjModel'
 import type { QFWorkJxsModel } from '@/model/tjbb/QFWorkJxsModel'
 import { organisationOptions, STATISTICS_TITLES, statisticsChart, statisticsExtra, statisticsTexts } from './chartRules'
-import { measureTitle } from './QFWorkshopReportState'
 
 type DateKey =
   | 'saleTimeStart'
@@ -69,7 +68,8 @@ export class QFWorkBdzhtjPageState extends QFPageState {
 
   constructor(
     ctx: QFPageContext,
-    private readonly measure: QFTextMeasure = measureTitle,
+    /** how the screen measures a title (`measureTitle` in the view) */
+    private readonly measure: QFTextMeasure,
   ) {
     super(ctx)
   }

@@ -1,10 +1,11 @@
 import { usePageState } from '@/utils/router/usePageState'
 import { QFReportTablePage } from './QFReportTablePage'
+import { measureTitle } from './measureTitle'
 import { QFWorkBzscbbPageState } from './QFWorkBzscbbPageState'
 
 /** "/work_bzscbb": 包装生产报表. */
 export default function QFWorkBzscbbPage() {
-  const state = usePageState((ctx) => new QFWorkBzscbbPageState(ctx))
+  const state = usePageState((ctx) => new QFWorkBzscbbPageState(ctx, measureTitle))
   return (
     <QFReportTablePage
       title="包装生产报表"

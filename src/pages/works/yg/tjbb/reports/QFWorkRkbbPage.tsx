@@ -6,6 +6,7 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFReportTablePage } from './QFReportTablePage'
+import { measureTitle } from './measureTitle'
 import { QFWorkRkbbPageState } from './QFWorkRkbbPageState'
 
 const searchRowStyle: CSSProperties = {
@@ -31,7 +32,7 @@ const emptyStyle: CSSProperties = {
 
 /** "/work_rkbb": 入库报表. */
 export default function QFWorkRkbbPage() {
-  const state = usePageState((ctx) => new QFWorkRkbbPageState(ctx))
+  const state = usePageState((ctx) => new QFWorkRkbbPageState(ctx, measureTitle))
   const searchRow = (
     <div style={searchRowStyle}>
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -2,16 +2,11 @@ import { isHttpError, logUnexpected } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
 import type { QFTextMeasure } from '@/utils/widgets/reportTableLayout'
 import type { QFFilterModel, QFFilterValues } from '@/pages/works/QFFilterModel'
 import { listIdentity, type QFListIdentity } from '@/pages/works/QFFilteredListState'
 import { workshopRow } from '@/pages/works/shared/workshopFilter'
-
-/** A title's width on one line at the default size, as the screen lays it out. */
-export const measureTitle: QFTextMeasure = (text, bold) =>
-  QFConstWidgets.calculateTextWidth(text, null, { fontWeight: bold ? 700 : 400 })
 
 /**
  * A report filtered by workshop (packing production, packing completion,
@@ -35,7 +30,8 @@ export abstract class QFWorkshopReportState<K extends string> extends QFPageStat
 
   constructor(
     ctx: QFPageContext,
-    protected readonly measure: QFTextMeasure = measureTitle,
+    /** how the screen measures a title (`measureTitle` in the view) */
+    protected readonly measure: QFTextMeasure,
   ) {
     super(ctx)
   }
