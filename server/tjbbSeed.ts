@@ -45,7 +45,7 @@ export function packEntries(): PackEntry[] {
   for (let i = 0; i < 30; i++) {
     entries.push({
       block: ((i % 3) + 1) as 1 | 2 | 3,
-      factory: factoryIds[i % factoryIds.length]!,
+      factory: factoryIds[Math.floor(i / 3) % factoryIds.length]!,
       day: day(1 + (i % 20)),
       produnum: `SC202612${String(1 + (i % 20)).padStart(2, '0')}${String(47000 + i).slice(-3)}`,
       amount: 3000 + ((i * 1370) % 9000),
