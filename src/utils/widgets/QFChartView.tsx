@@ -31,15 +31,18 @@ export interface QFChartViewProps {
  */
 export function QFChartView({ option, width, height, testId }: QFChartViewProps) {
   const box = useRef<HTMLDivElement>(null)
-  const [boxWidth, setBoxWidth] = useState(0)
+  const [measured, setMeasured] = useState(0)
+  // a width in pixels is drawn as it is; a CSS width is measured once laid out, and again as it changes
+  const boxWidth = typeof width === 'number' ? width : measured
   useLayoutEffect(() => {
     const el = box.current
-    if (!el) return
-    setBoxWidth(el.clientWidth)
-    const watcher = new ResizeObserver(() => setBoxWidth(el.clientWidth))
+    if (!el || typeof width === 'number') return
+    setMeasured(el.clientWidth)
+    if (typeof ResizeObserver === 'undefined') return
+    const watcher = new ResizeObserver(() => setMeasured(el.clientWidth))
     watcher.observe(el)
     return () => watcher.disconnect()
-  }, [])
+  }, [width])
   return (
     <div
       ref={box}
