@@ -187,17 +187,33 @@ function drawBars(
               <rect x={x + 1} y={top} width={Math.max(1, barW - 2)} height={at.top + at.plotH - top} fill={colour}>
                 <title>{`${table.categories[ci] ?? ''} ${s.name}: ${v}`}</title>
               </rect>
-              {label && (
-                <text x={x + barW / 2} y={top - 4} fontSize={10} fill="#333" textAnchor="middle">
-                  {String(v)}
-                </text>
-              )}
+              {label && barLabel(String(v), x + barW / 2, top - 4, barW)}
             </g>
           )
         })}
       </g>
     )
   })
+}
+
+const LABEL_SIZE = 10
+
+/** A bar's value over it: level when it fits the bar's width, else standing upright so neighbours never cover it. */
+function barLabel(text: string, x: number, y: number, barW: number): ReactNode {
+  const level = text.length * LABEL_SIZE * 0.6 <= barW
+  return (
+    <text
+      x={x}
+      y={y}
+      fontSize={LABEL_SIZE}
+      fill="#333"
+      textAnchor={level ? 'middle' : 'start'}
+      dominantBaseline={level ? undefined : 'middle'}
+      transform={level ? undefined : `rotate(-90 ${x} ${y})`}
+    >
+      {text}
+    </text>
+  )
 }
 
 function drawLines(
