@@ -168,6 +168,16 @@ test('inbound: the day, a search that loads only when it changes, completeness, 
   expect((await queries(INBOUND))[5]).toBe(
     inboundQuery('time', 'isall', '%E4%B8%8D%E5%AD%98%E5%9C%A8%E7%9A%84%E5%8D%95%E5%8F%B7', 'factory'),
   )
+
+  // every day of the month: the lines are drawn in batches as the list scrolls toward them
+  await topPage(page).getByRole('button', { name: '清除' }).click()
+  await expect.poll(() => queries(INBOUND)).toHaveLength(7)
+  await expect.poll(() => lines(page)).toHaveLength(60)
+  await topPage(page)
+    .getByRole('table')
+    .evaluate((table) => table.parentElement?.scrollTo({ top: table.parentElement.scrollHeight }))
+  await expect.poll(() => lines(page)).toHaveLength(94)
+  expect((await lines(page)).at(-1)).toMatch(/^3\|SC20261231/)
 })
 
 const STATS = 'api/orderComplexReport'
