@@ -91,7 +91,7 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
       ],
     ],
     ['学习管理', ['课程管理', '电子书']],
-    ['报表中心', []],
+    ['报表中心', ['包装生产报表', '包装完成报表', '入库报表', '订单综合统计', '订单周期汇总', '业绩分析', '产能周报表']],
     ['工厂生产', ['工厂分派', '生产接单', '订单排产', '分类打印']],
     [
       '财务管理',
@@ -125,7 +125,9 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
     ['方案管理', ['方案指派', '方案排期', '方案跟进']],
     ['关于我们', ['色板', 'Vireon']],
   ])
-  for (const hidden of ['ddpc_old', 'tymk', 'cnzbb']) await expect(entry(page, hidden)).toHaveCount(0)
+  for (const hidden of ['ddpc_old', 'tymk']) await expect(entry(page, hidden)).toHaveCount(0)
+  // of the two 产能周报表 entries only the one in use shows
+  await expect(entry(page, 'cnzbb')).toHaveCount(1)
   await expect(entry(page, 'cd').getByTestId('vertical_btn.placeholder')).toBeVisible()
   // the grey stand-in is as large as its neighbours' pictures and level with them
   const placeholder = await entry(page, 'cd').getByTestId('vertical_btn.placeholder').boundingBox()

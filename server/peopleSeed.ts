@@ -1,5 +1,10 @@
 import { DEMO_PICTURES_PATH } from './demoPictures'
-import { fakePeopleHomeUserJson, fakeQFPeopleDeptJson, fakeQFPeopleGroupJson, fakeUserlstJson } from '../src/model/people/testing/fixtures'
+import {
+  fakePeopleHomeUserJson,
+  fakeQFPeopleDeptJson,
+  fakeQFPeopleGroupJson,
+  fakeUserlstJson,
+} from '../src/model/people/testing/fixtures'
 import { fakeQFStudyJson, fakeQFWorkJifenJson } from '../src/model/my/testing/fixtures'
 import { AUDIO_COURSE, BOOK_COURSE, VIDEO_COURSE } from './courseSeed'
 import type { JsonObject } from './api/kit'
@@ -51,22 +56,110 @@ const person = (p: Partial<SeedPerson> & Pick<SeedPerson, 'userid' | 'name'>): S
 /** The colleagues besides the staff account (1001), the department's first and then the tree's. */
 export function seedColleagues(): SeedPerson[] {
   return [
-    person({ userid: 1088, name: '王晓', sex: '女', position: '客服专员', tel: '13700001088', email: 'wangxiao@qfhome.cn', photo: avatar('staff-1088'), province: '浙江省', city: '杭州市', county: '西湖区', birthday: '1993-03-08' }),
+    person({
+      userid: 1088,
+      name: '王晓',
+      sex: '女',
+      position: '客服专员',
+      tel: '13700001088',
+      email: 'wangxiao@qfhome.cn',
+      photo: avatar('staff-1088'),
+      province: '浙江省',
+      city: '杭州市',
+      county: '西湖区',
+      birthday: '1993-03-08',
+    }),
     person({ userid: 1003, name: '陈静', sex: '女', position: '售后专员', tel: '', email: '' }),
-    person({ userid: 1004, name: '刘洋', position: '客服专员', tel: '13700001004', photo: avatar('staff-1004'), province: '江苏省', city: '苏州市', county: '' }),
-    person({ userid: 1201, name: '王海燕', sex: '女', dept: '华东组', deptid: 211, position: '销售代表', tel: '13700001201', photo: avatar('staff-1201') }),
-    person({ userid: 1202, name: '李海', dept: '华东组', deptid: 211, position: '销售代表', tel: '13700001202', photo: avatar('staff-1202') }),
-    person({ userid: 1101, name: '赵经理', dept: '销售部', deptid: 21, position: '销售经理', tel: '13700001101', photo: avatar('staff-1101') }),
-    person({ userid: 1102, name: '孙助理', sex: '女', dept: '销售部', deptid: 21, position: '经理助理', photo: avatar('staff-1102') }),
-    person({ userid: 1301, name: '赵敏', sex: '女', dept: '技术部', deptid: 23, position: '拆单工程师', tel: '13700001301', photo: avatar('staff-1301') }),
+    person({
+      userid: 1004,
+      name: '刘洋',
+      position: '客服专员',
+      tel: '13700001004',
+      photo: avatar('staff-1004'),
+      province: '江苏省',
+      city: '苏州市',
+      county: '',
+    }),
+    person({
+      userid: 1201,
+      name: '王海燕',
+      sex: '女',
+      dept: '华东组',
+      deptid: 211,
+      position: '销售代表',
+      tel: '13700001201',
+      photo: avatar('staff-1201'),
+    }),
+    person({
+      userid: 1202,
+      name: '李海',
+      dept: '华东组',
+      deptid: 211,
+      position: '销售代表',
+      tel: '13700001202',
+      photo: avatar('staff-1202'),
+    }),
+    person({
+      userid: 1101,
+      name: '赵经理',
+      dept: '销售部',
+      deptid: 21,
+      position: '销售经理',
+      tel: '13700001101',
+      photo: avatar('staff-1101'),
+    }),
+    person({
+      userid: 1102,
+      name: '孙助理',
+      sex: '女',
+      dept: '销售部',
+      deptid: 21,
+      position: '经理助理',
+      photo: avatar('staff-1102'),
+    }),
+    person({
+      userid: 1301,
+      name: '赵敏',
+      sex: '女',
+      dept: '技术部',
+      deptid: 23,
+      position: '拆单工程师',
+      tel: '13700001301',
+      photo: avatar('staff-1301'),
+    }),
   ]
 }
 
-/** The companies of the company report: the staff account's (1) among others. */
+/** The companies of the report: the staff account's (1) among others; the contacts tab shows its own, the reports offer each as an organisation. */
 export function seedGroups(): JsonObject[] {
   return [
-    fakeQFPeopleGroupJson({ groupid: 2, group_name: '青枫木业（苏州）有限公司', account_name: 'qfmy', dept_num: 4, emp_num: 36, logo_url: avatar('group-2'), nature: 2 }),
-    fakeQFPeopleGroupJson({ groupid: 1, group_name: '青枫家居有限公司', account_name: 'qfjj', dept_num: 6, emp_num: 48, logo_url: avatar('group-1'), nature: 1 }),
+    fakeQFPeopleGroupJson({
+      groupid: 2,
+      group_name: '青枫家居德清工厂',
+      account_name: 'deqing',
+      dept_num: 4,
+      emp_num: 420,
+      logo_url: avatar('group-2'),
+      nature: 2,
+    }),
+    fakeQFPeopleGroupJson({
+      groupid: 1,
+      group_name: '青枫家居有限公司',
+      account_name: 'qfjj',
+      dept_num: 6,
+      emp_num: 48,
+      logo_url: avatar('group-1'),
+      nature: 1,
+    }),
+    fakeQFPeopleGroupJson({
+      groupid: 31,
+      group_name: '苏州姑苏青枫专卖店',
+      account_name: 'gusu',
+      dept_num: 2,
+      emp_num: 12,
+      logo_url: avatar('group-31'),
+      nature: 1,
+    }),
   ]
 }
 
@@ -119,10 +212,49 @@ export function colleagueCard(p: SeedPerson): JsonObject {
 
 /** The other users of the demo member's dealer D20001. */
 export function seedDealerUsers(): JsonObject[] {
-  const base = { delid: 'D20001', delname: '苏州姑苏青枫专卖店', unionid: '', wxopenid: '', zfbopenid: '', pushid: '', integral: 0, period: 0 }
+  const base = {
+    delid: 'D20001',
+    delname: '苏州姑苏青枫专卖店',
+    unionid: '',
+    wxopenid: '',
+    zfbopenid: '',
+    pushid: '',
+    integral: 0,
+    period: 0,
+  }
   return [
-    fakeUserlstJson({ ...base, userid: 3102, name: '周婷', sex: '女', tel: '13900139102', username: '13900139102', imgurl: '', photo: '', email: '', wchat: '', province: '江苏省', city: '苏州市', county: '姑苏区', birthday: '' }),
-    fakeUserlstJson({ ...base, userid: 3103, name: '吴磊', sex: '男', tel: '13900139103', username: '13900139103', imgurl: avatar('member-3103'), photo: avatar('member-3103'), email: 'wulei@qfhome.cn', wchat: 'wulei_sz', province: '江苏省', city: '苏州市', county: '吴中区', birthday: '1990-11-02' }),
+    fakeUserlstJson({
+      ...base,
+      userid: 3102,
+      name: '周婷',
+      sex: '女',
+      tel: '13900139102',
+      username: '13900139102',
+      imgurl: '',
+      photo: '',
+      email: '',
+      wchat: '',
+      province: '江苏省',
+      city: '苏州市',
+      county: '姑苏区',
+      birthday: '',
+    }),
+    fakeUserlstJson({
+      ...base,
+      userid: 3103,
+      name: '吴磊',
+      sex: '男',
+      tel: '13900139103',
+      username: '13900139103',
+      imgurl: avatar('member-3103'),
+      photo: avatar('member-3103'),
+      email: 'wulei@qfhome.cn',
+      wchat: 'wulei_sz',
+      province: '江苏省',
+      city: '苏州市',
+      county: '吴中区',
+      birthday: '1990-11-02',
+    }),
   ]
 }
 
@@ -162,8 +294,32 @@ export function seedLedger(userid: number, role: number, firstId: number): JsonO
 export function seedStudyRecords(): JsonObject[] {
   const cover = (cid: string) => `${ORIGIN_MARK}${DEMO_PICTURES_PATH}course/${cid}.jpg`
   return [
-    fakeQFStudyJson({ course_id: VIDEO_COURSE, course_name: '全屋定制工艺入门', course_type: 0, chapter_id: '8801', chapter_name: '第一节 量尺与方案', percent: '30', img_url: cover(VIDEO_COURSE) }),
-    fakeQFStudyJson({ course_id: AUDIO_COURSE, course_name: '门店导购话术', course_type: 1, chapter_id: '6602', chapter_name: '第二讲 听懂顾客的需求', percent: '40', img_url: cover(AUDIO_COURSE) }),
-    fakeQFStudyJson({ course_id: BOOK_COURSE, course_name: '板材工艺图解', course_type: 2, chapter_id: '7702', chapter_name: '第二章 封边与打孔', percent: '65', img_url: cover(BOOK_COURSE) }),
+    fakeQFStudyJson({
+      course_id: VIDEO_COURSE,
+      course_name: '全屋定制工艺入门',
+      course_type: 0,
+      chapter_id: '8801',
+      chapter_name: '第一节 量尺与方案',
+      percent: '30',
+      img_url: cover(VIDEO_COURSE),
+    }),
+    fakeQFStudyJson({
+      course_id: AUDIO_COURSE,
+      course_name: '门店导购话术',
+      course_type: 1,
+      chapter_id: '6602',
+      chapter_name: '第二讲 听懂顾客的需求',
+      percent: '40',
+      img_url: cover(AUDIO_COURSE),
+    }),
+    fakeQFStudyJson({
+      course_id: BOOK_COURSE,
+      course_name: '板材工艺图解',
+      course_type: 2,
+      chapter_id: '7702',
+      chapter_name: '第二章 封边与打孔',
+      percent: '65',
+      img_url: cover(BOOK_COURSE),
+    }),
   ]
 }

@@ -27,6 +27,7 @@ import { progressHandlers } from './progress'
 import { paymentHandlers } from './payments'
 import { prepaymentHandlers } from './prepayment'
 import { registerHandlers } from './register'
+import { reportHandlers } from './reports'
 import { reportDepositHandlers } from './reportDeposits'
 import { schemeHandlers } from './schemes'
 import { sentimentHandlers } from './sentiment'
@@ -74,4 +75,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   clientMaterialHandlers,
   peopleHandlers,
   meHandlers,
+  reportHandlers,
 )

@@ -23,7 +23,7 @@ describe('contacts and me endpoints', () => {
 
   it('the company report holds the staff company among others; its department lists both sexes, one without a photo', async () => {
     const groups = listFromJson(QFPeopleGroupModel, await data('api/getGroupReport'))
-    expect(groups.map((g) => g.groupid)).toEqual([2, 1])
+    expect(groups.map((g) => g.groupid)).toEqual([2, 1, 31])
     const members = listFromJson(QFPeopleDeptModel, await data('api/getEmpList', 'limit=1000&page=1&deptid=12'))
     expect(members.map((m) => m.name)).toEqual(['张伟', '王晓', '陈静', '刘洋'])
     expect(new Set(members.map((m) => m.sex))).toEqual(new Set(['男', '女']))

@@ -62,7 +62,16 @@ function staffMenu(): JsonObject[] {
       name: '报表中心',
       typeid: 9,
       priority: 4,
-      menulst: [entry('产能周报表', 'cnzbb', { dUse: 9 })],
+      menulst: [
+        entry('产能周报表', 'cnzbb', { dUse: 9 }),
+        entry('包装生产报表', 'bzscbb'),
+        entry('包装完成报表', 'bzwcbb'),
+        entry('入库报表', 'rkbb'),
+        entry('订单综合统计', 'ddzhtj'),
+        entry('订单周期汇总', 'ddzqhz'),
+        entry('业绩分析', 'yjfx'),
+        entry('产能周报表', 'cnzbb'),
+      ],
     }),
     fakeQFWorkListJson({
       name: '工厂生产',

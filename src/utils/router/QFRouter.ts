@@ -271,15 +271,15 @@ const table = {
   '/zsgl_jxs': notYet, // QFWordJxsPage
   '/zsgl_ryfp': notYet, // QFWorkRyfpPage
   // Order and production reports
-  '/work_bzscbb': notYet, // QFWorkBzscbbPage
-  '/work_bzwcbb': notYet, // QFWorkBzwcbbPage
-  '/work_cnzbb': notYet, // QFWorkCnzbbPage
-  '/work_ddzhtj': notYet, // QFWorkBdzhtjPage
-  '/work_ddzqhz': notYet, // QFWorkDdzqhzPage
-  '/work_delmap': notYet, // QFWorkDelmapPage
-  '/work_rkbb': notYet, // QFWorkRkbbPage
-  '/work_sczjsj': notYet, // QFWorkSczjsjPage
-  '/work_yjfx': notYet, // QFWorkYjfxPage
+  '/work_bzscbb': built, // QFWorkBzscbbPage
+  '/work_bzwcbb': built, // QFWorkBzwcbbPage
+  '/work_cnzbb': built, // QFWorkCnzbbPage
+  '/work_ddzhtj': built, // QFWorkBdzhtjPage
+  '/work_ddzqhz': built, // QFWorkDdzqhzPage
+  '/work_delmap': built, // QFWorkDelmapPage
+  '/work_rkbb': built, // QFWorkRkbbPage
+  '/work_sczjsj': built, // QFWorkSczjsjPage
+  '/work_yjfx': built, // QFWorkYjfxPage
   // Contacts and me tabs
   '/me_about': built, // QFMeAboutPage
   '/me_bind_one': notYet, // QFMeBindOne

@@ -268,4 +268,14 @@ export const pageLoaders: QFPageLoaders = {
   '/me_userinfo': () => import('@/pages/my/QFMeUserPage'),
   '/people_group': () => import('@/pages/people/group/QFPeopleGroupList'),
   '/people_home': () => import('@/pages/people/home/QFPeopleHomePage'),
+  // Order and production reports
+  '/work_bzscbb': () => import('@/pages/works/yg/tjbb/reports/QFWorkBzscbbPage'),
+  '/work_bzwcbb': () => import('@/pages/works/yg/tjbb/reports/QFWorkBzwcbbPage'),
+  '/work_cnzbb': () => import('@/pages/works/yg/tjbb/reports/QFWorkCnzbbPage'),
+  '/work_ddzhtj': () => import('@/pages/works/yg/tjbb/reports/QFWorkBdzhtjPage'),
+  '/work_ddzqhz': () => import('@/pages/works/yg/tjbb/reports/QFWorkDdzqhzPage'),
+  '/work_delmap': () => import('@/pages/works/yg/tjbb/reports/QFWorkDelmapPage'),
+  '/work_rkbb': () => import('@/pages/works/yg/tjbb/reports/QFWorkRkbbPage'),
+  '/work_sczjsj': () => import('@/pages/works/yg/tjbb/reports/QFWorkSczjsjPage'),
+  '/work_yjfx': () => import('@/pages/works/yg/tjbb/reports/QFWorkYjfxPage'),
 }

@@ -26,6 +26,12 @@ import { QFCwOrderChangePriceListModel } from '@/model/cwgl/QFCwOrderChangePrice
 import { QFOrderNuclearPriceListModel } from '@/model/cwgl/QFOrderNuclearPriceListModel'
 import { QFReceiptStatementListModel } from '@/model/cwgl/QFReceiptStatementListModel'
 import { QFMerchantsMoneyDetailModel } from '@/model/zsgl/QFMerchantsMoneyDetailModel'
+import { QFWorkBzscbbModel } from '@/model/tjbb/QFWorkBzscbbModel'
+import { QFWorkBzwcbbModel } from '@/model/tjbb/QFWorkBzwcbbModel'
+import { QFWorkDdzhtjModel } from '@/model/tjbb/QFWorkDdzhtjModel'
+import { QFWorkDdzqhzModel } from '@/model/tjbb/QFWorkDdzqhzModel'
+import { QFWorkJxsModel } from '@/model/tjbb/QFWorkJxsModel'
+import { QFWorkRkbbModel } from '@/model/tjbb/QFWorkRkbbModel'
 import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
 
 /**
@@ -456,34 +462,34 @@ export const financeOperations = {
   // spelt so on the server
   getErpPackRepor: op({
     params: [
-      p.text('starttime'),
-      p.text('endtime'),
+      p.textOr('starttime', null),
+      p.textOr('endtime', null),
       p.int('groupid'),
       p.int('userid'),
       p.int('role'),
       p.textOr('factory', null),
     ],
     options: noLoading,
-    result: r.notBuilt('QFWorkBzscbbModel', 'list'),
+    result: r.list(QFWorkBzscbbModel),
   }),
   getErpPackFinishReport: op({
     params: [
-      p.text('starttime'),
-      p.text('endtime'),
+      p.textOr('starttime', null),
+      p.textOr('endtime', null),
       p.int('groupid'),
       p.int('userid'),
       p.int('role'),
       p.textOr('factory', null),
     ],
     options: noLoading,
-    result: r.notBuilt('QFWorkBzwcbbModel', 'record'),
+    result: r.record(QFWorkBzwcbbModel),
   }),
   // the weekly capacity of one month ("yyyy-MM"); the reply is not read
-  getProduceEnergyExcel: op({ params: [p.text('month')], options: noLoading, result: r.none }),
+  getProduceEnergyExcel: op({ params: [p.textOr('month', null)], options: noLoading, result: r.none }),
   // `isall` "1" complete, "0" incomplete
   getErpInReport: op({
     params: [
-      p.text('time'),
+      p.textOr('time', null),
       p.textOr('isall', null),
       p.text('search'),
       p.int('groupid'),
@@ -492,7 +498,7 @@ export const financeOperations = {
       p.textOr('factory', null),
     ],
     options: noLoading,
-    result: r.notBuilt('QFWorkRkbbModel', 'list'),
+    result: r.list(QFWorkRkbbModel),
   }),
 
   // ---- order statistics ----
@@ -500,7 +506,7 @@ export const financeOperations = {
   getOrderReportDealer: op({
     params: [p.int('userid'), p.int('role'), p.int('groupid')],
     options: noLoading,
-    result: r.notBuilt('QFWorkJxsModel', 'list'),
+    result: r.list(QFWorkJxsModel),
   }),
   // four date ranges; `groupid` the chosen organisation; `ids` the chosen dealers joined with ","
   orderComplexReport: op({
@@ -517,7 +523,7 @@ export const financeOperations = {
       p.text('ids'),
     ],
     options: noLoading,
-    result: r.notBuilt('QFWorkDdzhtjModel', 'list'),
+    result: r.list(QFWorkDdzhtjModel),
   }),
   // `limit` goes as the text "10" here; `brandId` and `state` always empty
   getOrderCycleSummary: op({
@@ -535,18 +541,18 @@ export const financeOperations = {
       p.textOr('endTime', null),
     ],
     options: noLoading,
-    result: r.notBuilt('QFWorkDdzqhzModel', 'list'),
+    result: r.list(QFWorkDdzqhzModel),
   }),
 
   // ---- performance analysis (months "yyyy-MM"; `group` the chosen organisation) ----
 
   getPerformanceReport: op({
-    params: [p.text('endTime'), p.text('startTime'), p.textOr('group', null)],
+    params: [p.textOr('endTime', null), p.textOr('startTime', null), p.textOr('group', null)],
     options: noLoading,
     result: r.data,
   }),
   getLastYearPerformanceReport: op({
-    params: [p.text('endTime'), p.text('startTime'), p.textOr('group', null)],
+    params: [p.textOr('endTime', null), p.textOr('startTime', null), p.textOr('group', null)],
     options: noLoading,
     result: r.data,
   }),

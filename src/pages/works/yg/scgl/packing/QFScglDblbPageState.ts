@@ -3,7 +3,7 @@ import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/
 import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { fetchWorkshopRow } from '@/pages/works/yg/scgl/production/workshopFilter'
+import { fetchWorkshopRow } from '@/pages/works/shared/workshopFilter'
 
 export const PACK_DETAIL = '/scgl_dblb_pack_detail'
 export const PARTS_DETAIL = '/scgl_dblb_parts_detail'

@@ -3,7 +3,7 @@ import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
-import { appendWorkshopRow } from '@/pages/works/yg/scgl/production/workshopFilter'
+import { appendWorkshopRow } from '@/pages/works/shared/workshopFilter'
 import { onlineDayCriterion } from '@/pages/works/yg/scgl/production/progressRules'
 
 export const PROGRESS_DETAIL = '/scgl_scdt_detail'

@@ -4,7 +4,7 @@ import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 import type { QFMakingOrderModel } from '@/model/scgl/QFMakingOrderModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
-import { appendWorkshopRow } from '@/pages/works/yg/scgl/production/workshopFilter'
+import { appendWorkshopRow } from '@/pages/works/shared/workshopFilter'
 
 export const ORDER_NUMBER_COPIED = '订单号复制成功'
 

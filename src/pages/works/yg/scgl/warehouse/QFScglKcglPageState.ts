@@ -4,7 +4,7 @@ import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFInStockModel } from '@/model/scgl/QFInStockModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
-import { fetchWorkshopRow } from '@/pages/works/yg/scgl/production/workshopFilter'
+import { fetchWorkshopRow } from '@/pages/works/shared/workshopFilter'
 
 export const STOCK_DETAIL = '/scgl_kcgl_detail'
 

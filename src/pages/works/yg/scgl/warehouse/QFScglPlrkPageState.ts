@@ -4,7 +4,7 @@ import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
 import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
-import { fetchWorkshopRow } from '@/pages/works/yg/scgl/production/workshopFilter'
+import { fetchWorkshopRow } from '@/pages/works/shared/workshopFilter'
 
 export const BATCH_PACKAGES = '/scgl_plrk_pack_detail'
 const STATE_OPTIONS = [

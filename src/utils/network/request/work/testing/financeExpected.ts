@@ -290,16 +290,38 @@ export const financeExpected: Record<string, ExpectedOperation> = {
     result: { list: 'QFErpDealerListModel' },
   },
   getErpPackRepor: {
-    keys: ['starttime', 'endtime', 'groupid', 'userid', 'role', ['factory', { or: null }]],
+    keys: [
+      ['starttime', { or: null }],
+      ['endtime', { or: null }],
+      'groupid',
+      'userid',
+      'role',
+      ['factory', { or: null }],
+    ],
     result: { list: 'QFWorkBzscbbModel' },
   },
   getErpPackFinishReport: {
-    keys: ['starttime', 'endtime', 'groupid', 'userid', 'role', ['factory', { or: null }]],
+    keys: [
+      ['starttime', { or: null }],
+      ['endtime', { or: null }],
+      'groupid',
+      'userid',
+      'role',
+      ['factory', { or: null }],
+    ],
     result: { record: 'QFWorkBzwcbbModel' },
   },
-  getProduceEnergyExcel: { keys: ['month'], result: 'none' },
+  getProduceEnergyExcel: { keys: [['month', { or: null }]], result: 'none' },
   getErpInReport: {
-    keys: ['time', ['isall', { or: null }], 'search', 'groupid', 'userid', 'role', ['factory', { or: null }]],
+    keys: [
+      ['time', { or: null }],
+      ['isall', { or: null }],
+      'search',
+      'groupid',
+      'userid',
+      'role',
+      ['factory', { or: null }],
+    ],
     result: { list: 'QFWorkRkbbModel' },
   },
   getOrderReportDealer: { keys: ['userid', 'role', 'groupid'], result: { list: 'QFWorkJxsModel' } },
@@ -334,8 +356,22 @@ export const financeExpected: Record<string, ExpectedOperation> = {
     ],
     result: { list: 'QFWorkDdzqhzModel' },
   },
-  getPerformanceReport: { keys: ['endTime', 'startTime', ['group', { or: null }]], result: 'data' },
-  getLastYearPerformanceReport: { keys: ['endTime', 'startTime', ['group', { or: null }]], result: 'data' },
+  getPerformanceReport: {
+    keys: [
+      ['endTime', { or: null }],
+      ['startTime', { or: null }],
+      ['group', { or: null }],
+    ],
+    result: 'data',
+  },
+  getLastYearPerformanceReport: {
+    keys: [
+      ['endTime', { or: null }],
+      ['startTime', { or: null }],
+      ['group', { or: null }],
+    ],
+    result: 'data',
+  },
   getOfferCraftsAnalysis: {
     keys: [
       'startTime',
