@@ -152,6 +152,10 @@ describe('log masks', () => {
     expect(maskBody({ data: { token: 't', list: [{ dPassword: 'p', name: 'n' }], access_token: 'a', client_secret: 's' } })).toEqual({
       data: { token: '***', list: [{ dPassword: '***', name: 'n' }], access_token: '***', client_secret: '***' },
     })
+    // the accounts of a staff list: their WeChat, AliPay and union ids
+    expect(maskBody({ data: [{ dName: '李娜', dWxopenid: 'o1', dZfbopenid: 'z1', dUnionid: 'u1', openid: 'o2' }] })).toEqual({
+      data: [{ dName: '李娜', dWxopenid: '***', dZfbopenid: '***', dUnionid: '***', openid: '***' }],
+    })
     // a shipment's receiver
     expect(maskUrl('http://h/api/outStock?orderid=1&address=%E9%9D%92&tel=13800000000&remark=r')).toBe(
       'http://h/api/outStock?orderid=1&address=***&tel=***&remark=r',

@@ -2,13 +2,14 @@ import { parseQuery, encodeFormComponent } from './QueryString'
 
 const MASK = '***'
 
-// Credentials never reach the log: these names, and any name holding "password".
-// A shipment's receiver (phone and delivery address) is kept out the same way.
+// Credentials never reach the log: these names, and any name holding "password" or naming an
+// account's WeChat, AliPay or union id. A shipment's receiver (phone and delivery address) is kept
+// out the same way.
 const RECEIVER = ['tel', 'address', 'custtel']
 const QUERY_SECRETS = new Set(['password', 'dpassword', 'code', 'verifycode', 'secret', 'client_secret', 'token', 'access_token', ...RECEIVER])
 const BODY_SECRETS = new Set(['password', 'dpassword', 'secret', 'client_secret', 'token', 'access_token', ...RECEIVER])
 
-const isSecret = (set: Set<string>, key: string) => set.has(key.toLowerCase()) || /password/i.test(key)
+const isSecret = (set: Set<string>, key: string) => set.has(key.toLowerCase()) || /password|openid|unionid/i.test(key)
 
 /** The address with the values of credential parameters masked. */
 export function maskUrl(url: string): string {
