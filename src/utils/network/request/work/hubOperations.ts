@@ -1,3 +1,4 @@
+import { QFDealerAfterVisitModel } from '@/model/ddgl/QFDealerAfterVisitModel'
 import { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
 import { QFDealerOrderDetailModel } from '@/model/ddgl/QFDealerOrderDetailModel'
 import { QFWorkListModel } from '@/model/works/QFWorkListModel'
@@ -457,7 +458,7 @@ export const hubOperations = {
       p.text('card'),
       p.fixed('nature', '预付款'),
       p.text('imgStr'),
-      p.text('remark'),
+      p.textOr('remark', null),
       p.text('orderid'),
     ],
     options: noLoading,
@@ -507,9 +508,9 @@ export const hubOperations = {
   }),
   // `mark` goes last, after `limit`
   getDealerAfterVisit: op({
-    params: [p.text('delid'), p.text('content'), p.int('page'), p.fixed('limit', 10), p.text('mark')],
+    params: [p.text('delid'), p.text('content'), p.int('page'), p.fixed('limit', 10), p.textOr('mark', null)],
     options: noLoading,
-    result: r.notBuilt('QFDealerAfterVisitModel', 'list'),
+    result: r.list(QFDealerAfterVisitModel),
   }),
 
   // ---- marketing materials ----
