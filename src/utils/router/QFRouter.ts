@@ -309,12 +309,12 @@ const table = {
   '/scgl_deldblb': notYet, // QFScglDeldblbPage
   '/scgl_deldblb_pack_detail': notYet, // QFScglDeldblbPackDetailPage
   '/scgl_deldblb_parts_detail': notYet, // QFScglDeldblbPartsDetailPage
-  '/scgl_delddlb': notYet, // QFScglDelddlbPage
-  '/scgl_delddqr': notYet, // QFScglDelddqrPage
+  '/scgl_delddlb': built, // QFScglDelddlbPage
+  '/scgl_delddqr': built, // QFScglDelddqrPage
   '/scgl_delddqr_edit': notYet, // QFScglDelddqrEditPage
-  '/scgl_delfhjl': notYet, // QFScglDelfhjlPage
-  '/scgl_delwkjq': notYet, // QFScglDelwkjqPage
-  '/scgl_delyfk': notYet, // QFScglDelyfkPage
+  '/scgl_delfhjl': built, // QFScglDelfhjlPage
+  '/scgl_delwkjq': built, // QFScglDelwkjqPage
+  '/scgl_delyfk': built, // QFScglDelyfkPage
   '/scgl_delyfk_detail': notYet, // QFScglDelyfkDetailPage
   '/shgl_delshhf': notYet, // QFShglDelshhfPage
   '/shgl_delshhf_detail': notYet, // QFShglDelshhfDetail

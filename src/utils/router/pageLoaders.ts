@@ -205,4 +205,10 @@ export const pageLoaders: QFPageLoaders = {
   '/shgl_shsq': () => import('@/pages/works/yg/shgl/QFShglShsqPage'),
   '/shgl_shsq_edit': () => import('@/pages/works/yg/shgl/QFShglShsqEdit'),
   '/work_after_order_select': () => import('@/pages/works/yg/shgl/widge/QFAfterOrderSelect'),
+  // Dealer order lists
+  '/scgl_delddlb': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelddlbPage'),
+  '/scgl_delddqr': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelddqrPage'),
+  '/scgl_delfhjl': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelfhjlPage'),
+  '/scgl_delwkjq': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelwkjqPage'),
+  '/scgl_delyfk': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelyfkPage'),
 }
