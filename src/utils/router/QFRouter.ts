@@ -311,7 +311,7 @@ const table = {
   '/scgl_deldblb_parts_detail': notYet, // QFScglDeldblbPartsDetailPage
   '/scgl_delddlb': built, // QFScglDelddlbPage
   '/scgl_delddqr': built, // QFScglDelddqrPage
-  '/scgl_delddqr_edit': notYet, // QFScglDelddqrEditPage
+  '/scgl_delddqr_edit': built, // QFScglDelddqrEditPage
   '/scgl_delfhjl': built, // QFScglDelfhjlPage
   '/scgl_delwkjq': built, // QFScglDelwkjqPage
   '/scgl_delyfk': built, // QFScglDelyfkPage

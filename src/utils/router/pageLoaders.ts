@@ -208,6 +208,7 @@ export const pageLoaders: QFPageLoaders = {
   // Dealer order lists
   '/scgl_delddlb': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelddlbPage'),
   '/scgl_delddqr': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelddqrPage'),
+  '/scgl_delddqr_edit': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelddqrEditPage'),
   '/scgl_delfhjl': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelfhjlPage'),
   '/scgl_delwkjq': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelwkjqPage'),
   '/scgl_delyfk': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelyfkPage'),
