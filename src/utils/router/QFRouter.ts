@@ -315,7 +315,7 @@ const table = {
   '/scgl_delfhjl': built, // QFScglDelfhjlPage
   '/scgl_delwkjq': built, // QFScglDelwkjqPage
   '/scgl_delyfk': built, // QFScglDelyfkPage
-  '/scgl_delyfk_detail': notYet, // QFScglDelyfkDetailPage
+  '/scgl_delyfk_detail': built, // QFScglDelyfkDetailPage
   '/shgl_delshhf': notYet, // QFShglDelshhfPage
   '/shgl_delshhf_detail': notYet, // QFShglDelshhfDetail
   // Dealer rebates, after-sales compensation and discount audits

@@ -212,4 +212,5 @@ export const pageLoaders: QFPageLoaders = {
   '/scgl_delfhjl': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelfhjlPage'),
   '/scgl_delwkjq': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelwkjqPage'),
   '/scgl_delyfk': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelyfkPage'),
+  '/scgl_delyfk_detail': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelyfkDetailPage'),
 }

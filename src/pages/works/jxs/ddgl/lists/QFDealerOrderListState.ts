@@ -37,8 +37,7 @@ export class QFDealerOrderListState<R> extends QFFilteredListState<R> {
     return this.user?.getDelid() ?? ''
   }
 
-  readonly loadData = (page: number, searchText: string): Promise<R[]> =>
-    this.list.load(this.delid, searchText, page)
+  readonly loadData = (page: number, searchText: string): Promise<R[]> => this.list.load(this.delid, searchText, page)
 
   cardOf(row: R): DealerCard {
     return this.list.card(row)
@@ -55,7 +54,10 @@ export class QFDealerOrderListState<R> extends QFFilteredListState<R> {
     const orderId = this.list.orderId
     if (orderId === null) {
       const d = row as QFDealerDeliveryRecordModel
-      void this.navigator.pushNamed('/scgl_ckjl_detail', new QFDeliveryRecordModel({ oorid: d.oorid, produnum: d.produnum }))
+      void this.navigator.pushNamed(
+        '/scgl_ckjl_detail',
+        new QFDeliveryRecordModel({ oorid: d.oorid, produnum: d.produnum }),
+      )
       return
     }
     await this.navigator.pushNamed(DEALER_HUB, orderId(row))

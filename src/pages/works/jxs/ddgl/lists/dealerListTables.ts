@@ -123,10 +123,7 @@ export function deliveryCard(row: QFDealerDeliveryRecordModel): DealerCard {
 }
 
 export type DealerListRow =
-  | QFDealerOrderListModel
-  | QFDealerBalanceListModel
-  | QFDealerALLOrderListModel
-  | QFDealerDeliveryRecordModel
+  QFDealerOrderListModel | QFDealerBalanceListModel | QFDealerALLOrderListModel | QFDealerDeliveryRecordModel
 
 /** One of the five lists: its title, its request for the acting dealer, its card and where a card leads. */
 export interface DealerList<R> {
