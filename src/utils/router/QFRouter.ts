@@ -306,9 +306,9 @@ const table = {
   '/scgl_order_kgwl_detail': notYet, // QFScglOrderKgwlDetail
   '/scgl_order_kgwl_edit': notYet, // QFScglOrderKgwlEdit
   // Dealer order lists
-  '/scgl_deldblb': notYet, // QFScglDeldblbPage
-  '/scgl_deldblb_pack_detail': notYet, // QFScglDeldblbPackDetailPage
-  '/scgl_deldblb_parts_detail': notYet, // QFScglDeldblbPartsDetailPage
+  '/scgl_deldblb': built, // QFScglDeldblbPage
+  '/scgl_deldblb_pack_detail': built, // QFScglDeldblbPackDetailPage
+  '/scgl_deldblb_parts_detail': built, // QFScglDeldblbPartsDetailPage
   '/scgl_delddlb': built, // QFScglDelddlbPage
   '/scgl_delddqr': built, // QFScglDelddqrPage
   '/scgl_delddqr_edit': built, // QFScglDelddqrEditPage

@@ -206,6 +206,9 @@ export const pageLoaders: QFPageLoaders = {
   '/shgl_shsq_edit': () => import('@/pages/works/yg/shgl/QFShglShsqEdit'),
   '/work_after_order_select': () => import('@/pages/works/yg/shgl/widge/QFAfterOrderSelect'),
   // Dealer order lists
+  '/scgl_deldblb': () => import('@/pages/works/jxs/ddgl/packing/QFScglDeldblbPage'),
+  '/scgl_deldblb_pack_detail': () => import('@/pages/works/jxs/ddgl/packing/QFScglDeldblbPackDetailPage'),
+  '/scgl_deldblb_parts_detail': () => import('@/pages/works/jxs/ddgl/packing/QFScglDeldblbPartsDetailPage'),
   '/scgl_delddlb': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelddlbPage'),
   '/scgl_delddqr': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelddqrPage'),
   '/scgl_delddqr_edit': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelddqrEditPage'),
