@@ -316,8 +316,8 @@ const table = {
   '/scgl_delwkjq': built, // QFScglDelwkjqPage
   '/scgl_delyfk': built, // QFScglDelyfkPage
   '/scgl_delyfk_detail': built, // QFScglDelyfkDetailPage
-  '/shgl_delshhf': notYet, // QFShglDelshhfPage
-  '/shgl_delshhf_detail': notYet, // QFShglDelshhfDetail
+  '/shgl_delshhf': built, // QFShglDelshhfPage
+  '/shgl_delshhf_detail': built, // QFShglDelshhfDetail
   // Dealer rebates, after-sales compensation and discount audits
   '/cwgl_lszksh': notYet, // QFCwglLszkshPage
   '/cwgl_lszksh_detail': notYet, // QFCwglLszkshDetail

@@ -206,6 +206,8 @@ export const pageLoaders: QFPageLoaders = {
   '/shgl_shsq_edit': () => import('@/pages/works/yg/shgl/QFShglShsqEdit'),
   '/work_after_order_select': () => import('@/pages/works/yg/shgl/widge/QFAfterOrderSelect'),
   // Dealer order lists
+  '/shgl_delshhf': () => import('@/pages/works/jxs/ddgl/visits/QFShglDelshhfPage'),
+  '/shgl_delshhf_detail': () => import('@/pages/works/jxs/ddgl/visits/QFShglDelshhfDetail'),
   '/scgl_deldblb': () => import('@/pages/works/jxs/ddgl/packing/QFScglDeldblbPage'),
   '/scgl_deldblb_pack_detail': () => import('@/pages/works/jxs/ddgl/packing/QFScglDeldblbPackDetailPage'),
   '/scgl_deldblb_parts_detail': () => import('@/pages/works/jxs/ddgl/packing/QFScglDeldblbPartsDetailPage'),
