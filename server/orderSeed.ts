@@ -1,6 +1,7 @@
 import type { JsonObject } from './api/kit'
 import { afterSalePages, type AfterSalePage } from './afterSaleSeed'
 import { changeNotes, changeRows, type ChangeNotes } from './changeSeed'
+import { dealerDraftOrders, withDealerDetails } from './dealerListSeed'
 import { hubOrders, oldOrders } from './hubSeed'
 import {
   brandRecords,
@@ -62,7 +63,9 @@ export function orderSeedData(): OrderSeedData {
     ...productionOrders(),
     ...packingSalesOrders(),
     ...shippingOrders(),
+    ...dealerDraftOrders(),
   ]
+  withDealerDetails(orders)
   const [o20001] = hub
   return {
     orders,

@@ -5,6 +5,7 @@ import { chatUserHandlers } from './chatUsers'
 import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
 import { dealerAccountHandlers } from './dealerAccounts'
+import { dealerListHandlers } from './dealerLists'
 import { financeHandlers } from './finance'
 import { quotingHandlers } from './quoting'
 import { homeHandlers } from './home'
@@ -58,4 +59,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   warehouseHandlers,
   barcodeHandlers,
   dealerAccountHandlers,
+  dealerListHandlers,
 )
