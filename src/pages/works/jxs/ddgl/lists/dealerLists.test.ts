@@ -200,6 +200,6 @@ describe('the list pages', () => {
     state.copy(all({ produnum: '' }))
     await settle()
     expect([t.ui.copied, t.toasts]).toEqual([['QF20261209001'], ['订单单号复制成功']])
-    expect(t.nav.stack).toHaveLength(1)
+    expect(t.nav.top.name).toBe('/scgl_delddqr')
   })
 })
