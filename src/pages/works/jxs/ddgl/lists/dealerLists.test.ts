@@ -41,14 +41,14 @@ const all = (o = {}) => QFDealerALLOrderListModel.fromJson(fakeQFDealerALLOrderL
 const delivery = (o = {}) => QFDealerDeliveryRecordModel.fromJson(fakeQFDeliveryRecordJson(o))
 
 describe('the cards of the five lists', () => {
-  it.each<[string, ReturnType<typeof confirmCard>['chip'] extends infer C ? C : never, unknown]>([
+  it.each<[string, unknown, unknown]>([
     ['status 7 sent back by the quote', confirmCard(order({ status: 7, type: 5 })).chip?.text, '报价驳回'],
     ['status 7', confirmCard(order({ status: 7, type: 0 })).chip?.text, '待确认'],
     ['status 8', confirmCard(order({ status: 8 })).chip, null],
     ['prepayment at 9', prepayCard(order({ status: 9 })).chip?.text, '待付款'],
     ['prepayment at 10', prepayCard(order({ status: 10 })).chip, null],
     ['all orders at 9 filed', allOrderCard(all({ mark: 9, isokyfk: 1 })).chip?.text, '财务确认'],
-  ] as [string, unknown, unknown][])('%s: %o', (_, shown, expected) => {
+  ])('%s: %o', (_, shown, expected) => {
     expect(shown).toEqual(expected)
   })
 
