@@ -120,14 +120,14 @@ async function listPage<R>(list: DealerList<R>, replies = {}, user = dealer()) {
 }
 
 describe('the list pages', () => {
-  it.each<[DealerList<never>, string]>([
-    [CONFIRM_LIST as DealerList<never>, 'api/getDealerOrderList?delid=D20001&content=&mark=7&page=1&limit=10'],
-    [PREPAY_LIST as DealerList<never>, 'api/getDealerOrderList?delid=D20001&content=&mark=9&page=1&limit=10'],
-    [BALANCE_LIST as DealerList<never>, 'api/getDealerBalanceList?delid=D20001&content=&page=1&limit=10'],
-    [ALL_ORDERS_LIST as DealerList<never>, 'api/getDealerALLOrderList?delid=D20001&content=&page=1&limit=10'],
-    [DELIVERY_LIST as DealerList<never>, 'api/getDealerDeliveryRecord?delid=D20001&content=&page=1&limit=10'],
-  ])('%# asks for the dealer’s page 1', async (list, sent) => {
-    const { t } = await listPage(list)
+  it.each<[{ list: DealerList<never> } | { list: unknown }, string]>([
+    [{ list: CONFIRM_LIST }, 'api/getDealerOrderList?delid=D20001&content=&mark=7&page=1&limit=10'],
+    [{ list: PREPAY_LIST }, 'api/getDealerOrderList?delid=D20001&content=&mark=9&page=1&limit=10'],
+    [{ list: BALANCE_LIST }, 'api/getDealerBalanceList?delid=D20001&content=&page=1&limit=10'],
+    [{ list: ALL_ORDERS_LIST }, 'api/getDealerALLOrderList?delid=D20001&content=&page=1&limit=10'],
+    [{ list: DELIVERY_LIST }, 'api/getDealerDeliveryRecord?delid=D20001&content=&page=1&limit=10'],
+  ])('%# asks for the dealer’s page 1', async ({ list }, sent) => {
+    const { t } = await listPage(list as DealerList<unknown>)
     expect(t.sent()).toEqual([sent])
   })
 

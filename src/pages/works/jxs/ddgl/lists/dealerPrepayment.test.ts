@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PickedImage } from '@/platform/imagePicker'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
+import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeDealerLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { QFAccountsModel } from '@/model/zsgl/QFAccountsModel'
@@ -167,7 +168,7 @@ describe('the dealer prepayment page', () => {
   })
 
   it('a failed load shows its failure with a retry, which loads again', async () => {
-    let accounts = () => ({ status: 502, body: '' }) as never
+    let accounts = (): FakeAnswer => ({ status: 502, body: '' })
     const { t, state } = await prepayment({}, { getAccounts: () => accounts() })
     expect([state.isLoading, state.failure]).toEqual([false, '网络连接错误'])
     accounts = () => ok([fakeQFAccountsJson()])
