@@ -18,6 +18,9 @@ export const DEALER_CONFIRM_TEXTS: StageActionTexts = {
  * sent as the dealer's own decision.
  */
 export class QFScglDelddqrEditPageState extends QFScglDdqrEditPageState {
+  // the list and the hub reload only on "success"
+  protected override readonly closeResult = 'success'
+
   constructor(ctx: QFPageContext) {
     super(ctx, DEALER_CONFIRM_TEXTS, DEALER_CONFIRMS)
   }

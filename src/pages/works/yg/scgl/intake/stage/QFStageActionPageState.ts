@@ -101,6 +101,8 @@ export type QFStageOrder = QFOrderModel | QFDealerOrderListModel
 export abstract class QFStageActionPageState extends QFFormState<QFRouteArg<StageActionRoute>> {
   order: QFStageOrder | null = null
   rows: QFAllInputModel[]
+  /** What the page closes with once a decision went through; its opener may reload only on it. */
+  protected readonly closeResult: string | undefined = undefined
   /** Set once the server accepted a decision: nothing more is sent from this page. */
   private decided = false
 
@@ -233,6 +235,7 @@ export abstract class QFStageActionPageState extends QFFormState<QFRouteArg<Stag
         this.decided = true
       },
       done: pass ? this.texts.passToast : this.texts.rejectToast,
+      result: this.closeResult,
     })
   }
 }
