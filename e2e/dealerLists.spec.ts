@@ -201,6 +201,12 @@ test('a prepayment with two vouchers: the checks, the uploads once, the exact qu
   expect(await queries('api/addOrEditCollectApplyConfirm')).toEqual([sent, sent])
   await expect(title(page)).toHaveText('预付款')
   await expect.poll(() => queries('api/getDealerOrderList')).toHaveLength(2)
+  // finance finds the voucher among those to confirm
+  const vouchers = await page.request.post(
+    `${server()}/Vireon/api/getCollectionApplyList?mark=9&userid=1001&groupid=1&content=&page=1&limit=10&startTime=&endTime=`,
+  )
+  const rows = (await vouchers.json()).data as { apply_id: string; amount: string; card: string; nature: string }[]
+  expect(rows.find((r) => r.apply_id === '5801')).toMatchObject({ amount: '12960.00', card: '6222 0871', nature: '预付款' })
   // the order now waits for finance on the dealer's own list of orders
   await page.goBack()
   await page.getByTestId('main.tab.2').getByTestId('work.entry.delddlb').click()

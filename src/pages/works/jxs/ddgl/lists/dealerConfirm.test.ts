@@ -14,8 +14,9 @@ const dealer = () =>
 async function confirmForm(row: QFDealerOrderListModel) {
   const t = pageHarness({ confirmOrder: () => ok(null) })
   const state = new QFScglDelddqrEditPageState(t.ctx(dealer()))
-  await t.open('/scgl_delddqr_edit', row, state)
-  return { t, state }
+  const closed = t.nav.pushNamed('/scgl_delddqr_edit', row)
+  await t.show(state)
+  return { t, state, closed }
 }
 
 describe('the dealer confirmation form', () => {
@@ -26,7 +27,7 @@ describe('the dealer confirmation form', () => {
       address: '苏州',
       splitname: null,
     })
-    const { t, state } = await confirmForm(row)
+    const { t, state, closed } = await confirmForm(row)
     expect([state.texts.title, state.rows.map((r) => r.value)]).toEqual([
       '订单确认操作',
       ['QF20261207001', '苏州', '', '', ' ', ''],
@@ -40,6 +41,8 @@ describe('the dealer confirmation form', () => {
       'api/confirmOrder?userid=3101&orderid=20007&reason=%E5%B0%BD%E5%BF%AB%E6%8E%92%E4%BA%A7&ispass=1&fileStr&imgStr&type=0',
     ])
     expect(t.toasts).toContain('订单已确认')
+    // the list and the hub reload on it
+    expect(await closed).toBe('success')
   })
 
   it('a rejection sends its reason whatever the remark; a row without its number asks nothing', async () => {
