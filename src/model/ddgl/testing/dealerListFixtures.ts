@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/utils/tool/record'
 import { fakeQFOrderJson } from '@/model/scgl/testing/orderRowFixtures'
-import { fakeQFPackListJson } from '@/model/scgl/testing/packFixtures'
 
 // Builders of the dealer-side list rows as the server sends them: the order
 // rows with whole-number amounts and fractional ratios, the final-payment row
@@ -65,26 +64,30 @@ export function fakeQFDealerALLOrderListJson(overrides: JsonObject = {}): JsonOb
   }
 }
 
-/** The packing state of one of the dealer's orders. */
+/** The packing state of one of the dealer's orders: the factory amount a number, `orderType` after the stock count. */
 export function fakeQFDealerPackListJson(overrides: JsonObject = {}): JsonObject {
-  const { facamount: _text, ...row } = fakeQFPackListJson({ delid: 'D20001', delname: '苏州姑苏青枫专卖店' })
-  const keys = Object.keys(row)
-  const at = keys.indexOf('inpacknum') + 1
-  const ordered: JsonObject = {}
-  for (const key of keys.slice(0, at)) ordered[key] = row[key] ?? null
-  ordered.orderType = 0
-  for (const key of keys.slice(at)) ordered[key] = row[key] ?? null
-  return { ...withFacamount(ordered), ...overrides }
-}
-
-// the factory amount comes as a number here, between `delname` and `factoryid`
-function withFacamount(row: JsonObject): JsonObject {
-  const out: JsonObject = {}
-  for (const [key, value] of Object.entries(row)) {
-    out[key] = value
-    if (key === 'delname') out.facamount = 12800.5
+  return {
+    address: '江苏省苏州市姑苏区人民路 1088 号 3 幢 502 室',
+    comnum: 86,
+    delid: 'D20001',
+    delname: '苏州姑苏青枫专卖店',
+    facamount: 12800.5,
+    factoryid: 2,
+    factoryname: '板式一车间',
+    inpacknum: 5,
+    orderType: 0,
+    orderid: '22401',
+    ordernum: 'QF20261201401',
+    outednum: 0,
+    packednum: 80,
+    packnum: 7,
+    packtime: '',
+    planned: '2027-01-15',
+    produnum: 'SC20261222401',
+    schedule_time: '2026-12-22 08:00:00',
+    time: '2026-12-28 17:45:00',
+    ...overrides,
   }
-  return out
 }
 
 /** An after-sales case of the dealer's, rated (`mark` 1). */
