@@ -37,7 +37,7 @@ test('a dealer member asks with the member and the dealer', async ({ page }) => 
   await openHome(page, DEALER)
   await expect(entry(page, 'homeworktips')).toContainText('3')
   await expect.poll(() => queries('api/getHomeMgsNum')).toEqual(['userid=3101&groupid=1&delid=D20001&role=2&rank=1'])
-  expect(await textOf(entry(page, 'homewaitworks'))).toBe('8 待办事项')
+  expect(await textOf(entry(page, 'homewaitworks'))).toBe('10 待办事项')
 })
 
 test('a refused count load says why and shows no badge', async ({ page }) => {
@@ -187,13 +187,15 @@ test('to-dos of staff lead into the order hub and back, which reloads page 1', a
 test('to-dos of a dealer member are worded by the app and open the dealer hub', async ({ page }) => {
   await openHome(page, DEALER)
   await entry(page, 'homewaitworks').click()
-  await expect(title(page)).toHaveText('待办事项(8)')
+  await expect(title(page)).toHaveText('待办事项(10)')
   const rows = topPage(page).getByTestId('waitwork.row')
-  await expect(rows).toHaveCount(8)
+  await expect(rows).toHaveCount(10)
   await expect.poll(() => queries('api/getDealerTodoList')).toEqual(['delid=D20001&userid=3101&limit=10&page=1'])
   const texts = []
   for (const row of await rows.all()) texts.push(await textOf(row))
   expect(texts).toEqual([
+    'QF20261205712 待确认 2026-12-05 15:50:00',
+    'SC20261127917 待预付款 2026-11-27 16:45:00',
     'SC20261207001 待确认 2026-12-26 10:05:00',
     'SC20261209001 待预付款 2026-12-25 10:05:00',
     '更改单 GGD20261220006 待确认 2026-12-24 10:05:00',
@@ -204,7 +206,7 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
     '订单 SC20261015001 客供物料待接收 2026-12-19 10:05:00',
   ])
   await expect(topPage(page).getByText('暂无更多数据')).toBeVisible()
-  await rows.first().click()
+  await rows.nth(2).click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/homewaitworks', '/dealer_order_homepage'])
   expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('20007')
 })

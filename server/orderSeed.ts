@@ -1,6 +1,7 @@
 import type { JsonObject } from './api/kit'
 import { afterSalePages, type AfterSalePage } from './afterSaleSeed'
 import { changeNotes, changeRows, type ChangeNotes } from './changeSeed'
+import { dealerDraftOrders, withDealerDetails } from './dealerListSeed'
 import { hubOrders, oldOrders } from './hubSeed'
 import {
   brandRecords,
@@ -64,7 +65,9 @@ export function orderSeedData(): OrderSeedData {
     ...packingSalesOrders(),
     ...shippingOrders(),
     ...materialOrders(),
+    ...dealerDraftOrders(),
   ]
+  withDealerDetails(orders)
   const [o20001] = hub
   return {
     orders,

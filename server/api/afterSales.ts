@@ -31,7 +31,7 @@ const ORDER_WORKSHOPS: Readonly<Record<string, string>> = {
   '20100': '苏州一厂',
 }
 
-interface Ticket {
+export interface Ticket {
   id: number
   orderid: string
   /** 0 pending, 1 handled, 2 rejected */
@@ -106,7 +106,7 @@ function seed(): AfterSaleData {
   }
 }
 
-const afterSalesOf = (store: Store): AfterSaleData => store.areaData('afterSales', seed)
+export const afterSalesOf = (store: Store): AfterSaleData => store.areaData('afterSales', seed)
 
 /** What the ticket shows of its order. */
 function orderFacts(store: Store, orderid: string) {

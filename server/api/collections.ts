@@ -475,6 +475,27 @@ function saveFields(store: Store, params: QueryParams) {
 
 const actor = (store: Store, params: QueryParams) => sender(store, Number(params.text('userid')))
 
+/** What a dealer's prepayment voucher carries from the dealer's prepayment page. */
+export interface DealerVoucher {
+  applyId: string
+  racid: string
+  orderid: string
+  money: number
+  card: string
+  aid: number
+  receipttime: string
+  remark: string
+  userName: string
+  images: JsonObject[]
+}
+
+/** A dealer's prepayment voucher: it waits among the vouchers "待确认" until staff confirm or void it. */
+export function fileDealerVoucher(store: Store, voucher: DealerVoucher): void {
+  collectionsOf(store).list.push(entry('voucher', { ...voucher, mark: 0, nature: '预付款', time: shanghaiTime() }))
+}
+
+export const voucherImage = (id: string, url: string): JsonObject => fakeCollectionImgJson({ img_id: id, img_url: url })
+
 export const collectionHandlers: HandlerTable = {
   getCollectionApplyList: ({ params, store }) => {
     const lack = missing(params, 'mark', 'userid', 'groupid', 'content', 'page', 'limit', 'startTime', 'endTime')

@@ -15,6 +15,8 @@ describe('the message tab’s to-dos', () => {
   it('every order to-do of the dealer opens an order the dealer sees', async () => {
     const rows = (await dealerTodos()).map((row) => row.toWaitwork()).filter((row) => row.type === 0)
     expect(rows.map((row) => row.name)).toEqual([
+      'QF20261205712 待确认',
+      'SC20261127917 待预付款',
       'SC20261207001 待确认',
       'SC20261209001 待预付款',
       '更改单 GGD20261220006 待确认',
@@ -38,7 +40,7 @@ describe('the message tab’s to-dos', () => {
     const count = async () =>
       ((await call('getHomeMgsNum', 'userid=3101&groupid=1&delid=D20001&role=0&rank=1')).data as { todotasksnum: number })
         .todotasksnum
-    expect(await count()).toBe(7)
+    expect(await count()).toBe(9)
     await fetch(`${server().url}/maker/vireon/quote`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -47,7 +49,7 @@ describe('the message tab’s to-dos', () => {
     })
     const [first] = (await dealerTodos()).map((row) => row.toWaitwork())
     expect([first?.id, first?.name]).toEqual(['20007', 'SC20261207001 待预付款'])
-    expect(await count()).toBe(8)
+    expect(await count()).toBe(10)
   })
 
   it('the staff’s to-dos lead into the report-deposit audit', async () => {

@@ -7,6 +7,7 @@ import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
 import { dealerAccountHandlers } from './dealerAccounts'
 import { dealerCreditHandlers } from './dealerCredits'
+import { dealerListHandlers } from './dealerLists'
 import { financeHandlers } from './finance'
 import { quotingHandlers } from './quoting'
 import { homeHandlers } from './home'
@@ -76,4 +77,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   peopleHandlers,
   meHandlers,
   reportHandlers,
+  dealerListHandlers,
 )

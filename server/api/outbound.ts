@@ -171,7 +171,7 @@ function record(store: Store, order: StoreOrder, d: Omit<Delivery, 'oorid' | 'or
   return delivery
 }
 
-function deliveryRow(store: Store, d: Delivery): JsonObject {
+export function deliveryRow(store: Store, d: Delivery): JsonObject {
   const order = storeOrder(store, d.orderid)
   return fakeQFDeliveryRecordJson({
     address: d.address,

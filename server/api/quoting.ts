@@ -15,7 +15,7 @@ import type { HandlerTable, JsonObject } from './kit'
  */
 
 /** The final-payment figures of the demo orders past their prepayment: months apart, one settled. */
-const BALANCES: Record<string, JsonObject> = {
+export const BALANCES: Record<string, JsonObject> = {
   '20009': { amount: 26800, balance: 18760, paidfor: 8040, subsist_time: '2026-12-12 10:00:00' },
   '20013': { amount: 13200, balance: 0, paidfor: 13200, subsist_time: '2026-11-20 15:30:00' },
   '20100': { amount: 45000, balance: 31500.5, paidfor: 13499.5, subsist_time: '2026-10-08 09:00:00' },

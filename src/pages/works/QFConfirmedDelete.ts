@@ -27,12 +27,13 @@ export class QFConfirmedDelete {
 
   constructor(private readonly host: QFDeleteHost) {}
 
-  ask(dialog: QFDeleteDialog, send: () => Promise<unknown>, done: () => void): void {
+  /** `doneText` is what a delete the server took says ("删除成功" unless the page words it). */
+  ask(dialog: QFDeleteDialog, send: () => Promise<unknown>, done: () => void, doneText = DELETED_TEXT): void {
     if (this.isDeleting) return
-    this.host.ui().confirm({ ...dialog, onPressed: () => void this.run(send, done) })
+    this.host.ui().confirm({ ...dialog, onPressed: () => void this.run(send, done, doneText) })
   }
 
-  private async run(send: () => Promise<unknown>, done: () => void): Promise<void> {
+  private async run(send: () => Promise<unknown>, done: () => void, doneText: string): Promise<void> {
     if (this.isDeleting) return
     this.mark(true)
     try {
@@ -44,7 +45,7 @@ export class QFConfirmedDelete {
     }
     this.mark(false)
     if (!this.host.mounted()) return
-    this.host.ui().toast(DELETED_TEXT)
+    this.host.ui().toast(doneText)
     done()
   }
 

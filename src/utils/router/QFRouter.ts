@@ -306,18 +306,18 @@ const table = {
   '/scgl_order_kgwl_detail': built,
   '/scgl_order_kgwl_edit': built,
   // Dealer order lists
-  '/scgl_deldblb': notYet, // QFScglDeldblbPage
-  '/scgl_deldblb_pack_detail': notYet, // QFScglDeldblbPackDetailPage
-  '/scgl_deldblb_parts_detail': notYet, // QFScglDeldblbPartsDetailPage
-  '/scgl_delddlb': notYet, // QFScglDelddlbPage
-  '/scgl_delddqr': notYet, // QFScglDelddqrPage
-  '/scgl_delddqr_edit': notYet, // QFScglDelddqrEditPage
-  '/scgl_delfhjl': notYet, // QFScglDelfhjlPage
-  '/scgl_delwkjq': notYet, // QFScglDelwkjqPage
-  '/scgl_delyfk': notYet, // QFScglDelyfkPage
-  '/scgl_delyfk_detail': notYet, // QFScglDelyfkDetailPage
-  '/shgl_delshhf': notYet, // QFShglDelshhfPage
-  '/shgl_delshhf_detail': notYet, // QFShglDelshhfDetail
+  '/scgl_deldblb': built, // QFScglDeldblbPage
+  '/scgl_deldblb_pack_detail': built, // QFScglDeldblbPackDetailPage
+  '/scgl_deldblb_parts_detail': built, // QFScglDeldblbPartsDetailPage
+  '/scgl_delddlb': built, // QFScglDelddlbPage
+  '/scgl_delddqr': built, // QFScglDelddqrPage
+  '/scgl_delddqr_edit': built, // QFScglDelddqrEditPage
+  '/scgl_delfhjl': built, // QFScglDelfhjlPage
+  '/scgl_delwkjq': built, // QFScglDelwkjqPage
+  '/scgl_delyfk': built, // QFScglDelyfkPage
+  '/scgl_delyfk_detail': built, // QFScglDelyfkDetailPage
+  '/shgl_delshhf': built, // QFShglDelshhfPage
+  '/shgl_delshhf_detail': built, // QFShglDelshhfDetail
   // Dealer rebates, after-sales compensation and discount audits
   '/cwgl_lszksh': built,
   '/cwgl_lszksh_detail': built,

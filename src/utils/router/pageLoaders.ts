@@ -278,4 +278,17 @@ export const pageLoaders: QFPageLoaders = {
   '/work_rkbb': () => import('@/pages/works/yg/tjbb/reports/QFWorkRkbbPage'),
   '/work_sczjsj': () => import('@/pages/works/yg/tjbb/reports/QFWorkSczjsjPage'),
   '/work_yjfx': () => import('@/pages/works/yg/tjbb/reports/QFWorkYjfxPage'),
+  // Dealer order lists
+  '/shgl_delshhf': () => import('@/pages/works/jxs/ddgl/visits/QFShglDelshhfPage'),
+  '/shgl_delshhf_detail': () => import('@/pages/works/jxs/ddgl/visits/QFShglDelshhfDetail'),
+  '/scgl_deldblb': () => import('@/pages/works/jxs/ddgl/packing/QFScglDeldblbPage'),
+  '/scgl_deldblb_pack_detail': () => import('@/pages/works/jxs/ddgl/packing/QFScglDeldblbPackDetailPage'),
+  '/scgl_deldblb_parts_detail': () => import('@/pages/works/jxs/ddgl/packing/QFScglDeldblbPartsDetailPage'),
+  '/scgl_delddlb': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelddlbPage'),
+  '/scgl_delddqr': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelddqrPage'),
+  '/scgl_delddqr_edit': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelddqrEditPage'),
+  '/scgl_delfhjl': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelfhjlPage'),
+  '/scgl_delwkjq': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelwkjqPage'),
+  '/scgl_delyfk': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelyfkPage'),
+  '/scgl_delyfk_detail': () => import('@/pages/works/jxs/ddgl/lists/QFScglDelyfkDetailPage'),
 }

@@ -12,6 +12,8 @@ import type { FollowList, QFPlanFollowModel } from '@/model/ztfa/QFPlanFollowMod
 import type { QFCashIncomeStatementListModel } from '@/model/cwgl/QFCashIncomeStatementListModel'
 import type { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import type { OrderDetail as QFDealerOrder } from '@/model/ddgl/QFDealerOrderDetailModel'
+import type { QFDealerAfterVisitModel } from '@/model/ddgl/QFDealerAfterVisitModel'
+import type { QFDealerOrderListModel } from '@/model/ddgl/QFDealerOrderListModel'
 import type { OrderRoleInfoStaff } from '@/model/scgl/OrderRoleInfoStaff'
 import type { QFClientOcmModel } from '@/model/scgl/QFClientOcmModel'
 import type { QFDesignerModel } from '@/model/scgl/QFDesignerModel'
@@ -98,19 +100,6 @@ export interface QFAccessoryPack {
   packnum: string
   num: number
   detail: QFOrderAccessoriesListModel[]
-}
-
-/** The dealer order row the dealer hub hands its next steps: the order's numbers, its split and its quote. */
-export interface QFDealerOrderRow {
-  readonly address: string | null
-  readonly orderId: string | null
-  readonly orderNum: string | null
-  readonly splitname: string | null
-  readonly splitTime: string | null
-  readonly productNum?: string | null
-  readonly offername?: string | null
-  readonly offerTime?: string | null
-  readonly offerFileid?: string | null
 }
 
 /** A user's flags on an order (a role record of either side); the pages that get them only read and pass them on. */
@@ -362,8 +351,8 @@ export interface QFRouteArgs {
   '/work_after_order_select': string | undefined
   // Pages still to come that are already opened with an argument
   '/people_home': QFPeopleArgument
-  '/scgl_delddqr_edit': QFDealerOrderRow
-  '/scgl_delyfk_detail': QFDealerOrderRow
+  '/scgl_delddqr_edit': QFDealerOrderListModel
+  '/scgl_delyfk_detail': QFDealerOrderListModel
   // Client records and follow-ups
   /** the client id */
   '/client_add_follow': string
@@ -432,15 +421,15 @@ export interface QFRouteArgs {
   '/scgl_dealer_order_kgwl_oper': readonly [mode: number, material: QFOrderMaterialDetailsModel]
   // Dealer order lists, still to come
   '/scgl_deldblb': undefined
-  '/scgl_deldblb_pack_detail': undefined
-  '/scgl_deldblb_parts_detail': undefined
+  '/scgl_deldblb_pack_detail': QFPackListModel
+  '/scgl_deldblb_parts_detail': QFPackListModel
   '/scgl_delddlb': undefined
   '/scgl_delddqr': undefined
   '/scgl_delfhjl': undefined
   '/scgl_delwkjq': undefined
   '/scgl_delyfk': undefined
   '/shgl_delshhf': undefined
-  '/shgl_delshhf_detail': undefined
+  '/shgl_delshhf_detail': QFDealerAfterVisitModel
   // Dealer rebates, after-sales compensation and discount audits
   '/cwgl_lszksh': undefined
   /** the temporary discount's `datid` */

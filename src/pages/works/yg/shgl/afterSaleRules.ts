@@ -1,6 +1,7 @@
 import type { QFProductionChip } from '@/pages/works/shared/QFProductionOrderCard'
 import type { QFAfterSaleDetailModel } from '@/model/shgl/QFAfterSaleDetailModel'
 import { QFAfterSaleOrderModel } from '@/model/shgl/QFAfterSaleOrderModel'
+import { RATING_WORDS } from '@/pages/works/shared/visitRatings'
 
 export const ORDER_ROUTE = '/order_homepage'
 export const AFTER_DETAIL_ROUTE = '/scgl_order_after_detail'
@@ -63,7 +64,7 @@ export function visitChip(hfmark: number | null): QFProductionChip {
   return { label: '未知', tone: 'reject' }
 }
 
-export const RATING_WORDS = ['极差', '失望', '一般', '满意', '惊喜'] as const
+export { RATING_WORDS }
 
 /** A rating the stars and words can show: a whole number from 1 to 5; null for anything else. */
 export function validRating(rating: number | null | undefined): number | null {

@@ -1,3 +1,4 @@
+import { QFDealerAfterVisitModel } from '@/model/ddgl/QFDealerAfterVisitModel'
 import { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
 import { QFMaterialWarninModel } from '@/model/qhwl/QFMaterialWarninModel'
 import { QFDealerOrderDetailModel } from '@/model/ddgl/QFDealerOrderDetailModel'
@@ -466,7 +467,7 @@ export const hubOperations = {
       p.text('card'),
       p.fixed('nature', '预付款'),
       p.text('imgStr'),
-      p.text('remark'),
+      p.textOr('remark', null),
       p.text('orderid'),
     ],
     options: noLoading,
@@ -516,9 +517,9 @@ export const hubOperations = {
   }),
   // `mark` goes last, after `limit`
   getDealerAfterVisit: op({
-    params: [p.text('delid'), p.text('content'), p.int('page'), p.fixed('limit', 10), p.text('mark')],
+    params: [p.text('delid'), p.text('content'), p.int('page'), p.fixed('limit', 10), p.textOr('mark', null)],
     options: noLoading,
-    result: r.notBuilt('QFDealerAfterVisitModel', 'list'),
+    result: r.list(QFDealerAfterVisitModel),
   }),
 
   // ---- marketing materials ----

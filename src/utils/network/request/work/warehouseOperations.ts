@@ -1,5 +1,10 @@
 import { QFClientMaterialModel } from '@/model/ddgl/QFClientMaterialModel'
 import { QFBalanceModel } from '@/model/scgl/QFBalanceModel'
+import { QFDealerALLOrderListModel } from '@/model/ddgl/QFDealerALLOrderListModel'
+import { QFDealerBalanceListModel } from '@/model/ddgl/QFDealerBalanceListModel'
+import { QFDealerDeliveryRecordModel } from '@/model/ddgl/QFDealerDeliveryRecordModel'
+import { QFDealerOrderListModel } from '@/model/ddgl/QFDealerOrderListModel'
+import { QFDealerPackListModel } from '@/model/ddgl/QFDealerPackListModel'
 import { QFBarDeleteRecordModel } from '@/model/scgl/QFBarDeleteRecordModel'
 import { QFChangeOfferRecordModel } from '@/model/scgl/QFChangeOfferRecordModel'
 import { QFDealerAccountAfterModel } from '@/model/scgl/QFDealerAccountAfterModel'
@@ -336,33 +341,40 @@ export const warehouseOperations = {
   getDealerOrderList: op({
     params: [p.text('delid'), p.text('content'), p.text('mark'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFDealerOrderListModel', 'list'),
+    result: r.list(QFDealerOrderListModel),
   }),
   getDealerBalanceList: op({
     params: [p.text('delid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFDealerBalanceListModel', 'list'),
+    result: r.list(QFDealerBalanceListModel),
   }),
   getDealerALLOrderList: op({
     params: [p.text('delid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFDealerALLOrderListModel', 'list'),
+    result: r.list(QFDealerALLOrderListModel),
   }),
   deleteDealerOrder: op({ params: [p.text('orderid')], options: noLoading, result: r.data, mutates: true }),
   getDealerDeliveryRecord: op({
     params: [p.text('delid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFDealerDeliveryRecordModel', 'list'),
+    result: r.list(QFDealerDeliveryRecordModel),
   }),
   // `userid` carries the dealer id here, as text (the `delid` of the other dealer lists)
   getErpDealerPackList: op({
-    params: [p.text('userid'), p.text('content'), p.int('page'), p.fixed('limit', 10), p.text('type')],
+    params: [p.text('userid'), p.text('content'), p.int('page'), p.fixed('limit', 10), p.textOr('type', null)],
     options: noLoading,
-    result: r.notBuilt('QFDealerPackListModel', 'list'),
+    result: r.list(QFDealerPackListModel),
   }),
   // scores 1 to 5
   dealerAfterVisitOper: op({
-    params: [p.int('userid'), p.text('orderid'), p.int('satis'), p.int('attitude'), p.int('timely'), p.text('content')],
+    params: [
+      p.int('userid'),
+      p.text('orderid'),
+      p.int('satis'),
+      p.int('attitude'),
+      p.int('timely'),
+      p.textOr('content', null),
+    ],
     options: noLoading,
     result: r.data,
     mutates: true,

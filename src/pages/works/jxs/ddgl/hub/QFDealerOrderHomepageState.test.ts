@@ -1,3 +1,4 @@
+import { QFDealerOrderListModel } from '@/model/ddgl/QFDealerOrderListModel'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageContext } from '@/utils/router/testing/pageContext'
 import { applySettings } from '@/utils/config/AppConfig'
@@ -124,20 +125,19 @@ describe('the dealer order hub', () => {
   it('hands the prepayment page the dealer row with the quote, and reloads only after "success"', async () => {
     const t = await loaded()
     t.state.tapAction()
-    expect([t.top().name, t.top().arg]).toEqual([
-      '/scgl_delyfk_detail',
-      {
-        address: '浙江省杭州市西湖区文三路 478 号 华星时代广场 12 幢 1603 室',
-        orderId: '20009',
-        orderNum: 'QF20261209001',
-        splitname: '赵敏',
-        splitTime: '2026-12-19 16:45:00',
-        productNum: 'SC20261209001',
-        offername: '王建国',
-        offerTime: '2026-12-20 11:05:00',
-        offerFileid: '90344',
-      },
-    ])
+    expect(t.top().name).toBe('/scgl_delyfk_detail')
+    expect(t.top().arg).toBeInstanceOf(QFDealerOrderListModel)
+    expect(t.top().arg).toMatchObject({
+      address: '浙江省杭州市西湖区文三路 478 号 华星时代广场 12 幢 1603 室',
+      orderId: '20009',
+      orderNum: 'QF20261209001',
+      splitname: '赵敏',
+      splitTime: '2026-12-19 16:45:00',
+      productNum: 'SC20261209001',
+      offername: '王建国',
+      offerTime: '2026-12-20 11:05:00',
+      offerFileid: '90344',
+    })
     t.server.calls.length = 0
     t.top().pop()
     await settle()

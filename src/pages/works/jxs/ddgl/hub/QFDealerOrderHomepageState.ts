@@ -21,16 +21,14 @@ import {
   type DealerHubFacts,
 } from '@/pages/works/yg/scgl/hub/orderHubTables'
 import { natureText, orNotAvailable, sourceText } from '@/pages/works/yg/scgl/hub/orderHubTexts'
-import type { QFDealerOrderRow, QFRouteArg } from '@/utils/router/routeArgs'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
+import { QFDealerOrderListModel } from '@/model/ddgl/QFDealerOrderListModel'
 import {
   type HubHeadRow,
   type HubHeadTag,
   type HubSide,
   QFOrderHubState,
 } from '@/pages/works/yg/scgl/hub/QFOrderHubState'
-
-/** The dealer order row the next steps get. */
-export type DealerOrderRow = QFDealerOrderRow
 
 export const DEALER_HUB: HubSide = {
   hubRoute: '/dealer_order_homepage',
@@ -156,22 +154,22 @@ export class QFDealerOrderHomepageState extends QFOrderHubState<DealerHubFacts, 
     ]
   }
 
-  protected actionArgument(arg: DealerActionArg): DealerOrderRow {
+  protected actionArgument(arg: DealerActionArg): QFDealerOrderListModel {
     const order = this.order
-    const row: DealerOrderRow = {
+    const row = {
       address: order?.address ?? null,
       orderId: order?.orderid ?? null,
       orderNum: order?.ordernum ?? null,
       splitname: this.splitInfo?.splitname ?? null,
       splitTime: this.splitInfo?.splittime ?? null,
     }
-    if (arg === 'confirmRow') return row
-    return {
+    if (arg === 'confirmRow') return new QFDealerOrderListModel(row)
+    return new QFDealerOrderListModel({
       ...row,
       productNum: order?.produnum ?? null,
       offername: this.quoteInfo?.offername ?? null,
       offerTime: this.quoteInfo?.time ?? null,
       offerFileid: this.quoteInfo?.fileid ?? null,
-    }
+    })
   }
 }

@@ -1,16 +1,28 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { CONFIRM_TEXTS, QFStageActionPageState, splitResultRows } from './stage/QFStageActionPageState'
+import {
+  CONFIRM_TEXTS,
+  QFStageActionPageState,
+  splitResultRows,
+  type StageActionTexts,
+} from './stage/QFStageActionPageState'
 
 export const CONFIRM_REMARK = '确认备注'
 /** `type` of `confirmOrder` when staff confirm on the dealer's behalf (the dealer's own page sends 0). */
 export const STAFF_CONFIRMS = 1
 
-/** "/scgl_ddqr_edit" (argument: the order row with its split facts): 订单代为确认操作, through `confirmOrder`. */
+/**
+ * "/scgl_ddqr_edit" (argument: the order row with its split facts): 订单代为确认操作, through `confirmOrder`.
+ * The dealer's own confirmation is this page with its texts and `type`.
+ */
 export class QFScglDdqrEditPageState extends QFStageActionPageState {
-  constructor(ctx: QFPageContext) {
-    super(ctx, CONFIRM_TEXTS)
+  constructor(
+    ctx: QFPageContext,
+    texts: StageActionTexts = CONFIRM_TEXTS,
+    private readonly confirmType: number = STAFF_CONFIRMS,
+  ) {
+    super(ctx, texts)
   }
 
   protected firstRows(): QFAllInputModel[] {
@@ -27,7 +39,7 @@ export class QFScglDdqrEditPageState extends QFStageActionPageState {
       orderid: this.orderid,
       reason,
       ispass: pass ? 1 : 0,
-      type: STAFF_CONFIRMS,
+      type: this.confirmType,
     })
   }
 }

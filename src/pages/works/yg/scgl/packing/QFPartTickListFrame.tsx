@@ -32,6 +32,7 @@ export function QFPartTickListFrame<Row extends QFTickablePart>({
   overlay,
   itemBuilder,
   buttons,
+  bar = true,
 }: {
   state: QFPartTickListState<unknown, Row, never, string>
   /** the bar's buttons before "筛选" */
@@ -40,6 +41,8 @@ export function QFPartTickListFrame<Row extends QFTickablePart>({
   overlay?: ReactNode
   itemBuilder: (row: Row) => ReactNode
   buttons: readonly QFPartBarButton[]
+  /** false for a read-only list: no ticks, so no bar under it */
+  bar?: boolean
 }) {
   const loaded = state.record !== null
   return (
@@ -92,11 +95,13 @@ export function QFPartTickListFrame<Row extends QFTickablePart>({
               itemBuilder={itemBuilder}
             />
           </div>
-          <QFPartListBar
-            allSelected={state.ticks.allSelected}
-            onToggleAll={() => state.toggleAll()}
-            buttons={buttons}
-          />
+          {bar && (
+            <QFPartListBar
+              allSelected={state.ticks.allSelected}
+              onToggleAll={() => state.toggleAll()}
+              buttons={buttons}
+            />
+          )}
         </div>
       )}
     </QFDetailFrame>

@@ -28,7 +28,13 @@ const unpackStyle: CSSProperties = {
 /** "/scgl_dblb_pack_detail": the packages of one order. */
 export default function QFScglDblbPackDetailPage() {
   const state = usePageState((ctx) => new QFScglDblbPackDetailPageState(ctx))
+  return <QFPackDetailView state={state} />
+}
+
+/** The packages of one order; the dealer's twin without ticks, dismantling, completion or QR cards. */
+export function QFPackDetailView({ state }: { state: QFScglDblbPackDetailPageState }) {
   const qr = state.qrPack
+  const dealer = state.dealer
   return (
     <QFListFrame
       title={state.title}
@@ -43,35 +49,42 @@ export default function QFScglDblbPackDetailPage() {
         hintText="请输入包标签号"
         itemBuilder={(pack) => <PackageCard state={state} pack={pack} />}
       />
-      <QFBatchBar
-        allSelected={state.ticks.allSelected}
-        onToggleAll={() => state.toggleAll()}
-        actions={[
-          {
-            text: '批量拆包',
-            icon: MinusCircleOutline,
-            tone: 'red',
-            isBusy: state.isBusy,
-            onSubmit: () => state.askBatch(),
-          },
-          { text: '打包完成', icon: CheckCircleOutline, onSubmit: () => state.askComplete() },
-        ]}
-        testId="pack_detail"
-      />
-      <QFQrCodeDialog {...packageQr(qr)} onClose={() => state.showQr(null)} />
+      {!dealer && (
+        <QFBatchBar
+          allSelected={state.ticks.allSelected}
+          onToggleAll={() => state.toggleAll()}
+          actions={[
+            {
+              text: '批量拆包',
+              icon: MinusCircleOutline,
+              tone: 'red',
+              isBusy: state.isBusy,
+              onSubmit: () => state.askBatch(),
+            },
+            { text: '打包完成', icon: CheckCircleOutline, onSubmit: () => state.askComplete() },
+          ]}
+          testId="pack_detail"
+        />
+      )}
+      {!dealer && <QFQrCodeDialog {...packageQr(qr)} onClose={() => state.showQr(null)} />}
     </QFListFrame>
   )
 }
 
 function PackageCard({ state, pack }: { state: QFScglDblbPackDetailPageState; pack: QFOrderPackListModel }) {
-  const selectable = packSelectable(pack)
+  const selectable = !state.dealer && packSelectable(pack)
   const label: ReactNode = (
     <span style={{ ...Constants.textBold14, overflowWrap: 'anywhere', minWidth: 0 }} data-testid="pack_detail.label">
       {pack.packnum ?? ''}
     </span>
   )
   return (
-    <div role="button" data-testid="pack_detail.card" style={{ cursor: 'pointer' }} onClick={() => state.showQr(pack)}>
+    <div
+      role="button"
+      data-testid="pack_detail.card"
+      style={{ cursor: 'pointer' }}
+      onClick={() => state.openPack(pack)}
+    >
       <QFCard padding={`${h(20)} ${w(30)}`}>
         <div>
           <div style={{ ...cardLine, justifyContent: 'space-between' }}>
@@ -106,7 +119,7 @@ function PackageCard({ state, pack }: { state: QFScglDblbPackDetailPageState; pa
               />
               <LabelValue label="打包人：" value={pack.username} oneLine flex="1 1 0" />
             </div>
-            <LabelValue label="打包时间：" value={pack.time} />
+            {!state.dealer && <LabelValue label="打包时间：" value={pack.time} />}
           </div>
           {selectable && (
             <>

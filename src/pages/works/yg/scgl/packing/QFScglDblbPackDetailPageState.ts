@@ -24,7 +24,9 @@ export const NONE_TICKED = '至少选择一个包装'
  * order's packing can be completed, which closes the page. The ticks follow
  * the rows loaded since page 1 (`QFTickList`); every dismantle reloads page 1.
  */
-export class QFScglDblbPackDetailPageState extends QFPageState<QFRouteArg<'/scgl_dblb_pack_detail'>> {
+export class QFScglDblbPackDetailPageState extends QFPageState<
+  QFRouteArg<'/scgl_dblb_pack_detail' | '/scgl_deldblb_pack_detail'>
+> {
   row: QFPackListModel | null = null
   readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderPackListModel>>()
   readonly ticks = new QFTickList<QFOrderPackListModel>((p) => p.packid, packSelectable)
@@ -47,7 +49,11 @@ export class QFScglDblbPackDetailPageState extends QFPageState<QFRouteArg<'/scgl
   /** the package whose QR card is open */
   qrPack: QFOrderPackListModel | null = null
 
-  constructor(ctx: QFPageContext) {
+  /** `dealer`: the dealer's read-only twin, whose card opens the package's parts */
+  constructor(
+    ctx: QFPageContext,
+    readonly dealer = false,
+  ) {
     super(ctx)
   }
 
@@ -59,7 +65,9 @@ export class QFScglDblbPackDetailPageState extends QFPageState<QFRouteArg<'/scgl
     return this.row ? `${this.row.produnum ?? ''} 包装列表` : ''
   }
 
-  override didReceiveArgument(arg: QFRouteArg<'/scgl_dblb_pack_detail'> | undefined): void {
+  override didReceiveArgument(
+    arg: QFRouteArg<'/scgl_dblb_pack_detail' | '/scgl_deldblb_pack_detail'> | undefined,
+  ): void {
     if (arg instanceof QFPackListModel) this.setState(() => (this.row = arg))
     else this.missingArgument(NO_ORDER)
   }
@@ -105,6 +113,20 @@ export class QFScglDblbPackDetailPageState extends QFPageState<QFRouteArg<'/scgl
 
   copy(pack: QFOrderPackListModel): void {
     void this.ui.copy(pack.packnum ?? '', LABEL_COPIED)
+  }
+
+  /** A tap on a card: its QR card, or on the dealer's side the package's parts (nothing reloads on return). */
+  openPack(pack: QFOrderPackListModel): void {
+    if (!this.dealer) {
+      this.showQr(pack)
+      return
+    }
+    const part = new QFPackListModel({
+      orderid: pack.orderid ?? this.row?.orderid ?? null,
+      produnum: pack.produnum ?? this.row?.produnum ?? null,
+      delid: pack.packid,
+    })
+    void this.navigator.pushNamed('/scgl_deldblb_parts_detail', part)
   }
 
   showQr(pack: QFOrderPackListModel | null): void {

@@ -38,3 +38,29 @@ export function countdownAt(deadline: number, now: number): QFCountdown {
   const running = days !== 0 || step.hours !== '00' || step.minutes !== '00' || step.second !== '00'
   return { ...step, running }
 }
+
+/** One piece of the countdown sentence; the numbers are bold. */
+export interface QFCountdownPart {
+  readonly text: string
+  readonly bold: boolean
+}
+
+/**
+ * The countdown sentence: "当前折扣将在 2 天 05 : 07 : 09 之后变为 9.5 折", the
+ * days only from one day on, "之后失效" when no later discount follows.
+ */
+export function countdownParts(c: QFCountdown, nextDiscount: string | null): QFCountdownPart[] {
+  const plain = (text: string) => ({ text, bold: false })
+  const bold = (text: string) => ({ text, bold: true })
+  return [
+    plain('当前折扣将在 '),
+    ...(c.days >= 1 ? [bold(String(c.days)), plain(' 天 ')] : []),
+    bold(`${c.hours} : ${c.minutes} : ${c.second}`),
+    ...(nextDiscount !== null ? [plain(' 之后变为 '), bold(nextDiscount), plain(' 折')] : [plain(' 之后失效')]),
+  ]
+}
+
+export const countdownSentence = (c: QFCountdown, nextDiscount: string | null): string =>
+  countdownParts(c, nextDiscount)
+    .map((p) => p.text)
+    .join('')

@@ -273,7 +273,7 @@ export const hubExpected: Record<string, ExpectedOperation> = {
       'card',
       ['nature', { fixed: '预付款' }],
       'imgStr',
-      'remark',
+      ['remark', { or: null }],
       'orderid',
     ],
     result: 'data',
@@ -296,7 +296,7 @@ export const hubExpected: Record<string, ExpectedOperation> = {
   },
   getAfterSalePageInfo: { keys: ['afterid'], result: { record: 'QFAfterSalePageInfoModel' } },
   getDealerAfterVisit: {
-    keys: ['delid', 'content', 'page', ['limit', { fixed: 10 }], 'mark'],
+    keys: ['delid', 'content', 'page', ['limit', { fixed: 10 }], ['mark', { or: null }]],
     result: { list: 'QFDealerAfterVisitModel' },
   },
   getMaterialApplyListOfDealer: {

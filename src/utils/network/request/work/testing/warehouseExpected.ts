@@ -164,11 +164,11 @@ export const warehouseExpected: Record<string, ExpectedOperation> = {
     result: { list: 'QFDealerDeliveryRecordModel' },
   },
   getErpDealerPackList: {
-    keys: ['userid', 'content', 'page', ['limit', { fixed: 10 }], 'type'],
+    keys: ['userid', 'content', 'page', ['limit', { fixed: 10 }], ['type', { or: null }]],
     result: { list: 'QFDealerPackListModel' },
   },
   dealerAfterVisitOper: {
-    keys: ['userid', 'orderid', 'satis', 'attitude', 'timely', 'content'],
+    keys: ['userid', 'orderid', 'satis', 'attitude', 'timely', ['content', { or: null }]],
     result: 'data',
     mutates: true,
   },

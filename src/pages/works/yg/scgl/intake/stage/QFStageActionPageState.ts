@@ -1,5 +1,6 @@
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFOrderModel } from '@/model/scgl/QFOrderModel'
+import { QFDealerOrderListModel } from '@/model/ddgl/QFDealerOrderListModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFFormState } from '@/pages/works/QFFormState'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
@@ -92,11 +93,16 @@ export const splitResultRows = (remark: string) => [
  * a time; the page closes once the server accepted it, then says so, even
  * when the user has left by then (the form base's send).
  */
-export abstract class QFStageActionPageState extends QFFormState<
-  QFRouteArg<'/scgl_jd_edit' | '/scgl_jspg_edit' | '/scgl_ddqr_edit' | '/scgl_sd_edit'>
-> {
-  order: QFOrderModel | null = null
+type StageActionRoute = '/scgl_jd_edit' | '/scgl_jspg_edit' | '/scgl_ddqr_edit' | '/scgl_sd_edit' | '/scgl_delddqr_edit'
+
+/** The order row a stage page works on: a stage list's, or the dealer's own list's (the same keys). */
+export type QFStageOrder = QFOrderModel | QFDealerOrderListModel
+
+export abstract class QFStageActionPageState extends QFFormState<QFRouteArg<StageActionRoute>> {
+  order: QFStageOrder | null = null
   rows: QFAllInputModel[]
+  /** What the page closes with once a decision went through; its opener may reload only on it. */
+  protected readonly closeResult: string | undefined = undefined
   /** Set once the server accepted a decision: nothing more is sent from this page. */
   private decided = false
 
@@ -124,10 +130,8 @@ export abstract class QFStageActionPageState extends QFFormState<
     return this.order?.orderId ?? ''
   }
 
-  override didReceiveArgument(
-    arg: QFRouteArg<'/scgl_jd_edit' | '/scgl_jspg_edit' | '/scgl_ddqr_edit' | '/scgl_sd_edit'> | undefined,
-  ): void {
-    if (!(arg instanceof QFOrderModel)) {
+  override didReceiveArgument(arg: QFRouteArg<StageActionRoute> | undefined): void {
+    if (!(arg instanceof QFOrderModel || arg instanceof QFDealerOrderListModel)) {
       this.missingArgument(NO_ORDER)
       return
     }
@@ -146,12 +150,12 @@ export abstract class QFStageActionPageState extends QFFormState<
   }
 
   /** Adds the rows that depend on the order; false keeps the page on its placeholder. */
-  protected async completeRows(_order: QFOrderModel): Promise<boolean> {
+  protected async completeRows(_order: QFStageOrder): Promise<boolean> {
     return true
   }
 
   /** Writes the order's facts into the rows named after them. */
-  protected fillRows(order: QFOrderModel): void {
+  protected fillRows(order: QFStageOrder): void {
     const facts: Record<string, string | null> = {
       操作订单: order.orderNum,
       详细地址: order.address,
@@ -231,6 +235,7 @@ export abstract class QFStageActionPageState extends QFFormState<
         this.decided = true
       },
       done: pass ? this.texts.passToast : this.texts.rejectToast,
+      result: this.closeResult,
     })
   }
 }

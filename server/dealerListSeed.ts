@@ -1,0 +1,47 @@
+import { dealerDetail, fewDynamics, staffOrder, type SeedOrder } from './orderRecords'
+
+/*
+ * The dealer member's own order lists: which of the dealer's orders waiting
+ * for it (confirmation at 7, prepayment at 9) the member sees with their
+ * dealer details, and the one order the dealer entered but never submitted.
+ * The lists themselves are drawn from the one order store (`api/dealerLists.ts`).
+ */
+
+/**
+ * Orders waiting for the dealer besides the hub's 20007 and 20009 (nothing
+ * due): 20712, sent back by the quote (rejection 5), and 20917, a deposit due
+ * with the discount ending in five days. Each is also a to-do of the dealer.
+ */
+export const DEALER_WAITING_ORDERS = ['20712', '20917'] as const
+
+/** The dealer's unsubmitted order, which only the dealer sees and may delete. */
+export const DEALER_DRAFT_ORDER = '25001'
+
+export function dealerDraftOrders(): SeedOrder[] {
+  const draft = staffOrder(
+    {
+      orderid: DEALER_DRAFT_ORDER,
+      mark: 1,
+      type: 0,
+      ordernum: 'QF20261105001',
+      produnum: '',
+      time: '2026-11-05 09:00:00',
+      custname: '许嘉宁',
+      custtel: '13962155001',
+      address: '江苏省苏州市姑苏区十全街 288 号 4 幢 702 室',
+      estimated: 9800,
+    },
+    {},
+    { dynamics: fewDynamics(DEALER_DRAFT_ORDER) },
+  )
+  draft.dealerDetail = dealerDetail(draft, { ddlr: 1 }, 0)
+  return [draft]
+}
+
+/** Gives the waiting orders their dealer details, with the member's confirm and prepay flags. */
+export function withDealerDetails(orders: SeedOrder[]): void {
+  for (const order of orders) {
+    if (!(DEALER_WAITING_ORDERS as readonly string[]).includes(order.orderid) || order.dealerDetail) continue
+    order.dealerDetail = dealerDetail(order, { ddqr: 1, yfk: 1, money: 1 }, 0)
+  }
+}

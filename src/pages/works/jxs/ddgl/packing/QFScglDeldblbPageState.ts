@@ -1,0 +1,43 @@
+import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
+import type { QFDealerPackListModel } from '@/model/ddgl/QFDealerPackListModel'
+import { QFPackListModel } from '@/model/scgl/QFPackListModel'
+import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { PACK_STATE_OPTIONS } from '@/pages/works/yg/scgl/packing/QFScglDblbPageState'
+
+/**
+ * "/scgl_deldblb" 打包列表: the packing state of the dealer's orders, by
+ * "打包状态". A card opens its order's packages; nothing reloads on return.
+ */
+export class QFScglDeldblbPageState extends QFFilteredListState<QFDealerPackListModel, 'type'> {
+  override readonly filterList = [
+    new QFFilterModel(QFFilterKind.single, 'type', '打包状态', QFFilterModel.options(PACK_STATE_OPTIONS)),
+  ]
+  /** confirmed "打包状态"; null sends `type` bare */
+  type: string | null = null
+
+  // the dealer id goes under `userid` here
+  readonly loadData = (page: number, searchText: string): Promise<QFDealerPackListModel[]> =>
+    QFWorkRequest.getErpDealerPackList({
+      userid: this.user?.getDelid() ?? '',
+      content: searchText,
+      page,
+      type: this.type,
+    })
+
+  protected override applyFilter(values: QFFilterValues<'type'>): void {
+    this.type = values.type ?? null
+  }
+
+  copy(row: QFDealerPackListModel): void {
+    void this.ui.copy(row.produnum ?? '', PRODUCT_NUMBER_COPIED)
+  }
+
+  open(row: QFDealerPackListModel): void {
+    void this.navigator.pushNamed(
+      '/scgl_deldblb_pack_detail',
+      new QFPackListModel({ orderid: row.orderid, produnum: row.produnum }),
+    )
+  }
+}
