@@ -205,7 +205,10 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
     ' 售后待评价 2026-12-20 10:05:00'.replace(' 售后', 'SC20261110001 售后'),
     '订单 SC20261015001 客供物料待接收 2026-12-19 10:05:00',
   ])
+  // a full first page: the end shows once page 2 came back empty
+  await rows.last().scrollIntoViewIfNeeded()
   await expect(topPage(page).getByText('暂无更多数据')).toBeVisible()
+  expect(await queries('api/getDealerTodoList')).toEqual(['delid=D20001&userid=3101&limit=10&page=1', 'delid=D20001&userid=3101&limit=10&page=2'])
   await rows.nth(2).click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/homewaitworks', '/dealer_order_homepage'])
   expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('20007')

@@ -199,7 +199,8 @@ test("order statistics: the server's ticks, the dealer picker to the table and t
   await expect(topPage(page).getByTestId('ddzhtj.dealers')).toHaveText('经销商：苏州姑苏青枫专卖店、无锡梁溪青枫专卖店')
   await expect(topPage(page).getByText('没有数据', { exact: true })).toBeVisible()
   expect(await queries('api/getOrderReportDealer')).toEqual(['userid=1001&role=1&groupid=1'])
-  expect(await queries('api/getGroupReport')).toEqual([''])
+  // the contacts tab asked for the companies once at sign-in, the page once more
+  expect(await queries('api/getGroupReport')).toEqual(['', ''])
   expect(await queries(STATS)).toEqual([])
   await expectLayoutOk(page)
 
@@ -299,7 +300,8 @@ const COMPARE = 'api/getLastYearPerformanceReport'
 test('performance: the twelve months, the trend and the comparison charts, an organisation', async ({ page }) => {
   await openFromWorkbench(page, 'yjfx', '业绩分析')
   await expect(topPage(page).getByTestId('yjfx.comparison')).toBeVisible()
-  expect(await queries('api/getGroupReport')).toEqual([''])
+  // the contacts tab asked for the companies once at sign-in, the page once more
+  expect(await queries('api/getGroupReport')).toEqual(['', ''])
   expect(await queries(TREND)).toEqual(['endTime=2026-12&startTime=2026-01&group='])
   expect(await queries(COMPARE)).toEqual(['endTime=2026-12&startTime=2026-01&group='])
   const trend = await chartTexts(page, 'yjfx.trend')

@@ -130,7 +130,7 @@ export function seedColleagues(): SeedPerson[] {
   ]
 }
 
-/** The companies of the report: the staff account's (1) among others; the contacts tab shows its own, the reports offer each as an organisation. */
+/** The companies of the report: the staff account's (1) among others; the contacts tab shows its own, the reports offer those of nature 0 as organisations. */
 export function seedGroups(): JsonObject[] {
   return [
     fakeQFPeopleGroupJson({
@@ -140,7 +140,7 @@ export function seedGroups(): JsonObject[] {
       dept_num: 4,
       emp_num: 420,
       logo_url: avatar('group-2'),
-      nature: 2,
+      nature: 0,
     }),
     fakeQFPeopleGroupJson({
       groupid: 1,
@@ -149,7 +149,7 @@ export function seedGroups(): JsonObject[] {
       dept_num: 6,
       emp_num: 48,
       logo_url: avatar('group-1'),
-      nature: 1,
+      nature: 0,
     }),
     fakeQFPeopleGroupJson({
       groupid: 31,
