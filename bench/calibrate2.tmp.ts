@@ -1,0 +1,26 @@
+import { chromium } from '@playwright/test'
+import { startServer } from '../server/app'
+const server = await startServer({ port: 0, dist: 'dist' })
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] })
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+const page = await ctx.newPage()
+await page.goto(server.url + '/')
+await page.getByPlaceholder('请输入手机号').fill('13800138000')
+await page.getByPlaceholder('请输入密码').fill('qf123456')
+await page.getByRole('button', { name: '登 录' }).click()
+await page.getByTestId('main.tabbar').getByText('工作台', { exact: true }).click()
+const reqs: string[] = []
+page.on('request', (r) => { if (r.url().includes('/api/')) reqs.push(r.url().split('/Vireon/')[1] ?? '') })
+const top = () => page.locator('[data-qf-route]:not([inert])').last()
+const dump = async (label: string) => { await page.waitForTimeout(2500); console.log('==', label, reqs.splice(0).join(' | ')); console.log((await top().innerText()).slice(0, 500).replace(/\n+/g, ' / ')); console.log(await top().getAttribute('data-qf-route')) }
+await page.getByTestId('work.entry.scdt').click(); await dump('scdt')
+await top().getByText('SC20261213001').first().click(); await dump('scdt row')
+await page.evaluate(() => history.back()); await page.waitForTimeout(800)
+await page.evaluate(() => history.back()); await page.waitForTimeout(800)
+await page.getByTestId('work.entry.jd').click(); await dump('jd')
+await top().getByText('立即接单').first().click(); await dump('jd action')
+await page.evaluate(() => history.back()); await page.waitForTimeout(800)
+await page.evaluate(() => history.back()); await page.waitForTimeout(800)
+await page.getByTestId('work.entry.ck').click(); await dump('ck')
+await top().getByText('立即出库').first().click(); await dump('ck action')
+await browser.close(); await server.close()
