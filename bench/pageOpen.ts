@@ -72,6 +72,8 @@ const ENTRIES: Entry[] = [
 // `selector` first holds `marker` (zero-width spaces aside) is the page shown.
 const WATCH = `(() => {
   window.__armOpen = (selector, marker) => {
+    // the code fetched ahead fills the buffer of timings: only this open's requests are wanted
+    performance.clearResourceTimings()
     window.__tapAt = null
     window.__shownAt = null
     const onTap = (event) => {
