@@ -197,7 +197,7 @@ test('a woodwork check left on its way says it went through on the list, reloade
   const DELAY = 1500
   await signIn(page, STAFF)
   await push(page, '/scgl_mgqj')
-  await expect(cards(page)).toHaveCount(4)
+  await expect(cards(page)).toHaveCount(8)
   await card(page, 'SC20261213001').click()
   await expect(title(page)).toHaveText('木工全检详情')
   await topPage(page).getByTestId('wood.grid').locator('.adm-checkbox').nth(0).click()
