@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
-import type { OutputBundle, OutputChunk } from 'rolldown'
+import type { ChunkingContext, OutputBundle, OutputChunk } from 'rolldown'
 import { defineConfig, type Plugin } from 'vite'
 import { contentSecurityPolicy } from './server/contentSecurityPolicy.ts'
 import { defaultSettings } from './src/utils/config/AppConfig.ts'
@@ -43,19 +43,151 @@ function startPictureFirst(): Plugin {
         page = page.replace('</body>', `${sheets.map((s) => `  ${s}\n`).join('')}  </body>`)
         const bundle = ctx.bundle
         const entry = ctx.chunk
-        const signIn = bundle && Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(SIGN_IN_PAGE))
+        const signIn =
+          bundle && Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(SIGN_IN_PAGE))
         if (!bundle || !entry || signIn?.type !== 'chunk') return page
         const loaded = staticGraph(entry, bundle)
         const wanted = [...staticGraph(signIn, bundle)].filter((c) => !loaded.has(c))
         const links = [
           ...wanted.map((c) => `<link rel="modulepreload" crossorigin href="${base}${c.fileName}">`),
-          ...wanted.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]).map((css) => `<link rel="preload" as="style" crossorigin href="${base}${css}">`),
+          ...wanted
+            .flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])])
+            .map((css) => `<link rel="preload" as="style" crossorigin href="${base}${css}">`),
         ]
         return page.replace('</head>', `${links.map((l) => `  ${l}\n`).join('')}  </head>`)
       },
     },
   }
 }
+
+const MAIN_MODULE = fileURLToPath(new URL('./src/main.tsx', import.meta.url))
+const SIGN_IN_MODULE = fileURLToPath(new URL(`./${SIGN_IN_PAGE}`, import.meta.url))
+const SRC = fileURLToPath(new URL('./src/', import.meta.url))
+// the page after sign-in, fetched as the sign-in goes through: it keeps its own chunks too
+const MAIN_PAGE_MODULE = fileURLToPath(new URL('./src/pages/main/QFMainPage.tsx', import.meta.url))
+// the UI kit the business pages share
+const KIT = /[\\/]node_modules[\\/]antd-mobile(-icons)?[\\/]/
+// app code that pages of every area use: the works frames and shared parts, the widgets, requests, records, tools
+const SHARED_SOURCE = /^(pages[\\/]works[\\/](?!yg[\\/]|jxs[\\/])|utils[\\/](?!widgets[\\/]pdf[\\/])|model[\\/])/
+
+// The kit's two barrels re-export every part; a module takes only the parts it names from them.
+const BARREL = /[\\/]node_modules[\\/](antd-mobile|antd-mobile-icons)[\\/]es[\\/]index\.js$/
+
+/** The names `code` imports from the package `pkg`. */
+function namesImported(code: string, pkg: string): string[] {
+  const names: string[] = []
+  const pattern = new RegExp(`import\\s*(?:type\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${pkg}['"]`, 'g')
+  for (const [, list] of code.matchAll(pattern)) {
+    for (const part of (list ?? '').split(',')) {
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0]
+        ?.trim()
+      if (name) names.push(name)
+    }
+  }
+  return names
+}
+
+/** What the chunking of one build knows of its module graph, worked out once per module. */
+function chunkGraph(ctx: ChunkingContext) {
+  const info = (id: string) => ctx.getModuleInfo(id)
+  // the barrel's own imports: each export's module, and the modules it loads for their effects
+  const barrelParts = (barrel: string, names: string[]): string[] => {
+    const module = info(barrel)
+    if (!module?.code) return module?.importedIds ?? []
+    const dir = barrel.replace(/[\\/]index\.js$/, '')
+    const paths = new Set<string>()
+    for (const [, list, from] of module.code.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+      const exported = (list ?? '').split(',').map((p) =>
+        p
+          .trim()
+          .split(/\s+as\s+/)
+          .at(-1)
+          ?.trim(),
+      )
+      if (exported.some((name) => name && names.includes(name))) paths.add(from ?? '')
+    }
+    for (const [, from] of module.code.matchAll(/^import\s*['"]([^'"]+)['"]/gm)) paths.add(from ?? '')
+    const wanted = [...paths].map((path) => `${dir}/${path.replace(/^\.\//, '').replace(/\.js$/, '')}`)
+    return module.importedIds.filter((id) => wanted.some((w) => id === `${w}.js` || id.startsWith(`${w}/`)))
+  }
+  // what the sign-in page and the main page load
+  const firstScreen = new Set<string>()
+  const visit = (id: string) => {
+    if (firstScreen.has(id)) return
+    firstScreen.add(id)
+    const module = info(id)
+    for (const next of module?.importedIds ?? []) {
+      const barrel = BARREL.exec(next)
+      if (!barrel) {
+        visit(next)
+        continue
+      }
+      firstScreen.add(next)
+      for (const part of barrelParts(next, namesImported(module?.code ?? '', barrel[1] ?? ''))) visit(part)
+    }
+  }
+  for (const start of [MAIN_MODULE, SIGN_IN_MODULE, MAIN_PAGE_MODULE]) if (info(start)) visit(start)
+  // the kit's modules and every package module they import (statically), however deep
+  const kit = new Set<string>()
+  const seen = new Set<string>()
+  const walkAll = (id: string) => {
+    if (seen.has(id)) return
+    seen.add(id)
+    const module = info(id)
+    if (KIT.test(id)) addKit(id)
+    for (const next of [...(module?.importedIds ?? []), ...(module?.dynamicallyImportedIds ?? [])]) walkAll(next)
+  }
+  const addKit = (id: string) => {
+    if (kit.has(id)) return
+    kit.add(id)
+    for (const next of info(id)?.importedIds ?? []) if (next.includes('node_modules')) addKit(next)
+  }
+  if (info(MAIN_MODULE)) walkAll(MAIN_MODULE)
+  const inKit = (id: string) => kit.has(id)
+  const light = new Map<string, boolean>()
+  // app code whose static imports are all in the first screen, the kit or light app code: no PDF, scanner or worker
+  const isLight = (id: string): boolean => {
+    const known = light.get(id)
+    if (known !== undefined) return known
+    light.set(id, true)
+    const own =
+      id.startsWith(SRC) && !id.includes('?') && SHARED_SOURCE.test(id.slice(SRC.length)) && !/\.test\./.test(id)
+    const found =
+      own && (info(id)?.importedIds ?? []).every((dep) => firstScreen.has(dep) || inKit(dep) || isLight(dep))
+    light.set(id, found)
+    return found
+  }
+  return { firstScreen, inKit, isLight }
+}
+
+const graphs = new WeakMap<ChunkingContext, ReturnType<typeof chunkGraph>>()
+const graphOf = (ctx: ChunkingContext) => {
+  let graph = graphs.get(ctx)
+  if (!graph) graphs.set(ctx, (graph = chunkGraph(ctx)))
+  return graph
+}
+
+/**
+ * Fewer, larger chunks for what the business pages share: the UI kit's parts and icons in one chunk, the
+ * frames, widgets and requests that two pages or more stand on in another, instead of one small chunk per
+ * icon or helper fetched one round after another. What the first screen loads stays in its own chunks.
+ */
+const sharedChunks = [
+  {
+    debugName: 'ui-kit',
+    name: (id: string, ctx: ChunkingContext) =>
+      !graphOf(ctx).firstScreen.has(id) && graphOf(ctx).inKit(id) ? 'ui-kit' : null,
+  },
+  {
+    debugName: 'work-frames',
+    minShareCount: 2,
+    name: (id: string, ctx: ChunkingContext) =>
+      !graphOf(ctx).firstScreen.has(id) && graphOf(ctx).isLight(id) ? 'work-frames' : null,
+  },
+]
 
 // The base address the built app will call: a deployment's own public/config.json, else the default.
 function builtBaseUrl(): string {
@@ -82,5 +214,10 @@ export default defineConfig({
   plugins: [react(), startPictureFirst(), policyMeta()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { proxy: { '/Vireon': { target: 'http://127.0.0.1:8080', ws: true } } },
-  build: { outDir: 'dist', sourcemap: true, manifest: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    manifest: true,
+    rolldownOptions: { output: { codeSplitting: { groups: sharedChunks, includeDependenciesRecursively: false } } },
+  },
 })

@@ -123,7 +123,8 @@ test('a refused notice list loads once and says so once, the chips coming after 
   await expect(topPage(page).getByTestId('article.chips').getByRole('tab')).toHaveText(['全部', '行政公告', '人事公告', '制度规范'])
   expect(await queries('api/getNoticeCategory')).toEqual([''])
   expect(await queries('api/getNotice')).toEqual(['page=1&limit=10&userid=1001&role=0&typeId=&content=&mark=1&isAdmin=0'])
-  await expect(topPage(page).getByText('公告服务维护中', { exact: true })).toBeVisible()
+  // nothing came: the refusal stands in place of the rows, with the way to ask again
+  await expect(topPage(page).getByTestId('refresh_list').getByText('公告服务维护中', { exact: true })).toBeVisible()
   await expect(topPage(page).getByRole('button', { name: '重新加载' })).toBeVisible()
   await expectLayoutOk(page)
 })

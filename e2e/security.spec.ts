@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { STAFF, signIn } from './accounts'
+import { STAFF, signIn, signInWithForm } from './accounts'
 import { expect, push, server, test, title } from './harness'
 
 type Watched = { violations: string[] }
@@ -25,7 +25,7 @@ test('the app loads, signs in and opens the chat under its policy with no consol
   const response = await page.goto('/')
   expect(response?.headers()['content-security-policy']).toContain("frame-ancestors 'self'")
   expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("script-src 'self'")
-  await signIn(page, STAFF, { goto: false })
+  await signInWithForm(page, STAFF, { goto: false })
   await expect(page.getByText('工作台', { exact: true })).toBeVisible()
   expect(await violations(page)).toEqual([])
   expect(errors).toEqual([])

@@ -10,6 +10,7 @@ import { deviceLanguages, pickLocale } from '@/utils/consts/appLocale'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import { GlobalModel } from '@/utils/provider/GlobalModel'
 import { QFNavigator } from '@/utils/router/QFNavigator'
+import { setPagePreload } from '@/utils/router/pagePrefetch'
 import { QFRouter } from '@/utils/router/QFRouter'
 import { QFAlertMessage, toastFeedback } from '@/utils/widgets/QFAlertMessage'
 import { crashReport } from '@/platform/crashReport'
@@ -48,6 +49,8 @@ function registerServices(settings: Readonly<AppSettings>): void {
 async function main(): Promise<void> {
   // the sign-in page's code comes in while the settings load and the start picture shows
   void QFRouter.preload('/login')
+  // the workbench fetches the code of the pages it offers while nothing else happens
+  setPagePreload(QFRouter.preload)
   // the settings must be in force before the first request or render
   const settings = await loadAppConfig()
   HttpRequest.instance.feedback = toastFeedback

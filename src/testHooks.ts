@@ -12,6 +12,7 @@ import { instanceOf, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFSelectStaffUserModel } from '@/model/select/QFSelectStaffUserModel'
 import { QFSelectUserModel } from '@/model/select/QFSelectUserModel'
 import { showUpdateDialog } from '@/utils/widgets/UpdateDialog'
+import { logininAPP } from '@/pages/login/logininAPP'
 import { setAlipay } from '@/platform/alipay'
 import { FakeAlipay } from '@/platform/alipay/fake'
 import { setUrlOpener } from '@/platform/urlOpener'
@@ -118,5 +119,12 @@ function testHooks(navigator: QFNavigator, globalModel: GlobalModel) {
       return out
     },
     showUpdateDialog,
+    /**
+     * Enters the app with a login record the server gave, as a sign-in does once its reply came: the
+     * journeys that are not about signing in start here instead of typing on the sign-in page.
+     */
+    enterSignedIn(record: unknown): void {
+      logininAPP(record, { globalModel, navigator })
+    },
   }
 }

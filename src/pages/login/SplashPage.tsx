@@ -30,10 +30,11 @@ class SplashPageState extends QFPageState {
     let timer: ReturnType<typeof setTimeout> | undefined
     const cancelFrame = afterFirstFrame(() => {
       // the sign-in page becomes the first route, so that its update check can pop back to it
-      timer = setTimeout(
-        () => void this.navigator.pushNamedAndRemoveUntil('/login', undefined, QFNavigator.removeAll),
-        remainingShownMs(shownAt, performance.now()),
-      )
+      // a start picture already replaced (a saved session entered the app) leads nowhere
+      timer = setTimeout(() => {
+        if (this.route?.isActive === false) return
+        void this.navigator.pushNamedAndRemoveUntil('/login', undefined, QFNavigator.removeAll)
+      }, remainingShownMs(shownAt, performance.now()))
     })
     this.onDispose(() => {
       cancelFrame()

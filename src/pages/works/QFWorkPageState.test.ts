@@ -56,9 +56,18 @@ function harness(replies: Record<string, (call: SentCall) => FakeAnswer> = {}, u
     generateRoute: () => ({ page: Blank, transition: QFTransitions.slide }),
   })
   void nav.pushNamed('fademain')
-  const state = new QFWorkPageState(pageContext({ user }), { now: () => new Date(2026, 11, 16, 23, 59) })
-  QFPageState.mount(state, nav.top)
+  const prefetched: string[][] = []
+  let prefetchesStopped = 0
+  const prefetch = (names: readonly string[]) => {
+    prefetched.push([...names])
+    return () => prefetchesStopped++
+  }
+  const state = new QFWorkPageState(pageContext({ user }), { now: () => new Date(2026, 11, 16, 23, 59), prefetch })
+  const unmount = QFPageState.mount(state, nav.top)
   return {
+    prefetched,
+    prefetchesStopped: () => prefetchesStopped,
+    unmount,
     server,
     nav,
     state,
@@ -87,6 +96,18 @@ describe('the workbench tab', () => {
     await settle()
     expect(t.sent()).toEqual(['api/getUserWorkRule?userid=1001&rule=0&type=0', 'api/getStaffUserMsgCountList?userid=1001&role=1&groupid=3'])
     expect(t.state.badgeCount('jd')).toBe(5)
+  })
+
+  it('fetches the code of the pages the shown entries open, once per menu, and stops when the tab goes', async () => {
+    const t = harness()
+    await run(t.state.refreshData())
+    // the hidden "jd_old" is left out; "订单代录" opens the PC-side notice; "关于我们" opens pages not built yet
+    expect(t.prefetched).toEqual([['/scgl_jd', '/work_pc_side', '/work_sb']])
+    await run(t.state.refreshData())
+    expect(t.prefetched).toHaveLength(2)
+    expect(t.prefetchesStopped()).toBe(1)
+    t.unmount()
+    expect(t.prefetchesStopped()).toBe(2)
   })
 
   it('asks for a dealer member with the member id, and for the dealer badges', async () => {

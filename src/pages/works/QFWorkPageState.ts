@@ -1,6 +1,7 @@
 import { appSettings, type AppSettings } from '@/utils/config/AppConfig'
 import { isCancelled } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { prefetchAppPages } from '@/utils/router/pagePrefetch'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
@@ -20,6 +21,8 @@ const isWebAddress = (address: string): boolean => /^https?:\/\/[^/]/i.test(addr
  */
 export class QFWorkPageState extends QFPageState {
   private readonly settings: () => Readonly<AppSettings>
+  private readonly prefetch: (names: readonly string[]) => () => void
+  private stopPrefetch: () => void = () => {}
 
   /** The groups shown, hidden entries taken out, "关于我们" last; empty until the first load. */
   menuList: QFWorkListModel[] = []
@@ -30,10 +33,18 @@ export class QFWorkPageState extends QFPageState {
   readonly month: string
   readonly weekday: string
 
-  /** `env`: the clock the header date is read from once, and the settings. */
-  constructor(ctx: QFPageContext, env: { now?: () => Date; settings?: () => Readonly<AppSettings> } = {}) {
+  /** `env`: the clock the header date is read from once, the settings, and what fetches pages' code ahead. */
+  constructor(
+    ctx: QFPageContext,
+    env: {
+      now?: () => Date
+      settings?: () => Readonly<AppSettings>
+      prefetch?: (names: readonly string[]) => () => void
+    } = {},
+  ) {
     super(ctx)
     this.settings = env.settings ?? appSettings
+    this.prefetch = env.prefetch ?? prefetchAppPages
     const today = (env.now ?? (() => new Date()))()
     this.day = String(today.getDate())
     this.month = String(today.getMonth() + 1)
@@ -61,7 +72,26 @@ export class QFWorkPageState extends QFPageState {
       for (const group of groups) group.setMenulst(group.menulst?.filter((entry) => !entry.hiddenOnMobile) ?? null)
       this.menuList = [...groups, this.defaultItem()]
     })
+    this.prefetchEntries()
     void this.loadMsgCount()
+  }
+
+  override initState(): void {
+    this.onDispose(() => this.stopPrefetch())
+  }
+
+  /** The code of the pages the granted entries open is fetched while the app is idle, so a tap waits only for its data. */
+  private prefetchEntries(): void {
+    const names: string[] = []
+    for (const group of this.menuList) {
+      for (const entry of group.menulst ?? []) {
+        const action = workModuleAction(entry.dNum)
+        if (action?.kind === 'route') names.push(action.name)
+        else if (action?.kind === 'pcSide') names.push('/work_pc_side')
+      }
+    }
+    this.stopPrefetch()
+    this.stopPrefetch = this.prefetch(names)
   }
 
   async loadMsgCount(): Promise<void> {

@@ -39,13 +39,14 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('QFPageState lifecycle', () => {
-  it('initialises at once and gets the route argument after a zero delay', async () => {
+  it('initialises at once and gets the route argument once the mounting code has run, before any timer', async () => {
     const { route } = opened('DD2021001')
     const state = new QFOrderPageState()
     QFPageState.mount(state, route)
     expect(state.log).toEqual(['init'])
     expect(state.route).toBe(route)
-    await vi.advanceTimersByTimeAsync(0)
+    await Promise.resolve()
+    expect(vi.getTimerCount()).toBe(0)
     expect(state.log).toEqual(['init', 'argument DD2021001'])
     expect(state.orderNo).toBe('DD2021001')
   })
@@ -79,7 +80,7 @@ describe('QFPageState lifecycle', () => {
     expect(redraw).toHaveBeenCalledTimes(redraws)
   })
 
-  it('never delivers the argument to a page closed before the zero delay ran', async () => {
+  it('never delivers the argument to a page closed in the code that mounted it', async () => {
     const state = new QFOrderPageState()
     QFPageState.mount(state, opened('x').route)()
     await vi.advanceTimersByTimeAsync(10)

@@ -15,7 +15,8 @@ export type QFDisposer = (() => void) | { cancel(): void }
  * makes it with `usePageState` and redraws on `setState`.
  *
  * Lifecycle: `initState` once the page is mounted; `didReceiveArgument` once,
- * after a zero delay (the page is in the tree by then), with the route's
+ * straight after (the page is in the tree by then, and the browser has not
+ * drawn it yet, so the load it starts leaves with the push), with the route's
  * argument; `dispose` when the page is gone, after which everything registered
  * with `onDispose` is undone and `setState` does nothing, so a reply that
  * arrives after the user left is dropped quietly.
@@ -107,7 +108,7 @@ export class QFPageState<A = unknown> {
   /**
    * Runs the lifecycle of `state` on `route` and returns the unmount, which
    * disposes once. `usePageState` calls this; tests of state classes call it
-   * directly (the argument comes after a zero delay, as on a page).
+   * directly (the argument comes once the caller's code has run, as on a page).
    */
   static mount<S extends QFPageState<never>>(state: S, route: QFRoute | null, key?: QFGlobalKey<S> | null): () => void {
     // `never` lets states with any argument type in; the argument is the route's, unchecked
@@ -116,10 +117,10 @@ export class QFPageState<A = unknown> {
     self.phase = 'mounted'
     self.pageRoute = route
     key?.attach(state)
-    const timer = setTimeout(() => {
+    // once the mounting code has run, in the same task: no timer and no frame before the first load
+    queueMicrotask(() => {
       if (self.phase === 'mounted') self.didReceiveArgument(route?.arg)
-    }, 0)
-    self.onDispose(() => clearTimeout(timer))
+    })
     self.initState()
     return () => {
       if (self.phase === 'disposed') return

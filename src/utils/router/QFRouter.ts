@@ -432,9 +432,11 @@ function generateRoute(settings: QFRouteSettings): QFGeneratedRoute | null {
 
 /** Starts fetching the code of the page `name`, where its entry can do that ahead of its first show. */
 function preload(name: string): Promise<void> {
-  const page = routes[name]
-  return page && 'preload' in page && typeof page.preload === 'function'
-    ? (page as QFPreloadablePage).preload()
+  if (!Object.hasOwn(table, name)) return Promise.resolve()
+  const entry = table[name as keyof typeof table]
+  if (entry === built) return pages.preload(name)
+  return 'preload' in entry && typeof entry.preload === 'function'
+    ? (entry as QFPreloadablePage).preload()
     : Promise.resolve()
 }
 

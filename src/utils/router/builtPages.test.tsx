@@ -113,4 +113,28 @@ describe('builtPages', () => {
     expect(await show(pages.page('/stock'))).toBe('库存')
     expect(loadTable).toHaveBeenCalledTimes(2)
   })
+
+  it('preload fetches a page once: a show while it is on its way waits for that fetch', async () => {
+    let arrive: (module: { default: () => React.JSX.Element }) => void = () => {}
+    const stock = vi.fn(() => new Promise<{ default: () => React.JSX.Element }>((resolve) => (arrive = resolve)))
+    const pages = builtPages(() => Promise.resolve({ ...loaders, '/stock': stock }))
+    const preloaded = pages.preload('/stock')
+    await act(() => new Promise((r) => setTimeout(r, 0)))
+    const shown = show(pages.page('/stock'))
+    arrive({ default: () => <p>库存</p> })
+    await preloaded
+    expect(await shown).toBe('库存')
+    expect(stock).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps no failed preload: the show fetches the page again', async () => {
+    const orders = vi.fn<() => Promise<{ default: () => React.JSX.Element }>>()
+    orders.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: () => <p>订单列表</p> })
+    const pages = builtPages(() => Promise.resolve({ ...loaders, '/orders': orders }))
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await expect(pages.preload('/orders')).resolves.toBeUndefined()
+    expect(warn).toHaveBeenCalledOnce()
+    expect(await show(pages.page('/orders'))).toBe('订单列表')
+    expect(orders).toHaveBeenCalledTimes(2)
+  })
 })

@@ -18,6 +18,8 @@ export type QFPageLoaders = Readonly<Record<string, QFPageLoader>>
 export function builtPages(loadTable: () => Promise<QFPageLoaders>) {
   let table: Promise<QFPageLoaders> | undefined
   const pages = new Map<string, ComponentType>()
+  // each page's code, fetched once whether a show or a preload asked first
+  const modules = new Map<string, Promise<{ default: ComponentType }>>()
 
   const fetchTable = (): Promise<QFPageLoaders> => {
     table ??= loadTable().catch((error: unknown) => {
@@ -27,15 +29,28 @@ export function builtPages(loadTable: () => Promise<QFPageLoaders>) {
     return table
   }
 
-  const page = (name: string): ComponentType => {
-    let found = pages.get(name)
-    if (!found) {
-      found = lazy(async () => {
-        const loaders = await fetchTable()
+  const fetchPage = (name: string): Promise<{ default: ComponentType }> => {
+    let module = modules.get(name)
+    if (!module) {
+      const fetching = fetchTable().then((loaders) => {
         const load = Object.hasOwn(loaders, name) ? loaders[name] : undefined
         if (!load) throw new Error(`no page loader for the route ${name}`)
         return load()
       })
+      // a failed fetch is not kept: the next show or preload asks again
+      fetching.catch(() => {
+        if (modules.get(name) === fetching) modules.delete(name)
+      })
+      modules.set(name, fetching)
+      module = fetching
+    }
+    return module
+  }
+
+  const page = (name: string): ComponentType => {
+    let found = pages.get(name)
+    if (!found) {
+      found = lazy(() => fetchPage(name))
       pages.set(name, found)
     }
     return found
@@ -46,5 +61,15 @@ export function builtPages(loadTable: () => Promise<QFPageLoaders>) {
     fetchTable().catch(() => undefined)
   }
 
-  return { page, warm }
+  /**
+   * Fetches the page's code ahead of its first show; a show while it is on its way waits for this same
+   * fetch. Resolves once it is there, and never rejects: a failed preload leaves the show to try again.
+   */
+  const preload = (name: string): Promise<void> =>
+    fetchPage(name).then(
+      () => undefined,
+      (error: unknown) => console.warn('[router] preload failed', name, error),
+    )
+
+  return { page, warm, preload }
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react'
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react'
 import { useOptionalGlobalModel } from '@/utils/provider/GlobalModelContext'
 import type { QFGlobalKey } from './QFGlobalKey'
 import type { QFPageContext } from './QFPageContext'
@@ -57,7 +57,8 @@ export function usePageState<S extends QFPageState<never>>(
   }))
   const { state } = page
   useSyncExternalStore(state.subscribe, state.getSnapshot)
-  useEffect(() => {
+  // as the page is put in, before the browser draws it: the load it starts leaves with the push
+  useLayoutEffect(() => {
     const { life } = page
     life.leaving = false
     life.unmount ??= QFPageState.mount(page.state, page.route, page.key)

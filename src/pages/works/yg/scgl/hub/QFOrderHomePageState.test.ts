@@ -403,7 +403,7 @@ describe('what the staff hub opens and reloads', () => {
 describe('the staff hub after the user left', () => {
   it('drops a reply that comes after the page has gone and asks for nothing more', async () => {
     const t = harness()
-    await vi.advanceTimersByTimeAsync(0) // the argument is read, the calls are out
+    await Promise.resolve() // the argument is read, the calls are out, no reply has come
     t.unmount()
     await settle()
     await settle()

@@ -160,7 +160,7 @@ describe('loading the quote', () => {
     const state = new QFScglOrderOfferDetailState(t.ctx(staff()))
     void t.nav.pushNamed('/scgl_order_offer_detail', ['20009', 'SC1', null])
     const unmount = QFPageState.mount(state, t.nav.top)
-    await vi.advanceTimersByTimeAsync(0)
+    await Promise.resolve() // the argument is read and the call is out, its reply still to come
     unmount()
     await settle()
     expect([t.sent(), state.isLoading, state.record]).toEqual([

@@ -90,7 +90,8 @@ describe('the prepayment detail', () => {
   })
 
   it('counts down each second from the deadline and stops at zero; leaving ends the timer', async () => {
-    vi.setSystemTime(new Date('2026-12-19T23:59:57+08:00'))
+    // a moment past the whole second, so that the count does not hang on when the reply came
+    vi.setSystemTime(new Date('2026-12-19T23:59:57.010+08:00'))
     const { state, unmount } = await open(row(), { offer: () => ok(offer({ reportEndtime: '2026-12-20' })) })
     expect(line(state)).toBe('0 00:00:02')
     await vi.advanceTimersByTimeAsync(1000)
@@ -98,7 +99,7 @@ describe('the prepayment detail', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(line(state)).toBe('0 00:00:00')
     expect(vi.getTimerCount()).toBe(0)
-    vi.setSystemTime(new Date('2026-12-17T23:00:00+08:00'))
+    vi.setSystemTime(new Date('2026-12-17T23:00:00.010+08:00'))
     const later = await open(row(), { offer: () => ok(offer({ reportEndtime: '2026-12-20' })) })
     expect(line(later.state)).toBe('2 00:59:59')
     later.unmount()

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest'
+import { fetchesAhead, prefetchPages } from './pagePrefetch'
+
+describe('fetching pages ahead', () => {
+  it.each([
+    ['no connection information', null, true],
+    ['4g', { effectiveType: '4g' }, true],
+    ['3g', { effectiveType: '3g' }, true],
+    ['2g', { effectiveType: '2g' }, false],
+    ['slow-2g', { effectiveType: 'slow-2g' }, false],
+    ['4g while saving data', { effectiveType: '4g', saveData: true }, false],
+  ])('on %s: %s', (_, connection, ahead) => {
+    expect(fetchesAhead(connection)).toBe(ahead)
+  })
+
+  /** Idle moments run by hand; each preload resolves when the test says. */
+  function harness(connection: { effectiveType?: string } | null = null) {
+    const idle: Array<() => void> = []
+    const started: string[] = []
+    const finish = new Map<string, () => void>()
+    const cancel = prefetchPages(['/a', '/b', '/a', '/c', '/d'], {
+      connection,
+      lanes: 2,
+      whenIdle: (task) => {
+        idle.push(task)
+        return () => idle.splice(idle.indexOf(task), 1)
+      },
+      preload: (name) => {
+        started.push(name)
+        return new Promise((resolve) => finish.set(name, resolve))
+      },
+    })
+    const runIdle = () => idle.splice(0).forEach((task) => task())
+    const done = async (name: string) => {
+      finish.get(name)?.()
+      await Promise.resolve()
+      await Promise.resolve()
+    }
+    return { started, runIdle, done, cancel, idle }
+  }
+
+  it('fetches each page once, in order, two at a time, each when the thread is idle', async () => {
+    const t = harness()
+    expect(t.started).toEqual([])
+    t.runIdle()
+    expect(t.started).toEqual(['/a', '/b'])
+    await t.done('/b')
+    t.runIdle()
+    expect(t.started).toEqual(['/a', '/b', '/c'])
+    await t.done('/a')
+    await t.done('/c')
+    t.runIdle()
+    expect(t.started).toEqual(['/a', '/b', '/c', '/d'])
+  })
+
+  it('starts nothing more once cancelled', async () => {
+    const t = harness()
+    t.runIdle()
+    t.cancel()
+    await t.done('/a')
+    t.runIdle()
+    expect(t.started).toEqual(['/a', '/b'])
+    expect(t.idle).toEqual([])
+  })
+
+  it('fetches nothing on a slow connection', () => {
+    const t = harness({ effectiveType: '2g' })
+    t.runIdle()
+    expect(t.started).toEqual([])
+  })
+})
