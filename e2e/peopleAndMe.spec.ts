@@ -314,7 +314,7 @@ test('points, study records and favourites: only the tab on screen asks; a remov
   await expect(topPage(page).getByTestId('me_shou.row').filter({ visible: true })).toHaveCount(2)
   await topPage(page).getByTestId('me_shou.row').filter({ visible: true }).first().getByRole('button', { name: '取消收藏' }).click()
   await expect(topPage(page).getByTestId('me_shou.row').filter({ visible: true })).toHaveCount(1)
-  expect(await queries('api/collectNews')).toEqual(['type=2&userId=1001&role=0&dataId=301&mark=1'])
+  expect(await queries('api/collectNews')).toEqual(['type=2&userId=1001&role=0&dataId=305&mark=1'])
   expect(await queries('api/getUserCollect')).toEqual([
     'userid=1001&mark=1&limit=10&role=0&page=1&type=1',
     'userid=1001&mark=1&limit=10&role=0&page=1&type=2',
@@ -322,7 +322,7 @@ test('points, study records and favourites: only the tab on screen asks; a remov
   ])
   await topPage(page).getByTestId('me_shou.row').filter({ visible: true }).first().click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/me_shou', '/consultdetail'])
-  expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe(303)
+  expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe(307)
 })
 
 test('about, and feedback with pictures', async ({ page }) => {

@@ -24,7 +24,7 @@ const rankOf = (ctx: ApiContext, key = 'role'): 0 | 1 | null => {
 function withDemoFavourites(store: Store): void {
   store.areaData('meFavourites', () => {
     const favourites = studyOf(store).favourites
-    for (const key of ['2:0:1001:301', '2:0:1001:303', '5:0:1001:66', '2:1:3101:302', '5:1:3101:67', '5:1:3101:68']) favourites.add(key)
+    for (const key of ['2:0:1001:305', '2:0:1001:307', '5:0:1001:70', '2:1:3101:302', '5:1:3101:67', '5:1:3101:68']) favourites.add(key)
     const collected = coursesOf(store).collected
     const keep = (cid: string, key: string) => {
       const keepers = (collected[cid] ??= [])

@@ -74,9 +74,9 @@ describe('contacts and me endpoints', () => {
 
     const favourites = async (type: number) =>
       listFromJson(QFShouModel, ((await data('api/getUserCollect', `userid=1001&mark=1&limit=10&role=0&page=1&type=${type}`)) as { list: unknown }).list).map((r) => r.data_id)
-    expect([await favourites(1), await favourites(2), await favourites(5)]).toEqual([['1201', '1301'], ['301', '303'], ['66']])
-    await data('api/collectNews', 'type=2&userId=1001&role=0&dataId=301&mark=1')
-    expect(await favourites(2)).toEqual(['303'])
+    expect([await favourites(1), await favourites(2), await favourites(5)]).toEqual([['1201', '1301'], ['305', '307'], ['70']])
+    await data('api/collectNews', 'type=2&userId=1001&role=0&dataId=305&mark=1')
+    expect(await favourites(2)).toEqual(['307'])
   })
 
   it('feedback keeps its text and image ids', async () => {
