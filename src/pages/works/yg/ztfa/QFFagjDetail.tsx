@@ -156,6 +156,7 @@ export default function QFFagjDetail() {
                   </div>
                 ))}
               </QFExpansionMore>
+              <div style={{ height: h(30) }} />
               <QFSectionTitle title="跟进记录" />
               {state.records.map((record, i) => (
                 <Record key={i} state={state} record={record} />
