@@ -1,4 +1,5 @@
 import { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
+import { QFMaterialApplyModel } from '@/model/qhwl/QFMaterialApplyModel'
 import { QFMaterialWarninModel } from '@/model/qhwl/QFMaterialWarninModel'
 import { QFDealerOrderDetailModel } from '@/model/ddgl/QFDealerOrderDetailModel'
 import { QFWorkListModel } from '@/model/works/QFWorkListModel'
@@ -516,9 +517,9 @@ export const hubOperations = {
   // ---- marketing materials ----
 
   getMaterialApplyListOfDealer: op({
-    params: [p.text('delid'), p.text('status'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
+    params: [p.text('delid'), p.textOr('status', null), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFMaterialApplyModel', 'list'),
+    result: r.list(QFMaterialApplyModel),
   }),
   // the application list gives `status`; the handling list `oper` (its tab) and `iscl` 1
   getMaterialApplyList: op({
@@ -532,7 +533,7 @@ export const hubOperations = {
       p.intOr('iscl', null),
     ],
     options: noLoading,
-    result: r.notBuilt('QFMaterialApplyModel', 'list'),
+    result: r.list(QFMaterialApplyModel),
   }),
   deleteMaterialApply: op({ params: [p.text('applyId')], options: noLoading, result: r.data, mutates: true }),
   getMaterialWarning: op({
