@@ -10,6 +10,7 @@ import { quotingHandlers } from './quoting'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
+import { materialApplicationHandlers } from './materialApplications'
 import { materialHandlers } from './materials'
 import { oauthLoginHandlers } from './oauthLogin'
 import { orderHandlers } from './orders'
@@ -60,4 +61,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   barcodeHandlers,
   dealerAccountHandlers,
   materialHandlers,
+  materialApplicationHandlers,
 )

@@ -152,6 +152,8 @@ function staffMenu(): JsonObject[] {
         entry('物料管理', 'wlgl'),
         entry('出入记录', 'crjl'),
         entry('物料预警', 'wlyj'),
+        entry('物料申请', 'wlsq'),
+        entry('物料申请处理', 'wlsqcl'),
         entry('日签管理', 'rqgl'),
         entry('资讯管理', 'zxgl'),
       ],
@@ -174,6 +176,7 @@ function dealerMenu(): JsonObject[] {
       ],
     }),
     fakeQFWorkListJson({ name: '门店', typeid: 21, priority: 2, menulst: null }),
+    fakeQFWorkListJson({ name: '物料', typeid: 22, priority: 3, menulst: [entry('物料申请', 'delwlsq')] }),
   ]
 }
 

@@ -333,8 +333,8 @@ const table = {
   '/cwgl_yjzpfdzh_edit': notYet, // QFCwglYjzpfdzhEdit
   // Marketing materials and applications
   '/qhwl_crjl': built, // QFCrjlPage
-  '/qhwl_del_wlsq': notYet, // QFDelWlsqPage
-  '/qhwl_delwlsq_edit': notYet, // QFDelWlsqEditPage
+  '/qhwl_del_wlsq': built, // QFDelWlsqPage
+  '/qhwl_delwlsq_edit': built, // QFDelWlsqEditPage
   '/qhwl_delwlsq_pay': notYet, // QFDelWlsqPayPage
   '/qhwl_delwlsq_pay_edit': notYet, // QFDelWlsqPayEditPage
   '/qhwl_rqgl': built, // QFRqglPage
@@ -342,9 +342,9 @@ const table = {
   '/qhwl_wlgl': built, // QFWlglPage
   '/qhwl_wlgl_edit': built, // QFWlglEditPage
   '/qhwl_wlgl_in': built, // QFWlglInOutPage
-  '/qhwl_wlsq': notYet, // QFWlsqPage
+  '/qhwl_wlsq': built, // QFWlsqPage
   '/qhwl_wlsq_detail': notYet, // QFWlsqDetailPage
-  '/qhwl_wlsq_edit': notYet, // QFWlsqEditPage
+  '/qhwl_wlsq_edit': built, // QFWlsqEditPage
   '/qhwl_wlsq_pay': notYet, // QFWlsqPayPage
   '/qhwl_wlsq_pay_detail': notYet, // QFWlsqPayDetailPage
   '/qhwl_wlsq_pay_edit': notYet, // QFWlsqPayEditPage
