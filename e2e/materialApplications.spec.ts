@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
-import { expect, queries, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
+import { expect, popTop, queries, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
 
 async function openModule(page: Page, account: Account, code: string, name: string) {
@@ -109,4 +109,98 @@ test('a dealer member files for its own dealer with usertype 0', async ({ page }
     .poll(() => queries('api/addOrEditMaterialApply'))
     .toEqual(['userid=3101&usertype=0&did=D20001&applyid=0&remark&materialStr=%7B6009%3A1%7D&price=6.00&isnewbus=0'])
   await expect(cards(page)).toHaveCount(4)
+})
+
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+)
+const handling = (page: Page) => shown(page, 'wlsqcl.card')
+
+test('handling: a short line stops it, then one goes through with a picture; the detail shows it', async ({ page }) => {
+  await openModule(page, STAFF, 'wlsqcl', '物料申请处理')
+  await expect(handling(page)).toHaveCount(3)
+  await expect
+    .poll(() => queries('api/getMaterialApplyList'))
+    .toEqual(['content=&status&userid=1001&page=1&limit=10&oper=1&iscl=1'])
+  await expectLayoutOk(page)
+  await handling(page).filter({ hasText: 'WL20261200005' }).getByRole('button', { name: '立即处理' }).click()
+  await expect(title(page)).toHaveText('物料申请单处理')
+  await expect(shown(page, 'wlsqcl_edit.line')).toHaveCount(1)
+  await expect(shown(page, 'wlsqcl_edit.stock')).toHaveText('3')
+  await expectLayoutOk(page)
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog.getByText('确认处理此物料申请单吗？', { exact: true })).toBeVisible()
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '样品色板册 库存不足')).toBeVisible()
+  expect(await queries('api/treatMaterialApply')).toEqual([])
+  await popTop(page)
+  await expect(title(page)).toHaveText('物料申请处理')
+
+  await handling(page).filter({ hasText: 'WL20261200001' }).click()
+  await expect(title(page)).toHaveText('物料申请单处理')
+  const chooser = page.waitForEvent('filechooser')
+  await topPage(page).getByText('照片/拍摄').click()
+  await (await chooser).setFiles([{ name: 'sign.png', mimeType: 'image/png', buffer: PIXEL }])
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '物料申请处理成功')).toBeVisible()
+  await expect.poll(() => queries('fileUpload/uploadImg')).toHaveLength(1)
+  const [treated] = await queries('api/treatMaterialApply')
+  expect(treated).toMatch(/^userid=1001&applyId=6301&imgIds=\w+$/)
+  await expect(title(page)).toHaveText('物料申请处理')
+  await expect(handling(page)).toHaveCount(2)
+
+  await topPage(page).getByText('已处理', { exact: true }).click()
+  await expect(handling(page)).toHaveCount(4)
+  const done = handling(page).filter({ hasText: 'WL20261200001' })
+  await expect(done.getByRole('button', { name: '查看详情' })).toBeVisible()
+  await done.click()
+  await expect(title(page)).toHaveText('物料申请单详情')
+  await expect(shown(page, 'wlsq_detail.line')).toHaveCount(2)
+  expect(await textOf(shown(page, 'wlsq_detail.line').first())).toBe(
+    '门店形象海报 青枫定制 规格:60×90cm 标配数量：3 单价：18.5 数量：2 总价：37.0',
+  )
+  await expect(shown(page, 'wlsq_detail.images').locator('img')).toHaveCount(1)
+  await expectLayoutOk(page)
+})
+
+test('payments: every one in full mode, an approved one read-only, approved-only from handling', async ({ page }) => {
+  await openModule(page, STAFF, 'wlsq', '物料申请')
+  await card(page, 'WL20261200003').getByRole('button', { name: '物料收款' }).click()
+  await expect(title(page)).toHaveText('物料申请单收款详细')
+  await expect(shown(page, 'wlsq_pay.card')).toHaveCount(3)
+  await expect.poll(() => queries('api/materialsCollectRecord')).toEqual(['maid=6303'])
+  expect(await shown(page, 'wlsq_pay.chip').allTextContents()).toEqual(['已审核', '审核中', '已拒绝'])
+  await expectLayoutOk(page)
+  const refused = shown(page, 'wlsq_pay.card').nth(2)
+  await refused.getByRole('button', { name: '删除' }).click()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog.getByText('删除此 SK20261200003 物料申请单收款, 是否继续?', { exact: true })).toBeVisible()
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect.poll(() => queries('api/delMaterialCollectRecord')).toEqual(['crmid=6403'])
+  await expect(shown(page, 'wlsq_pay.card')).toHaveCount(2)
+
+  await shown(page, 'wlsq_pay.card').first().click()
+  await expect(title(page)).toHaveText('物料申请单收款详情')
+  await expect.poll(() => queries('api/getCollectRecordMaterialsByCrmid')).toEqual(['crmid=6401'])
+  const rows = shown(page, 'pay_detail.row')
+  await expect(rows).toHaveCount(11)
+  expect(await textOf(rows.nth(6))).toBe('收款账户 青枫家居对公账户（7215）')
+  expect(await textOf(rows.nth(9))).toBe('收款金额 200.0 元')
+  await expect(shown(page, 'pay_detail.vouchers').locator('img')).toHaveCount(1)
+  await expectLayoutOk(page)
+
+  await popTop(page)
+  await popTop(page)
+  await popTop(page)
+  await page.getByTestId('work.entry.wlsqcl').click()
+  await topPage(page).getByText('已处理', { exact: true }).click()
+  await handling(page).filter({ hasText: 'WL20261200003' }).getByRole('button', { name: '物料收款' }).click()
+  await expect(title(page)).toHaveText('物料申请单收款详细')
+  await expect(shown(page, 'wlsq_pay.card')).toHaveCount(1)
+  await expect(topPage(page).getByRole('button', { name: '添加' })).toHaveCount(0)
+  await expect(shown(page, 'wlsq_pay.card').getByRole('button')).toHaveText(['查看详情'])
 })

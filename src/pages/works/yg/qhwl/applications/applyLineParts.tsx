@@ -64,3 +64,22 @@ export function LineNumber({ n, children }: { n: number; children: ReactNode }) 
     </div>
   )
 }
+
+const gridStyle: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 10, marginTop: h(20) }
+
+/** Pictures four a row, each filling its square; a tap opens the gallery at it. */
+export function ImageGrid({ urls, onTap, testId }: { urls: readonly string[]; onTap: (index: number) => void; testId: string }) {
+  return (
+    <div style={gridStyle} data-testid={testId}>
+      {urls.map((url, i) => (
+        <img
+          key={`${i}:${url}`}
+          src={url}
+          alt=""
+          onClick={() => onTap(i)}
+          style={{ width: '100%', aspectRatio: '1', objectFit: 'cover', background: '#F1F5FA', cursor: 'pointer' }}
+        />
+      ))}
+    </div>
+  )
+}
