@@ -204,3 +204,58 @@ test('payments: every one in full mode, an approved one read-only, approved-only
   await expect(topPage(page).getByRole('button', { name: '添加' })).toHaveCount(0)
   await expect(shown(page, 'wlsq_pay.card').getByRole('button')).toHaveText(['查看详情'])
 })
+
+async function addVoucher(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser')
+  await topPage(page).getByText('照片/拍摄').click()
+  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PIXEL }])
+}
+
+async function pick(page: Page, row: string, option: string) {
+  await shown(page, `wlsq_pay_edit.row.${row}`).click()
+  await page.locator('.adm-picker').getByText(option, { exact: true }).dispatchEvent('click')
+  await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.adm-picker')).toHaveCount(0)
+}
+
+test('a payment added with a voucher, then corrected keeping its voucher and adding one', async ({ page }) => {
+  await openModule(page, STAFF, 'wlsq', '物料申请')
+  await card(page, 'WL20261200003').getByRole('button', { name: '物料收款' }).click()
+  await expect(shown(page, 'wlsq_pay.card')).toHaveCount(3)
+  await topPage(page).getByRole('button', { name: '添加' }).click()
+  await expect(title(page)).toHaveText('添加物料申请单收款')
+  await expect(shown(page, 'wlsq_pay_edit.tip')).toHaveText('收款提示：此收款申请财务审核通过后将自动加入此物料申请收款单中！')
+  await expectLayoutOk(page)
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '收款内容是必需项，请补充完成')).toBeVisible()
+  await pick(page, '收款内容', '二次款')
+  await pick(page, '收款账户', '青枫家居零钱账户（815）')
+  await pick(page, '收款性质', '货款')
+  await shown(page, 'wlsq_pay_edit.row.收款日期').click()
+  await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click()
+  await topPage(page).getByRole('textbox', { name: '收款金额' }).fill('100')
+  await topPage(page).getByRole('textbox', { name: '卡号' }).fill('周立 6688')
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '打款凭证是必需项，请补充完成')).toBeVisible()
+  await addVoucher(page, 'first.png')
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '收款添加成功')).toBeVisible()
+  const [added] = await queries('api/editMaterialCollectRecord')
+  expect(added).toMatch(
+    /^userid=1001&usertype&crmid=0&maid=6303&type=99&aid=5&receipttime=2026-12-20&money=100&card=%E5%91%A8%E7%AB%8B\+6688&imgStr=\w+&remark=&nature=%E8%B4%A7%E6%AC%BE&paycontent=%E4%BA%8C%E6%AC%A1%E6%AC%BE$/,
+  )
+  const firstId = /imgStr=(\w+)/.exec(added ?? '')?.[1]
+  await expect(shown(page, 'wlsq_pay.card')).toHaveCount(4)
+
+  await shown(page, 'wlsq_pay.card').nth(3).click()
+  await expect(title(page)).toHaveText('编辑物料申请单收款')
+  await expect(topPage(page).getByRole('textbox', { name: '收款金额' })).toHaveValue('100.0')
+  await addVoucher(page, 'second.png')
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '收款编辑成功')).toBeVisible()
+  const corrected = (await queries('api/editMaterialCollectRecord')).at(-1) ?? ''
+  expect(corrected).toContain('&crmid=6406&')
+  expect(corrected).toContain('&money=100.0&')
+  expect(corrected).toMatch(new RegExp(`&imgStr=${firstId}%2C\\w+&`))
+  expect(await queries('fileUpload/uploadImg')).toHaveLength(2)
+})

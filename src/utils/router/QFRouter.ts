@@ -336,7 +336,7 @@ const table = {
   '/qhwl_del_wlsq': built, // QFDelWlsqPage
   '/qhwl_delwlsq_edit': built, // QFDelWlsqEditPage
   '/qhwl_delwlsq_pay': built, // QFDelWlsqPayPage
-  '/qhwl_delwlsq_pay_edit': notYet, // QFDelWlsqPayEditPage
+  '/qhwl_delwlsq_pay_edit': built, // QFDelWlsqPayEditPage
   '/qhwl_rqgl': built, // QFRqglPage
   '/qhwl_rqgl_edit': built, // QFRqglEditPage
   '/qhwl_wlgl': built, // QFWlglPage
@@ -347,7 +347,7 @@ const table = {
   '/qhwl_wlsq_edit': built, // QFWlsqEditPage
   '/qhwl_wlsq_pay': built, // QFWlsqPayPage
   '/qhwl_wlsq_pay_detail': built, // QFWlsqPayDetailPage
-  '/qhwl_wlsq_pay_edit': notYet, // QFWlsqPayEditPage
+  '/qhwl_wlsq_pay_edit': built, // QFWlsqPayEditPage
   '/qhwl_wlsqcl': built, // QFWlsqclPage
   '/qhwl_wlsqcl_edit': built, // QFWlsqclEditPage
   '/qhwl_wlyj': built, // QFWlyjPage
