@@ -2,15 +2,14 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFMoney } from '@/utils/tool/QFMoney'
 import type { QFMaterialApplyPayDetailModel } from '@/model/qhwl/QFMaterialApplyPayModel'
-import { InputType, QFAllInputModel, REQUIRED_SUFFIX } from '@/pages/works/QFAllInputModel'
+import { InputType, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFormState } from '@/pages/works/QFFormState'
 import type { QFFormImage, QFImageUpload, QFStoredImage } from '@/pages/works/QFImageIds'
+import { paymentRowProblem } from '@/pages/works/shared/paymentRowCheck'
 import { accountLabel } from './paymentRules'
 
-export const ZERO_AMOUNT = '收款金额不可为0'
 const CONTENTS = ['全款', '一次款', '二次款', '三次款']
 
 interface QFOption {
@@ -147,12 +146,7 @@ export class QFWlsqPayEditPageState extends QFFormState<Arg> {
 
   /** The first empty required row (the vouchers apart), then the vouchers, then the amount. */
   check(): string | null {
-    const empty = this.rows.find((r) => r.needRed && r.type !== InputType.sImgs && r.value === '')
-    if (empty) return empty.title + REQUIRED_SUFFIX
-    if (this.vouchers.length === 0) return this.imageRow.title + REQUIRED_SUFFIX
-    const amount = QFMoney.parse(this.moneyRow.value)
-    if (amount === null || amount.compare(QFMoney.zero) <= 0) return ZERO_AMOUNT
-    return null
+    return paymentRowProblem(this.rows, this.imageRow, this.vouchers, this.moneyRow)
   }
 
   /** "立即提交" (the view takes the keyboard away first). */
