@@ -33,6 +33,7 @@ test('staff file an application for a new dealer, edit it and delete it', async 
     'WL20261200002 待发货 南京鼓楼青枫专卖店 张伟 2026-12-12 09:20:00 新店标配 总金额 0.0 元     已收款 0.0 元 编辑 删除',
   )
   await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/wlsq.png' })
 
   await topPage(page).getByRole('button', { name: '添加', exact: true }).click()
   await expect(title(page)).toHaveText('添加物料申请')
@@ -51,6 +52,7 @@ test('staff file an application for a new dealer, edit it and delete it', async 
   await line(page, '门店形象海报').getByRole('button', { name: '增加' }).click()
   await expect(shown(page, 'wlsq_edit.total')).toHaveText('¥18.5')
   await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/wlsq_edit.png' })
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '物料申请提交成功')).toBeVisible()
   await expect
@@ -129,6 +131,7 @@ test('handling: a short line stops it, then one goes through with a picture; the
   await expect(shown(page, 'wlsqcl_edit.line')).toHaveCount(1)
   await expect(shown(page, 'wlsqcl_edit.stock')).toHaveText('3')
   await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/wlsqcl_edit.png' })
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   const dialog = page.getByRole('dialog')
   await expect(dialog.getByText('确认处理此物料申请单吗？', { exact: true })).toBeVisible()
@@ -164,6 +167,7 @@ test('handling: a short line stops it, then one goes through with a picture; the
   )
   await expect(shown(page, 'wlsq_detail.images').locator('img')).toHaveCount(1)
   await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/wlsq_detail.png' })
 })
 
 test('payments: every one in full mode, an approved one read-only, approved-only from handling', async ({ page }) => {
@@ -174,6 +178,7 @@ test('payments: every one in full mode, an approved one read-only, approved-only
   await expect.poll(() => queries('api/materialsCollectRecord')).toEqual(['maid=6303'])
   expect(await shown(page, 'wlsq_pay.chip').allTextContents()).toEqual(['已审核', '审核中', '已拒绝'])
   await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/wlsq_pay.png' })
   const refused = shown(page, 'wlsq_pay.card').nth(2)
   await refused.getByRole('button', { name: '删除' }).click()
   const dialog = page.getByRole('dialog')
@@ -192,6 +197,7 @@ test('payments: every one in full mode, an approved one read-only, approved-only
   expect(await textOf(rows.nth(9))).toBe('收款金额 200.0 元')
   await expect(shown(page, 'pay_detail.vouchers').locator('img')).toHaveCount(1)
   await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/pay_detail.png' })
 
   await popTop(page)
   await popTop(page)

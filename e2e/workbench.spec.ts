@@ -114,7 +114,7 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
     ['打包管理', ['打包', '包装补件', '打包列表']],
     ['包装管理', ['部件条码', '已包部件', '补件记录', '拆包记录']],
     ['售后管理', ['售后申请', '售后处理', '售后金额分解', '售后汇总', '售后回访']],
-    ['企划物料', ['物料管理', '出入记录', '物料预警', '日签管理', '资讯管理']],
+    ['企划物料', ['物料管理', '出入记录', '物料预警', '日签管理', '资讯管理', '物料申请', '物料申请处理']],
     ['关于我们', ['色板', 'Vireon']],
   ])
   for (const hidden of ['ddpc_old', 'tymk', 'cnzbb']) await expect(entry(page, hidden)).toHaveCount(0)
@@ -196,6 +196,7 @@ test("a dealer member's workbench asks with the member and the dealer for its ba
   expect(await groupsShown(page)).toEqual([
     ['我的订单', ['订单录入', '3 订单确认', '订单列表']],
     ['门店', []],
+    ['物料', ['物料申请']],
     ['关于我们', ['色板', 'Vireon']],
   ])
   await expectLayoutOk(page)

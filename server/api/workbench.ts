@@ -152,10 +152,10 @@ function staffMenu(): JsonObject[] {
         entry('物料管理', 'wlgl'),
         entry('出入记录', 'crjl'),
         entry('物料预警', 'wlyj'),
-        entry('物料申请', 'wlsq'),
-        entry('物料申请处理', 'wlsqcl'),
         entry('日签管理', 'rqgl'),
         entry('资讯管理', 'zxgl'),
+        entry('物料申请', 'wlsq'),
+        entry('物料申请处理', 'wlsqcl'),
       ],
     }),
   ]

@@ -2,6 +2,7 @@ import { AddOutline, BankcardOutline, BillOutline, CalendarOutline, LinkOutline,
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
+import { palette } from '@/utils/consts/palette'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFMoney } from '@/utils/tool/QFMoney'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
@@ -37,7 +38,7 @@ export function QFMaterialPayList({ make }: { make: (ctx: QFPageContext) => QFWl
   return (
     <QFDetailFrame
       state={state}
-      background="transparent"
+      background={palette.fieldFill}
       right={
         state.canAdd ? (
           <span role="button" aria-label="添加" style={{ cursor: 'pointer', fontSize: 22 }} onClick={() => state.add()}>
