@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test'
+import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
-import { expect, popTop, queries, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
+import { expect, popTop, queries, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
 
 async function openModule(page: Page, account: Account, code: string, name: string) {
@@ -25,7 +26,9 @@ async function pickDealer(page: Page, label: string) {
 test('staff file an application for a new dealer, edit it and delete it', async ({ page }) => {
   await openModule(page, STAFF, 'wlsq', '物料申请')
   await expect(cards(page)).toHaveCount(6)
-  await expect.poll(() => queries('api/getMaterialApplyList')).toEqual(['content=&status&userid=1001&page=1&limit=10&oper&iscl'])
+  await expect
+    .poll(() => queries('api/getMaterialApplyList'))
+    .toEqual(['content=&status&userid=1001&page=1&limit=10&oper&iscl'])
   expect(await textOf(card(page, 'WL20261200003'))).toBe(
     'WL20261200003 待结清 无锡梁溪青枫专卖店 张伟 2026-12-13 09:20:00 总金额 530.0 元     已收款 200.0 元 物料收款 查看详情',
   )
@@ -43,7 +46,9 @@ test('staff file an application for a new dealer, edit it and delete it', async 
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '请选择经销商')).toBeVisible()
   await pickDealer(page, '（新商）南京鼓楼青枫专卖店')
-  await expect(shown(page, 'wlsq_edit.note')).toHaveText('申请提示：该经销商是新商，可免费选取标配物料，超出标配数量则追加相应价格')
+  await expect(shown(page, 'wlsq_edit.note')).toHaveText(
+    '申请提示：该经销商是新商，可免费选取标配物料，超出标配数量则追加相应价格',
+  )
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '至少勾选一个物料并且数量不为0')).toBeVisible()
   // a standard line fills its standard count for free; one more is charged
@@ -75,7 +80,9 @@ test('staff file an application for a new dealer, edit it and delete it', async 
   await expect(toast(page, '物料申请提交成功')).toBeVisible()
   await expect
     .poll(async () => (await queries('api/addOrEditMaterialApply')).at(-1))
-    .toBe('userid=1001&usertype&did=D20011&applyid=6307&remark&materialStr=%7B6001%3A4%2C6006%3A1%7D&price=86.50&isnewbus=1')
+    .toBe(
+      'userid=1001&usertype&did=D20011&applyid=6307&remark&materialStr=%7B6001%3A4%2C6006%3A1%7D&price=86.50&isnewbus=1',
+    )
   await expect(cards(page).first()).toContainText('总金额 86.5 元')
 
   await cards(page).first().getByRole('button', { name: '删除' }).click()
@@ -230,7 +237,9 @@ test('a payment added with a voucher, then corrected keeping its voucher and add
   await expect(shown(page, 'wlsq_pay.card')).toHaveCount(3)
   await topPage(page).getByRole('button', { name: '添加' }).click()
   await expect(title(page)).toHaveText('添加物料申请单收款')
-  await expect(shown(page, 'wlsq_pay_edit.tip')).toHaveText('收款提示：此收款申请财务审核通过后将自动加入此物料申请收款单中！')
+  await expect(shown(page, 'wlsq_pay_edit.tip')).toHaveText(
+    '收款提示：此收款申请财务审核通过后将自动加入此物料申请收款单中！',
+  )
   await expectLayoutOk(page)
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '收款内容是必需项，请补充完成')).toBeVisible()
@@ -264,4 +273,31 @@ test('a payment added with a voucher, then corrected keeping its voucher and add
   expect(corrected).toContain('&money=100.0&')
   expect(corrected).toMatch(new RegExp(`&imgStr=${firstId}%2C\\w+&`))
   expect(await queries('fileUpload/uploadImg')).toHaveLength(2)
+})
+
+test('failures: a form that does not load offers 重新加载; a refused save keeps the form for another try', async ({
+  page,
+}) => {
+  await openModule(page, STAFF, 'wlsq', '物料申请')
+  await scriptReply(server(), { path: 'api/getMaterialApplyDetail', status: 500, times: 1 })
+  await topPage(page).getByRole('button', { name: '添加', exact: true }).click()
+  await expect(topPage(page).getByText('网络连接错误')).toBeVisible()
+  await expectLayoutOk(page)
+  await topPage(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(title(page)).toHaveText('添加物料申请')
+  await pickDealer(page, '苏州姑苏青枫专卖店')
+  await line(page, '易拉宝').click()
+  await line(page, '易拉宝').getByRole('button', { name: '增加' }).click()
+  await scriptReply(server(), {
+    path: 'api/addOrEditMaterialApply',
+    body: { success: false, msg: '服务繁忙，请稍后再试' },
+    times: 1,
+  })
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '服务繁忙，请稍后再试')).toBeVisible()
+  await expect(title(page)).toHaveText('添加物料申请')
+  await expect(shown(page, 'wlsq_edit.total')).toHaveText('¥68.0')
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '物料申请提交成功')).toBeVisible()
+  await expect.poll(async () => (await queries('api/addOrEditMaterialApply')).length).toBe(2)
 })

@@ -90,11 +90,44 @@ export function materialApplySeedData(): MaterialApplySeedData {
       dealer('D20002', '无锡梁溪青枫专卖店', 0, 2002),
     ],
     applications: [
-      app(6301, OWN_DELID, 1, '', [[6001, 2], [6006, 1]], 105, { remark: '开业布置', userName: '李晓雯', applyUserId: 3101 }),
-      app(6302, 'D20011', 1, '', [[6001, 3], [6007, 10]], 0, { isnewbus: 1, remark: '新店标配' }),
-      app(6303, 'D20002', 0, '2026-12-14 10:00:00', [[6003, 1], [6002, 10]], 530, {
-        images: [{ id: 1, imgUrl: '/demo/handled-6303.png', imgid: '6303', maid: '6303' }],
-      }),
+      app(
+        6301,
+        OWN_DELID,
+        1,
+        '',
+        [
+          [6001, 2],
+          [6006, 1],
+        ],
+        105,
+        { remark: '开业布置', userName: '李晓雯', applyUserId: 3101 },
+      ),
+      app(
+        6302,
+        'D20011',
+        1,
+        '',
+        [
+          [6001, 3],
+          [6007, 10],
+        ],
+        0,
+        { isnewbus: 1, remark: '新店标配' },
+      ),
+      app(
+        6303,
+        'D20002',
+        0,
+        '2026-12-14 10:00:00',
+        [
+          [6003, 1],
+          [6002, 10],
+        ],
+        530,
+        {
+          images: [{ id: 1, imgUrl: '/demo/handled-6303.png', imgid: '6303', maid: '6303' }],
+        },
+      ),
       app(6304, OWN_DELID, 2, '2026-12-10 16:00:00', [[6009, 5]], 30, { userName: '李晓雯', applyUserId: 3101 }),
       app(6305, 'D20012', 5, '', [[6004, 5]], 250),
       app(6306, OWN_DELID, 1, '2026-12-16 11:00:00', [[6010, 1]], 128, { userName: '李晓雯', applyUserId: 3101 }),

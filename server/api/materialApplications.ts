@@ -142,7 +142,10 @@ export const materialApplicationHandlers: HandlerTable = {
         applytype: 0,
         delid: a.dealar_id,
         delname: (dealer?.allname as string | undefined) ?? '',
-        imgList: a.images.map((i) => ({ ...i, imgUrl: `${String(i.imgUrl).startsWith('/') ? origin : ''}${String(i.imgUrl)}` })),
+        imgList: a.images.map((i) => ({
+          ...i,
+          imgUrl: `${String(i.imgUrl).startsWith('/') ? origin : ''}${String(i.imgUrl)}`,
+        })),
         isnewbus: a.isnewbus,
         maid: a.apply_id,
         manum: a.apply_order,
@@ -182,7 +185,13 @@ export const materialApplicationHandlers: HandlerTable = {
       return refuse('物料价格有变动，请重新进入后提交')
     const remark = params.text('remark')
     if (old) {
-      Object.assign(old, { dealar_id: String(dealer.delid), lines, addprice: total.toNumber(), isnewbus: isNew ? 1 : 0, remark })
+      Object.assign(old, {
+        dealar_id: String(dealer.delid),
+        lines,
+        addprice: total.toNumber(),
+        isnewbus: isNew ? 1 : 0,
+        remark,
+      })
       return null
     }
     const next = data.nextApply++
@@ -251,7 +260,11 @@ export const materialApplicationHandlers: HandlerTable = {
     const absent = missing(params, 'maid')
     if (absent) return absent
     const maid = params.text('maid')
-    return copy(applicationsOf(store).payments.filter((p) => p.maid === maid).map((p) => ({ ...p, imglst: [] })))
+    return copy(
+      applicationsOf(store)
+        .payments.filter((p) => p.maid === maid)
+        .map((p) => ({ ...p, imglst: [] })),
+    )
   },
 
   getCollectRecordMaterialsByCrmid: ({ params, store, origin }) => {
@@ -284,7 +297,10 @@ export const materialApplicationHandlers: HandlerTable = {
     if (!/^\d{4}-\d{2}-\d{2}$/.test(params.text('receipttime'))) return refuse('请选择收款日期')
     const kept = (old?.imglst as JsonObject[] | undefined) ?? []
     const imglst: JsonObject[] = []
-    for (const id of params.text('imgStr').split(',').filter((x) => x !== '')) {
+    for (const id of params
+      .text('imgStr')
+      .split(',')
+      .filter((x) => x !== '')) {
       const was = kept.find((i) => i.img_id === id)
       const url = was ? String(was.img_url) : urlOf(store, origin, id)
       if (url === null) return refuse('图片不存在')

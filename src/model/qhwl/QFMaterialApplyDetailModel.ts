@@ -36,7 +36,10 @@ export class MaterialsApply extends record(
     field('applytype', kind.int),
     field('delid', kind.text),
     field('delname', kind.text),
-    field('imgList', kind.list(() => ImgList)),
+    field(
+      'imgList',
+      kind.list(() => ImgList),
+    ),
     field('isnewbus', kind.int), // 1 filed for a new dealer
     field('maid', kind.text),
     field('manum', kind.text),
@@ -57,6 +60,15 @@ export class MaterialsApply extends record(
  */
 export class QFMaterialApplyDetailModel extends record(
   'QFMaterialApplyDetailModel',
-  [field('materialList', kind.list(() => MaterialList)), field('materialsApply', kind.record(() => MaterialsApply))],
+  [
+    field(
+      'materialList',
+      kind.list(() => MaterialList),
+    ),
+    field(
+      'materialsApply',
+      kind.record(() => MaterialsApply),
+    ),
+  ],
   { omitAbsentNested: true },
 ) {}

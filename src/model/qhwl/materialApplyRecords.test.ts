@@ -31,7 +31,9 @@ describe('material application records', () => {
     expect(QFMaterialApplyModel.fromJson(fakeQFMaterialApplyJson({ addprice: '25' })).addprice).toBe(25)
     expect(MaterialList.fromJson(fakeMaterialListJson({ price: 25 })).price).toBe(25)
     expect(() => MaterialList.fromJson(fakeMaterialListJson({ price: null }))).toThrow(RecordFormatError)
-    expect(() => QFMaterialApplyPayModel.fromJson(fakeQFMaterialApplyPayJson({ money: null }))).toThrow(RecordFormatError)
+    expect(() => QFMaterialApplyPayModel.fromJson(fakeQFMaterialApplyPayJson({ money: null }))).toThrow(
+      RecordFormatError,
+    )
   })
 
   it('a payment row never carries its vouchers; the detail reads them', () => {

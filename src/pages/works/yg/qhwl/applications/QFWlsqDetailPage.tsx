@@ -12,7 +12,13 @@ import { ImageGrid, LineHead, LineNumber } from './applyLineParts'
 import { QFWlsqDetailPageState } from './QFWlsqDetailPageState'
 
 const pageStyle: CSSProperties = { padding: `${h(24)} ${Constants.page_v_padding}` }
-const figuresStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: w(10), marginTop: h(12), flexWrap: 'wrap' }
+const figuresStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: w(10),
+  marginTop: h(12),
+  flexWrap: 'wrap',
+}
 
 /** "/qhwl_wlsq_detail": 物料申请单详情. */
 export default function QFWlsqDetailPage() {

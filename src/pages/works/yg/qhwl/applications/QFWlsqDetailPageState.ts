@@ -10,7 +10,10 @@ import { lineAmountValue } from './materialApplyLines'
  * lines the application holds, each priced by the application's own new
  * flag, and how it was handled with its pictures. Changes nothing.
  */
-export class QFWlsqDetailPageState extends QFDetailPageState<QFMaterialApplyDetailModel, QFRouteArg<'/qhwl_wlsq_detail'>> {
+export class QFWlsqDetailPageState extends QFDetailPageState<
+  QFMaterialApplyDetailModel,
+  QFRouteArg<'/qhwl_wlsq_detail'>
+> {
   applyId = ''
   /** the application's lines, priced */
   lines: MaterialList[] = []

@@ -84,7 +84,11 @@ export function QFMaterialApplyForm({ make }: { make: (ctx: QFPageContext) => QF
             ¥{decimalText(state.model.totalValue)}
           </span>
           <button type="button" style={submitStyle} onClick={() => void state.submit()} aria-busy={state.isBusy}>
-            {state.isBusy ? <SpinLoading color="white" aria-label="loading" style={{ '--size': '20px' } as CSSProperties} /> : '立即提交'}
+            {state.isBusy ? (
+              <SpinLoading color="white" aria-label="loading" style={{ '--size': '20px' } as CSSProperties} />
+            ) : (
+              '立即提交'
+            )}
           </button>
         </div>
       }

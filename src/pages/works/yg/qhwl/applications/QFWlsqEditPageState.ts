@@ -85,7 +85,10 @@ export class QFWlsqEditPageState extends QFFormState<Arg> {
   }
 
   /** How the dealer reply and the application header set the dealer. */
-  protected takeDealers(dealers: readonly QFErpDealerListModel[], header: { delid: string | null; delname: string | null; isnewbus: number | null } | null): boolean {
+  protected takeDealers(
+    dealers: readonly QFErpDealerListModel[],
+    header: { delid: string | null; delname: string | null; isnewbus: number | null } | null,
+  ): boolean {
     this.dealers = dealers.map((d) => ({
       value: d.delid ?? '',
       label: d.isnewbus === 1 ? NEW_DEALER_MARK + (d.allname ?? '') : (d.allname ?? ''),

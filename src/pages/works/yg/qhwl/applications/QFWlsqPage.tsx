@@ -38,13 +38,18 @@ function ApplyCard({ row, state }: { row: QFMaterialApplyModel; state: QFWlsqPag
   const handled = isHandled(row)
   const side = state.side
   const buttons: QFCardButton[] = []
-  if (hasPayments(row)) buttons.push({ text: '物料收款', colours: ORANGE_GRADIENT, onPress: () => state.openPayments(row) })
+  if (hasPayments(row))
+    buttons.push({ text: '物料收款', colours: ORANGE_GRADIENT, onPress: () => state.openPayments(row) })
   buttons.push({ text: handled ? '查看详情' : '编辑', colours: BLUE_GRADIENT, onPress: () => state.open(row) })
   if (!handled)
     buttons.push({ text: '删除', colours: [RED, RED], onPress: () => state.remove(row), disabled: state.isDeleting })
   return (
     <div style={cardStyle} onClick={() => state.open(row)} data-testid="wlsq.card">
-      <CardHead number={row.apply_order ?? ''} chip={<Chip chip={applyChip(row.mark)} testId="wlsq.chip" />} testId="wlsq" />
+      <CardHead
+        number={row.apply_order ?? ''}
+        chip={<Chip chip={applyChip(row.mark)} testId="wlsq.chip" />}
+        testId="wlsq"
+      />
       {side.showsDealer && <DealerLine name={row.all_name ?? ''} />}
       <WhoWhen who={row.userName ?? ''} when={row.apply_time ?? ''} />
       <RemarkLine remark={row.remark} />

@@ -12,7 +12,13 @@ import { ApplyHead } from './ApplyHead'
 import { LineHead, LineNumber } from './applyLineParts'
 import { QFWlsqclEditPageState } from './QFWlsqclEditPageState'
 
-const figuresStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: w(10), marginTop: h(12), flexWrap: 'wrap' }
+const figuresStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: w(10),
+  marginTop: h(12),
+  flexWrap: 'wrap',
+}
 const red = (on: boolean) => (on ? Constants.textBoldRedText14 : Constants.textBold14)
 
 /** "/qhwl_wlsqcl_edit": 物料申请单处理. */

@@ -1,4 +1,11 @@
-import { ClockCircleOutline, FileOutline, LinkOutline, PayCircleOutline, ShopbagOutline, UserOutline } from 'antd-mobile-icons'
+import {
+  ClockCircleOutline,
+  FileOutline,
+  LinkOutline,
+  PayCircleOutline,
+  ShopbagOutline,
+  UserOutline,
+} from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
@@ -102,7 +109,10 @@ export function AmountsLine({
         <span style={Constants.textBoldMain14}>{decimalText(total)}</span>
         {' 元     '}
         {labels[1]}
-        <span style={short ? Constants.textBoldRedText14 : Constants.textBoldMain14} data-testid={testId && `${testId}.paid`}>
+        <span
+          style={short ? Constants.textBoldRedText14 : Constants.textBoldMain14}
+          data-testid={testId && `${testId}.paid`}
+        >
           {decimalText(paid)}
         </span>
         {' 元'}

@@ -101,7 +101,12 @@ describe('the staff application form', () => {
       materialsApply: fakeMaterialsApplyJson({ delid: 'D3', delname: '新店', isnewbus: 1, remark: '开业' }),
     })
     const { state } = await staffForm('6301', { getMaterialApplyDetail: () => ok(detail) })
-    expect([state.title, state.canPickDealer, state.dealerLabel, state.remark]).toEqual(['编辑物料申请', false, '新店', '开业'])
+    expect([state.title, state.canPickDealer, state.dealerLabel, state.remark]).toEqual([
+      '编辑物料申请',
+      false,
+      '新店',
+      '开业',
+    ])
     expect([state.lines.map((l) => l.is_select), state.model.totalValue]).toEqual([[1, 0], 25])
   })
 
@@ -113,7 +118,11 @@ describe('the staff application form', () => {
     state.toggle(state.lines[1]!)
     state.setCount(state.lines[1]!, 2)
     await submit()
-    expect([state.isBusy, state.lines[1]!.counts, t.names()]).toEqual([false, 2, ['/', '/qhwl_wlsq', '/qhwl_wlsq_edit']])
+    expect([state.isBusy, state.lines[1]!.counts, t.names()]).toEqual([
+      false,
+      2,
+      ['/', '/qhwl_wlsq', '/qhwl_wlsq_edit'],
+    ])
   })
 
   it('a failed load shows its failure with a way to try again', async () => {
@@ -151,6 +160,10 @@ describe('the dealer application form', () => {
     state.toggle(state.lines[1]!)
     state.setCount(state.lines[1]!, 1)
     await submit()
-    expect([state.dealerId, t.toasts.at(-1), t.sent()]).toEqual(['', '请选择经销商', ['api/getMaterialApplyDetail?applyid=0']])
+    expect([state.dealerId, t.toasts.at(-1), t.sent()]).toEqual([
+      '',
+      '请选择经销商',
+      ['api/getMaterialApplyDetail?applyid=0'],
+    ])
   })
 })

@@ -33,7 +33,11 @@ export function LineHead({ line }: { line: MaterialList }) {
           <span style={{ ...Constants.textGray13, flex: 'none' }}>标配数量：{line.standard ?? 0}</span>
         ) : (
           <span style={{ flex: 'none' }}>
-            {QFConstWidgets.getRedStatue('非标配', 11, { textColor: palette.red, boderColor: palette.red, backColor: '#FFEDF0' })}
+            {QFConstWidgets.getRedStatue('非标配', 11, {
+              textColor: palette.red,
+              boderColor: palette.red,
+              backColor: '#FFEDF0',
+            })}
           </span>
         )}
       </div>
@@ -68,7 +72,15 @@ export function LineNumber({ n, children }: { n: number; children: ReactNode }) 
 const gridStyle: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 10, marginTop: h(20) }
 
 /** Pictures four a row, each filling its square; a tap opens the gallery at it. */
-export function ImageGrid({ urls, onTap, testId }: { urls: readonly string[]; onTap: (index: number) => void; testId: string }) {
+export function ImageGrid({
+  urls,
+  onTap,
+  testId,
+}: {
+  urls: readonly string[]
+  onTap: (index: number) => void
+  testId: string
+}) {
   return (
     <div style={gridStyle} data-testid={testId}>
       {urls.map((url, i) => (

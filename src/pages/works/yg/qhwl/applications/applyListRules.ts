@@ -24,7 +24,9 @@ export function applyChip(mark: number | null): QFApplyChip {
 
 /** The handling list's chip, by the handling time alone. */
 export function handlingChip(opertime: string | null): QFApplyChip {
-  return (opertime ?? '') !== '' ? { text: '已处理', colours: DONE_GRADIENT } : { text: '待处理', colours: SETTLE_GRADIENT }
+  return (opertime ?? '') !== ''
+    ? { text: '已处理', colours: DONE_GRADIENT }
+    : { text: '待处理', colours: SETTLE_GRADIENT }
 }
 
 /** "物料收款" only for an application that costs something. */

@@ -22,7 +22,12 @@ afterEach(() => vi.useRealTimers())
 
 const staff = () => userFromLoginRecord(fakeLoginRecordJson())
 
-async function mount<S extends QFPageState<never>>(make: (t: ReturnType<typeof pageHarness>) => S, route: string, arg: unknown, replies: Record<string, () => FakeAnswer>) {
+async function mount<S extends QFPageState<never>>(
+  make: (t: ReturnType<typeof pageHarness>) => S,
+  route: string,
+  arg: unknown,
+  replies: Record<string, () => FakeAnswer>,
+) {
   const t = pageHarness(replies)
   const state = make(t)
   void t.nav.pushNamed('/qhwl_wlsq')
@@ -41,19 +46,36 @@ describe('the application rules', () => {
     [5, null, false, '待发货', '待处理'],
     [0, '', false, '待结清', '待处理'],
   ] as const)('mark %s, opertime %s: handled %s, %s, %s', (mark, opertime, handled, chip, handling) => {
-    expect([isHandled({ mark, opertime }), applyChip(mark).text, handlingChip(opertime).text]).toEqual([handled, chip, handling])
+    expect([isHandled({ mark, opertime }), applyChip(mark).text, handlingChip(opertime).text]).toEqual([
+      handled,
+      chip,
+      handling,
+    ])
   })
 
   it('offers payments above 0 only and marks a received amount a cent short red', () => {
     const row = (o = {}) => QFMaterialApplyModel.fromJson(fakeQFMaterialApplyJson(o))
     expect([hasPayments(row({ addprice: 0 })), hasPayments(row({ addprice: 0.01 }))]).toEqual([false, true])
-    expect([isShortPaid(row({ addprice: 100, paidfor: 99.99 })), isShortPaid(row({ addprice: 100, paidfor: '100' }))]).toEqual([true, false])
+    expect([
+      isShortPaid(row({ addprice: 100, paidfor: 99.99 })),
+      isShortPaid(row({ addprice: 100, paidfor: '100' })),
+    ]).toEqual([true, false])
   })
 
   it('names payments by audit state and shows the approved ones alone outside mode 0', () => {
-    expect([2, 1, 0, 3, null].map((m) => paymentChip(m).text)).toEqual(['已审核', '已拒绝', '审核中', '审核中', '审核中'])
+    expect([2, 1, 0, 3, null].map((m) => paymentChip(m).text)).toEqual([
+      '已审核',
+      '已拒绝',
+      '审核中',
+      '审核中',
+      '审核中',
+    ])
     const rows = [{ mark: 0 }, { mark: 2 }, { mark: 1 }]
-    expect([shownPayments(rows, 0).length, shownPayments(rows, 1), shownPayments(rows, 7)]).toEqual([3, [{ mark: 2 }], [{ mark: 2 }]])
+    expect([shownPayments(rows, 0).length, shownPayments(rows, 1), shownPayments(rows, 7)]).toEqual([
+      3,
+      [{ mark: 2 }],
+      [{ mark: 2 }],
+    ])
     expect([accountLabel('工行', '6222020200002222'), accountLabel('现金', '12'), accountLabel('现金', null)]).toEqual([
       '工行（2222）',
       '现金（12）',
@@ -63,9 +85,25 @@ describe('the application rules', () => {
 })
 
 const LINES = [
-  fakeMaterialListJson({ material_id: 1, ischeck: true, is_standard: 1, standard: 5, counts: 7, price: 20, instock: 7 }),
+  fakeMaterialListJson({
+    material_id: 1,
+    ischeck: true,
+    is_standard: 1,
+    standard: 5,
+    counts: 7,
+    price: 20,
+    instock: 7,
+  }),
   fakeMaterialListJson({ material_id: 2, ischeck: false }),
-  fakeMaterialListJson({ material_id: 3, ischeck: true, is_standard: 0, counts: 3, price: 9.99, instock: 2, material_name: '展架' }),
+  fakeMaterialListJson({
+    material_id: 3,
+    ischeck: true,
+    is_standard: 0,
+    counts: 3,
+    price: 9.99,
+    instock: 2,
+    material_name: '展架',
+  }),
   fakeMaterialListJson({ material_id: 4, ischeck: true, counts: 9, instock: 1, material_name: '灯箱' }),
 ]
 
@@ -105,10 +143,17 @@ describe('the detail and the handling form', () => {
 describe('the payment list', () => {
   it('approved-only mode lists approved payments and adds nothing', async () => {
     const app = QFMaterialApplyModel.fromJson(fakeQFMaterialApplyJson())
-    const rows = [fakeQFMaterialApplyPayRowJson({ crmid: 1, mark: 0 }), fakeQFMaterialApplyPayRowJson({ crmid: 2, mark: 2 })]
+    const rows = [
+      fakeQFMaterialApplyPayRowJson({ crmid: 1, mark: 0 }),
+      fakeQFMaterialApplyPayRowJson({ crmid: 2, mark: 2 }),
+    ]
     const { t, state } = await mount((h) => new QFWlsqPayPageState(h.ctx(staff())), '/qhwl_wlsq_pay', [app, 1], {
       materialsCollectRecord: () => ok(rows),
     })
-    expect([t.sent(), state.canAdd, state.rows.map((r) => r.crmid)]).toEqual([['api/materialsCollectRecord?maid=6301'], false, [2]])
+    expect([t.sent(), state.canAdd, state.rows.map((r) => r.crmid)]).toEqual([
+      ['api/materialsCollectRecord?maid=6301'],
+      false,
+      [2],
+    ])
   })
 })

@@ -10,7 +10,10 @@ import { accountLabel } from './paymentRules'
  * an approved payment, read-only; the accounts come first to name its
  * receiving account.
  */
-export class QFWlsqPayDetailPageState extends QFDetailPageState<QFMaterialApplyPayDetailModel, QFRouteArg<'/qhwl_wlsq_pay_detail'>> {
+export class QFWlsqPayDetailPageState extends QFDetailPageState<
+  QFMaterialApplyPayDetailModel,
+  QFRouteArg<'/qhwl_wlsq_pay_detail'>
+> {
   crmid = 0
   accounts: { value: string; label: string }[] = []
   vouchers: string[] = []

@@ -21,7 +21,10 @@ export function QFMaterialPayForm({ make }: { make: (ctx: QFPageContext) => QFWl
   }
   return (
     <QFFormFrame state={state} title={state.title}>
-      <QFFormNotice testId="wlsq_pay_edit.tip" text="收款提示：此收款申请财务审核通过后将自动加入此物料申请收款单中！" />
+      <QFFormNotice
+        testId="wlsq_pay_edit.tip"
+        text="收款提示：此收款申请财务审核通过后将自动加入此物料申请收款单中！"
+      />
       {state.auditTime !== '' && <AuditBox name={state.auditName} time={state.auditTime} reason={state.rejection} />}
       <QFInputRows
         rows={state.rows}

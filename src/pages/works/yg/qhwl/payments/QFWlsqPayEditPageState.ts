@@ -35,7 +35,12 @@ export class QFWlsqPayEditPageState extends QFFormState<Arg> {
   readonly contentRow = choice('收款内容')
   readonly accountRow = choice('收款账户')
   readonly natureRow = choice('收款性质')
-  readonly dateRow = new QFAllInputModel({ type: InputType.sDate, title: '收款日期', needRed: true, hintText: '请选择' })
+  readonly dateRow = new QFAllInputModel({
+    type: InputType.sDate,
+    title: '收款日期',
+    needRed: true,
+    hintText: '请选择',
+  })
   readonly moneyRow = new QFAllInputModel({
     title: '收款金额',
     needRed: true,
@@ -43,9 +48,19 @@ export class QFWlsqPayEditPageState extends QFFormState<Arg> {
     kbType: 'money',
     rightItem: '元',
   })
-  readonly cardRow = new QFAllInputModel({ title: '卡号', needRed: true, hintText: '请输入汇款人“姓名/尾号”', maxLength: 50 })
+  readonly cardRow = new QFAllInputModel({
+    title: '卡号',
+    needRed: true,
+    hintText: '请输入汇款人“姓名/尾号”',
+    maxLength: 50,
+  })
   readonly imageRow = new QFAllInputModel({ type: InputType.sImgs, title: '打款凭证', needRed: true })
-  readonly remarkRow = new QFAllInputModel({ type: InputType.remark, title: '备注', hintText: '请输入备注信息', maxLength: 300 })
+  readonly remarkRow = new QFAllInputModel({
+    type: InputType.remark,
+    title: '备注',
+    hintText: '请输入备注信息',
+    maxLength: 300,
+  })
   readonly rows: readonly QFAllInputModel[] = [
     this.contentRow,
     this.accountRow,

@@ -1,4 +1,12 @@
-import { AddOutline, BankcardOutline, BillOutline, CalendarOutline, LinkOutline, PayCircleOutline, UserOutline } from 'antd-mobile-icons'
+import {
+  AddOutline,
+  BankcardOutline,
+  BillOutline,
+  CalendarOutline,
+  LinkOutline,
+  PayCircleOutline,
+  UserOutline,
+} from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
@@ -74,11 +82,18 @@ export function QFMaterialPayList({ make }: { make: (ctx: QFPageContext) => QFWl
 
 function PaymentCard({ row, state }: { row: QFMaterialApplyPayModel; state: QFWlsqPayPageState }) {
   const approved = isApproved(row)
-  const buttons: QFCardButton[] = [{ text: approved ? '查看详情' : '编辑', colours: BLUE_GRADIENT, onPress: () => state.open(row) }]
-  if (!approved) buttons.push({ text: '删除', colours: [RED, RED], onPress: () => state.remove(row), disabled: state.isDeleting })
+  const buttons: QFCardButton[] = [
+    { text: approved ? '查看详情' : '编辑', colours: BLUE_GRADIENT, onPress: () => state.open(row) },
+  ]
+  if (!approved)
+    buttons.push({ text: '删除', colours: [RED, RED], onPress: () => state.remove(row), disabled: state.isDeleting })
   return (
     <div style={cardStyle} onClick={() => state.open(row)} data-testid="wlsq_pay.card">
-      <CardHead number={row.ranum ?? ''} chip={<Chip chip={paymentChip(row.mark)} testId="wlsq_pay.chip" />} testId="wlsq_pay.row" />
+      <CardHead
+        number={row.ranum ?? ''}
+        chip={<Chip chip={paymentChip(row.mark)} testId="wlsq_pay.chip" />}
+        testId="wlsq_pay.row"
+      />
       <div style={lineStyle}>
         <IconText icon={CalendarOutline} textStyle={oneLine()}>
           {bw(row.receipttime ?? '')}

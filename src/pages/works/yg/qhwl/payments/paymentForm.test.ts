@@ -87,15 +87,17 @@ describe('the payment form', () => {
       imglst: [fakeImglstJson({ img_id: '11' }), fakeImglstJson({ img_id: '12' })],
     })
     const { t, state, submit } = await open((c) => new QFDelWlsqPayEditPageState(c), dealer(), [6403, '6303'], payment)
-    expect([state.title, state.rejection, state.moneyRow.value, state.contentRow.value, state.contentRow.selectTxt]).toEqual([
-      '编辑物料申请单收款',
-      '凭证不清晰',
-      '120.0',
-      '旧款项',
-      '',
-    ])
+    expect([
+      state.title,
+      state.rejection,
+      state.moneyRow.value,
+      state.contentRow.value,
+      state.contentRow.selectTxt,
+    ]).toEqual(['编辑物料申请单收款', '凭证不清晰', '120.0', '旧款项', ''])
     await submit()
-    expect(t.sent().at(-1)).toMatch(/^api\/editMaterialCollectRecord\?userid=3101&usertype=0&crmid=6403&maid=6303&.*&money=120\.0&.*&imgStr=11%2C12&/)
+    expect(t.sent().at(-1)).toMatch(
+      /^api\/editMaterialCollectRecord\?userid=3101&usertype=0&crmid=6403&maid=6303&.*&money=120\.0&.*&imgStr=11%2C12&/,
+    )
     expect(t.toasts.at(-1)).toBe('收款编辑成功')
   })
 })
