@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, w } from '@/utils/consts/designCanvas'
+import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { decimalText } from '@/utils/tool/decimalText'
 import { usePageState } from '@/utils/router/usePageState'
@@ -8,17 +8,10 @@ import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { dividerStyle } from '../materials/materialCardParts'
 import { WhoWhen } from './applyCardParts'
 import { ApplyHead } from './ApplyHead'
-import { ImageGrid, LineHead, LineNumber } from './applyLineParts'
+import { figuresStyle, ImageGrid, LineHead, LineNumber } from './applyLineParts'
 import { QFWlsqDetailPageState } from './QFWlsqDetailPageState'
 
 const pageStyle: CSSProperties = { padding: `${h(24)} ${Constants.page_v_padding}` }
-const figuresStyle: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  gap: w(10),
-  marginTop: h(12),
-  flexWrap: 'wrap',
-}
 
 /** "/qhwl_wlsq_detail": 物料申请单详情. */
 export default function QFWlsqDetailPage() {

@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, w } from '@/utils/consts/designCanvas'
+import { h } from '@/utils/consts/designCanvas'
 import { decimalText } from '@/utils/tool/decimalText'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
@@ -9,16 +8,9 @@ import type { QFStoredImage } from '@/pages/works/QFImageIds'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { dividerStyle } from '../materials/materialCardParts'
 import { ApplyHead } from './ApplyHead'
-import { LineHead, LineNumber } from './applyLineParts'
+import { figuresStyle, LineHead, LineNumber } from './applyLineParts'
 import { QFWlsqclEditPageState } from './QFWlsqclEditPageState'
 
-const figuresStyle: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  gap: w(10),
-  marginTop: h(12),
-  flexWrap: 'wrap',
-}
 const red = (on: boolean) => (on ? Constants.textBoldRedText14 : Constants.textBold14)
 
 /** "/qhwl_wlsqcl_edit": 物料申请单处理. */

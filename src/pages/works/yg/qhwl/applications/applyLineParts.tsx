@@ -9,6 +9,14 @@ import { headStyle, oneLine } from '../materials/materialCardParts'
 const bw = QFConstWidgets.breakWord
 export const TIP_BACKGROUND = '#FFF4EA'
 const lineRowStyle: CSSProperties = { ...headStyle, marginTop: h(12), gap: w(20) }
+/** A line's price, count, total (and stock) across its width. */
+export const figuresStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: w(10),
+  marginTop: h(12),
+  flexWrap: 'wrap',
+}
 export const tipStyle: CSSProperties = {
   ...Constants.text13,
   background: TIP_BACKGROUND,
