@@ -13,6 +13,7 @@ import { quotingHandlers } from './quoting'
 import { homeHandlers } from './home'
 import { mergeHandlers, type HandlerTable } from './kit'
 import { loginHandlers } from './login'
+import { materialApplicationHandlers } from './materialApplications'
 import { materialHandlers } from './materials'
 import { clientMaterialHandlers } from './clientMaterials'
 import { meHandlers } from './me'
@@ -78,4 +79,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   meHandlers,
   reportHandlers,
   dealerListHandlers,
+  materialApplicationHandlers,
 )

@@ -13,6 +13,7 @@ import {
 } from '../../src/model/cwgl/testing/reportDepositFixtures'
 import { fakeDaralstJson } from '../../src/model/scgl/testing/collectFixtures'
 import { fakeQFErpDealerListJson } from '../../src/model/qhwl/testing/erpDealerFixtures'
+import { materialDealers } from './materialApplications'
 import { copy, missing, ordersOf, pageOf } from './orders'
 import { receivingAccounts } from './payments'
 import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
@@ -465,5 +466,6 @@ export const reportDepositHandlers: HandlerTable = {
   },
 
   // the dealers the acting staff member may file for
-  getErpDealerList: () => copy(DEALERS),
+  // the material forms (`iswl` 1) have their own dealers
+  getErpDealerList: (ctx) => (ctx.params.text('iswl') === '1' ? materialDealers(ctx) : copy(DEALERS)),
 }

@@ -169,6 +169,8 @@ function staffMenu(): JsonObject[] {
         entry('物料预警', 'wlyj'),
         entry('日签管理', 'rqgl'),
         entry('资讯管理', 'zxgl'),
+        entry('物料申请', 'wlsq'),
+        entry('物料申请处理', 'wlsqcl'),
       ],
     }),
     fakeQFWorkListJson({
@@ -212,6 +214,7 @@ function dealerMenu(): JsonObject[] {
       ],
     }),
     fakeQFWorkListJson({ name: '门店', typeid: 21, priority: 2, menulst: null }),
+    fakeQFWorkListJson({ name: '物料', typeid: 22, priority: 3, menulst: [entry('物料申请', 'delwlsq')] }),
   ]
 }
 

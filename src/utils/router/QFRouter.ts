@@ -333,23 +333,23 @@ const table = {
   '/cwgl_yjzpfdzh_edit': built,
   // Marketing materials and applications
   '/qhwl_crjl': built, // QFCrjlPage
-  '/qhwl_del_wlsq': notYet, // QFDelWlsqPage
-  '/qhwl_delwlsq_edit': notYet, // QFDelWlsqEditPage
-  '/qhwl_delwlsq_pay': notYet, // QFDelWlsqPayPage
-  '/qhwl_delwlsq_pay_edit': notYet, // QFDelWlsqPayEditPage
+  '/qhwl_del_wlsq': built, // QFDelWlsqPage
+  '/qhwl_delwlsq_edit': built, // QFDelWlsqEditPage
+  '/qhwl_delwlsq_pay': built, // QFDelWlsqPayPage
+  '/qhwl_delwlsq_pay_edit': built, // QFDelWlsqPayEditPage
   '/qhwl_rqgl': built, // QFRqglPage
   '/qhwl_rqgl_edit': built, // QFRqglEditPage
   '/qhwl_wlgl': built, // QFWlglPage
   '/qhwl_wlgl_edit': built, // QFWlglEditPage
   '/qhwl_wlgl_in': built, // QFWlglInOutPage
-  '/qhwl_wlsq': notYet, // QFWlsqPage
-  '/qhwl_wlsq_detail': notYet, // QFWlsqDetailPage
-  '/qhwl_wlsq_edit': notYet, // QFWlsqEditPage
-  '/qhwl_wlsq_pay': notYet, // QFWlsqPayPage
-  '/qhwl_wlsq_pay_detail': notYet, // QFWlsqPayDetailPage
-  '/qhwl_wlsq_pay_edit': notYet, // QFWlsqPayEditPage
-  '/qhwl_wlsqcl': notYet, // QFWlsqclPage
-  '/qhwl_wlsqcl_edit': notYet, // QFWlsqclEditPage
+  '/qhwl_wlsq': built, // QFWlsqPage
+  '/qhwl_wlsq_detail': built, // QFWlsqDetailPage
+  '/qhwl_wlsq_edit': built, // QFWlsqEditPage
+  '/qhwl_wlsq_pay': built, // QFWlsqPayPage
+  '/qhwl_wlsq_pay_detail': built, // QFWlsqPayDetailPage
+  '/qhwl_wlsq_pay_edit': built, // QFWlsqPayEditPage
+  '/qhwl_wlsqcl': built, // QFWlsqclPage
+  '/qhwl_wlsqcl_edit': built, // QFWlsqclEditPage
   '/qhwl_wlyj': built, // QFWlyjPage
   '/qhwl_zxgl': built, // QFZxglPage
   '/qhwl_zxgl_edit': built, // QFZxglEditPage

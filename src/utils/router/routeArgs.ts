@@ -42,6 +42,7 @@ import type { QFAfterAmountBreakdownListModel } from '@/model/shgl/QFAfterAmount
 import type { QFAfterSummaryListModel } from '@/model/shgl/QFAfterSummaryListModel'
 import type { QFAfterVisitListModel } from '@/model/shgl/QFAfterVisitListModel'
 import type { QFDaysignModel } from '@/model/qhwl/QFDaysignModel'
+import type { QFMaterialApplyModel } from '@/model/qhwl/QFMaterialApplyModel'
 import type { QFMaterialModel } from '@/model/qhwl/QFMaterialModel'
 import type { QFConsultPageModel } from '@/model/study/QFConsultPageModel'
 import type { QFClientModel, RecordList } from '@/model/zsgl/QFClientModel'
@@ -453,9 +454,12 @@ export interface QFRouteArgs {
   // Marketing materials and applications, still to come
   '/qhwl_crjl': undefined
   '/qhwl_del_wlsq': undefined
-  '/qhwl_delwlsq_edit': undefined
-  '/qhwl_delwlsq_pay': undefined
-  '/qhwl_delwlsq_pay_edit': undefined
+  /** the application id, "0" to add */
+  '/qhwl_delwlsq_edit': string
+  /** the application and the mode: 0 every payment, 1 the approved ones only */
+  '/qhwl_delwlsq_pay': readonly [QFMaterialApplyModel, number]
+  /** the payment's crmid (0 to add) and the application id */
+  '/qhwl_delwlsq_pay_edit': readonly [number, string]
   '/qhwl_rqgl': undefined
   '/qhwl_rqgl_edit': QFDaysignModel | undefined
   '/qhwl_wlgl': undefined
@@ -464,12 +468,17 @@ export interface QFRouteArgs {
   '/qhwl_wlsq': undefined
   /** the material application, by its id */
   '/qhwl_wlsq_detail': string
-  '/qhwl_wlsq_edit': undefined
-  '/qhwl_wlsq_pay': undefined
-  '/qhwl_wlsq_pay_detail': undefined
-  '/qhwl_wlsq_pay_edit': undefined
+  /** the application id, "0" to add */
+  '/qhwl_wlsq_edit': string
+  /** the application and the mode: 0 every payment, 1 the approved ones only */
+  '/qhwl_wlsq_pay': readonly [QFMaterialApplyModel, number]
+  /** the payment's crmid */
+  '/qhwl_wlsq_pay_detail': number
+  /** the payment's crmid (0 to add) and the application id */
+  '/qhwl_wlsq_pay_edit': readonly [number, string]
   '/qhwl_wlsqcl': undefined
-  '/qhwl_wlsqcl_edit': undefined
+  /** the application id */
+  '/qhwl_wlsqcl_edit': string
   '/qhwl_wlyj': undefined
   '/qhwl_zxgl': undefined
   '/qhwl_zxgl_edit': QFConsultPageModel | undefined

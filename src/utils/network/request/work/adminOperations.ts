@@ -1,6 +1,8 @@
 import { noLoading, op, p, r, type ResultSpec } from '@/utils/network/base/operations'
 import { QFMerchantsMoneyDetailModel } from '@/model/zsgl/QFMerchantsMoneyDetailModel'
 import { QFDaysignModel } from '@/model/qhwl/QFDaysignModel'
+import { QFMaterialApplyDetailModel } from '@/model/qhwl/QFMaterialApplyDetailModel'
+import { QFMaterialApplyPayDetailModel, QFMaterialApplyPayModel } from '@/model/qhwl/QFMaterialApplyPayModel'
 import { QFMaterialInfoModel } from '@/model/qhwl/QFMaterialInfoModel'
 import { QFMaterialModel } from '@/model/qhwl/QFMaterialModel'
 import { QFStorageRecordModel } from '@/model/qhwl/QFStorageRecordModel'
@@ -374,7 +376,7 @@ export const adminOperations = {
   getMaterialApplyDetail: op({
     params: [p.text('applyid')],
     options: noLoading,
-    result: r.notBuilt('QFMaterialApplyDetailModel', 'record'),
+    result: r.record(QFMaterialApplyDetailModel),
   }),
   // `usertype` 0 from the dealer side, bare from the staff side; `applyid` "0" creates;
   // `materialStr` "{id:count,...}" and `price` (two decimals) are built by the form
@@ -384,7 +386,7 @@ export const adminOperations = {
       p.intOr('usertype', null),
       p.text('did'),
       p.text('applyid'),
-      p.text('remark'),
+      p.textOr('remark', null),
       p.text('materialStr'),
       p.text('price'),
       p.int('isnewbus'),
@@ -402,12 +404,12 @@ export const adminOperations = {
   materialsCollectRecord: op({
     params: [p.text('maid')],
     options: noLoading,
-    result: r.notBuilt('QFMaterialApplyPayModel', 'list'),
+    result: r.list(QFMaterialApplyPayModel),
   }),
   getCollectRecordMaterialsByCrmid: op({
     params: [p.int('crmid')],
     options: noLoading,
-    result: r.notBuilt('QFMaterialApplyPayDetailModel', 'record'),
+    result: r.record(QFMaterialApplyPayDetailModel),
   }),
   // `type` is always 99; `usertype` 0 from the dealer side, bare from the staff side; `crmid` 0 creates
   editMaterialCollectRecord: op({

@@ -1,5 +1,6 @@
 import { QFDealerAfterVisitModel } from '@/model/ddgl/QFDealerAfterVisitModel'
 import { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
+import { QFMaterialApplyModel } from '@/model/qhwl/QFMaterialApplyModel'
 import { QFMaterialWarninModel } from '@/model/qhwl/QFMaterialWarninModel'
 import { QFDealerOrderDetailModel } from '@/model/ddgl/QFDealerOrderDetailModel'
 import { QFWorkListModel } from '@/model/works/QFWorkListModel'
@@ -525,9 +526,9 @@ export const hubOperations = {
   // ---- marketing materials ----
 
   getMaterialApplyListOfDealer: op({
-    params: [p.text('delid'), p.text('status'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
+    params: [p.text('delid'), p.textOr('status', null), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFMaterialApplyModel', 'list'),
+    result: r.list(QFMaterialApplyModel),
   }),
   // the application list gives `status`; the handling list `oper` (its tab) and `iscl` 1
   getMaterialApplyList: op({
@@ -541,7 +542,7 @@ export const hubOperations = {
       p.intOr('iscl', null),
     ],
     options: noLoading,
-    result: r.notBuilt('QFMaterialApplyModel', 'list'),
+    result: r.list(QFMaterialApplyModel),
   }),
   deleteMaterialApply: op({ params: [p.text('applyId')], options: noLoading, result: r.data, mutates: true }),
   getMaterialWarning: op({

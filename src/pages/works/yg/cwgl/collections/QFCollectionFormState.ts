@@ -2,11 +2,11 @@ import { HttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFMoney } from '@/utils/tool/QFMoney'
-import { InputType, QFAllInputModel, REQUIRED_SUFFIX } from '@/pages/works/QFAllInputModel'
+import { InputType, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFormState } from '@/pages/works/QFFormState'
 import type { QFFormImage, QFImageUpload, QFStoredImage } from '@/pages/works/QFImageIds'
+import { paymentRowProblem } from '@/pages/works/shared/paymentRowCheck'
 import { accountOptions, namedOptions, optionLabel, WRITE_OFF, type QFOption } from './collectionRules'
 import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import type { QFCollectionInfoModel } from '@/model/cwgl/QFCollectionInfoModel'
@@ -214,12 +214,7 @@ export class QFCollectionFormState extends QFFormState<QFRouteArg<'/cwgl_sksq_ed
 
   /** The first required row still empty (the images apart), then the images, then the amount. */
   check(): string | null {
-    const empty = this.rows.find((r) => r.needRed && r.type !== InputType.sImgs && r.value === '')
-    if (empty) return empty.title + REQUIRED_SUFFIX
-    if (this.vouchers.length === 0) return this.imageRow.title + REQUIRED_SUFFIX
-    const amount = QFMoney.parse(this.moneyRow.value)
-    if (amount === null || amount.compare(QFMoney.zero) <= 0) return ZERO_AMOUNT
-    return null
+    return paymentRowProblem(this.rows, this.imageRow, this.vouchers, this.moneyRow)
   }
 
   /** "确认添加收款申请" or "立即提交" (the view takes the keyboard away first). */

@@ -160,7 +160,16 @@ export const adminExpected: Record<string, ExpectedOperation> = {
   },
   getMaterialApplyDetail: { keys: ['applyid'], result: { record: 'QFMaterialApplyDetailModel' } },
   addOrEditMaterialApply: {
-    keys: ['userid', ['usertype', { or: null }], 'did', 'applyid', 'remark', 'materialStr', 'price', 'isnewbus'],
+    keys: [
+      'userid',
+      ['usertype', { or: null }],
+      'did',
+      'applyid',
+      ['remark', { or: null }],
+      'materialStr',
+      'price',
+      'isnewbus',
+    ],
     result: 'data',
     mutates: true,
   },

@@ -300,7 +300,7 @@ export const hubExpected: Record<string, ExpectedOperation> = {
     result: { list: 'QFDealerAfterVisitModel' },
   },
   getMaterialApplyListOfDealer: {
-    keys: ['delid', 'status', 'content', 'page', ['limit', { fixed: 10 }]],
+    keys: ['delid', ['status', { or: null }], 'content', 'page', ['limit', { fixed: 10 }]],
     result: { list: 'QFMaterialApplyModel' },
   },
   getMaterialApplyList: {

@@ -1,0 +1,145 @@
+import { fakeQFErpDealerListJson } from '../src/model/qhwl/testing/erpDealerFixtures'
+import { fakeImglstJson, fakeQFMaterialApplyPayJson } from '../src/model/qhwl/testing/materialApplyFixtures'
+import type { JsonObject } from '../src/utils/tool/record'
+
+/**
+ * The material applications' demo data: applications 6301–6399, payments
+ * 6401–6499. Applications in every state (to settle, to ship, completed, an
+ * unknown mark; handled or not; free; paid in part and in full) on the staff
+ * and the dealer side; payments approved, refused and under audit.
+ */
+export interface MaterialApplication {
+  apply_id: string
+  apply_order: string
+  dealar_id: string
+  applyUserId: number
+  userName: string
+  apply_time: string
+  mark: number
+  opertime: string
+  operName: string
+  remark: string
+  isnewbus: number
+  /** material id and count, in the order filed */
+  lines: [number, number][]
+  /** the total as the server priced it */
+  addprice: number
+  images: JsonObject[]
+}
+
+export interface MaterialApplySeedData {
+  dealers: JsonObject[]
+  applications: MaterialApplication[]
+  payments: JsonObject[]
+  nextApply: number
+  nextPayment: number
+}
+
+/** The demo dealer member's own dealer. */
+export const OWN_DELID = 'D20001'
+
+const dealer = (delid: string, allname: string, isnewbus: number, userid: number) =>
+  fakeQFErpDealerListJson({ delid, allname, isnewbus, userid, time: '2026-06-01 10:00:00' })
+
+const app = (
+  id: number,
+  dealarId: string,
+  mark: number,
+  opertime: string,
+  lines: [number, number][],
+  addprice: number,
+  extra: Partial<MaterialApplication> = {},
+): MaterialApplication => ({
+  apply_id: String(id),
+  apply_order: `WL2026120${String(id - 6300).padStart(4, '0')}`,
+  dealar_id: dealarId,
+  applyUserId: 1001,
+  userName: '张伟',
+  apply_time: `2026-12-${String(id - 6290).padStart(2, '0')} 09:20:00`,
+  mark,
+  opertime,
+  operName: opertime === '' ? '' : '李娜',
+  remark: '',
+  isnewbus: 0,
+  lines,
+  addprice,
+  images: [],
+  ...extra,
+})
+
+const payment = (crmid: number, maid: string, mark: number, money: number, extra: JsonObject = {}) =>
+  fakeQFMaterialApplyPayJson({
+    crmid,
+    maid,
+    mark,
+    money,
+    ranum: `SK2026120${String(crmid - 6400).padStart(4, '0')}`,
+    imglst: [fakeImglstJson({ img_id: String(crmid), img_url: `/demo/voucher-${crmid}.png` })],
+    auditname: mark === 0 ? '' : '王海燕',
+    audittime: mark === 0 ? '' : '2026-12-15 14:00:00',
+    ...extra,
+  })
+
+export function materialApplySeedData(): MaterialApplySeedData {
+  return {
+    dealers: [
+      dealer(OWN_DELID, '苏州姑苏青枫专卖店', 0, 2001),
+      dealer('D20011', '南京鼓楼青枫专卖店', 1, 2011),
+      // an established dealer whose name still carries its old mark
+      dealer('D20012', '（新商）杭州西湖青枫专卖店', 0, 2012),
+      dealer('D20002', '无锡梁溪青枫专卖店', 0, 2002),
+    ],
+    applications: [
+      app(
+        6301,
+        OWN_DELID,
+        1,
+        '',
+        [
+          [6001, 2],
+          [6006, 1],
+        ],
+        105,
+        { remark: '开业布置', userName: '李晓雯', applyUserId: 3101 },
+      ),
+      app(
+        6302,
+        'D20011',
+        1,
+        '',
+        [
+          [6001, 3],
+          [6007, 10],
+        ],
+        0,
+        { isnewbus: 1, remark: '新店标配' },
+      ),
+      app(
+        6303,
+        'D20002',
+        0,
+        '2026-12-14 10:00:00',
+        [
+          [6003, 1],
+          [6002, 10],
+        ],
+        530,
+        {
+          images: [{ id: 1, imgUrl: '/demo/handled-6303.png', imgid: '6303', maid: '6303' }],
+        },
+      ),
+      app(6304, OWN_DELID, 2, '2026-12-10 16:00:00', [[6009, 5]], 30, { userName: '李晓雯', applyUserId: 3101 }),
+      app(6305, 'D20012', 5, '', [[6004, 5]], 250),
+      app(6306, OWN_DELID, 1, '2026-12-16 11:00:00', [[6010, 1]], 128, { userName: '李晓雯', applyUserId: 3101 }),
+    ],
+    payments: [
+      payment(6401, '6303', 2, 200, { remark: '首付' }),
+      payment(6402, '6303', 0, 100),
+      payment(6403, '6303', 1, 50, { rson: '凭证不清晰' }),
+      payment(6404, '6304', 2, 30, { card: '622' }),
+      payment(6405, '6306', 0, 128, { operName: '李晓雯', userid: 3101 }),
+    ],
+    nextApply: 6307,
+    nextPayment: 6406,
+  }
+}
