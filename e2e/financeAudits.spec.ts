@@ -150,7 +150,9 @@ test('a material collection opens its material application; an order number its 
   await topPage(page).getByText('WL20261210001', { exact: true }).click()
   await expect.poll(() => routes(page)).toContain('/qhwl_wlsq_detail')
   expect(await topArg(page)).toBe('3101')
-  await expect(topPage(page).getByText('暂未开放').first()).toBeVisible()
+  // the material area holds no application of this demo collection yet: the detail says so, with a retry
+  await expect(topPage(page).getByText('物料申请不存在', { exact: true })).toBeVisible()
+  await expect(topPage(page).getByRole('button', { name: '重新加载' })).toBeVisible()
   await popTop(page)
 
   await scriptReply(server(), {
