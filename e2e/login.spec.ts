@@ -124,7 +124,7 @@ test('after a reload the saved user is signed in again without input', async ({ 
     'username=13800138000&password=qf123456',
     'username=13800138000&password=qf123456',
   ])
-  await expect.poll(() => queries('api/getIdToken')).toHaveLength(2)
+  await expect.poll(async () => (await queries('api/getIdToken')).filter(staffToken)).toHaveLength(2)
 })
 
 test('a lost connection at start keeps the saved user; a refusal removes it', async ({ page }) => {
@@ -173,6 +173,9 @@ for (const forced of [false, true]) {
   })
 }
 
+// the staff account's chat tokens: a page of the worker's previous journey may still ask for its own as it closes
+const staffToken = (query: string) => query.includes('username=13800138000&')
+
 const wechatSettings = () => ({
   wechatAppId: WECHAT.appId,
   wechatAppSecret: WECHAT.secret,
@@ -190,7 +193,7 @@ test('WeChat sign-in: the code for the ids, the ids for the bound account', asyn
   await expect.poll(() => queries('api/wChatUserLogin')).toEqual([
     'unionid=oQfUn4mZ8h2kT6rWq1cXy9bLs0aE&openid=oQfWx7dP3nV5jK1sYt8gHf2uRz6M',
   ])
-  await expect.poll(() => queries('api/getIdToken')).toHaveLength(1)
+  await expect.poll(async () => (await queries('api/getIdToken')).filter(staffToken)).toHaveLength(1)
 })
 
 test('WeChat sign-in: a cancelled authorisation goes no further, an unbound user is refused', async ({ page }) => {
