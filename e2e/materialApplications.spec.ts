@@ -65,11 +65,13 @@ test('staff file an application for a new dealer, edit it and delete it', async 
     .toEqual(['userid=1001&usertype&did=D20011&applyid=0&remark&materialStr=%7B6001%3A4%7D&price=18.50&isnewbus=1'])
   await expect(title(page)).toHaveText('物料申请')
   await expect(cards(page)).toHaveCount(7)
-  const filed = cards(page).first()
+  // the new application leads the list; it is opened by its number, whatever reload is still drawing
+  await expect(cards(page).first()).toContainText('WL20261200007')
+  const filed = card(page, 'WL20261200007')
   await expect(filed).toContainText('南京鼓楼青枫专卖店')
   await expect(filed).toContainText('总金额 18.5 元')
 
-  await filed.click()
+  await filed.getByText('WL20261200007', { exact: true }).click()
   await expect(title(page)).toHaveText('编辑物料申请')
   await expect(shown(page, 'wlsq_edit.dealer').getByRole('textbox')).toHaveValue('南京鼓楼青枫专卖店')
   await expect(shown(page, 'wlsq_edit.total')).toHaveText('¥18.5')
