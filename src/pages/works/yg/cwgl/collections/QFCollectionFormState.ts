@@ -2,11 +2,11 @@ import { HttpError } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { decimalText } from '@/utils/tool/decimalText'
-import { InputType, QFAllInputModel } from '@/pages/works/QFAllInputModel'
+import type { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFormState } from '@/pages/works/QFFormState'
 import type { QFFormImage, QFImageUpload, QFStoredImage } from '@/pages/works/QFImageIds'
-import { paymentRowProblem } from '@/pages/works/shared/paymentRowCheck'
+import { paymentRowProblem, paymentRows } from '@/pages/works/shared/paymentRowCheck'
 import { accountOptions, namedOptions, optionLabel, WRITE_OFF, type QFOption } from './collectionRules'
 import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import type { QFCollectionInfoModel } from '@/model/cwgl/QFCollectionInfoModel'
@@ -36,9 +36,6 @@ interface QFCollectionFacts {
   images: { img_id: string | null; img_url: string | null }[]
 }
 
-const choice = (title: string) =>
-  new QFAllInputModel({ type: InputType.sOne, title, needRed: true, hintText: '请选择', isSelect: true })
-
 /**
  * The collection form ("/cwgl_sksq_ApplyConFirm" and "/cwgl_sksq_edit"): the
  * same rows, lookups, checks and save for both. The confirmation files the
@@ -49,35 +46,15 @@ const choice = (title: string) =>
 export class QFCollectionFormState extends QFFormState<QFRouteArg<'/cwgl_sksq_edit' | '/cwgl_sksq_ApplyConFirm'>> {
   row: QFCollectionApplyListModel | null = null
 
-  readonly accountRow = choice('收款账户')
-  readonly contentRow = choice('收款内容')
-  readonly natureRow = choice('收款性质')
-  readonly dateRow = new QFAllInputModel({
-    type: InputType.sDate,
-    title: '收款日期',
-    needRed: true,
-    hintText: '请选择',
-  })
-  readonly moneyRow = new QFAllInputModel({
-    title: '收款金额',
-    needRed: true,
-    hintText: '请输入金额',
-    kbType: 'money',
-    rightItem: '元',
-  })
-  readonly cardRow = new QFAllInputModel({
-    title: '卡号',
-    needRed: true,
-    hintText: '请输入汇款人“姓名/尾号”',
-    maxLength: 20,
-  })
-  readonly imageRow = new QFAllInputModel({ type: InputType.sImgs, title: '打款凭证', needRed: true })
-  readonly remarkRow = new QFAllInputModel({
-    type: InputType.remark,
-    title: '备注',
-    hintText: '请输入备注信息',
-    maxLength: 300,
-  })
+  private readonly payment = paymentRows(20)
+  readonly accountRow = this.payment.accountRow
+  readonly contentRow = this.payment.contentRow
+  readonly natureRow = this.payment.natureRow
+  readonly dateRow = this.payment.dateRow
+  readonly moneyRow = this.payment.moneyRow
+  readonly cardRow = this.payment.cardRow
+  readonly imageRow = this.payment.imageRow
+  readonly remarkRow = this.payment.remarkRow
   readonly rows: readonly QFAllInputModel[] = [
     this.accountRow,
     this.contentRow,

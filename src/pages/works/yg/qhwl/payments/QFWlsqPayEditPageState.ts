@@ -3,11 +3,11 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
 import { decimalText } from '@/utils/tool/decimalText'
 import type { QFMaterialApplyPayDetailModel } from '@/model/qhwl/QFMaterialApplyPayModel'
-import { InputType, QFAllInputModel } from '@/pages/works/QFAllInputModel'
+import type { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { QFFormState } from '@/pages/works/QFFormState'
 import type { QFFormImage, QFImageUpload, QFStoredImage } from '@/pages/works/QFImageIds'
-import { paymentRowProblem } from '@/pages/works/shared/paymentRowCheck'
+import { paymentRowProblem, paymentRows } from '@/pages/works/shared/paymentRowCheck'
 import { accountLabel } from './paymentRules'
 
 const CONTENTS = ['全款', '一次款', '二次款', '三次款']
@@ -16,9 +16,6 @@ interface QFOption {
   readonly value: string
   readonly label: string
 }
-
-const choice = (title: string) =>
-  new QFAllInputModel({ type: InputType.sOne, title, needRed: true, hintText: '请选择', isSelect: true })
 
 type Arg = QFRouteArg<'/qhwl_wlsq_pay_edit'>
 
@@ -32,35 +29,15 @@ type Arg = QFRouteArg<'/qhwl_wlsq_pay_edit'>
 export class QFWlsqPayEditPageState extends QFFormState<Arg> {
   crmid = 0
   applyId = ''
-  readonly contentRow = choice('收款内容')
-  readonly accountRow = choice('收款账户')
-  readonly natureRow = choice('收款性质')
-  readonly dateRow = new QFAllInputModel({
-    type: InputType.sDate,
-    title: '收款日期',
-    needRed: true,
-    hintText: '请选择',
-  })
-  readonly moneyRow = new QFAllInputModel({
-    title: '收款金额',
-    needRed: true,
-    hintText: '请输入金额',
-    kbType: 'money',
-    rightItem: '元',
-  })
-  readonly cardRow = new QFAllInputModel({
-    title: '卡号',
-    needRed: true,
-    hintText: '请输入汇款人“姓名/尾号”',
-    maxLength: 50,
-  })
-  readonly imageRow = new QFAllInputModel({ type: InputType.sImgs, title: '打款凭证', needRed: true })
-  readonly remarkRow = new QFAllInputModel({
-    type: InputType.remark,
-    title: '备注',
-    hintText: '请输入备注信息',
-    maxLength: 300,
-  })
+  private readonly payment = paymentRows(50)
+  readonly contentRow = this.payment.contentRow
+  readonly accountRow = this.payment.accountRow
+  readonly natureRow = this.payment.natureRow
+  readonly dateRow = this.payment.dateRow
+  readonly moneyRow = this.payment.moneyRow
+  readonly cardRow = this.payment.cardRow
+  readonly imageRow = this.payment.imageRow
+  readonly remarkRow = this.payment.remarkRow
   readonly rows: readonly QFAllInputModel[] = [
     this.contentRow,
     this.accountRow,
