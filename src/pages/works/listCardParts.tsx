@@ -39,3 +39,20 @@ export function IconText({
     </div>
   )
 }
+
+/** The look a record card's parts share: a line, the divider, a status chip and the footer pills. */
+export const cardLine: CSSProperties = { display: 'flex', alignItems: 'center' }
+export const cardHalves: CSSProperties = { ...cardLine, alignItems: 'flex-start', gap: w(20) }
+export const cardDivider: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette.divider }
+export const cardChip: CSSProperties = {
+  ...Constants.textWhileText12,
+  flex: 'none',
+  borderRadius: 2,
+  padding: `${h(4)} ${w(12)}`,
+}
+export const cardPill: CSSProperties = {
+  ...Constants.textBoldWhileText12,
+  borderRadius: 999,
+  padding: `${h(8)} ${w(24)}`,
+  flex: 'none',
+}

@@ -13,27 +13,24 @@ import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
-import { clampLines, IconText } from '@/pages/works/listCardParts'
+import {
+  cardChip,
+  cardDivider,
+  cardHalves,
+  cardLine,
+  cardPill,
+  clampLines,
+  IconText,
+} from '@/pages/works/listCardParts'
 import type { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
 import { reportCardTexts } from './reportDepositList'
 
 const bw = QFConstWidgets.breakWord
-const row: CSSProperties = { display: 'flex', alignItems: 'center' }
-const lineStyle: CSSProperties = { ...row, alignItems: 'flex-start', gap: w(20) }
-const dividerStyle: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette.divider }
-const chipStyle: CSSProperties = {
-  ...Constants.textWhileText12,
-  flex: 'none',
-  borderRadius: 2,
-  padding: `${h(4)} ${w(12)}`,
-}
-const pillStyle: CSSProperties = {
-  ...Constants.textBoldWhileText12,
-  borderRadius: 999,
-  padding: `${h(8)} ${w(24)}`,
-  background: palette.main,
-  flex: 'none',
-}
+const row = cardLine
+const lineStyle = cardHalves
+const dividerStyle = cardDivider
+const chipStyle = cardChip
+const pillStyle: CSSProperties = { ...cardPill, background: palette.main }
 const deleteStyle: CSSProperties = { ...pillStyle, background: '#FF6295' }
 
 export interface QFReportDepositCardProps {

@@ -10,31 +10,27 @@ import {
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
-import { clampLines, IconText } from '@/pages/works/listCardParts'
+import {
+  cardChip,
+  cardDivider,
+  cardHalves,
+  cardLine,
+  cardPill,
+  clampLines,
+  IconText,
+} from '@/pages/works/listCardParts'
 import { reportChip, type QFReportChip } from '../accounts/reportDepositList'
 import type { QFCreditKind, QFCreditRow } from './creditKinds'
 import { decimalOrNA, offsetText, validityText } from './creditRules'
 
 const bw = QFConstWidgets.breakWord
-const row: CSSProperties = { display: 'flex', alignItems: 'center' }
-const halves: CSSProperties = { ...row, alignItems: 'flex-start', gap: w(20) }
-const dividerStyle: CSSProperties = { margin: `${h(16)} 0`, borderColor: palette.divider }
-const chipStyle: CSSProperties = {
-  ...Constants.textWhileText12,
-  flex: 'none',
-  borderRadius: 2,
-  padding: `${h(4)} ${w(12)}`,
-}
-const pillStyle: CSSProperties = {
-  ...Constants.textBoldWhileText12,
-  borderRadius: 999,
-  padding: `${h(8)} ${w(24)}`,
-  background: 'linear-gradient(to right, #30A7FF, #2F78FF)',
-  flex: 'none',
-}
+const row = cardLine
+const halves = cardHalves
+const dividerStyle = cardDivider
+const chipStyle = cardChip
+const pillStyle: CSSProperties = { ...cardPill, background: 'linear-gradient(to right, #30A7FF, #2F78FF)' }
 const deleteStyle: CSSProperties = { ...pillStyle, background: '#FF6295', cursor: 'pointer' }
 
 /** A status chip: white text on its gradient. */
