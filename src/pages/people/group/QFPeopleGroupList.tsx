@@ -1,16 +1,14 @@
-import { Avatar, List } from 'antd-mobile'
+import { List } from 'antd-mobile'
 import type { CSSProperties, ReactNode } from 'react'
-import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import { QFNextLevelItem } from '@/utils/widgets/QFNextLevelItem'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import type { QFStaffUserTreeModel } from '@/model/select/QFStaffUserTreeModel'
 import { QFPeopleGroupListState } from './QFPeopleGroupListState'
+import { QFStaffTreeRow } from '@/pages/works/select/QFStaffTreeRow'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }
@@ -34,7 +32,8 @@ export default function QFPeopleGroupList() {
 }
 
 function content(state: QFPeopleGroupListState): ReactNode {
-  if (state.failure !== null) return <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={() => void state.load()} />
+  if (state.failure !== null)
+    return <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={() => void state.load()} />
   if (state.isLoading) return <QFRefreshState type={RefreshStateType.loading} />
   if (state.listDatas.length === 0) {
     return (
@@ -53,33 +52,12 @@ function content(state: QFPeopleGroupListState): ReactNode {
 }
 
 function NodeRow({ node, state }: { node: QFStaffUserTreeModel; state: QFPeopleGroupListState }) {
-  const opens = state.hasChildren(node)
   return (
-    <List.Item
-      arrowIcon={false}
-      onClick={() => state.tap(node)}
-      extra={
-        opens ? (
-          <div
-            onClick={(e) => {
-              e.stopPropagation()
-              state.nextTapJisuan(node)
-            }}
-          >
-            <QFNextLevelItem labelled />
-          </div>
-        ) : null
-      }
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        {node.disabled !== true && (
-          <>
-            <Avatar src={loadableImageUrl(node.icon) ?? ''} style={{ '--size': w(70), '--border-radius': '50%' } as CSSProperties} />
-            <div style={{ width: w(20) }} />
-          </>
-        )}
-        <span style={Constants.textBold14}>{node.label}</span>
-      </div>
-    </List.Item>
+    <QFStaffTreeRow
+      node={node}
+      opens={state.hasChildren(node)}
+      onTap={() => state.tap(node)}
+      onOpen={() => state.nextTapJisuan(node)}
+    />
   )
 }

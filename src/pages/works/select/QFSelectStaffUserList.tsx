@@ -1,18 +1,17 @@
-import { Avatar, List } from 'antd-mobile'
+import { List } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFSelectTreeTitle } from '@/utils/widgets/QFSelectTreeTitle'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import { QFNextLevelItem } from '@/utils/widgets/QFNextLevelItem'
 import { QFSelectStaffUserListState } from './QFSelectStaffUserListState'
 import type { QFStaffUserTreeModel } from '@/model/select/QFStaffUserTreeModel'
+import { QFStaffTreeRow } from './QFStaffTreeRow'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }
@@ -23,7 +22,12 @@ const listStyle = {
   '--padding-left': w(30),
   '--padding-right': '0px',
 } as CSSProperties
-const searchButtonStyle: CSSProperties = { ...Constants.textBoldText14, width: w(118), textAlign: 'center', cursor: 'pointer' }
+const searchButtonStyle: CSSProperties = {
+  ...Constants.textBoldText14,
+  width: w(118),
+  textAlign: 'center',
+  cursor: 'pointer',
+}
 const blur = () => (document.activeElement as HTMLElement | null)?.blur()
 
 /** "/select_staff_user": one level of the organisation tree, the first with a search over its people. */
@@ -38,11 +42,16 @@ export default function QFSelectStaffUserList() {
 }
 
 function content(state: QFSelectStaffUserListState) {
-  if (state.hasError) return <QFRefreshState type={RefreshStateType.network} hintText={state.failure ?? undefined} onRetry={state.retry} />
+  if (state.hasError)
+    return (
+      <QFRefreshState type={RefreshStateType.network} hintText={state.failure ?? undefined} onRetry={state.retry} />
+    )
   if (state.isLoading) return <QFRefreshState type={RefreshStateType.loading} />
   return (
     <div>
-      {state.level === 0 ? <SearchHeader state={state} /> : (
+      {state.level === 0 ? (
+        <SearchHeader state={state} />
+      ) : (
         <div style={{ paddingLeft: w(30) }}>
           <QFSelectTreeTitle list={state.path} callBack={(levels) => state.onTitleTap(levels)} />
         </div>
@@ -69,7 +78,9 @@ function SearchHeader({ state }: { state: QFSelectStaffUserListState }) {
     state.loadSearch()
   }
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${Constants.page_v_padding}`, marginBottom: h(20) }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', padding: `0 ${Constants.page_v_padding}`, marginBottom: h(20) }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         {QFConstWidgets.getAllSearchBar(
           state.searchText,
@@ -90,33 +101,12 @@ function SearchHeader({ state }: { state: QFSelectStaffUserListState }) {
 }
 
 function StaffRow({ node, state }: { node: QFStaffUserTreeModel; state: QFSelectStaffUserListState }) {
-  const opens = state.hasChildren(node)
   return (
-    <List.Item
-      arrowIcon={false}
-      onClick={() => state.selectTap(node)}
-      extra={
-        opens ? (
-          <div
-            onClick={(e) => {
-              e.stopPropagation()
-              state.nextTapJisuan(node)
-            }}
-          >
-            <QFNextLevelItem labelled />
-          </div>
-        ) : null
-      }
-    >
-      {node.disabled === true ? (
-        <span style={Constants.textBold14}>{node.label}</span>
-      ) : (
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <Avatar src={loadableImageUrl(node.icon) ?? ''} style={{ '--size': w(70), '--border-radius': '50%' } as CSSProperties} />
-          <div style={{ width: w(20) }} />
-          <span style={Constants.textBold14}>{node.label}</span>
-        </div>
-      )}
-    </List.Item>
+    <QFStaffTreeRow
+      node={node}
+      opens={state.hasChildren(node)}
+      onTap={() => state.selectTap(node)}
+      onOpen={() => state.nextTapJisuan(node)}
+    />
   )
 }
