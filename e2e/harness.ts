@@ -146,6 +146,13 @@ export const route = (page: Page, name: string) => page.locator(`[data-qf-route=
 /** The layer of the page on top. */
 export const topPage = (page: Page) => page.locator('[data-qf-route]:not([inert])').last()
 
+/**
+ * Waits until the top page's list has dropped the header a reload from code shows ("刷新中", then
+ * "刷新成功" for a moment): when it goes, the rows move up by its height, and a tap aimed just before
+ * lands on the row below its target.
+ */
+export const listSettled = (page: Page) => expect(topPage(page).getByTestId('refresh_list.header')).toHaveCount(0)
+
 /** The app-bar title of the page on top (an empty title has no box, so it is not filtered by visibility). */
 export const title = (page: Page) => topPage(page).getByTestId('nav.title').last()
 
@@ -172,13 +179,16 @@ export async function calendarMonth(page: Page, month: string): Promise<Locator>
   await expect
     .poll(async () => {
       if ((await block.count()) > 0) return true
-      await page.evaluate((wanted) => {
-        const month = [...document.querySelectorAll('[data-year-month]')].findLast((b) => b.checkVisibility())
-        const list = month?.parentElement
-        const [y, m] = (list?.firstElementChild?.getAttribute('data-year-month') ?? '').split('-').map(Number)
-        if (!list || y === undefined || m === undefined) return
-        list.scrollTop = wanted < y * 12 + m ? 0 : list.scrollHeight
-      }, year * 12 + mm)
+      await page.evaluate(
+        (wanted) => {
+          const month = [...document.querySelectorAll('[data-year-month]')].findLast((b) => b.checkVisibility())
+          const list = month?.parentElement
+          const [y, m] = (list?.firstElementChild?.getAttribute('data-year-month') ?? '').split('-').map(Number)
+          if (!list || y === undefined || m === undefined) return
+          list.scrollTop = wanted < y * 12 + m ? 0 : list.scrollHeight
+        },
+        year * 12 + mm,
+      )
       return false
     })
     .toBe(true)

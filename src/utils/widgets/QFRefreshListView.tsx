@@ -139,7 +139,7 @@ export function QFRefreshListView({
         renderText={(status) => <Header look={status === 'complete' && snap.header === 'failed' ? 'failed' : status} />}
       >
         {showOwnHeader && (
-          <div style={headerBoxStyle}>
+          <div style={headerBoxStyle} data-testid="refresh_list.header">
             <Header
               look={snap.header === 'refreshing' ? 'refreshing' : snap.header === 'failed' ? 'failed' : 'complete'}
             />
