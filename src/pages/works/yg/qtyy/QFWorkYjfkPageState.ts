@@ -26,8 +26,9 @@ export class QFWorkYjfkPageState extends QFFilteredListState<QFWorkYjfkModel, Da
 
   /** An unchanged range asks for nothing. */
   protected override applyFilter(values: QFFilterValues<DateKey>): void | false {
-    const start = values.startTime ?? null
-    const end = values.endTime ?? null
+    // the drawer's cleared range goes out bare
+    const start = values.startTime || null
+    const end = values.endTime || null
     if (same(start, this.startTime) && same(end, this.endTime)) return false
     this.startTime = start
     this.endTime = end
