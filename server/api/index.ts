@@ -33,6 +33,7 @@ import { reportHandlers } from './reports'
 import { reportDepositHandlers } from './reportDeposits'
 import { schemeHandlers } from './schemes'
 import { sentimentHandlers } from './sentiment'
+import { smallModuleHandlers } from './smallModules'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
@@ -62,6 +63,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   outboundHandlers,
   chatUserHandlers,
   sentimentHandlers,
+  smallModuleHandlers,
   collectionHandlers,
   afterSaleHandlers,
   financeHandlers,

@@ -183,13 +183,52 @@ function staffMenu(): JsonObject[] {
       name: '组织管理',
       typeid: 34,
       priority: 34,
-      menulst: [entry('员工列表', 'yglb'), entry('员工审核', 'ygsh')],
+      menulst: [entry('员工列表', 'yglb'), entry('员工审核', 'ygsh'), entry('公告管理', 'gggl')],
     }),
     fakeQFWorkListJson({
       name: '方案管理',
       typeid: 35,
       priority: 35,
       menulst: [entry('方案指派', 'fazp'), entry('方案排期', 'fapq'), entry('方案跟进', 'fagj')],
+    }),
+    fakeQFWorkListJson({
+      name: '其他应用',
+      typeid: 36,
+      priority: 36,
+      menulst: [entry('报价书', 'bjs'), entry('数据分享', 'sjfx'), entry('意见反馈', 'yjfk')],
+    }),
+    fakeQFWorkListJson({
+      name: '培训调研',
+      typeid: 37,
+      priority: 37,
+      menulst: [entry('问卷调查', 'wjdc'), entry('线下培训', 'xxpx'), entry('学习指派', 'xxzp')],
+    }),
+    fakeQFWorkListJson({
+      name: '品质管理',
+      typeid: 38,
+      priority: 38,
+      menulst: [
+        entry('返工单', 'fgd'),
+        entry('返工记录', 'fgjl'),
+        entry('品质图库', 'pztk'),
+        entry('完工报告', 'wgbg'),
+        entry('原材料分析', 'yclfx'),
+        entry('原材料台账', 'ycltz'),
+        entry('质检分析', 'zjfx'),
+        entry('质检记录', 'zjjl'),
+      ],
+    }),
+    fakeQFWorkListJson({
+      name: '社区管理',
+      typeid: 39,
+      priority: 39,
+      menulst: [entry('案例中心', 'alzx'), entry('晒家', 'shaij'), entry('装修攻略', 'zxglve')],
+    }),
+    fakeQFWorkListJson({
+      name: '营销管理',
+      typeid: 40,
+      priority: 40,
+      menulst: [entry('门店概况', 'mdgk'), entry('线下活动', 'xxhdyx')],
     }),
   ]
 }

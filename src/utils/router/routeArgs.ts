@@ -527,7 +527,7 @@ export interface QFRouteArgs {
   '/sqgl_sj': undefined
   '/sqgl_zxgl': undefined
   '/user_home_page': number
-  '/work_gggl_detail': undefined
+  '/work_gggl_detail': string
   '/work_sb': undefined
   '/work_yjfk': undefined
   '/yxgl_mdgk': undefined
