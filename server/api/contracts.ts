@@ -19,7 +19,7 @@ import {
 import { clientsOf } from './clients'
 import { merchantPaymentsOf } from './finance'
 import { copy, missing, ordersOf, pageOf, sender } from './orders'
-import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
+import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
 /*
  * Signed contracts and the merchant payments they owe. The payments live in
@@ -73,10 +73,16 @@ function ownContracts(store: Store, params: QueryParams): StoredContract[] {
     .sort(newestFirst)
 }
 
-/** The ids of uploaded pictures as addresses; a refusal names an id no upload gave. */
-function uploadedImages(store: Store, origin: string, imgStr: string): JsonObject[] | ApiReply {
+/** The ids of pictures, kept (`kept`) or uploaded, as addresses; a refusal names an id no upload gave. */
+function uploadedImages(store: Store, origin: string, imgStr: string, kept: Json = []): JsonObject[] | ApiReply {
   const imgs: JsonObject[] = []
+  const stored = Array.isArray(kept) ? (kept as JsonObject[]) : []
   for (const id of imgStr.split(',').filter((i) => i !== '')) {
+    const old = stored.find((img) => img.img_id === id)
+    if (old) {
+      imgs.push({ img_id: id, img_url: old.img_url ?? '' })
+      continue
+    }
     const file = store.file(id)
     if (!file) return refuse(`图片不存在：${id}`)
     imgs.push({ img_id: id, img_url: origin + filePath(file.id, file.name) })
@@ -250,7 +256,7 @@ export const contractHandlers: HandlerTable = {
     if (!ACCOUNTS.some((a) => a.aid === aid)) return refuse('请选择打款账户')
     const [price, join, insure] = [params.text('price'), params.text('join'), params.text('insure')]
     if (![price, join, insure].every(isAmount)) return refuse('请输入正确的金额')
-    const imgs = uploadedImages(store, origin, params.text('imgStr'))
+    const imgs = uploadedImages(store, origin, params.text('imgStr'), payment?.imgList ?? [])
     if (!Array.isArray(imgs)) return imgs
     if (imgs.length === 0) return refuse('请上传打款凭证')
     if (!payment) {
