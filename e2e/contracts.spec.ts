@@ -206,9 +206,44 @@ test('signing a contract from the client home page: the checks, a failed upload,
 test('signing from the workbench: the client picked from the signed group, a refusal keeps the form', async ({ page }) => {
   await openFromWorkbench(page, 'htqd', '合同签订')
   await expect(shown(page, 'htqd.签订客户')).toBeVisible()
+  expect(await queries('api/getClientList')).toEqual(['userid=1001&groupid=2&content=&page=1&limit=999999999'])
+  await submit(page)
+  await expect(toast(page, '签订客户是必需项，请补充完成')).toBeVisible()
   await choose(page, 'htqd.签订客户', '郑海')
   await expect(shown(page, 'htqd.签订客户').locator('input')).toHaveValue('郑海')
+  await choose(page, 'htqd.签订日期')
+  await field(page, '签订地点').fill('南京展厅')
+  await choose(page, 'htqd.签订合同', '青枫·原木专卖店加盟补充协议')
+  await top(page).getByPlaceholder('地区').fill('南京')
+  await top(page).getByPlaceholder('姓名').fill('郑海')
+  await shown(page, 'htqd.代理品牌').click()
+  const sheet = page.locator('.adm-popup-body').filter({ visible: true })
+  await sheet.getByText('青枫整装', { exact: true }).click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await choose(page, 'htqd.展厅负责', '南京展厅')
+  await pickImages(page, '补充协议.png')
+  await top(page).getByPlaceholder('请输入备注信息').fill('补签原木系列')
   await expectLayoutOk(page)
+
+  await scriptReply(server(), { path: 'api/signContract', body: { success: false, msg: '该客户合同已在审批中' }, times: 1 })
+  await submit(page)
+  await expect(toast(page, '该客户合同已在审批中')).toBeVisible()
+  await expect(title(page)).toHaveText('合同签订')
+  await expect(shown(page, 'htqd.代理品牌').locator('input')).toHaveValue('青枫整装')
+  await submit(page)
+  await expect(toast(page, '客户合同签订成功')).toBeVisible()
+  const sent = await queries('api/signContract')
+  // the photograph went up once: the second try sends the id it already has
+  expect(await queries('fileUpload/uploadImg')).toHaveLength(1)
+  expect(sent).toHaveLength(2)
+  expect(sent[1]).toBe(sent[0])
+  expect(sent[1]).toMatch(
+    new RegExp(
+      `^userid=1001&clientid=60003&time=${today()}&address=${e('南京展厅')}&contractid=45003&allname=${e('南京-郑海')}` +
+        `&brandStr=2&imgStr=\\d+&remark=${e('补签原木系列')}&exGroup=45201$`,
+    ),
+  )
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
 })
 
 test('the payment tabs: only the tab in view asks, the chips follow the rows', async ({ page }) => {

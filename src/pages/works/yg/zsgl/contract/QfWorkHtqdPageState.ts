@@ -109,6 +109,8 @@ export class QfWorkHtqdPageState extends QFFormState<QFRouteArg<'/zsgl_htqd'>> {
         this.clientRow.setSelectTxt(this.clientOptions.find((o) => o.value === this.clientId)?.label ?? '')
         this.clientRow.setType(InputType.input)
         this.clientRow.setIsEnabled(false)
+        // a row nobody can pick from asks for nothing
+        this.clientRow.setHintText('')
       }
     }
   }
