@@ -91,14 +91,18 @@ test('the contract list: both tabs, a search reaching both, a template opening i
   await tab(page, '合同列表').click()
   await expect(shown(page, 'htgl.template')).toHaveCount(3)
   expect(await queries('api/getContractList')).toEqual(['content=&page=1&limit=10'])
-  expect((await texts(page, 'htgl.template'))[0]).toBe('MB2026001 青枫定制加盟合同（2026版） 最近更新 2026-11-20 10:00:00')
+  expect((await texts(page, 'htgl.template'))[0]).toBe(
+    'MB2026001 青枫定制加盟合同（2026版） 最近更新 2026-11-20 10:00:00',
+  )
   await expectLayoutOk(page)
 
   // a search reloads both tabs shown so far
   await top(page).getByRole('searchbox').fill('整装')
   await top(page).getByText('搜索', { exact: true }).click()
   await expect(shown(page, 'htgl.template')).toHaveCount(1)
-  await expect.poll(async () => (await queries('api/getContractList')).at(-1)).toBe(`content=${e('整装')}&page=1&limit=10`)
+  await expect
+    .poll(async () => (await queries('api/getContractList')).at(-1))
+    .toBe(`content=${e('整装')}&page=1&limit=10`)
   await expect
     .poll(async () => (await queries('api/getSignedList')).at(-1))
     .toBe(`userid=1001&content=${e('整装')}&page=1&limit=10`)
@@ -203,7 +207,9 @@ test('signing a contract from the client home page: the checks, a failed upload,
   expect((await texts(page, 'htgl.signed'))[0]).toBe(`苏州-周明远 MB2026002 张伟 ${today()} 青枫整装区域代理合同`)
 })
 
-test('signing from the workbench: the client picked from the signed group, a refusal keeps the form', async ({ page }) => {
+test('signing from the workbench: the client picked from the signed group, a refusal keeps the form', async ({
+  page,
+}) => {
   await openFromWorkbench(page, 'htqd', '合同签订')
   await expect(shown(page, 'htqd.签订客户')).toBeVisible()
   expect(await queries('api/getClientList')).toEqual(['userid=1001&groupid=2&content=&page=1&limit=999999999'])
@@ -225,7 +231,11 @@ test('signing from the workbench: the client picked from the signed group, a ref
   await top(page).getByPlaceholder('请输入备注信息').fill('补签原木系列')
   await expectLayoutOk(page)
 
-  await scriptReply(server(), { path: 'api/signContract', body: { success: false, msg: '该客户合同已在审批中' }, times: 1 })
+  await scriptReply(server(), {
+    path: 'api/signContract',
+    body: { success: false, msg: '该客户合同已在审批中' },
+    times: 1,
+  })
   await submit(page)
   await expect(toast(page, '该客户合同已在审批中')).toBeVisible()
   await expect(title(page)).toHaveText('合同签订')

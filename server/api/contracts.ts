@@ -240,7 +240,19 @@ export const contractHandlers: HandlerTable = {
   },
 
   addOrUpdateWaitPay: ({ params, store, origin }) => {
-    const keys = ['userid', 'payid', 'signid', 'date', 'price', 'accountid', 'card', 'imgStr', 'remark', 'join', 'insure']
+    const keys = [
+      'userid',
+      'payid',
+      'signid',
+      'date',
+      'price',
+      'accountid',
+      'card',
+      'imgStr',
+      'remark',
+      'join',
+      'insure',
+    ]
     const lack = missing(params, ...keys)
     if (lack) return lack
     const data = contractsOf(store)
@@ -261,7 +273,11 @@ export const contractHandlers: HandlerTable = {
     if (imgs.length === 0) return refuse('请上传打款凭证')
     if (!payment) {
       data.lastPayId += 1
-      payment = fakeMerchantsMoneyDetailJson({ pay_id: String(data.lastPayId), client_id: c.client_id, client_name: c.name })
+      payment = fakeMerchantsMoneyDetailJson({
+        pay_id: String(data.lastPayId),
+        client_id: c.client_id,
+        client_name: c.name,
+      })
       payments.push(payment)
       c.pay_id = String(data.lastPayId)
     }

@@ -123,7 +123,10 @@ export function QFOrderRecordDetailView<T>({
               fit="page"
               columns={COLUMNS}
               rows={state.rows.map((row) => ({
-                cells: [row.label, row.images ? <Vouchers state={state} columns={imageColumns} /> : <RowValue row={row} />],
+                cells: [
+                  row.label,
+                  row.images ? <Vouchers state={state} columns={imageColumns} /> : <RowValue row={row} />,
+                ],
                 cellStyles: [undefined, row.tone && toneStyle[row.tone]],
               }))}
             />

@@ -52,7 +52,12 @@ export class MerchantsMoneyEditState extends QFFormState<QFRouteArg<'/merchants_
     hintText: '请选择',
     isSelect: true,
   })
-  readonly dateRow = new QFAllInputModel({ type: InputType.sDate, title: '打款日期', needRed: true, hintText: '请选择' })
+  readonly dateRow = new QFAllInputModel({
+    type: InputType.sDate,
+    title: '打款日期',
+    needRed: true,
+    hintText: '请选择',
+  })
   readonly priceRow = amountRow('打款金额')
   readonly joinRow = amountRow('加盟费')
   readonly insureRow = amountRow('保证金')
@@ -112,7 +117,11 @@ export class MerchantsMoneyEditState extends QFFormState<QFRouteArg<'/merchants_
     const accounts = await QFWorkRequest.getAccounts()
     const row = this.row as QFDdkListModel
     const stored = this.isEdit
-      ? await QFWorkRequest.addOrEditWaitPay({ payid: row.pay_id ?? '', sign_id: row.sign_id ?? '', userid: this.userid })
+      ? await QFWorkRequest.addOrEditWaitPay({
+          payid: row.pay_id ?? '',
+          sign_id: row.sign_id ?? '',
+          userid: this.userid,
+        })
       : null
     return () => {
       this.accounts = accounts

@@ -8,7 +8,12 @@ import { CardDivider, CardLine, clientCardStyle } from '../client/clientParts'
 import { type QFHtglRow, QFWorkHtglPageState } from './QFWorkHtglPageState'
 
 const headStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 }
-const nameStyle: CSSProperties = { ...Constants.textBoldText14, flex: 'none', maxWidth: '50%', overflowWrap: 'anywhere' }
+const nameStyle: CSSProperties = {
+  ...Constants.textBoldText14,
+  flex: 'none',
+  maxWidth: '50%',
+  overflowWrap: 'anywhere',
+}
 const codeStyle: CSSProperties = {
   ...Constants.textBoldText14,
   minWidth: 0,

@@ -41,8 +41,18 @@ export class QfWorkHtqdPageState extends QFFormState<QFRouteArg<'/zsgl_htqd'>> {
   images: QFFormImage[] = []
 
   readonly clientRow = choice('签订客户')
-  readonly dateRow = new QFAllInputModel({ type: InputType.sDate, title: '签订日期', needRed: true, hintText: '请选择' })
-  readonly placeRow = new QFAllInputModel({ title: '签订地点', needRed: true, hintText: '请输入签订的地点', maxLength: 20 })
+  readonly dateRow = new QFAllInputModel({
+    type: InputType.sDate,
+    title: '签订日期',
+    needRed: true,
+    hintText: '请选择',
+  })
+  readonly placeRow = new QFAllInputModel({
+    title: '签订地点',
+    needRed: true,
+    hintText: '请输入签订的地点',
+    maxLength: 20,
+  })
   readonly templateRow = choice('签订合同')
   readonly nameRow = new QFAllInputModel({
     type: InputType.twoInput,

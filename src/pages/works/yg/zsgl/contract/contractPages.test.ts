@@ -82,7 +82,11 @@ const signingReplies = (extra: Record<string, () => ReturnType<typeof ok>> = {})
   getClientList: () => ok(CLIENTS),
   getContractList: () => ok([fakeQFHtglListJson({ content_id: 45002, contract_id: 'C9', name: '区域代理合同' })]),
   getBrandList: () =>
-    ok([fakeQFBrandJson(), fakeQFBrandJson({ brand_id: 2, brand_name: '青枫整装' }), fakeQFBrandJson({ brand_id: 3, brand_name: '青枫·原木' })]),
+    ok([
+      fakeQFBrandJson(),
+      fakeQFBrandJson({ brand_id: 2, brand_name: '青枫整装' }),
+      fakeQFBrandJson({ brand_id: 3, brand_name: '青枫·原木' }),
+    ]),
   getGroup: () => ok([fakeQFGroupJson({ dGroupid: 45202, dAbbname: '苏州展厅' })]),
   ...extra,
 })
@@ -119,7 +123,11 @@ describe('contract signing', () => {
       'api/getGroup',
     ])
     expect(state.isLoading).toBe(false)
-    expect([state.clientRow.shownText, state.clientRow.value, state.clientRow.isEnabled]).toEqual(['郑海', '60003', false])
+    expect([state.clientRow.shownText, state.clientRow.value, state.clientRow.isEnabled]).toEqual([
+      '郑海',
+      '60003',
+      false,
+    ])
     expect(state.templateOptions).toEqual([{ value: '45002', label: '区域代理合同' }])
     expect(state.groupOptions).toEqual([{ value: '45202', label: '苏州展厅' }])
     expect(state.brands.map((b) => b.id)).toEqual(['1', '2', '3'])
@@ -244,7 +252,11 @@ describe('the payment form', () => {
       '15000.0',
       '6228480402564890018',
     ])
-    expect([state.auditname, state.audittime, state.rejection]).toEqual(['王芳', '2026-12-17 09:40:00', '凭证金额看不清'])
+    expect([state.auditname, state.audittime, state.rejection]).toEqual([
+      '王芳',
+      '2026-12-17 09:40:00',
+      '凭证金额看不清',
+    ])
     expect(state.vouchers.map((v) => ('id' in v ? v.id : null))).toEqual(['k1', 'k2'])
   })
 
@@ -258,7 +270,12 @@ describe('the payment form', () => {
     const s = fresh.state
     s.pickAccount('3', '青枫家居对公账户（7215）')
     s.dateRow.setValue('2026-12-27')
-    for (const [row, v] of [[s.priceRow, '12.5'], [s.joinRow, '3000'], [s.insureRow, '1000'], [s.cardRow, '陆文涛/6688']] as const) {
+    for (const [row, v] of [
+      [s.priceRow, '12.5'],
+      [s.joinRow, '3000'],
+      [s.insureRow, '1000'],
+      [s.cardRow, '陆文涛/6688'],
+    ] as const) {
       row.setValue(v)
     }
     s.setVouchers([picked(1)])
@@ -347,6 +364,12 @@ describe('the read-only pages', () => {
     const state = await t.open('/merchants_money_detail', '8103', new MerchantsMoneyDetailState(t.ctx(staff)))
     expect(t.sent()).toEqual(['api/getMerchantsMoneyDetail?payid=8103&userid=1001'])
     const value = (label: string) => state.rows.find((r) => r.label === label)?.value
-    expect(['打款账户', '打款金额', '加盟费', '保证金', '审核人'].map(value)).toEqual(['零钱（815）', '5000.0', '3000.0', '2000.0', ''])
+    expect(['打款账户', '打款金额', '加盟费', '保证金', '审核人'].map(value)).toEqual([
+      '零钱（815）',
+      '5000.0',
+      '3000.0',
+      '2000.0',
+      '',
+    ])
   })
 })

@@ -31,9 +31,17 @@ describe('the texts of a contract and a payment', () => {
   })
 
   it('names the first account marked 1 by the last four of its card, a short card whole', () => {
-    const account = (account_name: string, card: string | null, is_select: number) => ({ account_name, card, is_select })
+    const account = (account_name: string, card: string | null, is_select: number) => ({
+      account_name,
+      card,
+      is_select,
+    })
     expect(
-      paidAccountText([account('对公', '6222021102034467215', 0), account('建行', '6217001234567788901', 1), account('零钱', '815', 1)]),
+      paidAccountText([
+        account('对公', '6222021102034467215', 0),
+        account('建行', '6217001234567788901', 1),
+        account('零钱', '815', 1),
+      ]),
     ).toBe('建行（8901）')
     expect(paidAccountText([account('零钱', '815', 1)])).toBe('零钱（815）')
     expect(paidAccountText([account('零钱', null, 1)])).toBe('零钱（）')

@@ -37,7 +37,11 @@ export function carriedBrandText(
  */
 export function paidAccountText(
   accounts:
-    | readonly { readonly account_name: string | null; readonly card: string | null; readonly is_select: number | null }[]
+    | readonly {
+        readonly account_name: string | null
+        readonly card: string | null
+        readonly is_select: number | null
+      }[]
     | null,
 ): string {
   const chosen = (accounts ?? []).find((a) => a.is_select === 1)
