@@ -111,6 +111,7 @@ test('the contract list: both tabs, a search reaching both, a template opening i
   await expect.poll(() => routes(page)).toEqual(['fademain', '/zsgl_htgl', '/pdf_read'])
   expect(await topArg(page)).toEqual(['青枫整装区域代理合同', expect.stringMatching(/\/Vireon\/files\/sample\.pdf$/)])
   await expect(title(page)).toContainText('青枫整装区域代理合同')
+  await expectLayoutOk(page)
   await popTop(page)
 
   await tab(page, '已签合同').click()
@@ -147,6 +148,7 @@ test('signing a contract from the client home page: the checks, a failed upload,
   await signIn(page, STAFF)
   await push(page, '/client_home_page', '60001')
   await expect(top(page).getByText('周明远').first()).toBeVisible()
+  await expectLayoutOk(page)
   await top(page).getByRole('button', { name: '合同签订' }).click()
   await expect(title(page)).toHaveText('合同签订')
   await expect(shown(page, 'htqd.签订日期')).toBeVisible()
@@ -201,10 +203,18 @@ test('signing a contract from the client home page: the checks, a failed upload,
   await expect(title(page)).toHaveText('客户主页')
   await expect.poll(() => queries('api/getClientDetail')).toHaveLength(2)
   await expect(top(page).getByText('已签约').first()).toBeVisible()
+  await expectLayoutOk(page)
 
   await push(page, '/zsgl_htgl')
   await expect(shown(page, 'htgl.signed')).toHaveCount(5)
   expect((await texts(page, 'htgl.signed'))[0]).toBe(`苏州-周明远 MB2026002 张伟 ${today()} 青枫整装区域代理合同`)
+  await expectLayoutOk(page)
+  // its merchant payment is owed
+  await push(page, '/zsgl_ddk')
+  await expect(shown(page, 'ddk.card').first()).toHaveText(
+    `苏州-周明远待打款${today()}青枫整装区域代理合同（MB2026002）`.replace(/\s/g, ''),
+    { useInnerText: false },
+  )
 })
 
 test('signing from the workbench: the client picked from the signed group, a refusal keeps the form', async ({
@@ -379,7 +389,10 @@ test('a new payment for a signed contract reaches the finance audit, and once ap
   await expect(title(page)).toHaveText('招商收款')
   const card = shown(page, 'zssk.card').filter({ hasText: '南京-郑海' })
   await expect(card).toHaveCount(1)
+  await expectLayoutOk(page)
   await card.click()
+  await expect(title(page)).toHaveText('招商收款详情')
+  await expectLayoutOk(page)
   await top(page).getByRole('button', { name: '审核通过' }).click()
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '招商收款审核已通过')).toBeVisible()
@@ -390,6 +403,7 @@ test('a new payment for a signed contract reaches the finance audit, and once ap
   await shown(page, 'ddk.card').filter({ hasText: '南京-郑海' }).click()
   await expect(title(page)).toHaveText('招商收款详细')
   await expect(top(page).getByTestId('record.table')).toContainText('青枫家居对公账户（7215）')
+  await expectLayoutOk(page)
 })
 
 test('a payment form whose load fails shows why and loads again', async ({ page }) => {
