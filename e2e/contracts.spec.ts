@@ -88,24 +88,31 @@ test('the contract list: both tabs, a search reaching both, a template opening i
   await expectLayoutOk(page)
   await shot(page, 'htgl-signed')
 
+  // a search before the templates were opened: they load with the text the field shows
+  await top(page).getByRole('searchbox').fill('整装')
+  await top(page).getByText('搜索', { exact: true }).click()
+  await expect(shown(page, 'htgl.signed')).toHaveCount(1)
   await tab(page, '合同列表').click()
-  await expect(shown(page, 'htgl.template')).toHaveCount(3)
-  expect(await queries('api/getContractList')).toEqual(['content=&page=1&limit=10'])
-  expect((await texts(page, 'htgl.template'))[0]).toBe(
-    'MB2026001 青枫定制加盟合同（2026版） 最近更新 2026-11-20 10:00:00',
-  )
+  await expect(shown(page, 'htgl.template')).toHaveCount(1)
+  expect(await queries('api/getContractList')).toEqual([`content=${e('整装')}&page=1&limit=10`])
+  expect(await texts(page, 'htgl.template')).toEqual(['MB2026002 青枫整装区域代理合同 最近更新 2026-11-02 09:30:00'])
   await expectLayoutOk(page)
 
   // a search reloads both tabs shown so far
+  await top(page).getByRole('searchbox').fill('')
+  await expect(shown(page, 'htgl.template')).toHaveCount(3)
+  await expect.poll(async () => (await queries('api/getContractList')).at(-1)).toBe('content=&page=1&limit=10')
+  await expect
+    .poll(() => queries('api/getSignedList'))
+    .toEqual([
+      'userid=1001&content=&page=1&limit=10',
+      `userid=1001&content=${e('整装')}&page=1&limit=10`,
+      'userid=1001&content=&page=1&limit=10',
+    ])
   await top(page).getByRole('searchbox').fill('整装')
-  await top(page).getByText('搜索', { exact: true }).click()
+  await top(page).getByRole('searchbox').press('Enter')
   await expect(shown(page, 'htgl.template')).toHaveCount(1)
-  await expect
-    .poll(async () => (await queries('api/getContractList')).at(-1))
-    .toBe(`content=${e('整装')}&page=1&limit=10`)
-  await expect
-    .poll(async () => (await queries('api/getSignedList')).at(-1))
-    .toBe(`userid=1001&content=${e('整装')}&page=1&limit=10`)
+  await expect.poll(async () => (await queries('api/getSignedList')).length).toBe(4)
 
   await shown(page, 'htgl.template').click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/zsgl_htgl', '/pdf_read'])
@@ -139,7 +146,7 @@ test('the contract list: both tabs, a search reaching both, a template opening i
   await popTop(page)
   await popTop(page)
   // nothing reloads on return
-  expect(await queries('api/getSignedList')).toHaveLength(2)
+  expect(await queries('api/getSignedList')).toHaveLength(4)
 })
 
 test('signing a contract from the client home page: the checks, a failed upload, two photographs, the contract listed', async ({
