@@ -177,13 +177,15 @@ test('a material collection opens its material application; an order number its 
 
 test('the investment audit: the reversed codes, a rejection, the list on page 1 again', async ({ page }) => {
   await open(page, '/cwgl_zssk', '招商收款')
-  await expect(shown(page, 'zssk.card')).toHaveCount(4)
+  await expect(shown(page, 'zssk.card')).toHaveCount(5)
   await expect.poll(() => queries('api/getMoneyCheckList')).toEqual(['mark&groupid=1&content=&page=1&limit=10'])
   expect(await texts(page, 'zssk.card')).toEqual([
     '南京玄武青枫专卖店 待审核 刘洋 2026-12-12 青枫家居对公账户 50000.0',
     '无锡滨湖青枫专卖店 待审核 刘洋 2026-12-08 青枫家居对公账户 35000.0',
     '常州天宁青枫专卖店 已审核 刘洋 2026-11-28 青枫家居建行账户 60000.0',
     '南通崇川青枫专卖店 审核拒绝 刘洋 2026-11-18 青枫家居对公账户 25000.0',
+    // entered from the contracts' payment list
+    '苏州-陆文涛 审核拒绝 张伟 2026-12-16 青枫家居建行账户 45000.0',
   ])
   await expectLayoutOk(page)
   await openFilter(page)
@@ -203,7 +205,7 @@ test('the investment audit: the reversed codes, a rejection, the list on page 1 
   await openFilter(page)
   await drawer(page).getByRole('button', { name: '重置' }).click()
   await confirmFilter(page)
-  await expect(shown(page, 'zssk.card')).toHaveCount(4)
+  await expect(shown(page, 'zssk.card')).toHaveCount(5)
 
   await shown(page, 'zssk.card').nth(1).click()
   await expect.poll(() => queries('api/getMerchantsMoneyDetail')).toContain('payid=8102&userid=1001')

@@ -4,6 +4,7 @@ import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
 import { clientHandlers } from './clients'
 import { collectionHandlers } from './collections'
+import { contractHandlers } from './contracts'
 import { courseHandlers } from './courses'
 import { dealerAccountHandlers } from './dealerAccounts'
 import { dealerCreditHandlers } from './dealerCredits'
@@ -76,6 +77,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   materialHandlers,
   dealerCreditHandlers,
   clientHandlers,
+  contractHandlers,
   clientMaterialHandlers,
   peopleHandlers,
   meHandlers,

@@ -177,7 +177,15 @@ function staffMenu(): JsonObject[] {
       name: '招商管理',
       typeid: 23,
       priority: 23,
-      menulst: [entry('客户管理', 'khgl'), entry('客户录入', 'khlr'), entry('跟进记录', 'gjjl'), entry('公海', 'gh')],
+      menulst: [
+        entry('客户管理', 'khgl'),
+        entry('客户录入', 'khlr'),
+        entry('跟进记录', 'gjjl'),
+        entry('公海', 'gh'),
+        entry('合同签订', 'htqd'),
+        entry('合同管理', 'htgl'),
+        entry('待打款', 'ddk'),
+      ],
     }),
     fakeQFWorkListJson({
       name: '组织管理',

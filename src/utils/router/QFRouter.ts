@@ -256,18 +256,18 @@ const table = {
   '/zsgl_khlr': built,
   '/zsgl_qd': built,
   // Dealers, contracts and deposits
-  '/contract_detail': notYet, // QFContractDetail
+  '/contract_detail': built, // QFContractDetail
   '/dealer_home_page': notYet, // QFDealerHomepage
   '/edit_dealer_info': notYet, // QFEditDealerInfoPage
   '/edit_dealer_user': notYet, // QFEditDealerUserPage
-  '/merchants_money_detail': notYet, // MerchantsMoneyDetail
-  '/merchants_money_edit': notYet, // MerchantsMoneyEdit
+  '/merchants_money_detail': built, // MerchantsMoneyDetail
+  '/merchants_money_edit': built, // MerchantsMoneyEdit
   '/person_allot': notYet, // QFPersonAllot
   '/scgl_delrylb': notYet, // QFScglDelrylbPage
   '/scgl_delrylb_role': notYet, // QFScglDelrylbRole
-  '/zsgl_ddk': notYet, // QFWorkDdkPage
-  '/zsgl_htgl': notYet, // QFWorkHtglPage
-  '/zsgl_htqd': notYet, // QfWorkHtqdPage
+  '/zsgl_ddk': built, // QFWorkDdkPage
+  '/zsgl_htgl': built, // QFWorkHtglPage
+  '/zsgl_htqd': built, // QfWorkHtqdPage
   '/zsgl_jxs': notYet, // QFWordJxsPage
   '/zsgl_ryfp': notYet, // QFWorkRyfpPage
   // Order and production reports

@@ -294,6 +294,13 @@ export const pageLoaders: QFPageLoaders = {
   '/zsgl_khgl': () => import('@/pages/works/yg/zsgl/client/QFWorkKhglPage'),
   '/zsgl_khlr': () => import('@/pages/works/yg/zsgl/client/QFWorkKhlrPage'),
   '/zsgl_qd': () => import('@/pages/works/yg/zsgl/client/QFWorkQdPage'),
+  // Dealers, contracts and deposits
+  '/contract_detail': () => import('@/pages/works/yg/zsgl/contract/QFContractDetail'),
+  '/merchants_money_detail': () => import('@/pages/works/yg/zsgl/contract/MerchantsMoneyDetail'),
+  '/merchants_money_edit': () => import('@/pages/works/yg/zsgl/contract/MerchantsMoneyEdit'),
+  '/zsgl_ddk': () => import('@/pages/works/yg/zsgl/contract/QFWorkDdkPage'),
+  '/zsgl_htgl': () => import('@/pages/works/yg/zsgl/contract/QFWorkHtglPage'),
+  '/zsgl_htqd': () => import('@/pages/works/yg/zsgl/contract/QfWorkHtqdPage'),
   // Contacts and me tabs
   '/me_about': () => import('@/pages/my/QFMeAboutPage'),
   '/me_feedback': () => import('@/pages/my/QFMeFeedbackPage'),

@@ -7,6 +7,9 @@ import { QFMaterialInfoModel } from '@/model/qhwl/QFMaterialInfoModel'
 import { QFMaterialModel } from '@/model/qhwl/QFMaterialModel'
 import { QFStorageRecordModel } from '@/model/qhwl/QFStorageRecordModel'
 import { QFClientModel } from '@/model/zsgl/QFClientModel'
+import { QFContractDetailModel } from '@/model/zsgl/QFContractDetailModel'
+import { QFGroupModel } from '@/model/zsgl/QFGroupModel'
+import { QFHtglListModel } from '@/model/zsgl/QFHtglListModel'
 import { QFClientWayAndLabelsModel } from '@/model/zsgl/QFClientWayAndLabelsModel'
 import { QFGhListModel } from '@/model/zsgl/QFGhListModel'
 import { QFGjjlListModel } from '@/model/zsgl/QFGjjlListModel'
@@ -174,9 +177,9 @@ export const adminOperations = {
   getContractList: op({
     params: [p.textOr('content', ''), p.int('page'), p.intOr('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFHtglListModel', 'list'),
+    result: r.list(QFHtglListModel),
   }),
-  getGroup: op({ params: [], options: noLoading, result: r.notBuilt('QFGroupModel', 'list') }),
+  getGroup: op({ params: [], options: noLoading, result: r.list(QFGroupModel) }),
   // `contractid` is the template's `content_id`, not its `contract_id`; `brandStr` the brand ids joined by ",";
   // `exGroup` the showroom group's `dGroupid`
   signContract: op({
@@ -199,7 +202,7 @@ export const adminOperations = {
   getSignedContract: op({
     params: [p.text('signid')],
     options: noLoading,
-    result: r.notBuilt('QFContractDetailModel', 'record'),
+    result: r.record(QFContractDetailModel),
   }),
   // loads one payment for the edit page (the row's `pay_id` and `sign_id`); it changes nothing
   addOrEditWaitPay: op({
