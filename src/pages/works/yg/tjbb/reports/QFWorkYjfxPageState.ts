@@ -4,7 +4,16 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
-import { organisationOptions, readComparison, readTrend, type QFComparison, type QFTrend } from './chartRules'
+import type { QFChartOption } from '@/utils/widgets/chartOption'
+import {
+  comparisonChart,
+  organisationOptions,
+  readComparison,
+  readTrend,
+  trendChart,
+  type QFComparison,
+  type QFTrend,
+} from './chartRules'
 import { rangeText, twelveMonths } from './reportDates'
 
 type Keys = 'startTime' | 'endTime' | 'group'
@@ -25,6 +34,9 @@ export class QFWorkYjfxPageState extends QFPageState {
   group: string | null = ''
   trend: QFTrend | null = null
   comparison: QFComparison | null = null
+  /** the two charts of the replies shown, made again only when the replies change */
+  trendChart: QFChartOption | null = null
+  comparisonChart: QFChartOption | null = null
 
   constructor(...args: ConstructorParameters<typeof QFPageState>) {
     super(...args)
@@ -68,6 +80,8 @@ export class QFWorkYjfxPageState extends QFPageState {
       this.setState(() => {
         this.trend = trend
         this.comparison = comparison
+        this.trendChart = trendChart(trend)
+        this.comparisonChart = comparisonChart(comparison)
       })
     } catch (err) {
       if (!isHttpError(err)) throw err
