@@ -173,15 +173,17 @@ test('inbound: the day, a search that loads only when it changes, completeness, 
     inboundQuery('time', 'isall', '%E4%B8%8D%E5%AD%98%E5%9C%A8%E7%9A%84%E5%8D%95%E5%8F%B7', 'factory'),
   )
 
-  // every day of the month: the lines are drawn in batches as the list scrolls toward them
+  // every day of the month, 93 lines: only those in view are built, the others as the list scrolls to them
   await topPage(page).getByRole('button', { name: '清除' }).click()
   await expect.poll(() => queries(INBOUND)).toHaveLength(7)
-  await expect.poll(() => lines(page)).toHaveLength(60)
+  await expect.poll(async () => (await lines(page))[1]).toMatch(/^1\|SC20261201/)
+  expect((await lines(page)).length).toBeLessThan(40)
   await topPage(page)
     .getByRole('table')
     .evaluate((table) => table.parentElement?.scrollTo({ top: table.parentElement.scrollHeight }))
-  await expect.poll(() => lines(page)).toHaveLength(94)
-  expect((await lines(page)).at(-1)).toMatch(/^3\|SC20261231/)
+  await expect.poll(async () => (await lines(page)).at(-1)).toMatch(/^3\|SC20261231/)
+  expect((await lines(page))[0]).not.toBe('序号|生产单号|经销商|单位|入库数量|入库包号|完整|金额')
+  await expectLayoutOk(page)
 })
 
 const STATS = 'api/orderComplexReport'

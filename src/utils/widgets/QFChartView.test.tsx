@@ -21,11 +21,15 @@ const bars = (names: string[]): QFChartOption => ({
 
 describe('QFChartView', () => {
   it('draws the option as SVG in the v5 theme, server texts as text only', () => {
-    render(<QFChartView option={bars(['<img src=x onerror=alert(1)>', '乙'])} width={600} height={320} testId="chart" />)
+    render(
+      <QFChartView option={bars(['<img src=x onerror=alert(1)>', '乙'])} width={600} height={320} testId="chart" />,
+    )
     const box = screen.getByTestId('chart')
     expect(box.querySelector('svg')).not.toBeNull()
     expect(box.querySelector('img')).toBeNull()
-    expect(texts()).toEqual(expect.arrayContaining(['<img src=x onerror=alert(1)>', '乙', '1200', '1201', '800', '接单金额', '下单金额']))
+    expect(texts()).toEqual(
+      expect.arrayContaining(['<img src=x onerror=alert(1)>', '乙', '1200', '1201', '800', '接单金额', '下单金额']),
+    )
     // the v5 palette's first two colours fill the two series' bars
     const fills = Array.from(box.querySelectorAll('path'), (p) => p.getAttribute('fill'))
     expect(fills).toEqual(expect.arrayContaining(['#5470c6', '#91cc75']))
@@ -33,7 +37,9 @@ describe('QFChartView', () => {
   })
 
   it('replaces the chart whole when a new option comes, and lets go of it when it goes', () => {
-    const { rerender, unmount } = render(<QFChartView option={bars(['甲', '乙'])} width={600} height={320} testId="chart" />)
+    const { rerender, unmount } = render(
+      <QFChartView option={bars(['甲', '乙'])} width={600} height={320} testId="chart" />,
+    )
     const box = screen.getByTestId('chart')
     rerender(
       <QFChartView
