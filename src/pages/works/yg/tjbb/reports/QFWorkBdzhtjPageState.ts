@@ -115,14 +115,20 @@ export class QFWorkBdzhtjPageState extends QFPageState {
     return this.tickedDealers.map((d) => d.all_name ?? '').join('、')
   }
 
+  /** counts the loads, so that only the latest one shows its reply */
+  private loads = 0
+
   readonly loadListData = async (): Promise<void> => {
+    const load = ++this.loads
     const ids = this.tickedDealers.map((d) => d.dealer_id ?? '')
     if (ids.length === 0) {
+      // nothing is asked; a reply still coming for dealers no longer ticked is dropped when it comes
       this.setState(() => this.showRows([]))
       return
     }
     try {
       const rows = await QFWorkRequest.orderComplexReport({ ...this.dates, groupid: this.groupid, ids: ids.join(',') })
+      if (load !== this.loads) return
       this.setState(() => this.showRows(rows))
     } catch (err) {
       if (!isHttpError(err)) throw err

@@ -72,11 +72,17 @@ export class QFWorkYjfxPageState extends QFPageState {
     void this.open()
   }
 
+  /** counts the loads, so that a slower earlier one never shows over a later one */
+  private loads = 0
+
   readonly loadListData = async (): Promise<void> => {
+    const load = ++this.loads
     const values = { endTime: this.endTime, startTime: this.startTime, group: this.group }
     try {
       const trend = readTrend(await QFWorkRequest.getPerformanceReport(values))
+      if (load !== this.loads) return
       const comparison = readComparison(await QFWorkRequest.getLastYearPerformanceReport(values))
+      if (load !== this.loads) return
       this.setState(() => {
         this.trend = trend
         this.comparison = comparison
