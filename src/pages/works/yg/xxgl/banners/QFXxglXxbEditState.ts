@@ -1,4 +1,3 @@
-import { logUnexpected } from '@/utils/network/base/HttpError'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import { uploadFailureText } from '@/utils/network/base/HttpTransfer'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
@@ -162,7 +161,6 @@ export class QFXxglXxbEditState extends QFFormState<Arg> {
       if (typeof data.dImgid !== 'string' && typeof data.dImgid !== 'number') throw new Error('no dImgid in the reply')
       id = String(data.dImgid)
     } catch (err) {
-      logUnexpected('[QFXxglXxbEdit] upload failed', err)
       if (this.mounted) this.ui.toast(uploadFailureText(err))
       return false
     }
