@@ -4,6 +4,7 @@ import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
 import { clientHandlers } from './clients'
 import { collectionHandlers } from './collections'
+import { courseAdminHandlers } from './courseAdmin'
 import { courseHandlers } from './courses'
 import { dealerAccountHandlers } from './dealerAccounts'
 import { dealerCreditHandlers } from './dealerCredits'
@@ -36,6 +37,9 @@ import { sentimentHandlers } from './sentiment'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
+
+// the course administration answers its own course search and hands the study centre's on
+const { searchCourse: studyCourseSearch, ...studyOwnHandlers } = studyHandlers
 import { warehouseHandlers } from './warehouse'
 import { workbenchHandlers } from './workbench'
 
@@ -50,7 +54,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   staffHandlers,
   organisationHandlers,
   schemeHandlers,
-  studyHandlers,
+  studyOwnHandlers,
   orderHandlers,
   stageHandlers,
   paymentHandlers,
@@ -80,4 +84,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   reportHandlers,
   dealerListHandlers,
   materialApplicationHandlers,
+  courseAdminHandlers(studyCourseSearch!),
 )
