@@ -25,6 +25,7 @@ export default function QFXXglKcglRecord() {
       title="学习记录"
       list={state}
       showSearch={false}
+      isLoading={state.isWaiting}
       argumentFailure={state.argumentFailure}
       itemBuilder={(row) => <RecordCard row={row} />}
     />

@@ -9,9 +9,17 @@ import { COURSE_MISSING } from './QFXXglKcglCommentState'
 export class QFXXglKcglRecordState extends QFFilteredListState<QFStudyRecordModel> {
   course: QFSearchCourseModel | null = null
 
+  /** the argument has not been read yet: the list waits behind the spinner, so its first load asks for the course */
+  get isWaiting(): boolean {
+    return this.course === null && this.argumentFailure === null
+  }
+
   override didReceiveArgument(arg: QFRouteArg<'/xxgl_kcgl_record'> | undefined): void {
-    this.course = arg instanceof QFSearchCourseModel ? arg : null
-    if (this.course === null) this.missingArgument(COURSE_MISSING)
+    if (!(arg instanceof QFSearchCourseModel)) {
+      this.missingArgument(COURSE_MISSING)
+      return
+    }
+    this.setState(() => (this.course = arg))
   }
 
   // the list has no search field: only the course and the page are asked
