@@ -1,5 +1,3 @@
-import { HttpRequest } from '@/utils/network/base/HttpRequest'
-import { uploadFailureText } from '@/utils/network/base/HttpTransfer'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
@@ -7,12 +5,10 @@ import { PickedImage } from '@/platform/imagePicker'
 import { QFBannerListModel } from '@/model/xxgl/QFBannerListModel'
 import { QFSearchCourseModel } from '@/model/xxgl/QFSearchCourseModel'
 import { QFFormState } from '@/pages/works/QFFormState'
+import { type QFSingleUpload, uploadedImageId, uploadOneImage } from '@/pages/works/QFSingleUpload'
 import { BANNER_TARGETS, bannerParams, bannerProblem, type QFBannerForm, type QFBannerTarget } from './bannerRules'
 
 type Arg = QFRouteArg<'/xxgl_xxb_edit'>
-
-/** Uploads one picture and hands back the reply's data (`dImgid` the new id). */
-export type QFBannerUpload = (image: Blob) => Promise<Record<string, unknown>>
 
 const targetLabel = (value: string): string => BANNER_TARGETS.find((t) => t.value === value)?.label ?? ''
 
@@ -38,7 +34,7 @@ export class QFXxglXxbEditState extends QFFormState<Arg> {
 
   constructor(
     ctx: QFPageContext,
-    private readonly upload: QFBannerUpload = (image) => HttpRequest.instance.upLoadImg(image),
+    private readonly upload: QFSingleUpload = uploadOneImage,
   ) {
     super(ctx)
   }
@@ -155,15 +151,8 @@ export class QFXxglXxbEditState extends QFFormState<Arg> {
   private async uploadPicked(): Promise<boolean> {
     const picked = this.image
     if (!(picked instanceof PickedImage) || this.imageId !== '') return true
-    let id: string
-    try {
-      const data = await this.upload(picked.file)
-      if (typeof data.dImgid !== 'string' && typeof data.dImgid !== 'number') throw new Error('no dImgid in the reply')
-      id = String(data.dImgid)
-    } catch (err) {
-      if (this.mounted) this.ui.toast(uploadFailureText(err))
-      return false
-    }
+    const id = await uploadedImageId(this.upload, picked, (text) => this.mounted && this.ui.toast(text))
+    if (id === null) return false
     this.imageId = id
     return true
   }

@@ -7,7 +7,8 @@ import { QFBannerListModel } from '@/model/xxgl/QFBannerListModel'
 import { QFSearchCourseModel } from '@/model/xxgl/QFSearchCourseModel'
 import { fakeQFBannerListJson, fakeQFSearchCourseJson } from '@/model/xxgl/testing/courseFixtures'
 import { bannerParams, bannerProblem, isWebAddress, type QFBannerForm } from './bannerRules'
-import { type QFBannerUpload, QFXxglXxbEditState } from './QFXxglXxbEditState'
+import type { QFSingleUpload as QFBannerUpload } from '@/pages/works/QFSingleUpload'
+import { QFXxglXxbEditState } from './QFXxglXxbEditState'
 import { QFXxglXxbPageState } from './QFXxglXxbPageState'
 
 beforeEach(() => vi.useFakeTimers())

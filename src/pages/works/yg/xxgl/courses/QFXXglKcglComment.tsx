@@ -8,6 +8,7 @@ import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { QFReplyText } from '@/utils/widgets/QFReplyText'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import type { QFCourseCommetModel, ReplyList } from '@/model/xxgl/QFCourseCommetModel'
 import { defaultAvatar } from './courseKinds'
@@ -78,16 +79,12 @@ function CommentRow({ comment, state }: { comment: QFCourseCommetModel; state: Q
 function ReplyRow({ reply, onDelete }: { reply: ReplyList; onDelete: () => void }) {
   return (
     <div style={{ padding: `${h(8)} 0` }} data-testid="kcgl_comment.reply">
-      <div style={{ ...Constants.text12, overflowWrap: 'anywhere' }}>
-        <b>{reply.user_name ?? ''}</b>
-        {reply.replyname ? (
-          <>
-            {'  回复  '}
-            <b style={{ color: palette.main }}>{`@${reply.replyname}`}</b>
-          </>
-        ) : null}
-        {`  ${QFConstWidgets.breakWord(reply.dContent ?? '')}`}
-      </div>
+      <QFReplyText
+        name={reply.user_name}
+        replyName={reply.replyname}
+        content={reply.dContent}
+        style={{ overflowWrap: 'anywhere' }}
+      />
       <TimeAndDelete time={reply.dTime} onDelete={onDelete} />
     </div>
   )
