@@ -12,6 +12,7 @@ import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import { QFSwipeDeleteRow } from '@/pages/works/QFSwipeDeleteRow'
 import { CourseCover, oneLine } from '../courses/courseCardParts'
 import { courseKind } from '../courses/courseKinds'
+import { isBannerOn } from './bannerRules'
 import { QFXxglXxbPageState } from './QFXxglXxbPageState'
 
 const rowStyle: CSSProperties = {
@@ -66,7 +67,7 @@ function CourseKind({ ctype }: { ctype: number | null }) {
 
 function BannerRow({ row }: { row: QFBannerListModel }) {
   const toCourse = row.type !== 0
-  const on = row.mark !== 0
+  const on = isBannerOn(row.mark)
   return (
     <div style={rowStyle}>
       <span style={numberStyle}>{row.xuhao ?? ''}</span>

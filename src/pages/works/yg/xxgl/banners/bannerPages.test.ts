@@ -6,7 +6,7 @@ import { PickedImage } from '@/platform/imagePicker'
 import { QFBannerListModel } from '@/model/xxgl/QFBannerListModel'
 import { QFSearchCourseModel } from '@/model/xxgl/QFSearchCourseModel'
 import { fakeQFBannerListJson, fakeQFSearchCourseJson } from '@/model/xxgl/testing/courseFixtures'
-import { bannerParams, bannerProblem, isWebAddress, type QFBannerForm } from './bannerRules'
+import { bannerParams, bannerProblem, isBannerOn, isWebAddress, type QFBannerForm } from './bannerRules'
 import type { QFSingleUpload as QFBannerUpload } from '@/pages/works/QFSingleUpload'
 import { QFXxglXxbEditState } from './QFXxglXxbEditState'
 import { QFXxglXxbPageState } from './QFXxglXxbPageState'
@@ -47,6 +47,13 @@ describe('the banner checks and what is sent', () => {
     ['data:text/html,<b>', false],
     ['//a.example/x', false],
   ])('%s is an address the study tab opens: %s', (url, taken) => expect(isWebAddress(url)).toBe(taken))
+
+  it.each([
+    [1, true],
+    [2, true],
+    [0, false],
+    [null, true],
+  ])('a banner of state %s reads on in the list: %s', (mark, on) => expect(isBannerOn(mark)).toBe(on))
 
   it('sends only the chosen target’s keys', () => {
     expect(bannerParams(form({ bid: 7, enabled: false }))).toEqual({

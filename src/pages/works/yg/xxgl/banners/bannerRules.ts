@@ -11,6 +11,9 @@ export const BANNER_STATES = [
 
 export type QFBannerTarget = '0' | '1'
 
+/** The list reads every state but 0 as on; the form's switch is on for 1 alone. */
+export const isBannerOn = (mark: number | null): boolean => mark !== 0
+
 /** What the banner form holds when it is sent. */
 export interface QFBannerForm {
   /** the banner edited; null when adding */
