@@ -49,7 +49,9 @@ async function chooseInPicker(page: Page, label: string) {
   await expect(page.locator('.adm-picker')).toHaveCount(0)
 }
 
-test('courses: the exact query, a search with its next page, a card into its player, an unknown kind opens nothing', async ({ page }) => {
+test('courses: the exact query, a search with its next page, a card into its player, an unknown kind opens nothing', async ({
+  page,
+}) => {
   await openModule(page, 'kechengguanli', '课程管理')
   await expect(shown(page, 'kcgl.card')).toHaveCount(10)
   await expect.poll(() => queries(COURSES)).toEqual([courses()])
@@ -87,7 +89,9 @@ test('courses: the exact query, a search with its next page, a card into its pla
   expect(await queries(COURSES)).toHaveLength(before)
 })
 
-test('comments: a reply deleted after its question, the list loaded again; a failed load offers a retry', async ({ page }) => {
+test('comments: a reply deleted after its question, the list loaded again; a failed load offers a retry', async ({
+  page,
+}) => {
   await openModule(page, 'kechengguanli', '课程管理')
   await scriptReply(server(), { path: 'api/getCourseCommet', body: { success: false, msg: '评论加载失败' } })
   await card(page, '全屋定制工艺入门').getByRole('button', { name: '评论管理' }).click()
@@ -102,7 +106,10 @@ test('comments: a reply deleted after its question, the list loaded again; a fai
   expect(await textOf(first)).toBe(
     '王磊 讲得很细，马上就能用到店里。 2024-05-06 · 删除 赵敏 回复 @陈静 同意，案例最能说明问题。 2024-05-06 · 删除 陈静 我也这么觉得。 2024-05-06 · 删除',
   )
-  await expect(shown(page, 'kcgl_comment.comment').nth(2).locator('img')).toHaveAttribute('src', /\/Vireon\/demo\/avatar\//)
+  await expect(shown(page, 'kcgl_comment.comment').nth(2).locator('img')).toHaveAttribute(
+    'src',
+    /\/Vireon\/demo\/avatar\//,
+  )
   await expect(shown(page, 'kcgl_comment.comment').nth(1).locator('img')).toHaveAttribute('src', /photo_women\.jpg$/)
   await page.screenshot({ path: 'test-results/kcgl_comment.png' })
   await expectLayoutOk(page)
@@ -123,7 +130,9 @@ test('study records: ten a page, the eleventh on the next, the course alone aske
   await card(page, '全屋定制工艺入门').getByRole('button', { name: '学习记录' }).click()
   await expect(title(page)).toHaveText('学习记录')
   await expect(shown(page, 'kcgl_record.card')).toHaveCount(10)
-  expect(await textOf(shown(page, 'kcgl_record.card').first())).toBe('王磊 学习至 100% 2026-12-26 09:15:00 第一课 认识板材与五金')
+  expect(await textOf(shown(page, 'kcgl_record.card').first())).toBe(
+    '王磊 学习至 100% 2026-12-26 09:15:00 第一课 认识板材与五金',
+  )
   await expect(topPage(page).getByPlaceholder('请输入关键字')).toHaveCount(0)
   await page.screenshot({ path: 'test-results/kcgl_record.png' })
   await expectLayoutOk(page)
@@ -134,7 +143,9 @@ test('study records: ten a page, the eleventh on the next, the course alone aske
   await expectLayoutOk(page)
 })
 
-test('banners: one added through the course picker, its refused save retried without a second upload', async ({ page }) => {
+test('banners: one added through the course picker, its refused save retried without a second upload', async ({
+  page,
+}) => {
   await openModule(page, 'xxb', '学习Banner')
   await expect(shown(page, 'xxb.row')).toHaveCount(5)
   await expect.poll(() => queries(BANNERS)).toEqual([banners()])
@@ -211,7 +222,9 @@ test('banners: filtered, one edited off, one deleted in two taps', async ({ page
   await submit(page)
   await expect(toast(page, 'Banner编辑成功')).toBeVisible()
   expect(await queries('api/editBanner')).toEqual([
-    expect.stringMatching(/^bid=1&imgid=F40004&xuhao=1&type=0&url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2FVireon%2Fwebdemo%2Findex\.html&cid&ctype&mark=0$/),
+    expect.stringMatching(
+      /^bid=1&imgid=F40004&xuhao=1&type=0&url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2FVireon%2Fwebdemo%2Findex\.html&cid&ctype&mark=0$/,
+    ),
   ])
   expect(await queries('fileUpload/uploadImg')).toEqual([])
   await expect(shown(page, 'xxb.row')).toHaveCount(0)

@@ -28,7 +28,12 @@ export interface CourseAdminSeedData {
 
 const LEARNERS = ['王磊', '陈静', '赵敏', '孙强', '刘洋', '周婷', '吴昊', '郑爽', '冯凯', '何丽', '许航'] as const
 
-function records(cid: string, chapters: readonly { id: string; name: string }[], count: number, firstId: number): JsonObject[] {
+function records(
+  cid: string,
+  chapters: readonly { id: string; name: string }[],
+  count: number,
+  firstId: number,
+): JsonObject[] {
   return Array.from({ length: count }, (_, i) => {
     const chapter = chapters[i % chapters.length] ?? chapters[0]!
     return fakeQFStudyRecordJson({
@@ -81,8 +86,35 @@ export function studyBannersOff(): JsonObject[] {
     return banner
   }
   return [
-    off({ bid: 56201, type: 0, url: 'https://www.vireon.example/2026-autumn', cid: '', ctype: 0, xuhao: 3, imgid: 'F56201', img_url: 'https://img.vireon.example/banner/autumn.jpg' }),
-    off({ bid: 56202, type: 1, cid: VIDEO_COURSE, ctype: 0, url: '', xuhao: 4, imgid: 'F56202', img_url: 'https://img.vireon.example/banner/video.jpg' }),
-    off({ bid: 56203, type: 1, cid: BOOK_COURSE, ctype: 2, url: '', xuhao: 5, imgid: 'F56203', img_url: 'https://img.vireon.example/banner/book.jpg' }),
+    off({
+      bid: 56201,
+      type: 0,
+      url: 'https://www.vireon.example/2026-autumn',
+      cid: '',
+      ctype: 0,
+      xuhao: 3,
+      imgid: 'F56201',
+      img_url: 'https://img.vireon.example/banner/autumn.jpg',
+    }),
+    off({
+      bid: 56202,
+      type: 1,
+      cid: VIDEO_COURSE,
+      ctype: 0,
+      url: '',
+      xuhao: 4,
+      imgid: 'F56202',
+      img_url: 'https://img.vireon.example/banner/video.jpg',
+    }),
+    off({
+      bid: 56203,
+      type: 1,
+      cid: BOOK_COURSE,
+      ctype: 2,
+      url: '',
+      xuhao: 5,
+      imgid: 'F56203',
+      img_url: 'https://img.vireon.example/banner/book.jpg',
+    }),
   ]
 }

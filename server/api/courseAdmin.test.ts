@@ -13,13 +13,15 @@ const banners = (type = 'type', mark = 'mark') => `${type}&${mark}&search=&page=
 
 describe('the course administration endpoints', () => {
   const server = useServer()
-  const call = async (path: string, query: string) => (await postApi(server().url, `api/${path}`, query)).json as Envelope
+  const call = async (path: string, query: string) =>
+    (await postApi(server().url, `api/${path}`, query)).json as Envelope
   const data = async (path: string, query: string) => {
     const reply = await call(path, query)
     expect(reply, `${path}?${query}`).toMatchObject({ success: true })
     return reply.data
   }
-  const comments = async (cid: string) => listFromJson(QFCourseCommetModel, await data('getCourseCommet', `cid=${cid}&page=1&limit=9999999`))
+  const comments = async (cid: string) =>
+    listFromJson(QFCourseCommetModel, await data('getCourseCommet', `cid=${cid}&page=1&limit=9999999`))
 
   it('lists every course kind, one the players do not know, with the live comment count; the study search is untouched', async () => {
     const rows = listFromJson(QFSearchCourseModel, await data('searchCourse', COURSES))
@@ -36,7 +38,10 @@ describe('the course administration endpoints', () => {
     await data('deleteReply', `cid=1203&dCrid=${reply.dCrid}`)
     await data('deleteComment', `cid=1203&dComid=${first!.dComid}`)
     expect((await comments('1203')).map((c) => c.dComid)).not.toContain(first!.dComid)
-    expect(await call('deleteReply', `cid=1203&dCrid=${reply.dCrid}`)).toMatchObject({ success: false, msg: '回复不存在' })
+    expect(await call('deleteReply', `cid=1203&dCrid=${reply.dCrid}`)).toMatchObject({
+      success: false,
+      msg: '回复不存在',
+    })
   })
 
   it('pages eleven study records of the video course under list', async () => {
@@ -46,13 +51,16 @@ describe('the course administration endpoints', () => {
   })
 
   it('keeps the banners the study tab shows while switched on, refusing an address that is no web address', async () => {
-    const list = async (query = banners()) => listFromJson(QFBannerListModel, ((await data('getBannerList', query)) as { data: unknown }).data)
+    const list = async (query = banners()) =>
+      listFromJson(QFBannerListModel, ((await data('getBannerList', query)) as { data: unknown }).data)
     const all = await list()
     expect(new Set(all.map((b) => `${b.type}${b.mark}`))).toEqual(new Set(['01', '11', '00', '10']))
     expect((await list(banners('type=1', 'mark=1'))).map((b) => b.cname)).toEqual(['门店导购话术'])
     const study = async () => listFromJson(QFStudyBannerModel, await data('getStudyBanner', '')).map((b) => b.bid)
     expect(await study()).toEqual([1, 2])
-    expect(await call('editBanner', 'bid&imgid=F40004&xuhao=0&type=0&url=javascript%3Aalert(1)&cid&ctype&mark=1')).toMatchObject({
+    expect(
+      await call('editBanner', 'bid&imgid=F40004&xuhao=0&type=0&url=javascript%3Aalert(1)&cid&ctype&mark=1'),
+    ).toMatchObject({
       success: false,
       msg: '请输入正确的网址URL',
     })

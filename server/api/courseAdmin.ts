@@ -4,7 +4,16 @@ import type { Store } from '../store'
 import { withOrigin } from '../studySeed'
 import { filePath } from '../uploads'
 import { findCourse } from './courses'
-import { ok, refuse, type ApiContext, type ApiHandler, type ApiResult, type HandlerTable, type Json, type JsonObject } from './kit'
+import {
+  ok,
+  refuse,
+  type ApiContext,
+  type ApiHandler,
+  type ApiResult,
+  type HandlerTable,
+  type Json,
+  type JsonObject,
+} from './kit'
 import { missing, pageOf } from './orders'
 import { studyOf } from './study'
 
@@ -16,13 +25,29 @@ import { studyOf } from './study'
  */
 
 const adminOf = (store: Store): CourseAdminSeedData => store.areaData('courseAdmin', courseAdminSeedData)
-const shown = <T extends Json>(value: T, origin: string): T => withDemoPictures(withOrigin(structuredClone(value), origin), origin)
+const shown = <T extends Json>(value: T, origin: string): T =>
+  withDemoPictures(withOrigin(structuredClone(value), origin), origin)
 const whole = (text: string) => (/^\d+$/.test(text) ? Number(text) : null)
 const NO_COURSE = '课程不存在'
 
 const ROW_KEYS = [
-  'chaid', 'chapter_num', 'cid', 'cname', 'comment_num', 'course_intro', 'img_url', 'is_collect', 'remark',
-  'study_num', 'three_name', 'time', 'totaltime', 'two_name', 'type', 'views', 'zimg_url',
+  'chaid',
+  'chapter_num',
+  'cid',
+  'cname',
+  'comment_num',
+  'course_intro',
+  'img_url',
+  'is_collect',
+  'remark',
+  'study_num',
+  'three_name',
+  'time',
+  'totaltime',
+  'two_name',
+  'type',
+  'views',
+  'zimg_url',
 ] as const
 
 /** Every course of the administration as its row, the comment count as the course pages hold it now. */

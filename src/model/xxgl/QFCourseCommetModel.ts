@@ -25,7 +25,11 @@ export class QFCourseCommetModel extends record('QFCourseCommetModel', [
   field('dTime', kind.text),
   field('dUserid', kind.int),
   field('img_url', kind.text), // empty or absent: the default picture for `sex`
-  field('replyList', kind.list(() => ReplyList), { omitWhenAbsent: true }),
+  field(
+    'replyList',
+    kind.list(() => ReplyList),
+    { omitWhenAbsent: true },
+  ),
   field('sex', kind.text), // "女" for a woman
   field('user_name', kind.text),
 ]) {}

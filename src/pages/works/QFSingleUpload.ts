@@ -12,7 +12,11 @@ export const uploadOneImage: QFSingleUpload = (image) => HttpRequest.instance.up
  * retry after a refused save sends it without a second upload); null when
  * the upload failed, after `say` has told why.
  */
-export async function uploadedImageId(upload: QFSingleUpload, picked: PickedImage, say: (text: string) => void): Promise<string | null> {
+export async function uploadedImageId(
+  upload: QFSingleUpload,
+  picked: PickedImage,
+  say: (text: string) => void,
+): Promise<string | null> {
   try {
     const data = await upload(picked.file)
     if (typeof data.dImgid !== 'string' && typeof data.dImgid !== 'number') throw new Error('the upload gave no dImgid')

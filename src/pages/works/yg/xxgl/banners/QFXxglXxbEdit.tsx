@@ -28,7 +28,9 @@ export default function QFXxglXxbEdit() {
         hintText=""
         needRed
         isEnabled={false}
-        rightItem={<QFInputNumber minNum={0} maxNum={99999} value={state.xuhao ?? 0} numBlock={(n) => state.setXuhao(n)} />}
+        rightItem={
+          <QFInputNumber minNum={0} maxNum={99999} value={state.xuhao ?? 0} numBlock={(n) => state.setXuhao(n)} />
+        }
       />
       <QFOptionRow
         title="类型"

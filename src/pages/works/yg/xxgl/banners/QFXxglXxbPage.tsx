@@ -50,7 +50,15 @@ export default function QFXxglXxbPage() {
   )
 }
 
-function Kind({ icon: Icon, text, color }: { icon: ComponentType<{ style?: CSSProperties }>; text: string; color: string }) {
+function Kind({
+  icon: Icon,
+  text,
+  color,
+}: {
+  icon: ComponentType<{ style?: CSSProperties }>
+  text: string
+  color: string
+}) {
   return (
     <span style={{ ...lineStyle, flex: 'none', color }}>
       <Icon style={{ fontSize: sp(26) }} />

@@ -66,7 +66,14 @@ describe('the banner checks and what is sent', () => {
       ctype: null,
       mark: 0,
     })
-    expect(bannerParams(form({ target: '1' }))).toMatchObject({ bid: null, type: '1', url: null, cid: 'C-9', ctype: 2, mark: 1 })
+    expect(bannerParams(form({ target: '1' }))).toMatchObject({
+      bid: null,
+      type: '1',
+      url: null,
+      cid: 'C-9',
+      ctype: 2,
+      mark: 1,
+    })
   })
 })
 
@@ -122,7 +129,9 @@ describe('the banner form', () => {
 
   it('an edit keeps its picture’s id without an upload, and a mark other than 1 opens with the switch off', async () => {
     const upload = vi.fn<QFBannerUpload>()
-    const banner = QFBannerListModel.fromJson(fakeQFBannerListJson({ bid: 9, mark: 2, type: 0, url: 'https://a.example/x', imgid: 'F9' }))
+    const banner = QFBannerListModel.fromJson(
+      fakeQFBannerListJson({ bid: 9, mark: 2, type: 0, url: 'https://a.example/x', imgid: 'F9' }),
+    )
     const { t, state, submit, saves } = await open(banner, upload)
     expect([state.title, state.target, state.enabled, state.storedImage]).toEqual([
       '编辑学习Banner',
@@ -132,7 +141,9 @@ describe('the banner form', () => {
     ])
     await submit()
     expect(upload).not.toHaveBeenCalled()
-    expect(saves()).toEqual(['api/editBanner?bid=9&imgid=F9&xuhao=2&type=0&url=https%3A%2F%2Fa.example%2Fx&cid&ctype&mark=0'])
+    expect(saves()).toEqual([
+      'api/editBanner?bid=9&imgid=F9&xuhao=2&type=0&url=https%3A%2F%2Fa.example%2Fx&cid&ctype&mark=0',
+    ])
     expect(t.toasts.at(-1)).toBe('Banner编辑成功')
   })
 

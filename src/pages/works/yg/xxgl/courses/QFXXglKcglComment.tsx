@@ -15,9 +15,25 @@ import { defaultAvatar } from './courseKinds'
 import { QFXXglKcglCommentState } from './QFXXglKcglCommentState'
 
 const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Constants.page_v_padding}` }
-const rowStyle: CSSProperties = { display: 'flex', gap: w(20), padding: `${h(30)} 0`, borderBottom: `1px solid ${palette.divider}` }
-const avatarStyle: CSSProperties = { flex: 'none', width: w(88), height: w(88), borderRadius: '50%', objectFit: 'cover' }
-const replyBoxStyle: CSSProperties = { marginTop: h(16), padding: `${h(8)} ${w(20)}`, background: '#F5F6FA', borderRadius: 4 }
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  gap: w(20),
+  padding: `${h(30)} 0`,
+  borderBottom: `1px solid ${palette.divider}`,
+}
+const avatarStyle: CSSProperties = {
+  flex: 'none',
+  width: w(88),
+  height: w(88),
+  borderRadius: '50%',
+  objectFit: 'cover',
+}
+const replyBoxStyle: CSSProperties = {
+  marginTop: h(16),
+  padding: `${h(8)} ${w(20)}`,
+  background: '#F5F6FA',
+  borderRadius: 4,
+}
 const deleteStyle: CSSProperties = { color: palette.red, cursor: 'pointer' }
 
 /** "/xxgl_kcgl_comment": 评论管理. */

@@ -38,7 +38,9 @@ export class QFXXglKcglCommentState extends QFDetailPageState<QFCourseCommetMode
   }
 
   deleteReply(reply: ReplyList): void {
-    this.confirmDelete('您确定要删除此评论回复吗?', (cid) => QFWorkRequest.deleteReply({ cid, dCrid: reply.dCrid ?? 0 }))
+    this.confirmDelete('您确定要删除此评论回复吗?', (cid) =>
+      QFWorkRequest.deleteReply({ cid, dCrid: reply.dCrid ?? 0 }),
+    )
   }
 
   private confirmDelete(detail: string, send: (cid: string) => Promise<unknown>): void {

@@ -77,7 +77,15 @@ function CourseCard({ row, state }: { row: QFSearchCourseModel; state: QFXxglKcg
   )
 }
 
-function Count({ icon: Icon, value, label }: { icon: ComponentType<{ style?: CSSProperties }>; value: number | null; label: string }) {
+function Count({
+  icon: Icon,
+  value,
+  label,
+}: {
+  icon: ComponentType<{ style?: CSSProperties }>
+  value: number | null
+  label: string
+}) {
   return (
     <span style={countStyle} aria-label={label}>
       <Icon style={iconStyle} />

@@ -7,7 +7,12 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { courseKind } from './courseKinds'
 
 const bw = QFConstWidgets.breakWord
-export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }
+export const oneLine: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  minWidth: 0,
+}
 const kindLineStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }
 const coverStyle: CSSProperties = { flex: 'none', width: w(200), height: w(125), borderRadius: 5, overflow: 'hidden' }
 
@@ -21,7 +26,15 @@ export function CourseCover({ url, style }: { url: string | null; style?: CSSPro
 }
 
 /** The kind's icon and label in its colour, then the second and third category names in grey. */
-export function CourseKindLine({ type, twoName, threeName }: { type: number | null; twoName: string | null; threeName: string | null }) {
+export function CourseKindLine({
+  type,
+  twoName,
+  threeName,
+}: {
+  type: number | null
+  twoName: string | null
+  threeName: string | null
+}) {
   const kind = courseKind(type)
   const Icon = kind.icon
   return (

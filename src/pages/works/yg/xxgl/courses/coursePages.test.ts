@@ -71,7 +71,10 @@ describe('the course list', () => {
     await answered(state.loadData(1, ''))
     const row = course()
     state.pick(row)
-    expect([await opened, t.sent()]).toEqual([row, ['api/searchCourse?mark=1&content=&page=1&limit=10&oneid&twoid&sort']])
+    expect([await opened, t.sent()]).toEqual([
+      row,
+      ['api/searchCourse?mark=1&content=&page=1&limit=10&oneid&twoid&sort'],
+    ])
   })
 })
 
@@ -96,15 +99,28 @@ describe('the comment moderation', () => {
   })
 
   it('deletes a reply by its own id with the course’s, then reloads behind the spinner and says so', async () => {
-    const { t, state } = await open(course(), { deleteReply: () => ok(null) })
+    let loads = 0
+    const list = [fakeQFCourseCommetJson({ dComid: 31, replyList: [fakeReplyListJson({ dComid: 31, dCrid: 311 })] })]
+    const t = pageHarness({
+      // the reload after the delete is still on its way
+      getCourseCommet: () => (++loads === 1 ? ok(list) : { hang: true }),
+      deleteReply: () => ok(null),
+    })
+    const state = await t.open('/xxgl_kcgl_comment', course(), new QFXXglKcglCommentState(t.ctx()))
     state.deleteReply(state.record![0]!.replyList![0]!)
     const dialog = t.ui.confirms[0]!
-    expect([dialog.title, dialog.detail]).toEqual(['删除提示', '您确定要删除此评论回复吗?'])
-    expect(t.toasts).toEqual([])
+    expect([dialog.title, dialog.detail, t.sent()]).toEqual([
+      '删除提示',
+      '您确定要删除此评论回复吗?',
+      ['api/getCourseCommet?cid=C-7&page=1&limit=9999999'],
+    ])
     dialog.onPressed()
     await settle()
-    expect(t.sent()).toContain('api/deleteReply?cid=C-7&dCrid=311')
-    expect([t.toasts, t.sent().filter((s) => s.startsWith('api/getCourseCommet')).length]).toEqual([['删除成功'], 2])
+    expect(t.sent().slice(1)).toEqual([
+      'api/deleteReply?cid=C-7&dCrid=311',
+      'api/getCourseCommet?cid=C-7&page=1&limit=9999999',
+    ])
+    expect([t.toasts, state.record, state.isLoading]).toEqual([['删除成功'], null, true])
   })
 
   it('a refused delete keeps the list and says no success; a comment asks with its own text', async () => {
@@ -113,7 +129,10 @@ describe('the comment moderation', () => {
     expect(t.ui.confirms[0]?.detail).toBe('您确定要删除此评论吗?')
     t.ui.confirms[0]!.onPressed()
     await settle()
-    expect(t.sent()).toEqual(['api/getCourseCommet?cid=C-7&page=1&limit=9999999', 'api/deleteComment?cid=C-7&dComid=32'])
+    expect(t.sent()).toEqual([
+      'api/getCourseCommet?cid=C-7&page=1&limit=9999999',
+      'api/deleteComment?cid=C-7&dComid=32',
+    ])
     // the request layer has said why; the page says nothing of its own
     expect([t.toasts, state.record?.length, state.isLoading]).toEqual([[], 2, false])
   })
@@ -129,7 +148,9 @@ describe('the comment moderation', () => {
 
 describe('the study records', () => {
   it('asks by course and page alone and reads the rows under list', async () => {
-    const t = pageHarness({ selectStudyRecord: () => ok({ list: [fakeQFStudyRecordJson({ percent: '35' })], total: 11 }) })
+    const t = pageHarness({
+      selectStudyRecord: () => ok({ list: [fakeQFStudyRecordJson({ percent: '35' })], total: 11 }),
+    })
     const state = await t.open('/xxgl_kcgl_record', course(), new QFXXglKcglRecordState(t.ctx()))
     const rows = await answered(state.loadData(2))
     expect([t.sent(), rows.map((r) => r.percent)]).toEqual([['api/selectStudyRecord?cid=C-7&page=2&limit=10'], ['35']])

@@ -15,7 +15,13 @@ const rowStyle: CSSProperties = {
   borderBottom: `1px solid ${palette.divider}`,
   cursor: 'pointer',
 }
-const columnStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }
+const columnStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+}
 
 /** "/course_select": 选择课程. */
 export default function QFCourseSelect() {
