@@ -90,7 +90,7 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
         '其它费用',
       ],
     ],
-    ['学习管理', ['课程管理', '电子书']],
+    ['学习管理', ['课程管理', '学习Banner', '电子书']],
     ['报表中心', ['包装生产报表', '包装完成报表', '入库报表', '订单综合统计', '订单周期汇总', '业绩分析', '产能周报表']],
     ['工厂生产', ['工厂分派', '生产接单', '订单排产', '分类打印']],
     [
@@ -178,9 +178,9 @@ test('a PC-side code opens the notice with the address to copy; coming back relo
   await expect(entry(page, 'jd')).toContainText('7')
   await expect(entry(page, 'sd')).not.toContainText('99+')
 
-  // a module page (not built yet: the placeholder) does the same
+  // a module page does the same
   await entry(page, 'kechengguanli').click()
-  await expect(page.locator('.adm-nav-bar-title').getByText('暂未开放', { exact: true })).toBeVisible()
+  await expect(page.locator('.adm-nav-bar-title').getByText('课程管理', { exact: true })).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/xxgl_kcgl'])
   await page.evaluate(() => history.back())
   await expect(entry(page, 'sd')).toContainText('99+')

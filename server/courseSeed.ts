@@ -96,7 +96,8 @@ function comments(cid: string, count: number, firstId: number): JsonObject[] {
       dContent: SAYINGS[i % SAYINGS.length] ?? '',
       dTime: `2024-05-06 09:${minute}:00`,
       dUserid: 1100 + i,
-      img_url: '',
+      // every third commenter has a photo of their own
+      img_url: i % 3 === 2 ? `https://img.vireon.example/avatar/${1100 + i}.jpg` : '',
       replyList: replies as Json,
       sex,
       user_name: name,

@@ -1,5 +1,6 @@
 import type { JsonObject } from './api/kit'
 import { AUDIO_COURSE, BOOK_COURSE, VIDEO_COURSE } from './courseSeed'
+import { studyBannersOff } from './courseAdminSeed'
 import {
   fakeFilelstJson,
   fakeQFConsultPageJson,
@@ -195,8 +196,10 @@ export function studySeedData(): StudySeedData {
   const { rows, details } = shares()
   return {
     banners: [
-      fakeQFStudyBannerJson({ bid: 1, type: 0, url: `${ORIGIN_MARK}${WEB_DEMO_PATH}`, cid: '', ctype: 0, img_url: img('banner/academy.jpg'), xuhao: 1 }),
-      fakeQFStudyBannerJson({ bid: 2, type: 1, cid: AUDIO_COURSE, ctype: 1, url: '', img_url: img('banner/audio.jpg'), xuhao: 2 }),
+      fakeQFStudyBannerJson({ bid: 1, type: 0, url: `${ORIGIN_MARK}${WEB_DEMO_PATH}`, cid: '', ctype: 0, img_url: img('banner/academy.jpg'), xuhao: 1, mark: 1 }),
+      fakeQFStudyBannerJson({ bid: 2, type: 1, cid: AUDIO_COURSE, ctype: 1, url: '', img_url: img('banner/audio.jpg'), xuhao: 2, mark: 1 }),
+      // switched off in the banner administration: the study tab leaves them out
+      ...studyBannersOff(),
     ],
     records: [
       fakeQFUserStudyRecordJson({ course_id: AUDIO_COURSE, course_name: '门店导购话术', course_type: 1, chapter_id: '6602', chapter_name: '第二讲 听懂顾客的需求', percent: '40', img_url: cover(AUDIO_COURSE) }),

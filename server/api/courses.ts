@@ -1,5 +1,6 @@
 import { catalogueCourse, courseSeedData, ORIGIN, userKey, type CourseSeedData, type SeedCourse } from '../courseSeed'
 import { shanghaiTime } from '../chat'
+import { withDemoPictures } from '../demoPictures'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { collectStudyItem, studyOf } from './study'
@@ -22,7 +23,7 @@ function withOrigin<T extends Json>(value: T, origin: string): T {
   return JSON.parse(JSON.stringify(value).replaceAll(ORIGIN, origin)) as T
 }
 
-function findCourse(store: Store, cid: string): SeedCourse | undefined {
+export function findCourse(store: Store, cid: string): SeedCourse | undefined {
   const data = coursesOf(store)
   const found = data.courses.find((c) => c.course.cid === cid)
   if (found) return found
@@ -85,7 +86,8 @@ export const courseHandlers: HandlerTable = {
     )
   },
 
-  getCommenList: ({ params, store }) => {
+  getCommenList: (ctx) => {
+    const { params, store } = ctx
     const course = findCourse(store, params.text('cid'))
     if (!course) return refuse(NO_COURSE)
     const page = intParam(params, 'page')
@@ -93,7 +95,7 @@ export const courseHandlers: HandlerTable = {
     if (page === null || page < 1 || limit === null || limit < 1) return refuse('参数错误')
     return {
       total: course.comments.length,
-      list: structuredClone(course.comments.slice((page - 1) * limit, page * limit)),
+      list: withDemoPictures(structuredClone(course.comments.slice((page - 1) * limit, page * limit)), ctx.origin),
     }
   },
 

@@ -5,6 +5,7 @@ import { chatUserHandlers } from './chatUsers'
 import { clientHandlers } from './clients'
 import { collectionHandlers } from './collections'
 import { contractHandlers } from './contracts'
+import { courseAdminHandlers } from './courseAdmin'
 import { courseHandlers } from './courses'
 import { dealerAccountHandlers } from './dealerAccounts'
 import { dealerCreditHandlers } from './dealerCredits'
@@ -38,8 +39,12 @@ import { smallModuleHandlers } from './smallModules'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
+
 import { warehouseHandlers } from './warehouse'
 import { workbenchHandlers } from './workbench'
+
+// the course administration answers its own course search and hands the study centre's on
+const { searchCourse: studyCourseSearch, ...studyOwnHandlers } = studyHandlers
 
 /** Every endpoint under "api/", by name. A new area adds its table here. */
 export const apiHandlers: HandlerTable = mergeHandlers(
@@ -52,7 +57,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   staffHandlers,
   organisationHandlers,
   schemeHandlers,
-  studyHandlers,
+  studyOwnHandlers,
   orderHandlers,
   stageHandlers,
   paymentHandlers,
@@ -84,4 +89,5 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   reportHandlers,
   dealerListHandlers,
   materialApplicationHandlers,
+  courseAdminHandlers(studyCourseSearch!),
 )

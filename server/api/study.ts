@@ -70,7 +70,9 @@ export const studyHandlers: HandlerTable = {
     return fileRecord(id, named.name, named.type, `${origin}/Vireon/${demoFilePath(named)}`)
   },
 
-  getStudyBanner: ({ store, origin }) => shown(studyOf(store).banners, origin),
+  // the banners switched on, in their order
+  getStudyBanner: ({ store, origin }) =>
+    shown(studyOf(store).banners.filter((b) => b.mark === 1).sort((a, b) => Number(a.xuhao) - Number(b.xuhao)), origin),
 
   getUserStudyList: (ctx) => {
     // the me tab's study records ask with mark 1 and read a page under "list"

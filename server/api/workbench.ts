@@ -56,7 +56,12 @@ function staffMenu(): JsonObject[] {
       name: '学习管理',
       typeid: 1,
       priority: 3,
-      menulst: [entry('课程管理', 'kechengguanli'), entry('电子书', 'yk'), entry('停用模块', 'tymk', { dUse: 9 })],
+      menulst: [
+        entry('课程管理', 'kechengguanli'),
+        entry('学习Banner', 'xxb'),
+        entry('电子书', 'yk'),
+        entry('停用模块', 'tymk', { dUse: 9 }),
+      ],
     }),
     fakeQFWorkListJson({
       name: '报表中心',

@@ -364,17 +364,17 @@ const table = {
   '/work_shfx_sjmx': notYet, // QFWorkShSjmxDetail
   '/work_shsj': notYet, // QFWorkShsjPage
   // Learning administration
-  '/course_select': notYet, // QFCourseSelect
+  '/course_select': built, // QFCourseSelect
   '/paper_select': notYet, // QFPaperSelect
   '/user_select_multiple': notYet, // QFUserSelectMultiple
-  '/xxgl_kcgl': notYet, // QFXxglKcglPage
-  '/xxgl_kcgl_comment': notYet, // QFXXglKcglComment
-  '/xxgl_kcgl_record': notYet, // QFXXglKcglRecord
+  '/xxgl_kcgl': built, // QFXxglKcglPage
+  '/xxgl_kcgl_comment': built, // QFXXglKcglComment
+  '/xxgl_kcgl_record': built, // QFXXglKcglRecord
   '/xxgl_kszp': notYet, // QFXxglKszpPage
   '/xxgl_kszp_edit': notYet, // QFXXglKszpEdit
   '/xxgl_wjdc': built,
-  '/xxgl_xxb': notYet, // QFXxglXxbPage
-  '/xxgl_xxb_edit': notYet, // QFXxglXxbEdit
+  '/xxgl_xxb': built, // QFXxglXxbPage
+  '/xxgl_xxb_edit': built, // QFXxglXxbEdit
   '/xxgl_xxpx': built,
   '/xxgl_xxzp': built,
   // Paper and questionnaire bank

@@ -248,6 +248,13 @@ export const pageLoaders: QFPageLoaders = {
   '/qhwl_rqgl_edit': () => import('@/pages/works/yg/qhwl/content/QFRqglEditPage'),
   '/qhwl_zxgl': () => import('@/pages/works/yg/qhwl/content/QFZxglPage'),
   '/qhwl_zxgl_edit': () => import('@/pages/works/yg/qhwl/content/QFZxglEditPage'),
+  // Learning administration
+  '/course_select': () => import('@/pages/works/yg/xxgl/select/QFCourseSelect'),
+  '/xxgl_kcgl': () => import('@/pages/works/yg/xxgl/courses/QFXxglKcglPage'),
+  '/xxgl_kcgl_comment': () => import('@/pages/works/yg/xxgl/courses/QFXXglKcglComment'),
+  '/xxgl_kcgl_record': () => import('@/pages/works/yg/xxgl/courses/QFXXglKcglRecord'),
+  '/xxgl_xxb': () => import('@/pages/works/yg/xxgl/banners/QFXxglXxbPage'),
+  '/xxgl_xxb_edit': () => import('@/pages/works/yg/xxgl/banners/QFXxglXxbEdit'),
   // Organisation management
   '/user_home_page': () => import('@/pages/works/yg/zzgl/QFUserHomePage'),
   '/zzgl_yglb': () => import('@/pages/works/yg/zzgl/QFWorkYglbPage'),

@@ -7,6 +7,8 @@ import type { QFWorktipModel } from '@/model/home/QFWorktipModel'
 import type { ChapterList } from '@/model/study/QFCourseModel'
 import type { QFSelectStaffUserModel } from '@/model/select/QFSelectStaffUserModel'
 import type { QFFapqListModel } from '@/model/ztfa/QFFapqListModel'
+import type { QFBannerListModel } from '@/model/xxgl/QFBannerListModel'
+import type { QFSearchCourseModel } from '@/model/xxgl/QFSearchCourseModel'
 import type { QFFazpListModel } from '@/model/ztfa/QFFazpListModel'
 import type { FollowList, QFPlanFollowModel } from '@/model/ztfa/QFPlanFollowModel'
 import type { QFCashIncomeStatementListModel } from '@/model/cwgl/QFCashIncomeStatementListModel'
@@ -501,13 +503,13 @@ export interface QFRouteArgs {
   '/paper_select': undefined
   '/user_select_multiple': undefined
   '/xxgl_kcgl': undefined
-  '/xxgl_kcgl_comment': undefined
-  '/xxgl_kcgl_record': undefined
+  '/xxgl_kcgl_comment': QFSearchCourseModel
+  '/xxgl_kcgl_record': QFSearchCourseModel
   '/xxgl_kszp': undefined
   '/xxgl_kszp_edit': undefined
   '/xxgl_wjdc': undefined
   '/xxgl_xxb': undefined
-  '/xxgl_xxb_edit': undefined
+  '/xxgl_xxb_edit': QFBannerListModel | undefined
   '/xxgl_xxpx': undefined
   '/xxgl_xxzp': undefined
   // Paper and questionnaire bank, still to come

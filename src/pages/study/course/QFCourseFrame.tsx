@@ -9,6 +9,7 @@ import { useSignal } from '@/utils/router/useSignal'
 import { QFTime } from '@/utils/tool/TimelineUtil'
 import { CARD_SHADOW } from '@/utils/widgets/QFCard'
 import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFReplyText } from '@/utils/widgets/QFReplyText'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFHtmlView } from '@/utils/widgets/QFHtmlView'
@@ -250,16 +251,7 @@ function CommentRow({ state, comment }: { state: QFCoursePageState; comment: QFC
 function ReplyRow({ reply, onTap }: { reply: ReplyList; onTap: () => void }) {
   return (
     <div style={{ padding: `${h(8)} 0`, cursor: 'pointer' }} onClick={onTap} data-testid="course.reply">
-      <div style={Constants.text12}>
-        <b>{reply.user_name ?? ''}</b>
-        {reply.replyname ? (
-          <>
-            {'  回复  '}
-            <b style={{ color: palette.main }}>{`@${reply.replyname}`}</b>
-          </>
-        ) : null}
-        {`  ${QFConstWidgets.breakWord(reply.dContent ?? '')}`}
-      </div>
+      <QFReplyText name={reply.user_name} replyName={reply.replyname} content={reply.dContent} />
       <div style={{ ...Constants.textGray12, marginTop: h(4) }}>{`${QFTime(reply.dTime ?? '')} · 回复`}</div>
     </div>
   )

@@ -30,6 +30,10 @@ import { QFSbPpModel } from '@/model/gywm/QFSbPpModel'
 import { QFSbXLModel } from '@/model/gywm/QFSbXLModel'
 import { QFWorkColorModel } from '@/model/gywm/QFWorkColorModel'
 import { QFFagjListModel } from '@/model/ztfa/QFFagjListModel'
+import { QFBannerListModel } from '@/model/xxgl/QFBannerListModel'
+import { QFCourseCommetModel } from '@/model/xxgl/QFCourseCommetModel'
+import { QFSearchCourseModel } from '@/model/xxgl/QFSearchCourseModel'
+import { QFStudyRecordModel } from '@/model/xxgl/QFStudyRecordModel'
 import { QFPlanFollowModel } from '@/model/ztfa/QFPlanFollowModel'
 import { QFPlanScheduleDetailModel } from '@/model/ztfa/QFPlanScheduleDetailModel'
 import { QFSchemeAssignDetailModel } from '@/model/ztfa/QFSchemeAssignDetailModel'
@@ -481,13 +485,13 @@ export const adminOperations = {
       p.intOr('sort', null),
     ],
     options: noLoading,
-    result: r.notBuilt('QFSearchCourseModel', 'list'),
+    result: r.list(QFSearchCourseModel),
   }),
   // spelt so on the server; every comment in one reply
   getCourseCommet: op({
     params: [p.text('cid'), p.fixed('page', 1), p.intOr('limit', 9999999)],
     options: noLoading,
-    result: r.notBuilt('QFCourseCommetModel', 'list'),
+    result: r.list(QFCourseCommetModel),
   }),
   deleteComment: op({
     params: [p.text('cid'), p.int('dComid')],
@@ -499,7 +503,7 @@ export const adminOperations = {
   selectStudyRecord: op({
     params: [p.text('cid'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFStudyRecordModel', 'list'),
+    result: r.listIn(QFStudyRecordModel),
   }),
   // the filters ("0"/"1" repeat, "0"/"1" score kept, "0"…"4" assignment) go bare until chosen
   getMyExamTask: op({
@@ -521,7 +525,7 @@ export const adminOperations = {
   getBannerList: op({
     params: [p.textOr('type', null), p.textOr('mark', null), p.text('search'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFBannerListModel', 'list'),
+    result: r.listIn(QFBannerListModel, 'data'),
   }),
   delBanner: op({ params: [p.int('bid')], result: r.data, mutates: true }),
   // a new banner leaves `bid` out; a link banner (`type` "0") leaves `cid` and `ctype` out, a course banner `url`

@@ -1,5 +1,3 @@
-import { HttpRequest } from '@/utils/network/base/HttpRequest'
-import { uploadFailureText } from '@/utils/network/base/HttpTransfer'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
@@ -7,11 +5,11 @@ import { PickedImage } from '@/platform/imagePicker'
 import { QFDaysignModel } from '@/model/qhwl/QFDaysignModel'
 import { InputType, missingRequiredRow, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFFormState } from '@/pages/works/QFFormState'
+import { type QFSingleUpload, uploadedImageId, uploadOneImage } from '@/pages/works/QFSingleUpload'
+
+export type { QFSingleUpload } from '@/pages/works/QFSingleUpload'
 
 type Arg = QFRouteArg<'/qhwl_rqgl_edit'>
-
-/** Uploads one picture and hands back the reply's data (`dImgid` the new id). */
-export type QFSingleUpload = (image: Blob) => Promise<Record<string, unknown>>
 
 /**
  * "/qhwl_rqgl_edit" (argument: the poster, none to add): 添加日签 or 编辑日签.
@@ -33,7 +31,7 @@ export class QFRqglEditPageState extends QFFormState<Arg> {
 
   constructor(
     ctx: QFPageContext,
-    private readonly upload: QFSingleUpload = (image) => HttpRequest.instance.upLoadImg(image),
+    private readonly upload: QFSingleUpload = uploadOneImage,
   ) {
     super(ctx)
   }
@@ -124,14 +122,8 @@ export class QFRqglEditPageState extends QFFormState<Arg> {
   private async uploadPicked(): Promise<boolean> {
     const picked = this.imageRow.img
     if (!(picked instanceof PickedImage)) return true
-    let id: string
-    try {
-      const data = await this.upload(picked.file)
-      id = String(data.dImgid)
-    } catch (err) {
-      if (this.mounted) this.ui.toast(uploadFailureText(err))
-      return false
-    }
+    const id = await uploadedImageId(this.upload, picked, (text) => this.mounted && this.ui.toast(text))
+    if (id === null) return false
     this.imageRow.setValue(id)
     this.imageRow.setImg(null)
     return true
