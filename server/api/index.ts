@@ -39,7 +39,6 @@ import { smallModuleHandlers } from './smallModules'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
-
 import { warehouseHandlers } from './warehouse'
 import { workbenchHandlers } from './workbench'
 
