@@ -1,6 +1,6 @@
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { QFNavigator } from '@/utils/router/QFNavigator'
-import { QFSmsCodePageState } from './QFSmsCodePageState'
+import { QFSmsCodePageState } from '@/utils/widgets/QFSmsCodePageState'
 
 /** A new password for the account of a phone number, proven by an SMS code. */
 export class QFForgetPassPageState extends QFSmsCodePageState {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { w } from '@/utils/consts/designCanvas'
 import { QFInputTimerButton } from './QFInputTimerButton'
-import { loginImage, QFLoginWidget } from './QFLoginWidget'
+import { loginCustionBtn, loginImage, LoginInput } from './QFLoginInput'
 import type { QFSmsCodePageState } from './QFSmsCodePageState'
 
 // as wide as the longest label ("确认密码"), so every input of a form starts at the same place
@@ -16,11 +16,26 @@ export const leadingLabel = (text: string) => (
   </span>
 )
 
+/** The code row: six digits, the get-code button at its end. */
+export function QFSmsCodeInput({ state }: { state: QFSmsCodePageState }) {
+  return (
+    <LoginInput
+      label="验证码"
+      leading={[leadingLabel('验证码')]}
+      hintText="请输入验证码"
+      keyboardType="number"
+      maxLength={6}
+      onChange={(text) => state.setCode(text)}
+      rightImage={<QFInputTimerButton onRequest={(countdown) => void state.requestCode(countdown)} />}
+    />
+  )
+}
+
 /** The phone row (with its clear button) and the code row (with the code button) of the SMS-code forms. */
 export function QFSmsCodeInputs({ state }: { state: QFSmsCodePageState }) {
   return (
     <>
-      <QFLoginWidget.LoginInput
+      <LoginInput
         label="手机号"
         leading={[leadingLabel('+86')]}
         hintText="请输入手机号"
@@ -28,21 +43,13 @@ export function QFSmsCodeInputs({ state }: { state: QFSmsCodePageState }) {
         maxLength={11}
         value={state.phone}
         onChange={(text) => state.setPhone(text)}
-        rightImage={QFLoginWidget.loginCustionBtn(
+        rightImage={loginCustionBtn(
           () => state.clearPhone(),
           <img src={loginImage('delete.png')} alt="" style={iconStyle} />,
           '清除手机号',
         )}
       />
-      <QFLoginWidget.LoginInput
-        label="验证码"
-        leading={[leadingLabel('验证码')]}
-        hintText="请输入验证码"
-        keyboardType="number"
-        maxLength={6}
-        onChange={(text) => state.setCode(text)}
-        rightImage={<QFInputTimerButton onRequest={(countdown) => void state.requestCode(countdown)} />}
-      />
+      <QFSmsCodeInput state={state} />
     </>
   )
 }
