@@ -15,6 +15,13 @@ const wechatSettings = () => ({
 })
 
 const top = topPage
+const shots = process.env.QF_SHOTS
+let shot = 0
+/** The layout check, and a picture of the page when QF_SHOTS names a folder. */
+const look = async (page: Page) => {
+  await expectLayoutOk(page)
+  if (shots) await page.screenshot({ path: `${shots}/${(await routes(page)).at(-1)?.replace('/', '')}-${shot++}.png` })
+}
 const openTab = (page: Page, name: string) => tabBar(page).getByText(name, { exact: true }).click()
 const codeButton = (page: Page) => top(page).getByRole('button', { name: /^获取验证码/ })
 const action = (page: Page, caption: string) => top(page).getByText(caption, { exact: true })
@@ -70,7 +77,7 @@ test('settings: the mood check is kept across a reopening and read by the chat k
   const mood = top(page).getByRole('switch')
   await expect(mood).toHaveAttribute('aria-checked', 'false')
   await expect(top(page).getByText('0.00B', { exact: true })).toBeVisible()
-  await expectLayoutOk(page)
+  await look(page)
   await mood.click()
   await expect(mood).toHaveAttribute('aria-checked', 'true')
   await page.goBack()
@@ -129,7 +136,7 @@ test('the phone change through both steps, with the count-down, then signing in 
   await signIn(page, STAFF, { goto: false })
   await openAccountPage(page, '账号绑定')
   await expect(top(page).getByText('13800138000', { exact: true })).toBeVisible()
-  await expectLayoutOk(page)
+  await look(page)
   await top(page).getByRole('button', { name: '手机号更换' }).click()
 
   await expect(top(page).getByTestId('nav.title')).toHaveText('验证手机号码')
@@ -139,7 +146,7 @@ test('the phone change through both steps, with the count-down, then signing in 
   await expect(codeButton(page)).toHaveText('获取验证码 (60)')
   await page.clock.runFor(1_000)
   await expect(codeButton(page)).toHaveText('获取验证码 (59)')
-  await expectLayoutOk(page)
+  await look(page)
   // a wrong code keeps the page and its fields
   await top(page).getByPlaceholder('请输入验证码').fill('000000')
   await action(page, '下一步').click()
@@ -155,7 +162,7 @@ test('the phone change through both steps, with the count-down, then signing in 
   await codeButton(page).click()
   await expect(codeButton(page)).toHaveText('获取验证码 (60)')
   await top(page).getByPlaceholder('请输入验证码').fill('123456')
-  await expectLayoutOk(page)
+  await look(page)
   await action(page, '更换绑定').click()
   await expect.poll(() => routes(page)).toEqual(['fademain'])
 
@@ -190,7 +197,7 @@ test('the password change, then signing in with the new password', async ({ page
   await action(page, '立即提交').click()
   await expect(toast(page, '密码确认有误，请重新输入')).toBeVisible()
   await top(page).getByPlaceholder('请再次输入6-16位登录密码').fill('new12345')
-  await expectLayoutOk(page)
+  await look(page)
   await action(page, '立即提交').click()
   await expect.poll(() => routes(page)).toEqual(['fademain'])
   expect((await queries('api/forgetPassword')).map((q) => q.replace(/msg_id=\w+/, 'msg_id=M'))).toEqual([
@@ -213,7 +220,7 @@ test('a WeChat binding through the fake: the exact queries, the row at once, the
   await expect(toast(page, '绑定成功')).toBeVisible()
   await expect(top(page).getByText('已绑定', { exact: true })).toBeVisible()
   await expect(top(page).getByRole('button', { name: '微信更换' })).toHaveText('更换')
-  await expectLayoutOk(page)
+  await look(page)
   expect(await queries('api/sns/oauth2/access_token')).toEqual([
     `appid=${WECHAT.appId}&secret=${WECHAT.secret}&code=wx-code-unbound&grant_type=authorization_code`,
   ])
@@ -246,7 +253,7 @@ for (const [kind, account, endpoint, sent, masked] of [
     await top(page).getByText('账号注销', { exact: true }).click()
     await expect(top(page).getByTestId('nav.title')).toHaveText('账号注销')
     await expect(top(page).getByText('4. 帐号无任何纠纷，包括投诉举报', { exact: true })).toBeVisible()
-    await expectLayoutOk(page)
+    await look(page)
     await top(page).getByRole('button', { name: '下一步' }).click()
 
     await expect(top(page).getByTestId('nav.title')).toHaveText('验证身份')
@@ -254,7 +261,7 @@ for (const [kind, account, endpoint, sent, masked] of [
     await codeButton(page).click()
     await expect(codeButton(page)).toHaveText('获取验证码 (60)')
     await top(page).getByPlaceholder('请输入验证码').fill('123456')
-    await expectLayoutOk(page)
+    await look(page)
     await action(page, '立即注销').click()
     const dialog = page.getByRole('dialog')
     await expect(dialog).toContainText('注销账号会清空所有信息和数据，您真的要注销吗？')

@@ -20,7 +20,7 @@ export default function QFMeOverPage() {
           </div>
         ))}
       </div>
-      <div style={{ padding: `0 ${Constants.page_v_padding}` }}>{QFConstWidgets.getBottomBtn('下一步', () => state.next())}</div>
+      <div style={{ padding: `0 ${Constants.page_v_padding} calc(${h(20)} + env(safe-area-inset-bottom))` }}>{QFConstWidgets.getBottomBtn('下一步', () => state.next())}</div>
     </div>
   )
 }

@@ -69,7 +69,7 @@ export class QFPdfCache implements QFCacheStore {
     const cache = await this.open()
     if (!cache) return 0
     let total = 0
-    for (const request of await cache.keys()) total += (await (await cache.match(request))?.blob())?.size ?? 0
+    for (const request of await cache.keys()) total += (await (await cache.match(request.url))?.blob())?.size ?? 0
     return total
   }
 
