@@ -31,24 +31,41 @@ export function QFSmsCodeInput({ state }: { state: QFSmsCodePageState }) {
   )
 }
 
+/** The phone row: eleven digits, with a clear button at its end unless `clearable` is false. */
+export function QFSmsPhoneInput({
+  state,
+  hint = '请输入手机号',
+  label = '手机号',
+  clearable = true,
+}: {
+  state: QFSmsCodePageState
+  hint?: string
+  label?: string
+  clearable?: boolean
+}) {
+  return (
+    <LoginInput
+      label={label}
+      leading={[leadingLabel('+86')]}
+      hintText={hint}
+      keyboardType="phone"
+      maxLength={11}
+      value={state.phone}
+      onChange={(text) => state.setPhone(text)}
+      rightImage={
+        clearable
+          ? loginCustionBtn(() => state.clearPhone(), <img src={loginImage('delete.png')} alt="" style={iconStyle} />, '清除手机号')
+          : undefined
+      }
+    />
+  )
+}
+
 /** The phone row (with its clear button) and the code row (with the code button) of the SMS-code forms. */
 export function QFSmsCodeInputs({ state }: { state: QFSmsCodePageState }) {
   return (
     <>
-      <LoginInput
-        label="手机号"
-        leading={[leadingLabel('+86')]}
-        hintText="请输入手机号"
-        keyboardType="phone"
-        maxLength={11}
-        value={state.phone}
-        onChange={(text) => state.setPhone(text)}
-        rightImage={loginCustionBtn(
-          () => state.clearPhone(),
-          <img src={loginImage('delete.png')} alt="" style={iconStyle} />,
-          '清除手机号',
-        )}
-      />
+      <QFSmsPhoneInput state={state} />
       <QFSmsCodeInput state={state} />
     </>
   )

@@ -1,6 +1,5 @@
 import { usePageState } from '@/utils/router/usePageState'
-import { LoginInput } from '@/utils/widgets/QFLoginInput'
-import { leadingLabel } from '@/utils/widgets/QFSmsCodeInputs'
+import { QFSmsPhoneInput } from '@/utils/widgets/QFSmsCodeInputs'
 import { QFMeBindTwoState } from './QFMeBindTwoState'
 import { QFSmsStepFrame } from './QFSmsStepFrame'
 
@@ -11,18 +10,7 @@ export default function QFMeBindTwo() {
     <QFSmsStepFrame
       state={state}
       title="更换手机号码"
-      rows={[
-        <LoginInput
-          key="number"
-          label="新的手机号"
-          leading={[leadingLabel('+86')]}
-          hintText="请输入新的手机号"
-          keyboardType="phone"
-          maxLength={11}
-          value={state.phone}
-          onChange={(text) => state.setPhone(text)}
-        />,
-      ]}
+      rows={[<QFSmsPhoneInput key="number" state={state} label="新的手机号" hint="请输入新的手机号" clearable={false} />]}
       action="更换绑定"
     />
   )
