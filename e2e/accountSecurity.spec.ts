@@ -88,6 +88,8 @@ test('settings: the mood check is kept across a reopening and read by the chat k
 
   await push(page, '/chatmessage', { buserid: 1088, busertype: 1, ugroupid: null })
   const chat = top(page).getByTestId('chat.page')
+  await expect(chat).toBeVisible()
+  await look(page)
   await chat.getByRole('textbox').fill('谢谢，辛苦了')
   await chat.getByRole('button', { name: '发送' }).click()
   await expect.poll(async () => (await recordedRequests(server(), 'api/aip/rpc/2.0/nlp/v1/sentiment_classify')).length).toBe(1)
@@ -120,6 +122,7 @@ test('logout: the sign-in page alone, a reload stays there, back goes nowhere', 
   await expect.poll(() => routes(page)).toEqual(['fademain', '/me_setting'])
   await confirmLogout(page)
   await expect(route(page, '/login').getByPlaceholder('请输入手机号')).toBeVisible()
+  await look(page)
   expect(await page.evaluate(() => localStorage.getItem('qfuserjson'))).toBeNull()
   await expectNoWayBack(page)
   await page.reload()
