@@ -262,6 +262,16 @@ describe('the WeChat binding', () => {
     expect(code !== null && exchangedIds(reply) !== null).toBe(binds)
   })
 
+  it.each([
+    ['a staff account without WeChat', staff(), ['13800138000', '更换', false]],
+    ['no login number, WeChat bound', staff({ dUsername: '', dWxopenid: 'oW' }), ['', '绑定', true]],
+    ['a dealer member: the member\'s own', member({ wxopenid: 'oM' }), ['13900139000', '更换', true]],
+  ])('the rows of %s', async (_, user, rows) => {
+    const t = pageHarness()
+    const page = await t.show(new QFUserBindPageState(t.ctx(user)))
+    expect([page.loginNumber, page.phoneAction, page.wechatBound]).toEqual(rows)
+  })
+
   const binding = async (user: QFUserModel, fake: FakeWechat, replies = {}) => {
     setWechat(fake)
     const t = pageHarness({ 'access_token': () => ok(null, both), accountBinding: () => ok(null), ...replies })
