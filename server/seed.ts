@@ -1,3 +1,4 @@
+import { spareAccounts } from './accountSecuritySeed'
 import { fakeDealerLoginRecord, fakeLoginRecord, type LoginRecord } from './fixtures'
 
 /** An account that can sign in: its login name and password, and the record its logins answer. */
@@ -135,6 +136,7 @@ export function seedData(): SeedData {
           zfbopenid: '2088102176543101',
         }),
       },
+      ...spareAccounts(),
     ],
   }
 }

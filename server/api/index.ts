@@ -1,3 +1,4 @@
+import { accountSecurityHandlers } from './accountSecurity'
 import { afterSaleHandlers } from './afterSales'
 import { barcodeHandlers } from './barcodes'
 import { changeHandlers } from './changes'
@@ -85,6 +86,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   clientMaterialHandlers,
   peopleHandlers,
   meHandlers,
+  accountSecurityHandlers,
   reportHandlers,
   dealerListHandlers,
   materialApplicationHandlers,

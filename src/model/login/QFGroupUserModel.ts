@@ -53,6 +53,9 @@ export class QFGroupUserModel extends record('QFGroupUserModel', [
   setPhoto(v: string | null): void {
     this.photo = v
   }
+  setPassword(v: string | null): void {
+    this.password = v
+  }
   setProvince(v: string | null): void {
     this.province = v
   }

@@ -174,6 +174,11 @@ export class QFUserModel extends record(
     if (m) m.setUsername(v)
     else this.ownDUsername = v
   }
+  setdPassword(v: string | null): void {
+    const m = this.member()
+    if (m) m.setPassword(v)
+    else this.ownDPassword = v
+  }
   setdPhoto(v: string | null): void {
     const m = this.member()
     if (m) m.setPhoto(v)

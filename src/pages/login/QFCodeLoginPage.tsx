@@ -8,7 +8,7 @@ import { useRoute } from '@/utils/router/useRoute'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFCodeLoginPageState } from './QFCodeLoginPageState'
 import { QFLoginWidget } from './QFLoginWidget'
-import { QFSmsCodeInputs } from './QFSmsCodeInputs'
+import { QFSmsCodeInputs } from '@/utils/widgets/QFSmsCodeInputs'
 
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, overflowY: 'auto', padding: `0 ${Constants.page_v_padding}` }

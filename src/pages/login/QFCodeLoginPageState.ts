@@ -1,6 +1,6 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
-import { QFSmsCodePageState } from './QFSmsCodePageState'
+import { QFSmsCodePageState } from '@/utils/widgets/QFSmsCodePageState'
 
 /** Sign-in with phone number and SMS code. */
 export class QFCodeLoginPageState extends QFSmsCodePageState {

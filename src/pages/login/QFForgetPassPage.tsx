@@ -6,7 +6,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFForgetPassPageState } from './QFForgetPassPageState'
 import { QFLoginWidget } from './QFLoginWidget'
-import { leadingLabel, QFSmsCodeInputs } from './QFSmsCodeInputs'
+import { leadingLabel, QFSmsCodeInputs } from '@/utils/widgets/QFSmsCodeInputs'
 
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, overflowY: 'auto', padding: `0 ${Constants.page_v_padding}` }

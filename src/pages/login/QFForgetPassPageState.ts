@@ -1,6 +1,6 @@
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { QFNavigator } from '@/utils/router/QFNavigator'
-import { QFSmsCodePageState } from './QFSmsCodePageState'
+import { newPasswordProblem, QFSmsCodePageState } from '@/utils/widgets/QFSmsCodePageState'
 
 /** A new password for the account of a phone number, proven by an SMS code. */
 export class QFForgetPassPageState extends QFSmsCodePageState {
@@ -9,11 +9,7 @@ export class QFForgetPassPageState extends QFSmsCodePageState {
 
   /** The toast of the first check the form fails, in the order the page checks them; null when all pass. */
   formProblem(): string | null {
-    const problem = this.phoneAndCodeProblem()
-    if (problem !== null) return problem
-    if (this.newPassword.length < 6 || this.newPassword.length > 16) return '请输入6-16位有效密码'
-    if (this.confirmation !== this.newPassword) return '密码确认有误，请重新输入'
-    return null
+    return this.phoneAndCodeProblem() ?? newPasswordProblem(this.newPassword, this.confirmation)
   }
 
   setNewPassword(text: string): void {

@@ -4,7 +4,7 @@ import { h } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFInputInfoPageState } from './QFInputInfoPageState'
-import { QFInputTimerButton } from './QFInputTimerButton'
+import { QFInputTimerButton } from '@/utils/widgets/QFInputTimerButton'
 import { QFLoginWidget } from './QFLoginWidget'
 
 // logical pixels, not scaled: the labels line up whatever the screen; on a wide screen a

@@ -5,7 +5,7 @@ import type { LoginGrouptreeModel } from '@/model/login/LoginGrouptreeModel'
 import { QFLoginPassModel } from '@/model/login/QFLoginPassModel'
 import type { QFLoginPositionTree } from '@/model/login/QFLoginPositionTree'
 import type { QFLoginStoreModel } from '@/model/login/QFLoginStoreModel'
-import { QFSmsCodePageState } from './QFSmsCodePageState'
+import { QFSmsCodePageState } from '@/utils/widgets/QFSmsCodePageState'
 
 export const UNDER_REVIEW = '用户正在审核中，请耐心等待...'
 

@@ -1,4 +1,4 @@
-import { Button, Input, List } from 'antd-mobile'
+import { List } from 'antd-mobile'
 import { Fragment, type CSSProperties, type ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
@@ -8,19 +8,16 @@ import { QFNextLevelItem } from '@/utils/widgets/QFNextLevelItem'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { logininAPP } from './logininAPP'
-import './QFLoginWidget.css'
+import { LINE_COLOUR, LOGIN_GRADIENT, LoginActionBtn, loginCustionBtn, loginImage, LoginInput } from '@/utils/widgets/QFLoginInput'
 
-/** The address of an image under "assets/images/login/". */
-export function loginImage(name: string): string {
-  return `${import.meta.env.BASE_URL}assets/images/login/${name}`
-}
+export { loginImage }
+export type { LoginKeyboard } from '@/utils/widgets/QFLoginInput'
 
-const BLUE_GRADIENT = 'linear-gradient(to right, #30A7FF, #2F78FF)'
-const LINE_COLOUR = '#F2F5F7'
+
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center' }
 
-// ---- title, input row, action button, image button ----
+// ---- title ----
 
 export interface LoginTitleProps {
   line: ReactNode
@@ -34,125 +31,7 @@ function LoginTitle({ line, title }: LoginTitleProps) {
       <div style={{ height: h(15) }} />
       <div style={Constants.text15}>{line}</div>
       <div style={{ height: h(20) }} />
-      <div style={{ width: 30, height: 4, borderRadius: 2, background: BLUE_GRADIENT }} />
-    </div>
-  )
-}
-
-/** The keyboard a field asks for. */
-export type LoginKeyboard = 'text' | 'phone' | 'number' | 'visiblePassword'
-
-const keyboards: Record<LoginKeyboard, { type: string; inputMode: 'text' | 'tel' | 'numeric' }> = {
-  text: { type: 'text', inputMode: 'text' },
-  phone: { type: 'tel', inputMode: 'tel' },
-  number: { type: 'text', inputMode: 'numeric' },
-  visiblePassword: { type: 'text', inputMode: 'text' },
-}
-
-export interface LoginInputProps {
-  hintText: string
-  keyboardType?: LoginKeyboard
-  /** The views before the field, followed by the small divider image. */
-  leading?: readonly ReactNode[]
-  /** Input beyond it is cut; absent: no limit. */
-  maxLength?: number
-  /** The field's text, for an owner that also changes it (a clear button). */
-  value?: string
-  /** The first text of a field whose owner only listens. */
-  initialValue?: string
-  enabled?: boolean
-  /** Called with the whole text after every change: the owner always holds what the form would save. */
-  onChange?: (text: string) => void
-  /** Hides the text. */
-  passWord?: boolean
-  /** The view at the row's end (a clear button, an eye, the code button). */
-  rightImage?: ReactNode
-  /** The field's accessible name; the hint serves when absent. */
-  label?: string
-}
-
-function LoginInput({
-  hintText,
-  keyboardType = 'text',
-  leading = [],
-  maxLength,
-  value,
-  initialValue,
-  enabled = true,
-  onChange,
-  passWord = false,
-  rightImage,
-  label,
-}: LoginInputProps) {
-  const keyboard = keyboards[keyboardType]
-  return (
-    <div>
-      <div style={row}>
-        <div style={{ ...row, marginRight: w(2) }}>
-          {leading.map((view, i) => (
-            <Fragment key={i}>{view}</Fragment>
-          ))}
-          <div style={{ width: w(10) }} />
-          <img src={loginImage('smallgd.png')} alt="" />
-        </div>
-        <Input
-          className="qf-login-input"
-          style={
-            {
-              flex: 1,
-              padding: `0 ${w(15)}`,
-              '--font-size': Constants.textBold16.fontSize,
-              '--color': Constants.textBold16.color,
-              '--placeholder-color': Constants.textGray14.color,
-            } as CSSProperties
-          }
-          placeholder={hintText}
-          aria-label={label ?? hintText}
-          type={passWord ? 'password' : keyboard.type}
-          inputMode={keyboard.inputMode}
-          autoComplete={keyboardType === 'visiblePassword' || passWord ? 'off' : undefined}
-          autoCapitalize="off"
-          autoCorrect="off"
-          maxLength={maxLength}
-          disabled={!enabled}
-          {...(value === undefined ? { defaultValue: initialValue } : { value })}
-          onChange={onChange}
-        />
-        <div style={row}>{rightImage}</div>
-      </div>
-      <div style={{ ...row, height: h(20) }}>
-        <div style={{ flex: 1, height: 1, background: LINE_COLOUR }} />
-      </div>
-    </div>
-  )
-}
-
-export interface LoginActionBtnProps {
-  caption: string
-  onTap: () => void
-}
-
-function LoginActionBtn({ caption, onTap }: LoginActionBtnProps) {
-  return (
-    <div
-      style={{
-        width: '70vw',
-        boxSizing: 'border-box',
-        padding: `${h(5)} 0`,
-        margin: `${h(10)} auto`,
-        borderRadius: 5,
-        boxShadow: '0 0 5px #BCDFFF',
-        background: BLUE_GRADIENT,
-      }}
-    >
-      <Button
-        block
-        fill="none"
-        onClick={onTap}
-        style={{ '--text-color': palette.white, padding: 0, fontSize: sp(30), whiteSpace: 'pre' } as CSSProperties}
-      >
-        {caption}
-      </Button>
+      <div style={{ width: 30, height: 4, borderRadius: 2, background: LOGIN_GRADIENT }} />
     </div>
   )
 }
@@ -246,19 +125,7 @@ export class QFLoginWidget {
   static readonly LoginActionBtn = LoginActionBtn
   static readonly logininAPP = logininAPP
 
-  /** A small image button: a 90 by 75 box with the image at its right edge. */
-  static loginCustionBtn(onTap: () => void, image: ReactNode, label?: string): ReactNode {
-    return (
-      <Button
-        fill="none"
-        onClick={onTap}
-        aria-label={label}
-        style={{ padding: 0, minWidth: 0, minHeight: 0, lineHeight: 0 } as CSSProperties}
-      >
-        <div style={{ ...row, justifyContent: 'flex-end', width: w(90), height: h(75) }}>{image}</div>
-      </Button>
-    )
-  }
+  static readonly loginCustionBtn = loginCustionBtn
 
   /** The three-step bar of registration: steps before `current` passed, `current` highlighted. */
   getStepTypes(current: number): ReactNode {

@@ -1,11 +1,20 @@
 import { getTempFileSystem, type TempEntry, type TempFileSystem } from '@/platform/files'
 import { renderSize } from './renderSize'
 
-/** The cache size as a `renderSize` text, or null when it cannot be measured. */
-export async function loadCache(): Promise<string | null> {
+/** A cache kept outside the temporary directory (the PDF reader's downloads), measured and cleared with it. */
+export interface QFCacheStore {
+  /** Its bytes; 0 when it cannot be read. */
+  size(): Promise<number>
+  /** Empties it; false when it could not be reached. */
+  clear(): Promise<boolean>
+}
+
+/** The cache size as a `renderSize` text, or null when it cannot be measured; `others` count with the temporary files. */
+export async function loadCache(others: readonly QFCacheStore[] = []): Promise<string | null> {
   try {
     const fs = getTempFileSystem()
-    const size = await _getTotalSizeOfFilesInDir(fs, await fs.root())
+    let size = await _getTotalSizeOfFilesInDir(fs, await fs.root())
+    for (const store of others) size += await store.size()
     return renderSize(size)
   } catch (error) {
     console.debug('loadCache', error)
@@ -30,10 +39,13 @@ async function _getTotalSizeOfFilesInDir(fs: TempFileSystem, entry: TempEntry): 
 /**
  * Empties the image cache and deletes every file of the temporary directory,
  * keeping its folders. `callback` gets false only when the directory cannot
- * be reached; files that refuse to go are skipped and still count as success.
+ * be reached, or one of `others` could not be emptied; files that refuse to
+ * go are skipped and still count as success.
  */
-export async function clearCache(callback: (cleared: boolean) => void): Promise<void> {
+export async function clearCache(callback: (cleared: boolean) => void, others: readonly QFCacheStore[] = []): Promise<void> {
   clearMemoryImageCache()
+  let othersCleared = true
+  for (const store of others) othersCleared = (await store.clear().catch(() => false)) && othersCleared
   const fs = getTempFileSystem()
   let root: TempEntry
   try {
@@ -44,7 +56,7 @@ export async function clearCache(callback: (cleared: boolean) => void): Promise<
     return
   }
   await deleteFilesBelow(fs, root)
-  callback(true)
+  callback(othersCleared)
 }
 
 /** Deletes the files in and below `entry`; directories, and anything that is not a file, are kept. */

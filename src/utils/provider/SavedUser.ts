@@ -51,12 +51,13 @@ export function saveSignedInUser(user: QFUserModel): Promise<void> {
 }
 
 /**
- * Saves the signed-in user again after a change of its own fields (the
- * profile pages): a user restored from its saved text holds no password, so
- * the one sealed for its login name stays.
+ * Saves the signed-in user again after a change to it (the profile and
+ * account pages). A user restored from its saved text holds no password, so
+ * the one sealed for its login name stays; after a change of the login name
+ * (`formerName`) it is found under the old name and follows the new one.
  */
-export async function resaveSignedInUser(user: QFUserModel): Promise<void> {
-  const password = user.dPassword ?? (await storedCredential(user.dUsername))?.password ?? null
+export async function resaveSignedInUser(user: QFUserModel, formerName: string | null = user.dUsername): Promise<void> {
+  const password = user.dPassword ?? (await storedCredential(formerName))?.password ?? null
   await seal(user, password)
 }
 

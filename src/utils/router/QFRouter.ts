@@ -282,18 +282,18 @@ const table = {
   '/work_yjfx': built, // QFWorkYjfxPage
   // Contacts and me tabs
   '/me_about': built, // QFMeAboutPage
-  '/me_bind_one': notYet, // QFMeBindOne
-  '/me_bind_two': notYet, // QFMeBindTwo
+  '/me_bind_one': built, // QFMeBindOne
+  '/me_bind_two': built, // QFMeBindTwo
   '/me_feedback': built, // QFMeFeedbackPage
   '/me_jifen': built, // QFMeJifenPage
-  '/me_over': notYet, // QFMeOverPage
-  '/me_over_two': notYet, // QFMeOverTwo
-  '/me_setting': notYet, // QFMeSettingPage
+  '/me_over': built, // QFMeOverPage
+  '/me_over_two': built, // QFMeOverTwo
+  '/me_setting': built, // QFMeSettingPage
   '/me_shou': built, // QFMeShouPage
   '/me_study': built, // QFMeStudyPage
-  '/me_user_bind': notYet, // QFUserBindPage
+  '/me_user_bind': built, // QFUserBindPage
   '/me_user_edite': built, // QFUserEditePage
-  '/me_user_pass': notYet, // QFUserPassPage
+  '/me_user_pass': built, // QFUserPassPage
   '/me_userinfo': built, // QFMeUserPage
   '/people_group': built, // QFPeopleGroupList
   '/people_home': built, // QFPeopleHomePage

@@ -316,6 +316,13 @@ export const pageLoaders: QFPageLoaders = {
   '/me_study': () => import('@/pages/my/QFMeStudyPage'),
   '/me_user_edite': () => import('@/pages/my/QFUserEditePage'),
   '/me_userinfo': () => import('@/pages/my/QFMeUserPage'),
+  '/me_user_bind': () => import('@/pages/my/account/QFUserBindPage'),
+  '/me_bind_one': () => import('@/pages/my/account/QFMeBindOne'),
+  '/me_bind_two': () => import('@/pages/my/account/QFMeBindTwo'),
+  '/me_user_pass': () => import('@/pages/my/account/QFUserPassPage'),
+  '/me_over': () => import('@/pages/my/account/QFMeOverPage'),
+  '/me_over_two': () => import('@/pages/my/account/QFMeOverTwo'),
+  '/me_setting': () => import('@/pages/my/account/QFMeSettingPage'),
   '/people_group': () => import('@/pages/people/group/QFPeopleGroupList'),
   '/people_home': () => import('@/pages/people/home/QFPeopleHomePage'),
   // Order and production reports

@@ -59,6 +59,17 @@ const failure = (p: Promise<unknown>) =>
   )
 
 describe('QFPdfCache', () => {
+  it('counts the bytes it keeps and drops them all when cleared, also where nothing can be kept', async () => {
+    const { loader, cache, services, load } = setUp()
+    await load()
+    await load('https://files.example.com/b.pdf')
+    expect(await loader.size()).toBe(16)
+    services.caches = { open: async () => cache, delete: async () => cache.entries.clear() === undefined } as unknown as CacheStorage
+    expect([await loader.clear(), await loader.size()]).toEqual([true, 0])
+    services.caches = null
+    expect([await loader.clear(), await loader.size()]).toEqual([true, 0])
+  })
+
   it('downloads with progress, then reads the kept copy without the network', async () => {
     const { load, services, progress } = setUp()
     expect(await (await load()).text()).toBe('%PDF-1.4')

@@ -1,3 +1,4 @@
+import type { QFCacheStore } from '@/utils/consts/cacheUtil'
 /** Download progress in percent, or null while the size is unknown (no Content-Length). */
 export type QFPdfProgress = (percent: number | null) => void
 
@@ -34,7 +35,7 @@ const browserServices = (): QFPdfCacheServices => ({
  * of the same address reads the kept copy and sends nothing. The cache is a
  * convenience: when it cannot be opened or written, documents still load.
  */
-export class QFPdfCache {
+export class QFPdfCache implements QFCacheStore {
   static readonly shared = new QFPdfCache()
 
   constructor(private readonly services: () => QFPdfCacheServices = browserServices) {}
@@ -61,6 +62,28 @@ export class QFPdfCache {
   /** Drops the kept copy of `url`, so a document that would not open is downloaded afresh next time. */
   async forget(url: string): Promise<void> {
     await (await this.open())?.delete(url).catch(() => false)
+  }
+
+  /** The bytes of the kept documents; 0 where nothing can be kept. */
+  async size(): Promise<number> {
+    const cache = await this.open()
+    if (!cache) return 0
+    let total = 0
+    for (const request of await cache.keys()) total += (await (await cache.match(request.url))?.blob())?.size ?? 0
+    return total
+  }
+
+  /** Drops every kept document; true also where nothing could be kept. */
+  async clear(): Promise<boolean> {
+    const caches = this.services().caches
+    if (!caches) return true
+    try {
+      await caches.delete(CACHE_NAME)
+      return true
+    } catch (err) {
+      console.debug('[pdf] the download cache was not emptied', err)
+      return false
+    }
   }
 
   private async open(): Promise<Cache | null> {

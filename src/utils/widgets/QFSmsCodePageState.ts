@@ -4,6 +4,13 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { TimerUtil } from '@/utils/tool/TimerUtil'
 
+/** The new-password rule of the forms that set one: 6 to 16 characters, typed the same twice. */
+export function newPasswordProblem(password: string, confirmation: string): string | null {
+  if (password.length < 6 || password.length > 16) return '请输入6-16位有效密码'
+  if (confirmation !== password) return '密码确认有误，请重新输入'
+  return null
+}
+
 /**
  * What the phone-and-code forms share: the phone, the code and the id of the
  * code sent. The fields write every change here, so the state always holds

@@ -1,0 +1,66 @@
+import { fakeDealerLoginRecord, fakeLoginRecord, type LoginRecord } from './fixtures'
+
+export const SPARE_STAFF_LOGIN = '13800149001'
+export const SPARE_MEMBER_LOGIN = '13900149002'
+
+/**
+ * Two accounts that exist to be closed on the phone: a staff member of the
+ * customer service department and a second member of the Suzhou store.
+ */
+export function spareAccounts(): { loginName: string; password: string; record: LoginRecord }[] {
+  return [
+    {
+      loginName: SPARE_STAFF_LOGIN,
+      password: 'qf490001',
+      record: fakeLoginRecord({
+        dCity: '杭州市',
+        dCounty: '余杭区',
+        dDeptid: 12,
+        dEmail: 'zhouxiao@qfhome.cn',
+        dName: '周晓',
+        dPassword: 'qf490001',
+        dPositionid: '9',
+        dProvince: '浙江省',
+        dSex: '女',
+        dTel: SPARE_STAFF_LOGIN,
+        dUserid: 49001,
+        dUsername: SPARE_STAFF_LOGIN,
+        dept_name: '客服部',
+        group_abbname: '青枫家居',
+        group_name: '青枫家居有限公司',
+        position_name: '客服专员',
+        rank: 0,
+        role: 1,
+      }),
+    },
+    {
+      loginName: SPARE_MEMBER_LOGIN,
+      password: 'qf490002',
+      record: fakeDealerLoginRecord({
+        dName: '苏州姑苏店',
+        dPassword: 'gusu8866',
+        dTel: '0512-65228866',
+        dUserid: 2001,
+        dUsername: 'sz_gusu',
+        dept_name: '华东大区',
+        group_abbname: '青枫家居',
+        group_name: '青枫家居有限公司',
+        position_name: '经销商',
+        rank: 1,
+        role: 2,
+        city: '苏州市',
+        county: '姑苏区',
+        delid: 'D20001',
+        delname: '苏州姑苏青枫专卖店',
+        email: 'chenyifan@qfhome.cn',
+        name: '陈一帆',
+        password: 'qf490002',
+        province: '江苏省',
+        sex: '男',
+        tel: SPARE_MEMBER_LOGIN,
+        userid: 49002,
+        username: SPARE_MEMBER_LOGIN,
+      }),
+    },
+  ]
+}

@@ -1,0 +1,44 @@
+import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
+import { resaveSignedInUser } from '@/utils/provider/SavedUser'
+import { newPasswordProblem } from '@/utils/widgets/QFSmsCodePageState'
+import { QFSmsStepState } from './QFSmsStepState'
+
+/**
+ * "修改密码": a new password, proven by a code to the login number. The
+ * password sealed for the automatic sign-in becomes the new one; the saved
+ * record is otherwise left as it is.
+ */
+export class QFUserPassPageState extends QFSmsStepState {
+  newPassword = ''
+  confirmation = ''
+
+  setNewPassword(text: string): void {
+    this.newPassword = text
+  }
+
+  setConfirmation(text: string): void {
+    this.confirmation = text
+  }
+
+  override formProblem(): string | null {
+    return super.formProblem() ?? newPasswordProblem(this.newPassword, this.confirmation)
+  }
+
+  protected send(): Promise<unknown> {
+    return QFLoginRequest.forgetPassword({
+      username: this.loginNumber,
+      password: this.newPassword,
+      msg_id: this.sentMsgId,
+      code: this.code,
+    })
+  }
+
+  protected done(): void {
+    const user = this.user
+    if (user) {
+      user.setdPassword(this.newPassword)
+      resaveSignedInUser(user).catch((err: unknown) => console.warn('[account] the new password was not sealed', err))
+    }
+    this.backToMain()
+  }
+}
