@@ -96,12 +96,13 @@ export function QFRefreshListView({
   useEffect(() => {
     const root = rootRef.current
     if (!refreshedByCode || !root) return
-    const frame = atNextFrame(() => {
+    // a quick reply may end the refresh before that frame: the list still goes back to its top
+    atNextFrame(() => {
+      if (!root.isConnected) return
       const scroller = scrollParentOf(root)
       if (isWindow(scroller)) scroller.scrollTo(0, 0)
       else scroller.scrollTop = 0
     })
-    return () => frame.cancel()
   }, [refreshedByCode])
 
   // a pull up past the end: the scroller cannot move, so only the finger tells
