@@ -6,6 +6,9 @@ import type { QFLoginSelectModel } from '@/model/login/QFLoginSelectModel'
 import type { QFWorktipModel } from '@/model/home/QFWorktipModel'
 import type { ChapterList } from '@/model/study/QFCourseModel'
 import type { QFSelectStaffUserModel } from '@/model/select/QFSelectStaffUserModel'
+import type { QFDealerInfoModel } from '@/model/zsgl/QFDealerInfoModel'
+import type { QFDealerUserModel } from '@/model/zsgl/QFDealerUserModel'
+import type { QFRyfpListModel } from '@/model/zsgl/QFRyfpListModel'
 import type { QFFapqListModel } from '@/model/ztfa/QFFapqListModel'
 import type { QFFazpListModel } from '@/model/ztfa/QFFazpListModel'
 import type { FollowList, QFPlanFollowModel } from '@/model/ztfa/QFPlanFollowModel'
@@ -369,14 +372,16 @@ export interface QFRouteArgs {
   '/zsgl_qd': undefined
   // Dealers, contracts and deposits, still to come
   '/contract_detail': undefined
-  '/dealer_home_page': undefined
-  '/edit_dealer_info': undefined
-  '/edit_dealer_user': undefined
+  /** the dealer id */
+  '/dealer_home_page': string
+  '/edit_dealer_info': QFDealerInfoModel
+  /** the user to edit; one holding only `delid` adds a user to that dealer */
+  '/edit_dealer_user': QFDealerUserModel | undefined
   '/merchants_money_detail': undefined
   '/merchants_money_edit': undefined
-  '/person_allot': undefined
+  '/person_allot': readonly [row: QFRyfpListModel, tab: number]
   '/scgl_delrylb': undefined
-  '/scgl_delrylb_role': undefined
+  '/scgl_delrylb_role': QFDealerUserModel
   '/zsgl_ddk': undefined
   '/zsgl_htgl': undefined
   /** the client whose contract is signed, when it is opened from one */
