@@ -7,6 +7,7 @@ import { collectionHandlers } from './collections'
 import { courseHandlers } from './courses'
 import { dealerAccountHandlers } from './dealerAccounts'
 import { dealerCreditHandlers } from './dealerCredits'
+import { dealerHandlers } from './dealers'
 import { dealerListHandlers } from './dealerLists'
 import { financeHandlers } from './finance'
 import { quotingHandlers } from './quoting'
@@ -74,6 +75,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   materialHandlers,
   dealerCreditHandlers,
   clientHandlers,
+  dealerHandlers,
   clientMaterialHandlers,
   peopleHandlers,
   meHandlers,

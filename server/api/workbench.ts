@@ -177,7 +177,7 @@ function staffMenu(): JsonObject[] {
       name: '招商管理',
       typeid: 23,
       priority: 23,
-      menulst: [entry('客户管理', 'khgl'), entry('客户录入', 'khlr'), entry('跟进记录', 'gjjl'), entry('公海', 'gh')],
+      menulst: [entry('客户管理', 'khgl'), entry('客户录入', 'khlr'), entry('跟进记录', 'gjjl'), entry('公海', 'gh'), entry('人员分配', 'ryfp'), entry('经销商', 'jxs')],
     }),
     fakeQFWorkListJson({
       name: '组织管理',
@@ -213,7 +213,7 @@ function dealerMenu(): JsonObject[] {
         entry('旧订单', 'deljdd', { dUse: 9 }),
       ],
     }),
-    fakeQFWorkListJson({ name: '门店', typeid: 21, priority: 2, menulst: null }),
+    fakeQFWorkListJson({ name: '门店', typeid: 21, priority: 2, menulst: [entry('人员列表', 'delrylb')] }),
     fakeQFWorkListJson({ name: '物料', typeid: 22, priority: 3, menulst: [entry('物料申请', 'delwlsq')] }),
   ]
 }
