@@ -28,7 +28,10 @@ describe('the permission ticks', () => {
   ] as const)('%s', (_, held, taps, after) => {
     const g = group([1, 2, 3])
     tickHeld([g], held)
-    for (const tap of taps) tap === 'g' ? tapGroup(g) : tapChild(g, tap)
+    for (const tap of taps) {
+      if (tap === 'g') tapGroup(g)
+      else tapChild(g, tap)
+    }
     expect(ticks(g)).toEqual(after)
   })
 
