@@ -26,7 +26,9 @@ const texts = async (locator: Locator) => {
 
 /** The user card named `name` on the page on top. */
 const card = (page: Page, name: string) =>
-  top(page).getByTestId('dealer_user.card').filter({ has: page.getByTestId('dealer_user.name').getByText(name, { exact: true }) })
+  top(page)
+    .getByTestId('dealer_user.card')
+    .filter({ has: page.getByTestId('dealer_user.name').getByText(name, { exact: true }) })
 
 async function confirm(page: Page, text: string) {
   await expect(dialog(page).getByText(text, { exact: true })).toBeVisible()
@@ -69,7 +71,9 @@ test('the dealer list filters by store state, bare again after a reset, and open
   await expect(title(page)).toHaveText('苏州姑苏青枫专卖店')
   expect(await queries('api/getDealerDetail')).toEqual(HOME_LOADS)
   expect(await queries('api/getDealerUserList')).toEqual(['delid=D20001&content&page=1&limit=99999'])
-  expect(await textOf(top(page).getByTestId('dealer_home.prepayment'))).toBe('预付款比例 50.0 %，预付款≤ 500.0 元取全款')
+  expect(await textOf(top(page).getByTestId('dealer_home.prepayment'))).toBe(
+    '预付款比例 50.0 %，预付款≤ 500.0 元取全款',
+  )
   await expect(top(page).getByText('展开查看更多信息')).toBeVisible()
   await expect(top(page).getByTestId('dealer_home.bar')).toHaveText('共 5 个经销商用户 添加用户')
   expect(await texts(card(page, '周婷').getByTestId('dealer_user.chips'))).toEqual(['主用户 正常'])
@@ -82,7 +86,9 @@ test('the dealer list filters by store state, bare again after a reset, and open
 
   await page.evaluate(() => history.back())
   await expect(title(page)).toHaveText('经销商')
-  await expect.poll(() => queries('api/getDealerList')).toEqual([listQuery(null), listQuery('0'), listQuery(null), listQuery(null)])
+  await expect
+    .poll(() => queries('api/getDealerList'))
+    .toEqual([listQuery(null), listQuery('0'), listQuery(null), listQuery(null)])
 })
 
 test('on the home page a user is approved, made main and deleted, each reloading and saying so', async ({ page }) => {
@@ -105,7 +111,10 @@ test('on the home page a user is approved, made main and deleted, each reloading
   await expect(toast(page, '经销商用户已删除')).toBeVisible()
   await expect(top(page).getByTestId('dealer_home.bar')).toHaveText('共 4 个经销商用户 添加用户')
   expect(await queries('api/checkRegisterDealerUser')).toEqual(['userid=46101'])
-  expect(await queries('api/setMainOrDelDealerUser')).toEqual(['userid=3103&delid=D20001&type=1', 'userid=46102&delid=D20001&type=0'])
+  expect(await queries('api/setMainOrDelDealerUser')).toEqual([
+    'userid=3103&delid=D20001&type=1',
+    'userid=46102&delid=D20001&type=0',
+  ])
   expect(await queries('api/getDealerDetail')).toEqual(Array(4).fill('delid=D20001'))
 
   // a refusal says the server's words and keeps the page as it was
@@ -190,12 +199,15 @@ test('a user is added, and one is edited with the password switch', async ({ pag
 
 async function pickStaff(page: Page, path: readonly string[], name: string) {
   await expect(title(page)).toHaveText('选择人员')
-  for (const step of ['青枫家居有限公司', ...path]) await page.getByText(step, { exact: true }).filter({ visible: true }).click()
+  for (const step of ['青枫家居有限公司', ...path])
+    await page.getByText(step, { exact: true }).filter({ visible: true }).click()
   await page.getByText(name, { exact: true }).filter({ visible: true }).click()
   await expect(title(page)).toHaveText('经销商人员分配')
 }
 
-test("a brand's three staff are assigned through the staff picker, after a stop with one left empty", async ({ page }) => {
+test("a brand's three staff are assigned through the staff picker, after a stop with one left empty", async ({
+  page,
+}) => {
   await openFromWorkbench(page, STAFF, 'ryfp', '人员分配')
   await expect(shown(page, 'ryfp.card')).toHaveCount(2)
   expect(await texts(shown(page, 'ryfp.badge'))).toEqual(['待分配', '待分配'])
@@ -234,7 +246,10 @@ test("a brand's three staff are assigned through the staff picker, after a stop 
     `bids=1&jsonStr=${e('{"quyu-1":"1201","xiaoshou-1":"1001","baojia-1":"1301"}')}&did=D20004&type=0&caid=46201`,
   ])
   await expect(shown(page, 'ryfp.card')).toHaveCount(1)
-  expect(await queries('api/getPersonWaitList')).toEqual(['content=&type=0&page=1&limit=10', 'content=&type=0&page=1&limit=10'])
+  expect(await queries('api/getPersonWaitList')).toEqual([
+    'content=&type=0&page=1&limit=10',
+    'content=&type=0&page=1&limit=10',
+  ])
 })
 
 test("as the dealer member, a user's permissions are edited and a user is added", async ({ page }) => {

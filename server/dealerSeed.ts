@@ -38,7 +38,14 @@ export interface DealerSeedData {
   lastUserId: number
 }
 
-type Staff = readonly [areaid: number, areaname: string, serviceid: number, servicename: string, offerid: number, offername: string]
+type Staff = readonly [
+  areaid: number,
+  areaname: string,
+  serviceid: number,
+  servicename: string,
+  offerid: number,
+  offername: string,
+]
 const STAFF_A: Staff = [1201, '王海燕', 1001, '张伟', 1301, '赵敏']
 const STAFF_B: Staff = [1202, '李海', 1101, '赵经理', 1301, '赵敏']
 
@@ -59,7 +66,15 @@ function brand(delid: string, bid: number, dbid: number, staff: Staff | null): J
   })
 }
 
-function user(delid: string, delname: string, userid: number, name: string, sex: string, tel: string, more: JsonObject = {}): JsonObject {
+function user(
+  delid: string,
+  delname: string,
+  userid: number,
+  name: string,
+  sex: string,
+  tel: string,
+  more: JsonObject = {},
+): JsonObject {
   return fakeQFDealerUserJson({ delid, delname, userid, name, sex, tel, username: tel, ...more })
 }
 
@@ -75,11 +90,18 @@ function dealers(): StoredDealer[] {
         brandlst: [brand('D20001', 1, 46401, STAFF_A), brand('D20001', 2, 46402, STAFF_B)],
       }),
       users: [
-        user('D20001', gusu, 3101, '李晓雯', '女', '13900139000', { email: 'lixiaowen@qfhome.cn', wchat: 'lixiaowen_sz' }),
+        user('D20001', gusu, 3101, '李晓雯', '女', '13900139000', {
+          email: 'lixiaowen@qfhome.cn',
+          wchat: 'lixiaowen_sz',
+        }),
         user('D20001', gusu, 3102, '周婷', '女', '13900139102', { wchat: '', email: '' }),
         user('D20001', gusu, 3103, '吴磊', '男', '13900139103', { email: 'wulei@qfhome.cn', wchat: 'wulei_sz' }),
         user('D20001', gusu, 46101, '陈静', '女', '13900146101', { mark: 2, email: '', wchat: '', logintime: '' }),
-        user('D20001', gusu, 46102, '刘强', '男', '13900146102', { mark: 0, email: 'liuqiang@qfhome.cn', wchat: 'liuq_sz' }),
+        user('D20001', gusu, 46102, '刘强', '男', '13900146102', {
+          mark: 0,
+          email: 'liuqiang@qfhome.cn',
+          wchat: 'liuq_sz',
+        }),
       ],
     },
     {
@@ -176,7 +198,13 @@ const brandsText = (json: JsonObject) => ((json.brandlst as JsonObject[]) ?? [])
 function assignRows(list: StoredDealer[]): DealerSeedData['assignRows'] {
   const row = (tab: 0 | 1, fid: number, d: StoredDealer, time: string) => ({
     tab,
-    json: fakeQFRyfpListJson({ all_name: d.json.allname ?? null, brands: brandsText(d.json), caid: d.json.delid ?? null, fid, time }),
+    json: fakeQFRyfpListJson({
+      all_name: d.json.allname ?? null,
+      brands: brandsText(d.json),
+      caid: d.json.delid ?? null,
+      fid,
+      time,
+    }),
   })
   const [gusu, wuxi, hz, nj] = list as [StoredDealer, StoredDealer, StoredDealer, StoredDealer]
   return [
@@ -189,7 +217,11 @@ function assignRows(list: StoredDealer[]): DealerSeedData['assignRows'] {
 
 function menus(): JsonObject[] {
   const group = (id: string, label: string, children: [number, string][]) =>
-    fakeQFDealerUserRoleJson({ id, label, children: children.map(([cid, clabel]) => fakeRoleChildJson({ id: cid, label: clabel })) })
+    fakeQFDealerUserRoleJson({
+      id,
+      label,
+      children: children.map(([cid, clabel]) => fakeRoleChildJson({ id: cid, label: clabel })),
+    })
   return [
     group('46300', '我的订单', [
       [46301, '订单录入'],

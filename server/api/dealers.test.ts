@@ -12,7 +12,8 @@ type Envelope = { success: boolean; msg: string; data: unknown }
 
 describe('dealer endpoints', () => {
   const server = useServer()
-  const post = async (path: string, query: string) => (await postApi(server().url, `api/${path}`, query)).json as Envelope
+  const post = async (path: string, query: string) =>
+    (await postApi(server().url, `api/${path}`, query)).json as Envelope
   const data = async (path: string, query: string) => {
     const reply = await post(path, query)
     expect(reply.success, `${path}?${query}: ${reply.msg}`).toBe(true)
@@ -61,7 +62,14 @@ describe('dealer endpoints', () => {
         '&fax=&email=&freight=&freightTel=&storeArea=90.5&mark=0&consignee=&consigneeTel=&consigneeAddress=&magname=&magtel=&msgSwitch=1',
     )
     const d = await dealer()
-    expect([d.allname, d.level, d.depositPer, d.depositLess, d.storeArea, d.mark]).toEqual(['新名', null, 40, 800, '90.5', 0])
+    expect([d.allname, d.level, d.depositPer, d.depositLess, d.storeArea, d.mark]).toEqual([
+      '新名',
+      null,
+      40,
+      800,
+      '90.5',
+      0,
+    ])
     await data(
       'updateDealerUserInfo',
       `userid&delid=D20001&username=13900146160&password=secret1&name=${e('新人')}&sex=&tel=13900146160&wchat=&email=`,

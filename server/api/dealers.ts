@@ -1,7 +1,13 @@
 import { brandsText, BRAND_NAMES, dealerSeedData, type DealerSeedData, type StoredDealer } from '../dealerSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
-import { fakeBrandListJson, fakeBrandlstJson, fakePositionUserJson, fakeQFDealerUserJson, fakeQFJxsListJson } from '../../src/model/zsgl/testing/dealerFixtures'
+import {
+  fakeBrandListJson,
+  fakeBrandlstJson,
+  fakePositionUserJson,
+  fakeQFDealerUserJson,
+  fakeQFJxsListJson,
+} from '../../src/model/zsgl/testing/dealerFixtures'
 import { copy, missing, pageOf } from './orders'
 import { ok, refuse, type HandlerTable, type Json, type JsonObject } from './kit'
 import { staffMemberName } from './staff'
@@ -134,7 +140,24 @@ export const dealerHandlers: HandlerTable = {
     const mark = int(params, 'mark')
     if (mark === null) return refuse('店面状态错误')
     const j = dealer.json
-    for (const key of ['allname', 'province', 'city', 'county', 'address', 'tel', 'fax', 'email', 'freight', 'freightTel', 'storeArea', 'consignee', 'consigneeTel', 'consigneeAddress', 'magname', 'magtel']) {
+    for (const key of [
+      'allname',
+      'province',
+      'city',
+      'county',
+      'address',
+      'tel',
+      'fax',
+      'email',
+      'freight',
+      'freightTel',
+      'storeArea',
+      'consignee',
+      'consigneeTel',
+      'consigneeAddress',
+      'magname',
+      'magtel',
+    ]) {
       j[key] = params.text(key)
     }
     const level = params.get('level')
@@ -167,7 +190,15 @@ export const dealerHandlers: HandlerTable = {
       if (password === '') return refuse('请输入登录密码')
       const id = ++data.lastUserId
       dealer.users.push(
-        fakeQFDealerUserJson({ ...fields, userid: id, delid: dealer.json.delid ?? null, delname: dealer.json.allname ?? null, mark: 1, logintime: '', regtime: '2026-12-28 10:00:00' }),
+        fakeQFDealerUserJson({
+          ...fields,
+          userid: id,
+          delid: dealer.json.delid ?? null,
+          delname: dealer.json.allname ?? null,
+          mark: 1,
+          logintime: '',
+          regtime: '2026-12-28 10:00:00',
+        }),
       )
       data.passwords[id] = password
       return ok(null)
@@ -201,12 +232,25 @@ export const dealerHandlers: HandlerTable = {
       dealerName: dealer.json.allname ?? null,
       userList: copy(brandlst),
       brandList: Object.entries(BRAND_NAMES).map(([id, name]) =>
-        fakeBrandListJson({ brand_id: Number(id), brand_name: name, img_url: `upload/brand/${id}.png`, is_select: carried.has(Number(id)) ? 1 : 0 }),
+        fakeBrandListJson({
+          brand_id: Number(id),
+          brand_name: name,
+          img_url: `upload/brand/${id}.png`,
+          is_select: carried.has(Number(id)) ? 1 : 0,
+        }),
       ),
       positionUser: brandlst.flatMap((b) =>
-        ([['areaid', 'areaname', 1], ['serviceid', 'servicename', 2], ['offerid', 'offername', 3]] as const)
+        (
+          [
+            ['areaid', 'areaname', 1],
+            ['serviceid', 'servicename', 2],
+            ['offerid', 'offername', 3],
+          ] as const
+        )
           .filter(([id]) => b[id] !== null)
-          .map(([id, name, type]) => fakePositionUserJson({ brand_id: b.bid ?? null, name: b[name] ?? null, type, user_id: b[id] ?? null })),
+          .map(([id, name, type]) =>
+            fakePositionUserJson({ brand_id: b.bid ?? null, name: b[name] ?? null, type, user_id: b[id] ?? null }),
+          ),
       ),
     }
   },

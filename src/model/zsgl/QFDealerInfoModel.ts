@@ -22,7 +22,11 @@ export class Brandlst extends record('Brandlst', BRANDLST_FIELDS) {}
 export class QFDealerInfoModel extends record('QFDealerInfoModel', [
   field('address', kind.text),
   field('allname', kind.text),
-  field('brandlst', kind.list(() => Brandlst), { omitWhenAbsent: true }),
+  field(
+    'brandlst',
+    kind.list(() => Brandlst),
+    { omitWhenAbsent: true },
+  ),
   field('city', kind.text),
   field('consignee', kind.text),
   field('consigneeAddress', kind.text),

@@ -13,7 +13,11 @@ export class Children extends record('Children', [
 
 /** One menu group a dealer member may hand out ("api/getDealerUserRole"). */
 export class QFDealerUserRoleModel extends record('QFDealerUserRoleModel', [
-  field('children', kind.list(() => Children), { omitWhenAbsent: true }),
+  field(
+    'children',
+    kind.list(() => Children),
+    { omitWhenAbsent: true },
+  ),
   field('id', kind.text),
   field('label', kind.text),
   localField('isCheck', kind.bool, false),

@@ -46,7 +46,19 @@ export class PositionUser extends record('PositionUser', [
 /** What "api/personWaitDetail" answers: the dealer, its brand blocks and the brands on offer. */
 export class QFPersionAllotModel extends record('QFPersionAllotModel', [
   field('dealerName', kind.text),
-  field('userList', kind.list(() => UserList), { omitWhenAbsent: true }),
-  field('brandList', kind.list(() => BrandList), { omitWhenAbsent: true }),
-  field('positionUser', kind.list(() => PositionUser), { omitWhenAbsent: true }),
+  field(
+    'userList',
+    kind.list(() => UserList),
+    { omitWhenAbsent: true },
+  ),
+  field(
+    'brandList',
+    kind.list(() => BrandList),
+    { omitWhenAbsent: true },
+  ),
+  field(
+    'positionUser',
+    kind.list(() => PositionUser),
+    { omitWhenAbsent: true },
+  ),
 ]) {}

@@ -7,9 +7,16 @@ import type { QFPageUi } from '@/utils/router/QFPageUi'
 export type QFConfirmedUserAction = 'setMain' | 'approve' | 'delete'
 
 export const USER_ACTION_DIALOGS: Readonly<
-  Record<QFConfirmedUserAction, { readonly title: string; readonly detail: (name: string) => string; readonly done: string }>
+  Record<
+    QFConfirmedUserAction,
+    { readonly title: string; readonly detail: (name: string) => string; readonly done: string }
+  >
 > = {
-  setMain: { title: '设置主用户', detail: (n) => `设置 “${n}” 为此经销商主用户, 是否继续?`, done: '设置经销商主用户成功' },
+  setMain: {
+    title: '设置主用户',
+    detail: (n) => `设置 “${n}” 为此经销商主用户, 是否继续?`,
+    done: '设置经销商主用户成功',
+  },
   approve: { title: '审核用户', detail: (n) => `审核通过 “${n}” 用户, 是否继续?`, done: '审核已通过' },
   delete: { title: '删除用户', detail: (n) => `删除 “${n}” 经销商用户, 是否继续?`, done: '经销商用户已删除' },
 }

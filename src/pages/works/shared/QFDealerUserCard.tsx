@@ -17,7 +17,13 @@ import {
 const lineStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(10), minWidth: 0 }
 const dividerStyle: CSSProperties = { height: 1, background: '#F2F5F7', margin: `${h(20)} 0` }
 const iconStyle: CSSProperties = { flex: 'none', color: palette.gray, fontSize: sp(26) }
-const oneLine: CSSProperties = { ...Constants.text13, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
+const oneLine: CSSProperties = {
+  ...Constants.text13,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+}
 const buttonStyle = (from: string, to: string): CSSProperties => ({
   ...Constants.textBoldWhileText12,
   flex: 'none',
@@ -66,7 +72,13 @@ export function QFDealerUserCard({
             <span style={{ ...Constants.textBoldText14, ...oneLine }} data-testid="dealer_user.name">
               {user.name ?? ''}
             </span>
-            {sexIcon && <img src={assetUrl(sexIcon)} alt={user.sex ?? ''} style={{ width: sp(28), height: sp(28), flex: 'none' }} />}
+            {sexIcon && (
+              <img
+                src={assetUrl(sexIcon)}
+                alt={user.sex ?? ''}
+                style={{ width: sp(28), height: sp(28), flex: 'none' }}
+              />
+            )}
           </span>
           <span style={{ ...lineStyle, flex: 'none' }} data-testid="dealer_user.chips">
             {chips.map((chip) => (
@@ -85,7 +97,11 @@ export function QFDealerUserCard({
             <span style={oneLine}>{filledOr(user.tel)}</span>
           </span>
           <span style={{ ...lineStyle, flex: 1 }} data-testid="dealer_user.wchat">
-            <img src={assetUrl('assets/images/work/icon_weixin_text_linegray.png')} alt="微信" style={{ height: 20, flex: 'none' }} />
+            <img
+              src={assetUrl('assets/images/work/icon_weixin_text_linegray.png')}
+              alt="微信"
+              style={{ height: 20, flex: 'none' }}
+            />
             <span style={oneLine}>{user.wchat ? QFConstWidgets.breakWord(user.wchat) : '未填写'}</span>
           </span>
         </div>
@@ -100,7 +116,12 @@ export function QFDealerUserCard({
               {buttons.map((action) => {
                 const look = DEALER_USER_BUTTONS[action]
                 return (
-                  <button key={action} type="button" style={buttonStyle(look.from, look.to)} onClick={() => onAction(action)}>
+                  <button
+                    key={action}
+                    type="button"
+                    style={buttonStyle(look.from, look.to)}
+                    onClick={() => onAction(action)}
+                  >
                     {look.text}
                   </button>
                 )

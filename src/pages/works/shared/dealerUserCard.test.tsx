@@ -8,8 +8,10 @@ import { QFDealerUserCard } from './QFDealerUserCard'
 
 afterEach(cleanup)
 
-const user = (over: Record<string, number | string | null> = {}) => QFDealerUserModel.fromJson(fakeQFDealerUserJson(over))
-const texts = (actions: readonly (keyof typeof DEALER_USER_BUTTONS)[]) => actions.map((a) => DEALER_USER_BUTTONS[a].text)
+const user = (over: Record<string, number | string | null> = {}) =>
+  QFDealerUserModel.fromJson(fakeQFDealerUserJson(over))
+const texts = (actions: readonly (keyof typeof DEALER_USER_BUTTONS)[]) =>
+  actions.map((a) => DEALER_USER_BUTTONS[a].text)
 
 describe("a dealer user's chips and buttons", () => {
   it.each([
@@ -48,7 +50,9 @@ describe('the dealer user card', () => {
   it('says "未填写" for a missing contact, hands each button its action and draws no row without buttons', () => {
     const onAction = vi.fn()
     const row = user({ tel: '', wchat: null, email: 'a@b.cn', sex: '男', name: '吴磊' })
-    const { rerender } = render(<QFDealerUserCard user={row} chips={userChips(row, null)} buttons={['edit', 'delete']} onAction={onAction} />)
+    const { rerender } = render(
+      <QFDealerUserCard user={row} chips={userChips(row, null)} buttons={['edit', 'delete']} onAction={onAction} />,
+    )
     expect(screen.getByTestId('dealer_user.tel').textContent).toBe('未填写')
     expect(screen.getByTestId('dealer_user.wchat').textContent).toBe('未填写')
     expect(screen.getByTestId('dealer_user.email').textContent).toBe('a@b.cn')

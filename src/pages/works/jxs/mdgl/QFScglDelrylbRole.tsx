@@ -28,7 +28,13 @@ const emptyBox: CSSProperties = {
 
 function Tick({ on }: { on: boolean }) {
   return on ? (
-    <svg width={sp(30)} height={sp(30)} viewBox="0 0 20 20" style={{ flex: 'none', margin: sp(2) }} data-testid="role.ticked">
+    <svg
+      width={sp(30)}
+      height={sp(30)}
+      viewBox="0 0 20 20"
+      style={{ flex: 'none', margin: sp(2) }}
+      data-testid="role.ticked"
+    >
       <rect width="20" height="20" rx="3" fill={palette.main} />
       <path d="M5 10.5l3.2 3.2L15 7" fill="none" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
     </svg>

@@ -17,7 +17,8 @@ afterEach(() => vi.useRealTimers())
 
 // the member is user 9 of dealer "88"
 const member = userFromLoginRecord(fakeDealerLoginRecordJson())
-const user = (userid: number, mark = 1) => QFDealerUserModel.fromJson(fakeQFDealerUserJson({ userid, mark, delid: '88' }))
+const user = (userid: number, mark = 1) =>
+  QFDealerUserModel.fromJson(fakeQFDealerUserJson({ userid, mark, delid: '88' }))
 
 describe("the dealer's own user list", () => {
   it('offers no buttons until the dealer has come, then none on the main account or the own', async () => {
@@ -30,7 +31,10 @@ describe("the dealer's own user list", () => {
     expect(state.chipsOf(rows[0]!).map((c) => c.text)).toEqual(['主用户', '正常'])
     void state.loadData(1, '周')
     await settle()
-    expect(t.sent()).toEqual(['api/getDealerDetail?delid=88', 'api/getDealerUserList?delid=88&content=%E5%91%A8&page=1&limit=10'])
+    expect(t.sent()).toEqual([
+      'api/getDealerDetail?delid=88',
+      'api/getDealerUserList?delid=88&content=%E5%91%A8&page=1&limit=10',
+    ])
   })
 
   it('stays without buttons when the dealer fails', async () => {
@@ -66,7 +70,7 @@ describe("the dealer's own user list", () => {
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
-  it('deletes with the row\'s dealer, then reloads and says so', async () => {
+  it("deletes with the row's dealer, then reloads and says so", async () => {
     const t = pageHarness({ getDealerDetail: () => ok(fakeQFDealerInfoJson({ delid: '88', userid: 7 })) })
     const state = await t.open('/scgl_delrylb', undefined, new QFScglDelrylbPageState(t.ctx(member)))
     const reload = vi.spyOn(state, 'reload')
@@ -83,7 +87,11 @@ describe("the dealer's own user list", () => {
 
 describe('the permission editor', () => {
   const TREE = [
-    fakeQFDealerUserRoleJson({ id: '1', label: '我的订单', children: [1, 2, 3].map((id) => fakeRoleChildJson({ id, label: `菜单${id}` })) }),
+    fakeQFDealerUserRoleJson({
+      id: '1',
+      label: '我的订单',
+      children: [1, 2, 3].map((id) => fakeRoleChildJson({ id, label: `菜单${id}` })),
+    }),
     fakeQFDealerUserRoleJson({ id: '2', label: '门店', children: [fakeRoleChildJson({ id: 4, label: '人员列表' })] }),
   ]
 

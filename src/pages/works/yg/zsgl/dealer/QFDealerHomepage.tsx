@@ -17,7 +17,12 @@ import { placeText } from '../client/clientRules'
 import { dealerInfoRows, prepaymentNumbers, storeStateChip } from './dealerRules'
 import { type QFDealerHome, QFDealerHomepageState } from './QFDealerHomepageState'
 
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(20)} ${Constants.page_v_padding}` }
+const bodyStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: `${h(20)} ${Constants.page_v_padding}`,
+}
 const lineStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(12), minWidth: 0 }
 const iconStyle: CSSProperties = { flex: 'none', color: palette.gray, fontSize: sp(28) }
 const redNumber: CSSProperties = { ...Constants.textBold14, color: palette.red }

@@ -17,7 +17,8 @@ export default function QFEditDealerInfoPage() {
             return
           }
           const items = state.optionsOf(row)
-          if (items) QFAlertPicker.showArrayPicker({ items, callBlock: (value, label) => state.pick(row, value, label) })
+          if (items)
+            QFAlertPicker.showArrayPicker({ items, callBlock: (value, label) => state.pick(row, value, label) })
         }}
         testId={(row) => (row.title ? `dealer_info.${row.title}` : undefined)}
         submit={{ text: '立即提交', isBusy: state.isBusy, onSubmit: () => void state.submit() }}

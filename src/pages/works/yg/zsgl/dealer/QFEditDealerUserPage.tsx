@@ -16,7 +16,10 @@ export default function QFEditDealerUserPage() {
         rows={state.rows}
         onTap={(row) => {
           if (row === state.sexRow)
-            QFAlertPicker.showArrayPicker({ items: SEX_OPTIONS, callBlock: (value, label) => state.pickSex(value, label) })
+            QFAlertPicker.showArrayPicker({
+              items: SEX_OPTIONS,
+              callBlock: (value, label) => state.pickSex(value, label),
+            })
         }}
         testId={(row) => (row.title ? `dealer_user.${row.title}` : undefined)}
         trailing={(row) =>

@@ -30,11 +30,29 @@ export class QFEditDealerUserPageState extends QFFormState<QFRouteArg<'/edit_dea
   /** the password is typed anew (always when adding) */
   passwordChange = false
   readonly rows: readonly QFAllInputModel[] = [
-    new QFAllInputModel({ title: '登录名', needRed: true, hintText: '请输入11位手机号码', maxLength: 11, kbType: 'phone' }),
-    new QFAllInputModel({ title: '登录密码', needRed: true, hintText: '请输入6-16位密码', maxLength: 16, obscureText: true }),
+    new QFAllInputModel({
+      title: '登录名',
+      needRed: true,
+      hintText: '请输入11位手机号码',
+      maxLength: 11,
+      kbType: 'phone',
+    }),
+    new QFAllInputModel({
+      title: '登录密码',
+      needRed: true,
+      hintText: '请输入6-16位密码',
+      maxLength: 16,
+      obscureText: true,
+    }),
     new QFAllInputModel({ title: '用户姓名', needRed: true, hintText: '请输入真实姓名', maxLength: 10 }),
     new QFAllInputModel({ type: InputType.sOne, title: '性别', hintText: '请选择', isSelect: true }),
-    new QFAllInputModel({ title: '联系电话', needRed: true, hintText: '请输入11位手机号码', maxLength: 11, kbType: 'phone' }),
+    new QFAllInputModel({
+      title: '联系电话',
+      needRed: true,
+      hintText: '请输入11位手机号码',
+      maxLength: 11,
+      kbType: 'phone',
+    }),
     new QFAllInputModel({ title: '微信', hintText: '请输入微信号', maxLength: 20 }),
     new QFAllInputModel({ title: '邮箱', hintText: '请输入邮箱地址', maxLength: 60 }),
     new QFAllInputModel({ type: InputType.subBtn }),

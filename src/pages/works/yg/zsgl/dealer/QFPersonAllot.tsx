@@ -58,7 +58,13 @@ function BrandBlock({ state, block }: { state: QFPersonAllotState; block: UserLi
         {ASSIGN_ROLES.map(({ role, title }) => {
           const name = assigned(block, role).name ?? ''
           return (
-            <div key={role} role="button" aria-label={`${block.brandname ?? ''}${title}`} style={roleStyle} onClick={() => state.pickStaff(block, role)}>
+            <div
+              key={role}
+              role="button"
+              aria-label={`${block.brandname ?? ''}${title}`}
+              style={roleStyle}
+              onClick={() => state.pickStaff(block, role)}
+            >
               <span style={{ color: '#FF4E6B', fontSize: 20, lineHeight: 1 }}>·</span>
               <span style={{ ...Constants.textBold14, flex: 1 }}>{title}</span>
               <span style={name ? Constants.text14 : Constants.textGray14} data-testid="allot.staff">

@@ -33,7 +33,13 @@ export class QFPersonAllotState extends QFFormState<QFRouteArg<'/person_allot'>>
   blocks: UserList[] = []
   readonly rows: readonly QFAllInputModel[] = [
     new QFAllInputModel({ title: '经销商', needRed: true, isEnabled: false, hintText: '' }),
-    new QFAllInputModel({ type: InputType.sMore, title: '代理品牌', needRed: true, hintText: '请选择', isSelect: true }),
+    new QFAllInputModel({
+      type: InputType.sMore,
+      title: '代理品牌',
+      needRed: true,
+      hintText: '请选择',
+      isSelect: true,
+    }),
   ]
   /** the tags this form has handed to the staff picker */
   private readonly tagsGiven = new Set<string>()

@@ -19,7 +19,12 @@ const oneLine = clampLines(1)
 export default function QFWordJxsPage() {
   const state = usePageState((ctx) => new QFWordJxsPageState(ctx))
   return (
-    <QFSearchListFrame title="经销商" list={state} filter={state} itemBuilder={(row) => <DealerCard state={state} row={row} />} />
+    <QFSearchListFrame
+      title="经销商"
+      list={state}
+      filter={state}
+      itemBuilder={(row) => <DealerCard state={state} row={row} />}
+    />
   )
 }
 

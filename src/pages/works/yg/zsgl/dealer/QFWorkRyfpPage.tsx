@@ -20,7 +20,12 @@ export default function QFWorkRyfpPage() {
       itemBuilder={(row, tab) => {
         const badge = assignBadge(tab)
         return (
-          <div role="button" data-testid="ryfp.card" style={{ cursor: 'pointer' }} onClick={() => void state.open(row, tab)}>
+          <div
+            role="button"
+            data-testid="ryfp.card"
+            style={{ cursor: 'pointer' }}
+            onClick={() => void state.open(row, tab)}
+          >
             <QFCard padding={`${h(20)} ${w(30)}`}>
               <div style={{ ...cardLine, justifyContent: 'space-between', gap: w(20) }}>
                 <span style={clampLines(2, Constants.textBold14)}>{row.all_name ?? ''}</span>

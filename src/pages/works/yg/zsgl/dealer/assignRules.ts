@@ -30,7 +30,13 @@ export function assigned(block: UserList, role: QFAssignRole): { id: number | nu
 }
 
 /** A pick lands in every block of its brand (two blocks of one brand both take it). */
-export function applyPick(blocks: readonly UserList[], bid: number, role: QFAssignRole, id: number, name: string): void {
+export function applyPick(
+  blocks: readonly UserList[],
+  bid: number,
+  role: QFAssignRole,
+  id: number,
+  name: string,
+): void {
   for (const block of blocks) {
     if (block.bid !== bid) continue
     if (role === 1) {
@@ -58,7 +64,9 @@ export function blocksForBrands(
 ): UserList[] {
   const ids = new Set(picked.map((b) => b.id))
   const kept = blocks.filter((b) => ids.has(b.bid))
-  const added = picked.filter((b) => !blocks.some((k) => k.bid === b.id)).map((b) => UserList.forBrand(b.id, b.name, delid))
+  const added = picked
+    .filter((b) => !blocks.some((k) => k.bid === b.id))
+    .map((b) => UserList.forBrand(b.id, b.name, delid))
   return [...kept, ...added]
 }
 

@@ -20,7 +20,13 @@ import {
 } from '@/model/zsgl/testing/dealerFixtures'
 import { QFDealerHomepageState } from './QFDealerHomepageState'
 import { INFO_SAVED, QFEditDealerInfoPageState, TERMINATED_SAVED, WRONG_PHONE } from './QFEditDealerInfoPageState'
-import { PASSWORD_LOCKED, QFEditDealerUserPageState, SHORT_PASSWORD, WRONG_LOGIN, WRONG_TEL } from './QFEditDealerUserPageState'
+import {
+  PASSWORD_LOCKED,
+  QFEditDealerUserPageState,
+  SHORT_PASSWORD,
+  WRONG_LOGIN,
+  WRONG_TEL,
+} from './QFEditDealerUserPageState'
 import { QFPersonAllotState, STAFF_MISSING } from './QFPersonAllotState'
 import { QFWordJxsPageState } from './QFWordJxsPageState'
 import { QFWorkRyfpPageState } from './QFWorkRyfpPageState'
@@ -66,7 +72,10 @@ describe('the dealer home page', () => {
   it('asks for the dealer and every user side by side and shows them together', async () => {
     const t = pageHarness({ getDealerDetail: () => ok(fakeQFDealerInfoJson()), getDealerUserList: () => ok(USERS) })
     const state = await t.open('/dealer_home_page', 'D20001', new QFDealerHomepageState(t.ctx(staff)))
-    expect(t.sent()).toEqual(['api/getDealerDetail?delid=D20001', 'api/getDealerUserList?delid=D20001&content&page=1&limit=99999'])
+    expect(t.sent()).toEqual([
+      'api/getDealerDetail?delid=D20001',
+      'api/getDealerUserList?delid=D20001&content&page=1&limit=99999',
+    ])
     expect([state.title, state.record?.users.length, state.shownLoads]).toEqual(['苏州姑苏青枫专卖店', 2, 1])
     const [main, waiting] = state.record!.users
     expect(state.chipsOf(main!).map((c) => c.text)).toEqual(['主用户', '正常'])
@@ -85,9 +94,27 @@ describe('the dealer home page', () => {
   })
 
   it.each([
-    ['setMain', '设置主用户', '设置 “陈静” 为此经销商主用户, 是否继续?', 'api/setMainOrDelDealerUser?userid=46101&delid=D20001&type=1', '设置经销商主用户成功'],
-    ['approve', '审核用户', '审核通过 “陈静” 用户, 是否继续?', 'api/checkRegisterDealerUser?userid=46101', '审核已通过'],
-    ['delete', '删除用户', '删除 “陈静” 经销商用户, 是否继续?', 'api/setMainOrDelDealerUser?userid=46101&delid=D20001&type=0', '经销商用户已删除'],
+    [
+      'setMain',
+      '设置主用户',
+      '设置 “陈静” 为此经销商主用户, 是否继续?',
+      'api/setMainOrDelDealerUser?userid=46101&delid=D20001&type=1',
+      '设置经销商主用户成功',
+    ],
+    [
+      'approve',
+      '审核用户',
+      '审核通过 “陈静” 用户, 是否继续?',
+      'api/checkRegisterDealerUser?userid=46101',
+      '审核已通过',
+    ],
+    [
+      'delete',
+      '删除用户',
+      '删除 “陈静” 经销商用户, 是否继续?',
+      'api/setMainOrDelDealerUser?userid=46101&delid=D20001&type=0',
+      '经销商用户已删除',
+    ],
   ] as const)('%s asks first, sends once, then reloads and says so', async (action, title, detail, sent, done) => {
     const t = pageHarness({ getDealerDetail: () => ok(fakeQFDealerInfoJson()), getDealerUserList: () => ok(USERS) })
     const state = await t.open('/dealer_home_page', 'D20001', new QFDealerHomepageState(t.ctx(staff)))
@@ -97,7 +124,11 @@ describe('the dealer home page', () => {
     t.ui.confirms[0]!.onPressed()
     t.ui.confirms[1]!.onPressed()
     await settle()
-    expect(t.sent().slice(2)).toEqual([sent, 'api/getDealerDetail?delid=D20001', 'api/getDealerUserList?delid=D20001&content&page=1&limit=99999'])
+    expect(t.sent().slice(2)).toEqual([
+      sent,
+      'api/getDealerDetail?delid=D20001',
+      'api/getDealerUserList?delid=D20001&content&page=1&limit=99999',
+    ])
     expect(t.toasts).toEqual([done])
     expect(state.shownLoads).toBe(2)
   })
@@ -126,11 +157,18 @@ describe('the dealer home page', () => {
     state.retry()
     await settle()
     const opened: unknown[] = []
-    for (const open of [() => state.editDealer(), () => state.addUser(), () => state.act('edit', state.record!.users[0]!)]) {
+    for (const open of [
+      () => state.editDealer(),
+      () => state.addUser(),
+      () => state.act('edit', state.record!.users[0]!),
+    ]) {
       open()
       await settle()
       const arg = t.nav.top.arg
-      opened.push([t.nav.top.name, arg instanceof QFDealerUserModel ? [arg.userid, arg.delid] : arg instanceof QFDealerInfoModel])
+      opened.push([
+        t.nav.top.name,
+        arg instanceof QFDealerUserModel ? [arg.userid, arg.delid] : arg instanceof QFDealerInfoModel,
+      ])
       t.nav.top.pop()
       await settle()
     }
@@ -220,12 +258,12 @@ describe('the dealer user form', () => {
 
   it('adds a user without an id: the password required and masked, no stored one shown', async () => {
     const { t, state } = await open(new QFDealerUserModel({ delid: 'D20001' }))
-    expect([state.title, state.passwordRow.needRed, state.passwordRow.isEnabled, state.passwordRow.obscureText]).toEqual([
-      '添加经销商用户',
-      true,
-      true,
-      true,
-    ])
+    expect([
+      state.title,
+      state.passwordRow.needRed,
+      state.passwordRow.isEnabled,
+      state.passwordRow.obscureText,
+    ]).toEqual(['添加经销商用户', true, true, true])
     fillAll(state, ['13900146160', 'secret1', '新人', null, '13900146160', '', ''])
     void state.submit()
     await settle()
@@ -238,12 +276,12 @@ describe('the dealer user form', () => {
   it('edits a user (id 0 too) with the stored password untouched while the switch is off', async () => {
     const user = QFDealerUserModel.fromJson(fakeQFDealerUserJson({ userid: 0, password: 'stored1' }))
     const { t, state } = await open(user)
-    expect([state.title, state.passwordRow.shownText, state.passwordRow.needRed, state.passwordRow.obscureText]).toEqual([
-      '编辑经销商用户',
-      PASSWORD_LOCKED,
-      false,
-      false,
-    ])
+    expect([
+      state.title,
+      state.passwordRow.shownText,
+      state.passwordRow.needRed,
+      state.passwordRow.obscureText,
+    ]).toEqual(['编辑经销商用户', PASSWORD_LOCKED, false, false])
     expect(state.rows.map((r) => r.value)).not.toContain('stored1')
     state.setPasswordChange(true)
     state.passwordRow.setValue('typed12')
@@ -375,6 +413,9 @@ describe('the staff assignment form', () => {
     state.pickBrands([])
     void state.submit()
     await settle()
-    expect([t.toasts, t.sent()]).toEqual([[STAFF_MISSING, '代理品牌是必需项，请补充完成'], ['api/personWaitDetail?type=0&id=D20004&fid=46201']])
+    expect([t.toasts, t.sent()]).toEqual([
+      [STAFF_MISSING, '代理品牌是必需项，请补充完成'],
+      ['api/personWaitDetail?type=0&id=D20004&fid=46201'],
+    ])
   })
 })

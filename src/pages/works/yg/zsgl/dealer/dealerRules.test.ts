@@ -45,7 +45,9 @@ describe('the information block', () => {
 })
 
 const block = (bid: number, staff: Partial<Record<'areaid' | 'serviceid' | 'offerid', number | null>> = {}) =>
-  UserList.fromJson(fakeBrandlstJson({ bid, brandname: `品牌${bid}`, areaid: 101, serviceid: 102, offerid: 103, ...staff }))
+  UserList.fromJson(
+    fakeBrandlstJson({ bid, brandname: `品牌${bid}`, areaid: 101, serviceid: 102, offerid: 103, ...staff }),
+  )
 
 describe('the staff assignment', () => {
   it('writes the blocks in order, ids as texts, and "" without blocks; a block lacking one of three is no assignment', () => {
@@ -58,7 +60,14 @@ describe('the staff assignment', () => {
 
   it('keeps the staff of brands still picked, drops the unpicked and adds empty blocks at the end', () => {
     const kept = block(1)
-    const next = blocksForBrands([kept, block(2), block(3)], [{ id: 4, name: '品牌4' }, { id: 1, name: '品牌1' }], 'D1')
+    const next = blocksForBrands(
+      [kept, block(2), block(3)],
+      [
+        { id: 4, name: '品牌4' },
+        { id: 1, name: '品牌1' },
+      ],
+      'D1',
+    )
     expect(next.map((b) => [b.bid, b.brandname, b.delid, b.areaid, b.areaname])).toEqual([
       [1, '品牌1', 'D20001', 101, '王海燕'],
       [4, '品牌4', 'D1', null, ''],
