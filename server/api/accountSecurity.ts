@@ -1,6 +1,6 @@
 import type { SeedAccount } from '../seed'
 import type { Store } from '../store'
-import { ok, refuse, type ApiContext, type HandlerTable } from './kit'
+import { ok, refuse, type ApiContext, type ApiReply, type HandlerTable } from './kit'
 import { SMS_CODE } from './login'
 
 /*
@@ -16,7 +16,8 @@ interface SecurityData {
   checked: string | null
 }
 
-const securityOf = (store: Store): SecurityData => store.areaData<SecurityData>('accountSecurity', () => ({ checked: null }))
+const securityOf = (store: Store): SecurityData =>
+  store.areaData<SecurityData>('accountSecurity', () => ({ checked: null }))
 
 type Fields = { [key: string]: unknown }
 
@@ -92,14 +93,27 @@ export const accountSecurityHandlers: HandlerTable = {
     close(ctx.store, account)
     return ok(null, { msg: '注销成功' })
   },
-
-  setMainOrDelDealerUser: (ctx) => {
-    const account = accountOf(ctx, '1')
-    const record = account?.record as unknown as Fields | undefined
-    if (ctx.params.text('type') !== '0') return refuse('参数错误')
-    if (!account || record?.delid !== ctx.params.text('delid')) return refuse('用户不存在')
-    if (securityOf(ctx.store).checked !== account.loginName) return refuse('请先验证身份')
-    close(ctx.store, account)
-    return ok(null, { msg: '注销成功' })
-  },
 }
+
+/** The dealer member a removal (`type` 0) names with its own store, when it is a sign-in account. */
+function memberAccountOf(ctx: ApiContext): SeedAccount | undefined {
+  if (ctx.params.text('type') !== '0') return undefined
+  const account = accountOf(ctx, '1')
+  const record = account?.record as unknown as Fields | undefined
+  return record?.delid === ctx.params.text('delid') ? account : undefined
+}
+
+/**
+ * A dealer member closing its own account through the dealer users' removal: done once its number passed the code
+ * check; null for any other removal, which the dealer's user list answers.
+ */
+export function closeCheckedMemberAccount(ctx: ApiContext): ApiReply | null {
+  const account = memberAccountOf(ctx)
+  if (!account || securityOf(ctx.store).checked !== account.loginName) return null
+  close(ctx.store, account)
+  return ok(null, { msg: '注销成功' })
+}
+
+/** A removal of a member's sign-in account the dealer's user list does not hold: its closing needs the code check. */
+export const uncheckedMemberClosing = (ctx: ApiContext): ApiReply | null =>
+  memberAccountOf(ctx) ? refuse('请先验证身份') : null

@@ -10,6 +10,7 @@ import { courseAdminHandlers } from './courseAdmin'
 import { courseHandlers } from './courses'
 import { dealerAccountHandlers } from './dealerAccounts'
 import { dealerCreditHandlers } from './dealerCredits'
+import { dealerHandlers } from './dealers'
 import { dealerListHandlers } from './dealerLists'
 import { financeHandlers } from './finance'
 import { quotingHandlers } from './quoting'
@@ -83,6 +84,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   dealerCreditHandlers,
   clientHandlers,
   contractHandlers,
+  dealerHandlers,
   clientMaterialHandlers,
   peopleHandlers,
   meHandlers,

@@ -190,6 +190,8 @@ function staffMenu(): JsonObject[] {
         entry('合同签订', 'htqd'),
         entry('合同管理', 'htgl'),
         entry('待打款', 'ddk'),
+        entry('人员分配', 'ryfp'),
+        entry('经销商', 'jxs'),
       ],
     }),
     fakeQFWorkListJson({
@@ -265,7 +267,7 @@ function dealerMenu(): JsonObject[] {
         entry('旧订单', 'deljdd', { dUse: 9 }),
       ],
     }),
-    fakeQFWorkListJson({ name: '门店', typeid: 21, priority: 2, menulst: null }),
+    fakeQFWorkListJson({ name: '门店', typeid: 21, priority: 2, menulst: [entry('人员列表', 'delrylb')] }),
     fakeQFWorkListJson({ name: '物料', typeid: 22, priority: 3, menulst: [entry('物料申请', 'delwlsq')] }),
   ]
 }

@@ -1,10 +1,11 @@
 import { field, kind, record } from '@/utils/tool/record'
 
 /**
- * A dealer member's own data. The login reply of a member account carries it
- * under keys without the "d" prefix, beside the account's own keys.
+ * The 29 keys of a dealer's user account, in the server's order: the
+ * signed-in member's own record here, and every row of a dealer's user list
+ * (`QFDealerUserModel`), which is written in the same form.
  */
-export class QFGroupUserModel extends record('QFGroupUserModel', [
+export const GROUP_USER_FIELDS = [
   field('bdtype', kind.int), // birthday calendar: 0 lunar, else Gregorian
   field('birthday', kind.text),
   field('city', kind.text),
@@ -34,7 +35,13 @@ export class QFGroupUserModel extends record('QFGroupUserModel', [
   field('wchat', kind.text),
   field('wxopenid', kind.text),
   field('zfbopenid', kind.text),
-]) {
+] as const
+
+/**
+ * A dealer member's own data. The login reply of a member account carries it
+ * under keys without the "d" prefix, beside the account's own keys.
+ */
+export class QFGroupUserModel extends record('QFGroupUserModel', GROUP_USER_FIELDS) {
   setBdtype(v: number | null): void {
     this.bdtype = v
   }

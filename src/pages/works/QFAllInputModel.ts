@@ -33,6 +33,7 @@ export interface QFAllInputInit {
   isSelect?: boolean
   value?: string
   isEnabled?: boolean
+  obscureText?: boolean
   imgs?: QFRowImage[] | null
   oldImgs?: { readonly imgurl?: string | null }[] | null
   imgHeight?: number | null
@@ -60,6 +61,8 @@ export class QFAllInputModel {
   /** what is sent: typed text, an option's key, keys joined by ",", a date */
   value: string
   isEnabled: boolean
+  /** what is typed shows as dots (a password row while it can be typed in) */
+  obscureText: boolean
   imgs: QFRowImage[] | null
   /** the stored images an image row starts from; deleting one in the grid takes it out of this list */
   oldImgs: { readonly imgurl?: string | null }[] | null
@@ -82,6 +85,7 @@ export class QFAllInputModel {
     this.isSelect = init.isSelect ?? false
     this.value = init.value ?? ''
     this.isEnabled = init.isEnabled ?? true
+    this.obscureText = init.obscureText ?? false
     this.imgs = init.imgs ?? null
     this.oldImgs = init.oldImgs ?? null
     this.imgHeight = init.imgHeight ?? null
@@ -101,6 +105,9 @@ export class QFAllInputModel {
   }
   setIsEnabled(isEnabled: boolean): void {
     this.isEnabled = isEnabled
+  }
+  setObscureText(obscureText: boolean): void {
+    this.obscureText = obscureText
   }
   setNeedRed(needRed: boolean): void {
     this.needRed = needRed

@@ -182,6 +182,7 @@ export function QFInputCell({ row, arrow, trailing, onTyped }: QFInputCellProps)
       kbType={row.kbType}
       maxLength={row.maxLength ?? Infinity}
       isEnabled={(row.type === InputType.input || row.type === InputType.twoInput) && row.isEnabled}
+      obscureText={row.obscureText}
       isTwoInput={row.type === InputType.twoInput}
       needArrow={arrow}
       rightItem={trailing ?? own}

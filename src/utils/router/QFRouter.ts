@@ -257,19 +257,19 @@ const table = {
   '/zsgl_qd': built,
   // Dealers, contracts and deposits
   '/contract_detail': built, // QFContractDetail
-  '/dealer_home_page': notYet, // QFDealerHomepage
-  '/edit_dealer_info': notYet, // QFEditDealerInfoPage
-  '/edit_dealer_user': notYet, // QFEditDealerUserPage
+  '/dealer_home_page': built, // QFDealerHomepage
+  '/edit_dealer_info': built, // QFEditDealerInfoPage
+  '/edit_dealer_user': built, // QFEditDealerUserPage
   '/merchants_money_detail': built, // MerchantsMoneyDetail
   '/merchants_money_edit': built, // MerchantsMoneyEdit
-  '/person_allot': notYet, // QFPersonAllot
-  '/scgl_delrylb': notYet, // QFScglDelrylbPage
-  '/scgl_delrylb_role': notYet, // QFScglDelrylbRole
+  '/person_allot': built, // QFPersonAllot
+  '/scgl_delrylb': built, // QFScglDelrylbPage
+  '/scgl_delrylb_role': built, // QFScglDelrylbRole
   '/zsgl_ddk': built, // QFWorkDdkPage
   '/zsgl_htgl': built, // QFWorkHtglPage
   '/zsgl_htqd': built, // QfWorkHtqdPage
-  '/zsgl_jxs': notYet, // QFWordJxsPage
-  '/zsgl_ryfp': notYet, // QFWorkRyfpPage
+  '/zsgl_jxs': built, // QFWordJxsPage
+  '/zsgl_ryfp': built, // QFWorkRyfpPage
   // Order and production reports
   '/work_bzscbb': built, // QFWorkBzscbbPage
   '/work_bzwcbb': built, // QFWorkBzwcbbPage

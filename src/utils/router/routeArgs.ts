@@ -6,6 +6,9 @@ import type { QFLoginSelectModel } from '@/model/login/QFLoginSelectModel'
 import type { QFWorktipModel } from '@/model/home/QFWorktipModel'
 import type { ChapterList } from '@/model/study/QFCourseModel'
 import type { QFSelectStaffUserModel } from '@/model/select/QFSelectStaffUserModel'
+import type { QFDealerInfoModel } from '@/model/zsgl/QFDealerInfoModel'
+import type { QFDealerUserModel } from '@/model/zsgl/QFDealerUserModel'
+import type { QFRyfpListModel } from '@/model/zsgl/QFRyfpListModel'
 import type { QFFapqListModel } from '@/model/ztfa/QFFapqListModel'
 import type { QFBannerListModel } from '@/model/xxgl/QFBannerListModel'
 import type { QFSearchCourseModel } from '@/model/xxgl/QFSearchCourseModel'
@@ -370,19 +373,21 @@ export interface QFRouteArgs {
   /** the client to edit; none enters a new one */
   '/zsgl_khlr': QFClientModel | undefined
   '/zsgl_qd': undefined
-  // Dealers, contracts and deposits, still to come
+  // Dealers, contracts and deposits
   /** the signed contract's `sign_id` */
   '/contract_detail': string
-  '/dealer_home_page': undefined
-  '/edit_dealer_info': undefined
-  '/edit_dealer_user': undefined
+  /** the dealer id */
+  '/dealer_home_page': string
+  '/edit_dealer_info': QFDealerInfoModel
+  /** the user to edit; one holding only `delid` adds a user to that dealer */
+  '/edit_dealer_user': QFDealerUserModel | undefined
   /** the payment's `pay_id` */
   '/merchants_money_detail': string
   /** the payment list's row */
   '/merchants_money_edit': QFDdkListModel
-  '/person_allot': undefined
+  '/person_allot': readonly [row: QFRyfpListModel, tab: number]
   '/scgl_delrylb': undefined
-  '/scgl_delrylb_role': undefined
+  '/scgl_delrylb_role': QFDealerUserModel
   '/zsgl_ddk': undefined
   '/zsgl_htgl': undefined
   /** the client whose contract is signed, when it is opened from one */

@@ -114,3 +114,16 @@ describe('QFFormInputCell names', () => {
     expect(screen.getByPlaceholderText('请输入关键字').hasAttribute('aria-label')).toBe(false)
   })
 })
+
+describe('QFFormInputCell for a password', () => {
+  it('masks what is typed and still reports it', async () => {
+    const inputCallBack = vi.fn()
+    const { container } = render(
+      <QFFormInputCell title="登录密码" text="" obscureText maxLength={16} inputCallBack={inputCallBack} />,
+    )
+    const field = container.querySelector('input') as HTMLInputElement
+    expect(field.type).toBe('password')
+    await userEvent.setup().type(field, 'abc123')
+    expect(inputCallBack).toHaveBeenLastCalledWith('abc123')
+  })
+})

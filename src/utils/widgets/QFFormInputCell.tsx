@@ -22,6 +22,8 @@ export interface QFFormInputCellProps {
   maxLength?: number
   /** false for rows a picker fills or that are only shown: the page's own tap handler then takes the tap */
   isEnabled?: boolean
+  /** what is typed shows as dots (a password) */
+  obscureText?: boolean
   /** in two-input mode, "first-second" once both halves hold text, "" until then */
   inputCallBack?: (text: string) => void
   textAlign?: QFTextFieldProps['textAlign']
@@ -67,6 +69,7 @@ export function QFFormInputCell({
   maxLines = 1,
   maxLength = 100,
   isEnabled = true,
+  obscureText = false,
   inputCallBack,
   textAlign = 'right',
   needArrow = false,
@@ -122,6 +125,7 @@ export function QFFormInputCell({
                 text={text}
                 hintText={hintText}
                 maxLength={maxLength}
+                obscureText={obscureText}
                 inputCallBack={inputCallBack}
                 textAlign={textAlign}
               />

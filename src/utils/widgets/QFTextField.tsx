@@ -35,6 +35,8 @@ export interface QFTextFieldProps {
   /** most characters (as the user sees them) the field takes; extra input is cut off */
   maxLength?: number
   enabled?: boolean
+  /** what is typed shows as dots (a password) */
+  obscureText?: boolean
   /** the whole text after every change; while an input method composes, only once it is done */
   inputCallBack?: (text: string) => void
   style?: QFTextStyle
@@ -96,6 +98,7 @@ export function QFTextField({
   maxLines = 1,
   maxLength,
   enabled = true,
+  obscureText = false,
   inputCallBack,
   style,
   hintTextStyle,
@@ -179,7 +182,12 @@ export function QFTextField({
       {maxLines > 1 ? (
         <TextArea {...common} rows={maxLines} />
       ) : (
-        <Input {...common} inputMode={inputModes[keyboardType ?? 'text']} autoComplete="off" />
+        <Input
+          {...common}
+          inputMode={inputModes[keyboardType ?? 'text']}
+          autoComplete={obscureText ? 'new-password' : 'off'}
+          {...(obscureText ? { type: 'password' } : {})}
+        />
       )}
     </div>
   )

@@ -1,6 +1,7 @@
 import type { QFProductionChip } from '@/pages/works/shared/QFProductionOrderCard'
 import type { QFListTab } from '@/pages/works/QFTabbedListState'
 import type { FollowList, QFPlanFollowModel } from '@/model/ztfa/QFPlanFollowModel'
+import { jsonObjectText } from '@/utils/tool/jsonObjectText'
 
 /** The assignment list's chip by `assignmark`. */
 export function assignChip(assignmark: number | null): QFProductionChip {
@@ -40,8 +41,7 @@ export const periodText = (start: string | null, end: string | null): string => 
  * them; "" for no entries, which the server takes as "nothing to save".
  */
 export function orderedJsonText(entries: readonly (readonly [key: number | null, value: string])[]): string {
-  if (entries.length === 0) return ''
-  return `{${entries.map(([k, v]) => `${JSON.stringify(k === null ? '' : String(k))}:${JSON.stringify(v)}`).join(',')}}`
+  return jsonObjectText(entries.map(([k, v]) => [k === null ? '' : String(k), v] as const))
 }
 
 const DAY_TEXT = /^\d+$/

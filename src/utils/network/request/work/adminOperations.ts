@@ -1,5 +1,10 @@
 import { noLoading, op, p, r, type ResultSpec } from '@/utils/network/base/operations'
 import { QFMerchantsMoneyDetailModel } from '@/model/zsgl/QFMerchantsMoneyDetailModel'
+import { QFDealerInfoModel } from '@/model/zsgl/QFDealerInfoModel'
+import { QFDealerUserModel } from '@/model/zsgl/QFDealerUserModel'
+import { QFDealerUserRoleModel } from '@/model/zsgl/QFDealerUserRoleModel'
+import { QFJxsListModel } from '@/model/zsgl/QFJxsListModel'
+import { QFPersionAllotModel } from '@/model/zsgl/QFPersionAllotModel'
 import { QFDaysignModel } from '@/model/qhwl/QFDaysignModel'
 import { QFMaterialApplyDetailModel } from '@/model/qhwl/QFMaterialApplyDetailModel'
 import { QFMaterialApplyPayDetailModel, QFMaterialApplyPayModel } from '@/model/qhwl/QFMaterialApplyPayModel'
@@ -237,25 +242,26 @@ export const adminOperations = {
   getDealerList: op({
     params: [p.text('content'), p.textOr('mark', null), p.int('userid'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFJxsListModel', 'list'),
+    result: r.list(QFJxsListModel),
   }),
   getDealerDetail: op({
     params: [p.text('delid')],
     options: noLoading,
-    result: r.notBuilt('QFDealerInfoModel', 'record'),
+    result: r.record(QFDealerInfoModel),
   }),
   // the dealer home page asks for every user at once with a very large `limit`
   getDealerUserList: op({
     params: [p.text('delid'), p.textOr('content', null), p.int('page'), p.intOr('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFDealerUserModel', 'list'),
+    result: r.list(QFDealerUserModel),
   }),
-  // the form's rows as texts; `msgSwitch` is the dealer record's own value, sent back unchanged
+  // the form's rows as texts; `msgSwitch` is the dealer record's own value, sent back unchanged;
+  // a dealer without a level or a switch sends those two bare
   updateDealerInfo: op({
     params: [
       p.text('delid'),
       p.text('allname'),
-      p.text('level'),
+      p.textOr('level', null),
       p.text('province'),
       p.text('city'),
       p.text('county'),
@@ -274,7 +280,7 @@ export const adminOperations = {
       p.text('consigneeAddress'),
       p.text('magname'),
       p.text('magtel'),
-      p.int('msgSwitch'),
+      p.intOr('msgSwitch', null),
     ],
     options: noLoading,
     result: r.data,
@@ -309,7 +315,7 @@ export const adminOperations = {
   getDealerUserRole: op({
     params: [p.int('userid')],
     options: noLoading,
-    result: r.notBuilt('QFDealerUserRoleModel', 'list'),
+    result: r.list(QFDealerUserRoleModel),
   }),
   // `userid` is the dealer user whose permissions are edited
   getDealerEditUserRole: op({ params: [p.int('userid')], options: noLoading, result: menuIdList }),
@@ -324,7 +330,7 @@ export const adminOperations = {
   personWaitDetail: op({
     params: [p.int('type'), p.text('id'), p.int('fid')],
     options: noLoading,
-    result: r.notBuilt('QFPersionAllotModel', 'record'),
+    result: r.record(QFPersionAllotModel),
   }),
   // crosswise on purpose: `did` carries the row's `caid` (text) and `caid` the row's `fid`
   addOrEditPersonAssign: op({

@@ -1,4 +1,5 @@
 import { QFDealerAfterVisitModel } from '@/model/ddgl/QFDealerAfterVisitModel'
+import { QFRyfpListModel } from '@/model/zsgl/QFRyfpListModel'
 import { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
 import { QFMaterialApplyModel } from '@/model/qhwl/QFMaterialApplyModel'
 import { QFMaterialWarninModel } from '@/model/qhwl/QFMaterialWarninModel'
@@ -568,7 +569,7 @@ export const hubOperations = {
   getPersonWaitList: op({
     params: [p.text('content'), p.int('type'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFRyfpListModel', 'list'),
+    result: r.list(QFRyfpListModel),
   }),
   // these two send `limit` before `page`
   getProgramSchedule: op({

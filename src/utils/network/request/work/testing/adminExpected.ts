@@ -97,7 +97,7 @@ export const adminExpected: Record<string, ExpectedOperation> = {
     keys: [
       'delid',
       'allname',
-      'level',
+      ['level', { or: null }],
       'province',
       'city',
       'county',
@@ -116,7 +116,7 @@ export const adminExpected: Record<string, ExpectedOperation> = {
       'consigneeAddress',
       'magname',
       'magtel',
-      'msgSwitch',
+      ['msgSwitch', { or: null }],
     ],
     result: 'data',
     mutates: true,
