@@ -50,8 +50,7 @@ export interface QFChartViewProps {
  * tools) still draws.
  */
 export function drawableOption(option: QFChartOption): QFChartOption {
-  const series = option.series
-  if (!Array.isArray(series)) return option
+  const series = option.series === undefined ? [] : Array.isArray(option.series) ? option.series : [option.series]
   const kept = series.filter((s) => s.type !== 'map' || (typeof s.map === 'string' && getMap(s.map) != null))
   return kept.length === series.length ? option : { ...option, series: kept }
 }
