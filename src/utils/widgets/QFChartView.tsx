@@ -34,7 +34,7 @@ registerChartParts([
   SVGRenderer,
 ])
 
-export const CHART_THEME = 'v5'
+const CHART_THEME = 'v5'
 
 export interface QFChartViewProps {
   option: QFChartOption
