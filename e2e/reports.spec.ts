@@ -44,6 +44,20 @@ const lines = (page: Page) =>
     .getByRole('row')
     .evaluateAll((rows) => rows.map((r) => [...r.children].map((c) => (c.textContent ?? '').trim()).join('|')))
 
+/** One finger dragged across the touch screen from one point to another, in a few moves. */
+async function touchDrag(page: Page, [x0, y0]: [number, number], [x1, y1]: [number, number]) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] })
+  for (let i = 1; i <= 4; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + ((x1 - x0) * i) / 4, y: y0 + ((y1 - y0) * i) / 4 }],
+    })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+const fromRightEdge = (page: Page) => touchDrag(page, [386, 500], [300, 505])
+
 async function openFromWorkbench(page: Page, code: string, name: string) {
   await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
   await signIn(page, STAFF)
@@ -103,6 +117,7 @@ test('a failed workshop list shows 网络连接错误 with 重新加载, which o
   await expect(topPage(page).getByText('网络连接错误', { exact: true })).toBeVisible()
   await expectLayoutOk(page)
   await button(page, '筛选').click()
+  await fromRightEdge(page)
   await expect(drawer(page)).toHaveCount(0)
   expect(await queries('api/getErpPackFinishReport')).toEqual([])
   await topPage(page).getByText('重新加载', { exact: true }).click()
@@ -117,7 +132,11 @@ test('a failed workshop list shows 网络连接错误 with 重新加载, which o
   ])
   expect(shown0.at(-1)).toBe('||||||136195.5||')
   await expectLayoutOk(page)
-  await resetDrawer(page)
+  // a drag from the right edge opens the drawer too
+  await fromRightEdge(page)
+  await expect(drawer(page)).toBeVisible()
+  await drawer(page).getByRole('button', { name: '重置' }).click()
+  await confirmDrawer(page)
   await expect.poll(() => queries('api/getErpPackFinishReport')).toHaveLength(2)
   expect((await queries('api/getErpPackFinishReport'))[1]).toBe(packQuery('starttime&endtime', 'factory'))
 })

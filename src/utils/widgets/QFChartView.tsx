@@ -34,7 +34,7 @@ registerChartParts([
   SVGRenderer,
 ])
 
-export const CHART_THEME = 'v5'
+const CHART_THEME = 'v5'
 
 export interface QFChartViewProps {
   option: QFChartOption
@@ -50,8 +50,7 @@ export interface QFChartViewProps {
  * tools) still draws.
  */
 export function drawableOption(option: QFChartOption): QFChartOption {
-  const series = option.series
-  if (!Array.isArray(series)) return option
+  const series = option.series === undefined ? [] : Array.isArray(option.series) ? option.series : [option.series]
   const kept = series.filter((s) => s.type !== 'map' || (typeof s.map === 'string' && getMap(s.map) != null))
   return kept.length === series.length ? option : { ...option, series: kept }
 }
