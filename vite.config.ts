@@ -225,6 +225,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     manifest: true,
+    // the chart pages' own chunk holds echarts (some 700 KB, 235 KB gzip); only those pages fetch it
+    chunkSizeWarningLimit: 800,
     rolldownOptions: { output: { codeSplitting: { groups: sharedChunks, includeDependenciesRecursively: false } } },
   },
 })
