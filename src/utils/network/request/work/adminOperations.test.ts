@@ -246,7 +246,9 @@ describe('admin operations', () => {
       sent: 'api/getGroup',
     },
   ])('sends $name', async ({ call, sent }) => {
-    const s = installFakeServer(() => ({ body: { success: true, msg: '', data: [] } }))
+    // the paper picker's and the exam tasks' rows come one level down, under `data.data`
+    const nested = (url: string) => /api\/(getPaperList|getMyExamTask)\?/.test(url)
+    const s = installFakeServer((c) => ({ body: { success: true, msg: '', data: nested(c.url) ? { data: [] } : [] } }))
     await call()
     expect(s.calls.map((c) => c.url)).toEqual([BASE + sent])
   })
