@@ -7,6 +7,11 @@ import type { QFWorktipModel } from '@/model/home/QFWorktipModel'
 import type { ChapterList } from '@/model/study/QFCourseModel'
 import type { QFSelectStaffUserModel } from '@/model/select/QFSelectStaffUserModel'
 import type { QFFapqListModel } from '@/model/ztfa/QFFapqListModel'
+import type { QFExamTaskModel } from '@/model/xxgl/QFExamTaskModel'
+import type { QFPapersModel } from '@/model/xxgl/QFPapersModel'
+import type { QFProblemListModel } from '@/model/xxgl/QFProblemListModel'
+import type { QFResearchListGxjModel } from '@/model/xxgl/QFResearchListGxjModel'
+import type { QFTopicListModel } from '@/model/xxgl/QFTopicListModel'
 import type { QFFazpListModel } from '@/model/ztfa/QFFazpListModel'
 import type { FollowList, QFPlanFollowModel } from '@/model/ztfa/QFPlanFollowModel'
 import type { QFCashIncomeStatementListModel } from '@/model/cwgl/QFCashIncomeStatementListModel'
@@ -500,7 +505,7 @@ export interface QFRouteArgs {
   '/xxgl_kcgl_comment': undefined
   '/xxgl_kcgl_record': undefined
   '/xxgl_kszp': undefined
-  '/xxgl_kszp_edit': undefined
+  '/xxgl_kszp_edit': QFExamTaskModel | undefined
   '/xxgl_wjdc': undefined
   '/xxgl_xxb': undefined
   '/xxgl_xxb_edit': undefined
@@ -508,10 +513,10 @@ export interface QFRouteArgs {
   '/xxgl_xxzp': undefined
   // Paper and questionnaire bank, still to come
   '/xxgl_zlgl': undefined
-  '/xxgl_zlgl_paper_edit': undefined
-  '/xxgl_zlgl_paper_view': undefined
-  '/xxgl_zlgl_research_edit': undefined
-  '/xxgl_zlgl_research_view': undefined
+  '/xxgl_zlgl_paper_edit': QFPapersModel | undefined
+  '/xxgl_zlgl_paper_view': QFPapersModel | readonly [QFPapersModel, QFProblemListModel[]]
+  '/xxgl_zlgl_research_edit': QFResearchListGxjModel | undefined
+  '/xxgl_zlgl_research_view': QFResearchListGxjModel | readonly [QFResearchListGxjModel, QFTopicListModel[]]
   // Organisation management and small workbench modules, still to come
   '/pzgl_fgd': undefined
   '/pzgl_fgjl': undefined

@@ -55,7 +55,15 @@ export function fakeProblemOptionJson(overrides: JsonObject = {}): JsonObject {
 }
 
 export function fakeProblemImgJson(overrides: JsonObject = {}): JsonObject {
-  return { dImgid: '57301', dPid: '57101', dPiid: 57301, height: 300, img_url: '/uploads/p.png', width: 400, ...overrides }
+  return {
+    dImgid: '57301',
+    dPid: '57101',
+    dPiid: 57301,
+    height: 300,
+    img_url: '/uploads/p.png',
+    width: 400,
+    ...overrides,
+  }
 }
 
 /** A complete question of a paper: single choice, the second option correct. */

@@ -65,7 +65,7 @@ describe('a question on the paper form', () => {
 
   it.each([
     ['an option that is not an answer goes', q(0, 'A*', 'B', 'C'), 2, true, ['A*', 'B']],
-    ["single: the answer goes and the first option takes it", q(0, 'A', 'B', 'C*'), 2, true, ['A*', 'B']],
+    ['single: the answer goes and the first option takes it', q(0, 'A', 'B', 'C*'), 2, true, ['A*', 'B']],
     // the answer key of a multiple choice stays as it was: no first option turns correct
     ['multiple: one of three answers goes, the others stay', q(1, 'A', 'B*', 'C*', 'D*'), 3, true, ['A', 'B*', 'C*']],
     ['multiple: one of two answers stays', q(1, 'A', 'B*', 'C*'), 2, false, ['A', 'B*', 'C*']],
@@ -86,7 +86,14 @@ describe('a question on the paper form', () => {
 })
 
 describe('the paper checks', () => {
-  const filled: QFPaperFields = { name: '试卷', remark: '说明', ispub: '0', difficulty: 3, passline: '60', questionCount: 1 }
+  const filled: QFPaperFields = {
+    name: '试卷',
+    remark: '说明',
+    ispub: '0',
+    difficulty: 3,
+    passline: '60',
+    questionCount: 1,
+  }
   it.each([
     [{ name: '' }, '请输入试卷名称'],
     [{ name: null, remark: '' }, '请输入试卷名称'],

@@ -20,7 +20,10 @@ export const VISIBILITY_OPTIONS = [
 ] as const
 
 /** The label of an option list's value, "" when none has it. */
-export function optionLabel(options: readonly { value: string; label: string }[], value: string | number | null | undefined): string {
+export function optionLabel(
+  options: readonly { value: string; label: string }[],
+  value: string | number | null | undefined,
+): string {
   if (value === null || value === undefined) return ''
   return options.find((o) => o.value === String(value))?.label ?? ''
 }
@@ -183,13 +186,26 @@ export const truePositions = (q: QFProblemListModel): number[] =>
  * its picture ids, options, score, text, answers, kind and position; the
  * paper's id stays empty inside every question, also when editing.
  */
-export function problemForm(questions: readonly QFProblemListModel[], imageIds: readonly (readonly string[])[]): string {
+export function problemForm(
+  questions: readonly QFProblemListModel[],
+  imageIds: readonly (readonly string[])[],
+): string {
   return byPosition(
     questions.map((q, i) => {
       const answers = truePositions(q)
       return object([
         ['imgs', array((imageIds[i] ?? []).map(str))],
-        ['option', array(q.options.map((o, j) => object([['oxuhao', int(j + 1)], ['val', str(o.dVal)]])))],
+        [
+          'option',
+          array(
+            q.options.map((o, j) =>
+              object([
+                ['oxuhao', int(j + 1)],
+                ['val', str(o.dVal)],
+              ]),
+            ),
+          ),
+        ],
         ['paperid', str('')],
         ['score', int(q.dScore)],
         ['title', str(q.dTitle)],

@@ -19,7 +19,14 @@ export function itemKindLabel(type: number | null): string {
   return '评分'
 }
 
-const twoEmptyOptions = (): OptionList[] => [new OptionList({ name: '', xuhao: 0 }), new OptionList({ name: '', xuhao: 1 })]
+const twoEmptyOptions = (): OptionList[] => [
+  new OptionList({ name: '', xuhao: 0 }),
+  new OptionList({ name: '', xuhao: 1 }),
+]
+
+/** The preview's heading of an item: its title, then its kind and whether it must be answered. */
+export const itemHeading = (item: QFTopicListModel): string =>
+  `${item.title ?? ''}（${itemKindLabel(item.type)}，${item.isreq === 1 ? '必填' : '非必填'}）`
 
 /** "添加题目": a required single-choice item with two empty options. */
 export function newItem(): QFTopicListModel {
