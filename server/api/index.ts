@@ -22,6 +22,7 @@ import { orderHandlers } from './orders'
 import { organisationHandlers } from './organisation'
 import { outboundHandlers } from './outbound'
 import { packingHandlers } from './packing'
+import { paperBankHandlers } from './paperBank'
 import { peopleHandlers } from './people'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
@@ -50,6 +51,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   staffHandlers,
   organisationHandlers,
   schemeHandlers,
+  paperBankHandlers,
   studyHandlers,
   orderHandlers,
   stageHandlers,

@@ -56,7 +56,13 @@ function staffMenu(): JsonObject[] {
       name: '学习管理',
       typeid: 1,
       priority: 3,
-      menulst: [entry('课程管理', 'kechengguanli'), entry('电子书', 'yk'), entry('停用模块', 'tymk', { dUse: 9 })],
+      menulst: [
+        entry('课程管理', 'kechengguanli'),
+        entry('电子书', 'yk'),
+        entry('停用模块', 'tymk', { dUse: 9 }),
+        entry('资料管理', 'zlgl'),
+        entry('考试指派', 'kszp'),
+      ],
     }),
     fakeQFWorkListJson({
       name: '报表中心',
