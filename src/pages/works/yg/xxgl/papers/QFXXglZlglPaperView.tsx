@@ -101,7 +101,13 @@ function Question({ state, q, n }: { state: QFXXglZlglPaperViewState; q: QFProbl
         {addresses.length > 0 && (
           <div style={gridStyle}>
             {addresses.map((a, i) => (
-              <img key={i} src={a} alt="" style={cellStyle} onClick={() => state.openImage(addresses, i)} />
+              <img
+                key={i}
+                src={a}
+                alt={`图片${i + 1}`}
+                style={cellStyle}
+                onClick={() => state.openImage(addresses, i)}
+              />
             ))}
           </div>
         )}

@@ -82,37 +82,39 @@ export default function QFUserSelectMultiple() {
       onRetry={state.retry}
       footer={footer}
     >
-      <QFStaffSearchRow
-        text={state.searchText}
-        showClear={state.showClear}
-        onChange={(text) => state.setSearchText(text)}
-        onSearch={() => state.loadSearch()}
-        onClear={() => state.clearSearch()}
-      />
-      <div style={crumbStyle}>通讯录</div>
-      <div style={band} />
-      <div style={allStyle}>
-        <QFTick ticked={state.allShownChosen} label="全选" onTap={() => state.toggleAll()} testId="user_select.all" />
-      </div>
-      <div style={band} />
-      {state.shown.length === 0 ? (
-        <div style={{ paddingTop: h(100) }}>
-          <QFRefreshState type={RefreshStateType.no} />
+      <div style={{ background: palette.white, minHeight: '100%' }}>
+        <QFStaffSearchRow
+          text={state.searchText}
+          showClear={state.showClear}
+          onChange={(text) => state.setSearchText(text)}
+          onSearch={() => state.loadSearch()}
+          onClear={() => state.clearSearch()}
+        />
+        <div style={crumbStyle}>通讯录</div>
+        <div style={band} />
+        <div style={allStyle}>
+          <QFTick ticked={state.allShownChosen} label="全选" onTap={() => state.toggleAll()} testId="user_select.all" />
         </div>
-      ) : (
-        <List style={listStyle}>
-          {state.shown.map((node, i) => (
-            <QFStaffTreeRow
-              key={`${node.value ?? ''}#${i}`}
-              node={node}
-              opens={false}
-              ticked={state.isChosen(node)}
-              onTap={() => state.toggle(node)}
-              onOpen={() => {}}
-            />
-          ))}
-        </List>
-      )}
+        <div style={band} />
+        {state.shown.length === 0 ? (
+          <div style={{ paddingTop: h(100) }}>
+            <QFRefreshState type={RefreshStateType.no} />
+          </div>
+        ) : (
+          <List style={listStyle}>
+            {state.shown.map((node, i) => (
+              <QFStaffTreeRow
+                key={`${node.value ?? ''}#${i}`}
+                node={node}
+                opens={false}
+                ticked={state.isChosen(node)}
+                onTap={() => state.toggle(node)}
+                onOpen={() => {}}
+              />
+            ))}
+          </List>
+        )}
+      </div>
     </QFListFrame>
   )
 }
