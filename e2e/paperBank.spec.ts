@@ -82,10 +82,15 @@ test('the bank: only the tab in view asks, its cards, a search, a paper previewe
 
   await tab(page, '试卷管理').click()
   await expect(shown(page, 'zlgl.paper')).toHaveCount(10)
+  // a preview that does not load says why, and loads again on "重新加载"
+  await scriptReply(server(), { path: 'api/getProblemListById', body: { success: false, msg: '试卷不存在' } })
   await shown(page, 'zlgl.paper').first().click()
   await expect(title(page)).toHaveText('试卷预览')
+  await expect(topPage(page).getByText('试卷不存在', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
+  await topPage(page).getByText('重新加载', { exact: true }).click()
   await expect(shown(page, 'paper_view.question')).toHaveCount(3)
-  expect(await queries('api/getProblemListById')).toEqual(['paperid=57001'])
+  expect(await queries('api/getProblemListById')).toEqual(['paperid=57001', 'paperid=57001'])
   expect(await texts(page, 'paper_view.heading')).toEqual([
     '公司成立于哪一年？（单选题，5分）',
     '以下哪些属于柜体五金？（多选题，10分）',

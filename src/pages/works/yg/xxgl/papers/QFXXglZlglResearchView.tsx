@@ -16,7 +16,15 @@ const pad = Constants.page_v_padding
 const wrapAny: CSSProperties = { overflowWrap: 'anywhere' }
 const headStyle: CSSProperties = { padding: `${h(30)} ${pad}`, display: 'flex', flexDirection: 'column', gap: h(16) }
 const itemStyle: CSSProperties = { display: 'flex', gap: w(10), padding: `${h(24)} ${pad}` }
-const leftStyle: CSSProperties = { ...Constants.textBold14, flex: 'none', display: 'flex', gap: 2 }
+// a fixed column, so the items line up whether or not they carry the red "*"
+const leftStyle: CSSProperties = {
+  ...Constants.textBold14,
+  flex: 'none',
+  width: w(70),
+  display: 'flex',
+  justifyContent: 'flex-end',
+  gap: 2,
+}
 const optionStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: w(12), marginTop: h(14) }
 const circle: CSSProperties = {
   flex: 'none',

@@ -143,7 +143,7 @@ export function QFOptionsHead({
   return (
     <>
       <div style={optionHeadStyle}>
-        <span style={{ color: '#FF4E6B' }}>·</span>
+        <span style={{ color: '#FF4E6B', fontSize: 34, lineHeight: 1 }}>·</span>
         <span style={{ ...Constants.textBold14, flex: 1 }}>{title}</span>
         {onAdd && (
           <span role="button" style={{ ...smallButton, color: palette.main }} onClick={onAdd}>
