@@ -3,26 +3,15 @@ import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { QFStarRow } from '@/utils/widgets/QFStarRow'
-import { QFTextField } from '@/utils/widgets/QFTextField'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import type { QFProblemListModel } from '@/model/xxgl/QFProblemListModel'
 import { QFInputNumber } from '@/pages/works/QFInputNumber'
 import { QFOptionRow } from '@/pages/works/QFInputRows'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { cardKey } from '../cardKeys'
-import { bandStyle, QFBankFormBar, QFCardHeader, QFOptionLine, QFOptionsHead } from './bankFormParts'
-import {
-  hasDeleteIcon,
-  isLockedAnswer,
-  optionLabel,
-  QUESTION_KINDS,
-  TRUE_FALSE,
-  VISIBILITY_OPTIONS,
-} from './paperRules'
+import { QFBankFormPage, QFCardHeader, QFOptionField, QFOptionLine, QFOptionsHead } from './bankFormParts'
+import { hasDeleteIcon, isLockedAnswer, optionLabel, QUESTION_KINDS, TRUE_FALSE } from './paperRules'
 import { QFXxglZlglPaperEditState } from './QFXxglZlglPaperEditState'
 
 const GREEN = '#32AFA2'
@@ -44,80 +33,59 @@ const emptyMark: CSSProperties = {
 export default function QFXxglZlglPaperEdit() {
   const state = usePageState((ctx) => new QFXxglZlglPaperEditState(ctx))
   return (
-    <QFFormFrame
+    <QFBankFormPage
       state={state}
       title={state.title}
-      footer={
-        <QFBankFormBar
-          addText="添加试题"
-          isBusy={state.isBusy}
-          onPreview={() => state.preview()}
-          onAdd={() => state.addQuestion()}
-          onSubmit={() => state.submit()}
-        />
-      }
-    >
-      <QFFormInputCell
-        title="试卷名称"
-        text={state.name}
-        hintText="请输入试卷名称"
-        needRed
-        maxLength={100}
-        inputCallBack={(t) => state.setName(t)}
-      />
-      {QFWorkWidget.getRemarkView({
-        title: '试卷说明',
-        text: state.remark,
-        hintText: '请输入试卷说明',
-        needRed: true,
-        maxLength: 200,
-        inputBlock: (t) => state.setRemark(t),
-      })}
-      <QFOptionRow
-        title="是否公开"
-        text={optionLabel(VISIBILITY_OPTIONS, state.ispub)}
-        items={VISIBILITY_OPTIONS}
-        onPick={(value) => state.pickVisibility(value)}
-      />
-      <div style={starCellStyle}>
-        <QFFormInputCell
-          title="难度"
-          text=""
-          hintText=""
-          needRed
-          isEnabled={false}
-          rightItem={
-            <QFStarRow
-              value={state.difficulty}
-              label="难度"
-              testId="paper_edit.difficulty"
-              onChange={(n) => state.setDifficulty(n)}
+      head={{
+        nameTitle: '试卷名称',
+        name: state.name,
+        onName: (t) => state.setName(t),
+        remarkTitle: '试卷说明',
+        remark: state.remark,
+        onRemark: (t) => state.setRemark(t),
+        ispub: state.ispub,
+        onIspub: (v) => state.pickVisibility(v),
+      }}
+      rows={
+        <>
+          <div style={starCellStyle}>
+            <QFFormInputCell
+              title="难度"
+              text=""
+              hintText=""
+              needRed
+              isEnabled={false}
+              rightItem={
+                <QFStarRow
+                  value={state.difficulty}
+                  label="难度"
+                  testId="paper_edit.difficulty"
+                  onChange={(n) => state.setDifficulty(n)}
+                />
+              }
             />
-          }
-        />
-      </div>
-      <QFFormInputCell
-        title="及格线"
-        text={state.passline}
-        hintText="0-100"
-        kbType="number"
-        needRed
-        maxLength={3}
-        rightItem={<span style={{ ...Constants.text14, marginLeft: w(10) }}>%</span>}
-        inputCallBack={(t) => state.setPassline(t)}
-      />
-      <div style={bandStyle} />
-      {state.questions.length === 0 ? (
-        <QFRefreshState type={RefreshStateType.no} hintText="请添加试题" />
-      ) : (
-        state.questions.map((q, i) => (
-          <div key={cardKey(q)} data-testid="paper_edit.question">
-            {i > 0 && <div style={bandStyle} />}
-            <QuestionCard state={state} q={q} n={i + 1} />
           </div>
-        ))
-      )}
-    </QFFormFrame>
+          <QFFormInputCell
+            title="及格线"
+            text={state.passline}
+            hintText="0-100"
+            kbType="number"
+            needRed
+            maxLength={3}
+            rightItem={<span style={{ ...Constants.text14, marginLeft: w(10) }}>%</span>}
+            inputCallBack={(t) => state.setPassline(t)}
+          />
+        </>
+      }
+      items={state.questions}
+      emptyHint="请添加试题"
+      addText="添加试题"
+      onAdd={() => state.addQuestion()}
+      onPreview={() => state.preview()}
+      onSubmit={() => state.submit()}
+      cardTestId="paper_edit.question"
+      card={(q, n) => <QuestionCard state={state} q={q} n={n} />}
+    />
   )
 }
 
@@ -180,17 +148,12 @@ function QuestionCard({ state, q, n }: { state: QFXxglZlglPaperEditState; q: QFP
               )
             }
             field={
-              <QFTextField
+              <QFOptionField
                 text={o.dVal ?? ''}
                 label={`选项${i + 1}`}
-                hintText="请输入选项内容"
                 maxLength={100}
                 enabled={!trueFalse}
-                style={Constants.text14}
-                hintTextStyle={Constants.textGray_c14}
-                border="none"
-                contentPadding={0}
-                inputCallBack={(t) => state.setOptionText(q, i, t)}
+                onChange={(t) => state.setOptionText(q, i, t)}
               />
             }
             deleteColour={hasDeleteIcon(i) ? (locked ? GREY : RED) : null}

@@ -4,18 +4,15 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
-import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { QFStaticStars } from '@/utils/widgets/QFStarRow'
 import { QFTextField } from '@/utils/widgets/QFTextField'
-import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import type { QFTopicListModel } from '@/model/xxgl/QFTopicListModel'
 import { QFOptionRow } from '@/pages/works/QFInputRows'
 import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { cardKey } from '../cardKeys'
-import { bandStyle, QFBankFormBar, QFCardHeader, QFOptionLine, QFOptionsHead } from './bankFormParts'
-import { optionLabel, VISIBILITY_OPTIONS } from './paperRules'
+import { QFBankFormPage, QFCardHeader, QFOptionField, QFOptionLine, QFOptionsHead } from './bankFormParts'
+import { optionLabel } from './paperRules'
 import { isChoiceKind, ITEM_KINDS, itemOptionDeletable } from './researchRules'
 import { QFXxglZlglResearchEditState } from './QFXxglZlglResearchEditState'
 
@@ -33,53 +30,28 @@ const answerBox: CSSProperties = { margin: `${h(10)} ${Constants.page_v_padding}
 export default function QFXxglZlglResearchEdit() {
   const state = usePageState((ctx) => new QFXxglZlglResearchEditState(ctx))
   return (
-    <QFFormFrame
+    <QFBankFormPage
       state={state}
       title={state.title}
-      footer={
-        <QFBankFormBar
-          addText="添加题目"
-          isBusy={state.isBusy}
-          onPreview={() => state.preview()}
-          onAdd={() => state.addItem()}
-          onSubmit={() => state.submit()}
-        />
-      }
-    >
-      <QFFormInputCell
-        title="问卷标题"
-        text={state.titleText}
-        hintText="请输入问卷标题"
-        needRed
-        maxLength={100}
-        inputCallBack={(t) => state.setTitleText(t)}
-      />
-      {QFWorkWidget.getRemarkView({
-        title: '问卷说明',
-        text: state.desc,
-        hintText: '请输入问卷说明',
-        needRed: true,
-        maxLength: 200,
-        inputBlock: (t) => state.setDesc(t),
-      })}
-      <QFOptionRow
-        title="是否公开"
-        text={optionLabel(VISIBILITY_OPTIONS, state.ispub)}
-        items={VISIBILITY_OPTIONS}
-        onPick={(value) => state.pickVisibility(value)}
-      />
-      <div style={bandStyle} />
-      {state.items.length === 0 ? (
-        <QFRefreshState type={RefreshStateType.no} hintText="请添加题目" />
-      ) : (
-        state.items.map((item, i) => (
-          <div key={cardKey(item)} data-testid="research_edit.item">
-            {i > 0 && <div style={bandStyle} />}
-            <ItemCard state={state} item={item} n={i + 1} />
-          </div>
-        ))
-      )}
-    </QFFormFrame>
+      head={{
+        nameTitle: '问卷标题',
+        name: state.titleText,
+        onName: (t) => state.setTitleText(t),
+        remarkTitle: '问卷说明',
+        remark: state.desc,
+        onRemark: (t) => state.setDesc(t),
+        ispub: state.ispub,
+        onIspub: (v) => state.pickVisibility(v),
+      }}
+      items={state.items}
+      emptyHint="请添加题目"
+      addText="添加题目"
+      onAdd={() => state.addItem()}
+      onPreview={() => state.preview()}
+      onSubmit={() => state.submit()}
+      cardTestId="research_edit.item"
+      card={(item, n) => <ItemCard state={state} item={item} n={n} />}
+    />
   )
 }
 
@@ -129,16 +101,11 @@ function ItemCard({ state, item, n }: { state: QFXxglZlglResearchEditState; item
             testId="research_edit.option"
             mark={<span style={circle} />}
             field={
-              <QFTextField
+              <QFOptionField
                 text={o.name ?? ''}
                 label={`选项${i + 1}`}
-                hintText="请输入选项内容"
                 maxLength={40}
-                style={Constants.text14}
-                hintTextStyle={Constants.textGray_c14}
-                border="none"
-                contentPadding={0}
-                inputCallBack={(t) => state.setOptionName(item, i, t)}
+                onChange={(t) => state.setOptionName(item, i, t)}
               />
             }
             deleteColour={itemOptionDeletable(i) ? palette.red : null}

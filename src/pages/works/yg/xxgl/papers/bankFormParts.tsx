@@ -5,6 +5,15 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { blurActive } from '@/utils/widgets/blurActive'
+import { QFFormFrame, type QFFormFrameState } from '@/utils/widgets/QFFormFrame'
+import { QFFormInputCell } from '@/utils/widgets/QFFormInputCell'
+import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { QFTextField } from '@/utils/widgets/QFTextField'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
+import { QFOptionRow } from '@/pages/works/QFInputRows'
+import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
+import { cardKey } from '../cardKeys'
+import { optionLabel, VISIBILITY_OPTIONS } from './paperRules'
 
 /** The grey band between the paper's rows and its cards, and between cards. */
 export const BAND = '#EFF4F5'
@@ -191,5 +200,133 @@ export function QFOptionLine({
         />
       )}
     </div>
+  )
+}
+
+/** What the bank's two forms read of their state for the frame and the bar. */
+interface QFBankFormState extends QFFormFrameState {
+  readonly isBusy: boolean
+}
+
+/**
+ * The bank's form page: the frame with its bar, the name, description and
+ * visibility rows (with the form's own rows after them), then the cards one
+ * below the other on grey bands, or the hint while there is none.
+ */
+export function QFBankFormPage<T extends object>({
+  state,
+  title,
+  head,
+  rows,
+  items,
+  emptyHint,
+  addText,
+  onAdd,
+  onPreview,
+  onSubmit,
+  cardTestId,
+  card,
+}: {
+  state: QFBankFormState
+  title: string
+  head: {
+    nameTitle: string
+    name: string
+    onName: (text: string) => void
+    remarkTitle: string
+    remark: string
+    onRemark: (text: string) => void
+    ispub: string
+    onIspub: (value: string) => void
+  }
+  rows?: ReactNode
+  items: readonly T[]
+  emptyHint: string
+  addText: string
+  onAdd: () => void
+  onPreview: () => void
+  onSubmit: () => void
+  cardTestId: string
+  card: (item: T, n: number) => ReactNode
+}) {
+  return (
+    <QFFormFrame
+      state={state}
+      title={title}
+      footer={
+        <QFBankFormBar
+          addText={addText}
+          isBusy={state.isBusy}
+          onPreview={onPreview}
+          onAdd={onAdd}
+          onSubmit={onSubmit}
+        />
+      }
+    >
+      <QFFormInputCell
+        title={head.nameTitle}
+        text={head.name}
+        hintText={`请输入${head.nameTitle}`}
+        needRed
+        maxLength={100}
+        inputCallBack={head.onName}
+      />
+      {QFWorkWidget.getRemarkView({
+        title: head.remarkTitle,
+        text: head.remark,
+        hintText: `请输入${head.remarkTitle}`,
+        needRed: true,
+        maxLength: 200,
+        inputBlock: head.onRemark,
+      })}
+      <QFOptionRow
+        title="是否公开"
+        text={optionLabel(VISIBILITY_OPTIONS, head.ispub)}
+        items={VISIBILITY_OPTIONS}
+        onPick={(value) => head.onIspub(value)}
+      />
+      {rows}
+      <div style={bandStyle} />
+      {items.length === 0 ? (
+        <QFRefreshState type={RefreshStateType.no} hintText={emptyHint} />
+      ) : (
+        items.map((item, i) => (
+          <div key={cardKey(item)} data-testid={cardTestId}>
+            {i > 0 && <div style={bandStyle} />}
+            {card(item, i + 1)}
+          </div>
+        ))
+      )}
+    </QFFormFrame>
+  )
+}
+
+/** An option's text field inside its row. */
+export function QFOptionField({
+  text,
+  label,
+  maxLength,
+  enabled = true,
+  onChange,
+}: {
+  text: string
+  label: string
+  maxLength: number
+  enabled?: boolean
+  onChange: (text: string) => void
+}) {
+  return (
+    <QFTextField
+      text={text}
+      label={label}
+      hintText="请输入选项内容"
+      maxLength={maxLength}
+      enabled={enabled}
+      style={Constants.text14}
+      hintTextStyle={Constants.textGray_c14}
+      border="none"
+      contentPadding={0}
+      inputCallBack={onChange}
+    />
   )
 }
