@@ -26,6 +26,7 @@ import { orderHandlers } from './orders'
 import { organisationHandlers } from './organisation'
 import { outboundHandlers } from './outbound'
 import { packingHandlers } from './packing'
+import { paperBankHandlers } from './paperBank'
 import { peopleHandlers } from './people'
 import { passwordHandlers } from './password'
 import { productionHandlers } from './production'
@@ -58,6 +59,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   staffHandlers,
   organisationHandlers,
   schemeHandlers,
+  paperBankHandlers,
   studyOwnHandlers,
   orderHandlers,
   stageHandlers,

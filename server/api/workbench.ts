@@ -61,6 +61,8 @@ function staffMenu(): JsonObject[] {
         entry('学习Banner', 'xxb'),
         entry('电子书', 'yk'),
         entry('停用模块', 'tymk', { dUse: 9 }),
+        entry('资料管理', 'zlgl'),
+        entry('考试指派', 'kszp'),
       ],
     }),
     fakeQFWorkListJson({

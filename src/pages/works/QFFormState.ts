@@ -10,7 +10,9 @@ import { QFImageIds, type QFFormImage, type QFImageUpload } from './QFImageIds'
 export interface QFFormPost extends QFSentTexts {
   /** uploaded before the call (stored images keep their ids); the ids reach `send` joined by commas */
   readonly images?: readonly QFFormImage[] | null
-  readonly send: (imgIds: string) => Promise<unknown>
+  /** lists of images uploaded one list after another (a paper's questions); their ids reach `send` list by list */
+  readonly imageGroups?: readonly (readonly QFFormImage[])[]
+  readonly send: (imgIds: string, groupIds: string[][]) => Promise<unknown>
 }
 
 /**
@@ -105,13 +107,16 @@ export abstract class QFFormState<A = unknown> extends QFPageState<A> {
    * for another try; once the server took it, the page closes with `result`
    * and says `done` (`closeOnceSent`). True when it went through.
    */
-  protected async post({ images, send, ...texts }: QFFormPost): Promise<boolean> {
+  protected async post({ images, imageGroups, send, ...texts }: QFFormPost): Promise<boolean> {
     if (this.isBusy) return false
     this.setState(() => (this.isBusy = true))
     let ids: string[] = []
-    if (images) {
+    const groupIds: string[][] = []
+    if (images || imageGroups) {
       try {
-        ids = await this.imageIds.idsOf(images)
+        if (images) ids = await this.imageIds.idsOf(images)
+        // each list's upload is awaited before the next one starts
+        for (const group of imageGroups ?? []) groupIds.push(await this.imageIds.idsOf(group))
       } catch (err) {
         if (this.mounted) this.ui.toast(uploadFailureText(err))
         this.setState(() => (this.isBusy = false))
@@ -121,7 +126,7 @@ export abstract class QFFormState<A = unknown> extends QFPageState<A> {
       if (!this.mounted) return false
     }
     try {
-      await closeOnceSent(this, this.ui, () => send(ids.join(',')), texts)
+      await closeOnceSent(this, this.ui, () => send(ids.join(','), groupIds), texts)
     } catch {
       this.setState(() => (this.isBusy = false))
       return false

@@ -365,24 +365,24 @@ const table = {
   '/work_shsj': notYet, // QFWorkShsjPage
   // Learning administration
   '/course_select': built, // QFCourseSelect
-  '/paper_select': notYet, // QFPaperSelect
-  '/user_select_multiple': notYet, // QFUserSelectMultiple
+  '/paper_select': built, // QFPaperSelect
+  '/user_select_multiple': built, // QFUserSelectMultiple
   '/xxgl_kcgl': built, // QFXxglKcglPage
   '/xxgl_kcgl_comment': built, // QFXXglKcglComment
   '/xxgl_kcgl_record': built, // QFXXglKcglRecord
-  '/xxgl_kszp': notYet, // QFXxglKszpPage
-  '/xxgl_kszp_edit': notYet, // QFXXglKszpEdit
+  '/xxgl_kszp': built, // QFXxglKszpPage
+  '/xxgl_kszp_edit': built, // QFXXglKszpEdit
   '/xxgl_wjdc': built,
   '/xxgl_xxb': built, // QFXxglXxbPage
   '/xxgl_xxb_edit': built, // QFXxglXxbEdit
   '/xxgl_xxpx': built,
   '/xxgl_xxzp': built,
   // Paper and questionnaire bank
-  '/xxgl_zlgl': notYet, // QFXxglZlglPage
-  '/xxgl_zlgl_paper_edit': notYet, // QFXxglZlglPaperEdit
-  '/xxgl_zlgl_paper_view': notYet, // QFXXglZlglPaperView
-  '/xxgl_zlgl_research_edit': notYet, // QFXxglZlglResearchEdit
-  '/xxgl_zlgl_research_view': notYet, // QFXXglZlglResearchView
+  '/xxgl_zlgl': built, // QFXxglZlglPage
+  '/xxgl_zlgl_paper_edit': built, // QFXxglZlglPaperEdit
+  '/xxgl_zlgl_paper_view': built, // QFXXglZlglPaperView
+  '/xxgl_zlgl_research_edit': built, // QFXxglZlglResearchEdit
+  '/xxgl_zlgl_research_view': built, // QFXXglZlglResearchView
   // Organisation management and small workbench modules
   '/pzgl_fgd': built,
   '/pzgl_fgjl': built,

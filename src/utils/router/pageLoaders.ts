@@ -291,6 +291,16 @@ export const pageLoaders: QFPageLoaders = {
   '/ztfa_fapq_detail': () => import('@/pages/works/yg/ztfa/QFFapqPageDetail'),
   '/ztfa_fazp': () => import('@/pages/works/yg/ztfa/QFWorkFazpPage'),
   '/ztfa_fazp_detail': () => import('@/pages/works/yg/ztfa/QFFazpDetail'),
+  // Paper and questionnaire bank, exam tasks, the paper and staff pickers
+  '/paper_select': () => import('@/pages/works/yg/xxgl/pickers/QFPaperSelect'),
+  '/user_select_multiple': () => import('@/pages/works/yg/xxgl/pickers/QFUserSelectMultiple'),
+  '/xxgl_kszp': () => import('@/pages/works/yg/xxgl/exams/QFXxglKszpPage'),
+  '/xxgl_kszp_edit': () => import('@/pages/works/yg/xxgl/exams/QFXXglKszpEdit'),
+  '/xxgl_zlgl': () => import('@/pages/works/yg/xxgl/papers/QFXxglZlglPage'),
+  '/xxgl_zlgl_paper_edit': () => import('@/pages/works/yg/xxgl/papers/QFXxglZlglPaperEdit'),
+  '/xxgl_zlgl_paper_view': () => import('@/pages/works/yg/xxgl/papers/QFXXglZlglPaperView'),
+  '/xxgl_zlgl_research_edit': () => import('@/pages/works/yg/xxgl/papers/QFXxglZlglResearchEdit'),
+  '/xxgl_zlgl_research_view': () => import('@/pages/works/yg/xxgl/papers/QFXXglZlglResearchView'),
   // Client records and follow-ups
   '/client_add_follow': () => import('@/pages/works/yg/zsgl/client/QFClientFollowPage'),
   '/client_edit_follow': () => import('@/pages/works/yg/zsgl/client/QFClientFollowEditPage'),

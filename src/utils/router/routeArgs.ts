@@ -12,6 +12,11 @@ import type { QFRyfpListModel } from '@/model/zsgl/QFRyfpListModel'
 import type { QFFapqListModel } from '@/model/ztfa/QFFapqListModel'
 import type { QFBannerListModel } from '@/model/xxgl/QFBannerListModel'
 import type { QFSearchCourseModel } from '@/model/xxgl/QFSearchCourseModel'
+import type { QFExamTaskModel } from '@/model/xxgl/QFExamTaskModel'
+import type { QFPapersModel } from '@/model/xxgl/QFPapersModel'
+import type { QFProblemListModel } from '@/model/xxgl/QFProblemListModel'
+import type { QFResearchListGxjModel } from '@/model/xxgl/QFResearchListGxjModel'
+import type { QFTopicListModel } from '@/model/xxgl/QFTopicListModel'
 import type { QFFazpListModel } from '@/model/ztfa/QFFazpListModel'
 import type { FollowList, QFPlanFollowModel } from '@/model/ztfa/QFPlanFollowModel'
 import type { QFCashIncomeStatementListModel } from '@/model/cwgl/QFCashIncomeStatementListModel'
@@ -511,7 +516,7 @@ export interface QFRouteArgs {
   '/xxgl_kcgl_comment': QFSearchCourseModel
   '/xxgl_kcgl_record': QFSearchCourseModel
   '/xxgl_kszp': undefined
-  '/xxgl_kszp_edit': undefined
+  '/xxgl_kszp_edit': QFExamTaskModel | undefined
   '/xxgl_wjdc': undefined
   '/xxgl_xxb': undefined
   '/xxgl_xxb_edit': QFBannerListModel | undefined
@@ -519,10 +524,10 @@ export interface QFRouteArgs {
   '/xxgl_xxzp': undefined
   // Paper and questionnaire bank, still to come
   '/xxgl_zlgl': undefined
-  '/xxgl_zlgl_paper_edit': undefined
-  '/xxgl_zlgl_paper_view': undefined
-  '/xxgl_zlgl_research_edit': undefined
-  '/xxgl_zlgl_research_view': undefined
+  '/xxgl_zlgl_paper_edit': QFPapersModel | undefined
+  '/xxgl_zlgl_paper_view': QFPapersModel | readonly [QFPapersModel, QFProblemListModel[]]
+  '/xxgl_zlgl_research_edit': QFResearchListGxjModel | undefined
+  '/xxgl_zlgl_research_view': QFResearchListGxjModel | readonly [QFResearchListGxjModel, QFTopicListModel[]]
   // Organisation management and small workbench modules, still to come
   '/pzgl_fgd': undefined
   '/pzgl_fgjl': undefined

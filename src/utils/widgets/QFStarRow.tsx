@@ -89,3 +89,14 @@ export function QFStarRow({
     </div>
   )
 }
+
+/** Stars to look at only: `count` of them, the first `lit` filled. */
+export function QFStaticStars({ count, lit, testId }: { count: number; lit: number; testId?: string }) {
+  return (
+    <div data-testid={testId} aria-label={`${lit}星`} style={{ ...rowStyle, cursor: 'default' }}>
+      {Array.from({ length: Math.max(0, count) }, (_, i) => (
+        <StarFill key={i} style={{ fontSize: sp(40), color: i < lit ? FILLED : EMPTY, flex: 'none' }} />
+      ))}
+    </div>
+  )
+}

@@ -1,16 +1,15 @@
 import { List } from 'antd-mobile'
 import type { CSSProperties } from 'react'
-import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
 import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFSelectTreeTitle } from '@/utils/widgets/QFSelectTreeTitle'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFSelectStaffUserListState } from './QFSelectStaffUserListState'
 import type { QFStaffUserTreeModel } from '@/model/select/QFStaffUserTreeModel'
+import { QFStaffSearchRow } from './QFStaffSearchRow'
 import { QFStaffTreeRow } from './QFStaffTreeRow'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }
@@ -22,13 +21,6 @@ const listStyle = {
   '--padding-left': w(30),
   '--padding-right': '0px',
 } as CSSProperties
-const searchButtonStyle: CSSProperties = {
-  ...Constants.textBoldText14,
-  width: w(118),
-  textAlign: 'center',
-  cursor: 'pointer',
-}
-const blur = () => (document.activeElement as HTMLElement | null)?.blur()
 
 /** "/select_staff_user": one level of the organisation tree, the first with a search over its people. */
 export default function QFSelectStaffUserList() {
@@ -73,30 +65,14 @@ function content(state: QFSelectStaffUserListState) {
 }
 
 function SearchHeader({ state }: { state: QFSelectStaffUserListState }) {
-  const search = () => {
-    blur()
-    state.loadSearch()
-  }
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', padding: `0 ${Constants.page_v_padding}`, marginBottom: h(20) }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        {QFConstWidgets.getAllSearchBar(
-          state.searchText,
-          state.showClear,
-          () => {
-            blur()
-            state.clearSearch()
-          },
-          (text) => state.setSearchText(text),
-          search,
-        )}
-      </div>
-      <span role="button" style={searchButtonStyle} onClick={search}>
-        搜索
-      </span>
-    </div>
+    <QFStaffSearchRow
+      text={state.searchText}
+      showClear={state.showClear}
+      onChange={(text) => state.setSearchText(text)}
+      onSearch={() => state.loadSearch()}
+      onClear={() => state.clearSearch()}
+    />
   )
 }
 

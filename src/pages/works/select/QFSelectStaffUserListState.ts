@@ -13,7 +13,10 @@ export const SELECT_STAFF_USER = '/select_staff_user'
 export const hasChildren = (node: QFStaffUserTreeModel): boolean => (node.children?.length ?? 0) > 0
 
 /** The people of `nodes` in tree order, from any depth; a person's own children are not searched. */
-function getPerson(nodes: readonly QFStaffUserTreeModel[], into: QFStaffUserTreeModel[] = []): QFStaffUserTreeModel[] {
+export function getPerson(
+  nodes: readonly QFStaffUserTreeModel[],
+  into: QFStaffUserTreeModel[] = [],
+): QFStaffUserTreeModel[] {
   for (const node of nodes) {
     if (node.disabled === true) getPerson(node.children ?? [], into)
     else into.push(node)

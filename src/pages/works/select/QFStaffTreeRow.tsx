@@ -4,6 +4,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { w } from '@/utils/consts/designCanvas'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFNextLevelItem } from '@/utils/widgets/QFNextLevelItem'
+import { QFTick } from '@/pages/works/shared/QFTick'
 import type { QFStaffUserTreeModel } from '@/model/select/QFStaffUserTreeModel'
 
 /**
@@ -15,10 +16,13 @@ export function QFStaffTreeRow({
   opens,
   onTap,
   onOpen,
+  ticked,
 }: {
   node: QFStaffUserTreeModel
   /** the node has a level under it */
   opens: boolean
+  /** a choice of several people: the row's tick, shown before the person */
+  ticked?: boolean
   onTap: () => void
   onOpen: () => void
 }) {
@@ -40,6 +44,12 @@ export function QFStaffTreeRow({
       }
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
+        {ticked !== undefined && (
+          <>
+            <QFTick ticked={ticked} name={node.label} onTap={onTap} testId="staff_tree.tick" />
+            <div style={{ width: w(20) }} />
+          </>
+        )}
         {node.disabled !== true && (
           <>
             <Avatar

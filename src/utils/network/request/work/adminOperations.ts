@@ -42,6 +42,11 @@ import { QFStudyRecordModel } from '@/model/xxgl/QFStudyRecordModel'
 import { QFPlanFollowModel } from '@/model/ztfa/QFPlanFollowModel'
 import { QFPlanScheduleDetailModel } from '@/model/ztfa/QFPlanScheduleDetailModel'
 import { QFSchemeAssignDetailModel } from '@/model/ztfa/QFSchemeAssignDetailModel'
+import { QFExamTaskModel } from '@/model/xxgl/QFExamTaskModel'
+import { QFPapersModel } from '@/model/xxgl/QFPapersModel'
+import { QFProblemListModel } from '@/model/xxgl/QFProblemListModel'
+import { QFResearchListGxjModel } from '@/model/xxgl/QFResearchListGxjModel'
+import { QFTopicListModel } from '@/model/xxgl/QFTopicListModel'
 
 /**
  * The granted menu ids of a dealer user: a list whose elements are whole
@@ -524,7 +529,7 @@ export const adminOperations = {
       p.fixed('limit', 10),
     ],
     options: noLoading,
-    result: r.notBuilt('QFExamTaskModel', 'list'),
+    result: r.listIn(QFExamTaskModel, 'data'),
   }),
   delExamTask: op({ params: [p.text('d_etid')], options: noLoading, result: r.data, mutates: true }),
   // `type` "0" link, "1" course; `mark` "1" on, "0" off; both bare until chosen
@@ -553,24 +558,24 @@ export const adminOperations = {
   getPaperList: op({
     params: [p.int('groupid'), p.int('role'), p.text('delid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFPapersModel', 'list'),
+    result: r.listIn(QFPapersModel, 'data'),
   }),
   getPapers: op({
     params: [p.text('name'), p.int('groupid'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFPapersModel', 'list'),
+    result: r.list(QFPapersModel),
   }),
   getResearchListGxj: op({
     params: [p.text('title'), p.int('groupid'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFResearchListGxjModel', 'list'),
+    result: r.list(QFResearchListGxjModel),
   }),
   deletePaper: op({ params: [p.text('paperid')], options: noLoading, result: r.data, mutates: true }),
   deleteResearch: op({ params: [p.text('rid')], options: noLoading, result: r.data, mutates: true }),
   getProblemListById: op({
     params: [p.text('paperid')],
     options: noLoading,
-    result: r.notBuilt('QFProblemListModel', 'list'),
+    result: r.list(QFProblemListModel),
   }),
   // `paperid` "0" creates; `ispub` "0" public, "1" organisation, "2" dealers; `problemForm` the questions'
   // JSON text built by the form ("" without questions)
@@ -594,7 +599,7 @@ export const adminOperations = {
   getTopicListById: op({
     params: [p.text('rid')],
     options: noLoading,
-    result: r.notBuilt('QFTopicListModel', 'list'),
+    result: r.list(QFTopicListModel),
   }),
   // `rid` "0" creates; `topicForm` the items' JSON text built by the form ("" without items)
   addOrEditResearch: op({
