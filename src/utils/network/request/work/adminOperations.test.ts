@@ -249,7 +249,11 @@ describe('admin operations', () => {
     // the notice list comes inside `data.list`; the paper picker's and the exam tasks' rows one level down, under `data.data`
     const nested = (url: string) => /api\/(getPaperList|getMyExamTask)\?/.test(url)
     const s = installFakeServer((c) => ({
-      body: { success: true, msg: '', data: c.url.includes('api/getNotice?') ? { list: [] } : nested(c.url) ? { data: [] } : [] },
+      body: {
+        success: true,
+        msg: '',
+        data: c.url.includes('api/getNotice?') ? { list: [] } : nested(c.url) ? { data: [] } : [],
+      },
     }))
     await call()
     expect(s.calls.map((c) => c.url)).toEqual([BASE + sent])
