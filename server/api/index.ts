@@ -1,4 +1,5 @@
 import { afterSaleHandlers } from './afterSales'
+import { analysisHandlers } from './analyses'
 import { barcodeHandlers } from './barcodes'
 import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
@@ -78,6 +79,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   peopleHandlers,
   meHandlers,
   reportHandlers,
+  analysisHandlers,
   dealerListHandlers,
   materialApplicationHandlers,
 )
