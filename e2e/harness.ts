@@ -161,6 +161,25 @@ export const tabBar = (page: Page) => page.getByTestId('main.tabbar')
 /** The drawer's " 确定筛选". */
 export const confirmFilter = (page: Page) => drawer(page).getByRole('button', { name: '确定筛选' }).click()
 
+/** Opens the top page's filter drawer from its bar. */
+export async function openFilterDrawer(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: '筛选', exact: true }).click()
+  await expect(drawer(page)).toBeVisible()
+}
+
+/** Confirms the open drawer and waits for it to close. */
+export async function confirmFilterDrawer(page: Page): Promise<void> {
+  await confirmFilter(page)
+  await expect(drawer(page)).toHaveCount(0)
+}
+
+/** Opens the drawer, presses "重置" and confirms. */
+export async function resetFilterDrawer(page: Page): Promise<void> {
+  await openFilterDrawer(page)
+  await drawer(page).getByRole('button', { name: '重置' }).click()
+  await confirmFilterDrawer(page)
+}
+
 /**
  * Scrolls the open calendar, which draws only the months near its view, towards `month` ("yyyy-MM") until that
  * month is drawn; its block.
@@ -172,13 +191,16 @@ export async function calendarMonth(page: Page, month: string): Promise<Locator>
   await expect
     .poll(async () => {
       if ((await block.count()) > 0) return true
-      await page.evaluate((wanted) => {
-        const month = [...document.querySelectorAll('[data-year-month]')].findLast((b) => b.checkVisibility())
-        const list = month?.parentElement
-        const [y, m] = (list?.firstElementChild?.getAttribute('data-year-month') ?? '').split('-').map(Number)
-        if (!list || y === undefined || m === undefined) return
-        list.scrollTop = wanted < y * 12 + m ? 0 : list.scrollHeight
-      }, year * 12 + mm)
+      await page.evaluate(
+        (wanted) => {
+          const month = [...document.querySelectorAll('[data-year-month]')].findLast((b) => b.checkVisibility())
+          const list = month?.parentElement
+          const [y, m] = (list?.firstElementChild?.getAttribute('data-year-month') ?? '').split('-').map(Number)
+          if (!list || y === undefined || m === undefined) return
+          list.scrollTop = wanted < y * 12 + m ? 0 : list.scrollHeight
+        },
+        year * 12 + mm,
+      )
       return false
     })
     .toBe(true)

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react'
+import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFDataTable } from '@/utils/widgets/QFDataTable'
@@ -17,8 +17,8 @@ const headStyle: CSSProperties = { ...Constants.textBold14, background: HEAD_FIL
 /** One of the offer analyses: its table of amounts and shares, and the chart block under it. */
 export function QFOfferAnalysisView({ kind }: { kind: QFOfferKind }) {
   const state = usePageState((ctx) => new QFOfferAnalysisState(ctx, OFFER_PAGES[kind]))
-  const drawing = useRef(0)
-  drawing.current += 1
+  // every redraw of the page makes new charts, which draw their options from scratch
+  const drawing = state.getSnapshot()
   const rows = state.rows
   return (
     <QFListFrame
@@ -55,7 +55,7 @@ export function QFOfferAnalysisView({ kind }: { kind: QFOfferKind }) {
               ],
             }))}
           />
-          {QFWorkTjbbWidget.getTuBiao(rows, drawing.current)}
+          {QFWorkTjbbWidget.getTuBiao(rows, drawing)}
         </div>
       )}
     </QFListFrame>

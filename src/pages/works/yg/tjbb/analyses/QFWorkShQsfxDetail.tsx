@@ -1,5 +1,5 @@
 import { Segmented } from 'antd-mobile'
-import { useRef, type CSSProperties } from 'react'
+import type { CSSProperties } from 'react'
 import { h } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFChartView } from '@/utils/widgets/QFChartView'
@@ -18,9 +18,8 @@ const chartScrollerStyle: CSSProperties = { flex: 'none', overflowX: 'scroll', t
 /** "/work_shfx_qsfx": 售后趋势分析. */
 export default function QFWorkShQsfxDetail() {
   const state = usePageState((ctx) => new QFWorkShQsfxDetailState(ctx))
-  // every redraw makes a new chart, which draws its option from scratch
-  const drawing = useRef(0)
-  drawing.current += 1
+  // every redraw of the page makes new charts, which draw their options from scratch
+  const drawing = state.getSnapshot()
   const months = trendMonths(state.chartData).length
   const size = trendChartSize(months, { width: window.innerWidth, height: window.innerHeight })
   return (
@@ -51,7 +50,7 @@ export default function QFWorkShQsfxDetail() {
         <div style={chartScrollerStyle}>
           {state.chartData !== null && (
             <QFChartView
-              key={drawing.current}
+              key={drawing}
               option={trendOption(state.view, state.chartData)}
               width={size.width}
               height={size.height}

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react'
+import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFChartView } from '@/utils/widgets/QFChartView'
@@ -26,8 +26,8 @@ const chartBoxStyle: CSSProperties = { flex: 'none', margin: `0 ${Constants.page
 /** "/work_shfx_sjmx": 售后数据明细. */
 export default function QFWorkShSjmxDetail() {
   const state = usePageState((ctx) => new QFWorkShSjmxDetailState(ctx, measureTitle))
-  const drawing = useRef(0)
-  drawing.current += 1
+  // every redraw of the page makes new charts, which draw their options from scratch
+  const drawing = state.getSnapshot()
   const { statistics } = state
   return (
     <QFListFrame
@@ -64,7 +64,7 @@ export default function QFWorkShSjmxDetail() {
           </div>
           <div style={chartBoxStyle}>
             <QFChartView
-              key={drawing.current}
+              key={drawing}
               option={redoOption(statistics.czjelst ?? [])}
               width="100%"
               height={360}

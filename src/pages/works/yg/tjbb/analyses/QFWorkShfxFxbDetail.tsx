@@ -1,4 +1,3 @@
-import { useRef } from 'react'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFChartView } from '@/utils/widgets/QFChartView'
 import { QFReportTable } from '@/utils/widgets/QFReportTable'
@@ -11,8 +10,8 @@ import { QFWorkShfxFxbDetailState } from './QFWorkShfxFxbDetailState'
 /** "/work_shfx_fxb": 售后分析表. */
 export default function QFWorkShfxFxbDetail() {
   const state = usePageState((ctx) => new QFWorkShfxFxbDetailState(ctx))
-  const drawing = useRef(0)
-  drawing.current += 1
+  // every redraw of the page makes new charts, which draw their options from scratch
+  const drawing = state.getSnapshot()
   const { analysis } = state
   const table = analysis && analysisTable(analysis)
   const columns = table ? table.lower.length + 1 : 0
@@ -41,7 +40,7 @@ export default function QFWorkShfxFxbDetail() {
           </div>
           <div style={sidewaysStyle}>
             <QFChartView
-              key={drawing.current}
+              key={drawing}
               option={analysisBarOption(bars)}
               width={40 * bars.length}
               height={360}
