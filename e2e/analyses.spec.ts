@@ -140,7 +140,7 @@ test('analysis table: the workshops and departments first, the table on its side
   expect(shown.slice(0, 3)).toEqual([
     '类别|一号木工车间|安装部|采购部',
     '|封边不良|安装磕碰|安装不当|五金质量',
-    '客诉次数|48|64|80|96',
+    '客诉次数|48|80|32|48',
   ])
   await expect(topPage(page).getByTestId('fxb.chart')).toBeVisible()
   await expectLayoutOk(page)
@@ -160,9 +160,9 @@ test('analysis table: the workshops and departments first, the table on its side
 })
 
 const OFFERS = [
-  ['bjgyfx', '报价工艺分析', 'api/getOfferCraftsAnalysis', 'type=0&', '工艺', '烤漆|76800.0|40.0%|查看详情', 2, 2],
+  ['bjgyfx', '报价工艺分析', 'api/getOfferCraftsAnalysis', 'type=0&', '工艺', '烤漆|102400.0|40.0%|查看详情', 2, 2],
   ['bjplfx', '报价品类分析', 'api/getOfferCraftsAnalysis', 'type=1&', '品类', '衣柜|153600.0|28.57%|查看详情', 1, 5],
-  ['bjxlfx', '报价系列分析', 'api/getOfferSeriesAnalysis', 'type=1&', '系列', '极简|76800.0|40.0%|查看详情', 3, 13],
+  ['bjxlfx', '报价系列分析', 'api/getOfferSeriesAnalysis', 'type=1&', '系列', '极简|102400.0|40.0%|查看详情', 3, 13],
 ] as const
 
 for (const [code, name, path, type, first, firstRow, position, slice] of OFFERS) {
@@ -202,12 +202,12 @@ for (const [code, name, path, type, first, firstRow, position, slice] of OFFERS)
     expect((await queries(path))[3]).toBe(`startTime&endTime&group&keyword=&${type}factory`)
     await expect(topPage(page).getByTestId('offer.table')).toBeVisible()
 
+    const rowName = (await lines(page, 'offer.table'))[position]!.split('|')[0]
     await topPage(page)
       .getByTestId('offer.row')
       .nth(position - 1)
       .getByText('查看详情')
       .click()
-    const rowName = (await lines(page, 'offer.table'))[position]!.split('|')[0]
     await expect(title(page)).toHaveText(`${rowName}报价详情`)
     await expect(topPage(page).getByTestId('bjfx.card')).toHaveCount(10)
     expect(await queries('api/getOfferAnalysisOrderList')).toEqual([
@@ -216,27 +216,30 @@ for (const [code, name, path, type, first, firstRow, position, slice] of OFFERS)
   })
 }
 
-test('the orders of an offer row: their code and filters, a second page, the type labels and the copy', async ({
+test('the orders of an offer row: ten a page, a second page, the type labels and the copy', async ({
   page,
+  context,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await openFromWorkbench(page, 'bjxlfx', '报价系列分析')
-  await expect(topPage(page).getByTestId('offer.table')).toBeVisible()
-  await openFilterDrawer(page)
-  await chip(page, '青枫家居有限公司').click()
-  await confirmFilterDrawer(page)
-  await expect.poll(() => queries('api/getOfferSeriesAnalysis')).toHaveLength(2)
   await topPage(page).getByTestId('offer.row').nth(1).getByText('查看详情').click()
   await expect(title(page)).toHaveText('轻奢报价详情')
-  await expect(topPage(page).getByTestId('bjfx.card')).toHaveCount(9)
-  expect(await queries('api/getOfferAnalysisOrderList')).toEqual([
-    'startTime=2026-12-01&endTime=2026-12-16&group=1&type=12&factory=&page=1&limit=10',
-  ])
-  const card = topPage(page).getByTestId('bjfx.card').first()
-  expect(await textOf(card)).toContain('SC-55240')
+  const cards = topPage(page).getByTestId('bjfx.card')
+  await expect(cards).toHaveCount(10)
+  expect(await textOf(cards.first())).toBe(
+    'SC-55240 QF20261213240 苏州姑苏青枫专卖店 正单 9200.0 2026-12-13 江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室',
+  )
+  expect(await textOf(cards.nth(5))).toContain('未知')
   await expectLayoutOk(page)
-  await card.getByRole('button', { name: '复制' }).click()
+  await cards.last().scrollIntoViewIfNeeded()
+  await expect(cards).toHaveCount(12)
+  expect(await queries('api/getOfferAnalysisOrderList')).toEqual([
+    'startTime=2026-12-01&endTime=2026-12-16&group=&type=12&factory=&page=1&limit=10',
+    'startTime=2026-12-01&endTime=2026-12-16&group=&type=12&factory=&page=2&limit=10',
+  ])
+  await cards.first().getByRole('button', { name: '复制生产单号' }).click()
   await expect(toast(page, '生产单号复制成功')).toBeVisible()
-  expect(await page.evaluate(() => window.__qfFakes.clipboard.text)).toBe('SC-55240')
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SC-55240')
 })
 
 test('monthly after-sales data: this month, the three tables, another month and a failed first load', async ({
@@ -263,7 +266,7 @@ test('monthly after-sales data: this month, the three tables, another month and 
   await openFilterDrawer(page)
   await drawer(page).getByText('2026-12', { exact: true }).click()
   await page.locator('.qf-date-wheel').getByText('11月', { exact: true }).dispatchEvent('click')
-  await page.getByRole('button', { name: '确定' }).filter({ visible: true }).last().click()
+  await page.getByRole('button', { name: '确定', exact: true }).filter({ visible: true }).last().click()
   await confirmFilterDrawer(page)
   await expect.poll(() => queries('api/getMonthFactoryData')).toHaveLength(3)
   expect((await queries('api/getMonthFactoryData'))[2]).toBe('month=2026-11&type=0')

@@ -15,8 +15,13 @@ export class QFWorkBjfxDetailState extends QFFilteredListState<QFWorkBjfxModel> 
   slice: QFOfferOrdersArg | null = null
 
   override didReceiveArgument(arg: QFOfferOrdersArg | undefined): void {
-    if (!arg || typeof arg !== 'object' || typeof arg.type !== 'number') this.missingArgument()
-    else this.slice = arg
+    if (!arg || typeof arg !== 'object' || typeof arg.type !== 'number') {
+      this.missingArgument()
+      return
+    }
+    this.setState(() => (this.slice = arg))
+    // the list frame's first load came before the argument and asked for nothing
+    this.reload()
   }
 
   get title(): string {

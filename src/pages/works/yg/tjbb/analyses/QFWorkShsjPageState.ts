@@ -30,6 +30,7 @@ export class QFWorkShsjPageState extends QFAnalysisFilterState<Keys> {
     this.month = thisMonth(this.now())
     const row = new QFFilterModel(QFFilterKind.month, 'month', '选择月份')
     row.time = this.month
+    row.text = this.month
     this.filterList.push(row)
     void this.loadListData()
   }

@@ -240,7 +240,7 @@ describe('the orders behind an offer row', () => {
   it('asks by the row’s code and filters, ten a page, and copies a production number', async () => {
     const t = pageHarness({ getOfferAnalysisOrderList: () => ok([fakeQFWorkBjfxJson({ produnum: 'SC-01' })]) })
     const state = await t.open('/work_bjfx', arg, new QFWorkBjfxDetailState(t.ctx(staff)))
-    const loading = state.loadData(2, 'ignored')
+    const loading = state.loadData(2)
     await settle()
     const [order] = await loading
     expect(state.title).toBe('轻奢报价详情')
