@@ -12,6 +12,8 @@ const switchStyle: CSSProperties = {
   alignSelf: 'center',
   marginTop: h(20),
   ['--segmented-item-selected-background' as string]: '#269AFE',
+  ['--segmented-background' as string]: '#FFFFFF',
+  border: '1px solid #269AFE',
 }
 const chartScrollerStyle: CSSProperties = { flex: 'none', overflowX: 'scroll', touchAction: 'pan-x pan-y' }
 
