@@ -212,7 +212,14 @@ const policyMeta = (): Plugin => ({
 
 export default defineConfig({
   plugins: [react(), startPictureFirst(), policyMeta()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // echarts' bundled themes register themselves on the full build: give them the core, which holds the
+      // same theme registry, so a chart carries only the charts and the SVG renderer it uses
+      'echarts/lib/echarts': 'echarts/core',
+    },
+  },
   server: { proxy: { '/Vireon': { target: 'http://127.0.0.1:8080', ws: true } } },
   build: {
     outDir: 'dist',

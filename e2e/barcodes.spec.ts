@@ -1,5 +1,19 @@
 import { type Locator, type Page } from '@playwright/test'
-import { drawer, expect, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
+import {
+  drawer,
+  expect,
+  listSettled,
+  push,
+  queries,
+  routes,
+  server,
+  shown,
+  test,
+  textOf,
+  title,
+  toast,
+  topPage,
+} from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 import { expectLayoutOk } from './layout'
@@ -62,9 +76,9 @@ test("from the barcode list to an order's barcodes, filtered by state", async ({
   await push(page, '/scgl_bjtm')
   await expect(title(page)).toHaveText('部件条码')
   await expect(shown(page, 'production_card')).toHaveCount(6)
-  await expect.poll(() => queries('api/getOrderProductList')).toEqual([
-    `ispjck&content=&mark=13&${who}&type&brandId&page=1&limit=10&assign`,
-  ])
+  await expect
+    .poll(() => queries('api/getOrderProductList'))
+    .toEqual([`ispjck&content=&mark=13&${who}&type&brandId&page=1&limit=10&assign`])
   await expectLayoutOk(page)
   const orders = shown(page, 'production_card')
   expect(await textOf(orders.nth(0))).toBe(
@@ -146,11 +160,14 @@ test('deleting barcodes: one with a reason, a batch with packed rows among the t
   await dialog(page).getByPlaceholder('请输入删除原因').fill('条码 破损')
   await dialogButton(page, '确定').click()
   await expect(toast(page, '删除成功')).toBeVisible()
-  await expect.poll(() => queries('api/deleteBarcode')).toEqual([
-    `userid=1001&obid=20013009&reason=${encodeURIComponent('条码').replace(/%20/g, '+')}+${encodeURIComponent('破损')}`,
-  ])
+  await expect
+    .poll(() => queries('api/deleteBarcode'))
+    .toEqual([
+      `userid=1001&obid=20013009&reason=${encodeURIComponent('条码').replace(/%20/g, '+')}+${encodeURIComponent('破损')}`,
+    ])
   await expect(card(page, bar(9))).toHaveCount(0)
   expect((await queries(BARCODES)).at(-1)).toBe(barcodeQuery())
+  await listSettled(page)
 
   // two packed (marks 2 and 1) and two unpacked among the ticks
   for (const n of [7, 8, 10, 11]) await tick(page, bar(n)).click()
@@ -167,6 +184,7 @@ test('deleting barcodes: one with a reason, a batch with packed rows among the t
   // the packed rows stay, unticked after the reload
   await expect(card(page, bar(7))).toBeVisible()
   await expect(tick(page, bar(7))).toHaveAttribute('aria-checked', 'false')
+  await listSettled(page)
 
   // every tick packed: nothing to delete, no dialog
   for (const n of [1, 2]) await tick(page, bar(n)).click()
@@ -229,12 +247,12 @@ test("taking parts out of an order's packages, one and a batch", async ({ page }
   await expect(title(page)).toHaveText('SC20261213001 部件列表')
   await expect(cards(page)).toHaveCount(10)
   await expect.poll(() => queries('api/getErpOrderPartsDetail')).toEqual(['orderid=20013&isapp&area&type&content'])
-  await expect.poll(() => queries('api/getErpOrderPackList')).toEqual([
-    'packnum&xuhao&imark&isall&iskc&orderid=20013&page&limit=10',
-  ])
-  await expect.poll(() => queries('api/getErpOrderPackInfoList')).toEqual([
-    'content=&area&type&packid&mmark&imark&orderid=20013&page=1&limit=10',
-  ])
+  await expect
+    .poll(() => queries('api/getErpOrderPackList'))
+    .toEqual(['packnum&xuhao&imark&isall&iskc&orderid=20013&page&limit=10'])
+  await expect
+    .poll(() => queries('api/getErpOrderPackInfoList'))
+    .toEqual(['content=&area&type&packid&mmark&imark&orderid=20013&page=1&limit=10'])
   await expectLayoutOk(page)
   expect(await textOf(card(page, bar(1)))).toBe(
     `${bar(1)} 已入库 序号：1 分类：柜体 基材：颗粒板 区域：主卧 名称：衣柜左侧板 规格：2350×580×18 颜色：暖白 包装状态：已包 包号：1 包标签号：30262001300001`,
@@ -310,7 +328,12 @@ test("a patch record's parts searched and filtered, and the unpack twin", async 
   expect(await textOf(records.nth(0))).toBe(
     'SC20261213001 部件数量：1 包号： 6 包标签号： 30262001300006 补件人： 张伟 订单号： QF20261213001 补件时间：2026-12-26 09:15:00',
   )
-  expect(await besideLabels(records.nth(0), ['包号：', '包标签号：', '补件人：', '订单号：'])).toEqual([true, true, true, true])
+  expect(await besideLabels(records.nth(0), ['包号：', '包标签号：', '补件人：', '订单号：'])).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ])
   await expectLayoutOk(page)
   await records.nth(0).click()
   await expect(title(page)).toHaveText('SC20261213001 补件记录明细')
@@ -342,7 +365,12 @@ test("a patch record's parts searched and filtered, and the unpack twin", async 
   expect(await textOf(records.nth(0))).toBe(
     'SC20261213001 整包拆除 包号： 7 包标签号： 30262001300007 拆包人： 张伟 部件数量： 2 拆包时间：2026-12-26 11:00:00',
   )
-  expect(await besideLabels(records.nth(0), ['包号：', '包标签号：', '拆包人：', ' 部件数量：'])).toEqual([true, true, true, true])
+  expect(await besideLabels(records.nth(0), ['包号：', '包标签号：', '拆包人：', ' 部件数量：'])).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ])
   expect(await textOf(records.nth(1).getByTestId('part_card.badge'))).toBe('部件拆除')
   await expectLayoutOk(page)
   await records.nth(0).click()

@@ -1,5 +1,20 @@
 import { type Page } from '@playwright/test'
-import { expect, msBetween, popTop, UPLOAD_FAULTS, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
+import {
+  expect,
+  msBetween,
+  popTop,
+  UPLOAD_FAULTS,
+  queries,
+  routes,
+  server,
+  shown,
+  tabBar,
+  test,
+  textOf,
+  title,
+  toast,
+  topPage,
+} from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -47,7 +62,9 @@ async function openList(page: Page) {
   await expect(shown(page, 'sksq.card')).toHaveCount(5)
 }
 
-test('a list reply whose records do not read shows 网络连接错误 with 重新加载, which loads the tab', async ({ page }) => {
+test('a list reply whose records do not read shows 网络连接错误 with 重新加载, which loads the tab', async ({
+  page,
+}) => {
   await signIn(page, STAFF)
   await scriptReply(server(), { path: LIST, body: { success: true, msg: '', data: null } })
   await tabBar(page).getByText('工作台', { exact: true }).click()
@@ -90,7 +107,7 @@ test('the four tabs: each asks only for itself, its cards, the copy toasts', asy
   )
   // a material collection names its material order
   expect(await cards(page)).toContain(
-    'SK20261210001 待审核 苏州姑苏青枫专卖店 WL20261210001 物料款 物料款 2026-12-10 15:00:00 张伟 张强/5678 860.00 编辑 删除',
+    'SK20261200002 待审核 无锡梁溪青枫专卖店 WL20261200003 物料申请收款 物料款 2026-12-15 10:20:00 张伟 6222 **** 8888 100.00 编辑 删除',
   )
   await shown(page, 'sksq.card').first().getByRole('button', { name: '复制收款流水号' }).click()
   await expect(toast(page, '收款流水号复制成功')).toBeVisible()
@@ -98,8 +115,8 @@ test('the four tabs: each asks only for itself, its cards, the copy toasts', asy
 
   await tab(page, '审核通过').click()
   await expect.poll(() => queries(LIST)).toEqual([listQuery(9), listQuery(0), listQuery(2)])
-  await expect(shown(page, 'sksq.card')).toHaveCount(3)
-  expect((await cards(page))[0]).toBe(
+  await expect(shown(page, 'sksq.card')).toHaveCount(4)
+  expect(await cards(page)).toContain(
     'SK20261202001 已通过 苏州姑苏青枫专卖店 QF20261201001 定金 货款 2026-12-02 09:00:00 张伟 张强/5678 1234.50 查看申请',
   )
   await tab(page, '审核拒绝').click()
@@ -172,9 +189,9 @@ test('a voucher voided with a reason, then read', async ({ page }) => {
   await dialog(page).getByPlaceholder('请输入作废原因').fill('重复提交的凭证')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '凭证作废成功')).toBeVisible()
-  await expect.poll(() => queries('api/voidCollectionInfo')).toEqual([
-    'userid=1001&applyid=6202&reason=%E9%87%8D%E5%A4%8D%E6%8F%90%E4%BA%A4%E7%9A%84%E5%87%AD%E8%AF%81',
-  ])
+  await expect
+    .poll(() => queries('api/voidCollectionInfo'))
+    .toEqual(['userid=1001&applyid=6202&reason=%E9%87%8D%E5%A4%8D%E6%8F%90%E4%BA%A4%E7%9A%84%E5%87%AD%E8%AF%81'])
   await expect(title(page)).toHaveText('收款申请')
   await expect.poll(() => queries(LIST)).toEqual([listQuery(9), listQuery(9)])
   await expect(shown(page, 'sksq.chip').first()).toHaveText('已作废')
@@ -210,7 +227,7 @@ test('a rejected application corrected: a kept photo removed and one added, the 
   await openList(page)
   await tab(page, '审核拒绝').click()
   await expect(shown(page, 'sksq.card')).toHaveCount(2)
-  await shown(page, 'sksq.card').first().click()
+  await shown(page, 'sksq.card').filter({ hasText: 'SK20261208001' }).click()
   await expect(title(page)).toHaveText('编辑收款申请')
   await expect(shown(page, 'sksq.notice')).toHaveText(
     '收款须知：该申请仅限“实际打款”使用，返点/售后赔款/报备金请勿在此申请!',
@@ -257,12 +274,14 @@ test('a pending application deleted through its dialog; an approved one read', a
   await expect(dialog(page).getByText('删除此收款申请, 是否继续?', { exact: true })).toBeVisible()
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
-  await expect.poll(() => queries('api/deleteCollect')).toEqual(['userid=1001&applyid=7109'])
+  // the newest is a material application's payment: it leaves the material area's records too
+  await expect.poll(() => queries('api/deleteCollect')).toEqual(['userid=1001&applyid=6402'])
   await expect(shown(page, 'sksq.card')).toHaveCount(3)
+  expect(await cards(page)).not.toContain(expect.stringContaining('SK20261200002'))
 
   await tab(page, '审核通过').click()
-  await expect(shown(page, 'sksq.card')).toHaveCount(3)
-  await shown(page, 'sksq.card').first().click()
+  await expect(shown(page, 'sksq.card')).toHaveCount(4)
+  await shown(page, 'sksq.card').filter({ hasText: 'SK20261202001' }).click()
   await expect(title(page)).toHaveText('收款申请详情')
   await expect.poll(() => queries('api/addCollectionInfo')).toEqual(['userid=1001&applyid=7103'])
   await expect(shown(page, 'sksq.block')).toHaveText('审核信息审核人：王芳审核时间：2026-12-02 17:30:00')

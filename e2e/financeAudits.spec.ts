@@ -56,14 +56,15 @@ test('the collection audit list: bare keys at first, a state and a date range, a
   page,
 }) => {
   await open(page, '/cwgl_sksh', '收款审核')
-  await expect(shown(page, 'sksh.card')).toHaveCount(9)
+  // a first page of ten, the material applications' payments among them
+  await expect(shown(page, 'sksh.card')).toHaveCount(10)
   await expect.poll(() => queries(AUDIT)).toEqual([auditQuery()])
   const all = await texts(page, 'sksh.card')
   expect(all).toContain(
     'SK20261211001 待审核 苏州姑苏青枫专卖店 SC20261213001 定金 货款 张伟 2026-12-11 09:40:00 王磊/3366 9000.00',
   )
   expect(all).toContain(
-    'SK20261210001 待审核 苏州姑苏青枫专卖店 WL20261210001 物料款 物料款 张伟 2026-12-10 15:00:00 张强/5678 860.00 门店展架物料',
+    'SK20261200002 待审核 无锡梁溪青枫专卖店 WL20261200003 物料申请收款 物料款 张伟 2026-12-15 10:20:00 6222 **** 8888 100.00',
   )
   expect(all).toContain(
     'SK20261202002 已作废 苏州姑苏青枫专卖店 QF20261202021 定金 货款 张伟 2026-12-02 10:10:00 唐一帆/1230 2000.00',
@@ -79,7 +80,7 @@ test('the collection audit list: bare keys at first, a state and a date range, a
   await expect
     .poll(() => queries(AUDIT))
     .toEqual([auditQuery(), auditQuery('0', 'startTime=2026-12-01&endTime=2026-12-12')])
-  await expect(shown(page, 'sksh.card')).toHaveCount(4)
+  await expect(shown(page, 'sksh.card')).toHaveCount(3)
   await openFilter(page)
   await drawer(page).getByRole('button', { name: '重置' }).click()
   await confirmFilter(page)
@@ -119,12 +120,14 @@ test('the collection audit list: bare keys at first, a state and a date range, a
   await dialog(page).getByPlaceholder('请输入驳回原因').fill('凭证与到账金额不一致')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '收款审核已驳回')).toBeVisible()
-  await expect.poll(() => queries('api/reviewReceipt')).toEqual([
-    'userid=1001&applyid=7109&ispass=0&reason=%E5%87%AD%E8%AF%81%E4%B8%8E%E5%88%B0%E8%B4%A6%E9%87%91%E9%A2%9D%E4%B8%8D%E4%B8%80%E8%87%B4',
-  ])
+  await expect
+    .poll(() => queries('api/reviewReceipt'))
+    .toEqual([
+      'userid=1001&applyid=7109&ispass=0&reason=%E5%87%AD%E8%AF%81%E4%B8%8E%E5%88%B0%E8%B4%A6%E9%87%91%E9%A2%9D%E4%B8%8D%E4%B8%80%E8%87%B4',
+    ])
   await expect(title(page)).toHaveText('收款审核')
   await expect.poll(async () => (await queries(AUDIT)).at(-1)).toBe(auditQuery('0'))
-  await expect(shown(page, 'sksh.card')).toHaveCount(3)
+  await expect(shown(page, 'sksh.card')).toHaveCount(4)
 
   // approving one on a voided order: its number leads nowhere, the bar still stands
   await shown(page, 'sksh.card').filter({ hasText: 'SK20261202002' }).click()
@@ -136,23 +139,22 @@ test('the collection audit list: bare keys at first, a state and a date range, a
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '收款审核已通过')).toBeVisible()
   expect((await queries('api/reviewReceipt')).at(-1)).toBe('userid=1001&applyid=7108&ispass=1&reason')
-  await expect(shown(page, 'sksh.card')).toHaveCount(2)
+  await expect(shown(page, 'sksh.card')).toHaveCount(3)
 })
 
 test('a material collection opens its material application; an order number its quote; a refused decision keeps the bar', async ({
   page,
 }) => {
   await open(page, '/cwgl_sksh', '收款审核')
-  await shown(page, 'sksh.card').filter({ hasText: 'SK20261210001' }).click()
+  await shown(page, 'sksh.card').filter({ hasText: 'SK20261200002' }).click()
   await expect(topPage(page).getByTestId('record.table')).toContainText('物料单号')
-  expect((await tableRows(page)).slice(3, 6)).toEqual(['物料单号 WL20261210001', '', ''])
+  expect((await tableRows(page)).slice(3, 6)).toEqual(['物料单号 WL20261200003', '', ''])
   await expectLayoutOk(page)
-  await topPage(page).getByText('WL20261210001', { exact: true }).click()
+  await topPage(page).getByText('WL20261200003', { exact: true }).click()
   await expect.poll(() => routes(page)).toContain('/qhwl_wlsq_detail')
-  expect(await topArg(page)).toBe('3101')
-  // the material area holds no application of this demo collection yet: the detail says so, with a retry
-  await expect(topPage(page).getByText('物料申请不存在', { exact: true })).toBeVisible()
-  await expect(topPage(page).getByRole('button', { name: '重新加载' })).toBeVisible()
+  expect(await topArg(page)).toBe('6303')
+  await expect(title(page)).toHaveText('物料申请单详情')
+  await expect(topPage(page).getByText('无锡梁溪青枫专卖店', { exact: true })).toBeVisible()
   await popTop(page)
 
   await scriptReply(server(), {
@@ -175,13 +177,15 @@ test('a material collection opens its material application; an order number its 
 
 test('the investment audit: the reversed codes, a rejection, the list on page 1 again', async ({ page }) => {
   await open(page, '/cwgl_zssk', '招商收款')
-  await expect(shown(page, 'zssk.card')).toHaveCount(4)
+  await expect(shown(page, 'zssk.card')).toHaveCount(5)
   await expect.poll(() => queries('api/getMoneyCheckList')).toEqual(['mark&groupid=1&content=&page=1&limit=10'])
   expect(await texts(page, 'zssk.card')).toEqual([
     '南京玄武青枫专卖店 待审核 刘洋 2026-12-12 青枫家居对公账户 50000.0',
     '无锡滨湖青枫专卖店 待审核 刘洋 2026-12-08 青枫家居对公账户 35000.0',
     '常州天宁青枫专卖店 已审核 刘洋 2026-11-28 青枫家居建行账户 60000.0',
     '南通崇川青枫专卖店 审核拒绝 刘洋 2026-11-18 青枫家居对公账户 25000.0',
+    // entered from the contracts' payment list
+    '苏州-陆文涛 审核拒绝 张伟 2026-12-16 青枫家居建行账户 45000.0',
   ])
   await expectLayoutOk(page)
   await openFilter(page)
@@ -201,7 +205,7 @@ test('the investment audit: the reversed codes, a rejection, the list on page 1 
   await openFilter(page)
   await drawer(page).getByRole('button', { name: '重置' }).click()
   await confirmFilter(page)
-  await expect(shown(page, 'zssk.card')).toHaveCount(4)
+  await expect(shown(page, 'zssk.card')).toHaveCount(5)
 
   await shown(page, 'zssk.card').nth(1).click()
   await expect.poll(() => queries('api/getMerchantsMoneyDetail')).toContain('payid=8102&userid=1001')
@@ -228,9 +232,9 @@ test('the investment audit: the reversed codes, a rejection, the list on page 1 
   await dialog(page).getByPlaceholder('请输入驳回原因').fill('合同未回传')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '招商收款审核已驳回')).toBeVisible()
-  await expect.poll(() => queries('api/checkMerchantsMoney')).toEqual([
-    'userid=1001&checkid=8102&ispass=0&reason=%E5%90%88%E5%90%8C%E6%9C%AA%E5%9B%9E%E4%BC%A0',
-  ])
+  await expect
+    .poll(() => queries('api/checkMerchantsMoney'))
+    .toEqual(['userid=1001&checkid=8102&ispass=0&reason=%E5%90%88%E5%90%8C%E6%9C%AA%E5%9B%9E%E4%BC%A0'])
   await expect(title(page)).toHaveText('招商收款')
   await expect(shown(page, 'zssk.chip').nth(1)).toHaveText('审核拒绝')
 })
@@ -241,7 +245,9 @@ test('the receipt statement: its options, a filter, and the three details it ope
   await open(page, '/cwgl_skdzd', '收款对账单')
   const LIST = 'api/getReceiptStatementList'
   await expect(shown(page, 'skdzd.card').first()).toBeVisible()
-  await expect.poll(() => queries(LIST)).toEqual(['aid&userid=1001&type&nature&content=&page=1&limit=10&starttime&endtime'])
+  await expect
+    .poll(() => queries(LIST))
+    .toEqual(['aid&userid=1001&type&nature&content=&page=1&limit=10&starttime&endtime'])
   expect(await plain(page, 'skdzd.type')).toEqual(
     expect.arrayContaining(['订单收款', '招商收款', '报备金', '物料收款', 'N/A']),
   )
@@ -285,9 +291,9 @@ test('the cash income statement: the kinds, the transfer filter, a detail with i
   await open(page, '/cwgl_xjsrdzd', '现金收入对账单')
   const LIST = 'api/getCashIncomeStatementList'
   await expect(shown(page, 'xjsr.card')).toHaveCount(8)
-  await expect.poll(() => queries(LIST)).toEqual([
-    'paycontent&userid=1001&type&operstarttime&operendtime&content=&page=1&limit=10&starttime&endtime',
-  ])
+  await expect
+    .poll(() => queries(LIST))
+    .toEqual(['paycontent&userid=1001&type&operstarttime&operendtime&content=&page=1&limit=10&starttime&endtime'])
   expect(await plain(page, 'xjsr.kind')).toEqual([
     '订单收款',
     '订单收款',
@@ -344,7 +350,9 @@ test('the cash income statement: the kinds, the transfer filter, a detail with i
 test('the price changes: a "查收" through its dialog, once; a priced order to its quote', async ({ page }) => {
   await open(page, '/scgl_cwddgj', '订单改价')
   await expect(shown(page, 'cwddgj.card')).toHaveCount(3)
-  await expect.poll(() => queries('api/getCwOrderChangePriceList')).toEqual(['userid=1001&isCheck&content=&page=1&limit=10'])
+  await expect
+    .poll(() => queries('api/getCwOrderChangePriceList'))
+    .toEqual(['userid=1001&isCheck&content=&page=1&limit=10'])
   expect(await texts(page, 'cwddgj.card')).toEqual([
     'SC20261209001 未查收 苏州姑苏青枫专卖店 QF20261209001 苏州市姑苏区人民路1288号 张伟 2026-12-14 15:20:00 原报价：2580.0 现报价：2380.5 查收',
     'SC20261213001 已查收 苏州姑苏青枫专卖店 QF20261213001 苏州市姑苏区人民路1288号 张伟 2026-12-14 09:00:00 原报价：12800.0 现报价：13200.0',
@@ -363,9 +371,9 @@ test('the price changes: a "查收" through its dialog, once; a priced order to 
   await push(page, '/scgl_ddhj')
   await expect(title(page)).toHaveText('订单核价')
   await expect(shown(page, 'ddhj.card')).toHaveCount(4)
-  await expect.poll(() => queries('api/getOrderNuclearPriceList')).toEqual([
-    'groupid=1&role=1&userid=1001&type&yfkstarttime&yfkendtime&content=&page=1&limit=10&starttime&endtime',
-  ])
+  await expect
+    .poll(() => queries('api/getOrderNuclearPriceList'))
+    .toEqual(['groupid=1&role=1&userid=1001&type&yfkstarttime&yfkendtime&content=&page=1&limit=10&starttime&endtime'])
   const priced = await texts(page, 'ddhj.card')
   expect(priced.find((c) => c.startsWith('SC20261209001'))).toMatch(
     /^SC20261209001 No\.QF20261209001 .* 总报价：26800\.0 9\.5 折 优惠：500\.0 设计：150\.0 工厂：0 客户：0$/,

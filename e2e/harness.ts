@@ -146,6 +146,13 @@ export const route = (page: Page, name: string) => page.locator(`[data-qf-route=
 /** The layer of the page on top. */
 export const topPage = (page: Page) => page.locator('[data-qf-route]:not([inert])').last()
 
+/**
+ * Waits until the top page's list has dropped the header a reload from code shows ("刷新中", then
+ * "刷新成功" for a moment): when it goes, the rows move up by its height, and a tap aimed just before
+ * lands on the row below its target.
+ */
+export const listSettled = (page: Page) => expect(topPage(page).getByTestId('refresh_list.header')).toHaveCount(0)
+
 /** The app-bar title of the page on top (an empty title has no box, so it is not filtered by visibility). */
 export const title = (page: Page) => topPage(page).getByTestId('nav.title').last()
 

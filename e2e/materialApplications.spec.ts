@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
-import { expect, popTop, queries, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
+import { expect, popTop, push, queries, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
 
 async function openModule(page: Page, account: Account, code: string, name: string) {
@@ -302,4 +302,54 @@ test('failures: a form that does not load offers 重新加载; a refused save ke
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '物料申请提交成功')).toBeVisible()
   await expect.poll(async () => (await queries('api/addOrEditMaterialApply')).length).toBe(2)
+})
+
+test('a dealer member corrects its payment under audit: the kept voucher and the amount, sent with usertype 0', async ({
+  page,
+}) => {
+  await openModule(page, DEALER, 'delwlsq', '物料申请')
+  await card(page, 'WL20261200006').getByRole('button', { name: '物料收款' }).click()
+  await expect(title(page)).toHaveText('物料申请单收款详细')
+  await expect.poll(() => queries('api/materialsCollectRecord')).toEqual(['maid=6306'])
+  await expect(shown(page, 'wlsq_pay.chip')).toHaveText(['审核中'])
+  await expectLayoutOk(page)
+  await shown(page, 'wlsq_pay.card').first().click()
+  await expect(title(page)).toHaveText('编辑物料申请单收款')
+  await expect(topPage(page).getByRole('textbox', { name: '收款金额' })).toHaveValue('128.0')
+  await expectLayoutOk(page)
+  await topPage(page).getByRole('textbox', { name: '收款金额' }).fill('120')
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '收款编辑成功')).toBeVisible()
+  const [saved] = await queries('api/editMaterialCollectRecord')
+  expect(saved).toMatch(/^userid=3101&usertype=0&crmid=6405&maid=6306&type=99&aid=3&receipttime=2026-12-16&money=120&/)
+  // the voucher it had, and no upload
+  expect(saved).toContain('&imgStr=6405&')
+  expect(await queries('fileUpload/uploadImg')).toHaveLength(0)
+  await expect(title(page)).toHaveText('物料申请单收款详细')
+  await expect(shown(page, 'wlsq_pay.card')).toContainText('120.0')
+})
+
+test('a payment approved in the finance collection audit counts as received on its application', async ({ page }) => {
+  await openModule(page, STAFF, 'wlsq', '物料申请')
+  await expect(card(page, 'WL20261200003')).toContainText('已收款 200.0 元')
+  await push(page, '/cwgl_sksh')
+  await expect(title(page)).toHaveText('收款审核')
+  await shown(page, 'sksh.card').filter({ hasText: 'SK20261200002' }).click()
+  await expect(title(page)).toHaveText('收款详情')
+  await topPage(page).getByRole('button', { name: '审核通过' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '收款审核已通过')).toBeVisible()
+  expect(await queries('api/reviewReceipt')).toEqual(['userid=1001&applyid=6402&ispass=1&reason'])
+  // the decided application leaves for the audit list
+  await expect(title(page)).toHaveText('收款审核')
+  await popTop(page)
+  await expect(title(page)).toHaveText('物料申请')
+  await card(page, 'WL20261200003').getByRole('button', { name: '物料收款' }).click()
+  await expect(shown(page, 'wlsq_pay.chip')).toHaveText(['已审核', '已审核', '已拒绝'])
+  await popTop(page)
+  // the list reloads only after its own form; opened afresh, it shows what the audit approved
+  await push(page, '/qhwl_wlsq')
+  await expect(topPage(page).getByTestId('wlsq.card').filter({ hasText: 'WL20261200003' })).toContainText(
+    '已收款 300.0 元',
+  )
 })

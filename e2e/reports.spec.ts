@@ -17,6 +17,7 @@ import {
   topPage,
 } from './harness'
 import { scriptReply } from '../server/testClient'
+import { monthAmount } from '../server/tjbbSeed'
 import { signIn, STAFF } from './accounts'
 import { expectLayoutOk } from './layout'
 
@@ -50,6 +51,9 @@ async function openFromWorkbench(page: Page, code: string, name: string) {
   await page.getByTestId(`work.entry.${code}`).click()
   await expect(title(page)).toHaveText(name)
 }
+
+/** The charts animate on the page's clock: from here on it runs on from the frozen moment. */
+const letClockRun = (page: Page) => page.clock.setSystemTime(new Date('2026-12-16T10:00:00+08:00'))
 
 async function openByName(page: Page, route: string, name: string) {
   await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
@@ -169,15 +173,17 @@ test('inbound: the day, a search that loads only when it changes, completeness, 
     inboundQuery('time', 'isall', '%E4%B8%8D%E5%AD%98%E5%9C%A8%E7%9A%84%E5%8D%95%E5%8F%B7', 'factory'),
   )
 
-  // every day of the month: the lines are drawn in batches as the list scrolls toward them
+  // every day of the month, 93 lines: only those in view are built, the others as the list scrolls to them
   await topPage(page).getByRole('button', { name: '清除' }).click()
   await expect.poll(() => queries(INBOUND)).toHaveLength(7)
-  await expect.poll(() => lines(page)).toHaveLength(60)
+  await expect.poll(async () => (await lines(page))[1]).toMatch(/^1\|SC20261201/)
+  expect((await lines(page)).length).toBeLessThan(40)
   await topPage(page)
     .getByRole('table')
     .evaluate((table) => table.parentElement?.scrollTo({ top: table.parentElement.scrollHeight }))
-  await expect.poll(() => lines(page)).toHaveLength(94)
-  expect((await lines(page)).at(-1)).toMatch(/^3\|SC20261231/)
+  await expect.poll(async () => (await lines(page)).at(-1)).toMatch(/^3\|SC20261231/)
+  expect((await lines(page))[0]).not.toBe('序号|生产单号|经销商|单位|入库数量|入库包号|完整|金额')
+  await expectLayoutOk(page)
 })
 
 const STATS = 'api/orderComplexReport'
@@ -191,11 +197,20 @@ const chartTexts = (page: Page, testId: string) =>
     .getByTestId(testId)
     .locator('svg text')
     .evaluateAll((ts) => ts.map((t) => t.textContent ?? ''))
+/** Waits until the chart's SVG shows each of `wanted` (labels come in as the chart's entry animation ends). */
+const expectChartTexts = (page: Page, testId: string, wanted: readonly string[]) =>
+  expect.poll(() => chartTexts(page, testId)).toEqual(expect.arrayContaining([...wanted]))
+/** The option object the chart view drew. */
+const chartOption = (page: Page, testId: string) =>
+  topPage(page)
+    .getByTestId(testId)
+    .evaluate((box) => window.__qf.chartOption(box))
 
 test("order statistics: the server's ticks, the dealer picker to the table and the chart, an organisation", async ({
   page,
 }) => {
   await openFromWorkbench(page, 'ddzhtj', '订单综合统计')
+  await letClockRun(page)
   await expect(topPage(page).getByTestId('ddzhtj.dealers')).toHaveText('经销商：苏州姑苏青枫专卖店、无锡梁溪青枫专卖店')
   await expect(topPage(page).getByText('没有数据', { exact: true })).toBeVisible()
   expect(await queries('api/getOrderReportDealer')).toEqual(['userid=1001&role=1&groupid=1'])
@@ -216,9 +231,28 @@ test("order statistics: the server's ticks, the dealer picker to the table and t
   expect(table[0]).toBe('经销商|正单数量|补单数量|接单金额(预估)|拆单金额(预估)|报价金额|下单金额')
   expect(table[1]).toBe('苏州姑苏青枫专卖店|4|2|70500.0|68100.0|74403.0|69300.0')
   expect(table.at(-1)).toBe('合计|20|10|508500.0|496500.0|528015.0|502500.0')
-  const texts = await chartTexts(page, 'ddzhtj.chart')
-  for (const t of ['苏州姑苏青枫专卖店', '上海徐汇青枫体验馆', '接单金额', '下单金额', '70500'])
-    expect(texts).toContain(t)
+  // one bar group per dealer of the table, in its order, with its four amounts
+  const bar = {
+    type: 'bar',
+    label: { show: true, position: 'top', rotate: 90, align: 'left', verticalAlign: 'middle' },
+  }
+  expect(await chartOption(page, 'ddzhtj.chart')).toEqual({
+    legend: { top: 'bottom' },
+    grid: { top: '30px', left: '0', right: '0', bottom: '30px', containLabel: true },
+    dataset: {
+      source: [
+        ['product', '接单金额', '拆单金额', '报价金额', '下单金额'],
+        ...table.slice(1, -1).map((line) => {
+          const [name, , , ...amounts] = line.split('|')
+          return [name, ...amounts.map(Number)]
+        }),
+      ],
+    },
+    xAxis: { type: 'category' },
+    yAxis: { show: true, axisLabel: { show: false } },
+    series: [bar, bar, bar, bar],
+  })
+  await expectChartTexts(page, 'ddzhtj.chart', ['苏州姑苏青枫专卖店', '上海徐汇青枫体验馆', '接单金额', '下单金额', '70500'])
   const chart = await topPage(page).getByTestId('ddzhtj.chart').boundingBox()
   expect(Math.round(chart?.width ?? 0)).toBe(390 + 220)
   await expectLayoutOk(page)
@@ -299,16 +333,28 @@ const COMPARE = 'api/getLastYearPerformanceReport'
 
 test('performance: the twelve months, the trend and the comparison charts, an organisation', async ({ page }) => {
   await openFromWorkbench(page, 'yjfx', '业绩分析')
+  await letClockRun(page)
   await expect(topPage(page).getByTestId('yjfx.comparison')).toBeVisible()
   // the contacts tab asked for the companies once at sign-in, the page once more
   expect(await queries('api/getGroupReport')).toEqual(['', ''])
   expect(await queries(TREND)).toEqual(['endTime=2026-12&startTime=2026-01&group='])
   expect(await queries(COMPARE)).toEqual(['endTime=2026-12&startTime=2026-01&group='])
-  const trend = await chartTexts(page, 'yjfx.trend')
-  expect(trend.slice(0, 3)).toEqual(['业绩趋势分析', '业绩（万元）', '2026-01'])
-  expect(trend).toContain('2026-12')
-  const compare = await chartTexts(page, 'yjfx.comparison')
-  for (const t of ['业绩对比统计分析', '下单金额', '1月', '12月', '去年', '今年']) expect(compare).toContain(t)
+  const months = Array.from({ length: 12 }, (_, i) => i + 1)
+  const trend = await chartOption(page, 'yjfx.trend')
+  expect(trend?.xAxis).toEqual({ type: 'category', data: months.map((m) => `2026-${String(m).padStart(2, '0')}`) })
+  expect(trend?.yAxis).toEqual({ name: '业绩（万元）', type: 'value', axisLabel: { show: false } })
+  expect(trend?.series).toEqual([
+    { type: 'line', data: months.map((m) => monthAmount('', 2026, m)), smooth: true, symbolSize: 8 },
+  ])
+  await expectChartTexts(page, 'yjfx.trend', ['业绩趋势分析', '业绩（万元）', '2026-01', '2026-12'])
+  const compare = await chartOption(page, 'yjfx.comparison')
+  expect(compare?.dataset).toEqual({
+    source: [
+      ['product', '去年', '今年'],
+      ...months.map((m) => [`${m}月`, monthAmount('', 2025, m), monthAmount('', 2026, m)]),
+    ],
+  })
+  await expectChartTexts(page, 'yjfx.comparison', ['业绩对比统计分析', '下单金额', '1月', '12月', '去年', '今年'])
   for (const id of ['yjfx.trend', 'yjfx.comparison'])
     expect((await topPage(page).getByTestId(id).boundingBox())?.width).toBe(1080)
   expect((await topPage(page).getByTestId('yjfx.trend').boundingBox())?.height).toBe(360)
@@ -338,17 +384,24 @@ test('the capacity layout and the store map are reached by name; their drawers',
   await expect.poll(() => queries('api/getProduceEnergyExcel')).toEqual(['month=2026-12', 'month'])
   await expect(grids.first()).toContainText('蓝川生产2026年12月产能周报表（万元）')
 
+  await letClockRun(page)
   await push(page, '/work_delmap')
   await expect(title(page)).toHaveText('门店分布')
   const map = topPage(page).getByTestId('delmap.chart')
   const box = await map.boundingBox()
   expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([800, 460])
-  expect(await chartTexts(page, 'delmap.chart')).toEqual([
-    '香港18区人口密度 （2011）',
-    '人口密度数据来自Wikipedia',
-    'High',
-    'Low',
-  ])
+  // no geometry is registered for the map: its title, tools and scale draw, no region
+  const option = await chartOption(page, 'delmap.chart')
+  expect(option?.tooltip).toEqual({ trigger: 'item', formatter: '{b}<br/>{c} (p / km2)' })
+  expect(option?.toolbox).toEqual({
+    show: true,
+    orient: 'vertical',
+    left: 'right',
+    top: 'center',
+    feature: { dataView: { readOnly: false }, restore: {}, saveAsImage: {} },
+  })
+  expect(option?.series).toEqual([expect.objectContaining({ name: '香港18区人口密度', type: 'map', map: 'HK' })])
+  await expectChartTexts(page, 'delmap.chart', ['香港18区人口密度 （2011）', '人口密度数据来自Wikipedia', 'High', 'Low'])
   await expectLayoutOk(page)
   await openDrawer(page)
   await confirmDrawer(page)

@@ -80,6 +80,9 @@ const payment = (crmid: number, maid: string, mark: number, money: number, extra
     ...extra,
   })
 
+/** When a payment was filed, and the day it names as paid. */
+const paidOn = (time: string) => ({ time, receipttime: time.slice(0, 10) })
+
 export function materialApplySeedData(): MaterialApplySeedData {
   return {
     dealers: [
@@ -133,11 +136,11 @@ export function materialApplySeedData(): MaterialApplySeedData {
       app(6306, OWN_DELID, 1, '2026-12-16 11:00:00', [[6010, 1]], 128, { userName: '李晓雯', applyUserId: 3101 }),
     ],
     payments: [
-      payment(6401, '6303', 2, 200, { remark: '首付' }),
-      payment(6402, '6303', 0, 100),
-      payment(6403, '6303', 1, 50, { rson: '凭证不清晰' }),
-      payment(6404, '6304', 2, 30, { card: '622' }),
-      payment(6405, '6306', 0, 128, { operName: '李晓雯', userid: 3101 }),
+      payment(6401, '6303', 2, 200, { remark: '首付', ...paidOn('2026-12-14 15:00:00') }),
+      payment(6402, '6303', 0, 100, paidOn('2026-12-15 10:20:00')),
+      payment(6403, '6303', 1, 50, { rson: '凭证不清晰', ...paidOn('2026-12-14 11:00:00') }),
+      payment(6404, '6304', 2, 30, { card: '622', ...paidOn('2026-12-11 09:30:00') }),
+      payment(6405, '6306', 0, 128, { operName: '李晓雯', userid: 3101, ...paidOn('2026-12-16 09:40:00') }),
     ],
     nextApply: 6307,
     nextPayment: 6406,

@@ -22,6 +22,7 @@ import { FakeWechat } from '@/platform/wechat/fake'
 import { type CameraAccess, setScanner } from '@/platform/scanner'
 import { FakeScanner } from '@/platform/scanner/fake'
 import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
+import { drawnChartOption } from '@/utils/widgets/drawnCharts'
 
 /**
  * The outside services a test puts in place of the browser's, set before the
@@ -119,6 +120,8 @@ function testHooks(navigator: QFNavigator, globalModel: GlobalModel) {
       return out
     },
     showUpdateDialog,
+    /** The option the chart view in this box last drew. */
+    chartOption: drawnChartOption,
     /**
      * Enters the app with a login record the server gave, as a sign-in does once its reply came: the
      * journeys that are not about signing in start here instead of typing on the sign-in page.

@@ -14,6 +14,7 @@ import {
   fakeConfirmCollectionInfoJson,
   fakeVoucherRaJson,
 } from '../../src/model/cwgl/testing/collectionFixtures'
+import { applicationsOf } from './materialApplications'
 import { copy, findOrder, missing, pageOf, sender } from './orders'
 import { vouchers } from './payments'
 import { isReply, refuse, type HandlerTable, type JsonObject } from './kit'
@@ -55,6 +56,10 @@ interface Collection {
   audittime: string
   rson: string
   images: JsonObject[]
+  /** a material application's payment: its record in the material store, which this row reads and decides */
+  payment?: JsonObject
+  /** the dealer a material payment's application is for; the demo dealer otherwise */
+  dealer?: string
 }
 
 interface CollectionData {
@@ -211,62 +216,6 @@ function seed(): CollectionData {
       audittime: '2026-11-12 16:00:00',
       images: [photo('a7104-1')],
     }),
-    // material collections in each audit state
-    entry('application', {
-      applyId: '7105',
-      mark: 0,
-      orderid: '',
-      manum: 'WL20261210001',
-      maid: '3101',
-      ranum: 'SK20261210001',
-      nature: '物料款',
-      paycontent: '物料款',
-      money: 860,
-      card: '张强/5678',
-      receipttime: '2026-12-10',
-      time: '2026-12-10 15:00:00',
-      userName: '张伟',
-      remark: '门店展架物料',
-      images: [photo('a7105-1')],
-    }),
-    entry('application', {
-      applyId: '7106',
-      mark: 1,
-      orderid: '',
-      manum: 'WL20261204001',
-      maid: '3102',
-      ranum: 'SK20261204001',
-      nature: '物料款',
-      paycontent: '物料款',
-      money: 420,
-      card: '张强/5678',
-      receipttime: '2026-12-04',
-      time: '2026-12-04 10:30:00',
-      userName: '张伟',
-      auditname: '王芳',
-      audittime: '2026-12-05 09:00:00',
-      rson: '金额与物料单不符',
-      images: [photo('a7106-1')],
-    }),
-    entry('application', {
-      applyId: '7107',
-      mark: 2,
-      orderid: '',
-      manum: 'WL20261120001',
-      maid: '3103',
-      ranum: 'SK20261120001',
-      nature: '物料款',
-      paycontent: '物料款',
-      money: 1500,
-      card: '张强/5678',
-      aid: 4,
-      receipttime: '2026-11-20',
-      time: '2026-11-20 11:00:00',
-      userName: '张伟',
-      auditname: '王芳',
-      audittime: '2026-11-20 16:30:00',
-      images: [photo('a7107-1')],
-    }),
     // pending on an order that has since been voided
     entry('application', {
       applyId: '7108',
@@ -308,6 +257,53 @@ function seed(): CollectionData {
 const collectionsOf = (store: Store): CollectionData =>
   store.areaData('collections', () => withDemoPictures(seed(), store.origin))
 
+/** A material application's payment as a collection application: the audit decides it where it is stored. */
+function materialCollection(store: Store, p: JsonObject): Collection {
+  const application = applicationsOf(store).applications.find((a) => a.apply_id === p.maid)
+  const id = String(p.crmid)
+  const text = (key: string) => String(p[key] ?? '')
+  return entry('application', {
+    applyId: id,
+    racid: id,
+    mark: Number(p.mark ?? 0),
+    orderid: '',
+    ranum: text('ranum'),
+    manum: application?.apply_order ?? '',
+    maid: text('maid'),
+    nature: text('nature'),
+    paycontent: text('paycontent'),
+    money: Number(p.money ?? 0),
+    card: text('card'),
+    aid: Number(p.aid ?? 0),
+    receipttime: text('receipttime'),
+    remark: text('remark'),
+    time: text('time'),
+    userName: text('operName'),
+    auditname: text('auditname'),
+    audittime: text('audittime'),
+    rson: text('rson'),
+    images: ((p.imglst as JsonObject[] | undefined) ?? []).map((i) => {
+      const url = String(i.img_url ?? '')
+      return fakeCollectionImgJson({
+        img_id: String(i.img_id ?? ''),
+        img_url: url.startsWith('/') ? store.origin + url : url,
+      })
+    }),
+    payment: p,
+    dealer: String(applicationsOf(store).dealers.find((d) => d.delid === application?.dealar_id)?.allname ?? DEALER),
+  })
+}
+
+/** The collections and vouchers, with the material applications' payments among the applications. */
+const allCollections = (store: Store): Collection[] => [
+  ...collectionsOf(store).list,
+  ...applicationsOf(store).payments.map((p) => materialCollection(store, p)),
+]
+
+/** The applicant's list holds the applicant's own material payments; the audit sees them all. */
+const filedBy = (c: Collection, userid: string) =>
+  userid === '' || !c.payment || String(c.payment.userid ?? '') === userid
+
 function orderFacts(store: Store, c: Collection): JsonObject {
   const detail = findOrder(store, c.orderid)?.detail.orderDetail ?? {}
   return {
@@ -326,7 +322,7 @@ function row(store: Store, c: Collection): JsonObject {
     ...orderFacts(store, c),
     account_info: account ? `${account.name} ${account.card}` : '',
     account_name: account?.name ?? '',
-    all_name: DEALER,
+    all_name: c.dealer ?? DEALER,
     amount: c.money.toFixed(2),
     apply_id: c.applyId,
     card: c.card,
@@ -374,7 +370,7 @@ function applicationInfo(store: Store, c: Collection): JsonObject {
       auditname: c.auditname,
       audittime: c.audittime,
       card: c.card,
-      dealerName: DEALER,
+      dealerName: c.dealer ?? DEALER,
       delid: ORDER_DELID,
       maid: c.maid,
       manum: c.manum,
@@ -433,7 +429,7 @@ function matches(store: Store, c: Collection, params: QueryParams): boolean {
 }
 
 const find = (store: Store, kind: Collection['kind'], key: 'applyId' | 'racid', id: string) =>
-  collectionsOf(store).list.find((c) => c.kind === kind && c[key] === id)
+  allCollections(store).find((c) => c.kind === kind && c[key] === id)
 
 /** The parameters a save must carry, read and checked; a refusal when one is wrong. */
 function saveFields(store: Store, params: QueryParams) {
@@ -504,8 +500,8 @@ export const collectionHandlers: HandlerTable = {
     const userid = params.text('userid')
     if (userid === '' ? Number(params.text('groupid')) !== ORDER_GROUPID : Number(userid) !== ORDER_STAFF_USERID)
       return []
-    const rows = collectionsOf(store)
-      .list.filter((c) => matches(store, c, params))
+    const rows = allCollections(store)
+      .filter((c) => filedBy(c, userid) && matches(store, c, params))
       .sort((a, b) => b.time.localeCompare(a.time))
       .map((c) => row(store, c))
     return pageOf(rows, params)
@@ -588,12 +584,15 @@ export const collectionHandlers: HandlerTable = {
     const pass = params.text('ispass')
     if (pass !== '1' && pass !== '0') return refuse('参数错误')
     if (pass === '0' && params.text('reason') === '') return refuse('请输入驳回原因')
-    Object.assign(c, {
+    const decision = {
       mark: pass === '1' ? 2 : 1,
       rson: pass === '1' ? c.rson : params.text('reason'),
       auditname: String(actor(store, params)?.all_name ?? ''),
       audittime: shanghaiTime(),
-    })
+    }
+    // an approved material payment counts towards what its application has received
+    if (c.payment) Object.assign(c.payment, decision)
+    else Object.assign(c, decision)
     return null
   },
 
@@ -604,15 +603,17 @@ export const collectionHandlers: HandlerTable = {
     const c = find(store, 'application', 'applyId', params.text('applyid'))
     if (!c) return refuse('收款申请不存在')
     if (c.mark === 2) return refuse('已审核通过的收款申请不能删除')
-    data.list = data.list.filter((x) => x !== c)
+    const payments = applicationsOf(store).payments
+    if (c.payment) payments.splice(payments.indexOf(c.payment), 1)
+    else data.list = data.list.filter((x) => x !== c)
     return null
   },
 }
 
 /** The approved applications, for the receipt statement: an order's (type 0) or a material order's (type 4). */
 export function approvedCollections(store: Store): JsonObject[] {
-  return collectionsOf(store)
-    .list.filter((c) => c.kind === 'application' && c.mark === 2)
+  return allCollections(store)
+    .filter((c) => c.kind === 'application' && c.mark === 2)
     .map((c) => {
       const facts = orderFacts(store, c)
       const account = accountOf(c.aid)

@@ -16,6 +16,7 @@ import {
   fakeMerchantsImgJson,
   fakeMerchantsMoneyDetailJson,
 } from '../../src/model/zsgl/testing/merchantsMoneyFixtures'
+import { CONTRACT_PAYMENTS } from '../contractSeed'
 import { approvedCollections } from './collections'
 import { copy, findOrder, missing, ordersOf, pageOf, sender } from './orders'
 import { refuse, type HandlerTable, type JsonObject } from './kit'
@@ -206,8 +207,14 @@ function seedChanges(): JsonObject[] {
 
 const financeOf = (store: Store): FinanceData =>
   store.areaData('finance', () =>
-    withDemoPictures({ merchants: seedMerchants(), cash: seedCash(), changes: seedChanges() }, store.origin),
+    withDemoPictures(
+      { merchants: [...seedMerchants(), ...CONTRACT_PAYMENTS.map(merchant)], cash: seedCash(), changes: seedChanges() },
+      store.origin,
+    ),
   )
+
+/** The one store of merchant payments: the contract pages enter them, the audit here decides them. */
+export const merchantPaymentsOf = (store: Store): JsonObject[] => financeOf(store).merchants
 
 const has = (content: string, ...values: unknown[]) =>
   content === '' || values.some((v) => typeof v === 'string' && v.includes(content))

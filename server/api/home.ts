@@ -7,6 +7,7 @@ import { ok, refuse, type HandlerTable } from './kit'
 import { fakeQFDealerWaitWorkJson } from '../../src/model/home/testing/fixtures'
 import type { JsonObject } from './kit'
 import { missing, ordersOf } from './orders'
+import { adminNoticeDetail, adminNoticeList, isAdminNoticeDetail, isAdminNoticeList } from './smallModules'
 
 // "1" Android, "2" every other platform.
 const UPDATE_TYPES = new Set(['1', '2'])
@@ -85,7 +86,9 @@ const messageTabHandlers: HandlerTable = {
     }
   },
   getNoticeCategory: ({ store }) => homeOf(store).categories,
-  getNotice: ({ params, store }) => {
+  getNotice: (ctx) => {
+    if (isAdminNoticeList(ctx.params)) return adminNoticeList(ctx)
+    const { params, store } = ctx
     const absent = missing(params, 'page', 'limit', 'userid', 'role', 'typeId', 'content')
     if (absent) return absent
     const data = homeOf(store)
@@ -99,7 +102,9 @@ const messageTabHandlers: HandlerTable = {
       .map((n) => noticeRow(n, data.reads.has(`${userid}:${String(n.nid)}`)))
     return { list: pageOf(rows, params), total: rows.length }
   },
-  getNoticeDetail: ({ params, store }) => {
+  getNoticeDetail: (ctx) => {
+    if (isAdminNoticeDetail(ctx.params)) return adminNoticeDetail(ctx)
+    const { params, store } = ctx
     const absent = missing(params, 'noticeId', 'userId', 'role')
     if (absent) return absent
     const data = homeOf(store)

@@ -5,6 +5,7 @@ import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
 import { clientHandlers } from './clients'
 import { collectionHandlers } from './collections'
+import { contractHandlers } from './contracts'
 import { courseHandlers } from './courses'
 import { dealerAccountHandlers } from './dealerAccounts'
 import { dealerCreditHandlers } from './dealerCredits'
@@ -34,6 +35,7 @@ import { reportHandlers } from './reports'
 import { reportDepositHandlers } from './reportDeposits'
 import { schemeHandlers } from './schemes'
 import { sentimentHandlers } from './sentiment'
+import { smallModuleHandlers } from './smallModules'
 import { stageHandlers } from './stages'
 import { staffHandlers } from './staff'
 import { studyHandlers } from './study'
@@ -63,6 +65,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   outboundHandlers,
   chatUserHandlers,
   sentimentHandlers,
+  smallModuleHandlers,
   collectionHandlers,
   afterSaleHandlers,
   financeHandlers,
@@ -75,6 +78,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   materialHandlers,
   dealerCreditHandlers,
   clientHandlers,
+  contractHandlers,
   clientMaterialHandlers,
   peopleHandlers,
   meHandlers,

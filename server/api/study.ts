@@ -1,4 +1,5 @@
 import { meStudyPage } from './meStudy'
+import { SMALL_MODULE_FILES } from '../smallModulesSeed'
 import { fakeQFFileJson } from '../../src/model/study/testing/fixtures'
 import { demoFile, demoFilePath } from '../demoFiles'
 import { withDemoPictures } from '../demoPictures'
@@ -11,6 +12,7 @@ import { ok, refuse, type ApiContext, type ApiResult, type HandlerTable, type Js
 const files: Record<string, { dName: string; dType: string; path: string }> = {
   F30001: { dName: '生产排期表', dType: 'pdf', path: 'files/sample.pdf' },
   F50021: { dName: '调节说明', dType: 'pdf', path: 'files/sample.pdf' },
+  ...SMALL_MODULE_FILES,
 }
 
 const fileRecord = (id: string, dName: string, dType: string, url: string): JsonObject =>

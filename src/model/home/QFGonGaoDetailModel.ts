@@ -1,6 +1,7 @@
 import { field, kind, record } from '@/utils/tool/record'
 
-class NoticeAnnexList extends record('NoticeAnnexList', [
+/** A notice attachment's keys; the administrators' notice detail reads the same keys. */
+export const NOTICE_ANNEX_FIELDS = [
   field('file_url', kind.text),
   field('fileid', kind.text), // what the file preview is opened with
   field('filename', kind.text),
@@ -8,9 +9,12 @@ class NoticeAnnexList extends record('NoticeAnnexList', [
   field('filetype', kind.text), // extension without the point
   field('naid', kind.int),
   field('nid', kind.text),
-]) {}
+] as const
 
-class Nrlst extends record('Nrlst', [
+class NoticeAnnexList extends record('NoticeAnnexList', NOTICE_ANNEX_FIELDS) {}
+
+/** A notice reader's keys. */
+export const NOTICE_READER_FIELDS = [
   field('nid', kind.text),
   field('nrid', kind.int),
   field('photo', kind.text),
@@ -18,10 +22,12 @@ class Nrlst extends record('Nrlst', [
   field('sex', kind.text),
   field('userid', kind.int),
   field('username', kind.text),
-]) {}
+] as const
 
-/** One notice with its HTML body, attachments and readers. */
-export class QFGonGaoDetailModel extends record('QFGonGaoDetailModel', [
+class Nrlst extends record('Nrlst', NOTICE_READER_FIELDS) {}
+
+/** A notice detail's keys, its attachments and readers in their nested records. */
+export const NOTICE_DETAIL_FIELDS = [
   field('content', kind.text), // HTML
   field('deptid', kind.int),
   field('deptname', kind.text),
@@ -39,4 +45,7 @@ export class QFGonGaoDetailModel extends record('QFGonGaoDetailModel', [
   field('time', kind.text),
   field('title', kind.text),
   field('typename', kind.text),
-]) {}
+] as const
+
+/** One notice with its HTML body, attachments and readers. */
+export class QFGonGaoDetailModel extends record('QFGonGaoDetailModel', NOTICE_DETAIL_FIELDS) {}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { InputType, missingRequiredRow, QFAllInputModel } from './QFAllInputModel'
+import { InputType, missingRequiredRow, QFAllInputModel, requiredImagesProblem } from './QFAllInputModel'
 
 describe('QFAllInputModel', () => {
   it('a row with only a title is a typed row without limits', () => {
@@ -27,5 +27,16 @@ describe('QFAllInputModel', () => {
     rows[2]!.setValue('2024-05-06')
     rows[3]!.setValue('6222')
     expect(missingRequiredRow(rows)).toBeNull()
+  })
+
+  it('a required image grid is checked after the rows, by its pictures', () => {
+    const images = new QFAllInputModel({ type: InputType.sImgs, title: '合同原件', needRed: true })
+    const place = new QFAllInputModel({ title: '签订地点', needRed: true })
+    const rows = [images, place]
+    expect(requiredImagesProblem(rows, images, [])).toBe('签订地点是必需项，请补充完成')
+    place.setValue('南京展厅')
+    expect(missingRequiredRow(rows)).toBeNull()
+    expect(requiredImagesProblem(rows, images, [])).toBe('合同原件是必需项，请补充完成')
+    expect(requiredImagesProblem(rows, images, [{ id: '1', imgurl: 'a.jpg' }])).toBeNull()
   })
 })

@@ -125,8 +125,23 @@ export class QFAllInputModel {
   }
 }
 
-/** The toast of the first required row still empty, top to bottom; null when every required row holds a value. */
+/**
+ * The toast of the first required row still empty, top to bottom; null when
+ * every required row holds a value. An image grid holds pictures, never a
+ * value: its own check follows the rows' (`requiredImagesProblem`).
+ */
 export function missingRequiredRow(rows: readonly QFAllInputModel[]): string | null {
-  const row = rows.find((r) => r.needRed && r.value === '')
+  const row = rows.find((r) => r.needRed && r.type !== InputType.sImgs && r.value === '')
   return row ? row.title + REQUIRED_SUFFIX : null
+}
+
+/** The rows' check, then a required image grid with nothing in it ("合同原件是必需项，请补充完成"). */
+export function requiredImagesProblem(
+  rows: readonly QFAllInputModel[],
+  imageRow: QFAllInputModel,
+  images: readonly unknown[],
+): string | null {
+  const missing = missingRequiredRow(rows)
+  if (missing !== null) return missing
+  return imageRow.needRed && images.length === 0 ? imageRow.title + REQUIRED_SUFFIX : null
 }

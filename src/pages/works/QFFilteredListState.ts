@@ -47,8 +47,8 @@ export abstract class QFFilteredListState<T, K extends string = string, M extend
   /** The search list's loader: one page of rows for the page number (from 1) and the search text. */
   abstract readonly loadData: (page: number, searchText: string) => Promise<readonly T[]>
 
-  /** Takes the drawer's values by key; the list reloads afterwards. */
-  protected applyFilter(_values: QFFilterValues<K, M>): void {}
+  /** Takes the drawer's values by key; the list reloads afterwards, unless it answers false (nothing changed). */
+  protected applyFilter(_values: QFFilterValues<K, M>): void | false {}
 
   readonly openFilter = (): void => {
     this.setState(() => (this.filterOpen = true))
@@ -60,7 +60,7 @@ export abstract class QFFilteredListState<T, K extends string = string, M extend
 
   /** " 确定筛选": the values apply and page 1 reloads with the search text kept. */
   readonly confirmFilter = (values: QFFilterValues<K, M>): void => {
-    this.applyFilter(values)
+    if (this.applyFilter(values) === false) return
     this.reload()
   }
 

@@ -10,6 +10,7 @@ import type { QFDrawerValues, QFFilterModel } from '@/pages/works/QFFilterModel'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFPageLoader, QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
+import { useEdgeSwipe } from '@/pages/works/useEdgeSwipe'
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }
 const barStyle: CSSProperties = { flex: 'none', background: palette.white }
@@ -81,8 +82,10 @@ export function QFListFrame({
   const first: QFBarAction | undefined =
     action ?? (filter && { label: '筛选', icon: <FilterOutline />, onPress: () => filter.openFilter() })
   const buttons = [first, secondAction].filter((b): b is QFBarAction => b !== undefined)
+  // a drag from the right edge opens the drawer too
+  const edgeSwipe = useEdgeSwipe(filter && !filter.filterOpen ? () => filter.openFilter() : null)
   return (
-    <div style={pageStyle}>
+    <div style={pageStyle} {...edgeSwipe}>
       <QFNavBar
         style={barStyle}
        

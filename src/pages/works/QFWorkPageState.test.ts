@@ -101,7 +101,7 @@ describe('the workbench tab', () => {
   it('fetches the code of the pages the shown entries open, once per menu, and stops when the tab goes', async () => {
     const t = harness()
     await run(t.state.refreshData())
-    // the hidden "jd_old" is left out; "订单代录" opens the PC-side notice; "关于我们" opens pages not built yet
+    // the hidden "jd_old" is left out; "订单代录" opens the PC-side notice; of "关于我们" only the colour boards are a page
     expect(t.prefetched).toEqual([['/scgl_jd', '/work_pc_side', '/work_sb']])
     await run(t.state.refreshData())
     expect(t.prefetched).toHaveLength(2)

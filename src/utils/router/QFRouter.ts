@@ -256,18 +256,18 @@ const table = {
   '/zsgl_khlr': built,
   '/zsgl_qd': built,
   // Dealers, contracts and deposits
-  '/contract_detail': notYet, // QFContractDetail
+  '/contract_detail': built, // QFContractDetail
   '/dealer_home_page': notYet, // QFDealerHomepage
   '/edit_dealer_info': notYet, // QFEditDealerInfoPage
   '/edit_dealer_user': notYet, // QFEditDealerUserPage
-  '/merchants_money_detail': notYet, // MerchantsMoneyDetail
-  '/merchants_money_edit': notYet, // MerchantsMoneyEdit
+  '/merchants_money_detail': built, // MerchantsMoneyDetail
+  '/merchants_money_edit': built, // MerchantsMoneyEdit
   '/person_allot': notYet, // QFPersonAllot
   '/scgl_delrylb': notYet, // QFScglDelrylbPage
   '/scgl_delrylb_role': notYet, // QFScglDelrylbRole
-  '/zsgl_ddk': notYet, // QFWorkDdkPage
-  '/zsgl_htgl': notYet, // QFWorkHtglPage
-  '/zsgl_htqd': notYet, // QfWorkHtqdPage
+  '/zsgl_ddk': built, // QFWorkDdkPage
+  '/zsgl_htgl': built, // QFWorkHtglPage
+  '/zsgl_htqd': built, // QfWorkHtqdPage
   '/zsgl_jxs': notYet, // QFWordJxsPage
   '/zsgl_ryfp': notYet, // QFWorkRyfpPage
   // Order and production reports
@@ -372,11 +372,11 @@ const table = {
   '/xxgl_kcgl_record': notYet, // QFXXglKcglRecord
   '/xxgl_kszp': notYet, // QFXxglKszpPage
   '/xxgl_kszp_edit': notYet, // QFXXglKszpEdit
-  '/xxgl_wjdc': notYet, // QFXxglWjdcPage
+  '/xxgl_wjdc': built,
   '/xxgl_xxb': notYet, // QFXxglXxbPage
   '/xxgl_xxb_edit': notYet, // QFXxglXxbEdit
-  '/xxgl_xxpx': notYet, // QFXxglXxpxPage
-  '/xxgl_xxzp': notYet, // QFXxglXxzpPage
+  '/xxgl_xxpx': built,
+  '/xxgl_xxzp': built,
   // Paper and questionnaire bank
   '/xxgl_zlgl': notYet, // QFXxglZlglPage
   '/xxgl_zlgl_paper_edit': notYet, // QFXxglZlglPaperEdit
@@ -384,26 +384,26 @@ const table = {
   '/xxgl_zlgl_research_edit': notYet, // QFXxglZlglResearchEdit
   '/xxgl_zlgl_research_view': notYet, // QFXXglZlglResearchView
   // Organisation management and small workbench modules
-  '/pzgl_fgd': notYet, // QFPzglFgdPage
-  '/pzgl_fgjl': notYet, // QFPzglFgjlPage
-  '/pzgl_pztk': notYet, // QFPzglPztkPage
-  '/pzgl_wgbg': notYet, // QFPzglWgbgPage
-  '/pzgl_yclfx': notYet, // QFPzglYclfxPage
-  '/pzgl_ycltz': notYet, // QFPzglYcltzPage
-  '/pzgl_zjfx': notYet, // QFPzglZjfxPage
-  '/pzgl_zjjl': notYet, // QFPzglZjjlPage
-  '/qtyy_bjs': notYet, // QFWorkBjsPage
-  '/qtyy_sjfx': notYet, // QFWorkSjfxPage
-  '/sqgl_mdgk': notYet, // QFSqglAlzxPage
-  '/sqgl_sj': notYet, // QFSqglSjPage
-  '/sqgl_zxgl': notYet, // QFSqglZxglPage
+  '/pzgl_fgd': built,
+  '/pzgl_fgjl': built,
+  '/pzgl_pztk': built,
+  '/pzgl_wgbg': built,
+  '/pzgl_yclfx': built,
+  '/pzgl_ycltz': built,
+  '/pzgl_zjfx': built,
+  '/pzgl_zjjl': built,
+  '/qtyy_bjs': built,
+  '/qtyy_sjfx': built,
+  '/sqgl_mdgk': built,
+  '/sqgl_sj': built,
+  '/sqgl_zxgl': built,
   '/user_home_page': built,
-  '/work_gggl_detail': notYet, // QFWorkGgglDetail
-  '/work_sb': notYet, // QFWorkSbPage
-  '/work_yjfk': notYet, // QFWorkYjfkPage
-  '/yxgl_mdgk': notYet, // QFYxglMdgkPage
-  '/yxgl_xxhd': notYet, // QFYxglXxhdPage
-  '/zzgl_gggl': notYet, // QFWorkGgglPage
+  '/work_gggl_detail': built,
+  '/work_sb': built,
+  '/work_yjfk': built,
+  '/yxgl_mdgk': built,
+  '/yxgl_xxhd': built,
+  '/zzgl_gggl': built,
   '/zzgl_yglb': built,
   '/zzgl_ygsh': built,
   // Scheme assignment, follow-up and dispatch

@@ -46,6 +46,7 @@ import type { QFMaterialApplyModel } from '@/model/qhwl/QFMaterialApplyModel'
 import type { QFMaterialModel } from '@/model/qhwl/QFMaterialModel'
 import type { QFConsultPageModel } from '@/model/study/QFConsultPageModel'
 import type { QFClientModel, RecordList } from '@/model/zsgl/QFClientModel'
+import type { QFDdkListModel } from '@/model/zsgl/QFDdkListModel'
 
 // What each route is handed, in the groups of the route table. Types only: the pages check at
 // run time that what came is what they work on (`QFPageState.missingArgument`).
@@ -368,12 +369,15 @@ export interface QFRouteArgs {
   '/zsgl_khlr': QFClientModel | undefined
   '/zsgl_qd': undefined
   // Dealers, contracts and deposits, still to come
-  '/contract_detail': undefined
+  /** the signed contract's `sign_id` */
+  '/contract_detail': string
   '/dealer_home_page': undefined
   '/edit_dealer_info': undefined
   '/edit_dealer_user': undefined
-  '/merchants_money_detail': undefined
-  '/merchants_money_edit': undefined
+  /** the payment's `pay_id` */
+  '/merchants_money_detail': string
+  /** the payment list's row */
+  '/merchants_money_edit': QFDdkListModel
   '/person_allot': undefined
   '/scgl_delrylb': undefined
   '/scgl_delrylb_role': undefined
@@ -535,7 +539,7 @@ export interface QFRouteArgs {
   '/sqgl_sj': undefined
   '/sqgl_zxgl': undefined
   '/user_home_page': number
-  '/work_gggl_detail': undefined
+  '/work_gggl_detail': string
   '/work_sb': undefined
   '/work_yjfk': undefined
   '/yxgl_mdgk': undefined

@@ -1,62 +1,68 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react'
+import { getInstanceByDom } from 'echarts/core'
 import { afterEach, describe, expect, it } from 'vitest'
-import { chartTable, niceScale, type QFChartOption } from './chartOption'
+import type { QFChartOption } from './chartOption'
 import { QFChartView } from './QFChartView'
 
 afterEach(cleanup)
 
-const texts = () => Array.from(screen.getByTestId('chart').querySelectorAll('text'), (t) => t.textContent)
+const texts = () => Array.from(screen.getByTestId('chart').querySelectorAll('svg text'), (t) => t.textContent)
 
-const bars: QFChartOption = {
+const bar = { type: 'bar', label: { show: true, position: 'top' } } as const
+const bars = (names: string[]): QFChartOption => ({
   legend: { top: 'bottom' },
   grid: { top: '30px', left: '0', right: '0', bottom: '30px', containLabel: true },
-  dataset: {
-    source: [
-      ['product', '接单金额', '下单金额'],
-      ['<img src=x onerror=alert(1)>', 1200, 800],
-      ['乙', 300, null],
-    ],
-  },
+  dataset: { source: [['product', '接单金额', '下单金额'], ...names.map((n, i) => [n, 1200 + i, 800])] },
   xAxis: { type: 'category' },
   yAxis: { show: true, axisLabel: { show: false } },
-  series: [
-    { type: 'bar', label: { show: true, position: 'top' } },
-    { type: 'bar', label: { show: true, position: 'top' } },
-  ],
-}
+  series: [bar, bar],
+})
 
 describe('QFChartView', () => {
-  it('draws grouped bars from a dataset: categories, labels on top and the legend, server texts as text only', () => {
-    render(<QFChartView option={bars} width={600} height={320} testId="chart" />)
-    expect(texts()).toEqual(['<img src=x onerror=alert(1)>', '乙', '1200', '300', '800', '接单金额', '下单金额'])
-    expect(screen.getByTestId('chart').querySelector('img')).toBeNull()
-    expect(screen.getByTestId('chart').querySelectorAll('rect')).toHaveLength(3 + 2) // three bars, two legend keys
+  it('draws the option as SVG in the v5 theme, server texts as text only', () => {
+    render(
+      <QFChartView option={bars(['<img src=x onerror=alert(1)>', '乙'])} width={600} height={320} testId="chart" />,
+    )
+    const box = screen.getByTestId('chart')
+    expect(box.querySelector('svg')).not.toBeNull()
+    expect(box.querySelector('img')).toBeNull()
+    expect(texts()).toEqual(
+      expect.arrayContaining(['<img src=x onerror=alert(1)>', '乙', '1200', '1201', '800', '接单金额', '下单金额']),
+    )
+    // the v5 palette's first two colours fill the two series' bars
+    const fills = Array.from(box.querySelectorAll('path'), (p) => p.getAttribute('fill'))
+    expect(fills).toEqual(expect.arrayContaining(['#5470c6', '#91cc75']))
+    expect(box.style.touchAction).toBe('pan-x pan-y')
   })
 
-  it('draws a line over the axis months with the axis name, a point per value', () => {
+  it('replaces the chart whole when a new option comes, and lets go of it when it goes', () => {
+    const { rerender, unmount } = render(
+      <QFChartView option={bars(['甲', '乙'])} width={600} height={320} testId="chart" />,
+    )
+    const box = screen.getByTestId('chart')
+    rerender(
+      <QFChartView
+        option={{ xAxis: { type: 'category', data: ['1月'] }, yAxis: {}, series: [{ type: 'line', data: [3] }] }}
+        width={600}
+        height={320}
+        testId="chart"
+      />,
+    )
+    expect(texts()).toContain('1月')
+    expect(texts()).not.toContain('甲')
+    expect(texts()).not.toContain('接单金额')
+    unmount()
+    expect(getInstanceByDom(box)).toBeUndefined()
+  })
+
+  it('draws a map without geometry as its frame: title and scale, nothing thrown', () => {
     const option: QFChartOption = {
-      title: { text: '业绩趋势分析', left: 'center', textStyle: { fontSize: 14 } },
-      xAxis: { type: 'category', data: ['2026-01', '2026-02'] },
-      yAxis: { name: '业绩', axisLabel: { show: false } },
-      series: [{ type: 'line', data: [5, null], smooth: true, symbolSize: 8 }],
+      title: { text: '分布' },
+      visualMap: { min: 0, max: 10, text: ['High', 'Low'], calculable: true },
+      series: [{ type: 'map', map: 'nowhere', data: [{ name: '甲', value: 1 }] }],
     }
-    render(<QFChartView option={option} width={400} height={360} testId="chart" />)
-    expect(texts()).toEqual(['业绩趋势分析', '业绩', '2026-01', '2026-02'])
-    expect(screen.getByTestId('chart').querySelectorAll('circle')).toHaveLength(1)
-  })
-
-  it.each([
-    [0, 1, 0.2],
-    [7, 8, 2],
-    [98000, 100000, 20000],
-    [120000, 125000, 25000],
-  ])('the value axis of a largest value %d ends at %d in steps of %d', (max, top, step) => {
-    expect(niceScale(max)).toEqual({ top, step })
-  })
-
-  it('reads a chart without a dataset from its axis and series, missing values as gaps', () => {
-    const option: QFChartOption = { xAxis: { data: ['1月', '2月'] }, series: [{ type: 'bar', name: '去年', data: [3] }] }
-    expect(chartTable(option)).toEqual({ categories: ['1月', '2月'], series: [{ name: '去年', values: [3, null] }] })
+    render(<QFChartView option={option} width={800} height={460} testId="chart" />)
+    expect(texts()).toEqual(expect.arrayContaining(['分布', 'High', 'Low']))
   })
 })

@@ -74,13 +74,20 @@ export function QFRefreshListView({
   useEffect(() => {
     const root = rootRef.current
     if (!hasFooter || !root) return
-    const scroller = scrollParentOf(root)
+    let scroller: HTMLElement | Window | null = null
     const onScroll = () => {
       const footer = footerRef.current
-      if (footer && controller.getSnapshot().footer === 'idle' && isInView(footer, scroller)) controller.loadMore()
+      if (footer && scroller && controller.getSnapshot().footer === 'idle' && isInView(footer, scroller))
+        controller.loadMore()
     }
-    scroller.addEventListener('scroll', onScroll, { passive: true })
-    return () => scroller.removeEventListener('scroll', onScroll)
+    const frame = atNextFrame(() => {
+      scroller = scrollParentOf(root)
+      scroller.addEventListener('scroll', onScroll, { passive: true })
+    })
+    return () => {
+      frame.cancel()
+      scroller?.removeEventListener('scroll', onScroll)
+    }
   }, [controller, hasFooter])
 
   // A refresh asked for from code (a chip, a search, a return) starts the list again from its top, as a pull
@@ -89,9 +96,12 @@ export function QFRefreshListView({
   useEffect(() => {
     const root = rootRef.current
     if (!refreshedByCode || !root) return
-    const scroller = scrollParentOf(root)
-    if (isWindow(scroller)) scroller.scrollTo(0, 0)
-    else scroller.scrollTop = 0
+    const frame = atNextFrame(() => {
+      const scroller = scrollParentOf(root)
+      if (isWindow(scroller)) scroller.scrollTo(0, 0)
+      else scroller.scrollTop = 0
+    })
+    return () => frame.cancel()
   }, [refreshedByCode])
 
   // a pull up past the end: the scroller cannot move, so only the finger tells
@@ -139,7 +149,7 @@ export function QFRefreshListView({
         renderText={(status) => <Header look={status === 'complete' && snap.header === 'failed' ? 'failed' : status} />}
       >
         {showOwnHeader && (
-          <div style={headerBoxStyle}>
+          <div style={headerBoxStyle} data-testid="refresh_list.header">
             <Header
               look={snap.header === 'refreshing' ? 'refreshing' : snap.header === 'failed' ? 'failed' : 'complete'}
             />
@@ -208,6 +218,20 @@ function Footer({ boxRef, snap, releaseToLoad, onTap }: FooterProps) {
 
 function canLoad(snap: QFRefreshSnapshot): boolean {
   return !snap.placeholder && snap.header !== 'refreshing' && (snap.footer === 'idle' || snap.footer === 'failed')
+}
+
+/**
+ * Runs `task` before the browser next draws. Finding the scroller reads computed styles, which makes the
+ * browser style the whole new page there and then: in an effect, that would hold back the list's first
+ * request and everything else the commit still has to do; before the frame, the browser styles it once.
+ */
+function atNextFrame(task: () => void): { cancel(): void } {
+  if (typeof requestAnimationFrame !== 'function') {
+    task()
+    return { cancel: () => {} }
+  }
+  const id = requestAnimationFrame(task)
+  return { cancel: () => cancelAnimationFrame(id) }
 }
 
 function scrollParentOf(element: HTMLElement): HTMLElement | Window {

@@ -48,3 +48,72 @@ export function fakeQFWorkYglbJson(overrides: JsonObject = {}): JsonObject {
 export function fakeQFUserDetailJson(overrides: JsonObject = {}): JsonObject {
   return { taskList: [], postmapList: [], authList: [], user: fakeQFWorkYglbJson(), ...overrides }
 }
+
+/** A notice row of the administrators' list. */
+export function fakeQFWorkGgglJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    dept_name: '行政部',
+    group_name: '青枫家居有限公司',
+    is_read: 0,
+    is_top: 0,
+    notice_id: 'N56001',
+    notice_name: '关于年终盘点的通知',
+    see: 0,
+    time: '2026-12-20 09:30:00',
+    type: 2,
+    type_name: '行政',
+    ...overrides,
+  }
+}
+
+/** An attachment of the administrators' notice detail; the size may carry fractions. */
+export function fakeNoticeAnnexJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    file_url: 'https://files.vireon.example/notice/pandian.pdf',
+    fileid: 'F56001',
+    filename: '盘点安排表',
+    filesize: 204.5,
+    filetype: 'pdf',
+    naid: 56101,
+    nid: 'N56001',
+    ...overrides,
+  }
+}
+
+/** A reader of a notice. */
+export function fakeNoticeReaderJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    nid: 'N56001',
+    nrid: 56201,
+    photo: 'https://img.vireon.example/avatar/1001.jpg',
+    role: 0,
+    sex: '男',
+    userid: 1001,
+    username: '张伟',
+    ...overrides,
+  }
+}
+
+/** The administrators' notice detail, with one attachment and one reader. */
+export function fakeQFGggglDetailJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    content: '<p>各部门：年终盘点定于12月28日进行。</p>',
+    deptid: 12,
+    deptname: '行政部',
+    file_url: '',
+    groupid: 1,
+    groupname: '青枫家居有限公司',
+    istop: 0,
+    mark: 1,
+    nid: 'N56001',
+    noticeAnnexList: [fakeNoticeAnnexJson()],
+    nrlst: [fakeNoticeReaderJson()],
+    ntid: 2,
+    see: 0,
+    status: 1,
+    time: '2026-12-20 09:30:00',
+    title: '关于年终盘点的通知',
+    typename: '行政',
+    ...overrides,
+  }
+}

@@ -66,7 +66,6 @@ function RowValue({ row }: { row: QFDetailRow }) {
     </>
   )
 }
-const gridStyle: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }
 const tileStyle: CSSProperties = { aspectRatio: '1', background: '#F1F5FA', cursor: 'pointer', overflow: 'hidden' }
 
 /** What the table needs of a payment's or discount's detail state. */
@@ -76,9 +75,12 @@ interface QFRecordDetailSource {
   openImage(index: number): void
 }
 
-function Vouchers({ state }: { state: QFRecordDetailSource }) {
+function Vouchers({ state, columns }: { state: QFRecordDetailSource; columns: number }) {
   return (
-    <div style={gridStyle} data-testid="record.images">
+    <div
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 10 }}
+      data-testid="record.images"
+    >
       {state.images.map((url, i) => (
         <div
           key={`${i}-${url}`}
@@ -95,18 +97,20 @@ function Vouchers({ state }: { state: QFRecordDetailSource }) {
 }
 
 /**
- * A record's detail: the two-column table, the vouchers three to a row
- * opening the gallery; `header` above the table (an audit box), `footer`
- * fixed under it (a decision bar).
+ * A record's detail: the two-column table, the vouchers three to a row (or
+ * `imageColumns`) opening the gallery; `header` above the table (an audit
+ * box), `footer` fixed under it (a decision bar).
  */
 export function QFOrderRecordDetailView<T>({
   state,
   header,
   footer,
+  imageColumns = 3,
 }: {
   state: QFDetailPageState<T, never> & QFRecordDetailSource
   header?: ReactNode
   footer?: ReactNode
+  imageColumns?: number
 }) {
   return (
     <QFDetailFrame state={state}>
@@ -119,7 +123,10 @@ export function QFOrderRecordDetailView<T>({
               fit="page"
               columns={COLUMNS}
               rows={state.rows.map((row) => ({
-                cells: [row.label, row.images ? <Vouchers state={state} /> : <RowValue row={row} />],
+                cells: [
+                  row.label,
+                  row.images ? <Vouchers state={state} columns={imageColumns} /> : <RowValue row={row} />,
+                ],
                 cellStyles: [undefined, row.tone && toneStyle[row.tone]],
               }))}
             />

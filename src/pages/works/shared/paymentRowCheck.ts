@@ -1,5 +1,5 @@
 import { QFMoney } from '@/utils/tool/QFMoney'
-import { InputType, QFAllInputModel, REQUIRED_SUFFIX } from '../QFAllInputModel'
+import { InputType, QFAllInputModel, requiredImagesProblem } from '../QFAllInputModel'
 
 export const ZERO_AMOUNT = '收款金额不可为0'
 
@@ -13,9 +13,8 @@ export function paymentRowProblem(
   images: readonly unknown[],
   moneyRow: QFAllInputModel,
 ): string | null {
-  const empty = rows.find((r) => r.needRed && r.type !== InputType.sImgs && r.value === '')
-  if (empty) return empty.title + REQUIRED_SUFFIX
-  if (images.length === 0) return imageRow.title + REQUIRED_SUFFIX
+  const missing = requiredImagesProblem(rows, imageRow, images)
+  if (missing !== null) return missing
   const amount = QFMoney.parse(moneyRow.value)
   if (amount === null || amount.compare(QFMoney.zero) <= 0) return ZERO_AMOUNT
   return null

@@ -246,7 +246,9 @@ describe('admin operations', () => {
       sent: 'api/getGroup',
     },
   ])('sends $name', async ({ call, sent }) => {
-    const s = installFakeServer(() => ({ body: { success: true, msg: '', data: [] } }))
+    // the notice list comes inside `data.list`
+    const data = sent.startsWith('api/getNotice?') ? { list: [] } : []
+    const s = installFakeServer(() => ({ body: { success: true, msg: '', data } }))
     await call()
     expect(s.calls.map((c) => c.url)).toEqual([BASE + sent])
   })

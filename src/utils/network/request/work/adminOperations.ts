@@ -7,6 +7,9 @@ import { QFMaterialInfoModel } from '@/model/qhwl/QFMaterialInfoModel'
 import { QFMaterialModel } from '@/model/qhwl/QFMaterialModel'
 import { QFStorageRecordModel } from '@/model/qhwl/QFStorageRecordModel'
 import { QFClientModel } from '@/model/zsgl/QFClientModel'
+import { QFContractDetailModel } from '@/model/zsgl/QFContractDetailModel'
+import { QFGroupModel } from '@/model/zsgl/QFGroupModel'
+import { QFHtglListModel } from '@/model/zsgl/QFHtglListModel'
 import { QFClientWayAndLabelsModel } from '@/model/zsgl/QFClientWayAndLabelsModel'
 import { QFGhListModel } from '@/model/zsgl/QFGhListModel'
 import { QFGjjlListModel } from '@/model/zsgl/QFGjjlListModel'
@@ -17,6 +20,15 @@ import { QFZsglTypeModel } from '@/model/zsgl/QFZsglTypeModel'
 import { RecordFormatError } from '@/utils/tool/record'
 import { QFUserDetailModel } from '@/model/zzgl/QFUserDetailModel'
 import { QFWorkYglbModel } from '@/model/zzgl/QFWorkYglbModel'
+import { QFGggglDetailModel } from '@/model/zzgl/QFGggglDetailModel'
+import { QFWorkGgglModel } from '@/model/zzgl/QFWorkGgglModel'
+import { QFWorkBjsModel } from '@/model/qtyy/QFWorkBjsModel'
+import { QFWorkSjfxModel } from '@/model/qtyy/QFWorkSjfxModel'
+import { QFWorkYjfkModel } from '@/model/qtyy/QFWorkYjfkModel'
+import { QFColorBoardModel } from '@/model/gywm/QFColorBoardModel'
+import { QFSbPpModel } from '@/model/gywm/QFSbPpModel'
+import { QFSbXLModel } from '@/model/gywm/QFSbXLModel'
+import { QFWorkColorModel } from '@/model/gywm/QFWorkColorModel'
 import { QFFagjListModel } from '@/model/ztfa/QFFagjListModel'
 import { QFPlanFollowModel } from '@/model/ztfa/QFPlanFollowModel'
 import { QFPlanScheduleDetailModel } from '@/model/ztfa/QFPlanScheduleDetailModel'
@@ -165,9 +177,9 @@ export const adminOperations = {
   getContractList: op({
     params: [p.textOr('content', ''), p.int('page'), p.intOr('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFHtglListModel', 'list'),
+    result: r.list(QFHtglListModel),
   }),
-  getGroup: op({ params: [], options: noLoading, result: r.notBuilt('QFGroupModel', 'list') }),
+  getGroup: op({ params: [], options: noLoading, result: r.list(QFGroupModel) }),
   // `contractid` is the template's `content_id`, not its `contract_id`; `brandStr` the brand ids joined by ",";
   // `exGroup` the showroom group's `dGroupid`
   signContract: op({
@@ -190,7 +202,7 @@ export const adminOperations = {
   getSignedContract: op({
     params: [p.text('signid')],
     options: noLoading,
-    result: r.notBuilt('QFContractDetailModel', 'record'),
+    result: r.record(QFContractDetailModel),
   }),
   // loads one payment for the edit page (the row's `pay_id` and `sign_id`); it changes nothing
   addOrEditWaitPay: op({
@@ -584,9 +596,9 @@ export const adminOperations = {
 
   // ---- colour boards, feedback, quotations, shared data, staff and notices ----
 
-  getBrandSeriesList: op({ params: [], options: noLoading, result: r.notBuilt('QFSbPpModel', 'list') }),
-  getSeriesList: op({ params: [], options: noLoading, result: r.notBuilt('QFSbXLModel', 'list') }),
-  getColorList: op({ params: [], options: noLoading, result: r.notBuilt('QFWorkColorModel', 'list') }),
+  getBrandSeriesList: op({ params: [], options: noLoading, result: r.list(QFSbPpModel) }),
+  getSeriesList: op({ params: [], options: noLoading, result: r.list(QFSbXLModel) }),
+  getColorList: op({ params: [], options: noLoading, result: r.list(QFWorkColorModel) }),
   // the filters are "" before the first confirmation, then the chosen value or bare; `styleid` never given
   getColorBoardList: op({
     params: [
@@ -599,12 +611,19 @@ export const adminOperations = {
       p.intOr('limit', 10),
     ],
     options: noLoading,
-    result: r.notBuilt('QFColorBoardModel', 'list'),
+    result: r.list(QFColorBoardModel),
   }),
+  // the dates are "" until a range is first confirmed; a cleared range goes bare
   getFeedbackList: op({
-    params: [p.text('content'), p.text('startTime'), p.text('endTime'), p.int('page'), p.fixed('limit', 10)],
+    params: [
+      p.text('content'),
+      p.textOr('startTime', null),
+      p.textOr('endTime', null),
+      p.int('page'),
+      p.fixed('limit', 10),
+    ],
     options: noLoading,
-    result: r.notBuilt('QFWorkYjfkModel', 'list'),
+    result: r.list(QFWorkYjfkModel),
   }),
   // marks one feedback entry handled; `isSend` 1 sends an SMS notice, 0 not
   processOpinion: op({
@@ -615,7 +634,7 @@ export const adminOperations = {
   getQuote: op({
     params: [p.text('keyword'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFWorkBjsModel', 'list'),
+    result: r.list(QFWorkBjsModel),
   }),
   // `mark` is always 1; `type` 1 newest, 2 most collected, 3 most viewed
   getShareData: op({
@@ -628,7 +647,7 @@ export const adminOperations = {
       p.fixed('limit', 10),
     ],
     options: noLoading,
-    result: r.notBuilt('QFWorkSjfxModel', 'list'),
+    result: r.list(QFWorkSjfxModel),
   }),
   // `type`: 1 all, 3 not activated, 4 left, 0 disabled
   getAllUserList: op({
@@ -676,13 +695,13 @@ export const adminOperations = {
       p.fixed('limit', 10),
     ],
     options: noLoading,
-    result: r.notBuilt('QFWorkGgglModel', 'list'),
+    result: r.listIn(QFWorkGgglModel, 'list'),
   }),
   // `role` carries the user's `rank`
   getNoticeDetail: op({
     params: [p.int('userid'), p.text('noticeId'), p.int('role')],
     options: noLoading,
-    result: r.notBuilt('QFGggglDetailModel', 'record'),
+    result: r.record(QFGggglDetailModel),
   }),
 
   // ---- scheme assignment, scheduling and follow-up (`exid`: the scheme's `ex_id`) ----

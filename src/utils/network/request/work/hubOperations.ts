@@ -2,6 +2,8 @@ import { QFDealerAfterVisitModel } from '@/model/ddgl/QFDealerAfterVisitModel'
 import { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
 import { QFMaterialApplyModel } from '@/model/qhwl/QFMaterialApplyModel'
 import { QFMaterialWarninModel } from '@/model/qhwl/QFMaterialWarninModel'
+import { QFDdkListModel } from '@/model/zsgl/QFDdkListModel'
+import { QFHtglYQListModel } from '@/model/zsgl/QFHtglYQListModel'
 import { QFDealerOrderDetailModel } from '@/model/ddgl/QFDealerOrderDetailModel'
 import { QFWorkListModel } from '@/model/works/QFWorkListModel'
 import { QFFapqListModel } from '@/model/ztfa/QFFapqListModel'
@@ -556,12 +558,12 @@ export const hubOperations = {
   getSignedList: op({
     params: [p.int('userid'), p.text('content'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFHtglYQListModel', 'list'),
+    result: r.list(QFHtglYQListModel),
   }),
   getWaitPayList: op({
     params: [p.int('userid'), p.text('content'), p.int('type'), p.int('page'), p.fixed('limit', 10)],
     options: noLoading,
-    result: r.notBuilt('QFDdkListModel', 'list'),
+    result: r.list(QFDdkListModel),
   }),
   getPersonWaitList: op({
     params: [p.text('content'), p.int('type'), p.int('page'), p.fixed('limit', 10)],

@@ -21,3 +21,9 @@ export class QFEmptyFilterPageState extends QFPageState {
     this.closeFilter()
   }
 }
+
+/** "/work_delmap" (门店分布): the sample map's page. */
+export class QFWorkDelmapPageState extends QFEmptyFilterPageState {}
+
+/** "/work_sczjsj" (生产准交数据): its title bar and drawer alone. */
+export class QFWorkSczjsjPageState extends QFEmptyFilterPageState {}

@@ -52,6 +52,8 @@ export class QFWorkBdzhtjPageState extends QFPageState {
   openFailure: string | null = null
   dealers: QFWorkJxsModel[] = []
   rows: QFWorkDdzhtjModel[] = []
+  /** the chart of `rows`, made again only when they change */
+  chart: QFChartOption = statisticsChart([])
   widths: QFReportLength[] = []
   /** "" until the first confirm; null for a range left unset after it */
   dates: Record<DateKey, string | null> = {
@@ -113,15 +115,21 @@ export class QFWorkBdzhtjPageState extends QFPageState {
     return this.tickedDealers.map((d) => d.all_name ?? '').join('、')
   }
 
+  /** counts the loads, so that only the latest one shows its reply */
+  private loads = 0
+
   readonly loadListData = async (): Promise<void> => {
+    const load = ++this.loads
     const ids = this.tickedDealers.map((d) => d.dealer_id ?? '')
     if (ids.length === 0) {
-      this.setState(() => (this.rows = []))
+      // nothing is asked; a reply still coming for dealers no longer ticked is dropped when it comes
+      this.setState(() => this.showRows([]))
       return
     }
     try {
       const rows = await QFWorkRequest.orderComplexReport({ ...this.dates, groupid: this.groupid, ids: ids.join(',') })
-      this.setState(() => (this.rows = rows))
+      if (load !== this.loads) return
+      this.setState(() => this.showRows(rows))
     } catch (err) {
       if (!isHttpError(err)) throw err
       logUnexpected('the statistics did not load', err)
@@ -166,7 +174,8 @@ export class QFWorkBdzhtjPageState extends QFPageState {
     ]
   }
 
-  get chart(): QFChartOption {
-    return statisticsChart(this.rows)
+  private showRows(rows: QFWorkDdzhtjModel[]): void {
+    this.rows = rows
+    this.chart = statisticsChart(rows)
   }
 }

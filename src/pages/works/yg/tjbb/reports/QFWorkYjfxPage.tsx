@@ -3,7 +3,7 @@ import { h } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFChartView } from '@/utils/widgets/QFChartView'
 import { QFListFrame } from '@/pages/works/QFListFrame'
-import { comparisonChart, performanceChartWidth, trendChart } from './chartRules'
+import { performanceChartWidth } from './chartRules'
 import { QFWorkYjfxPageState } from './QFWorkYjfxPageState'
 
 const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflow: 'auto', touchAction: 'pan-x pan-y' }
@@ -18,7 +18,7 @@ const columnStyle: CSSProperties = {
 /** "/work_yjfx": 业绩分析. */
 export default function QFWorkYjfxPage() {
   const state = usePageState((ctx) => new QFWorkYjfxPageState(ctx))
-  const { trend, comparison } = state
+  const { trend, comparison, trendChart, comparisonChart } = state
   const width = trend ? `max(100vw, ${performanceChartWidth(trend)}px)` : '100%'
   return (
     <QFListFrame
@@ -28,11 +28,11 @@ export default function QFWorkYjfxPage() {
       failure={state.openFailure}
       onRetry={state.retry}
     >
-      {trend && comparison && (
+      {trend && comparison && trendChart && comparisonChart && (
         <div style={scrollStyle}>
           <div style={columnStyle}>
-            <QFChartView option={trendChart(trend)} width={width} height={360} testId="yjfx.trend" />
-            <QFChartView option={comparisonChart(comparison)} width={width} height={420} testId="yjfx.comparison" />
+            <QFChartView option={trendChart} width={width} height={360} testId="yjfx.trend" />
+            <QFChartView option={comparisonChart} width={width} height={420} testId="yjfx.comparison" />
           </div>
         </div>
       )}

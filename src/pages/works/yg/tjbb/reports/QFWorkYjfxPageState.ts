@@ -4,7 +4,16 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { failureText } from '@/utils/widgets/QFDetailPageState'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
-import { organisationOptions, readComparison, readTrend, type QFComparison, type QFTrend } from './chartRules'
+import type { QFChartOption } from '@/utils/widgets/chartOption'
+import {
+  comparisonChart,
+  organisationOptions,
+  readComparison,
+  readTrend,
+  trendChart,
+  type QFComparison,
+  type QFTrend,
+} from './chartRules'
 import { rangeText, twelveMonths } from './reportDates'
 
 type Keys = 'startTime' | 'endTime' | 'group'
@@ -25,6 +34,9 @@ export class QFWorkYjfxPageState extends QFPageState {
   group: string | null = ''
   trend: QFTrend | null = null
   comparison: QFComparison | null = null
+  /** the two charts of the replies shown, made again only when the replies change */
+  trendChart: QFChartOption | null = null
+  comparisonChart: QFChartOption | null = null
 
   constructor(...args: ConstructorParameters<typeof QFPageState>) {
     super(...args)
@@ -60,14 +72,22 @@ export class QFWorkYjfxPageState extends QFPageState {
     void this.open()
   }
 
+  /** counts the loads, so that a slower earlier one never shows over a later one */
+  private loads = 0
+
   readonly loadListData = async (): Promise<void> => {
+    const load = ++this.loads
     const values = { endTime: this.endTime, startTime: this.startTime, group: this.group }
     try {
       const trend = readTrend(await QFWorkRequest.getPerformanceReport(values))
+      if (load !== this.loads) return
       const comparison = readComparison(await QFWorkRequest.getLastYearPerformanceReport(values))
+      if (load !== this.loads) return
       this.setState(() => {
         this.trend = trend
         this.comparison = comparison
+        this.trendChart = trendChart(trend)
+        this.comparisonChart = comparisonChart(comparison)
       })
     } catch (err) {
       if (!isHttpError(err)) throw err

@@ -57,9 +57,16 @@ export function statisticsTexts(rows: readonly QFWorkDdzhtjModel[]): string[][] 
   return [...lines, total]
 }
 
-/** The four amounts of every dealer as grouped bars, the dealers along the bottom. */
+/**
+ * The four amounts of every dealer as grouped bars, the dealers along the bottom. A group's four
+ * bars are narrower than their amounts, so each amount stands upright over its bar, never over
+ * its neighbour's.
+ */
 export function statisticsChart(rows: readonly QFWorkDdzhtjModel[]): QFChartOption {
-  const bar = { type: 'bar', label: { show: true, position: 'top' } } as const
+  const bar = {
+    type: 'bar',
+    label: { show: true, position: 'top', rotate: 90, align: 'left', verticalAlign: 'middle' },
+  } as const
   return {
     legend: { top: 'bottom' },
     grid: { top: '30px', left: '0', right: '0', bottom: '30px', containLabel: true },

@@ -181,13 +181,22 @@ describe('the order statistics', () => {
 
   it("charts the four amounts per dealer, a dealer's name only as a value", () => {
     const odd = QFWorkDdzhtjModel.fromJson(fakeQFWorkDdzhtjJson({ name: "'}); alert(1); ({'" }))
-    const option = statisticsChart([odd])
-    expect(option.dataset?.source).toEqual([
-      ['product', '接单金额', '拆单金额', '报价金额', '下单金额'],
-      ["'}); alert(1); ({'", 120000, 110000, 102000, 98000],
-    ])
-    expect(option.series).toEqual(Array(4).fill({ type: 'bar', label: { show: true, position: 'top' } }))
-    expect(option.grid).toEqual({ top: '30px', left: '0', right: '0', bottom: '30px', containLabel: true })
+    expect(statisticsChart([odd])).toEqual({
+      legend: { top: 'bottom' },
+      grid: { top: '30px', left: '0', right: '0', bottom: '30px', containLabel: true },
+      dataset: {
+        source: [
+          ['product', '接单金额', '拆单金额', '报价金额', '下单金额'],
+          ["'}); alert(1); ({'", 120000, 110000, 102000, 98000],
+        ],
+      },
+      xAxis: { type: 'category' },
+      yAxis: { show: true, axisLabel: { show: false } },
+      series: Array(4).fill({
+        type: 'bar',
+        label: { show: true, position: 'top', rotate: 90, align: 'left', verticalAlign: 'middle' },
+      }),
+    })
   })
 
   it.each([
@@ -217,10 +226,14 @@ describe('the performance charts', () => {
 
   it('draw the trend as a smooth line, its axis name a plain value', () => {
     const trend = readTrend({ months, lineData: { name: "业绩'(万元)", data: months.map((_, i) => i) } })
-    const option = trendChart(trend)
-    expect(option.xAxis).toEqual({ type: 'category', data: months })
-    expect(option.yAxis?.name).toBe("业绩'(万元)")
-    expect(option.series).toEqual([{ type: 'line', data: months.map((_, i) => i), smooth: true, symbolSize: 8 }])
+    expect(trendChart(trend)).toEqual({
+      title: { text: '业绩趋势分析', left: 'center', textStyle: { fontSize: 14 } },
+      tooltip: { trigger: 'item' },
+      grid: { top: '35px', left: '5%', right: '5%', bottom: 0, containLabel: true },
+      xAxis: { type: 'category', data: months },
+      yAxis: { name: "业绩'(万元)", type: 'value', axisLabel: { show: false } },
+      series: [{ type: 'line', data: months.map((_, i) => i), smooth: true, symbolSize: 8 }],
+    })
     expect(performanceChartWidth(trend)).toBe(1080)
   })
 
@@ -239,7 +252,16 @@ describe('the performance charts', () => {
       ['2月', 2, 5],
       ['1月', 1, 4],
     ])
-    expect(comparisonChart(comparison).series).toHaveLength(2)
+    const bar = { type: 'bar', label: { show: true, position: 'top' } }
+    expect(comparisonChart(comparison)).toEqual({
+      title: { text: '业绩对比统计分析', left: 'center', textStyle: { fontSize: 14 } },
+      legend: { top: 'bottom' },
+      grid: { top: '35px', left: '5%', right: '5%', bottom: '30px', containLabel: true },
+      dataset: { source: comparisonRows(comparison) },
+      xAxis: { type: 'category' },
+      yAxis: { name: '下单金额', axisLabel: { show: false } },
+      series: [bar, bar],
+    })
   })
 
   it.each<[string, unknown, number]>([

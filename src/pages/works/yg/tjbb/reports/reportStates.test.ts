@@ -159,6 +159,20 @@ describe('the order statistics', () => {
     expect([t.sent().length, state.rows, state.dealerLine]).toEqual([4, [], ''])
   })
 
+  it('drops a reply that comes after every dealer was unticked', async () => {
+    const t = pageHarness({
+      getGroupReport: groups,
+      getOrderReportDealer: dealers,
+      orderComplexReport: () => ok([fakeQFWorkDdzhtjJson()]),
+    })
+    const state = await t.open('/work_ddzhtj', undefined, new QFWorkBdzhtjPageState(t.ctx(staff), measure))
+    state.pickDealers(['D1'])
+    state.pickDealers([])
+    await settle()
+    expect(t.sent().filter((s) => s.startsWith('api/orderComplexReport'))).toHaveLength(1)
+    expect([state.rows, state.dealerLine]).toEqual([[], ''])
+  })
+
   it('a failed opening shows its failure and retries both requests', async () => {
     let fail = true
     const t = pageHarness({

@@ -27,7 +27,7 @@ export const STORE_MAP_OPTION: QFChartOption = {
     {
       name: '香港18区人口密度',
       type: 'map',
-      mapType: 'HK',
+      map: 'HK',
       label: { show: true },
       data: [
         { name: '中西区', value: 20057.34 },

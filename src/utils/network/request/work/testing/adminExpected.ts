@@ -315,7 +315,7 @@ export const adminExpected: Record<string, ExpectedOperation> = {
     result: { list: 'QFColorBoardModel' },
   },
   getFeedbackList: {
-    keys: ['content', 'startTime', 'endTime', 'page', ['limit', { fixed: 10 }]],
+    keys: ['content', ['startTime', { or: null }], ['endTime', { or: null }], 'page', ['limit', { fixed: 10 }]],
     result: { list: 'QFWorkYjfkModel' },
   },
   processOpinion: { keys: ['fid', 'isSend', 'userid'], options: 'loading', result: 'data', mutates: true },

@@ -1,0 +1,6 @@
+import { QFTitleOnlyPage } from '@/pages/works/QFTitleOnlyPage'
+
+/** "/pzgl_yclfx": its title alone. */
+export default function QFPzglYclfxPage() {
+  return <QFTitleOnlyPage route="/pzgl_yclfx" />
+}

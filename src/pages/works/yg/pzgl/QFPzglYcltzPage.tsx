@@ -1,0 +1,6 @@
+import { QFTitleOnlyPage } from '@/pages/works/QFTitleOnlyPage'
+
+/** "/pzgl_ycltz": its title alone. */
+export default function QFPzglYcltzPage() {
+  return <QFTitleOnlyPage route="/pzgl_ycltz" />
+}

@@ -1,0 +1,6 @@
+import { QFTitleOnlyPage } from '@/pages/works/QFTitleOnlyPage'
+
+/** "/xxgl_wjdc": its title alone. */
+export default function QFXxglWjdcPage() {
+  return <QFTitleOnlyPage route="/xxgl_wjdc" />
+}
