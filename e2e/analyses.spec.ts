@@ -36,6 +36,15 @@ const lines = (page: Page, testId: string) =>
       ),
     )
 
+/** The option object the chart view drew. */
+const chartOption = (page: Page, testId: string) =>
+  topPage(page)
+    .getByTestId(testId)
+    .evaluate((box) => window.__qf.chartOption(box))
+/** The title of the chart the view drew. */
+const chartTitle = async (page: Page, testId: string) =>
+  ((await chartOption(page, testId)) as { title?: { text?: string } } | null)?.title?.text
+
 async function openFromWorkbench(page: Page, code: string, name: string) {
   await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
   await signIn(page, STAFF)
@@ -59,14 +68,24 @@ test('the after-sales menu opens each analysis; the trend loads its views, guard
   await expect(toast(page, '正在加载...')).toBeVisible()
   await expect(topPage(page).getByTestId('qsfx.chart')).toBeVisible()
   expect(await queries('api/getAfterDeptReport')).toEqual([`${who}&endTime=2026-12&startTime=2026-01`])
+  await expect.poll(() => chartTitle(page, 'qsfx.chart')).toBe('责任部门趋势分析')
+  const first = (await chartOption(page, 'qsfx.chart')) as { xAxis: { data: string[] }; legend: { data: string[] } }
+  expect(first.xAxis.data).toHaveLength(12)
+  expect(first.legend.data).toEqual(['一号木工车间', '安装部', '采购部'])
+  // twelve months: the screen plus 40 for each of the eight beyond the fourth
+  expect((await topPage(page).getByTestId('qsfx.chart').boundingBox())?.width).toBe(390 + 320)
   await expectLayoutOk(page)
 
-  await scriptReply(server(), { path: 'api/getAfterReasonReport', delayMs: 800, times: 1 })
+  // the reasons answer late: the switch does nothing meanwhile, and the chart stays on the departments
+  await scriptReply(server(), { path: 'api/getAfterReasonReport', delayMs: 3000, times: 1 })
   await topPage(page).getByTestId('qsfx.segment.2').click()
   await topPage(page).getByTestId('qsfx.segment.3').click()
-  await topPage(page).getByTestId('qsfx.segment.1').click()
+  expect(await chartTitle(page, 'qsfx.chart')).toBe('责任部门趋势分析')
+  await expect(topPage(page).getByRole('radio', { name: '责任部门' })).toBeChecked()
+  expect(await queries('api/getAfterVisitReport')).toEqual([])
   await expect.poll(() => queries('api/getAfterReasonReport')).toHaveLength(1)
-  await expect(topPage(page).locator('.adm-segmented-item-selected')).toHaveText('责任原因')
+  await expect.poll(() => chartTitle(page, 'qsfx.chart'), { timeout: 10_000 }).toBe('售后原因趋势分析')
+  expect(await chartOption(page, 'qsfx.chart')).toMatchObject({ grid: { bottom: '22%' }, yAxis: { name: '客诉次数' } })
   expect(await queries('api/getAfterVisitReport')).toEqual([])
   expect(await queries('api/getAfterDeptReport')).toHaveLength(1)
 
@@ -112,8 +131,17 @@ test('detail statistics: this month to today, the four tables and charts, an unc
     '3|德清二号|25600.0|432000.0|0.0%|20.0%',
     '4|合计|128000.0|864000.0|2.1%|100.0%',
   ])
-  await expect(topPage(page).getByTestId('sjmx.redoChart')).toBeVisible()
-  await expect(topPage(page).getByTestId('sjmx.pie')).toBeVisible()
+  expect(await chartOption(page, 'sjmx.redoChart')).toMatchObject({
+    xAxis: { data: ['木工', '五金', '物流'] },
+    series: [
+      { type: 'bar', data: [{ value: 1920, itemStyle: { color: '#5F8EFC' } }, { value: 1024 }, { value: 448 }] },
+    ],
+  })
+  expect(await chartOption(page, 'sjmx.pie')).toMatchObject({
+    series: [
+      { type: 'pie', data: [{ name: '德清一号:50.0%' }, { name: '相城基地:30.0%' }, { name: '德清二号:20.0%' }] },
+    ],
+  })
   await expectLayoutOk(page)
 
   await openFilterDrawer(page)
@@ -142,7 +170,11 @@ test('analysis table: the workshops and departments first, the table on its side
     '|封边不良|安装磕碰|安装不当|五金质量',
     '客诉次数|48|80|32|48',
   ])
-  await expect(topPage(page).getByTestId('fxb.chart')).toBeVisible()
+  expect(await chartOption(page, 'fxb.chart')).toMatchObject({
+    title: { text: '重做金额对比图' },
+    xAxis: { data: ['德清一号', '相城基地', '德清二号'] },
+  })
+  expect((await topPage(page).getByTestId('fxb.chart').boundingBox())?.width).toBe(120)
   await expectLayoutOk(page)
 
   await openFilterDrawer(page)
@@ -174,8 +206,10 @@ for (const [code, name, path, type, first, firstRow, position, slice] of OFFERS)
     expect(await queries(path)).toEqual([`startTime=2026-12-01&endTime=2026-12-16&group=&keyword=&${type}factory=`])
     const shown = await lines(page, 'offer.table')
     expect(shown.slice(0, 2)).toEqual([`${first}|金额|金额占比|详情`, firstRow])
-    await expect(topPage(page).getByTestId('offer.pie')).toBeVisible()
-    await expect(topPage(page).getByTestId('offer.bar')).toBeVisible()
+    const pie = (await chartOption(page, 'offer.pie')) as { series: { data: { name: string }[] }[] }
+    expect(pie.series[0]!.data.map((d) => d.name)).toEqual(shown.slice(1).map((line) => line.split('|')[2]))
+    const bar = (await chartOption(page, 'offer.bar')) as { xAxis: { data: string[] } }
+    expect(bar.xAxis.data).toEqual(shown.slice(1).map((line) => line.split('|')[0]))
     await expect(topPage(page).getByTestId('offer.legend')).toHaveCount(shown.length - 1)
     await expectLayoutOk(page)
 

@@ -17,8 +17,6 @@ const headStyle: CSSProperties = { ...Constants.textBold14, background: HEAD_FIL
 /** One of the offer analyses: its table of amounts and shares, and the chart block under it. */
 export function QFOfferAnalysisView({ kind }: { kind: QFOfferKind }) {
   const state = usePageState((ctx) => new QFOfferAnalysisState(ctx, OFFER_PAGES[kind]))
-  // every redraw of the page makes new charts, which draw their options from scratch
-  const drawing = state.getSnapshot()
   const rows = state.rows
   return (
     <QFListFrame
@@ -55,7 +53,7 @@ export function QFOfferAnalysisView({ kind }: { kind: QFOfferKind }) {
               ],
             }))}
           />
-          {QFWorkTjbbWidget.getTuBiao(rows, drawing)}
+          {QFWorkTjbbWidget.getTuBiao(rows)}
         </div>
       )}
     </QFListFrame>

@@ -4,7 +4,7 @@ import { h } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFChartView } from '@/utils/widgets/QFChartView'
 import { QFListFrame } from '@/pages/works/QFListFrame'
-import { TREND_VIEWS, trendChartSize, trendMonths, trendOption, type QFTrendView } from './analysisRules'
+import { TREND_VIEWS, trendChartSize, trendMonths, type QFTrendView } from './analysisRules'
 import { columnStyle } from './analysisViews'
 import { QFWorkShQsfxDetailState } from './QFWorkShQsfxDetailState'
 
@@ -20,8 +20,6 @@ const chartScrollerStyle: CSSProperties = { flex: 'none', overflowX: 'scroll', t
 /** "/work_shfx_qsfx": 售后趋势分析. */
 export default function QFWorkShQsfxDetail() {
   const state = usePageState((ctx) => new QFWorkShQsfxDetailState(ctx))
-  // every redraw of the page makes new charts, which draw their options from scratch
-  const drawing = state.getSnapshot()
   const months = trendMonths(state.chartData).length
   const size = trendChartSize(months, { width: window.innerWidth, height: window.innerHeight })
   return (
@@ -50,14 +48,8 @@ export default function QFWorkShQsfxDetail() {
           }))}
         />
         <div style={chartScrollerStyle}>
-          {state.chartData !== null && (
-            <QFChartView
-              key={drawing}
-              option={trendOption(state.view, state.chartData)}
-              width={size.width}
-              height={size.height}
-              testId="qsfx.chart"
-            />
+          {state.chart && (
+            <QFChartView option={state.chart} width={size.width} height={size.height} testId="qsfx.chart" />
           )}
         </div>
       </div>

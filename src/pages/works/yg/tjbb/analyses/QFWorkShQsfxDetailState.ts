@@ -4,7 +4,8 @@ import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { twelveMonths } from '../reports/reportDates'
 import { QFAnalysisFilterState } from './QFAnalysisFilterState'
 import { namedWorkshopRow, rangeRow } from './analysisFilters'
-import type { QFTrendView } from './analysisRules'
+import { trendOption, type QFTrendView } from './analysisRules'
+import type { QFChartOption } from '@/utils/widgets/chartOption'
 
 type Keys = 'factory' | 'startTime' | 'endTime'
 
@@ -31,6 +32,8 @@ export class QFWorkShQsfxDetailState extends QFAnalysisFilterState<Keys> {
   loaded = false
   /** a switch is loading */
   busy = false
+  /** the chart of the view shown, made when its reply came */
+  chart: QFChartOption | null = null
 
   override initState(): void {
     const range = twelveMonths(this.now())
@@ -66,6 +69,7 @@ export class QFWorkShQsfxDetailState extends QFAnalysisFilterState<Keys> {
         this.view = view
         this.busy = false
         this.chartData = data ?? null
+        this.chart = this.chartData === null ? null : trendOption(view, this.chartData)
         this.loaded = true
       })
     } catch (err) {

@@ -7,15 +7,7 @@ import { QFReportTable } from '@/utils/widgets/QFReportTable'
 import { reportLine } from '@/utils/widgets/reportTableLayout'
 import { QFListFrame } from '@/pages/works/QFListFrame'
 import { measureTitle } from '../reports/measureTitle'
-import {
-  departmentTable,
-  REDO_TITLES,
-  redoLines,
-  redoOption,
-  sharePieOption,
-  WORKSHOP_TITLES,
-  workshopLines,
-} from './analysisRules'
+import { departmentTable, REDO_TITLES, redoLines, WORKSHOP_TITLES, workshopLines } from './analysisRules'
 import { columnStyle, HEAD_FILL, QFFixedGrid, sidewaysStyle } from './analysisViews'
 import { QFWorkShSjmxDetailState } from './QFWorkShSjmxDetailState'
 
@@ -26,8 +18,6 @@ const chartBoxStyle: CSSProperties = { flex: 'none', margin: `0 ${Constants.page
 /** "/work_shfx_sjmx": 售后数据明细. */
 export default function QFWorkShSjmxDetail() {
   const state = usePageState((ctx) => new QFWorkShSjmxDetailState(ctx, measureTitle))
-  // every redraw of the page makes new charts, which draw their options from scratch
-  const drawing = state.getSnapshot()
   const { statistics } = state
   return (
     <QFListFrame
@@ -63,13 +53,7 @@ export default function QFWorkShSjmxDetail() {
             />
           </div>
           <div style={chartBoxStyle}>
-            <QFChartView
-              key={drawing}
-              option={redoOption(statistics.czjelst ?? [])}
-              width="100%"
-              height={360}
-              testId="sjmx.redoChart"
-            />
+            <QFChartView option={state.redoChart!} width="100%" height={360} testId="sjmx.redoChart" />
           </div>
           {state.widths && (
             <div style={sidewaysStyle}>
@@ -85,7 +69,7 @@ export default function QFWorkShSjmxDetail() {
               />
             </div>
           )}
-          <QFChartView option={sharePieOption(statistics.shzblst ?? [])} width="100%" height={320} testId="sjmx.pie" />
+          <QFChartView option={state.pieChart!} width="100%" height={320} testId="sjmx.pie" />
         </div>
       )}
     </QFListFrame>

@@ -6,7 +6,8 @@ import type { QFWorkSjmxModel } from '@/model/tjbb/QFWorkSjmxModel'
 import { firstOfMonth, today } from '../reports/reportDates'
 import { QFAnalysisFilterState, type QFClock } from './QFAnalysisFilterState'
 import { rangeRow } from './analysisFilters'
-import { workshopWidths } from './analysisRules'
+import { redoOption, sharePieOption, workshopWidths } from './analysisRules'
+import type { QFChartOption } from '@/utils/widgets/chartOption'
 
 type Keys = 'startTime' | 'endTime'
 
@@ -21,6 +22,9 @@ export class QFWorkShSjmxDetailState extends QFAnalysisFilterState<Keys> {
   statistics: QFWorkSjmxModel | null = null
   /** measured once, when the first statistics come */
   widths: QFReportLength[] | null = null
+  /** the charts of the statistics shown */
+  redoChart: QFChartOption | null = null
+  pieChart: QFChartOption | null = null
 
   constructor(
     ctx: QFPageContext,
@@ -47,7 +51,11 @@ export class QFWorkShSjmxDetailState extends QFAnalysisFilterState<Keys> {
         startTime: this.startTime,
       })
       this.widths ??= workshopWidths(this.measure)
-      this.setState(() => (this.statistics = statistics))
+      this.setState(() => {
+        this.statistics = statistics
+        this.redoChart = redoOption(statistics.czjelst ?? [])
+        this.pieChart = sharePieOption(statistics.shzblst ?? [])
+      })
     } catch (err) {
       this.failed(err, 'the after-sales statistics did not load', this.statistics === null)
     }

@@ -3,15 +3,13 @@ import { QFChartView } from '@/utils/widgets/QFChartView'
 import { QFReportTable } from '@/utils/widgets/QFReportTable'
 import { reportLength, reportLine } from '@/utils/widgets/reportTableLayout'
 import { QFListFrame } from '@/pages/works/QFListFrame'
-import { analysisBarOption, analysisTable } from './analysisRules'
+import { analysisTable } from './analysisRules'
 import { columnStyle, sidewaysStyle } from './analysisViews'
 import { QFWorkShfxFxbDetailState } from './QFWorkShfxFxbDetailState'
 
 /** "/work_shfx_fxb": 售后分析表. */
 export default function QFWorkShfxFxbDetail() {
   const state = usePageState((ctx) => new QFWorkShfxFxbDetailState(ctx))
-  // every redraw of the page makes new charts, which draw their options from scratch
-  const drawing = state.getSnapshot()
   const { analysis } = state
   const table = analysis && analysisTable(analysis)
   const columns = table ? table.lower.length + 1 : 0
@@ -39,13 +37,7 @@ export default function QFWorkShfxFxbDetail() {
             />
           </div>
           <div style={sidewaysStyle}>
-            <QFChartView
-              key={drawing}
-              option={analysisBarOption(bars)}
-              width={40 * bars.length}
-              height={360}
-              testId="fxb.chart"
-            />
+            <QFChartView option={state.chart!} width={40 * bars.length} height={360} testId="fxb.chart" />
           </div>
         </div>
       )}

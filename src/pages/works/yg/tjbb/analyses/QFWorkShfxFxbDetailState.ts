@@ -4,6 +4,8 @@ import type { QFWorkFxbModel } from '@/model/tjbb/QFWorkFxbModel'
 import { firstOfMonth, today } from '../reports/reportDates'
 import { QFAnalysisFilterState } from './QFAnalysisFilterState'
 import { departmentRow, namedWorkshopRow, rangeRow } from './analysisFilters'
+import { analysisBarOption } from './analysisRules'
+import type { QFChartOption } from '@/utils/widgets/chartOption'
 
 type Keys = 'startTime' | 'endTime' | 'factory'
 type Many = 'depts'
@@ -21,6 +23,8 @@ export class QFWorkShfxFxbDetailState extends QFAnalysisFilterState<Keys, Many> 
   /** the chosen departments' ids joined with "," */
   depts = ''
   analysis: QFWorkFxbModel | null = null
+  /** the redo bars of the analysis shown */
+  chart: QFChartOption | null = null
   /** the workshops and departments have come */
   ready = false
 
@@ -57,7 +61,10 @@ export class QFWorkShfxFxbDetailState extends QFAnalysisFilterState<Keys, Many> 
         factory: this.factory,
         depts: this.depts,
       })
-      this.setState(() => (this.analysis = analysis))
+      this.setState(() => {
+        this.analysis = analysis
+        this.chart = analysisBarOption(analysis.fxbCompared ?? [])
+      })
     } catch (err) {
       this.failed(err, 'the after-sales analysis did not load', this.analysis === null)
     }

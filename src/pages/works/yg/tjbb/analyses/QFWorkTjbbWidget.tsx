@@ -1,9 +1,21 @@
 import type { ReactElement } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { w } from '@/utils/consts/designCanvas'
+import type { QFChartOption } from '@/utils/widgets/chartOption'
 import { QFChartView } from '@/utils/widgets/QFChartView'
 import type { Table } from '@/model/tjbb/QFWorkBjplfxModel'
 import { hasShares, offerBarOption, offerPieOption, rowColour } from './analysisRules'
+
+// one pair of options per list of rows, so a redraw without new rows draws nothing again
+const charts = new WeakMap<readonly Table[], { pie: QFChartOption; bar: QFChartOption }>()
+function chartsOf(rows: readonly Table[]) {
+  let made = charts.get(rows)
+  if (!made) {
+    made = { pie: offerPieOption(rows), bar: offerBarOption(rows) }
+    charts.set(rows, made)
+  }
+  return made
+}
 
 /** A legend entry: a dot in the row's colour and its name. */
 export function Indicator({ color, text }: { color: string; text: string }) {
@@ -32,21 +44,22 @@ export class QFWorkTjbbWidget {
   private constructor() {}
 
   /**
-   * The ring of the rows' shares (kept across redraws), the legend three
-   * entries a line, and the bars of their amounts (drawn anew for every
-   * `drawing`); nothing when every share is 0.
+   * The ring of the rows' shares, the legend three entries a line, and the
+   * bars of their amounts; nothing when every share is 0. The charts change
+   * when the rows do, each drawn from scratch from its new option.
    */
-  static getTuBiao(rows: readonly Table[], drawing: number): ReactElement | null {
+  static getTuBiao(rows: readonly Table[]): ReactElement | null {
     if (!hasShares(rows)) return null
+    const { pie, bar } = chartsOf(rows)
     return (
       <div style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-        <QFChartView option={offerPieOption(rows)} width="100%" height={320} testId="offer.pie" />
+        <QFChartView option={pie} width="100%" height={320} testId="offer.pie" />
         <div style={{ display: 'flex', flexWrap: 'wrap' }}>
           {rows.map((row, i) => (
             <Indicator key={i} color={rowColour(i)} text={row.name ?? ''} />
           ))}
         </div>
-        <QFChartView key={drawing} option={offerBarOption(rows)} width="100%" height={320} testId="offer.bar" />
+        <QFChartView option={bar} width="100%" height={320} testId="offer.bar" />
       </div>
     )
   }

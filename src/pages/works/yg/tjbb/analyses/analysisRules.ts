@@ -1,8 +1,9 @@
-import type { BarSeriesOption, EChartsOption, LineSeriesOption, PieSeriesOption } from 'echarts'
+import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts'
 import { Colours } from '@/utils/consts/Colours'
 import { DESIGN_HEIGHT } from '@/utils/consts/designCanvas'
 import { decimalText } from '@/utils/tool/decimalText'
 import { QFMoney } from '@/utils/tool/QFMoney'
+import type { QFChartOption } from '@/utils/widgets/chartOption'
 import { reportLength, type QFReportLength, type QFTextMeasure } from '@/utils/widgets/reportTableLayout'
 import type { Table } from '@/model/tjbb/QFWorkBjplfxModel'
 import type { FxbCompared, QFWorkFxbModel } from '@/model/tjbb/QFWorkFxbModel'
@@ -73,7 +74,7 @@ function trendLines(data: unknown): TrendLine[] {
 }
 
 /** The trend's line chart; the reply's values go in as data, never read. */
-export function trendOption(view: QFTrendView, data: unknown): EChartsOption {
+export function trendOption(view: QFTrendView, data: unknown): QFChartOption {
   const shown = trendView(view)
   const lines = trendLines(data)
   return {
@@ -130,7 +131,7 @@ export function redoLines(entries: readonly Czjelst[]): string[][] {
 }
 
 /** The redo amounts as bars of the palette's colours by position. */
-export function redoOption(entries: readonly Czjelst[]): EChartsOption {
+export function redoOption(entries: readonly Czjelst[]): QFChartOption {
   return {
     title: { text: '各部门重做金额对比图', left: 'center', textStyle: TITLE_STYLE },
     xAxis: { type: 'category', data: entries.map((e) => e.onename ?? '') },
@@ -178,7 +179,7 @@ export function workshopLines(rows: readonly Shzblst[]): string[][] {
 }
 
 /** The share pie of every workshop row but the last, which is the server's total. */
-export function sharePieOption(rows: readonly Shzblst[]): EChartsOption {
+export function sharePieOption(rows: readonly Shzblst[]): QFChartOption {
   return {
     title: { text: '售后占比图', left: 'center', textStyle: TITLE_STYLE },
     color: [...Colours.moreStrTags],
@@ -218,7 +219,7 @@ export function analysisTable(analysis: QFWorkFxbModel) {
 }
 
 /** The redo bars of the analysis table, in the chart's own colour. */
-export function analysisBarOption(bars: readonly FxbCompared[]): EChartsOption {
+export function analysisBarOption(bars: readonly FxbCompared[]): QFChartOption {
   return {
     title: { text: '重做金额对比图', left: 'center', textStyle: TITLE_STYLE },
     xAxis: { type: 'category', data: bars.map((b) => b.name ?? '') },
@@ -240,7 +241,7 @@ export function analysisBarOption(bars: readonly FxbCompared[]): EChartsOption {
 export const hasShares = (rows: readonly Table[]): boolean => rows.some((r) => (r.scaleTotal ?? 0) !== 0)
 
 /** The ring of the rows' shares, each slice labelled with its share. */
-export function offerPieOption(rows: readonly Table[]): EChartsOption {
+export function offerPieOption(rows: readonly Table[]): QFChartOption {
   return {
     color: [...Colours.moreStrTags],
     series: [
@@ -256,7 +257,7 @@ export function offerPieOption(rows: readonly Table[]): EChartsOption {
 }
 
 /** The rows' amounts as bars in the rows' colours. */
-export function offerBarOption(rows: readonly Table[]): EChartsOption {
+export function offerBarOption(rows: readonly Table[]): QFChartOption {
   return {
     xAxis: { type: 'category', data: rows.map((r) => r.name ?? '') },
     yAxis: { show: true, axisLabel: { show: false } },
