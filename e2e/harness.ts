@@ -168,6 +168,25 @@ export const tabBar = (page: Page) => page.getByTestId('main.tabbar')
 /** The drawer's " 确定筛选". */
 export const confirmFilter = (page: Page) => drawer(page).getByRole('button', { name: '确定筛选' }).click()
 
+/** Opens the top page's filter drawer from its bar. */
+export async function openFilterDrawer(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: '筛选', exact: true }).click()
+  await expect(drawer(page)).toBeVisible()
+}
+
+/** Confirms the open drawer and waits for it to close. */
+export async function confirmFilterDrawer(page: Page): Promise<void> {
+  await confirmFilter(page)
+  await expect(drawer(page)).toHaveCount(0)
+}
+
+/** Opens the drawer, presses "重置" and confirms. */
+export async function resetFilterDrawer(page: Page): Promise<void> {
+  await openFilterDrawer(page)
+  await drawer(page).getByRole('button', { name: '重置' }).click()
+  await confirmFilterDrawer(page)
+}
+
 /**
  * Scrolls the open calendar, which draws only the months near its view, towards `month` ("yyyy-MM") until that
  * month is drawn; its block.

@@ -190,7 +190,7 @@ function splitAmounts(text: string): Array<{ id: number; amount: number }> | nul
 }
 
 /** The responsible departments, with the reasons filed under each. */
-const DEPARTMENTS: ReadonlyArray<{ arid: number; name: string; reasons: string[] }> = [
+export const DEPARTMENTS: ReadonlyArray<{ arid: number; name: string; reasons: string[] }> = [
   { arid: 611, name: '一号木工车间', reasons: ['封边不良'] },
   { arid: 12, name: '安装部', reasons: ['安装磕碰', '安装不当'] },
   { arid: 13, name: '采购部', reasons: ['五金质量'] },

@@ -1,5 +1,6 @@
 import { accountSecurityHandlers } from './accountSecurity'
 import { afterSaleHandlers } from './afterSales'
+import { analysisHandlers } from './analyses'
 import { barcodeHandlers } from './barcodes'
 import { changeHandlers } from './changes'
 import { chatUserHandlers } from './chatUsers'
@@ -92,6 +93,7 @@ export const apiHandlers: HandlerTable = mergeHandlers(
   meHandlers,
   accountSecurityHandlers,
   reportHandlers,
+  analysisHandlers,
   dealerListHandlers,
   materialApplicationHandlers,
   courseAdminHandlers(studyCourseSearch!),

@@ -78,6 +78,11 @@ function staffMenu(): JsonObject[] {
         entry('订单周期汇总', 'ddzqhz'),
         entry('业绩分析', 'yjfx'),
         entry('产能周报表', 'cnzbb'),
+        entry('售后分析', 'shfx'),
+        entry('售后数据', 'shsj'),
+        entry('报价工艺分析', 'bjgyfx'),
+        entry('报价品类分析', 'bjplfx'),
+        entry('报价系列分析', 'bjxlfx'),
       ],
     }),
     fakeQFWorkListJson({

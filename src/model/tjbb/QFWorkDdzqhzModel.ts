@@ -1,16 +1,5 @@
-import { customKind, field, kind, record } from '@/utils/tool/record'
-
-/** An amount that reads as no value when it is not a number (the summary leaves some out, or words them). */
-const amountOrNone = customKind<number>(
-  (value, owner) => {
-    try {
-      return kind.decimalOrNull.read(value, owner)
-    } catch {
-      return null as unknown as number
-    }
-  },
-  (value) => value,
-)
+import { field, kind, record } from '@/utils/tool/record'
+import { amountOrNone } from './analysisKinds'
 
 /** One order of the order cycle summary, with the times of its stages as the server formats them. */
 export class QFWorkDdzqhzModel extends record('QFWorkDdzqhzModel', [

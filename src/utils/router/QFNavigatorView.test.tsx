@@ -107,15 +107,15 @@ describe('QFNavigatorView', () => {
     show(navigator)
     let opened: Promise<unknown> = Promise.resolve()
     act(() => {
-      opened = navigator.pushNamed('/work_shsj', 'DD001')
+      opened = navigator.pushNamed('/dealer_home_page', 'DD001')
     })
     // the placeholder's chunk loads lazily
-    for (let wait = 0; wait < 100 && !layer('/work_shsj')?.textContent; wait++) {
+    for (let wait = 0; wait < 100 && !layer('/dealer_home_page')?.textContent; wait++) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
     }
-    const page = layer('/work_shsj')
+    const page = layer('/dealer_home_page')
     expect(page?.querySelector('.adm-nav-bar-title')?.textContent).toBe('暂未开放')
-    expect(page?.textContent).not.toContain('/work_shsj')
+    expect(page?.textContent).not.toContain('/dealer_home_page')
     expect(page?.textContent).toContain('该页面暂未开放，敬请期待')
     act(() => (page?.querySelector('.adm-nav-bar-back') as HTMLElement).click())
     await expect(opened).resolves.toBeUndefined()

@@ -354,15 +354,15 @@ const table = {
   '/qhwl_zxgl': built, // QFZxglPage
   '/qhwl_zxgl_edit': built, // QFZxglEditPage
   // After-sales and offer analyses
-  '/work_bjfx': notYet, // QFWorkBjfxDetail
-  '/work_bjgyfx': notYet, // QFWorkBjgyfxPage
-  '/work_bjplfx': notYet, // QFWorkBjplfxPage
-  '/work_bjxlfx': notYet, // QFWorkBjxlfxPage
-  '/work_shfx': notYet, // QFWorkShfxPage
-  '/work_shfx_fxb': notYet, // QFWorkShfxFxbDetail
-  '/work_shfx_qsfx': notYet, // QFWorkShQsfxDetail
-  '/work_shfx_sjmx': notYet, // QFWorkShSjmxDetail
-  '/work_shsj': notYet, // QFWorkShsjPage
+  '/work_bjfx': built, // QFWorkBjfxDetail
+  '/work_bjgyfx': built, // QFWorkBjgyfxPage
+  '/work_bjplfx': built, // QFWorkBjplfxPage
+  '/work_bjxlfx': built, // QFWorkBjxlfxPage
+  '/work_shfx': built, // QFWorkShfxPage
+  '/work_shfx_fxb': built, // QFWorkShfxFxbDetail
+  '/work_shfx_qsfx': built, // QFWorkShQsfxDetail
+  '/work_shfx_sjmx': built, // QFWorkShSjmxDetail
+  '/work_shsj': built, // QFWorkShsjPage
   // Learning administration
   '/course_select': built, // QFCourseSelect
   '/paper_select': built, // QFPaperSelect

@@ -353,6 +353,16 @@ export const pageLoaders: QFPageLoaders = {
   '/work_rkbb': () => import('@/pages/works/yg/tjbb/reports/QFWorkRkbbPage'),
   '/work_sczjsj': () => import('@/pages/works/yg/tjbb/reports/QFWorkSczjsjPage'),
   '/work_yjfx': () => import('@/pages/works/yg/tjbb/reports/QFWorkYjfxPage'),
+  // After-sales and offer analyses
+  '/work_bjfx': () => import('@/pages/works/yg/tjbb/analyses/QFWorkBjfxDetail'),
+  '/work_bjgyfx': () => import('@/pages/works/yg/tjbb/analyses/QFWorkBjgyfxPage'),
+  '/work_bjplfx': () => import('@/pages/works/yg/tjbb/analyses/QFWorkBjplfxPage'),
+  '/work_bjxlfx': () => import('@/pages/works/yg/tjbb/analyses/QFWorkBjxlfxPage'),
+  '/work_shfx': () => import('@/pages/works/yg/tjbb/analyses/QFWorkShfxPage'),
+  '/work_shfx_fxb': () => import('@/pages/works/yg/tjbb/analyses/QFWorkShfxFxbDetail'),
+  '/work_shfx_qsfx': () => import('@/pages/works/yg/tjbb/analyses/QFWorkShQsfxDetail'),
+  '/work_shfx_sjmx': () => import('@/pages/works/yg/tjbb/analyses/QFWorkShSjmxDetail'),
+  '/work_shsj': () => import('@/pages/works/yg/tjbb/analyses/QFWorkShsjPage'),
   // Dealer order lists
   '/shgl_delshhf': () => import('@/pages/works/jxs/ddgl/visits/QFShglDelshhfPage'),
   '/shgl_delshhf_detail': () => import('@/pages/works/jxs/ddgl/visits/QFShglDelshhfDetail'),

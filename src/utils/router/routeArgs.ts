@@ -498,8 +498,16 @@ export interface QFRouteArgs {
   '/qhwl_wlyj': undefined
   '/qhwl_zxgl': undefined
   '/qhwl_zxgl_edit': QFConsultPageModel | undefined
-  // After-sales and offer analyses, still to come
-  '/work_bjfx': undefined
+  // After-sales and offer analyses
+  /** the orders behind one offer analysis row: its range, organisation, workshop, code and name */
+  '/work_bjfx': {
+    starttime: string | null
+    endtime: string | null
+    group: string | null
+    factory: string | null
+    type: number
+    name: string
+  }
   '/work_bjgyfx': undefined
   '/work_bjplfx': undefined
   '/work_bjxlfx': undefined

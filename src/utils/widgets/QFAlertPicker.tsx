@@ -209,6 +209,9 @@ function dateLabel(suffixed: boolean) {
 }
 
 const kitDateLabel = dateLabel(true)
+
+/** The month wheels open from the filter drawer, whose sheet stands 10 above the popups' level: they go over it. */
+const overDrawer = { '--z-index': 'calc(var(--adm-popup-z-index, 1000) + 20)' } as const
 const plainDateLabel = dateLabel(false)
 
 /** The start of a date wheel: the parsed text, else now (a text that is no date also starts at now). */
@@ -269,6 +272,7 @@ function MonthDialog({
   return (
     <Dialog
       visible={slot.visible}
+      style={overDrawer}
       closeOnMaskClick
       onClose={slot.close}
       afterClose={slot.afterClose}
@@ -331,6 +335,7 @@ function RangeDialog({
   return (
     <Dialog
       visible={slot.visible}
+      style={overDrawer}
       closeOnMaskClick
       onClose={slot.close}
       afterClose={slot.afterClose}

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react'
-import { BarChart, LineChart, MapChart } from 'echarts/charts'
+import { BarChart, LineChart, MapChart, PieChart } from 'echarts/charts'
 import {
   DatasetComponent,
   GridComponent,
@@ -22,6 +22,7 @@ registerChartParts([
   BarChart,
   LineChart,
   MapChart,
+  PieChart,
   DatasetComponent,
   GridComponent,
   LegendComponent,

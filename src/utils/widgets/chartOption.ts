@@ -1,4 +1,4 @@
-import type { BarSeriesOption, LineSeriesOption, MapSeriesOption } from 'echarts/charts'
+import type { BarSeriesOption, LineSeriesOption, MapSeriesOption, PieSeriesOption } from 'echarts/charts'
 import type {
   DatasetComponentOption,
   GridComponentOption,
@@ -20,6 +20,7 @@ export type QFChartOption = ComposeOption<
   | BarSeriesOption
   | LineSeriesOption
   | MapSeriesOption
+  | PieSeriesOption
   | TitleComponentOption
   | TooltipComponentOption
   | LegendComponentOption

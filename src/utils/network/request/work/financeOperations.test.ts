@@ -128,17 +128,21 @@ describe('finance operations', () => {
       name: 'the series analysis: `keyword` empty, `type` 1',
       call: () => QFWorkRequest.getOfferSeriesAnalysis({ startTime: '2021-06-01', endTime: '2021-06-30', group: '' }),
       sent: 'api/getOfferSeriesAnalysis?startTime=2021-06-01&endTime=2021-06-30&group=&keyword=&type=1&factory',
+      data: { table: [] },
     },
     {
       name: 'the workshop list, without a query',
       call: () => QFWorkRequest.getFactoryList(),
       sent: 'api/getFactoryList',
     },
-  ])('sends $name', async ({ call, sent }) => {
-    const s = installFakeServer(() => ({ body: { success: true, msg: '', data: [] } }))
-    await call()
-    expect(s.calls.map((c) => c.url)).toEqual([BASE + sent])
-  })
+  ])(
+    'sends $name',
+    async ({ call, sent, data = [] }: { call: () => Promise<unknown>; sent: string; data?: unknown }) => {
+      const s = installFakeServer(() => ({ body: { success: true, msg: '', data } }))
+      await call()
+      expect(s.calls.map((c) => c.url)).toEqual([BASE + sent])
+    },
+  )
 
   describe('lookups read in place', () => {
     it('keeps the rows in server order and reads a missing key as null', async () => {

@@ -32,6 +32,11 @@ import { QFWorkDdzhtjModel } from '@/model/tjbb/QFWorkDdzhtjModel'
 import { QFWorkDdzqhzModel } from '@/model/tjbb/QFWorkDdzqhzModel'
 import { QFWorkJxsModel } from '@/model/tjbb/QFWorkJxsModel'
 import { QFWorkRkbbModel } from '@/model/tjbb/QFWorkRkbbModel'
+import { QFWorkBjfxModel } from '@/model/tjbb/QFWorkBjfxModel'
+import { QFWorkBjplfxModel } from '@/model/tjbb/QFWorkBjplfxModel'
+import { QFWorkFxbModel } from '@/model/tjbb/QFWorkFxbModel'
+import { QFWorkShsjModel } from '@/model/tjbb/QFWorkShsjModel'
+import { QFWorkSjmxModel } from '@/model/tjbb/QFWorkSjmxModel'
 import { noLoading, noLoadingNoMsg, op, p, r } from '@/utils/network/base/operations'
 
 /**
@@ -562,34 +567,34 @@ export const financeOperations = {
   // `type` 0 crafts, 1 categories
   getOfferCraftsAnalysis: op({
     params: [
-      p.text('startTime'),
-      p.text('endTime'),
+      p.textOr('startTime', null),
+      p.textOr('endTime', null),
       p.textOr('group', null),
       p.fixed('keyword', ''),
       p.int('type'),
       p.textOr('factory', null),
     ],
     options: noLoading,
-    result: r.notBuilt('QFWorkBjplfxModel', 'record'),
+    result: r.record(QFWorkBjplfxModel),
   }),
   // the series analysis: `type` always 1
   getOfferSeriesAnalysis: op({
     params: [
-      p.text('startTime'),
-      p.text('endTime'),
+      p.textOr('startTime', null),
+      p.textOr('endTime', null),
       p.textOr('group', null),
       p.fixed('keyword', ''),
       p.fixed('type', 1),
       p.textOr('factory', null),
     ],
     options: noLoading,
-    result: r.notBuilt('QFWorkBjplfxModel', 'record'),
+    result: r.record(QFWorkBjplfxModel),
   }),
   // the orders behind one analysis row; `type` the row's code
   getOfferAnalysisOrderList: op({
     params: [
-      p.text('startTime'),
-      p.text('endTime'),
+      p.textOr('startTime', null),
+      p.textOr('endTime', null),
       p.textOr('group', null),
       p.int('type'),
       p.textOr('factory', null),
@@ -597,39 +602,57 @@ export const financeOperations = {
       p.fixed('limit', 10),
     ],
     options: noLoading,
-    result: r.notBuilt('QFWorkBjfxModel', 'list'),
+    result: r.list(QFWorkBjfxModel),
   }),
 
   // ---- after-sales analyses ----
 
   // the three tabs of the trend page, behind the loading box
   getAfterDeptReport: op({
-    params: [p.int('userid'), p.textOr('factory', null), p.int('groupid'), p.text('endTime'), p.text('startTime')],
+    params: [
+      p.int('userid'),
+      p.textOr('factory', null),
+      p.int('groupid'),
+      p.textOr('endTime', null),
+      p.textOr('startTime', null),
+    ],
     result: r.data,
   }),
   getAfterReasonReport: op({
-    params: [p.int('userid'), p.textOr('factory', null), p.int('groupid'), p.text('endTime'), p.text('startTime')],
+    params: [
+      p.int('userid'),
+      p.textOr('factory', null),
+      p.int('groupid'),
+      p.textOr('endTime', null),
+      p.textOr('startTime', null),
+    ],
     result: r.data,
   }),
   getAfterVisitReport: op({
-    params: [p.int('userid'), p.textOr('factory', null), p.int('groupid'), p.text('endTime'), p.text('startTime')],
+    params: [
+      p.int('userid'),
+      p.textOr('factory', null),
+      p.int('groupid'),
+      p.textOr('endTime', null),
+      p.textOr('startTime', null),
+    ],
     result: r.data,
   }),
   getAfterDetailStatisticsData: op({
-    params: [p.text('endTime'), p.text('startTime')],
+    params: [p.textOr('endTime', null), p.textOr('startTime', null)],
     options: noLoading,
-    result: r.notBuilt('QFWorkSjmxModel', 'record'),
+    result: r.record(QFWorkSjmxModel),
   }),
   // `depts` the chosen departments joined with ","
   getAfterAnalysisTableData: op({
-    params: [p.text('endTime'), p.text('startTime'), p.textOr('factory', null), p.text('depts')],
+    params: [p.textOr('endTime', null), p.textOr('startTime', null), p.textOr('factory', null), p.text('depts')],
     options: noLoading,
-    result: r.notBuilt('QFWorkFxbModel', 'record'),
+    result: r.record(QFWorkFxbModel),
   }),
   // behind the loading box
   getMonthFactoryData: op({
-    params: [p.text('month'), p.fixed('type', 0)],
-    result: r.notBuilt('QFWorkShsjModel', 'record'),
+    params: [p.textOr('month', null), p.fixed('type', 0)],
+    result: r.record(QFWorkShsjModel),
   }),
 
   // ---- workshops ----

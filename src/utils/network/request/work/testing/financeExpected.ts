@@ -374,8 +374,8 @@ export const financeExpected: Record<string, ExpectedOperation> = {
   },
   getOfferCraftsAnalysis: {
     keys: [
-      'startTime',
-      'endTime',
+      ['startTime', { or: null }],
+      ['endTime', { or: null }],
       ['group', { or: null }],
       ['keyword', { fixed: '' }],
       'type',
@@ -385,8 +385,8 @@ export const financeExpected: Record<string, ExpectedOperation> = {
   },
   getOfferSeriesAnalysis: {
     keys: [
-      'startTime',
-      'endTime',
+      ['startTime', { or: null }],
+      ['endTime', { or: null }],
       ['group', { or: null }],
       ['keyword', { fixed: '' }],
       ['type', { fixed: 1 }],
@@ -396,8 +396,8 @@ export const financeExpected: Record<string, ExpectedOperation> = {
   },
   getOfferAnalysisOrderList: {
     keys: [
-      'startTime',
-      'endTime',
+      ['startTime', { or: null }],
+      ['endTime', { or: null }],
       ['group', { or: null }],
       'type',
       ['factory', { or: null }],
@@ -407,27 +407,36 @@ export const financeExpected: Record<string, ExpectedOperation> = {
     result: { list: 'QFWorkBjfxModel' },
   },
   getAfterDeptReport: {
-    keys: ['userid', ['factory', { or: null }], 'groupid', 'endTime', 'startTime'],
+    keys: ['userid', ['factory', { or: null }], 'groupid', ['endTime', { or: null }], ['startTime', { or: null }]],
     options: 'loading',
     result: 'data',
   },
   getAfterReasonReport: {
-    keys: ['userid', ['factory', { or: null }], 'groupid', 'endTime', 'startTime'],
+    keys: ['userid', ['factory', { or: null }], 'groupid', ['endTime', { or: null }], ['startTime', { or: null }]],
     options: 'loading',
     result: 'data',
   },
   getAfterVisitReport: {
-    keys: ['userid', ['factory', { or: null }], 'groupid', 'endTime', 'startTime'],
+    keys: ['userid', ['factory', { or: null }], 'groupid', ['endTime', { or: null }], ['startTime', { or: null }]],
     options: 'loading',
     result: 'data',
   },
-  getAfterDetailStatisticsData: { keys: ['endTime', 'startTime'], result: { record: 'QFWorkSjmxModel' } },
+  getAfterDetailStatisticsData: {
+    keys: [
+      ['endTime', { or: null }],
+      ['startTime', { or: null }],
+    ],
+    result: { record: 'QFWorkSjmxModel' },
+  },
   getAfterAnalysisTableData: {
-    keys: ['endTime', 'startTime', ['factory', { or: null }], 'depts'],
+    keys: [['endTime', { or: null }], ['startTime', { or: null }], ['factory', { or: null }], 'depts'],
     result: { record: 'QFWorkFxbModel' },
   },
   getMonthFactoryData: {
-    keys: ['month', ['type', { fixed: 0 }]],
+    keys: [
+      ['month', { or: null }],
+      ['type', { fixed: 0 }],
+    ],
     options: 'loading',
     result: { record: 'QFWorkShsjModel' },
   },

@@ -1,0 +1,231 @@
+import type { JsonObject } from './api/kit'
+import { DEPARTMENTS } from './api/afterSales'
+import { DEALER_NAME, SECOND_DEALER } from './orderRecords'
+import { FACTORIES } from './productionSeed'
+import {
+  fakeCzjelstJson,
+  fakeDeptlstJson,
+  fakeFxbComparedJson,
+  fakeFxbDataJson,
+  fakeFxdeptlstJson,
+  fakeMyListJson,
+  fakeMyMapJson,
+  fakeQFWorkBjfxJson,
+  fakeShzblstJson,
+  fakeTableJson,
+} from '../src/model/tjbb/testing/analysisFixtures'
+
+/*
+ * The after-sales and offer analyses' demo data (ids 55xxx). The server
+ * computes every figure from what it is asked: the months, days, workshop,
+ * organisation and departments of the request scale or narrow the values,
+ * so a changed filter shows.
+ */
+
+export const WORKSHOPS = FACTORIES.map((f) => ({ id: Number(f.factory_id), name: String(f.simple_name) }))
+const DEALERS = [DEALER_NAME, SECOND_DEALER, '杭州西湖青枫专卖店']
+
+/** How much a workshop weighs in a figure: 1 for all, else its own. */
+export const workshopFactor = (factory: string | null): number =>
+  factory === null ? 1 : (({ '3': 0.5, '1': 0.3, '5': 0.2 } as Record<string, number>)[factory] ?? 0)
+
+// ---- trends ----
+
+export function trendLines(view: 1 | 2 | 3, months: readonly string[], factor: number): JsonObject[] {
+  const lines =
+    view === 1
+      ? DEPARTMENTS.map((d) => d.name)
+      : view === 2
+        ? DEPARTMENTS.flatMap((d) => d.reasons)
+        : ['安装服务', '产品质量']
+  return lines.map((name, j) => ({
+    name,
+    data: months.map((m, i) => {
+      const month = Number(m.slice(5, 7))
+      if (view === 3) return Math.min(5, Math.round((3.4 + ((i + j + month) % 5) * 0.3 + factor * 0.2) * 10) / 10)
+      return Math.round(((((i * 3 + j * 5 + month) % 9) + 1) * 10 * factor) / 2)
+    }),
+  }))
+}
+
+// ---- detail statistics ----
+
+const DEPT_SHARES = [45.5, 32.5, 22]
+const REDO = [
+  ['木工', 120, '油漆', 85.5],
+  ['五金', 64, '安装', 42.5],
+  ['物流', 28, '', 0],
+] as const
+const WORKSHOP_SHARES = [50, 30, 20]
+
+export function detailStatistics(days: number): JsonObject {
+  const redo = REDO.map(([onename, one, twoname, two]) =>
+    fakeCzjelstJson({ onename, oneamount: one * days, twoname, twoamount: two === 0 ? '' : two * days }),
+  )
+  const rows = WORKSHOPS.map((w, i) =>
+    fakeShzblstJson({
+      xh: i + 1,
+      name: w.name,
+      czamount: 80 * days * WORKSHOP_SHARES[i]!,
+      orderamount: 9000 * days * (i + 1),
+      bll: i === 2 ? '' : Math.round((1.5 + i) * 10) / 10,
+      gcjbz: WORKSHOP_SHARES[i]!,
+    }),
+  )
+  const total = rows.reduce((s, r) => s + Number(r.czamount), 0)
+  const orders = rows.reduce((s, r) => s + Number(r.orderamount), 0)
+  return {
+    deptlst: DEPARTMENTS.map((d, i) =>
+      fakeDeptlstJson({
+        arid: d.arid,
+        name: d.name,
+        colspan: d.reasons.length,
+        amount: Math.round(260 * days * DEPT_SHARES[i]!) / 100,
+        percentage: DEPT_SHARES[i]!,
+      }),
+    ),
+    totalamount: 260 * days,
+    czjelst: redo,
+    afterPercentage: DEPARTMENTS.map((d, i) => ({ name: d.name, y: DEPT_SHARES[i]! })),
+    deptCompared: DEPARTMENTS.map((d, i) => ({ name: d.name, y: Math.round(260 * days * DEPT_SHARES[i]!) / 100 })),
+    shzblst: [
+      ...rows,
+      fakeShzblstJson({
+        xh: rows.length + 1,
+        name: '合计',
+        czamount: total,
+        orderamount: orders,
+        bll: 2.1,
+        gcjbz: 100,
+      }),
+    ],
+  }
+}
+
+// ---- analysis table ----
+
+export function analysisTable(days: number, factor: number, depts: readonly number[]): JsonObject {
+  const chosen = DEPARTMENTS.filter((d) => depts.length === 0 || depts.includes(d.arid))
+  const columns = chosen.flatMap((d, i) => d.reasons.map((reason, j) => ({ reason, k: i * 2 + j + 1 })))
+  const counts = columns.map((c) => Math.round(((c.k % 4) + 2) * days * factor))
+  const parts = counts.map((n, i) => n * (i + 2))
+  const amounts = counts.map((n) => n * 150)
+  const share = (v: number, all: number[]) => {
+    const sum = all.reduce((s, x) => s + x, 0)
+    return sum === 0 ? 0 : Math.round((v / sum) * 10000) / 100
+  }
+  return {
+    fxbCompared: WORKSHOPS.map((w) =>
+      fakeFxbComparedJson({ name: w.name, y: Math.round(4200 * days * workshopFactor(String(w.id))) }),
+    ),
+    fxdeptlst: chosen.map((d) =>
+      fakeFxdeptlstJson({ arid: d.arid, name: d.name, colspan: d.reasons.length, amount: 0, percentage: 0 }),
+    ),
+    fxbData: columns.map((c, i) =>
+      fakeFxbDataJson({
+        name: c.reason,
+        kscs: counts[i]!,
+        cszb: share(counts[i]!, counts),
+        bjsl: parts[i]!,
+        slzb: share(parts[i]!, parts),
+        ksje: amounts[i]!,
+        jezb: share(amounts[i]!, amounts),
+      }),
+    ),
+  }
+}
+
+// ---- offer analyses ----
+
+export const OFFER_ROWS = {
+  crafts: ['烤漆', '吸塑', '实木', '免漆'],
+  categories: ['衣柜', '橱柜', '书柜', '鞋柜', '酒柜', '电视柜'],
+  series: ['极简', '轻奢', '新中式', '北欧'],
+} as const
+
+/**
+ * An analysis's rows. The workshop 德清二号 (5) quotes nothing, so its shares
+ * are all 0; the organisation 青枫家居德清工厂 (2) has no rows at all.
+ */
+export function offerRows(kind: keyof typeof OFFER_ROWS, days: number, factory: string | null, group: string | null) {
+  if (group === '2') return []
+  const factor = factory === '5' ? 0 : workshopFactor(factory)
+  const prices = OFFER_ROWS[kind].map((_, i) => Math.round(days * 1600 * (OFFER_ROWS[kind].length - i) * factor))
+  const sum = prices.reduce((s, p) => s + p, 0)
+  return OFFER_ROWS[kind].map((name, i) =>
+    fakeTableJson({
+      name,
+      countTotal: Math.round(prices[i]! / 3200),
+      priceTotal: prices[i]!,
+      scaleTotal: sum === 0 ? 0 : Math.round((prices[i]! / sum) * 10000) / 100,
+    }),
+  )
+}
+
+export interface OfferOrder {
+  code: number
+  factory: number
+  group: number
+  row: JsonObject
+}
+
+/** Twelve orders behind every code, across December, the workshops and two organisations. */
+export function offerOrders(): OfferOrder[] {
+  const out: OfferOrder[] = []
+  for (let code = 1; code <= 14; code += 1) {
+    for (let i = 0; i < 12; i += 1) {
+      const id = 55000 + code * 20 + i
+      const day = 1 + ((i * 2 + code) % 16)
+      out.push({
+        code,
+        factory: WORKSHOPS[i % WORKSHOPS.length]!.id,
+        group: i % 4 === 3 ? 2 : 1,
+        row: fakeQFWorkBjfxJson({
+          orderid: String(id),
+          ordernum: `QF202612${String(day).padStart(2, '0')}${String(id).slice(-3)}`,
+          produnum: `SC-${id}`,
+          delname: DEALERS[i % DEALERS.length]!,
+          time: `2026-12-${String(day).padStart(2, '0')}`,
+          type: i % 6 === 5 ? 7 : i % 5,
+          amount: i === 4 ? null : 8000 + i * 1250 + code * 100,
+          ordertype: String(i % 5),
+        }),
+      })
+    }
+  }
+  return out
+}
+
+// ---- monthly data ----
+
+const MONTH_ITEMS: Readonly<Record<string, number>> = { '2026-12': 4, '2026-11': 3 }
+
+/** A month's items and summary: December and November 2026 have data, other months none. */
+export function monthData(month: string | null): JsonObject {
+  const items = MONTH_ITEMS[month ?? ''] ?? 0
+  const scale = items / 4
+  const mm = (month ?? '').slice(5, 7).replace(/^0/, '')
+  const base = fakeMyMapJson()
+  const map: JsonObject = { year: (month ?? '').slice(0, 4), month: mm }
+  for (const [key, value] of Object.entries(base)) {
+    if (key === 'year' || key === 'month') continue
+    map[key] = key.endsWith('Rate') ? (items === 0 ? 0 : value) : Math.round(Number(value) * scale)
+  }
+  return {
+    list: Array.from({ length: items }, (_, i) =>
+      fakeMyListJson({
+        orderid: String(55500 + i + (month === '2026-11' ? 10 : 0)),
+        orderNum: `QF${(month ?? '').replace('-', '')}${String(10 + i * 3)}${i}`,
+        productNum: `SC-${55500 + i}`,
+        date: `${month}-${String(3 + i * 5).padStart(2, '0')}`,
+        shop: DEALERS[i % DEALERS.length]!,
+        factory: WORKSHOPS[i % WORKSHOPS.length]!.name,
+        factoryId: WORKSHOPS[i % WORKSHOPS.length]!.id,
+        deptName: DEPARTMENTS[i % DEPARTMENTS.length]!.name,
+        orderAmount: 12860 + i * 1500,
+        afterAmount: 860 + i * 120,
+      }),
+    ),
+    map: fakeMyMapJson(map),
+  }
+}
