@@ -5,7 +5,6 @@ import type { Root } from 'react-dom/client'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { QFNavigator, QFTransitions } from './QFNavigator'
 import { QFNavigatorView } from './QFNavigatorView'
-import { QFRouter } from './QFRouter'
 import { useRoute } from './useRoute'
 import type { QFAnyRouteArgs } from './routeArgs'
 
@@ -100,26 +99,6 @@ describe('QFNavigatorView', () => {
     act(() => void navigator.pushNamed('/list'))
     act(() => void navigator.pushNamedAndRemoveUntil('/detail', null, QFNavigator.removeAll))
     expect(layers().map((l) => l.dataset.qfRoute)).toEqual(['/detail'])
-  })
-
-  it('shows a not-available page titled with the route name, whose back arrow pops', async () => {
-    const navigator = new QFNavigator<QFAnyRouteArgs>(QFRouter)
-    show(navigator)
-    let opened: Promise<unknown> = Promise.resolve()
-    act(() => {
-      opened = navigator.pushNamed('/dealer_home_page', 'DD001')
-    })
-    // the placeholder's chunk loads lazily
-    for (let wait = 0; wait < 100 && !layer('/dealer_home_page')?.textContent; wait++) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-    }
-    const page = layer('/dealer_home_page')
-    expect(page?.querySelector('.adm-nav-bar-title')?.textContent).toBe('暂未开放')
-    expect(page?.textContent).not.toContain('/dealer_home_page')
-    expect(page?.textContent).toContain('该页面暂未开放，敬请期待')
-    act(() => (page?.querySelector('.adm-nav-bar-back') as HTMLElement).click())
-    await expect(opened).resolves.toBeUndefined()
-    expect(layers().map((l) => l.dataset.qfRoute)).toEqual(['/'])
   })
 
   it('keeps a popped page on screen until its motion has run, and the page below until a push has', () => {

@@ -5,9 +5,6 @@ import type { QFGeneratedRoute, QFPageBuilder, QFRouteSettings } from './QFNavig
 import { preloadablePage, type QFPreloadablePage } from './preloadablePage'
 import type { QFRouteName } from './routeArgs'
 
-// one chunk for every page still to come; each entry becomes `built` when its page is built
-const notYet: QFPageBuilder = lazy(() => import('./QFRoutePlaceholder'))
-
 // A built page of the workbench and the tabs: its loader is in `pageLoaders.ts`, fetched
 // with the first such page, so the first screen does not grow with every page built.
 // The sign-in road keeps its own lazy imports here.
