@@ -22,7 +22,10 @@ const user = (userid: number, mark = 1) =>
 
 describe("the dealer's own user list", () => {
   it('offers no buttons until the dealer has come, then none on the main account or the own', async () => {
-    const t = pageHarness({ getDealerDetail: () => ok(fakeQFDealerInfoJson({ delid: '88', userid: 7 })) })
+    const t = pageHarness({
+      getDealerDetail: () => ok(fakeQFDealerInfoJson({ delid: '88', userid: 7 })),
+      getDealerUserList: () => ok([]),
+    })
     const state = new QFScglDelrylbPageState(t.ctx(member))
     const rows = [user(7), user(9), user(11, 2)]
     expect(rows.map((r) => state.buttonsOf(r))).toEqual([[], [], []])
