@@ -5,6 +5,7 @@ import {
   type Ref,
   type TouchEvent,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -68,7 +69,8 @@ export function QFRefreshListView({
   const touchStart = useRef<{ y: number; atEnd: boolean } | null>(null)
   const [releaseToLoad, setReleaseToLoad] = useState(false)
 
-  useEffect(() => controller.attach({ onRefresh, loadMore }), [controller, onRefresh, loadMore])
+  // before the browser draws: a first refresh the controller waits for leaves with the commit that shows the list
+  useLayoutEffect(() => controller.attach({ onRefresh, loadMore }), [controller, onRefresh, loadMore])
 
   const hasFooter = !!loadMore && !snap.placeholder
   useEffect(() => {
