@@ -13,6 +13,12 @@ export const CANCEL_REASON = '取消同一接口的重复请求'
 // A call that has not ended after this long fails like a lost connection.
 const CALL_TIMEOUT_MS = 60_000
 
+/**
+ * The server keeps no XSRF cookie. Left on, axios reads one for every same-origin call before sending it, and where
+ * the browser has the asynchronous cookie store it waits for that read: a call would leave tens of milliseconds late.
+ */
+const NO_XSRF_COOKIE = { withXSRFToken: false } as const
+
 export enum Method {
   get,
   post,
@@ -74,10 +80,10 @@ export class HttpRequest {
   private readonly transfer: HttpTransfer
 
   private constructor() {
-    this.client = axios.create({ timeout: CALL_TIMEOUT_MS })
+    this.client = axios.create({ timeout: CALL_TIMEOUT_MS, ...NO_XSRF_COOKIE })
     // uploads and downloads use a client of their own: no time-out of the pipeline, same transport
     this.transfer = new HttpTransfer(
-      () => axios.create({ adapter: this.client.defaults.adapter }),
+      () => axios.create({ adapter: this.client.defaults.adapter, ...NO_XSRF_COOKIE }),
       () => this.feedback,
     )
   }
