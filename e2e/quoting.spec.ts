@@ -42,7 +42,9 @@ test('the final payments: a prepayment-date range, the copy toast, and page 1 ag
   await open(page, '/scgl_wkjq', '尾款结清')
   const LIST = 'api/getBalanceList'
   await expect(shown(page, 'wkjq.card')).toHaveCount(3)
-  await expect.poll(() => queries(LIST)).toEqual(['content=&groupid=1&userid=1001&role=1&page=1&limit=10&endTime&startTime'])
+  await expect
+    .poll(() => queries(LIST))
+    .toEqual(['content=&groupid=1&userid=1001&role=1&page=1&limit=10&endTime&startTime'])
   const cards = await texts(page, 'wkjq.card')
   expect(cards.some((c) => /^SC20261213001 .* 总报价：13200\.0 余款：0\.0$/.test(c))).toBe(true)
   await expectLayoutOk(page)
@@ -97,10 +99,9 @@ test('the order quotes: the kind filter, the number copied with its kind, the qu
   const ROWS = 'api/getErpOrderMaterialDetail'
   await expect(title(page)).toHaveText('SC20261209001 报价详细')
   await expect(shown(page, 'ddbjwcj.material')).toHaveCount(10)
-  await expect.poll(() => queries(SUMMARY)).toEqual([
-    'orderid=20009&isapp=1&area&type&content',
-    'orderid=20009&isapp=1&area&type&content=',
-  ])
+  await expect
+    .poll(() => queries(SUMMARY))
+    .toEqual(['orderid=20009&isapp=1&area&type&content', 'orderid=20009&isapp=1&area&type&content='])
   await expect.poll(() => queries(ROWS)).toEqual(['orderid=20009&area&type&content=&page=1&limit=10'])
   await expect(shown(page, 'ddbjwcj.bar')).toContainText('数量：12')
   await expectLayoutOk(page)
@@ -132,16 +133,18 @@ test('the order quotes: the kind filter, the number copied with its kind, the qu
   await expectLayoutOk(page)
   await popTop(page)
   await popTop(page)
-  await expect.poll(() => queries(LIST)).toHaveLength(3)
+  // back on the list nothing loads page 1 again (a tap that scrolled the list's end into view may have asked for page 2)
+  await expect(title(page)).toHaveText('订单报价')
+  expect((await queries(LIST)).filter((q) => q.includes('&page=1&'))).toHaveLength(3)
 })
 
 test('the price lookup: both filters, the figures, and a row to its quote', async ({ page }) => {
   await open(page, '/scgl_ddcj', '订单查价')
   const LIST = 'api/getOrderSelectPriceList'
   await expect(shown(page, 'price.card')).toHaveCount(4)
-  await expect.poll(() => queries(LIST)).toEqual([
-    'content=&groupid=1&userid=1001&role=1&page=1&limit=10&type&starttime&endtime&isqt',
-  ])
+  await expect
+    .poll(() => queries(LIST))
+    .toEqual(['content=&groupid=1&userid=1001&role=1&page=1&limit=10&type&starttime&endtime&isqt'])
   const cards = await texts(page, 'price.card')
   expect(cards.find((c) => c.startsWith('SC20261209001'))).toMatch(
     /总报价：26800\.0 9\.5 折 优惠：500\.0 设计：150\.0 工厂：0 客户：0$/,
@@ -172,9 +175,9 @@ test('the other fees: a row with fees opens them, one without does nothing', asy
   await open(page, '/scgl_qtfy', '其它费用')
   const LIST = 'api/getOrderSelectPriceList'
   await expect(shown(page, 'price.card')).toHaveCount(4)
-  await expect.poll(() => queries(LIST)).toEqual([
-    'content=&groupid=1&userid=1001&role=1&page=1&limit=10&type&starttime&endtime&isqt=1',
-  ])
+  await expect
+    .poll(() => queries(LIST))
+    .toEqual(['content=&groupid=1&userid=1001&role=1&page=1&limit=10&type&starttime&endtime&isqt=1'])
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/shots/qtfy-list.png' })
   const none = shown(page, 'price.card').filter({ hasText: '费用条目：0' })
