@@ -1,44 +1,26 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import type { QFRouteArg } from '@/utils/router/routeArgs'
 import { decimalText } from '@/utils/tool/decimalText'
-import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFDetailRow } from '@/pages/works/shared/orderRecordDetail'
 import type { QFMerchantsMoneyDetailModel } from '@/model/zsgl/QFMerchantsMoneyDetailModel'
 import { paidAccountText } from './contractRules'
+import { QFPhotoRecordState } from './QFPhotoRecordState'
 
 export const NO_PAYMENT = '获取招商收款信息失败'
 
 const amount = (v: number | null) => (v === null ? '' : decimalText(v))
 
 /** "/merchants_money_detail" 招商收款详细 (argument: the payment id): an approved merchant payment, read-only. */
-export class MerchantsMoneyDetailState extends QFDetailPageState<
-  QFMerchantsMoneyDetailModel,
-  QFRouteArg<'/merchants_money_detail'>
-> {
-  payid = ''
+export class MerchantsMoneyDetailState extends QFPhotoRecordState<QFMerchantsMoneyDetailModel> {
   readonly title = '招商收款详细'
 
   constructor(ctx: QFPageContext) {
-    super(ctx)
-  }
-
-  override didReceiveArgument(arg: QFRouteArg<'/merchants_money_detail'> | undefined): void {
-    this.payid = typeof arg === 'string' ? arg : ''
-    if (this.payid === '') {
-      this.missingArgument(NO_PAYMENT)
-      return
-    }
-    super.didReceiveArgument(arg)
+    super(ctx, NO_PAYMENT)
   }
 
   protected fetch(): Promise<QFMerchantsMoneyDetailModel> {
-    return QFWorkRequest.getMerchantsMoneyDetail({ payid: this.payid, userid: listIdentity(this.user).userid })
-  }
-
-  get images(): string[] {
-    return (this.record?.imgList ?? []).map((img) => img.img_url ?? '')
+    return QFWorkRequest.getMerchantsMoneyDetail({ payid: this.id, userid: listIdentity(this.user).userid })
   }
 
   get rows(): QFDetailRow[] {
@@ -59,9 +41,5 @@ export class MerchantsMoneyDetailState extends QFDetailPageState<
       { label: '打款凭证', value: '', images: true },
       { label: '备注', value: r.remark ?? '' },
     ]
-  }
-
-  openImage(index: number): void {
-    this.ui.showGallery(this.navigator, this.images, index)
   }
 }

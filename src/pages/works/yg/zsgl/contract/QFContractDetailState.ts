@@ -1,38 +1,22 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import type { QFRouteArg } from '@/utils/router/routeArgs'
-import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import type { QFDetailRow } from '@/pages/works/shared/orderRecordDetail'
 import type { QFContractDetailModel } from '@/model/zsgl/QFContractDetailModel'
 import { carriedBrandText } from './contractRules'
+import { QFPhotoRecordState } from './QFPhotoRecordState'
 
 export const NO_CONTRACT = '获取合同信息失败'
 
 /** "/contract_detail" 已签合同详情 (argument: the `sign_id`): one signed contract, read-only. */
-export class QFContractDetailState extends QFDetailPageState<QFContractDetailModel, QFRouteArg<'/contract_detail'>> {
-  signId = ''
+export class QFContractDetailState extends QFPhotoRecordState<QFContractDetailModel> {
   readonly title = '已签合同详情'
 
   constructor(ctx: QFPageContext) {
-    super(ctx)
-  }
-
-  override didReceiveArgument(arg: QFRouteArg<'/contract_detail'> | undefined): void {
-    this.signId = typeof arg === 'string' ? arg : ''
-    if (this.signId === '') {
-      this.missingArgument(NO_CONTRACT)
-      return
-    }
-    super.didReceiveArgument(arg)
+    super(ctx, NO_CONTRACT)
   }
 
   protected fetch(): Promise<QFContractDetailModel> {
-    return QFWorkRequest.getSignedContract({ signid: this.signId })
-  }
-
-  /** The photographs' addresses in the reply's order (none when the reply has no list). */
-  get images(): string[] {
-    return (this.record?.imgList ?? []).map((img) => img.img_url ?? '')
+    return QFWorkRequest.getSignedContract({ signid: this.id })
   }
 
   get rows(): QFDetailRow[] {
@@ -50,9 +34,5 @@ export class QFContractDetailState extends QFDetailPageState<QFContractDetailMod
       { label: '合同原件', value: '', images: true },
       { label: '备注', value: r.remark ?? '' },
     ]
-  }
-
-  openImage(index: number): void {
-    this.ui.showGallery(this.navigator, this.images, index)
   }
 }
