@@ -53,7 +53,10 @@ test('splash, sign-in page, password sign-in, main page', async ({ page }) => {
 
   await expect.poll(() => queries('api/loginByPasswordOfWeb')).toEqual(['username=13800138000&password=qf123456'])
   const pushId = await page.evaluate(() => localStorage.getItem('qfregistrationId') ?? '')
-  await expect.poll(() => queries('api/getIdToken')).toEqual([`pushtype=1&jgpushid=${pushId}&username=13800138000&password=qf123456`])
+  // a closing page of the worker's previous journey may still ask for its own account's token
+  await expect
+    .poll(async () => (await queries('api/getIdToken')).filter(staffToken))
+    .toEqual([`pushtype=1&jgpushid=${pushId}&username=13800138000&password=qf123456`])
   const [first] = await chatFrames(server())
   expect(first?.text).toBe(STAFF_HEAD)
   const saved = await page.evaluate(() => localStorage.getItem('qfuserjson') ?? '')
@@ -101,7 +104,12 @@ test('a refused sign-in shows the server message and keeps the page as it was', 
   await expect(phoneField(page)).toHaveValue(STAFF.username)
   expect(await routes(page)).toEqual(['/login'])
 
-  await scriptReply(server(), { path: 'api/loginByPasswordOfWeb', status: 500, body: 'Internal Server Error', contentType: 'text/plain' })
+  await scriptReply(server(), {
+    path: 'api/loginByPasswordOfWeb',
+    status: 500,
+    body: 'Internal Server Error',
+    contentType: 'text/plain',
+  })
   await signInButton(page).click()
   await expect(page.getByText('网络连接错误', { exact: true })).toBeVisible()
   expect(await routes(page)).toEqual(['/login'])
@@ -120,10 +128,9 @@ test('after a reload the saved user is signed in again without input', async ({ 
   await hooksReady(page)
   await expect(page.getByText('青枫生态系统', { exact: true })).toBeVisible()
   await expectMainPage(page)
-  await expect.poll(() => queries('api/loginByPasswordOfWeb')).toEqual([
-    'username=13800138000&password=qf123456',
-    'username=13800138000&password=qf123456',
-  ])
+  await expect
+    .poll(() => queries('api/loginByPasswordOfWeb'))
+    .toEqual(['username=13800138000&password=qf123456', 'username=13800138000&password=qf123456'])
   await expect.poll(async () => (await queries('api/getIdToken')).filter(staffToken)).toHaveLength(2)
 })
 
@@ -143,9 +150,16 @@ test('a lost connection at start keeps the saved user; a refusal removes it', as
 })
 
 for (const forced of [false, true]) {
-  test(`an ${forced ? 'enforced' : 'optional'} update is offered instead of the automatic sign-in`, async ({ page }) => {
+  test(`an ${forced ? 'enforced' : 'optional'} update is offered instead of the automatic sign-in`, async ({
+    page,
+  }) => {
     await signInByHand(page)
-    const offer = { dVersion: '2.1.0', dContent: '修复了若干问题', dIsforce: forced ? 1 : 0, dUrl: 'https://dl.vireon.example/vireon-2.1.0' }
+    const offer = {
+      dVersion: '2.1.0',
+      dContent: '修复了若干问题',
+      dIsforce: forced ? 1 : 0,
+      dUrl: 'https://dl.vireon.example/vireon-2.1.0',
+    }
     await scriptReply(server(), { path: 'api/checkUpdate', body: { success: true, msg: '', data: offer } })
     await page.addInitScript(() => Object.assign(window, { __qfFakes: { urlOpener: true } }))
     await page.reload()
@@ -187,12 +201,12 @@ test('WeChat sign-in: the code for the ids, the ids for the bound account', asyn
   await expect(page.getByRole('button', { name: '支付宝登录' })).toHaveCount(0)
   await page.getByRole('button', { name: '微信登录' }).click()
   await expectMainPage(page)
-  await expect.poll(() => queries('api/sns/oauth2/access_token')).toEqual([
-    `appid=${WECHAT.appId}&secret=${WECHAT.secret}&code=wx-code-staff&grant_type=authorization_code`,
-  ])
-  await expect.poll(() => queries('api/wChatUserLogin')).toEqual([
-    'unionid=oQfUn4mZ8h2kT6rWq1cXy9bLs0aE&openid=oQfWx7dP3nV5jK1sYt8gHf2uRz6M',
-  ])
+  await expect
+    .poll(() => queries('api/sns/oauth2/access_token'))
+    .toEqual([`appid=${WECHAT.appId}&secret=${WECHAT.secret}&code=wx-code-staff&grant_type=authorization_code`])
+  await expect
+    .poll(() => queries('api/wChatUserLogin'))
+    .toEqual(['unionid=oQfUn4mZ8h2kT6rWq1cXy9bLs0aE&openid=oQfWx7dP3nV5jK1sYt8gHf2uRz6M'])
   await expect.poll(async () => (await queries('api/getIdToken')).filter(staffToken)).toHaveLength(1)
 })
 
@@ -206,9 +220,9 @@ test('WeChat sign-in: a cancelled authorisation goes no further, an unbound user
   await openApp(page, { fakes: { wechat: { code: 'wx-code-unbound' } } })
   await page.getByRole('button', { name: '微信登录' }).click()
   await expect(page.getByText('该微信未绑定账号', { exact: true })).toBeVisible()
-  await expect.poll(() => queries('api/wChatUserLogin')).toEqual([
-    'unionid=oQfUn0unboundUser000000000000&openid=oQfWx0unboundUser000000000000',
-  ])
+  await expect
+    .poll(() => queries('api/wChatUserLogin'))
+    .toEqual(['unionid=oQfUn0unboundUser000000000000&openid=oQfWx0unboundUser000000000000'])
   expect(await routes(page)).toEqual(['/login'])
 })
 
@@ -222,9 +236,9 @@ test('AliPay sign-in: the signed address for the AliPay user, the user for the b
   await expect.poll(() => queries('api/gateway.do')).toEqual([query])
   await expect.poll(() => queries('api/aLiPayUserLogin')).toEqual(['userPayId=2088102176543101'])
   // a dealer member: the member's login name and password get the chat token, its socket is the member's
-  await expect.poll(() => queries('api/getIdToken')).toEqual([
-    expect.stringMatching(/^pushtype=1&jgpushid=[^&]*&username=13900139000&password=qf654321$/),
-  ])
+  await expect
+    .poll(() => queries('api/getIdToken'))
+    .toEqual([expect.stringMatching(/^pushtype=1&jgpushid=[^&]*&username=13900139000&password=qf654321$/)])
   const [first] = await chatFrames(server())
   expect(first?.from).toEqual({ userid: 3101, role: 0 })
 })
