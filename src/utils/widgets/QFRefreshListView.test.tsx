@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { QFRefreshController } from './QFRefreshController'
@@ -182,8 +182,7 @@ describe('QFRefreshListView scrolling', () => {
     act(() => controller.finishRefresh())
     expect(scroller.scrollTop).toBe(400)
     act(() => controller.refresh())
-    // before the next frame is drawn
-    await waitFor(() => expect(scroller.scrollTop).toBe(0))
+    expect(scroller.scrollTop).toBe(0)
   })
 })
 

@@ -98,13 +98,10 @@ export function QFRefreshListView({
   useEffect(() => {
     const root = rootRef.current
     if (!refreshedByCode || !root) return
-    // a quick reply may end the refresh before that frame: the list still goes back to its top
-    atNextFrame(() => {
-      if (!root.isConnected) return
-      const scroller = scrollParentOf(root)
-      if (isWindow(scroller)) scroller.scrollTo(0, 0)
-      else scroller.scrollTop = 0
-    })
+    // at once: the new rows must not find the list still at its end
+    const scroller = scrollParentOf(root)
+    if (isWindow(scroller)) scroller.scrollTo(0, 0)
+    else scroller.scrollTop = 0
   }, [refreshedByCode])
 
   // a pull up past the end: the scroller cannot move, so only the finger tells
