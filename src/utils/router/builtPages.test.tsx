@@ -127,6 +127,28 @@ describe('builtPages', () => {
     expect(stock).toHaveBeenCalledTimes(1)
   })
 
+  it('draws a preloaded page in its first render, without the loading view', async () => {
+    const pages = builtPages(() => Promise.resolve(loaders))
+    await pages.preload('/orders')
+    let suspended = false
+    const Loading = () => {
+      suspended = true
+      return null
+    }
+    const Page = pages.page('/orders')
+    host = document.createElement('div')
+    document.body.append(host)
+    root = createRoot(host)
+    act(() =>
+      root?.render(
+        <Suspense fallback={<Loading />}>
+          <Page />
+        </Suspense>,
+      ),
+    )
+    expect({ text: host.textContent, suspended }).toEqual({ text: '订单列表', suspended: false })
+  })
+
   it('keeps no failed preload: the show fetches the page again', async () => {
     const orders = vi.fn<() => Promise<{ default: () => React.JSX.Element }>>()
     orders.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: () => <p>订单列表</p> })

@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from 'react'
+import type { ComponentType } from 'react'
+import { preloadablePage, type QFPreloadablePage } from './preloadablePage'
 
 /** A page's code, fetched on its first show: `() => import('@/pages/<area>/<Page>')`. */
 export type QFPageLoader = () => Promise<{ default: ComponentType }>
@@ -17,7 +18,7 @@ export type QFPageLoaders = Readonly<Record<string, QFPageLoader>>
  */
 export function builtPages(loadTable: () => Promise<QFPageLoaders>) {
   let table: Promise<QFPageLoaders> | undefined
-  const pages = new Map<string, ComponentType>()
+  const pages = new Map<string, QFPreloadablePage>()
   // each page's code, fetched once whether a show or a preload asked first
   const modules = new Map<string, Promise<{ default: ComponentType }>>()
 
@@ -47,10 +48,12 @@ export function builtPages(loadTable: () => Promise<QFPageLoaders>) {
     return module
   }
 
-  const page = (name: string): ComponentType => {
+  const page = (name: string): QFPreloadablePage => {
     let found = pages.get(name)
     if (!found) {
-      found = lazy(() => fetchPage(name))
+      // not `lazy`: a lazy page suspends on its first show even when its code is there, and the retry
+      // after that renders in slices between frames, so the page's first request would wait for them
+      found = preloadablePage(() => fetchPage(name))
       pages.set(name, found)
     }
     return found
@@ -65,11 +68,7 @@ export function builtPages(loadTable: () => Promise<QFPageLoaders>) {
    * Fetches the page's code ahead of its first show; a show while it is on its way waits for this same
    * fetch. Resolves once it is there, and never rejects: a failed preload leaves the show to try again.
    */
-  const preload = (name: string): Promise<void> =>
-    fetchPage(name).then(
-      () => undefined,
-      (error: unknown) => console.warn('[router] preload failed', name, error),
-    )
+  const preload = (name: string): Promise<void> => page(name).preload()
 
   return { page, warm, preload }
 }
