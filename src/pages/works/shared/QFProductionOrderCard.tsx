@@ -11,6 +11,7 @@ import type { ComponentType, CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { styleClass } from '@/utils/consts/styleClass'
 import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
@@ -26,7 +27,7 @@ export interface QFProductionChip {
 
 /** One value of a card line: its grey icon or grey label, its text (broken anywhere), one line with an ellipsis unless `wrap`. */
 export interface QFProductionField {
-  icon?: ComponentType<{ style?: CSSProperties }>
+  icon?: ComponentType<{ className?: string; style?: CSSProperties }>
   /** a grey label before the text ("排产人：") */
   label?: string
   text: string | null | undefined
@@ -98,17 +99,32 @@ export function factoryOrderLines(row: QFFactoryOrderFacts, time: string | null)
   ]
 }
 
-const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(20), minWidth: 0 }
-const half: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: w(10), flex: '1 1 0', minWidth: 0 }
-const iconStyle: CSSProperties = { flex: 'none', color: palette.gray, fontSize: sp(32), marginTop: h(2) }
-const oneLine: CSSProperties = {
-  ...Constants.text13,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
+// The parts every card repeats are classes: ten cards share their styles instead of parsing each inline.
+const lineStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(20), minWidth: 0 }
+const classes = {
+  column: styleClass('pcard-column', { display: 'flex', flexDirection: 'column', gap: h(20) }),
+  header: styleClass('pcard-header', { ...lineStyle, justifyContent: 'space-between' }),
+  lead: styleClass('pcard-lead', { ...lineStyle, gap: w(10) }),
+  line: styleClass('pcard-line', { ...lineStyle, alignItems: 'flex-start' }),
+  half: styleClass('pcard-half', { display: 'flex', alignItems: 'flex-start', gap: w(10), flex: '1 1 0', minWidth: 0 }),
+  icon: styleClass('pcard-icon', { flex: 'none', color: palette.gray, fontSize: sp(32), marginTop: h(2) }),
+  oneLine: styleClass('pcard-one-line', {
+    ...Constants.text13,
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+    minWidth: 0,
+  }),
+  wrapped: styleClass('pcard-wrapped', { ...Constants.text13, overflowWrap: 'anywhere', minWidth: 0 }),
+  label: styleClass('pcard-label', { color: palette.gray }),
+  number: styleClass('pcard-number', { ...Constants.textBold14, overflowWrap: 'anywhere' }),
+  divider: styleClass('pcard-divider', { margin: 0, borderColor: palette.divider }),
+  footer: styleClass('pcard-footer', { ...lineStyle, justifyContent: 'space-between' }),
+  footerLeft: styleClass('pcard-footer-left', { flex: 1, minWidth: 0, overflowWrap: 'anywhere' }),
+  buttons: styleClass('pcard-buttons', { display: 'flex', gap: w(16), flex: 'none' }),
+  open: styleClass('pcard-open', { cursor: 'pointer' }),
+  buttonText: styleClass('pcard-button-text', { ...Constants.textWhileText12, fontWeight: 'bold' }),
 }
-const wrapped: CSSProperties = { ...Constants.text13, overflowWrap: 'anywhere', minWidth: 0 }
 const buttonBase: CSSProperties = {
   flex: 'none',
   border: 'none',
@@ -137,7 +153,7 @@ function FooterButton({ button }: { button: QFProductionButton }) {
         button.onPress()
       }}
     >
-      <span style={{ ...Constants.textWhileText12, fontWeight: 'bold' }}>{button.text}</span>
+      <span className={classes.buttonText}>{button.text}</span>
     </Button>
   )
 }
@@ -145,19 +161,22 @@ function FooterButton({ button }: { button: QFProductionButton }) {
 const isChip = (chip: unknown): chip is QFProductionChip =>
   typeof chip === 'object' && chip !== null && 'tone' in chip && 'label' in chip
 
+const chipClasses = Object.fromEntries(
+  Object.entries(STAGE_BADGE_GRADIENTS).map(([tone, [left, right]]) => [
+    tone,
+    styleClass('pcard-chip', {
+      ...Constants.textWhileText12,
+      flex: 'none',
+      padding: `${h(2)} ${w(8)}`,
+      borderRadius: 2,
+      background: `linear-gradient(to right, ${left}, ${right})`,
+    }),
+  ]),
+) as Record<QFStageBadgeTone, string>
+
 export function ProductionChip({ chip }: { chip: QFProductionChip }) {
-  const [left, right] = STAGE_BADGE_GRADIENTS[chip.tone]
   return (
-    <span
-      data-testid="production_card.chip"
-      style={{
-        ...Constants.textWhileText12,
-        flex: 'none',
-        padding: `${h(2)} ${w(8)}`,
-        borderRadius: 2,
-        background: `linear-gradient(to right, ${left}, ${right})`,
-      }}
-    >
+    <span data-testid="production_card.chip" className={chipClasses[chip.tone]}>
       {chip.label}
     </span>
   )
@@ -166,10 +185,10 @@ export function ProductionChip({ chip }: { chip: QFProductionChip }) {
 function Field({ field }: { field: QFProductionField }) {
   const Icon = field.icon
   return (
-    <div style={field.grow ? { ...half, flexGrow: field.grow } : half} data-testid={field.testId}>
-      {Icon && <Icon style={iconStyle} />}
-      <span style={{ ...(field.wrap ? wrapped : oneLine), ...field.style }}>
-        {field.label !== undefined && <span style={{ color: palette.gray }}>{field.label}</span>}
+    <div className={classes.half} style={field.grow ? { flexGrow: field.grow } : undefined} data-testid={field.testId}>
+      {Icon && <Icon className={classes.icon} />}
+      <span className={field.wrap ? classes.wrapped : classes.oneLine} style={field.style}>
+        {field.label !== undefined && <span className={classes.label}>{field.label}</span>}
         {QFConstWidgets.breakWord(field.text ?? '')}
       </span>
     </div>
@@ -199,7 +218,7 @@ export function QFProductionOrderCard({
   copyLabel = '复制生产单号',
 }: QFProductionOrderCardProps) {
   const numberView = (
-    <span data-testid="production_card.number" style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
+    <span data-testid="production_card.number" className={classes.number}>
       {number ?? ''}
     </span>
   )
@@ -207,13 +226,13 @@ export function QFProductionOrderCard({
     <div
       role={onOpen ? 'button' : undefined}
       data-testid={testId ?? 'production_card'}
-      style={onOpen ? { cursor: 'pointer' } : undefined}
+      className={onOpen ? classes.open : undefined}
       onClick={onOpen}
     >
       <QFCard padding={`${h(20)} ${w(30)}`}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}>
-          <div style={{ ...line, justifyContent: 'space-between' }}>
-            <div style={{ ...line, gap: w(10) }}>
+        <div className={classes.column}>
+          <div className={classes.header}>
+            <div className={classes.lead}>
               {lead}
               {tick ? (
                 <QFTick ticked={tick.ticked} onTap={tick.onTap} label={numberView} name={number} testId={tick.testId} />
@@ -225,9 +244,9 @@ export function QFProductionOrderCard({
             </div>
             {isChip(chip) ? <ProductionChip chip={chip} /> : chip}
           </div>
-          <Divider style={{ margin: 0, borderColor: palette.divider }} />
+          <Divider className={classes.divider} />
           {lines.map((fields, i) => (
-            <div key={i} style={{ ...line, alignItems: 'flex-start' }}>
+            <div key={i} className={classes.line}>
               {fields.map((field, j) => (
                 <Field key={j} field={field} />
               ))}
@@ -236,20 +255,20 @@ export function QFProductionOrderCard({
           {extra}
           {below !== undefined && (
             <>
-              <Divider style={{ margin: 0, borderColor: palette.divider }} />
+              <Divider className={classes.divider} />
               {below}
             </>
           )}
           {footer && (
             <>
-              <Divider style={{ margin: 0, borderColor: palette.divider }} />
-              <div style={{ ...line, justifyContent: 'space-between' }}>
-                <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }} data-testid="production_card.footer">
+              <Divider className={classes.divider} />
+              <div className={classes.footer}>
+                <div className={classes.footerLeft} data-testid="production_card.footer">
                   {footer.left}
                 </div>
                 {footer.button && <FooterButton button={footer.button} />}
                 {footer.buttons && (
-                  <div style={{ display: 'flex', gap: w(16), flex: 'none' }}>
+                  <div className={classes.buttons}>
                     {footer.buttons.map((b) => (
                       <FooterButton key={b.text} button={b} />
                     ))}

@@ -12,7 +12,7 @@ import { PACK_DETAIL, PARTS_DETAIL, QFScglDblbPageState } from './QFScglDblbPage
 const countsStyle: CSSProperties = { display: 'flex', gap: w(10) }
 const countStyle: CSSProperties = { ...Constants.text13, flex: '1 1 0', minWidth: 0, whiteSpace: 'nowrap' }
 
-function HomeIcon({ style }: { style?: CSSProperties }) {
+function HomeIcon({ className, style }: { className?: string; style?: CSSProperties }) {
   return (
     <svg
       width="1em"
@@ -22,6 +22,7 @@ function HomeIcon({ style }: { style?: CSSProperties }) {
       stroke="currentColor"
       strokeWidth={1.8}
       strokeLinejoin="round"
+      className={className}
       style={style}
       aria-hidden
     >
