@@ -1,7 +1,9 @@
-import type { ComponentType, CSSProperties, ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { styleClass } from '@/utils/consts/styleClass'
+import { QFCompactIcon, type QFIconComponent } from '@/utils/widgets/QFCompactIcon'
 
 /** The line parts of the read-only list cards (the all-orders and the change-request list). */
 
@@ -17,25 +19,27 @@ export function clampLines(lines: number, style: CSSProperties = Constants.text1
   }
 }
 
-const iconTextStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: w(8), flex: 1, minWidth: 0 }
-const iconStyle: CSSProperties = { flex: 'none', color: palette.gray, fontSize: sp(26), marginTop: h(4) }
+// classes: a card shows several of these, and a list ten cards
+const iconTextClass = styleClass('icon-text', { display: 'flex', alignItems: 'flex-start', gap: w(8), flex: 1, minWidth: 0 })
+const iconClass = styleClass('icon-text-icon', { flex: 'none', color: palette.gray, fontSize: sp(26), marginTop: h(4) })
+const twoLinesClass = styleClass('icon-text-value', clampLines(2))
 
 /** One item of a list card's line: a small grey icon where a label would be, then the value (two lines at most). */
 export function IconText({
-  icon: Icon,
+  icon,
   children,
-  textStyle = clampLines(2),
+  textStyle,
   testId,
 }: {
-  icon: ComponentType<{ style?: CSSProperties }>
+  icon: QFIconComponent
   children: ReactNode
   textStyle?: CSSProperties
   testId?: string
 }) {
   return (
-    <div style={iconTextStyle} data-testid={testId}>
-      <Icon style={iconStyle} />
-      <span style={textStyle}>{children}</span>
+    <div className={iconTextClass} data-testid={testId}>
+      <QFCompactIcon icon={icon} className={iconClass} />
+      {textStyle ? <span style={textStyle}>{children}</span> : <span className={twoLinesClass}>{children}</span>}
     </div>
   )
 }

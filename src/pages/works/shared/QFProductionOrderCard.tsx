@@ -7,7 +7,7 @@ import {
   ShopbagOutline,
   TruckOutline,
 } from 'antd-mobile-icons'
-import type { ComponentType, CSSProperties, ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
@@ -15,6 +15,7 @@ import { styleClass } from '@/utils/consts/styleClass'
 import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
+import { QFCompactIcon, type QFIconComponent } from '@/utils/widgets/QFCompactIcon'
 import { STAGE_BADGE_GRADIENTS, type QFStageBadgeTone } from '@/pages/works/shared/stageCardRules'
 import { colorSourceText } from './productionCardRules'
 import { QFTick } from './QFTick'
@@ -27,7 +28,7 @@ export interface QFProductionChip {
 
 /** One value of a card line: its grey icon or grey label, its text (broken anywhere), one line with an ellipsis unless `wrap`. */
 export interface QFProductionField {
-  icon?: ComponentType<{ className?: string; style?: CSSProperties }>
+  icon?: QFIconComponent
   /** a grey label before the text ("排产人：") */
   label?: string
   text: string | null | undefined
@@ -183,10 +184,9 @@ export function ProductionChip({ chip }: { chip: QFProductionChip }) {
 }
 
 function Field({ field }: { field: QFProductionField }) {
-  const Icon = field.icon
   return (
     <div className={classes.half} style={field.grow ? { flexGrow: field.grow } : undefined} data-testid={field.testId}>
-      {Icon && <Icon className={classes.icon} />}
+      {field.icon && <QFCompactIcon icon={field.icon} className={classes.icon} />}
       <span className={field.wrap ? classes.wrapped : classes.oneLine} style={field.style}>
         {field.label !== undefined && <span className={classes.label}>{field.label}</span>}
         {QFConstWidgets.breakWord(field.text ?? '')}

@@ -1,6 +1,7 @@
 import { CheckCircleFill, ClockCircleFill, MinusCircleOutline } from 'antd-mobile-icons'
 import { sp } from '@/utils/consts/designCanvas'
 import { styleClass } from '@/utils/consts/styleClass'
+import { QFCompactIcon } from '@/utils/widgets/QFCompactIcon'
 import { STAGE_MARK_COLOURS, type QFStageMark } from './progressRules'
 
 const ICONS = { done: CheckCircleFill, checking: ClockCircleFill, open: MinusCircleOutline } as const
@@ -14,9 +15,9 @@ const NAMES: Readonly<Record<QFStageMark, string>> = { done: '已完成', checki
 
 /** A stage's mark: a green check circle, an orange clock or a red minus circle. */
 export function QFStageMarkIcon({ mark, size = 36 }: { mark: QFStageMark; size?: number }) {
-  const Icon = ICONS[mark]
   return (
-    <Icon
+    <QFCompactIcon
+      icon={ICONS[mark]}
       role="img"
       aria-label={NAMES[mark]}
       data-mark={mark}

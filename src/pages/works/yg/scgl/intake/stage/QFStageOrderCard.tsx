@@ -12,12 +12,14 @@ import { type CSSProperties, type ReactElement, type ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { styleClass } from '@/utils/consts/styleClass'
 import { usePageUi } from '@/utils/router/usePageState'
 import { routeLink } from '@/utils/router/QFNavigator'
 import { useRoute } from '@/utils/router/useRoute'
 import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
+import { QFCompactIcon } from '@/utils/widgets/QFCompactIcon'
 import { orderNatureText } from '@/pages/works/shared/orderLabels'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import {
@@ -86,6 +88,40 @@ const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
 }
 const half: CSSProperties = { ...line, flex: '1 1 0' }
+// classes: a stage list repeats every part of the card on each row
+const classes = {
+  line: styleClass('stage-line', line),
+  icon: styleClass('stage-icon', icon),
+  topIcon: styleClass('stage-top-icon', { ...icon, marginTop: h(4) }),
+  twoLines: styleClass('stage-two-lines', twoLines),
+  oneLine: styleClass('stage-one-line', oneLine),
+  half: styleClass('stage-half', half),
+  none: styleClass('stage-none', { flex: 'none' }),
+  number: styleClass('stage-number', { ...Constants.textBold14, overflowWrap: 'anywhere' }),
+  open: styleClass('stage-open', { cursor: 'pointer' }),
+  column: styleClass('stage-column', { display: 'flex', flexDirection: 'column', gap: h(14) }),
+  spread: styleClass('stage-spread', { ...line, justifyContent: 'space-between' }),
+  divider: styleClass('stage-divider', { margin: 0, borderColor: palette.divider }),
+  top: styleClass('stage-top', { ...line, alignItems: 'flex-start' }),
+  wrapped: styleClass('stage-wrapped', { ...Constants.text13, overflowWrap: 'anywhere' }),
+  anywhere: styleClass('stage-anywhere', { overflowWrap: 'anywhere' }),
+  text: styleClass('stage-text', Constants.text13),
+  value: styleClass('stage-value', Constants.textBoldMain13),
+  buttons: styleClass('stage-buttons', { ...line, flex: 'none' }),
+  buttonText: styleClass('stage-button-text', Constants.textBoldWhileText12),
+}
+const badgeClasses = Object.fromEntries(
+  Object.entries(STAGE_BADGE_GRADIENTS).map(([tone, [left, right]]) => [
+    tone,
+    styleClass('stage-badge', {
+      ...Constants.textWhileText12,
+      flex: 'none',
+      padding: `${h(4)} ${w(16)}`,
+      borderRadius: h(20),
+      background: `linear-gradient(to right, ${left}, ${right})`,
+    }),
+  ]),
+) as Record<QFStageBadge['tone'], string>
 const buttonStyle: CSSProperties = { flex: 'none', borderRadius: h(30), padding: `${h(8)} ${w(28)}` }
 const ORANGE_BUTTON = ['#FE7530', '#FFC07F'] as const
 const bw = (value: string | null | undefined): string => QFConstWidgets.breakWord(shownText(value))
@@ -106,24 +142,13 @@ const BUTTON_LOOKS: Readonly<Record<QFStageButtonTone, { color?: 'primary'; styl
 function Badge({ badge }: { badge: QFStageBadge | ReactElement }) {
   if (!('tone' in badge)) {
     return (
-      <span style={{ flex: 'none' }} data-testid="stage_card.badge">
+      <span className={classes.none} data-testid="stage_card.badge">
         {badge}
       </span>
     )
   }
-  const [left, right] = STAGE_BADGE_GRADIENTS[badge.tone]
   return (
-    <span
-      data-testid="stage_card.badge"
-      data-tone={badge.tone}
-      style={{
-        ...Constants.textWhileText12,
-        flex: 'none',
-        padding: `${h(4)} ${w(16)}`,
-        borderRadius: h(20),
-        background: `linear-gradient(to right, ${left}, ${right})`,
-      }}
-    >
+    <span data-testid="stage_card.badge" data-tone={badge.tone} className={badgeClasses[badge.tone]}>
       {badge.label}
     </span>
   )
@@ -131,7 +156,7 @@ function Badge({ badge }: { badge: QFStageBadge | ReactElement }) {
 
 function Cell({ children, iconView }: { children: ReactNode; iconView: ReactNode }) {
   return (
-    <div style={half}>
+    <div className={classes.half}>
       {iconView}
       {children}
     </div>
@@ -156,8 +181,8 @@ export function QFOrderNumber({
   const ui = usePageUi()
   const what = production ? '生产单号' : '订单号'
   return (
-    <div style={line} data-testid="card.number">
-      <span data-testid={numberTestId} style={{ ...Constants.textBold14, overflowWrap: 'anywhere' }}>
+    <div className={classes.line} data-testid="card.number">
+      <span data-testid={numberTestId} className={classes.number}>
         {shownText(orderNum)}
       </span>
       <QFCopyButton label={`复制${what}`} onCopy={() => void ui.copy(shownText(orderNum), `${what}复制成功`)} />
@@ -180,10 +205,10 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg, buttons }:
   const shownButtons = cardButtons(variant, row, buttonArg, buttons)
   const openHub = () => void openFromCard(navigator, routeLink('/order_homepage', shownText(row.orderId)), onReturn)
   return (
-    <div role="button" data-testid="stage_card" style={{ cursor: 'pointer' }} onClick={openHub}>
+    <div role="button" data-testid="stage_card" className={classes.open} onClick={openHub}>
       <QFCard padding={`${h(24)} ${w(30)}`}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
-          <div style={{ ...line, justifyContent: 'space-between' }}>
+        <div className={classes.column}>
+          <div className={classes.spread}>
             <QFOrderNumber
               orderNum={variant.productHead ? row.productNum : row.orderNum}
               numberTestId="stage_card.number"
@@ -191,70 +216,70 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg, buttons }:
             />
             {badge && <Badge badge={badge} />}
           </div>
-          <Divider style={{ margin: 0, borderColor: palette.divider }} />
+          <Divider className={classes.divider} />
           {variant.productHead ? (
             <>
-              <div style={line}>
-                <Cell iconView={<UnorderedListOutline style={icon} />}>
-                  <span style={oneLine}>{bw(row.orderNum)}</span>
+              <div className={classes.line}>
+                <Cell iconView={<QFCompactIcon icon={UnorderedListOutline} className={classes.icon} />}>
+                  <span className={classes.oneLine}>{bw(row.orderNum)}</span>
                 </Cell>
-                <Cell iconView={<ShopbagOutline style={icon} />}>
-                  <span style={oneLine}>{bw(row.allName)}</span>
+                <Cell iconView={<QFCompactIcon icon={ShopbagOutline} className={classes.icon} />}>
+                  <span className={classes.oneLine}>{bw(row.allName)}</span>
                 </Cell>
               </div>
-              <div style={line}>
-                <Cell iconView={<TagOutline style={icon} />}>
-                  <span style={oneLine}>{bw(row.brandName)}</span>
+              <div className={classes.line}>
+                <Cell iconView={<QFCompactIcon icon={TagOutline} className={classes.icon} />}>
+                  <span className={classes.oneLine}>{bw(row.brandName)}</span>
                 </Cell>
-                <Cell iconView={<CompassOutline style={icon} />}>
-                  <span style={oneLine}>{orderNatureText(row.nature)}</span>
+                <Cell iconView={<QFCompactIcon icon={CompassOutline} className={classes.icon} />}>
+                  <span className={classes.oneLine}>{orderNatureText(row.nature)}</span>
                 </Cell>
-                <Cell iconView={<FileOutline style={icon} />}>
-                  <span style={oneLine}>{stageKindText(row.mark)}</span>
+                <Cell iconView={<QFCompactIcon icon={FileOutline} className={classes.icon} />}>
+                  <span className={classes.oneLine}>{stageKindText(row.mark)}</span>
                 </Cell>
               </div>
             </>
           ) : (
             <>
-              <div style={line}>
-                <Cell iconView={<ShopbagOutline style={icon} />}>
-                  <span style={oneLine}>{bw(row.allName)}</span>
+              <div className={classes.line}>
+                <Cell iconView={<QFCompactIcon icon={ShopbagOutline} className={classes.icon} />}>
+                  <span className={classes.oneLine}>{bw(row.allName)}</span>
                 </Cell>
-                <Cell iconView={<FileOutline style={icon} />}>
-                  <span style={twoLines}>{stageKindText(row.mark)}</span>
+                <Cell iconView={<QFCompactIcon icon={FileOutline} className={classes.icon} />}>
+                  <span className={classes.twoLines}>{stageKindText(row.mark)}</span>
                 </Cell>
               </div>
-              <div style={line}>
-                <Cell iconView={<TagOutline style={icon} />}>
-                  <span style={twoLines}>{bw(row.brandName)}</span>
+              <div className={classes.line}>
+                <Cell iconView={<QFCompactIcon icon={TagOutline} className={classes.icon} />}>
+                  <span className={classes.twoLines}>{bw(row.brandName)}</span>
                 </Cell>
-                <Cell iconView={<CompassOutline style={icon} />}>
-                  <span style={twoLines}>{orderNatureText(row.nature)}</span>
+                <Cell iconView={<QFCompactIcon icon={CompassOutline} className={classes.icon} />}>
+                  <span className={classes.twoLines}>{orderNatureText(row.nature)}</span>
                 </Cell>
               </div>
             </>
           )}
-          <div style={line}>
-            <ClockCircleOutline style={icon} />
-            <span data-testid="stage_card.time" style={twoLines}>
+          <div className={classes.line}>
+            <QFCompactIcon icon={ClockCircleOutline} className={classes.icon} />
+            <span data-testid="stage_card.time" className={classes.twoLines}>
               {bw(variant.time(row))}
             </span>
           </div>
-          <div style={{ ...line, alignItems: 'flex-start' }}>
-            <EnvironmentOutline style={{ ...icon, marginTop: h(4) }} />
-            <span style={{ ...Constants.text13, overflowWrap: 'anywhere' }}>{bw(row.address)}</span>
+          <div className={classes.top}>
+            <QFCompactIcon icon={EnvironmentOutline} className={classes.topIcon} />
+            <span className={classes.wrapped}>{bw(row.address)}</span>
           </div>
-          <Divider style={{ margin: 0, borderColor: palette.divider }} />
-          <div style={{ ...line, justifyContent: 'space-between' }}>
-            <div style={line} data-testid="stage_card.footer">
+          <Divider className={classes.divider} />
+          <div className={classes.spread}>
+            <div className={classes.line} data-testid="stage_card.footer">
               {footer && (
-                <span style={{ overflowWrap: 'anywhere' }}>
-                  <span style={Constants.text13}>{footer.label}</span>
-                  <span style={Constants.textBoldMain13}>{bw(footer.value)}</span>
+                <span className={classes.anywhere}>
+                  <span className={classes.text}>{footer.label}</span>
+                  <span className={classes.value}>{bw(footer.value)}</span>
                 </span>
               )}
             </div>
-            <div style={{ ...line, flex: 'none' }}>
+            <div className={classes.buttons}>
               {shownButtons.map((button) => {
                 const look = BUTTON_LOOKS[button.tone ?? 'blue']
                 return (
@@ -269,7 +294,7 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg, buttons }:
                       void pressCardButton(navigator, button, row, onReturn)
                     }}
                   >
-                    <span style={Constants.textBoldWhileText12}>{button.text}</span>
+                    <span className={classes.buttonText}>{button.text}</span>
                   </Button>
                 )
               })}
