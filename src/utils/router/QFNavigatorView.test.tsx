@@ -92,6 +92,28 @@ describe('QFNavigatorView', () => {
     expect(list.hasAttribute('inert')).toBe(false)
   })
 
+  it('hides a covered page at once and makes it inert once the browser is idle; shown again, it takes taps at once', () => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task))
+    vi.stubGlobal('cancelIdleCallback', () => {})
+    try {
+      const navigator = nav()
+      show(navigator)
+      act(() => void navigator.pushNamed('/list'))
+      act(() => void navigator.pushNamed('/detail'))
+      const list = layer('/list') as HTMLElement
+      expect([list.style.visibility, list.getAttribute('aria-hidden'), list.hasAttribute('inert')]).toEqual(['hidden', 'true', false])
+      act(() => idle.splice(0).forEach((task) => task()))
+      expect(list.hasAttribute('inert')).toBe(true)
+      act(() => navigator.top.pop())
+      expect([list.style.visibility, list.hasAttribute('inert')]).toEqual(['', false])
+    } finally {
+      act(() => root?.unmount())
+      root = null
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('shows the home view first and drops pages removed from the stack', () => {
     const navigator = nav()
     show(navigator)

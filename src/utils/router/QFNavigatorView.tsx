@@ -83,7 +83,15 @@ interface LayerProps {
 const RouteLayer = memo(function RouteLayer({ route, home, hidden, moving, motion, stack }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => {
-    ref.current?.toggleAttribute('inert', hidden)
+    const el = ref.current
+    if (!el) return
+    if (!hidden) {
+      el.removeAttribute('inert')
+      return
+    }
+    // Making a page inert restyles all of it: a covered page (hidden already, and under the page on top)
+    // becomes inert once the browser is idle, not while the page on top draws its first rows.
+    return whenIdle(() => el.setAttribute('inert', ''))
   }, [hidden])
   useLayoutEffect(() => {
     if (!motion) return
@@ -131,6 +139,15 @@ const RouteContent = memo(function RouteContent({ route, home }: { route: QFRout
     </QFRouteContext.Provider>
   )
 })
+
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    task()
+    return () => {}
+  }
+  const handle = requestIdleCallback(task, { timeout: 1000 })
+  return () => cancelIdleCallback(handle)
+}
 
 function keyframes(transition: QFTransition, reverse: boolean): Keyframe[] {
   const frames: Keyframe[] =

@@ -14,6 +14,8 @@ export interface QFCardProps {
   margin?: CSSProperties['margin']
   /** inside the card; by default room at the left only */
   padding?: CSSProperties['padding']
+  /** a class of the caller's own, after the card's (a list's padding, shared by its rows) */
+  className?: string
 }
 
 const DEFAULT_MARGIN = `${h(40)} 0 0 0`
@@ -28,7 +30,7 @@ const card = styleClass('card', {
 })
 
 /** The rounded white card with its soft shadow that forms, lists and detail sections sit on. */
-export function QFCard({ children, height, width, margin, padding }: QFCardProps) {
+export function QFCard({ children, height, width, margin, padding, className }: QFCardProps) {
   // the look is a class: a list of cards shares its style; only what a caller sets is inline
   const own: CSSProperties = {}
   if (height !== undefined) own.height = height
@@ -36,7 +38,7 @@ export function QFCard({ children, height, width, margin, padding }: QFCardProps
   if (margin !== undefined) own.margin = margin
   if (padding !== undefined) own.padding = padding
   return (
-    <div className={card} style={Object.keys(own).length > 0 ? own : undefined}>
+    <div className={className ? `${card} ${className}` : card} style={Object.keys(own).length > 0 ? own : undefined}>
       {children}
     </div>
   )

@@ -1,4 +1,5 @@
 import { type ComponentType, type CSSProperties, isValidElement, type ReactElement, type ReactNode, type SVGProps } from 'react'
+import { styleClass } from '@/utils/consts/styleClass'
 
 /** What the kit's icons take. */
 export type QFIconProps = Omit<SVGProps<SVGSVGElement>, 'ref'> & { className?: string; style?: CSSProperties }
@@ -48,7 +49,8 @@ function shapeOf(Icon: QFIconComponent): Shape | null {
   return shape
 }
 
-const ALIGN: CSSProperties = { verticalAlign: '-0.125em' }
+// the kit's alignment, as a class: a list draws dozens of these
+const aligned = styleClass('icon', { verticalAlign: '-0.125em' })
 
 /**
  * The kit's icon `icon` as an `<svg>` with its one path: the same size, alignment and colour
@@ -64,8 +66,8 @@ export function QFCompactIcon({ icon: Icon, className, style, ...rest }: QFIconP
       height="1em"
       viewBox={shape.viewBox}
       {...rest}
-      className={className ? `antd-mobile-icon ${className}` : 'antd-mobile-icon'}
-      style={style ? { ...ALIGN, ...style } : ALIGN}
+      className={className ? `antd-mobile-icon ${aligned} ${className}` : `antd-mobile-icon ${aligned}`}
+      style={style}
     >
       {shape.paths.map((path, i) => (
         <path key={i} d={path.d} fill="currentColor" fillRule={path.fillRule} />

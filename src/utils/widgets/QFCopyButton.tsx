@@ -1,8 +1,14 @@
+import type { CSSProperties } from 'react'
 import { Image } from 'antd-mobile'
 import { FileOutline } from 'antd-mobile-icons'
 import { sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { styleClass } from '@/utils/consts/styleClass'
 import { assetUrl } from './QFConstWidgets'
+
+// classes: a list shows one on every row
+const buttonClass = styleClass('copy-button', { display: 'inline-flex', flex: 'none', cursor: 'pointer' })
+const imageClass = styleClass('copy-image', { '--width': w(30), '--height': w(30), width: w(30), height: w(30) } as CSSProperties)
 
 /**
  * The copy icon after a number; the tap copies and goes no further (a card under it does not open).
@@ -14,7 +20,7 @@ export function QFCopyButton({ onCopy, testId, label = '复制' }: { onCopy: () 
       role="button"
       aria-label={label}
       data-testid={testId}
-      style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
+      className={buttonClass}
       onClick={(event) => {
         event.stopPropagation()
         onCopy()
@@ -22,8 +28,7 @@ export function QFCopyButton({ onCopy, testId, label = '复制' }: { onCopy: () 
     >
       <Image
         src={assetUrl('assets/images/home/home_copy.png')}
-        width={w(30)}
-        height={w(30)}
+        className={imageClass}
         fallback={<FileOutline fontSize={sp(30)} color={palette.main} />}
       />
     </span>

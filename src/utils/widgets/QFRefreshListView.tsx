@@ -72,23 +72,39 @@ export function QFRefreshListView({
   // before the browser draws: a first refresh the controller waits for leaves with the commit that shows the list
   useLayoutEffect(() => controller.attach({ onRefresh, loadMore }), [controller, onRefresh, loadMore])
 
+  // Finding the scroller reads computed styles, which styles the whole new page there and then: it is found
+  // before the first frame, where the browser styles the page anyway, and kept.
+  const scrollerRef = useRef<HTMLElement | Window | null>(null)
+  useEffect(() => {
+    const root = rootRef.current
+    if (!root) return
+    const frame = atNextFrame(() => (scrollerRef.current = scrollParentOf(root)))
+    return () => frame.cancel()
+  }, [])
+  const scroller = (): HTMLElement | Window | null => {
+    const root = rootRef.current
+    if (!root) return null
+    scrollerRef.current ??= scrollParentOf(root)
+    return scrollerRef.current
+  }
+
   const hasFooter = !!loadMore && !snap.placeholder
   useEffect(() => {
     const root = rootRef.current
     if (!hasFooter || !root) return
-    let scroller: HTMLElement | Window | null = null
+    let watched: HTMLElement | Window | null = null
     const onScroll = () => {
       const footer = footerRef.current
-      if (footer && scroller && controller.getSnapshot().footer === 'idle' && isInView(footer, scroller))
+      if (footer && watched && controller.getSnapshot().footer === 'idle' && isInView(footer, watched))
         controller.loadMore()
     }
     const frame = atNextFrame(() => {
-      scroller = scrollParentOf(root)
-      scroller.addEventListener('scroll', onScroll, { passive: true })
+      watched = scroller()
+      watched?.addEventListener('scroll', onScroll, { passive: true })
     })
     return () => {
       frame.cancel()
-      scroller?.removeEventListener('scroll', onScroll)
+      watched?.removeEventListener('scroll', onScroll)
     }
   }, [controller, hasFooter])
 
@@ -96,19 +112,17 @@ export function QFRefreshListView({
   // does: left at the end, the new rows would bring the footer into view and load page 2 at once.
   const refreshedByCode = snap.header === 'refreshing' && !snap.pulled
   useEffect(() => {
-    const root = rootRef.current
-    if (!refreshedByCode || !root) return
-    // at once: the new rows must not find the list still at its end
-    const scroller = scrollParentOf(root)
-    if (isWindow(scroller)) scroller.scrollTo(0, 0)
-    else scroller.scrollTop = 0
+    // at once: the new rows must not find the list still at its end; a list not drawn yet is at its top
+    const found = refreshedByCode ? scrollerRef.current : null
+    if (found) scrollToTop(found)
   }, [refreshedByCode])
 
   // a pull up past the end: the scroller cannot move, so only the finger tells
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0]
     const root = rootRef.current
-    touchStart.current = touch && root && hasFooter ? { y: touch.clientY, atEnd: isAtEnd(scrollParentOf(root)) } : null
+    const found = touch && root && hasFooter ? scroller() : null
+    touchStart.current = touch && found ? { y: touch.clientY, atEnd: isAtEnd(found) } : null
   }
   const onTouchMove = (event: TouchEvent) => {
     const start = touchStart.current
@@ -240,6 +254,11 @@ function scrollParentOf(element: HTMLElement): HTMLElement | Window {
     if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return node
   }
   return window
+}
+
+function scrollToTop(scroller: HTMLElement | Window): void {
+  if (isWindow(scroller)) scroller.scrollTo(0, 0)
+  else scroller.scrollTop = 0
 }
 
 function isAtEnd(scroller: HTMLElement | Window): boolean {

@@ -125,6 +125,16 @@ const classes = {
   buttons: styleClass('pcard-buttons', { display: 'flex', gap: w(16), flex: 'none' }),
   open: styleClass('pcard-open', { cursor: 'pointer' }),
   buttonText: styleClass('pcard-button-text', { ...Constants.textWhileText12, fontWeight: 'bold' }),
+  padding: styleClass('pcard-padding', { padding: `${h(20)} ${w(30)}` }),
+}
+const growClasses = new Map<number, string>()
+function growClass(grow: number): string {
+  let found = growClasses.get(grow)
+  if (found === undefined) {
+    found = styleClass('pcard-grow', { flexGrow: grow })
+    growClasses.set(grow, found)
+  }
+  return found
 }
 const buttonBase: CSSProperties = {
   flex: 'none',
@@ -185,7 +195,7 @@ export function ProductionChip({ chip }: { chip: QFProductionChip }) {
 
 function Field({ field }: { field: QFProductionField }) {
   return (
-    <div className={classes.half} style={field.grow ? { flexGrow: field.grow } : undefined} data-testid={field.testId}>
+    <div className={field.grow ? `${classes.half} ${growClass(field.grow)}` : classes.half} data-testid={field.testId}>
       {field.icon && <QFCompactIcon icon={field.icon} className={classes.icon} />}
       <span className={field.wrap ? classes.wrapped : classes.oneLine} style={field.style}>
         {field.label !== undefined && <span className={classes.label}>{field.label}</span>}
@@ -229,7 +239,7 @@ export function QFProductionOrderCard({
       className={onOpen ? classes.open : undefined}
       onClick={onOpen}
     >
-      <QFCard padding={`${h(20)} ${w(30)}`}>
+      <QFCard className={classes.padding}>
         <div className={classes.column}>
           <div className={classes.header}>
             <div className={classes.lead}>

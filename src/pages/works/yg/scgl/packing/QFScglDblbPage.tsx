@@ -1,6 +1,7 @@
 import { ClockCircleOutline, EnvironmentOutline, FilterOutline, ShopbagOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
+import { styleClass } from '@/utils/consts/styleClass'
 import { h, w } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
@@ -9,8 +10,30 @@ import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCar
 import { packBadge } from './packRules'
 import { PACK_DETAIL, PARTS_DETAIL, QFScglDblbPageState } from './QFScglDblbPageState'
 
-const countsStyle: CSSProperties = { display: 'flex', gap: w(10) }
-const countStyle: CSSProperties = { ...Constants.text13, flex: '1 1 0', minWidth: 0, whiteSpace: 'nowrap' }
+// classes: the list repeats them on every card
+const classes = {
+  counts: styleClass('dblb-counts', { display: 'flex', gap: w(10) }),
+  count: styleClass('dblb-count', { ...Constants.text13, flex: '1 1 0', minWidth: 0, whiteSpace: 'nowrap' }),
+  parts: styleClass('dblb-parts', Constants.textBold13),
+  packed: styleClass('dblb-packed', Constants.textBoldMain13),
+  stored: styleClass('dblb-stored', { ...Constants.textBold13, color: '#09B467' }),
+}
+const badgeClasses = new Map<string, string>()
+function badgeClass([left, right]: readonly [string, string]): string {
+  const key = `${left} ${right}`
+  let found = badgeClasses.get(key)
+  if (found === undefined) {
+    found = styleClass('dblb-badge', {
+      ...Constants.textWhileText12,
+      flex: 'none',
+      padding: `${h(2)} ${w(10)}`,
+      borderRadius: 3,
+      background: `linear-gradient(to right, ${left}, ${right})`,
+    })
+    badgeClasses.set(key, found)
+  }
+  return found
+}
 
 function HomeIcon({ className, style }: { className?: string; style?: CSSProperties }) {
   return (
@@ -48,16 +71,7 @@ export default function QFScglDblbPage() {
 export function PackBadge({ row }: { row: QFPackListModel }) {
   const badge = packBadge(row)
   return (
-    <span
-      data-testid="dblb.badge"
-      style={{
-        ...Constants.textWhileText12,
-        flex: 'none',
-        padding: `${h(2)} ${w(10)}`,
-        borderRadius: 3,
-        background: `linear-gradient(to right, ${badge.colors[0]}, ${badge.colors[1]})`,
-      }}
-    >
+    <span data-testid="dblb.badge" className={badgeClass(badge.colors)}>
       {badge.text}
     </span>
   )
@@ -79,17 +93,17 @@ function PackOrderCard({ state, row }: { state: QFScglDblbPageState; row: QFPack
         [{ icon: EnvironmentOutline, text: row.address, wrap: true }],
       ]}
       extra={
-        <div style={countsStyle} data-testid="dblb.counts">
-          <span style={countStyle}>
-            部件数量：<span style={Constants.textBold13}>{row.comnum ?? 0}</span>
+        <div className={classes.counts} data-testid="dblb.counts">
+          <span className={classes.count}>
+            部件数量：<span className={classes.parts}>{row.comnum ?? 0}</span>
           </span>
-          <span style={countStyle}>
+          <span className={classes.count}>
             {' 包装数量：'}
-            <span style={Constants.textBoldMain13}>{row.packnum ?? 0}</span>
+            <span className={classes.packed}>{row.packnum ?? 0}</span>
           </span>
-          <span style={countStyle}>
+          <span className={classes.count}>
             {' 入库数量：'}
-            <span style={{ ...Constants.textBold13, color: '#09B467' }}>{row.inpacknum ?? 0}</span>
+            <span className={classes.stored}>{row.inpacknum ?? 0}</span>
           </span>
         </div>
       }

@@ -1,8 +1,8 @@
 import { ClockCircleOutline, EnvironmentOutline, ShopbagOutline, TruckOutline } from 'antd-mobile-icons'
-import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { styleClass } from '@/utils/consts/styleClass'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import type { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
@@ -11,20 +11,19 @@ import { stageMark, stagesOf } from './progressRules'
 import { QFStageMarkIcon } from './QFStageMarkIcon'
 import { QFScglScdtPageState } from './QFScglScdtPageState'
 
-const grid: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: h(20), columnGap: w(20) }
-const cell: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: w(6),
-  ...Constants.text13,
-  color: palette.gray,
+// classes: every card of the list has them
+const classes = {
+  grid: styleClass('scdt-grid', { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: h(20), columnGap: w(20) }),
+  cell: styleClass('scdt-cell', { display: 'flex', alignItems: 'center', gap: w(6), ...Constants.text13, color: palette.gray }),
+  planned: styleClass('scdt-planned', { ...Constants.text14, flex: 'none' }),
+  label: styleClass('scdt-label', { color: palette.gray }),
 }
 
 function StageMarks({ row }: { row: QFOrderScheduleModel }) {
   return (
-    <div style={grid} data-testid="scdt.stages">
+    <div className={classes.grid} data-testid="scdt.stages">
       {stagesOf(row).map((stage) => (
-        <span key={stage.title} style={cell} data-testid="scdt.stage">
+        <span key={stage.title} className={classes.cell} data-testid="scdt.stage">
           {stage.title}：<QFStageMarkIcon mark={stageMark(stage.time, stage.check)} />
         </span>
       ))}
@@ -45,8 +44,8 @@ export default function QFScglScdtPage() {
           number={row.produnum || 'N/A'}
           onCopy={row.produnum ? () => state.copy(row) : undefined}
           chip={
-            <span style={{ ...Constants.text14, flex: 'none' }} data-testid="scdt.planned">
-              <span style={{ color: palette.gray }}>计划交期：</span>
+            <span className={classes.planned} data-testid="scdt.planned">
+              <span className={classes.label}>计划交期：</span>
               {row.planned ?? ''}
             </span>
           }
