@@ -49,8 +49,6 @@ function registerServices(settings: Readonly<AppSettings>): void {
 async function main(): Promise<void> {
   // the sign-in page's code comes in while the settings load and the start picture shows
   void QFRouter.preload('/login')
-  // the workbench fetches the code of the pages it offers while nothing else happens
-  setPagePreload(QFRouter.preload)
   // the settings must be in force before the first request or render
   const settings = await loadAppConfig()
   HttpRequest.instance.feedback = toastFeedback
@@ -60,6 +58,8 @@ async function main(): Promise<void> {
   // the parts antd-mobile opens by itself, outside the root's ConfigProvider
   setDefaultConfig({ locale })
   const navigator = new QFNavigator({ routes: QFRouter.routes, generateRoute: QFRouter.generateRoute })
+  // the workbench fetches the code of the pages it offers while nothing else happens: the main page alone
+  setPagePreload(QFRouter.preload, { isOpen: () => navigator.stack.length === 1, subscribe: navigator.subscribe })
   const globalModel = new GlobalModel({ chatStore: new QFChatDatabase(), showToast: (text) => QFAlertMessage.showMessage(text) })
   if (settings.testHooks) await import('./testHooks').then((m) => m.installTestHooks(navigator, globalModel))
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fetchesAhead, prefetchPages } from './pagePrefetch'
+import { fetchesAhead, prefetchPages, type QFPrefetchGate } from './pagePrefetch'
 
 describe('fetching pages ahead', () => {
   it.each([
@@ -14,12 +14,13 @@ describe('fetching pages ahead', () => {
   })
 
   /** Idle moments run by hand; each preload resolves when the test says. */
-  function harness(connection: { effectiveType?: string } | null = null) {
+  function harness(connection: { effectiveType?: string } | null = null, gate: QFPrefetchGate | null = null) {
     const idle: Array<() => void> = []
     const started: string[] = []
     const finish = new Map<string, () => void>()
     const cancel = prefetchPages(['/a', '/b', '/a', '/c', '/d'], {
       connection,
+      gate,
       lanes: 2,
       whenIdle: (task) => {
         idle.push(task)
@@ -61,6 +62,41 @@ describe('fetching pages ahead', () => {
     t.runIdle()
     expect(t.started).toEqual(['/a', '/b'])
     expect(t.idle).toEqual([])
+  })
+
+  it('starts nothing while the gate is closed (a page was opened), and goes on in order once it opens again', async () => {
+    let open = true
+    const listeners = new Set<() => void>()
+    const gate: QFPrefetchGate = {
+      isOpen: () => open,
+      subscribe: (listener) => {
+        listeners.add(listener)
+        return () => listeners.delete(listener)
+      },
+    }
+    const flip = (to: boolean) => {
+      open = to
+      for (const listener of [...listeners]) listener()
+    }
+    const t = harness(null, gate)
+    t.runIdle()
+    expect(t.started).toEqual(['/a', '/b'])
+    flip(false)
+    await t.done('/a')
+    await t.done('/b')
+    t.runIdle()
+    expect(t.started).toEqual(['/a', '/b'])
+    flip(false)
+    flip(true)
+    t.runIdle()
+    expect(t.started).toEqual(['/a', '/b', '/c', '/d'])
+    // an idle moment that comes once the gate has closed starts nothing
+    const u = harness(null, gate)
+    flip(false)
+    u.runIdle()
+    expect(u.started).toEqual([])
+    u.cancel()
+    expect(listeners.size).toBe(0)
   })
 
   it('fetches nothing on a slow connection', () => {

@@ -13,6 +13,12 @@ export function fetchesAhead(connection: QFConnectionHint | null | undefined): b
   return connection.saveData !== true && !SLOW.has(connection.effectiveType ?? '')
 }
 
+/** Whether fetching ahead may go on now (the main page is the only page), and news of a change. */
+export interface QFPrefetchGate {
+  isOpen(): boolean
+  subscribe(listener: () => void): () => void
+}
+
 export interface QFPrefetchEnvironment {
   /** fetches one page's code; never rejects */
   readonly preload: (name: string) => Promise<void>
@@ -21,6 +27,8 @@ export interface QFPrefetchEnvironment {
   readonly whenIdle?: (task: () => void) => () => void
   /** fetches on their way at once */
   readonly lanes?: number
+  /** closed: nothing new starts until it opens again (a page the user opened is loading its own) */
+  readonly gate?: QFPrefetchGate | null
 }
 
 function browserIdle(task: () => void): () => void {
@@ -40,16 +48,39 @@ function browserIdle(task: () => void): () => void {
 export function prefetchPages(names: readonly string[], env: QFPrefetchEnvironment): () => void {
   if (!fetchesAhead(env.connection)) return () => {}
   const whenIdle = env.whenIdle ?? browserIdle
+  const gate = env.gate ?? null
   const queue = [...new Set(names)]
   let stopped = false
   const cancels = new Set<() => void>()
+  // lanes waiting for the gate to open
+  let waiting = 0
+  let stopWaiting: (() => void) | null = null
+  const waitForGate = () => {
+    waiting++
+    stopWaiting ??= gate?.subscribe(() => {
+      if (stopped || !gate.isOpen()) return
+      stopWaiting?.()
+      stopWaiting = null
+      const lanes = waiting
+      waiting = 0
+      for (let lane = 0; lane < lanes; lane++) next()
+    }) ?? null
+  }
   const next = () => {
-    if (stopped) return
-    const name = queue.shift()
-    if (name === undefined) return
+    if (stopped || queue.length === 0) return
+    if (gate && !gate.isOpen()) {
+      waitForGate()
+      return
+    }
     const cancel = whenIdle(() => {
       cancels.delete(cancel)
-      void env.preload(name).then(next)
+      if (stopped) return
+      if (gate && !gate.isOpen()) {
+        waitForGate()
+        return
+      }
+      const name = queue.shift()
+      if (name !== undefined) void env.preload(name).then(next)
     })
     cancels.add(cancel)
   }
@@ -58,19 +89,26 @@ export function prefetchPages(names: readonly string[], env: QFPrefetchEnvironme
     stopped = true
     for (const cancel of cancels) cancel()
     cancels.clear()
+    stopWaiting?.()
+    stopWaiting = null
   }
 }
 
 let appPreload: ((name: string) => Promise<void>) | null = null
+let appGate: QFPrefetchGate | null = null
 
-/** Start-up hands in the route table's preload; until then (and in unit tests) nothing is fetched ahead. */
-export function setPagePreload(preload: (name: string) => Promise<void>): void {
+/**
+ * Start-up hands in the route table's preload and the gate (open while the main page is the only page: a page
+ * the user opened loads its own code and data first); until then (and in unit tests) nothing is fetched ahead.
+ */
+export function setPagePreload(preload: (name: string) => Promise<void>, gate: QFPrefetchGate | null = null): void {
   appPreload = preload
+  appGate = gate
 }
 
 /** Fetches the code of the pages `names` ahead, on the browser's own connection; returns the cancel. */
 export function prefetchAppPages(names: readonly string[]): () => void {
   if (!appPreload) return () => {}
   const connection = (globalThis.navigator as (Navigator & { connection?: QFConnectionHint }) | undefined)?.connection
-  return prefetchPages(names, { preload: appPreload, connection: connection ?? null })
+  return prefetchPages(names, { preload: appPreload, connection: connection ?? null, gate: appGate })
 }

@@ -63,6 +63,10 @@ describe('QFConstWidgets text helpers', () => {
     ['v1.x', `v${ZWSP}1${ZWSP}.${ZWSP}x`],
     // a flag and a skin-toned thumb are one character each
     ['🇨🇳👍🏽', `🇨🇳${ZWSP}👍🏽`],
+    // a voicing mark stays with its kana, an accent with its letter
+    ['ｶﾞｷ', `ｶﾞ${ZWSP}ｷ`],
+    ['か\u3099き', `か\u3099${ZWSP}き`],
+    ['e\u0301a', `e\u0301${ZWSP}a`],
   ])('breakWord(%j)', (text, broken) => {
     expect(QFConstWidgets.breakWord(text)).toBe(broken)
   })

@@ -59,6 +59,16 @@ export function badgeText(count: number): string {
 }
 
 const segmenter = new Intl.Segmenter()
+// Text whose every character is a whole grapheme (ASCII, CJK, their punctuation and full-width forms): most
+// names, numbers, dates and addresses. Its graphemes are its characters, without the segmenter's cost.
+// (leaving out the marks that join the character before: the kana voicing and ideographic tone marks)
+const ONE_UNIT_GRAPHEMES =
+  /^[\u0020-\u007e\u00a0-\u02ff\u2010-\u205f\u3000-\u3029\u3030-\u303f\u3040-\u3098\u309b-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uff00-\uff9d\uffa0-\uffef]*$/u
+
+function graphemes(text: string): string[] {
+  if (ONE_UNIT_GRAPHEMES.test(text)) return text.split('')
+  return Array.from(segmenter.segment(text), (s) => s.segment)
+}
 
 const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9'
 
@@ -342,7 +352,7 @@ export class QFConstWidgets {
    * never splits.
    */
   static breakWord(text: string): string {
-    const parts = Array.from(segmenter.segment(text), (s) => s.segment)
+    const parts = graphemes(text)
     let out = parts[0] ?? ''
     for (let i = 1; i < parts.length; i++) {
       out += (insideNumber(parts, i) ? '' : '\u200B') + parts[i]
