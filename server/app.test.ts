@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
-import { get, type IncomingHttpHeaders, request } from 'node:http'
+import { Agent, get, type IncomingHttpHeaders, request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gunzipSync } from 'node:zlib'
@@ -48,6 +48,33 @@ describe('API requests', () => {
       unknown: false,
     })
     expect(await recordedRequests(url, 'api/checkUpdate')).toEqual([])
+  })
+
+  it("drops, unrecorded, what a browser sends after a reset on a connection it opened before; node's go on", async () => {
+    const { url } = server()
+    const send = (agent: Agent, userAgent: string) =>
+      new Promise<number | string>((resolve) => {
+        const req = request(`${url}/Vireon/api/getIdToken?username=1`, { method: 'POST', agent, headers: { 'user-agent': userAgent } }, (res) => {
+          res.resume()
+          res.on('end', () => resolve(res.statusCode ?? 0))
+        })
+        req.on('error', (error) => resolve(error.message))
+        req.end()
+      })
+    const browser = new Agent({ keepAlive: true, maxSockets: 1 })
+    const node = new Agent({ keepAlive: true, maxSockets: 1 })
+    try {
+      const chromium = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/130.0'
+      expect([await send(browser, chromium), await send(node, 'node')]).toEqual([200, 200])
+      await resetServer(url)
+      expect([await send(browser, chromium), await send(node, 'node')]).toEqual(['socket hang up', 200])
+      // a connection opened after the reset is the new test's own
+      expect(await send(browser, chromium)).toBe(200)
+      expect((await recordedRequests(url, 'api/getIdToken')).length).toBe(2)
+    } finally {
+      browser.destroy()
+      node.destroy()
+    }
   })
 
   it('forgets the record and the scripts on reset', async () => {

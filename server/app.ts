@@ -1,6 +1,6 @@
 import { pcLoginPage } from './api/home'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
-import type { AddressInfo } from 'node:net'
+import type { AddressInfo, Socket } from 'node:net'
 import type { Duplex } from 'node:stream'
 import { apiHandlers } from './api'
 import { toEnvelope, type ApiHandler, type Json, type ServerSettings } from './api/kit'
@@ -134,6 +134,23 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     held.clear()
   }
 
+  // A browser's connections open at a reset belong to the test before it: a page of that test may still send on
+  // them as it closes (a chat token, a badge). What comes on them after the reset is dropped unrecorded, so a test
+  // sees only its own requests. The test process's own connections (node, no browser) stay in use.
+  const browserSockets = new Set<Socket>()
+  const staleSockets = new WeakSet<Socket>()
+  const noteBrowser = (req: IncomingMessage) => {
+    const socket = req.socket
+    if (browserSockets.has(socket) || !/Mozilla\//.test(req.headers['user-agent'] ?? '')) return
+    browserSockets.add(socket)
+    socket.once('close', () => browserSockets.delete(socket))
+  }
+  const fromBeforeReset = (req: IncomingMessage) => staleSockets.has(req.socket)
+  const retireBrowserSockets = () => {
+    for (const socket of browserSockets) staleSockets.add(socket)
+    browserSockets.clear()
+  }
+
   async function naturalReply(
     req: IncomingMessage,
     res: ServerResponse,
@@ -258,6 +275,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       sendJson(res, 200, recorder.unknown())
     } else if (name === 'reset' && method === 'POST') {
       await readBody(req)
+      retireBrowserSockets()
       recorder.clear()
       scripts.clear()
       store.reset()
@@ -290,6 +308,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   }
 
   const server = createServer((req, res) => {
+    if (fromBeforeReset(req)) {
+      req.socket.destroy()
+      return
+    }
+    noteBrowser(req)
     const { pathname, query } = splitUrl(req.url ?? '/')
     let work: Promise<void>
     if (pathname.startsWith(HOOK_PREFIX)) work = handleHook(req, res, pathname, query)
@@ -322,6 +345,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   })
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (fromBeforeReset(req)) {
+      socket.destroy()
+      return
+    }
     const { pathname, query } = splitUrl(req.url ?? '/')
     if (!pathname.startsWith(API_PREFIX)) {
       refuseUpgrade(socket, 404)
