@@ -19,7 +19,7 @@ const tabsStyle = {
   color: palette.paleGray,
   fontWeight: 'bold',
 } as CSSProperties
-const pagesStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 }
+const pagesStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, order: 1 }
 const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -60,16 +60,6 @@ export function QFSearchMorePages<T, V>({
   return (
     <div style={columnStyle}>
       {showSearch && <QFSearchRow search={state} />}
-      <Tabs
-        className="qf-list-tabs"
-        style={tabsStyle}
-        activeKey={String(state.index)}
-        onChange={(key) => state.tapTab(Number(key))}
-      >
-        {titles.map((title, index) => (
-          <Tabs.Tab key={String(index)} title={title} />
-        ))}
-      </Tabs>
       <div style={pagesStyle} onScrollCapture={blurActive}>
         {tabValues.map((tabValue, index) =>
           state.built.has(index) ? (
@@ -90,6 +80,18 @@ export function QFSearchMorePages<T, V>({
           ) : null,
         )}
       </div>
+      {/* after the lists in the tree, above them on screen: the tab bar measures itself as it mounts, which lays
+          the whole new page out there and then; the shown tab's first request has left by then */}
+      <Tabs
+        className="qf-list-tabs"
+        style={tabsStyle}
+        activeKey={String(state.index)}
+        onChange={(key) => state.tapTab(Number(key))}
+      >
+        {titles.map((title, index) => (
+          <Tabs.Tab key={String(index)} title={title} />
+        ))}
+      </Tabs>
     </div>
   )
 }
