@@ -79,13 +79,16 @@ test('from the sign-in page: a new password with the SMS code, back to the sign-
   await expect(toast(page, '用户名或密码错误')).toBeVisible()
   await password.fill('qf888888')
   await signInButton.click()
-  await expect.poll(async () => (await recordedRequests(server(), 'api/getIdToken')).length).toBe(1)
+  // the staff account's own tokens: a closing page of the worker's previous journey may still ask for its own
+  const staffTokens = async () =>
+    (await recordedRequests(server(), 'api/getIdToken')).filter((r) => r.query.includes(`&username=${STAFF.phone}&`))
+  await expect.poll(async () => (await staffTokens()).length).toBe(1)
   const logins = await recordedRequests(server(), 'api/loginByPasswordOfWeb')
   expect(logins.map((r) => r.query)).toEqual([
     `username=${STAFF.phone}&password=${STAFF.password}`,
     `username=${STAFF.phone}&password=qf888888`,
   ])
-  const [token] = await recordedRequests(server(), 'api/getIdToken')
+  const [token] = await staffTokens()
   expect(token?.query).toBe(
     `pushtype=1&jgpushid=${token?.params[1]?.[1] ?? ''}&username=${STAFF.phone}&password=qf888888`,
   )
