@@ -1,14 +1,14 @@
-import type { ReactElement } from 'react'
+import type { CSSProperties, ReactElement } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { styleClass } from '@/utils/consts/styleClass'
 import { QFSelectMoreImgs, type QFImageMap } from '@/utils/widgets/QFSelectMoreImgs'
 import { QFTextField } from '@/utils/widgets/QFTextField'
 import type { PickedImage } from '@/platform/imagePicker'
 import { convertNumToChinese } from './amountInCapitals'
 import './QFWorkWidget.css'
 import { orderMarkChip, orderTypeText } from './shared/orderLabels'
+import { chipClass, gradient } from './shared/QFStatusBadge'
 import {
   QFBlockTitle,
   QFSingleImg,
@@ -36,29 +36,13 @@ export interface QFMultiImgOptions<M extends QFImageMap> {
   oldurl?: M[]
 }
 
-// one class per pair of colours: a list of orders shows a handful of marks, each many times
-const markClasses = new Map<string, string>()
-function markClass(left: string, right: string): string {
-  const key = `${left} ${right}`
-  let found = markClasses.get(key)
-  if (found === undefined) {
-    found = styleClass('order-mark', {
-      ...Constants.textWhileText12,
-      display: 'inline-block',
-      borderRadius: 2,
-      padding: `${h(2)} 4px`,
-      background: `linear-gradient(to right, ${left}, ${right})`,
-    })
-    markClasses.set(key, found)
-  }
-  return found
-}
+const MARK_BOX: CSSProperties = { display: 'inline-block', borderRadius: 2, padding: `${h(2)} 4px` }
 
 /** View builders the business modules share: order labels, amounts in capitals, form blocks. */
 export class QFWorkWidget {
   static getOrderMark(mark: number | null, dismark?: number | null, isokyfk?: number | null): ReactElement {
     const chip = orderMarkChip(mark, dismark, isokyfk)
-    return <span className={markClass(chip.left, chip.right)}>{chip.text}</span>
+    return <span className={chipClass('order-mark', gradient([chip.left, chip.right]), MARK_BOX)}>{chip.text}</span>
   }
 
   static getOrderType(type: number | null | undefined): string {

@@ -13,10 +13,14 @@ describe('styleClass', () => {
     expect(declarations(style)).toBe(text)
   })
 
-  it('gives each call its own class, whose rule styles what has it', () => {
+  it('gives each name and style its own class, whose rule styles what has it, written once', () => {
     const first = styleClass('line', { display: 'flex', columnGap: 6 })
     const second = styleClass('line', { display: 'block' })
+    const rules = document.querySelector<HTMLStyleElement>('style[data-qf-classes]')?.sheet?.cssRules.length
     expect(first).not.toBe(second)
+    expect(styleClass('line', { display: 'flex', columnGap: 6 })).toBe(first)
+    expect(styleClass('row', { display: 'flex', columnGap: 6 })).not.toBe(first)
+    expect(document.querySelector<HTMLStyleElement>('style[data-qf-classes]')?.sheet?.cssRules.length).toBe((rules ?? 0) + 1)
     const element = document.createElement('div')
     element.className = first
     document.body.append(element)

@@ -15,6 +15,8 @@ const UNITLESS = new Set([
 
 let sheet: CSSStyleSheet | null = null
 let count = 0
+// the class made for each name and declarations, so a part that asks again on every row gets the same one
+const made = new Map<string, string>()
 
 /** `fontSize` → `font-size`, `WebkitLineClamp` → `-webkit-line-clamp`. */
 function cssName(property: string): string {
@@ -45,11 +47,18 @@ function appSheet(): CSSStyleSheet | null {
 /**
  * A class that gives `style`, for the parts a list draws many times over: a class is styled once and
  * shared by every element that has it, where each inline style is parsed and matched element by element.
- * The rule is written once, when the module that asks for it loads; the class is doubled in its selector
- * so that it wins over a kit's own one-class rules whatever order the sheets came in.
+ * The rule is written the first time a name and style are asked for; asked again, the same class comes
+ * back. The class is doubled in its selector so that it wins over a kit's own one-class rules whatever
+ * order the sheets came in.
  */
 export function styleClass(name: string, style: CSSProperties): string {
-  const className = `qf-${name}-${++count}`
-  appSheet()?.insertRule(`.${className}.${className}{${declarations(style)}}`, sheet?.cssRules.length ?? 0)
+  const text = declarations(style)
+  const key = `${name}{${text}}`
+  let className = made.get(key)
+  if (className === undefined) {
+    className = `qf-${name}-${++count}`
+    made.set(key, className)
+    appSheet()?.insertRule(`.${className}.${className}{${text}}`, sheet?.cssRules.length ?? 0)
+  }
   return className
 }

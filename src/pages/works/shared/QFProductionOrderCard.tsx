@@ -17,6 +17,7 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFCompactIcon, type QFIconComponent } from '@/utils/widgets/QFCompactIcon'
 import { STAGE_BADGE_GRADIENTS, type QFStageBadgeTone } from '@/pages/works/shared/stageCardRules'
+import { chipClass, gradient } from '@/pages/works/shared/QFStatusBadge'
 import { colorSourceText } from './productionCardRules'
 import { QFTick } from './QFTick'
 
@@ -127,15 +128,6 @@ const classes = {
   buttonText: styleClass('pcard-button-text', { ...Constants.textWhileText12, fontWeight: 'bold' }),
   padding: styleClass('pcard-padding', { padding: `${h(20)} ${w(30)}` }),
 }
-const growClasses = new Map<number, string>()
-function growClass(grow: number): string {
-  let found = growClasses.get(grow)
-  if (found === undefined) {
-    found = styleClass('pcard-grow', { flexGrow: grow })
-    growClasses.set(grow, found)
-  }
-  return found
-}
 const buttonBase: CSSProperties = {
   flex: 'none',
   border: 'none',
@@ -172,22 +164,11 @@ function FooterButton({ button }: { button: QFProductionButton }) {
 const isChip = (chip: unknown): chip is QFProductionChip =>
   typeof chip === 'object' && chip !== null && 'tone' in chip && 'label' in chip
 
-const chipClasses = Object.fromEntries(
-  Object.entries(STAGE_BADGE_GRADIENTS).map(([tone, [left, right]]) => [
-    tone,
-    styleClass('pcard-chip', {
-      ...Constants.textWhileText12,
-      flex: 'none',
-      padding: `${h(2)} ${w(8)}`,
-      borderRadius: 2,
-      background: `linear-gradient(to right, ${left}, ${right})`,
-    }),
-  ]),
-) as Record<QFStageBadgeTone, string>
+const CHIP_BOX: CSSProperties = { flex: 'none', padding: `${h(2)} ${w(8)}`, borderRadius: 2 }
 
 export function ProductionChip({ chip }: { chip: QFProductionChip }) {
   return (
-    <span data-testid="production_card.chip" className={chipClasses[chip.tone]}>
+    <span data-testid="production_card.chip" className={chipClass('pcard-chip', gradient(STAGE_BADGE_GRADIENTS[chip.tone]), CHIP_BOX)}>
       {chip.label}
     </span>
   )
@@ -195,7 +176,7 @@ export function ProductionChip({ chip }: { chip: QFProductionChip }) {
 
 function Field({ field }: { field: QFProductionField }) {
   return (
-    <div className={field.grow ? `${classes.half} ${growClass(field.grow)}` : classes.half} data-testid={field.testId}>
+    <div className={field.grow ? `${classes.half} ${styleClass('pcard-grow', { flexGrow: field.grow })}` : classes.half} data-testid={field.testId}>
       {field.icon && <QFCompactIcon icon={field.icon} className={classes.icon} />}
       <span className={field.wrap ? classes.wrapped : classes.oneLine} style={field.style}>
         {field.label !== undefined && <span className={classes.label}>{field.label}</span>}

@@ -2,11 +2,12 @@ import { ClockCircleOutline, EnvironmentOutline, FilterOutline, ShopbagOutline }
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { styleClass } from '@/utils/consts/styleClass'
-import { h, w } from '@/utils/consts/designCanvas'
+import { w } from '@/utils/consts/designCanvas'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
 import type { QFPackListModel } from '@/model/scgl/QFPackListModel'
 import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'
+import { gradient, QFStatusBadge } from '@/pages/works/shared/QFStatusBadge'
 import { packBadge } from './packRules'
 import { PACK_DETAIL, PARTS_DETAIL, QFScglDblbPageState } from './QFScglDblbPageState'
 
@@ -18,23 +19,6 @@ const classes = {
   packed: styleClass('dblb-packed', Constants.textBoldMain13),
   stored: styleClass('dblb-stored', { ...Constants.textBold13, color: '#09B467' }),
 }
-const badgeClasses = new Map<string, string>()
-function badgeClass([left, right]: readonly [string, string]): string {
-  const key = `${left} ${right}`
-  let found = badgeClasses.get(key)
-  if (found === undefined) {
-    found = styleClass('dblb-badge', {
-      ...Constants.textWhileText12,
-      flex: 'none',
-      padding: `${h(2)} ${w(10)}`,
-      borderRadius: 3,
-      background: `linear-gradient(to right, ${left}, ${right})`,
-    })
-    badgeClasses.set(key, found)
-  }
-  return found
-}
-
 function HomeIcon({ className, style }: { className?: string; style?: CSSProperties }) {
   return (
     <svg
@@ -71,9 +55,7 @@ export default function QFScglDblbPage() {
 export function PackBadge({ row }: { row: QFPackListModel }) {
   const badge = packBadge(row)
   return (
-    <span data-testid="dblb.badge" className={badgeClass(badge.colors)}>
-      {badge.text}
-    </span>
+<QFStatusBadge testId="dblb.badge" text={badge.text} background={gradient(badge.colors)} />
   )
 }
 

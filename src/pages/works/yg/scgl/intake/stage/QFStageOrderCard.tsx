@@ -21,6 +21,7 @@ import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
 import { QFCompactIcon } from '@/utils/widgets/QFCompactIcon'
 import { orderNatureText } from '@/pages/works/shared/orderLabels'
+import { chipClass, gradient } from '@/pages/works/shared/QFStatusBadge'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import {
   cardButtons,
@@ -110,18 +111,7 @@ const classes = {
   buttons: styleClass('stage-buttons', { ...line, flex: 'none' }),
   buttonText: styleClass('stage-button-text', Constants.textBoldWhileText12),
 }
-const badgeClasses = Object.fromEntries(
-  Object.entries(STAGE_BADGE_GRADIENTS).map(([tone, [left, right]]) => [
-    tone,
-    styleClass('stage-badge', {
-      ...Constants.textWhileText12,
-      flex: 'none',
-      padding: `${h(4)} ${w(16)}`,
-      borderRadius: h(20),
-      background: `linear-gradient(to right, ${left}, ${right})`,
-    }),
-  ]),
-) as Record<QFStageBadge['tone'], string>
+const BADGE_BOX: CSSProperties = { flex: 'none', padding: `${h(4)} ${w(16)}`, borderRadius: h(20) }
 const buttonStyle: CSSProperties = { flex: 'none', borderRadius: h(30), padding: `${h(8)} ${w(28)}` }
 const ORANGE_BUTTON = ['#FE7530', '#FFC07F'] as const
 const bw = (value: string | null | undefined): string => QFConstWidgets.breakWord(shownText(value))
@@ -148,7 +138,7 @@ function Badge({ badge }: { badge: QFStageBadge | ReactElement }) {
     )
   }
   return (
-    <span data-testid="stage_card.badge" data-tone={badge.tone} className={badgeClasses[badge.tone]}>
+    <span data-testid="stage_card.badge" data-tone={badge.tone} className={chipClass('stage-badge', gradient(STAGE_BADGE_GRADIENTS[badge.tone]), BADGE_BOX)}>
       {badge.label}
     </span>
   )
