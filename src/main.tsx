@@ -10,7 +10,7 @@ import { deviceLanguages, pickLocale } from '@/utils/consts/appLocale'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import { GlobalModel } from '@/utils/provider/GlobalModel'
 import { QFNavigator } from '@/utils/router/QFNavigator'
-import { setPagePreload } from '@/utils/router/pagePrefetch'
+import { browserConnection, prefetchPagesUnderTop, setPagePreload } from '@/utils/router/pagePrefetch'
 import { QFRouter } from '@/utils/router/QFRouter'
 import { QFAlertMessage, toastFeedback } from '@/utils/widgets/QFAlertMessage'
 import { crashReport } from '@/platform/crashReport'
@@ -60,6 +60,9 @@ async function main(): Promise<void> {
   const navigator = new QFNavigator({ routes: QFRouter.routes, generateRoute: QFRouter.generateRoute })
   // the workbench fetches the code of the pages it offers while nothing else happens: the main page alone
   setPagePreload(QFRouter.preload, { isOpen: () => navigator.stack.length === 1, subscribe: navigator.subscribe })
+  // and a page the user opened, once it has its data, fetches the pages its rows open
+  const calls = { pending: () => HttpRequest.instance.pendingCalls.length, subscribe: HttpRequest.instance.subscribeCalls }
+  prefetchPagesUnderTop(navigator, calls, QFRouter.builtNames, { preload: QFRouter.preload, connection: browserConnection() })
   const globalModel = new GlobalModel({ chatStore: new QFChatDatabase(), showToast: (text) => QFAlertMessage.showMessage(text) })
   if (settings.testHooks) await import('./testHooks').then((m) => m.installTestHooks(navigator, globalModel))
 

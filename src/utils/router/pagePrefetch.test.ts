@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fetchesAhead, prefetchPages, type QFPrefetchGate } from './pagePrefetch'
+import { fetchesAhead, pagesUnder, prefetchPages, prefetchPagesUnderTop, type QFPrefetchGate } from './pagePrefetch'
 
 describe('fetching pages ahead', () => {
   it.each([
@@ -105,3 +105,84 @@ describe('fetching pages ahead', () => {
     expect(t.started).toEqual([])
   })
 })
+
+describe('fetching ahead the pages a page opens', () => {
+  const NAMES = ['/scgl_ck', '/scgl_ck_detail', '/scgl_ck_pjxz', '/scgl_ckjl', '/scgl_ckjl_detail', '/scgl_jd', '/scgl_jd_edit']
+
+  it.each([
+    ['/scgl_ck', ['/scgl_ck_detail', '/scgl_ck_pjxz']],
+    ['/scgl_ckjl', ['/scgl_ckjl_detail']],
+    ['/scgl_ck_detail', []],
+  ])('the pages under %s are %o', (route, under) => {
+    expect(pagesUnder(route, NAMES)).toEqual(under)
+  })
+
+  /** A stack and the calls on their way, moved by hand; idle moments run by hand. */
+  function world() {
+    const stack: { name: string | null }[] = [{ name: null }]
+    const pageListeners = new Set<() => void>()
+    const callListeners = new Set<() => void>()
+    let pending = 0
+    const idle: Array<() => void> = []
+    const started: string[] = []
+    const stop = prefetchPagesUnderTop(
+      { get stack() { return [...stack] }, subscribe: (l) => (pageListeners.add(l), () => pageListeners.delete(l)) },
+      { pending: () => pending, subscribe: (l) => (callListeners.add(l), () => callListeners.delete(l)) },
+      NAMES,
+      {
+        lanes: 1,
+        whenIdle: (task) => {
+          idle.push(task)
+          return () => idle.splice(idle.indexOf(task), 1)
+        },
+        preload: async (name) => void started.push(name),
+      },
+    )
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) {
+        idle.splice(0).forEach((task) => task())
+        await Promise.resolve()
+        await Promise.resolve()
+      }
+    }
+    return {
+      started,
+      settle,
+      stop,
+      listeners: () => pageListeners.size + callListeners.size,
+      push: (name: string) => (stack.push({ name }), pageListeners.forEach((l) => l())),
+      pop: () => (stack.pop(), pageListeners.forEach((l) => l())),
+      calls: (n: number) => ((pending = n), callListeners.forEach((l) => l())),
+    }
+  }
+
+  it('waits for the opened page to have its data, then fetches the pages under it only', async () => {
+    const w = world()
+    await w.settle()
+    expect(w.started).toEqual([])
+    w.push('/scgl_ck')
+    w.calls(1)
+    await w.settle()
+    expect(w.started).toEqual([])
+    w.calls(0)
+    await w.settle()
+    expect(w.started).toEqual(['/scgl_ck_detail', '/scgl_ck_pjxz'])
+  })
+
+  it('stops what a page left had not started, and follows the page now on top', async () => {
+    const w = world()
+    w.push('/scgl_ck')
+    w.calls(1)
+    await w.settle()
+    w.pop()
+    w.calls(0)
+    await w.settle()
+    expect(w.started).toEqual([])
+    w.push('/scgl_jd')
+    await w.settle()
+    expect(w.started).toEqual(['/scgl_jd_edit'])
+    w.stop()
+    expect(w.listeners()).toBe(0)
+  })
+})
+

@@ -94,8 +94,73 @@ export function prefetchPages(names: readonly string[], env: QFPrefetchEnvironme
   }
 }
 
+/** The pages named under `route` (`/scgl_ck` → `/scgl_ck_detail`, `/scgl_ck_pjxz`): the pages it opens. */
+export function pagesUnder(route: string, names: readonly string[]): string[] {
+  return names.filter((name) => name.startsWith(`${route}_`))
+}
+
+/** The navigator as the fetching ahead sees it: which page is on top, and news of a change. */
+export interface QFPageStackView {
+  readonly stack: readonly { readonly name: string | null }[]
+  subscribe(listener: () => void): () => void
+}
+
+/** The server calls on their way, and news of one starting or ending. */
+export interface QFCallsView {
+  pending(): number
+  subscribe(listener: () => void): () => void
+}
+
+/**
+ * While a page the user opened is on top and has its data (no server call on its way), fetches the code of
+ * the pages named under it, so that a tap on a row's button waits only for that page's data. A page left
+ * stops the fetches it had not started; the page now on top starts its own. Returns the stop.
+ */
+export function prefetchPagesUnderTop(
+  pages: QFPageStackView,
+  calls: QFCallsView,
+  names: readonly string[],
+  env: Omit<QFPrefetchEnvironment, 'gate'>,
+): () => void {
+  const topName = () => (pages.stack.length > 1 ? (pages.stack[pages.stack.length - 1]?.name ?? null) : null)
+  let followed: string | null = null
+  let stop = () => {}
+  const follow = () => {
+    const top = topName()
+    if (top === followed) return
+    followed = top
+    stop()
+    stop = () => {}
+    const under = top === null ? [] : pagesUnder(top, names)
+    if (under.length === 0) return
+    const gate: QFPrefetchGate = {
+      isOpen: () => topName() === top && calls.pending() === 0,
+      subscribe: (listener) => {
+        const offPages = pages.subscribe(listener)
+        const offCalls = calls.subscribe(listener)
+        return () => {
+          offPages()
+          offCalls()
+        }
+      },
+    }
+    stop = prefetchPages(under, { ...env, gate })
+  }
+  const unsubscribe = pages.subscribe(follow)
+  follow()
+  return () => {
+    unsubscribe()
+    stop()
+  }
+}
+
 let appPreload: ((name: string) => Promise<void>) | null = null
 let appGate: QFPrefetchGate | null = null
+
+/** What the browser says of its connection, where it says anything. */
+export function browserConnection(): QFConnectionHint | null {
+  return (globalThis.navigator as (Navigator & { connection?: QFConnectionHint }) | undefined)?.connection ?? null
+}
 
 /**
  * Start-up hands in the route table's preload and the gate (open while the main page is the only page: a page
@@ -109,6 +174,5 @@ export function setPagePreload(preload: (name: string) => Promise<void>, gate: Q
 /** Fetches the code of the pages `names` ahead, on the browser's own connection; returns the cancel. */
 export function prefetchAppPages(names: readonly string[]): () => void {
   if (!appPreload) return () => {}
-  const connection = (globalThis.navigator as (Navigator & { connection?: QFConnectionHint }) | undefined)?.connection
-  return prefetchPages(names, { preload: appPreload, connection: connection ?? null, gate: appGate })
+  return prefetchPages(names, { preload: appPreload, connection: browserConnection(), gate: appGate })
 }

@@ -39,6 +39,21 @@ describe('HttpRequest.request', () => {
     expect(s.http.pendingCalls).toHaveLength(0)
   })
 
+  it('tells of each call starting and ending, a failed or replaced one too', async () => {
+    let n = 0
+    const s = installFakeServer(() => (n++ === 1 ? { status: 500, body: 'down' } : { body: { success: true, data: n } }))
+    const seen: number[] = []
+    const off = s.http.subscribeCalls(() => seen.push(s.http.pendingCalls.length))
+    const first = settle(s.http.request('api/getOrderList', { params: [['page', 1]] }))
+    const second = settle(s.http.request('api/getOrderList', { params: [['page', 2]] }))
+    await first
+    await second
+    await settle(s.http.request('api/getNotice', { needErrorNetwork: false }))
+    off()
+    await s.http.request('api/getNotice')
+    expect(seen).toEqual([1, 1, 0, 1, 0])
+  })
+
   it('sends no query for no parameters and a whole address unchanged', async () => {
     const s = installFakeServer()
     await s.http.request('api/getGroupTree', { params: [] })

@@ -73,6 +73,7 @@ export class HttpRequest {
 
   /** Calls in flight, in the order they started. */
   readonly pendingCalls: PendingCall[] = []
+  private readonly callListeners = new Set<() => void>()
   feedback: HttpFeedback = silentFeedback
   logger: HttpLogger = devLogger
   readonly client: AxiosInstance
@@ -150,6 +151,7 @@ export class HttpRequest {
     }
     const call: PendingCall = { url, controller: new AbortController(), keepOnRepeat }
     this.pendingCalls.push(call)
+    this.callsChanged()
 
     const address = this.resolve(url, params)
     const verb = methodValue(method)
@@ -221,9 +223,21 @@ export class HttpRequest {
     return fail(new HttpError('refused', url, serverMsg ?? '', { status: response.status, serverMsg }))
   }
 
+  /** News of a call starting or ending (`pendingCalls` changed); returns the unsubscribe. */
+  readonly subscribeCalls = (listener: () => void): (() => void) => {
+    this.callListeners.add(listener)
+    return () => this.callListeners.delete(listener)
+  }
+
+  private callsChanged(): void {
+    for (const listener of [...this.callListeners]) listener()
+  }
+
   private forget(call: PendingCall): void {
     const i = this.pendingCalls.indexOf(call)
-    if (i >= 0) this.pendingCalls.splice(i, 1)
+    if (i < 0) return
+    this.pendingCalls.splice(i, 1)
+    this.callsChanged()
   }
 }
 
