@@ -46,6 +46,25 @@ async function frame(options: { onTabChanged?: (index: number) => void } = {}) {
 const tab = (title: string) => click(byText(title))
 
 describe('QFSearchMorePages', () => {
+  it('asks for the shown tab before its tab bar mounts (the bar lays the page out), the bar above the lists', async () => {
+    let barAtFirstLoad: boolean | null = null
+    mounted = await mount(
+      <QFSearchMorePages
+        titles={['待拆单', '已拆单']}
+        tabValues={[3, 4]}
+        loadData={async () => {
+          barAtFirstLoad ??= document.querySelector('.adm-tabs') !== null
+          return ['row']
+        }}
+        itemBuilder={(_, row: string) => <div>{row}</div>}
+      />,
+    )
+    await settle()
+    expect(barAtFirstLoad).toBe(false)
+    const bar = document.querySelector('.adm-tabs')
+    expect(bar?.compareDocumentPosition(byText('row')) ?? 0).toBe(Node.DOCUMENT_POSITION_FOLLOWING)
+  })
+
   it('loads only the tab in view, builds a tab at its first showing and keeps it when left', async () => {
     const { calls } = await frame()
     expect(calls).toEqual([[0, 1, 3, '']])

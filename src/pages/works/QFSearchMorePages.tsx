@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile'
-import { type CSSProperties, useLayoutEffect } from 'react'
+import { type CSSProperties, useLayoutEffect, useState } from 'react'
 import { sp } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
@@ -19,7 +19,7 @@ const tabsStyle = {
   color: palette.paleGray,
   fontWeight: 'bold',
 } as CSSProperties
-const pagesStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, order: 1 }
+const pagesStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 }
 const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -57,9 +57,26 @@ export function QFSearchMorePages<T, V>({
 }: QFSearchMorePagesProps<T, V>) {
   const state = usePageState(() => new QFSearchMorePagesState(), globalKey)
   useLayoutEffect(() => state.setOnTabChanged(onTabChanged), [state, onTabChanged])
+  const [barReady, setBarReady] = useState(false)
+  // after the lists' own effects: their first request has left
+  useLayoutEffect(() => setBarReady(true), [])
   return (
     <div style={columnStyle}>
       {showSearch && <QFSearchRow search={state} />}
+      {/* the tab bar measures itself as it mounts, which lays the whole new page out there and then: it comes
+          in the commit after the lists', before the browser draws, once the shown tab's first request has left */}
+      {barReady && (
+        <Tabs
+          className="qf-list-tabs"
+          style={tabsStyle}
+          activeKey={String(state.index)}
+          onChange={(key) => state.tapTab(Number(key))}
+        >
+          {titles.map((title, index) => (
+            <Tabs.Tab key={String(index)} title={title} />
+          ))}
+        </Tabs>
+      )}
       <div style={pagesStyle} onScrollCapture={blurActive}>
         {tabValues.map((tabValue, index) =>
           state.built.has(index) ? (
@@ -80,18 +97,6 @@ export function QFSearchMorePages<T, V>({
           ) : null,
         )}
       </div>
-      {/* after the lists in the tree, above them on screen: the tab bar measures itself as it mounts, which lays
-          the whole new page out there and then; the shown tab's first request has left by then */}
-      <Tabs
-        className="qf-list-tabs"
-        style={tabsStyle}
-        activeKey={String(state.index)}
-        onChange={(key) => state.tapTab(Number(key))}
-      >
-        {titles.map((title, index) => (
-          <Tabs.Tab key={String(index)} title={title} />
-        ))}
-      </Tabs>
     </div>
   )
 }
