@@ -61,8 +61,8 @@ describe('QFSearchMorePages', () => {
     )
     await settle()
     expect(barAtFirstLoad).toBe(false)
-    const bar = document.querySelector('.adm-tabs')
-    expect(bar?.compareDocumentPosition(byText('row')) ?? 0).toBe(Node.DOCUMENT_POSITION_FOLLOWING)
+    const [bar, row] = [document.querySelector('.adm-tabs'), byText('row')]
+    expect(bar && row ? bar.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING : 0).toBeTruthy()
   })
 
   it('loads only the tab in view, builds a tab at its first showing and keeps it when left', async () => {
