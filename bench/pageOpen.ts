@@ -1,7 +1,8 @@
 // Time from a tap on a workbench entry to the page's content: `npm run bench:pages`.
 // Builds the app and a bare antd-mobile page (bench/openPage/), serves both through one
 // test server, signs in as the staff demo user in Chromium with 4× CPU slowdown,
-// 1.6 Mbit/s down, 150 ms latency and a 390×844 screen, and for each entry measures the
+// 1.6 Mbit/s down, 150 ms latency and a 390×844 touch screen (taps are touches, as on a phone: no mouse
+// pointer rests over the page, whose hover checks would lay it out early), and for each entry measures the
 // time from the tap to the frame that draws the page's first row (or its form rows):
 // the first open in a fresh browser (nothing cached; tapped once the network has been
 // quiet for a second after sign-in, as a user looks at the workbench first) and a
@@ -178,13 +179,13 @@ async function measureApp(browser: Browser, url: string, entry: Entry) {
     const entryButton = page.getByTestId('main.tab.2').getByTestId(`work.entry.${entry.code}`)
     const from = entry.from
     if (from) {
-      await entryButton.click()
+      await entryButton.tap()
       await page.locator(layer(from.route)).getByText(from.marker).first().waitFor({ timeout: 60_000 })
       await quietNetwork(page)
     }
     const tap = from
-      ? () => page.locator(layer(from.route)).getByText(from.tap, { exact: true }).first().click()
-      : () => entryButton.click()
+      ? () => page.locator(layer(from.route)).getByText(from.tap, { exact: true }).first().tap()
+      : () => entryButton.tap()
     const requests: string[] = []
     const record = (request: { url(): string }) => {
       const [, api] = request.url().split('/Vireon/')
@@ -208,7 +209,7 @@ async function measureBare(page: Page, bare: BareEntry, marker: string): Promise
   await page.evaluate((e) => window.__bare.arm(e), bare)
   const times: number[] = []
   for (let i = 0; i < RUNS; i++) {
-    const opened = await timedTap(page, () => page.getByTestId('bare.open').click(), '[data-testid="bare.page"]', marker)
+    const opened = await timedTap(page, () => page.getByTestId('bare.open').tap(), '[data-testid="bare.page"]', marker)
     times.push(opened.ms)
     await page.evaluate(() => window.__bare.close())
     await page.getByTestId('bare.open').waitFor()

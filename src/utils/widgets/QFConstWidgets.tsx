@@ -65,6 +65,10 @@ const segmenter = new Intl.Segmenter()
 const ONE_UNIT_GRAPHEMES =
   /^[\u0020-\u007e\u00a0-\u02ff\u2010-\u205f\u3000-\u3029\u3030-\u303f\u3040-\u3098\u309b-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uff00-\uff9d\uffa0-\uffef]*$/u
 
+// the texts already broken, by their text; emptied when full
+const brokenWords = new Map<string, string>()
+const BROKEN_WORDS_KEPT = 2000
+
 function graphemes(text: string): string[] {
   if (ONE_UNIT_GRAPHEMES.test(text)) return text.split('')
   return Array.from(segmenter.segment(text), (s) => s.segment)
@@ -352,11 +356,16 @@ export class QFConstWidgets {
    * never splits.
    */
   static breakWord(text: string): string {
+    let out = brokenWords.get(text)
+    if (out !== undefined) return out
     const parts = graphemes(text)
-    let out = parts[0] ?? ''
+    out = parts[0] ?? ''
     for (let i = 1; i < parts.length; i++) {
       out += (insideNumber(parts, i) ? '' : '\u200B') + parts[i]
     }
+    // lists show the same shop, brand and dates on row after row, and again on every reload
+    if (brokenWords.size >= BROKEN_WORDS_KEPT) brokenWords.clear()
+    brokenWords.set(text, out)
     return out
   }
 
