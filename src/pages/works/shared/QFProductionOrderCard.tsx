@@ -135,21 +135,30 @@ const buttonBase: CSSProperties = {
   height: h(60),
   padding: `0 ${w(40)}`,
 }
-const BUTTONS: Readonly<Record<QFProductionButton['tone'], CSSProperties>> = {
-  blue: { ...buttonBase, background: 'linear-gradient(to right, #30A7FF, #2F78FF)', boxShadow: '1px 1px 5px #BCDFFF' },
-  red: { ...buttonBase, background: 'linear-gradient(to right, #FF8A8E, #FF6295)', boxShadow: '1px 1px 5px #FFEDF0' },
-  orange: {
+// classes, as the rest of the card: a list draws a button or two on every row
+const BUTTONS: Readonly<Record<QFProductionButton['tone'], string>> = {
+  blue: styleClass('pcard-button', {
+    ...buttonBase,
+    background: 'linear-gradient(to right, #30A7FF, #2F78FF)',
+    boxShadow: '1px 1px 5px #BCDFFF',
+  }),
+  red: styleClass('pcard-button', {
+    ...buttonBase,
+    background: 'linear-gradient(to right, #FF8A8E, #FF6295)',
+    boxShadow: '1px 1px 5px #FFEDF0',
+  }),
+  orange: styleClass('pcard-button', {
     ...buttonBase,
     background: 'linear-gradient(to right, #F99266, #FFC07F)',
     boxShadow: '1px 1px 5px #FFEBDD',
-  },
+  }),
 }
 
 function FooterButton({ button }: { button: QFProductionButton }) {
   return (
     <Button
       data-testid={button.testId ?? 'production_card.button'}
-      style={BUTTONS[button.tone]}
+      className={BUTTONS[button.tone]}
       onClick={(e) => {
         if (!button.onPress) return
         e.stopPropagation()

@@ -117,16 +117,22 @@ const ORANGE_BUTTON = ['#FE7530', '#FFC07F'] as const
 const bw = (value: string | null | undefined): string => QFConstWidgets.breakWord(shownText(value))
 
 /** How each tone draws an antd-mobile button: blue is the theme's primary colour. */
-const BUTTON_LOOKS: Readonly<Record<QFStageButtonTone, { color?: 'primary'; style: CSSProperties }>> = {
-  blue: { color: 'primary', style: buttonStyle },
+const BUTTON_LOOKS: Readonly<Record<QFStageButtonTone, { color?: 'primary'; className: string }>> = {
+  blue: { color: 'primary', className: styleClass('stage-button', buttonStyle) },
   orange: {
-    style: {
+    className: styleClass('stage-button', {
       ...buttonStyle,
       border: 'none',
       background: `linear-gradient(to right, ${ORANGE_BUTTON[0]}, ${ORANGE_BUTTON[1]})`,
-    },
+    }),
   },
-  red: { style: { ...buttonStyle, '--background-color': palette.red, '--border-color': palette.red } as CSSProperties },
+  red: {
+    className: styleClass('stage-button', {
+      ...buttonStyle,
+      '--background-color': palette.red,
+      '--border-color': palette.red,
+    } as CSSProperties),
+  },
 }
 
 function Badge({ badge }: { badge: QFStageBadge | ReactElement }) {
@@ -278,7 +284,7 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg, buttons }:
                     color={look.color}
                     size="small"
                     data-testid={button.testId ?? 'stage_card.action'}
-                    style={look.style}
+                    className={look.className}
                     onClick={(e) => {
                       e.stopPropagation()
                       void pressCardButton(navigator, button, row, onReturn)
