@@ -144,8 +144,14 @@ describe('QFNavigatorView', () => {
       expect(last().frames).toEqual([{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }])
       expect(last().options).toMatchObject({ duration: 300 })
       expect(layer('/')?.style.visibility).toBe('')
+      // while pages move a cover takes the taps; the pages' own styles stay as they are
+      const cover = () => document.querySelector('[data-testid="navigator.cover"]')
+      expect(cover()).not.toBeNull()
+      const listStyle = layer('/list')?.getAttribute('style')
       last().finish()
       expect(layer('/')?.style.visibility).toBe('hidden')
+      expect(cover()).toBeNull()
+      expect(layer('/list')?.getAttribute('style')).toBe(listStyle)
 
       act(() => navigator.top.pop())
       expect(last().frames).toEqual([{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }])

@@ -30,8 +30,9 @@ const layerStyle: CSSProperties = {
 // hidden, not unmounted: state, scroll position, typed text and filters stay as they were
 const hiddenStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', pointerEvents: 'none' }
 
-// no taps while pages move
-const movingStyle: CSSProperties = { ...layerStyle, pointerEvents: 'none' }
+// No taps while pages move: a cover over the pages takes them. Turning the pages' own pointer events off and on
+// again would restyle every element of both at each end of a motion (the property is inherited).
+const coverStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 9999 }
 
 const loadingStyle: CSSProperties = { display: 'flex', justifyContent: 'center', paddingTop: '30vh' }
 
@@ -57,11 +58,11 @@ export function QFNavigatorView({ navigator, home, syncHistory = true }: Props) 
             route={route}
             home={home}
             hidden={!picture.visible.has(route)}
-            moving={!!running}
             motion={running && animatedRoute(running) === route ? running : null}
             stack={motion}
           />
         ))}
+        {running && <div style={coverStyle} aria-hidden data-testid="navigator.cover" />}
       </div>
     </QFNavigatorContext.Provider>
   )
@@ -75,12 +76,11 @@ interface LayerProps {
   route: QFRoute
   home: ReactNode
   hidden: boolean
-  moving: boolean
   motion: QFMotion | null
   stack: QFStackMotion
 }
 
-const RouteLayer = memo(function RouteLayer({ route, home, hidden, moving, motion, stack }: LayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, home, hidden, motion, stack }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => {
     const el = ref.current
@@ -113,7 +113,7 @@ const RouteLayer = memo(function RouteLayer({ route, home, hidden, moving, motio
   return (
     <div
       ref={ref}
-      style={hidden ? hiddenStyle : moving ? movingStyle : layerStyle}
+      style={hidden ? hiddenStyle : layerStyle}
       aria-hidden={hidden || undefined}
       data-qf-route={route.name ?? ''}
     >
