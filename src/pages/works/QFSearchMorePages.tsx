@@ -58,7 +58,9 @@ export function QFSearchMorePages<T, V>({
   const state = usePageState(() => new QFSearchMorePagesState(), globalKey)
   useLayoutEffect(() => state.setOnTabChanged(onTabChanged), [state, onTabChanged])
   const [barReady, setBarReady] = useState(false)
-  // after the lists' own effects: their first request has left
+  // after the lists' own effects, so their first request has left: the second commit, before the browser
+  // draws, is the point
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useLayoutEffect(() => setBarReady(true), [])
   return (
     <div style={columnStyle}>
