@@ -5,11 +5,13 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react'
 import type { CSSProperties, ReactNode } from 'react'
+import { QFFirstCommitContext } from './firstCommit'
 import type { QFNavigator, QFRoute, QFTransition } from './QFNavigator'
 import { QFStackMotion } from './QFStackMotion'
 import type { QFMotion } from './QFStackMotion'
@@ -124,18 +126,29 @@ const RouteLayer = memo(function RouteLayer({ route, home, hidden, motion, stack
 
 const RouteContent = memo(function RouteContent({ route, home }: { route: QFRoute; home: ReactNode }) {
   const content = route.content
-  const page = content.kind === 'home' ? home : content.kind === 'view' ? content.view : createElement(content.page)
+  // a pushed page first commits what starts its loads, the rest straight after (see `useFirstCommit`)
+  const [firstCommit, setFirstCommit] = useState(content.kind === 'page')
+  // the second commit, before the browser draws, is the point
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setFirstCommit(false), [])
+  // the same element in both commits: only the parts that ask draw again
+  const page = useMemo(
+    () => (content.kind === 'home' ? home : content.kind === 'view' ? content.view : createElement(content.page)),
+    [content, home],
+  )
   return (
     <QFRouteContext.Provider value={route}>
-      <Suspense
-        fallback={
-          <div style={loadingStyle}>
-            <SpinLoading />
-          </div>
-        }
-      >
-        {page}
-      </Suspense>
+      <QFFirstCommitContext.Provider value={firstCommit}>
+        <Suspense
+          fallback={
+            <div style={loadingStyle}>
+              <SpinLoading />
+            </div>
+          }
+        >
+          {page}
+        </Suspense>
+      </QFFirstCommitContext.Provider>
     </QFRouteContext.Provider>
   )
 })
