@@ -2,7 +2,6 @@ import { FilterOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useFirstCommit } from '@/utils/router/firstCommit'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
@@ -19,13 +18,7 @@ const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexD
 // with a bar under it the list scrolls by itself, so the bar never covers a row
 const footedBodyStyle: CSSProperties = { ...bodyStyle, overflowY: 'auto' }
 // tabs sit right under the bar, on white
-const tabbedBodyStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: palette.white,
-}
+const tabbedBodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }
 const barButtonsStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: w(30) }
 const barButtonStyle: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(36) }
 
@@ -91,28 +84,25 @@ export function QFListFrame({
   const buttons = [first, secondAction].filter((b): b is QFBarAction => b !== undefined)
   // a drag from the right edge opens the drawer too
   const edgeSwipe = useEdgeSwipe(filter && !filter.filterOpen ? () => filter.openFilter() : null)
-  // the first commit holds the list alone: its request leaves before the bar and the drawer are built
-  const firstCommit = useFirstCommit()
   return (
     <div style={pageStyle} {...edgeSwipe}>
-      {!firstCommit && (
-        <QFNavBar
-          style={barStyle}
-          right={
-            buttons.length > 0 && (
-              <span style={barButtonsStyle}>
-                {buttons.map((b) => (
-                  <span key={b.label} role="button" aria-label={b.label} style={barButtonStyle} onClick={b.onPress}>
-                    {b.icon}
-                  </span>
-                ))}
-              </span>
-            )
-          }
-        >
-          {title}
-        </QFNavBar>
-      )}
+      <QFNavBar
+        style={barStyle}
+       
+        right={
+          buttons.length > 0 && (
+            <span style={barButtonsStyle}>
+              {buttons.map((b) => (
+                <span key={b.label} role="button" aria-label={b.label} style={barButtonStyle} onClick={b.onPress}>
+                  {b.icon}
+                </span>
+              ))}
+            </span>
+          )
+        }
+      >
+        {title}
+      </QFNavBar>
       {argumentFailure !== null ? (
         <QFRefreshState type={RefreshStateType.network} hintText={argumentFailure} />
       ) : failure !== null ? (
@@ -122,10 +112,10 @@ export function QFListFrame({
       ) : (
         <>
           <div style={tabbed ? tabbedBodyStyle : footer ? footedBodyStyle : bodyStyle}>{children}</div>
-          {!firstCommit && footer}
+          {footer}
         </>
       )}
-      {filter && !firstCommit && (
+      {filter && (
         <QFFilterPage
           items={filter.filterList}
           visible={filter.filterOpen}

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { QFEventBus } from '@/utils/config/QFEventBus'
-import { QFFirstCommitContext } from '@/utils/router/firstCommit'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { byText, click, mount, type Mounted, settle, typeInto } from '@/utils/widgets/domTesting'
 import { QFSearchMorePages } from './QFSearchMorePages'
@@ -47,30 +46,23 @@ async function frame(options: { onTabChanged?: (index: number) => void } = {}) {
 const tab = (title: string) => click(byText(title))
 
 describe('QFSearchMorePages', () => {
-  it("in a page's first commit has its shown list and its load alone; the bar comes next, above the lists", async () => {
-    const calls: number[] = []
-    const page = (firstCommit: boolean) => (
-      <QFFirstCommitContext.Provider value={firstCommit}>
-        <QFSearchMorePages
-          titles={['待拆单', '已拆单']}
-          tabValues={[3, 4]}
-          loadData={async (tab: number) => {
-            calls.push(tab)
-            return ['row']
-          }}
-          itemBuilder={(_, row: string) => <div>{row}</div>}
-        />
-      </QFFirstCommitContext.Provider>
+  it('asks for the shown tab before its tab bar mounts (the bar lays the page out), the bar above the lists', async () => {
+    let barAtFirstLoad: boolean | null = null
+    mounted = await mount(
+      <QFSearchMorePages
+        titles={['待拆单', '已拆单']}
+        tabValues={[3, 4]}
+        loadData={async () => {
+          barAtFirstLoad ??= document.querySelector('.adm-tabs') !== null
+          return ['row']
+        }}
+        itemBuilder={(_, row: string) => <div>{row}</div>}
+      />,
     )
-    mounted = await mount(page(true))
-    expect(calls).toEqual([0])
-    expect(document.querySelector('.adm-tabs, input')).toBeNull()
-    await mounted.rerender(page(false))
     await settle()
-    expect(calls).toEqual([0])
+    expect(barAtFirstLoad).toBe(false)
     const [bar, row] = [document.querySelector('.adm-tabs'), byText('row')]
     expect(bar && row ? bar.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING : 0).toBeTruthy()
-    expect(document.querySelector('input')).not.toBeNull()
   })
 
   it('loads only the tab in view, builds a tab at its first showing and keeps it when left', async () => {

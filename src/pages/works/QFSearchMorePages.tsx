@@ -1,8 +1,7 @@
 import { Tabs } from 'antd-mobile'
-import { type CSSProperties, useLayoutEffect } from 'react'
+import { type CSSProperties, useLayoutEffect, useState } from 'react'
 import { sp } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
-import { useFirstCommit } from '@/utils/router/firstCommit'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
@@ -58,13 +57,17 @@ export function QFSearchMorePages<T, V>({
 }: QFSearchMorePagesProps<T, V>) {
   const state = usePageState(() => new QFSearchMorePagesState(), globalKey)
   useLayoutEffect(() => state.setOnTabChanged(onTabChanged), [state, onTabChanged])
-  const firstCommit = useFirstCommit()
+  const [barReady, setBarReady] = useState(false)
+  // after the lists' own effects, so their first request has left: the second commit, before the browser
+  // draws, is the point
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setBarReady(true), [])
   return (
     <div style={columnStyle}>
-      {showSearch && !firstCommit && <QFSearchRow search={state} />}
+      {showSearch && <QFSearchRow search={state} />}
       {/* the tab bar measures itself as it mounts, which lays the whole new page out there and then: it comes
-          in the commit after the lists', once the shown tab's first request has left */}
-      {!firstCommit && (
+          in the commit after the lists', before the browser draws, once the shown tab's first request has left */}
+      {barReady && (
         <Tabs
           className="qf-list-tabs"
           style={tabsStyle}

@@ -1,7 +1,6 @@
 import { type CSSProperties, Fragment, type ReactNode, useLayoutEffect } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
-import { useFirstCommit } from '@/utils/router/firstCommit'
 import type { QFGlobalKey } from '@/utils/router/QFGlobalKey'
 import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
@@ -38,10 +37,9 @@ export function QFSearchOnePage<T>({
 }: QFSearchOnePageProps<T>) {
   const state = usePageState(() => new QFSearchOnePageState(loadData), globalKey)
   useLayoutEffect(() => state.setLoader(loadData), [state, loadData])
-  const firstCommit = useFirstCommit()
   return (
     <div style={columnStyle}>
-      {showSearch && !firstCommit && <QFSearchRow search={state} hintText={hintText} style={{ marginBottom: h(15) }} />}
+      {showSearch && <QFSearchRow search={state} hintText={hintText} style={{ marginBottom: h(15) }} />}
       <QFRefreshListView controller={state.refreshController} onRefresh={state.refresh} loadMore={state.loadMore}>
         <div style={rowsStyle}>
           {state.dataList.map((row, index) => (

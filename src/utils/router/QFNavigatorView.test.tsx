@@ -5,7 +5,6 @@ import type { Root } from 'react-dom/client'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { QFNavigator, QFTransitions } from './QFNavigator'
 import { QFNavigatorView } from './QFNavigatorView'
-import { useFirstCommit } from './firstCommit'
 import { useRoute } from './useRoute'
 import type { QFAnyRouteArgs } from './routeArgs'
 
@@ -61,28 +60,6 @@ function DetailPage() {
 const nav = () => new QFNavigator<QFAnyRouteArgs>({ routes: { '/list': ListPage, '/detail': DetailPage } })
 
 describe('QFNavigatorView', () => {
-  it('puts a pushed page in with a first commit of what asks for it, then the rest, and draws the page once', () => {
-    const seen: string[] = []
-    let pageDraws = 0
-    function Bar() {
-      const first = useFirstCommit()
-      seen.push(first ? 'first' : 'then')
-      return first ? null : <h1>bar</h1>
-    }
-    function Page() {
-      pageDraws++
-      return <Bar />
-    }
-    const navigator = new QFNavigator<QFAnyRouteArgs>({ routes: { '/page': Page } })
-    show(navigator)
-    expect(host?.querySelector('h1')).toBeNull()
-    act(() => void navigator.pushNamed('/page'))
-    expect(layer('/page')?.querySelector('h1')?.textContent).toBe('bar')
-    // StrictMode draws each twice
-    expect([...new Set(seen)]).toEqual(['first', 'then'])
-    expect(pageDraws).toBe(2)
-  })
-
   it('keeps the page below mounted, with its state, while a page is on top', async () => {
     const navigator = nav()
     show(navigator)
@@ -125,11 +102,7 @@ describe('QFNavigatorView', () => {
       act(() => void navigator.pushNamed('/list'))
       act(() => void navigator.pushNamed('/detail'))
       const list = layer('/list') as HTMLElement
-      expect([list.style.visibility, list.getAttribute('aria-hidden'), list.hasAttribute('inert')]).toEqual([
-        'hidden',
-        'true',
-        false,
-      ])
+      expect([list.style.visibility, list.getAttribute('aria-hidden'), list.hasAttribute('inert')]).toEqual(['hidden', 'true', false])
       act(() => idle.splice(0).forEach((task) => task()))
       expect(list.hasAttribute('inert')).toBe(true)
       act(() => navigator.top.pop())

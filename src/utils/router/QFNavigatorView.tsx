@@ -5,13 +5,11 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react'
 import type { CSSProperties, ReactNode } from 'react'
-import { QFFirstCommitContext } from './firstCommit'
 import type { QFNavigator, QFRoute, QFTransition } from './QFNavigator'
 import { QFStackMotion } from './QFStackMotion'
 import type { QFMotion } from './QFStackMotion'
@@ -126,29 +124,18 @@ const RouteLayer = memo(function RouteLayer({ route, home, hidden, motion, stack
 
 const RouteContent = memo(function RouteContent({ route, home }: { route: QFRoute; home: ReactNode }) {
   const content = route.content
-  // a pushed page first commits what starts its loads, the rest straight after (see `useFirstCommit`)
-  const [firstCommit, setFirstCommit] = useState(content.kind === 'page')
-  // the second commit, before the browser draws, is the point
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useLayoutEffect(() => setFirstCommit(false), [])
-  // the same element in both commits: only the parts that ask draw again
-  const page = useMemo(
-    () => (content.kind === 'home' ? home : content.kind === 'view' ? content.view : createElement(content.page)),
-    [content, home],
-  )
+  const page = content.kind === 'home' ? home : content.kind === 'view' ? content.view : createElement(content.page)
   return (
     <QFRouteContext.Provider value={route}>
-      <QFFirstCommitContext.Provider value={firstCommit}>
-        <Suspense
-          fallback={
-            <div style={loadingStyle}>
-              <SpinLoading />
-            </div>
-          }
-        >
-          {page}
-        </Suspense>
-      </QFFirstCommitContext.Provider>
+      <Suspense
+        fallback={
+          <div style={loadingStyle}>
+            <SpinLoading />
+          </div>
+        }
+      >
+        {page}
+      </Suspense>
     </QFRouteContext.Provider>
   )
 })

@@ -11,7 +11,6 @@ import {
   useSyncExternalStore,
 } from 'react'
 import { h } from '@/utils/consts/designCanvas'
-import { useFirstCommit } from '@/utils/router/firstCommit'
 import { palette } from '@/utils/consts/palette'
 import { type QFRefreshController, type QFRefreshSnapshot, REFRESH_RESULT_MS } from './QFRefreshController'
 import { type QFRefreshIcon, QFRefreshIndicator } from './QFRefreshIndicator'
@@ -144,16 +143,11 @@ export function QFRefreshListView({
   }
   const showOwnHeader = !snap.pulled && snap.header !== 'idle' && !snap.placeholder
 
-  // in the page's first commit the list is its box alone: attaching starts its load, the rest comes next
-  const firstCommit = useFirstCommit()
-  const rootClass = className ? `qf-refresh-list ${className}` : 'qf-refresh-list'
-  if (firstCommit) return <div ref={rootRef} data-testid="refresh_list" className={rootClass} style={style} />
-
   return (
     <div
       ref={rootRef}
       data-testid="refresh_list"
-      className={rootClass}
+      className={className ? `qf-refresh-list ${className}` : 'qf-refresh-list'}
       style={style}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
