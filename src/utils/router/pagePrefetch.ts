@@ -13,7 +13,7 @@ export function fetchesAhead(connection: QFConnectionHint | null | undefined): b
   return connection.saveData !== true && !SLOW.has(connection.effectiveType ?? '')
 }
 
-/** Whether fetching ahead may go on now (the main page is the only page), and news of a change. */
+/** Whether fetching ahead may go on now (nothing the user asked for is loading), and news of a change. */
 export interface QFPrefetchGate {
   isOpen(): boolean
   subscribe(listener: () => void): () => void
