@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { Agent, get, type IncomingHttpHeaders, request } from 'node:http'
+import { connect } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gunzipSync } from 'node:zlib'
@@ -71,6 +72,15 @@ describe('API requests', () => {
       // a connection opened after the reset is the new test's own
       expect(await send(browser, chromium)).toBe(200)
       expect((await recordedRequests(url, 'api/getIdToken')).length).toBe(2)
+
+      // one a browser had only opened ahead, its first request written after the reset
+      const ahead = connect(Number(new URL(url).port), '127.0.0.1')
+      await new Promise((resolve) => ahead.once('connect', resolve))
+      await resetServer(url)
+      const closed = new Promise((resolve) => ahead.once('close', resolve))
+      ahead.end(`POST /Vireon/api/getIdToken?username=2 HTTP/1.1\r\nHost: x\r\nUser-Agent: ${chromium}\r\nContent-Length: 0\r\n\r\n`)
+      await closed
+      expect(await recordedRequests(url, 'api/getIdToken')).toEqual([])
     } finally {
       browser.destroy()
       node.destroy()

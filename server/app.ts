@@ -135,21 +135,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   }
 
   // A browser's connections open at a reset belong to the test before it: a page of that test may still send on
-  // them as it closes (a chat token, a badge). What comes on them after the reset is dropped unrecorded, so a test
-  // sees only its own requests. The test process's own connections (node, no browser) stay in use.
-  const browserSockets = new Set<Socket>()
-  const staleSockets = new WeakSet<Socket>()
-  const noteBrowser = (req: IncomingMessage) => {
-    const socket = req.socket
-    if (browserSockets.has(socket) || !/Mozilla\//.test(req.headers['user-agent'] ?? '')) return
-    browserSockets.add(socket)
-    socket.once('close', () => browserSockets.delete(socket))
-  }
-  const fromBeforeReset = (req: IncomingMessage) => staleSockets.has(req.socket)
-  const retireBrowserSockets = () => {
-    for (const socket of browserSockets) staleSockets.add(socket)
-    browserSockets.clear()
-  }
+  // them as it closes (a chat token, a badge), on one it had used or on one it had only opened ahead. What comes on
+  // them after the reset is dropped unrecorded, so a test sees only its own requests. The test process's own
+  // connections (node, no browser) stay in use.
+  let resets = 0
+  const openedAt = new WeakMap<Socket, number>()
+  const fromBeforeReset = (req: IncomingMessage) =>
+    (openedAt.get(req.socket) ?? resets) < resets && /Mozilla\//.test(req.headers['user-agent'] ?? '')
 
   async function naturalReply(
     req: IncomingMessage,
@@ -275,7 +267,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       sendJson(res, 200, recorder.unknown())
     } else if (name === 'reset' && method === 'POST') {
       await readBody(req)
-      retireBrowserSockets()
+      resets += 1
       recorder.clear()
       scripts.clear()
       store.reset()
@@ -312,7 +304,6 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       req.socket.destroy()
       return
     }
-    noteBrowser(req)
     const { pathname, query } = splitUrl(req.url ?? '/')
     let work: Promise<void>
     if (pathname.startsWith(HOOK_PREFIX)) work = handleHook(req, res, pathname, query)
@@ -343,6 +334,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       else res.destroy()
     })
   })
+
+  server.on('connection', (socket: Socket) => openedAt.set(socket, resets))
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (fromBeforeReset(req)) {
