@@ -75,7 +75,8 @@ export class HttpRequest {
   readonly pendingCalls: PendingCall[] = []
   private readonly callListeners = new Set<() => void>()
   feedback: HttpFeedback = silentFeedback
-  logger: HttpLogger = devLogger
+  /** where the exchanges are written; none in a release build, which then builds no log line */
+  logger: HttpLogger | null = devLogger
   readonly client: AxiosInstance
 
   private readonly transfer: HttpTransfer
@@ -87,6 +88,11 @@ export class HttpRequest {
       () => axios.create({ adapter: this.client.defaults.adapter, ...NO_XSRF_COOKIE }),
       () => this.feedback,
     )
+  }
+
+  // the line is made only for a logger: masking a reply parses and writes its whole body again
+  private log(line: () => string): void {
+    this.logger?.(line())
   }
 
   upLoadFile(file: Blob, fileName: string, showText: string): Promise<Record<string, unknown>> {
@@ -160,11 +166,11 @@ export class HttpRequest {
       if (error.kind !== 'cancelled' && error.kind !== 'refused' && needErrorNetwork) {
         show(NETWORK_ERROR_TEXT)
       }
-      this.logger(`${verb} ${maskUrl(address)} failed: ${error.kind} ${error.message}`)
+      this.log(() => `${verb} ${maskUrl(address)} failed: ${error.kind} ${error.message}`)
       throw error
     }
 
-    this.logger(`${verb} ${maskUrl(address)} headers ${JSON.stringify({ 'Content-Type': contentType, ...headers })}`)
+    this.log(() => `${verb} ${maskUrl(address)} headers ${JSON.stringify({ 'Content-Type': contentType, ...headers })}`)
     let response: AxiosResponse<string>
     try {
       response = await this.client.request<string>({
@@ -183,7 +189,7 @@ export class HttpRequest {
       if (call.controller.signal.aborted) return fail(new HttpError('cancelled', url, CANCEL_REASON, { cause: err }))
       const status = axios.isAxiosError(err) ? err.response?.status : undefined
       const body: unknown = axios.isAxiosError(err) ? err.response?.data : undefined
-      if (status !== undefined) this.logger(`${status} ${maskUrl(address)} ${maskBodyText(body ?? '')}`)
+      if (status !== undefined) this.log(() => `${status} ${maskUrl(address)} ${maskBodyText(body ?? '')}`)
       // the network worked: a server that says why it refused under an error status is heard like any refusal
       const refusal = status === undefined ? null : refusalMessage(body)
       if (refusal !== null) {
@@ -194,8 +200,8 @@ export class HttpRequest {
     }
     box?.close()
     this.forget(call)
-    this.logger(
-      `${response.status} ${maskUrl(address)} headers ${JSON.stringify(response.headers)} body ${maskBodyText(response.data)}`,
+    this.log(
+      () => `${response.status} ${maskUrl(address)} headers ${JSON.stringify(response.headers)} body ${maskBodyText(response.data)}`,
     )
 
     let reply: unknown

@@ -48,4 +48,4 @@ export function maskBodyText(text: unknown): string {
 export type HttpLogger = (line: string) => void
 
 // Development builds only: a release build writes nothing of the exchanges.
-export const devLogger: HttpLogger = import.meta.env?.DEV ? (line) => console.debug(`[http] ${line}`) : () => {}
+export const devLogger: HttpLogger | null = import.meta.env?.DEV ? (line) => console.debug(`[http] ${line}`) : null
