@@ -3,7 +3,8 @@
 // test server, signs in as the staff demo user in Chromium with 4× CPU slowdown,
 // 1.6 Mbit/s down, 150 ms latency and a 390×844 touch screen (taps are touches, as on a phone: no mouse
 // pointer rests over the page, whose hover checks would lay it out early), and for each entry measures the
-// time from the tap to the frame that draws the page's first row (or its form rows):
+// time from the tap until the frame that draws the page's first row (or its form rows) is
+// painted (its style, layout and paint counted: a page of plain text lines lays out slower):
 // the first open in a fresh browser (nothing cached; tapped once the network has been
 // quiet for a second after sign-in, as a user looks at the workbench first) and a
 // repeated open (median of 5). The bare page, on a tap, sends the requests the app's page
@@ -70,7 +71,7 @@ const ENTRIES: Entry[] = [
 
 // A text, not a function: tsx would wrap a function's inner functions in a helper the page lacks.
 // `__armOpen(selector, marker)`: the next click is the tap; the frame after the newest element of
-// `selector` first holds `marker` (zero-width spaces aside) is the page shown.
+// `selector` first holds `marker` (zero-width spaces aside) is the page shown, once it is painted.
 const WATCH = `(() => {
   window.__armOpen = (selector, marker) => {
     // the code fetched ahead fills the buffer of timings: only this open's requests are wanted
@@ -90,7 +91,8 @@ const WATCH = `(() => {
     const observer = new MutationObserver(() => {
       if (window.__tapAt === null || !holds()) return
       observer.disconnect()
-      requestAnimationFrame(() => (window.__shownAt = performance.now()))
+      // a frame's callbacks run before its style, layout and paint; a task queued from one runs once it is painted
+      requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.now()), 0))
     })
     observer.observe(document.body, { subtree: true, childList: true, characterData: true })
   }
@@ -271,7 +273,7 @@ try {
       console.log(line, process.env.QF_BENCH_DEBUG ? `again ${app.again.map((o) => Math.round(o.ms)).join(',')} bare ${bareTimes.map(Math.round).join(',')} ${app.requests.join(' ')}` : '')
     }
     console.log()
-    console.log(`tap → first row or form rows; 4× CPU slowdown, 1.6 Mbit/s down, 150 ms latency, 390×844; again and bare: median of ${RUNS}`)
+    console.log(`tap → first row or form rows painted; 4× CPU slowdown, 1.6 Mbit/s down, 150 ms latency, 390×844; again and bare: median of ${RUNS}`)
     console.log([pad('entry', 26), pad('first', 9), pad('again', 9), pad('bare', 9), pad('request at 1st/again', 17), pad('budget first, again', 22), ''].join(' '))
     for (const line of lines) console.log(line)
     console.log(over === 0 ? 'every entry within budget' : `${over} over budget`)
