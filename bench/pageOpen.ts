@@ -162,6 +162,9 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.getByRole('button', { name: '登 录' }).click()
   await page.getByTestId('main.tabbar').getByText('工作台', { exact: true }).click({ timeout: 60_000 })
   await page.getByTestId('main.tab.2').getByTestId('work.entry.jd').waitFor({ timeout: 60_000 })
+  // Playwright puts a script of its own into the page at its first wait for a function; evaluated during
+  // a measured open, it held the page's main thread for some 60 ms
+  await page.waitForFunction(() => true)
   await quietNetwork(page)
 }
 
