@@ -250,6 +250,8 @@ try {
     const barePage = await throttledPage(bareContext)
     await barePage.goto(`${server.url}/bare/index.html`)
     await barePage.getByTestId('bare.open').waitFor({ timeout: 60_000 })
+    // as for the app: Playwright's polling script goes in before anything is measured
+    await barePage.waitForFunction(() => true)
     const only = process.env.QF_BENCH_ONLY?.split(',')
     const lines: string[] = []
     let over = 0
