@@ -76,6 +76,9 @@ test('a silent server leads to the reconnect toast and a new socket', async ({ p
       timeout: 20_000,
     })
     .toBe(1)
+  // From here the heartbeat beats only as the test runs the clock: a beat of the running clock just before the
+  // silence would find its own announcement unanswered, and the reconnection would come a beat early, unseen.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250))
   await silenceChat(server(), STAFF.userid, true)
   await page.clock.runFor(16_000)
   await expect(page.getByText('连接断开，尝试重新连接')).toHaveCount(0)
