@@ -155,6 +155,12 @@ async function timedTap(page: Page, target: () => Promise<void>, selector: strin
 
 const layer = (route: string) => `[data-qf-route="${route}"]`
 
+/**
+ * Playwright puts a script of its own into a page at its first wait for a function; evaluated during a
+ * measured open, it held the page's main thread for some 60 ms. Called once a page has loaded, on both sides.
+ */
+const primePolling = (page: Page) => page.waitForFunction(() => true).then(() => {})
+
 async function signIn(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`)
   await page.getByPlaceholder('请输入手机号').fill(STAFF.username, { timeout: 60_000 })
@@ -162,9 +168,7 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.getByRole('button', { name: '登 录' }).click()
   await page.getByTestId('main.tabbar').getByText('工作台', { exact: true }).click({ timeout: 60_000 })
   await page.getByTestId('main.tab.2').getByTestId('work.entry.jd').waitFor({ timeout: 60_000 })
-  // Playwright puts a script of its own into the page at its first wait for a function; evaluated during
-  // a measured open, it held the page's main thread for some 60 ms
-  await page.waitForFunction(() => true)
+  await primePolling(page)
   await quietNetwork(page)
 }
 
@@ -250,8 +254,7 @@ try {
     const barePage = await throttledPage(bareContext)
     await barePage.goto(`${server.url}/bare/index.html`)
     await barePage.getByTestId('bare.open').waitFor({ timeout: 60_000 })
-    // as for the app: Playwright's polling script goes in before anything is measured
-    await barePage.waitForFunction(() => true)
+    await primePolling(barePage)
     const only = process.env.QF_BENCH_ONLY?.split(',')
     const lines: string[] = []
     let over = 0
