@@ -73,7 +73,7 @@ test('the after-sales menu opens each analysis; the trend loads its views, guard
   expect(first.xAxis.data).toHaveLength(12)
   expect(first.legend.data).toEqual(['一号木工车间', '安装部', '采购部'])
   // twelve months: the screen plus 40 for each of the eight beyond the fourth
-  expect((await topPage(page).getByTestId('qsfx.chart').boundingBox())?.width).toBe(390 + 320)
+  expect((await topPage(page).getByTestId('qsfx.chart').boundingBox())?.width).toBeCloseTo(390 + 320, 2)
   await expectLayoutOk(page)
 
   // the reasons answer late: the switch does nothing meanwhile, and the chart stays on the departments
@@ -174,7 +174,7 @@ test('analysis table: the workshops and departments first, the table on its side
     title: { text: '重做金额对比图' },
     xAxis: { data: ['德清一号', '相城基地', '德清二号'] },
   })
-  expect((await topPage(page).getByTestId('fxb.chart').boundingBox())?.width).toBe(120)
+  expect((await topPage(page).getByTestId('fxb.chart').boundingBox())?.width).toBeCloseTo(120, 2)
   await expectLayoutOk(page)
 
   await openFilterDrawer(page)

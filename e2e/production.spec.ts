@@ -294,11 +294,14 @@ test('production receipt: a batch of two in load order, and a refusal with its r
   await expect(toast(page, '至少选择一个订单')).toBeVisible()
   // the number is part of the tick: a tap on it ticks the row, opens nothing, and the tick moves nothing
   const number = card(page, 'SC20261208103').getByTestId('production_card.number')
-  // measured against its card: the tap may scroll the list to bring the row clear of the batch bar
+  // measured against its card; the row is brought clear of the batch bar first, as a finger would
+  // scroll it, so the tap lands at once and not in the middle of the scroll a click would make
   const offset = async () => {
     const [n, c] = [await number.boundingBox(), await card(page, 'SC20261208103').boundingBox()]
     return n && c && { x: n.x - c.x, y: n.y - c.y, width: n.width, height: n.height }
   }
+  await number.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await expect.poll(async () => ((await number.boundingBox())?.y ?? 844) < 600).toBe(true)
   const before = await offset()
   await number.click()
   await expect(card(page, 'SC20261208103').getByRole('checkbox', { name: '取消选择SC20261208103' })).toBeChecked()
