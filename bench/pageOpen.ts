@@ -8,7 +8,7 @@
 // the first open in a fresh browser (nothing cached; tapped once the network has been
 // quiet for a second after sign-in, as a user looks at the workbench first) and a
 // repeated open (median of 5). The bare page, on a tap, sends the requests the app's page
-// sent to the same server and draws the same rows.
+// sent to the same server and draws the same rows; it is opened after each repeated open.
 // Budget: a repeated open ≤ 1.25 × the bare page + 100 ms; a first open ≤ its repeated
 // open + 300 ms. Chromium: CHROMIUM_PATH, else /usr/bin/chromium.
 import { mkdtemp, rm } from 'node:fs/promises'
@@ -179,8 +179,12 @@ async function back(page: Page, route: string): Promise<void> {
   await quietNetwork(page, 500)
 }
 
-/** The first open in a fresh browser, then `RUNS` more; the requests the first open sent. */
-async function measureApp(browser: Browser, url: string, entry: Entry) {
+/**
+ * The first open in a fresh browser, then `RUNS` more, each followed by one open of the bare page armed
+ * with the requests the first open sent: the two sides are measured seconds apart, so a machine whose
+ * speed drifts moves both alike.
+ */
+async function measureApp(browser: Browser, url: string, entry: Entry, bare: Bare) {
   const context = await newContext(browser)
   try {
     const page = await throttledPage(context)
@@ -203,28 +207,37 @@ async function measureApp(browser: Browser, url: string, entry: Entry) {
     page.on('request', record)
     const first = await timedTap(page, tap, layer(entry.route), entry.marker)
     page.off('request', record)
+    await bare.arm({ title: entry.name, requests, ...(entry.labels ? { labels: entry.labels } : {}) })
     const again: Opened[] = []
+    const bareTimes: number[] = []
     for (let i = 0; i < RUNS; i++) {
       await back(page, entry.route)
       again.push(await timedTap(page, tap, layer(entry.route), entry.marker))
+      bareTimes.push(await bare.open(entry.marker))
     }
-    return { first, again, requests }
+    return { first, again, requests, bareTimes }
   } finally {
     await context.close()
   }
 }
 
-async function measureBare(page: Page, bare: BareEntry, marker: string): Promise<number[]> {
-  await page.evaluate((e) => window.__bare.arm(e), bare)
-  const times: number[] = []
-  for (let i = 0; i < RUNS; i++) {
-    const opened = await timedTap(page, () => page.getByTestId('bare.open').tap(), '[data-testid="bare.page"]', marker)
-    times.push(opened.ms)
-    await page.evaluate(() => window.__bare.close())
-    await page.getByTestId('bare.open').waitFor()
-    await quietNetwork(page, 300)
+interface Bare {
+  arm(entry: BareEntry): Promise<void>
+  /** one open of the armed page, closed again once measured */
+  open(marker: string): Promise<number>
+}
+
+function barePageOf(page: Page): Bare {
+  return {
+    arm: (entry) => page.evaluate((e) => window.__bare.arm(e), entry),
+    async open(marker) {
+      const opened = await timedTap(page, () => page.getByTestId('bare.open').tap(), '[data-testid="bare.page"]', marker)
+      await page.evaluate(() => window.__bare.close())
+      await page.getByTestId('bare.open').waitFor()
+      await quietNetwork(page, 300)
+      return opened.ms
+    },
   }
-  return times
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN
@@ -255,12 +268,13 @@ try {
     await barePage.goto(`${server.url}/bare/index.html`)
     await barePage.getByTestId('bare.open').waitFor({ timeout: 60_000 })
     await primePolling(barePage)
+    const bareSide = barePageOf(barePage)
     const only = process.env.QF_BENCH_ONLY?.split(',')
     const lines: string[] = []
     let over = 0
     for (const entry of ENTRIES.filter((e) => !only || only.includes(e.code))) {
-      const app = await measureApp(browser, server.url, entry)
-      const bareTimes = await measureBare(barePage, { title: entry.name, requests: app.requests, ...(entry.labels ? { labels: entry.labels } : {}) }, entry.marker)
+      const app = await measureApp(browser, server.url, entry, bareSide)
+      const { bareTimes } = app
       const again = median(app.again.map((o) => o.ms))
       const bare = median(bareTimes)
       const requestAt = median(app.again.map((o) => o.requestMs ?? NaN))
