@@ -213,6 +213,8 @@ async function measureApp(browser: Browser, url: string, entry: Entry, bare: Bar
     for (let i = 0; i < RUNS; i++) {
       await back(page, entry.route)
       again.push(await timedTap(page, tap, layer(entry.route), entry.marker))
+      // the app's page done with what the open set off (the follow-on pages' code) before the bare page runs
+      await quietNetwork(page, 300)
       bareTimes.push(await bare.open(entry.marker))
     }
     return { first, again, requests, bareTimes }
