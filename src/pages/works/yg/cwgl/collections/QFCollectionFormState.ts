@@ -4,10 +4,9 @@ import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { decimalText } from '@/utils/tool/decimalText'
 import type { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
-import { QFFormState } from '@/pages/works/QFFormState'
-import type { QFFormImage, QFImageUpload, QFStoredImage } from '@/pages/works/QFImageIds'
-import { paymentRowProblem, paymentRows } from '@/pages/works/shared/paymentRowCheck'
-import { accountOptions, namedOptions, optionLabel, WRITE_OFF, type QFOption } from './collectionRules'
+import type { QFImageUpload } from '@/pages/works/QFImageIds'
+import { QFPaymentFormState } from '@/pages/works/shared/QFPaymentFormState'
+import { accountOptions, namedOptions, WRITE_OFF } from './collectionRules'
 import { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import type { QFCollectionInfoModel } from '@/model/cwgl/QFCollectionInfoModel'
 import type { QFConfirmCollectionInfoModel } from '@/model/cwgl/QFConfirmCollectionInfoModel'
@@ -43,18 +42,9 @@ interface QFCollectionFacts {
  * `racid`) or voids it; the edit form sends the application's own id and an
  * empty `racid`. Argument: the list row. Pops with "success".
  */
-export class QFCollectionFormState extends QFFormState<QFRouteArg<'/cwgl_sksq_edit' | '/cwgl_sksq_ApplyConFirm'>> {
+export class QFCollectionFormState extends QFPaymentFormState<QFRouteArg<'/cwgl_sksq_edit' | '/cwgl_sksq_ApplyConFirm'>> {
   row: QFCollectionApplyListModel | null = null
 
-  private readonly payment = paymentRows(20)
-  readonly accountRow = this.payment.accountRow
-  readonly contentRow = this.payment.contentRow
-  readonly natureRow = this.payment.natureRow
-  readonly dateRow = this.payment.dateRow
-  readonly moneyRow = this.payment.moneyRow
-  readonly cardRow = this.payment.cardRow
-  readonly imageRow = this.payment.imageRow
-  readonly remarkRow = this.payment.remarkRow
   readonly rows: readonly QFAllInputModel[] = [
     this.accountRow,
     this.contentRow,
@@ -66,12 +56,6 @@ export class QFCollectionFormState extends QFFormState<QFRouteArg<'/cwgl_sksq_ed
     this.remarkRow,
   ]
 
-  accountOptions: QFOption[] = []
-  contentOptions: QFOption[] = []
-  natureOptions: QFOption[] = []
-  /** the images the record came with; the grid takes a deleted one out of this list */
-  storedVouchers: QFStoredImage[] = []
-  vouchers: QFFormImage[] = []
   auditName = ''
   auditTime = ''
   rejection = ''
@@ -86,7 +70,7 @@ export class QFCollectionFormState extends QFFormState<QFRouteArg<'/cwgl_sksq_ed
     readonly kind: QFCollectionFormKind,
     upload?: QFImageUpload,
   ) {
-    super(ctx, upload)
+    super(ctx, 20, upload)
   }
 
   get title(): string {
@@ -95,14 +79,6 @@ export class QFCollectionFormState extends QFFormState<QFRouteArg<'/cwgl_sksq_ed
 
   get submitText(): string {
     return SIDES[this.kind].submitText
-  }
-
-  /** The options a choice row picks from. */
-  optionsOf(row: QFAllInputModel): QFOption[] {
-    if (row === this.accountRow) return this.accountOptions
-    if (row === this.contentRow) return this.contentOptions
-    if (row === this.natureRow) return this.natureOptions
-    return []
   }
 
   override didReceiveArgument(arg: QFRouteArg<'/cwgl_sksq_edit' | '/cwgl_sksq_ApplyConFirm'> | undefined): void {
@@ -167,31 +143,7 @@ export class QFCollectionFormState extends QFFormState<QFRouteArg<'/cwgl_sksq_ed
     this.moneyRow.setValue(facts.money === null ? '' : decimalText(facts.money))
     this.cardRow.setValue(facts.card ?? '')
     this.remarkRow.setValue(facts.remark ?? '')
-    this.storedVouchers = facts.images.map((img) => ({ id: img.img_id ?? '', imgurl: img.img_url ?? '' }))
-    this.imageRow.setOldImgs(this.storedVouchers)
-    this.vouchers = [...this.storedVouchers]
-  }
-
-  /** A stored value keeps its value even when no option has it; the row then shows its hint. */
-  private setChoice(row: QFAllInputModel, value: string): void {
-    row.setValue(value)
-    row.setSelectTxt(optionLabel(this.optionsOf(row), value))
-  }
-
-  pick(row: QFAllInputModel, value: string, label: string): void {
-    this.setState(() => {
-      row.setValue(value)
-      row.setSelectTxt(label)
-    })
-  }
-
-  setVouchers(list: QFFormImage[]): void {
-    this.vouchers = list
-  }
-
-  /** The first required row still empty (the images apart), then the images, then the amount. */
-  check(): string | null {
-    return paymentRowProblem(this.rows, this.imageRow, this.vouchers, this.moneyRow)
+    this.keepVouchers(facts.images)
   }
 
   /** "确认添加收款申请" or "立即提交" (the view takes the keyboard away first). */

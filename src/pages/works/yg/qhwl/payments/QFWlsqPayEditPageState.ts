@@ -5,17 +5,11 @@ import { decimalText } from '@/utils/tool/decimalText'
 import type { QFMaterialApplyPayDetailModel } from '@/model/qhwl/QFMaterialApplyPayModel'
 import type { QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
-import { QFFormState } from '@/pages/works/QFFormState'
-import type { QFFormImage, QFImageUpload, QFStoredImage } from '@/pages/works/QFImageIds'
-import { paymentRowProblem, paymentRows } from '@/pages/works/shared/paymentRowCheck'
+import type { QFImageUpload } from '@/pages/works/QFImageIds'
+import { QFPaymentFormState } from '@/pages/works/shared/QFPaymentFormState'
 import { accountLabel } from './paymentRules'
 
 const CONTENTS = ['全款', '一次款', '二次款', '三次款']
-
-interface QFOption {
-  readonly value: string
-  readonly label: string
-}
 
 type Arg = QFRouteArg<'/qhwl_wlsq_pay_edit'>
 
@@ -26,18 +20,9 @@ type Arg = QFRouteArg<'/qhwl_wlsq_pay_edit'>
  * go first) and new pictures go up once. Pops without a result; the payment
  * list reloads on any return.
  */
-export class QFWlsqPayEditPageState extends QFFormState<Arg> {
+export class QFWlsqPayEditPageState extends QFPaymentFormState<Arg> {
   crmid = 0
   applyId = ''
-  private readonly payment = paymentRows(50)
-  readonly contentRow = this.payment.contentRow
-  readonly accountRow = this.payment.accountRow
-  readonly natureRow = this.payment.natureRow
-  readonly dateRow = this.payment.dateRow
-  readonly moneyRow = this.payment.moneyRow
-  readonly cardRow = this.payment.cardRow
-  readonly imageRow = this.payment.imageRow
-  readonly remarkRow = this.payment.remarkRow
   readonly rows: readonly QFAllInputModel[] = [
     this.contentRow,
     this.accountRow,
@@ -48,17 +33,13 @@ export class QFWlsqPayEditPageState extends QFFormState<Arg> {
     this.imageRow,
     this.remarkRow,
   ]
-  readonly contentOptions: QFOption[] = CONTENTS.map((c) => ({ value: c, label: c }))
-  accountOptions: QFOption[] = []
-  natureOptions: QFOption[] = []
-  storedVouchers: QFStoredImage[] = []
-  vouchers: QFFormImage[] = []
   auditName = ''
   auditTime = ''
   rejection = ''
 
   constructor(ctx: QFPageContext, upload?: QFImageUpload) {
-    super(ctx, upload)
+    super(ctx, 50, upload)
+    this.contentOptions = CONTENTS.map((c) => ({ value: c, label: c }))
   }
 
   /** the dealer side sends `usertype` 0 */
@@ -73,13 +54,6 @@ export class QFWlsqPayEditPageState extends QFFormState<Arg> {
   get title(): string {
     if (this.isLoading) return ''
     return this.isEdit ? '编辑物料申请单收款' : '添加物料申请单收款'
-  }
-
-  optionsOf(row: QFAllInputModel): QFOption[] {
-    if (row === this.contentRow) return this.contentOptions
-    if (row === this.accountRow) return this.accountOptions
-    if (row === this.natureRow) return this.natureOptions
-    return []
   }
 
   override didReceiveArgument(arg: Arg | undefined): void {
@@ -114,31 +88,7 @@ export class QFWlsqPayEditPageState extends QFFormState<Arg> {
     this.moneyRow.setValue(decimalText(p.money))
     this.cardRow.setValue(p.card ?? '')
     this.remarkRow.setValue(p.remark ?? '')
-    this.storedVouchers = (p.imglst ?? []).map((i) => ({ id: i.img_id ?? '', imgurl: i.img_url ?? '' }))
-    this.imageRow.setOldImgs(this.storedVouchers)
-    this.vouchers = [...this.storedVouchers]
-  }
-
-  /** A loaded value no option has stays, shown without a label. */
-  private setChoice(row: QFAllInputModel, value: string): void {
-    row.setValue(value)
-    row.setSelectTxt(this.optionsOf(row).find((o) => o.value === value)?.label ?? '')
-  }
-
-  pick(row: QFAllInputModel, value: string, label: string): void {
-    this.setState(() => {
-      row.setValue(value)
-      row.setSelectTxt(label)
-    })
-  }
-
-  setVouchers(list: QFFormImage[]): void {
-    this.vouchers = list
-  }
-
-  /** The first empty required row (the vouchers apart), then the vouchers, then the amount. */
-  check(): string | null {
-    return paymentRowProblem(this.rows, this.imageRow, this.vouchers, this.moneyRow)
+    this.keepVouchers(p.imglst ?? [])
   }
 
   /** "立即提交" (the view takes the keyboard away first). */
