@@ -1,11 +1,12 @@
-import { Checkbox, SwipeAction } from 'antd-mobile'
+import { Checkbox } from 'antd-mobile'
 import { AddOutline, CheckCircleFill, CloseCircleFill, ScanCodeOutline, UnorderedListOutline } from 'antd-mobile-icons'
-import { type CSSProperties, useState } from 'react'
+import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
+import { QFConfirmSwipe } from '@/utils/widgets/QFConfirmSwipe'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import type { PackageInfoVos } from '@/model/scgl/QFOutApplyDetailModel'
@@ -67,20 +68,8 @@ function PackageRow({ pkg, onTap }: { pkg: PackageInfoVos; onTap: () => void }) 
 
 /** A pack row: swiped left it offers "删除", which a tap turns into "确认删除"; a second tap removes the pack. */
 function PackRow({ pack, onRemove }: { pack: QFAccessoryPack; onRemove: () => void }) {
-  const [confirming, setConfirming] = useState(false)
   return (
-    <SwipeAction
-      closeOnAction={false}
-      onClose={() => setConfirming(false)}
-      rightActions={[
-        {
-          key: 'delete',
-          text: confirming ? '确认删除' : '删除',
-          color: 'danger',
-          onClick: () => (confirming ? onRemove() : setConfirming(true)),
-        },
-      ]}
-    >
+    <QFConfirmSwipe onConfirm={onRemove}>
       <div
         data-testid="ck_detail.pack"
         style={{ ...row, padding: `${h(24)} ${Constants.page_v_padding}`, ...Constants.text14 }}
@@ -88,7 +77,7 @@ function PackRow({ pack, onRemove }: { pack: QFAccessoryPack; onRemove: () => vo
         <span style={{ flex: 'none', ...Constants.textGray14 }}>配件包号：</span>
         <span style={{ overflowWrap: 'anywhere', minWidth: 0 }}>{pack.packnum}</span>
       </div>
-    </SwipeAction>
+    </QFConfirmSwipe>
   )
 }
 
