@@ -1,6 +1,7 @@
 import type { QFAccountsModel } from '@/model/zsgl/QFAccountsModel'
 import type { QFCollectionApplyListModel } from '@/model/cwgl/QFCollectionApplyListModel'
 import type { QFRouteTaking } from '@/utils/router/routeArgs'
+import type { QFPaymentOption } from '@/pages/works/shared/QFPaymentFormState'
 
 /*
  * The collection application list's tables: its tabs, the chip a row shows in
@@ -84,10 +85,8 @@ export function cardButtons(
   return mark === 2 ? { label: '查看申请', order: false, remove: false } : { label: '编辑', order: false, remove: true }
 }
 
-export interface QFOption {
-  readonly value: string
-  readonly label: string
-}
+/** A choice of the collection pages: the payment forms' own option. */
+export type QFOption = QFPaymentOption
 
 /**
  * A receiving account as a choice: its `aid` and its name with the last four
