@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
 import { expect, queries, routes, server, shown, tabBar, test, textOf, title, topPage } from './harness'
-import { scriptReply } from '../server/testClient'
+import { recordedRequests, scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 import { ellipsisTexts, expectLayoutOk } from './layout'
 import { fakeQFConsultDetailJson, fakeQFLearnDetailJson, fakeQFLearnPageJson } from '../src/model/study/testing/fixtures'
@@ -327,7 +327,9 @@ test.describe('news, the knowledge base and the shared library', () => {
 
   test('a task page shows its tabs, each empty with "没有数据", and asks the server nothing', async ({ page }) => {
     await studyTab(page)
-    const before = (await queries('')).length
+    // the calls to the server, not the study tab's pictures, which may still be coming in
+    const calls = async () => (await recordedRequests(server())).filter((r) => r.path.startsWith('api/')).length
+    const before = await calls()
     await menu(page, '学习任务')
     await expect(title(page)).toHaveText('学习任务')
     expect(await topPage(page).getByRole('tab').allInnerTexts()).toEqual(['未完成', '已完成', '已逾期'])
@@ -338,6 +340,6 @@ test.describe('news, the knowledge base and the shared library', () => {
     await expect(topPage(page).getByText('上拉加载更多')).toHaveCount(0)
     await expectLayoutOk(page)
     await page.screenshot({ path: 'test-results/study-task-empty.png' })
-    expect((await queries('')).length).toBe(before)
+    expect(await calls()).toBe(before)
   })
 })
