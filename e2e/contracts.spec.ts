@@ -67,10 +67,8 @@ async function pickImages(page: Page, ...names: string[]) {
 
 const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true })
 const submit = (page: Page) => top(page).getByRole('button', { name: '立即提交' }).click()
-const today = () => {
-  const d = new Date()
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
+// the page's day (the browser runs in Shanghai time), not this process's
+const today = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
 
 test('the contract list: both tabs, a search reaching both, a template opening in the reader, a signed contract', async ({
   page,
