@@ -1,4 +1,4 @@
-import { field, kind, record } from '@/utils/tool/record'
+import { field, kind, record, type Json, type JsonObject } from '@/utils/tool/record'
 
 /** One option of a question. */
 export class OptionList extends record('QFProblemListModel.OptionList', [
@@ -25,6 +25,8 @@ export interface QFSavedImageMap {
   readonly id: string
   readonly imgurl: string
 }
+
+const asWritten = (list: readonly unknown[]): Json[] => [...list] as Json[]
 
 /** One question of an exam paper: 0 single choice, 1 multiple choice, 2 true or false. */
 export class QFProblemListModel extends record('QFProblemListModel', [
@@ -61,5 +63,19 @@ export class QFProblemListModel extends record('QFProblemListModel', [
   /** The options, none for a question without the list. */
   get options(): OptionList[] {
     return this.optionList ?? []
+  }
+
+  /**
+   * The keys, then the three lists of the form and the preview as they stand:
+   * addresses and saved-image maps, and a picture picked on the form as the
+   * object the grid holds (it has no id until it is uploaded).
+   */
+  override toJson(): JsonObject {
+    return {
+      ...super.toJson(),
+      imgurlList: asWritten(this.imgurlList),
+      uploadImg: asWritten(this.uploadImg),
+      oldimgurls: asWritten(this.oldimgurls),
+    }
   }
 }

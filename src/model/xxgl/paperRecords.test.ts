@@ -45,6 +45,25 @@ describe('paper bank records', () => {
     expect(QFTopicListModel.fromJson(bareItem).options).toEqual([])
   })
 
+  it("write a question's picture lists after its keys, as the form holds them", () => {
+    const q = QFProblemListModel.fromJson(fakeQFProblemListJson())
+    expect(q.toJson()).toMatchObject({ optioncount: 2, imgurlList: [], uploadImg: [], oldimgurls: [] })
+    const saved = { id: '57301', imgurl: '/uploads/p.png' }
+    const picked = { name: 'new.jpg' } // stands for a picture picked on the form
+    q.oldimgurls = [saved]
+    q.uploadImg = [saved, picked]
+    q.imgurlList = ['/uploads/p.png', picked]
+    const json = q.toJson()
+    expect(Object.keys(json).slice(-4)).toEqual(['optioncount', 'imgurlList', 'uploadImg', 'oldimgurls'])
+    expect([json.imgurlList, json.uploadImg, json.oldimgurls]).toEqual([
+      ['/uploads/p.png', picked],
+      [saved, picked],
+      [saved],
+    ])
+    ;(json.uploadImg as unknown[]).pop()
+    expect(q.uploadImg).toEqual([saved, picked])
+  })
+
   it.each([
     [0, '公开'],
     [1, '仅组织可见'],
