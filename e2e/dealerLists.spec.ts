@@ -17,6 +17,7 @@ import {
 import { expectLayoutOk } from './layout'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { fakeQFOrderOfferDetailJson } from '../src/model/scgl/testing/prepaymentFixtures'
+import { fakeQFDealerAfterVisitJson, fakeQFDealerPackListJson } from '../src/model/ddgl/testing/dealerListFixtures'
 import { DEALER, signIn } from './accounts'
 
 const PIXEL = Buffer.from(
@@ -325,6 +326,29 @@ test('packing down to the parts, the drawers sending bare keys after a reset', a
   expect((await queries('api/getErpOrderPackInfoList')).at(-1)).toBe(
     `content=&area&type&packid=${packid.delid}&mmark=1&imark&orderid=22401&page=1&limit=10`,
   )
+})
+
+test('a packing row and a visit without a production number are headed and copied by their order number', async ({
+  page,
+}) => {
+  const onlyRow = (path: string, row: object) =>
+    scriptReply(server(), { path, body: { success: true, msg: '', data: [row] as never } })
+  const headedAndCopied = async (code: string, number: string) => {
+    await expect(cards(page, code).getByTestId('production_card.number')).toHaveText(number)
+    await cards(page, code).getByRole('button', { name: '复制生产单号' }).click()
+    await expect(toast(page, '订单号复制成功')).toBeVisible()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number)
+    await shot(page, `${code}-ordernum`)
+  }
+  await onlyRow('api/getErpDealerPackList', fakeQFDealerPackListJson({ produnum: '', ordernum: 'QF20261222405' }))
+  await onlyRow('api/getDealerAfterVisit', fakeQFDealerAfterVisitJson({ produnum: null, ordernum: 'QF20261203009' }))
+  await openEntry(page, 'deldblb', '打包列表')
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  await headedAndCopied('deldblb', 'QF20261222405')
+  await page.goBack()
+  await page.getByTestId('main.tab.2').getByTestId('work.entry.delshhf').click()
+  await expect(title(page)).toHaveText('售后回访')
+  await headedAndCopied('delshhf', 'QF20261203009')
 })
 
 test('rating a visit, then changing the rating', async ({ page }) => {

@@ -85,6 +85,16 @@ test('an application is checked by label, by hand and by camera, packs are added
   await expect(toast(page, '无效的包装条码')).toBeVisible()
   await expect.poll(() => feed(page, '20261130009999')).toBe(true)
   await expect(toast(page, '核对列表里无此条码')).toBeVisible()
+  // a picture of a label is read like a capture, for the label's barcode as well as its QR code
+  await page.evaluate(() => Object.assign(window.__qf.scanner!, { pictureText: '20261130001001' }))
+  const chooser = page.waitForEvent('filechooser')
+  await topPage(page).getByRole('button', { name: '相册' }).click()
+  await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer: Buffer.from('not read') })
+  await expect(toast(page, '核对成功')).toBeVisible()
+  expect(await page.evaluate(() => [window.__qf.scanner!.formats, window.__qf.scanner!.pictureFormats])).toEqual([
+    'all',
+    'all',
+  ])
   await expectLayoutOk(page)
   await expect.poll(() => feed(page, '20261130001003')).toBe(true)
   await expect(title(page)).toHaveText('SC20261130001 申请出库包装列表')

@@ -74,27 +74,36 @@ test('packing by typing and by the camera: refusals on the scan page, the merge,
   await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_db', '/workscan'])
   await expect(topPage(page).getByTestId('scan.page')).toBeVisible()
   await scan(page, '2240100000000', '无效的条码')
-  await scan(page, '22401000000007', '“22401000000007”添加成功')
-  await scan(page, '22401000000007', '该部件已添加')
+  await scan(page, '22401000000006', '“22401000000006”添加成功')
+  await scan(page, '22401000000006', '该部件已添加')
   await scan(page, '22401000000001', '部件 “22401000000001” 已打包')
   await scan(page, '22404000000001', '该部件所属“SC20261222404”的部件，无法共同打包')
-  await scan(page, '22401000000006', '“22401000000006”添加成功')
+  // a picture read while the camera's code is still being looked up: both codes are looked up and go in
+  await scriptReply(server(), { path: 'api/getUnitByBarcode', delayMs: 1500 })
+  await expect.poll(() => feed(page, '22401000000007')).toBe(true)
+  await page.evaluate(() => Object.assign(window.__qf.scanner!, { pictureText: '22401000000008' }))
+  const chooser = page.waitForEvent('filechooser')
+  await button(page, '相册').click()
+  await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer: Buffer.from('not read') })
+  await expect(toast(page, '“22401000000008”添加成功')).toBeVisible()
   expect(await beeps(page)).toBe(6)
   await page.screenshot({ path: 'test-results/packing-scan.png' })
   await expect.poll(() => queries('api/getUnitByBarcode')).toEqual(
-    ['22401000000006', '22401000000007', '22401000000001', '22404000000001', '22401000000006'].map((c) => `code=${c}`),
+    ['22401000000006', '22401000000006', '22401000000001', '22404000000001', '22401000000007', '22401000000008'].map(
+      (c) => `code=${c}`,
+    ),
   )
   await expectLayoutOk(page)
   await button(page, '关闭').click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_db'])
-  // the one already listed is skipped, the new one goes on top
-  expect(await bars(page)).toEqual(['22401000000007', '22401000000006'])
+  // the one already listed is skipped, the new ones go on top
+  expect(await bars(page)).toEqual(['22401000000008', '22401000000007', '22401000000006'])
 
-  await button(page, '立即打包（2）').click()
-  await confirmDialog(page, '确认打包此 2 项部件, 是否继续?')
+  await button(page, '立即打包（3）').click()
+  await confirmDialog(page, '确认打包此 3 项部件, 是否继续?')
   await expect(toast(page, '打包成功')).toBeVisible()
   await expect.poll(() => queries('api/unpackUnit')).toEqual([
-    'userid=1001&orderid=22401&unitIds=22401000000007%2C22401000000006&ptid',
+    'userid=1001&orderid=22401&unitIds=22401000000008%2C22401000000007%2C22401000000006&ptid',
   ])
   await expect(shown(page, 'collect.card')).toHaveCount(0)
   await expect(shown(page, 'collect.order')).toHaveText('请添加部件')

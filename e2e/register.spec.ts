@@ -121,7 +121,9 @@ test('a dealer member finds no store in one area, then registers with a store of
   await tap(page, '下一步')
 
   const msgId = await fillForm(page)
-  await tap(page, '立即注册')
+  // a second tap while the check is on its way registers nothing more
+  await scriptReply(server(), { path: 'api/checkDealerUser', delayMs: 800 })
+  await shown(page, '立即注册').dblclick()
   await expect(page.getByText('用户正在审核中，请耐心等待...')).toBeVisible()
   await expect.poll(() => routes(page)).toEqual(['/login'])
   expect(await queryOf('api/getDealerListByArea')).toEqual([

@@ -47,8 +47,8 @@ let fakeScanner: FakeScanner | null = null
 /** Puts the fakes asked for in place; the opened addresses when the address opener is one of them. */
 function installFakes(fakes: QFTestFakes | undefined): readonly string[] {
   if (fakes?.scanner) {
-    const fake = new FakeScanner(async (image) =>
-      (await import('@/platform/scanner/web')).webScanner.decodeImage(image),
+    const fake = new FakeScanner(async (image, formats) =>
+      (await import('@/platform/scanner/web')).webScanner.decodeImage(image, formats),
     )
     fake.camera = fakes.scanner.camera
     setScanner(fake)

@@ -113,6 +113,22 @@ describe('registration', () => {
     expect(page.name).toBe('张伟')
   })
 
+  it.each([
+    ['staff', staffPass, ['api/checkUser', 'api/register']],
+    ['dealer', dealerPass, ['api/checkDealerUser', 'api/registerDealer']],
+  ])('%s: a second tap while the first is on its way registers nothing more; after a refusal a tap sends again', async (_, pass, paths) => {
+    const { t, page } = await form(pass())
+    const taps = Promise.all([page.submit(), page.submit()])
+    await answered(taps.then(() => {}))
+    expect(t.sent().map((s) => s.slice(0, s.indexOf('?')))).toEqual(paths)
+    expect([t.toasts, t.names()]).toEqual([[UNDER_REVIEW], ['/']])
+
+    const { t: u, page: again } = await form(pass(), { [paths[1]!.slice(4)]: () => refused('该手机号已注册') })
+    await answered(again.submit())
+    await answered(again.submit())
+    expect(u.sent().length).toBe(4)
+  })
+
   it('a bad input stops the submit before any call', async () => {
     const { t, page } = await form(staffPass())
     page.password = '12345'

@@ -22,6 +22,8 @@ const mayRegister = (status: unknown): boolean => status === '202' || status ===
 export class QFInputInfoPageState extends QFSmsCodePageState {
   name = ''
   password = ''
+  /** a registration is on its way: a second tap sends nothing */
+  isBusy = false
 
   get passModel(): QFLoginPassModel {
     const arg = this.route?.arg
@@ -46,16 +48,20 @@ export class QFInputInfoPageState extends QFSmsCodePageState {
   }
 
   async submit(): Promise<void> {
+    if (this.isBusy) return
     const problem = this.inputProblem()
     if (problem !== null) {
       this.ui.toast(problem)
       return
     }
+    this.setState(() => (this.isBusy = true))
     try {
       if (this.passModel.registerType === 1) await this.registerStaff()
       else await this.registerDealer()
     } catch {
       // a refused check shows nothing; other failures were shown by the HTTP layer; the form stays as it is
+    } finally {
+      this.setState(() => (this.isBusy = false))
     }
   }
 

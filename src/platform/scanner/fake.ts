@@ -17,13 +17,17 @@ export class FakeScanner implements Scanner {
   pictureText: string | null | undefined = undefined
   /** the formats the last session was started for */
   formats: ScanFormats | null = null
+  /** the formats the last picture was decoded for */
+  pictureFormats: ScanFormats | null = null
   /** the session is paused (a capture is being handled, or the page has gone) */
   get paused(): boolean {
     return this.session?.paused ?? true
   }
   private session: { paused: boolean; onText: (text: string) => void } | null = null
 
-  constructor(private readonly decode: (image: Blob) => Promise<string | null> = async () => null) {}
+  constructor(
+    private readonly decode: (image: Blob, formats: ScanFormats) => Promise<string | null> = async () => null,
+  ) {}
 
   async requestCamera(): Promise<CameraAccess> {
     return this.camera
@@ -56,9 +60,10 @@ export class FakeScanner implements Scanner {
     return true
   }
 
-  decodeImage(image: Blob): Promise<string | null> {
+  decodeImage(image: Blob, formats: ScanFormats = 'qr'): Promise<string | null> {
+    this.pictureFormats = formats
     if (this.pictureText !== undefined) return Promise.resolve(this.pictureText)
-    return this.decode(image)
+    return this.decode(image, formats)
   }
 
   beep(): void {

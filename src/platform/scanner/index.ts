@@ -1,7 +1,7 @@
 import { CAMERA_NOTICES, CameraUnavailableError, type Scanner } from './types'
 
 export type { CameraAccess, ScanFormats, ScanSession, Scanner } from './types'
-export { CAMERA_NOTICES, CameraUnavailableError } from './types'
+export { CAMERA_NOTICES, CameraUnavailableError, LABEL_FORMATS } from './types'
 
 let current: Scanner | null = null
 

@@ -11,6 +11,12 @@ export interface ScanSession {
 export type ScanFormats = 'qr' | 'all'
 
 /**
+ * What part and package labels carry: their barcodes beside the QR code. Every page that reads labels (collecting,
+ * inbound, the outbound check) reads with this one, so a label one of them takes, the others take too.
+ */
+export const LABEL_FORMATS: ScanFormats = 'all'
+
+/**
  * What asking for the camera found: allowed; refused by the user or the
  * browser; no camera at all; or one that would not start (another program
  * holds it, or it failed).

@@ -1,12 +1,12 @@
 import { imagePicker } from '@/platform/imagePicker'
-import { scanner } from '@/platform/scanner'
+import { scanner, type ScanFormats } from '@/platform/scanner'
 
 /**
- * One picture from the gallery, read for a code (the scan pages' picture
- * button): its text, null when it holds none that reads, undefined when no
- * picture came (the photo permission refused opens the settings instead).
+ * One picture from the gallery, read for a code of `formats` (the scan pages'
+ * picture button): its text, null when it holds none that reads, undefined
+ * when no picture came (the photo permission refused opens the settings instead).
  */
-export async function pickCodePicture(): Promise<string | null | undefined> {
+export async function pickCodePicture(formats: ScanFormats = 'qr'): Promise<string | null | undefined> {
   const picker = imagePicker()
   if (!(await picker.requestPermission('photos'))) {
     picker.openAppSettings()
@@ -18,5 +18,5 @@ export async function pickCodePicture(): Promise<string | null | undefined> {
     barColor: '#2F78FF',
   })
   if (!image) return undefined
-  return (await scanner()).decodeImage(image.file)
+  return (await scanner()).decodeImage(image.file, formats)
 }

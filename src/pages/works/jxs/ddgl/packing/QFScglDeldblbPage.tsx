@@ -23,7 +23,7 @@ export default function QFScglDeldblbPage() {
       itemBuilder={(row) => (
         <QFProductionOrderCard
           testId="deldblb.card"
-          number={row.produnum}
+          number={state.heading(row)}
           onCopy={() => state.copy(row)}
           chip={<PackBadge row={row} />}
           lines={[[{ icon: EnvironmentOutline, text: row.address, wrap: true }]]}

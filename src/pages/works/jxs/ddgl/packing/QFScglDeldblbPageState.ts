@@ -2,7 +2,7 @@ import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFDealerPackListModel } from '@/model/ddgl/QFDealerPackListModel'
 import { QFPackListModel } from '@/model/scgl/QFPackListModel'
-import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
+import { shownNumber } from '@/pages/works/shared/orderLabels'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { PACK_STATE_OPTIONS } from '@/pages/works/yg/scgl/packing/QFScglDblbPageState'
 
@@ -30,8 +30,15 @@ export class QFScglDeldblbPageState extends QFFilteredListState<QFDealerPackList
     this.type = values.type ?? null
   }
 
+  /** The card's heading: the production number, else the order number, as the other order lists head theirs. */
+  heading(row: QFDealerPackListModel): string {
+    return shownNumber(row.produnum, row.ordernum).number
+  }
+
+  /** The copy icon: the heading, with the toast that names which number it is. */
   copy(row: QFDealerPackListModel): void {
-    void this.ui.copy(row.produnum ?? '', PRODUCT_NUMBER_COPIED)
+    const { number, toast } = shownNumber(row.produnum, row.ordernum)
+    void this.ui.copy(number, toast)
   }
 
   open(row: QFDealerPackListModel): void {

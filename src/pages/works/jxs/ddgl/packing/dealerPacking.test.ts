@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import type { JsonObject } from '@/utils/tool/record'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import { QFPackListModel } from '@/model/scgl/QFPackListModel'
 import { QFOrderPackListModel } from '@/model/scgl/QFOrderPackListModel'
 import { fakeQFOrderPackListJson, fakeQFPartsDetailJson } from '@/model/scgl/testing/packFixtures'
+import { QFDealerPackListModel } from '@/model/ddgl/QFDealerPackListModel'
+import { QFDealerAfterVisitModel } from '@/model/ddgl/QFDealerAfterVisitModel'
+import { fakeQFDealerAfterVisitJson, fakeQFDealerPackListJson } from '@/model/ddgl/testing/dealerListFixtures'
+import { QFShglDelshhfPageState } from '../visits/QFShglDelshhfPageState'
 import { QFScglDblbPackDetailPageState } from '@/pages/works/yg/scgl/packing/QFScglDblbPackDetailPageState'
 import { QFScglDeldblbPageState } from './QFScglDeldblbPageState'
 import { QFScglDeldblbPartsDetailPageState } from './QFScglDeldblbPartsDetailPageState'
@@ -28,6 +33,39 @@ async function withList<R>(
   await settle()
   return list
 }
+
+describe('the dealer packing list and visits head and copy', () => {
+  const pages = [
+    [
+      '打包列表',
+      QFScglDeldblbPageState,
+      (json: JsonObject) => QFDealerPackListModel.fromJson(fakeQFDealerPackListJson(json)),
+    ],
+    [
+      '售后回访',
+      QFShglDelshhfPageState,
+      (json: JsonObject) => QFDealerAfterVisitModel.fromJson(fakeQFDealerAfterVisitJson(json)),
+    ],
+  ] as const
+  it.each(
+    pages.flatMap(
+      ([name, Page, row]) =>
+        [
+          [name, Page, row, 'SC20261222401', 'SC20261222401', '生产单号复制成功'],
+          [name, Page, row, '', 'QF20261222401', '订单号复制成功'],
+          [name, Page, row, null, 'QF20261222401', '订单号复制成功'],
+        ] as const,
+    ),
+  )('%s: production number %j heads and copies %s, saying %s', async (_, Page, row, produnum, number, toast) => {
+    const t = pageHarness()
+    const state = new Page(t.ctx(dealer()))
+    // either page's row: the two states take their own record
+    const card = row({ produnum, ordernum: 'QF20261222401' }) as never
+    state.copy(card)
+    await settle()
+    expect([state.heading(card), t.ui.copied, t.toasts]).toEqual([number, [number], [toast]])
+  })
+})
 
 describe('the dealer packing levels', () => {
   it('lists the dealer’s orders under `userid`, the state bare until the drawer chose one', async () => {

@@ -40,7 +40,7 @@ export default function QFShglDelshhfPage() {
         return (
           <QFProductionOrderCard
             testId="delshhf.card"
-            number={row.produnum}
+            number={state.heading(row)}
             onCopy={() => state.copy(row)}
             chip={
               <span data-testid="delshhf.chip" style={chipStyle(chip.left, chip.right)}>

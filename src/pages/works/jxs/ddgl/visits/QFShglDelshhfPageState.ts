@@ -1,7 +1,7 @@
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFDealerAfterVisitModel } from '@/model/ddgl/QFDealerAfterVisitModel'
-import { PRODUCT_NUMBER_COPIED } from '@/pages/works/shared/productionCardRules'
+import { shownNumber } from '@/pages/works/shared/orderLabels'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 
 export const RATING_STATE_OPTIONS = [
@@ -33,8 +33,15 @@ export class QFShglDelshhfPageState extends QFFilteredListState<QFDealerAfterVis
     this.mark = values.mark ?? null
   }
 
+  /** The card's heading: the production number, else the order number, as the other order lists head theirs. */
+  heading(row: QFDealerAfterVisitModel): string {
+    return shownNumber(row.produnum, row.ordernum).number
+  }
+
+  /** The copy icon: the heading, with the toast that names which number it is. */
   copy(row: QFDealerAfterVisitModel): void {
-    void this.ui.copy(row.produnum ?? '', PRODUCT_NUMBER_COPIED)
+    const { number, toast } = shownNumber(row.produnum, row.ordernum)
+    void this.ui.copy(number, toast)
   }
 
   openOrder(row: QFDealerAfterVisitModel): void {

@@ -27,12 +27,14 @@ const PACKAGES: Record<string, JsonObject> = {
   '22009000300002': fakeQFPackageInfoJson({ package_num: '22009000300002', imark: 1 }),
 }
 let hang = false
+/** how long a lookup takes to answer */
+let delayMs = 0
 const lookUp =
   (table: Record<string, JsonObject>) =>
   (call: SentCall): FakeAnswer => {
     if (hang) return { hang: true }
     const code = new URLSearchParams(call.query).get('code') ?? ''
-    return table[code] ? ok(table[code]) : refused('条码不存在')
+    return { ...(table[code] ? ok(table[code]) : refused('条码不存在')), delayMs }
   }
 
 let camera: FakeScanner
@@ -40,6 +42,7 @@ let picker: FakeImagePicker
 beforeEach(() => {
   vi.useFakeTimers()
   hang = false
+  delayMs = 0
   camera = new FakeScanner()
   setScanner(camera)
   picker = new FakeImagePicker()
@@ -126,22 +129,40 @@ describe('collecting parts', () => {
     expect(u.server.calls.length).toBe(2) // a refused code is looked up again
   })
 
-  it('collects a code once when a picture and the camera look it up together', async () => {
+  it('answers a camera code and a picture picked while it is looked up, one after the other, reading again after both', async () => {
     const t = await scanPage([0, '22001'])
+    delayMs = 1000
     picker.answer = async () => [picker.image()]
-    camera.pictureText = '22001000100001'
-    hang = true
-    camera.feed('22001000100001')
-    await settle()
-    hang = false
+    camera.pictureText = '22001000100002'
+    expect(camera.feed('22001000100001')).toBe(true)
     const picked = t.state.pickImage()
     await settle()
+    expect(t.sent()).toEqual(['api/getUnitByBarcode?code=22001000100001'])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect([t.toasts, camera.paused]).toEqual([['“22001000100001”添加成功'], true])
+    await vi.advanceTimersByTimeAsync(1000)
     await picked
-    expect(camera.paused).toBe(false)
-    await t.capture('22001000100001')
+    expect([t.toasts.length, camera.paused, t.server.shown]).toEqual([2, false, []])
+    t.state.returnPage()
+    expect(bars(await t.result)).toEqual(['22001000100001', '22001000100002'])
+  })
+
+  it('collects a code once when a picture and the camera bring it together', async () => {
+    const t = await scanPage([0, '22001'])
+    delayMs = 1000
+    picker.answer = async () => [picker.image()]
+    camera.pictureText = '22001000100001'
+    camera.feed('22001000100001')
+    const picked = t.state.pickImage()
+    await vi.advanceTimersByTimeAsync(1000)
+    await picked
+    expect([t.toasts, t.server.calls.length, camera.paused]).toEqual([
+      ['“22001000100001”添加成功', '该部件已添加'],
+      1,
+      false,
+    ])
     t.state.returnPage()
     expect(bars(await t.result)).toEqual(['22001000100001'])
-    expect(t.toasts).toEqual(['“22001000100001”添加成功', '该部件已添加'])
   })
 })
 
@@ -183,6 +204,8 @@ describe('the buttons', () => {
     await settle()
     await picked
     expect([t.toasts, camera.beeps]).toEqual([['“22001000100001”添加成功'], 0])
+    // labels carry barcodes: the camera and the pictures read them too
+    expect([camera.formats, camera.pictureFormats]).toEqual(['all', 'all'])
   })
 
   it('opens the settings when the photos are refused', async () => {

@@ -1,11 +1,11 @@
 import type { QFPackageInfoModel } from '@/model/scgl/QFPackageInfoModel'
 import type { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
-import { imagePicker } from '@/platform/imagePicker'
-import { scanner, type ScanSession, type Scanner } from '@/platform/scanner'
+import { LABEL_FORMATS, scanner, type ScanSession, type Scanner } from '@/platform/scanner'
 import { logUnexpected } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import { pickCodePicture } from '@/utils/widgets/pickCodePicture'
 import { scanKey } from './scanHandOff'
 import {
   addedText,
@@ -25,6 +25,10 @@ import type { QFRouteArg } from '@/utils/router/routeArgs'
  * handled alone: reading pauses at a capture and resumes once the code has
  * been answered, whatever the answer (a failed lookup too). Leaving pops once
  * with what was collected, in scan order.
+ *
+ * A picture can bring a code while the camera's is still being looked up.
+ * The codes are answered one after another, never side by side: two lookups
+ * at one endpoint would cancel the older, and its code would go unanswered.
  */
 export class QFWorkScanPageState extends QFPageState<QFRouteArg<'/workscan'>> {
   /** null until the argument has been read */
@@ -36,6 +40,10 @@ export class QFWorkScanPageState extends QFPageState<QFRouteArg<'/workscan'>> {
   private camera: Scanner | null = null
   private session: ScanSession | null = null
   private left = false
+  /** the codes taken and not yet answered: the camera reads again only when none is left */
+  private unanswered = 0
+  /** the last code's answer; the next one waits for it */
+  private answering: Promise<void> = Promise.resolve()
   private argumentRead!: () => void
   private readonly argumentArrived = new Promise<void>((resolve) => (this.argumentRead = resolve))
 
@@ -60,7 +68,7 @@ export class QFWorkScanPageState extends QFPageState<QFRouteArg<'/workscan'>> {
     this.camera = camera
     await this.argumentArrived
     if (!this.mounted) return
-    const session = await camera.start(video, (text) => this.onCapture(text), 'all')
+    const session = await camera.start(video, (text) => this.onCapture(text), LABEL_FORMATS)
     if (!this.mounted || this.left) {
       session.stop()
       return
@@ -75,16 +83,21 @@ export class QFWorkScanPageState extends QFPageState<QFRouteArg<'/workscan'>> {
     void this.getResult(text)
   }
 
-  /** Applies the rules of the mode to one code, then lets the camera read again. */
+  /** Applies the rules of the mode to one code, once the codes before it are answered, then lets the camera read again. */
   async getResult(code: string): Promise<void> {
+    this.unanswered++
+    const turn = this.answering.then(() => this.answer(code))
+    this.answering = turn.catch(() => {})
     try {
-      await this.answer(code)
+      await turn
     } finally {
-      if (this.mounted && !this.left) this.session?.resume()
+      this.unanswered--
+      if (this.unanswered === 0 && this.mounted && !this.left) this.session?.resume()
     }
   }
 
   private async answer(code: string): Promise<void> {
+    if (!this.mounted || this.left) return
     const refusal = codeRefusal(this.mode, code)
     if (refusal) {
       this.ui.toast(refusal)
@@ -101,8 +114,8 @@ export class QFWorkScanPageState extends QFPageState<QFRouteArg<'/workscan'>> {
     }
     const part = await this.lookUp(() => QFWorkRequest.getUnitByBarcode({ code }))
     if (!part || !this.mounted || this.left) return
-    // a picture and the camera can look one code up at once: the later answer finds it listed
-    if (this.listedPart(code) || this.listedPart(part.barCode)) {
+    // the server's barcode may be written otherwise than the code read
+    if (this.listedPart(part.barCode)) {
       this.ui.toast(PART_LISTED)
       return
     }
@@ -123,7 +136,7 @@ export class QFWorkScanPageState extends QFPageState<QFRouteArg<'/workscan'>> {
     }
     const pack = await this.lookUp(() => QFWorkRequest.getPackageInfoByCode({ code }))
     if (!pack || !this.mounted || this.left) return
-    if (this.listedPackage(code) || this.listedPackage(pack.packageNum)) {
+    if (this.listedPackage(pack.packageNum)) {
       this.ui.toast(PACKAGE_LISTED)
       return
     }
@@ -162,19 +175,8 @@ export class QFWorkScanPageState extends QFPageState<QFRouteArg<'/workscan'>> {
 
   /** A code read from one picture of the gallery: the same rules, without the beep; a picture without one says nothing. */
   async pickImage(): Promise<void> {
-    const picker = imagePicker()
-    if (!(await picker.requestPermission('photos'))) {
-      picker.openAppSettings()
-      return
-    }
-    const [image] = await picker.pickImages({
-      maxCount: 1,
-      texts: { allPhotos: '所有图片', limit: '最多选择1张', nothingChosen: '请选择图片' },
-      barColor: '#2F78FF',
-    })
-    if (!image || !this.mounted || this.left) return
-    const text = await (this.camera ?? (await scanner())).decodeImage(image.file, 'all')
-    if (text === null || !this.mounted || this.left) return
+    const text = await pickCodePicture(LABEL_FORMATS)
+    if (typeof text !== 'string' || !this.mounted || this.left) return
     await this.getResult(text)
   }
 

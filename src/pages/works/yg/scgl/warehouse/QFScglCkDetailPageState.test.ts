@@ -164,4 +164,23 @@ describe('the outbound package list', () => {
     }
     expect(state.accessPacks.map((p) => p.packnum)).toEqual(['PJ-1'])
   })
+
+  it.each([
+    ['扫码核对 twice', 'scan', 'scan', '/work_ck_scan'],
+    ['添加配件 twice', 'addAccessories', 'addAccessories', '/scgl_ck_pjxz'],
+    ['扫码核对, then 添加配件', 'scan', 'addAccessories', '/work_ck_scan'],
+    ['添加配件, then 扫码核对', 'addAccessories', 'scan', '/scgl_ck_pjxz'],
+  ] as const)('%s before the first page is up opens one page; once it has closed a tap opens again', async (_, first, second, route) => {
+    setScanner(new FakeScanner())
+    const { t, state } = await open()
+    const opened = state[first]()
+    void state[second]()
+    await settle()
+    expect(t.names()).toEqual(['/', '/scgl_ck', '/scgl_ck_detail', route])
+    t.nav.top?.pop()
+    await opened
+    void state[second]()
+    await settle()
+    expect(t.names().length).toBe(4)
+  })
 })

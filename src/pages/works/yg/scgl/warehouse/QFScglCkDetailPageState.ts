@@ -39,6 +39,8 @@ export class QFScglCkDetailPageState extends QFDetailPageState<QFOutApplyDetailM
   accessPacks: QFAccessoryPack[] = []
   /** the label field */
   label = ''
+  /** the check scan or the accessory picker is being opened or is open: another tap opens neither */
+  private picking = false
 
   constructor(ctx: QFPageContext) {
     super(ctx)
@@ -92,11 +94,13 @@ export class QFScglCkDetailPageState extends QFDetailPageState<QFOutApplyDetailM
 
   /** The camera check: the scan page marks the page's own records and hands them back. */
   async scan(): Promise<void> {
-    const opens = await cameraGate((text) => {
-      if (this.mounted) this.ui.toast(text)
+    const result = await this.pickOnce(async () => {
+      const opens = await cameraGate((text) => {
+        if (this.mounted) this.ui.toast(text)
+      })
+      if (!opens || !this.mounted) return undefined
+      return this.navigator.pushNamed(CHECK_SCAN_ROUTE, this.packages)
     })
-    if (!opens || !this.mounted) return
-    const result = await this.navigator.pushNamed(CHECK_SCAN_ROUTE, this.packages)
     if (!isPackageList(result)) return
     this.setState(() => {
       for (const scanned of result) {
@@ -111,9 +115,22 @@ export class QFScglCkDetailPageState extends QFDetailPageState<QFOutApplyDetailM
 
   /** "添加配件": the picker appends a pack to this page's own list and hands the list back. */
   async addAccessories(): Promise<void> {
-    const result = await this.navigator.pushNamed(PACK_ROUTE, [this.row?.orderId ?? '', this.accessPacks])
+    const result = await this.pickOnce(() =>
+      this.navigator.pushNamed(PACK_ROUTE, [this.row?.orderId ?? '', this.accessPacks]),
+    )
     if (!Array.isArray(result) || result.length === 0) return
     this.setState(() => (this.accessPacks = result as QFAccessoryPack[]))
+  }
+
+  /** One picker at a time, from the tap until it has closed: a tap meanwhile opens nothing and hands back nothing. */
+  private async pickOnce(open: () => Promise<unknown>): Promise<unknown> {
+    if (this.picking) return undefined
+    this.picking = true
+    try {
+      return await open()
+    } finally {
+      this.picking = false
+    }
   }
 
   /** "确认删除": the packs behind it move up one place. */

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setImagePicker } from '@/platform/imagePicker'
+import { FakeImagePicker } from '@/platform/imagePicker/fake'
 import { setScanner } from '@/platform/scanner'
 import { FakeScanner } from '@/platform/scanner/fake'
 import { pageHarness, settle } from '@/utils/router/testing/pageHarness'
@@ -50,5 +52,15 @@ describe('the check scan', () => {
     expect(await result).toBe(list)
     expect([list.map((p) => p.isSelect), camera.beeps, t.names()]).toEqual([[1, 0], 0, ['/', '/scgl_ck_detail']])
     await settle()
+  })
+
+  it('reads the barcodes of the package labels as the inbound scan does, from the camera and from a picture', async () => {
+    const { camera, list, state } = await open([A, B])
+    const picker = new FakeImagePicker()
+    setImagePicker(picker)
+    picker.answer = async () => [picker.image()]
+    camera.pictureText = B
+    await state.pickImage()
+    expect([camera.formats, camera.pictureFormats, list.map((p) => p.isSelect)]).toEqual(['all', 'all', [0, 1]])
   })
 })

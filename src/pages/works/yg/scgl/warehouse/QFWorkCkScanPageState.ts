@@ -1,4 +1,4 @@
-import { scanner, type ScanSession } from '@/platform/scanner'
+import { LABEL_FORMATS, scanner, type ScanSession } from '@/platform/scanner'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { pickCodePicture } from '@/utils/widgets/pickCodePicture'
@@ -31,11 +31,15 @@ export class QFWorkCkScanPageState extends QFPageState<QFRouteArg<'/work_ck_scan
 
   async startCamera(video: HTMLVideoElement): Promise<void> {
     const camera = await scanner()
-    const session = await camera.start(video, (text) => {
-      session.pause()
-      camera.beep()
-      this.match(text)
-    })
+    const session = await camera.start(
+      video,
+      (text) => {
+        session.pause()
+        camera.beep()
+        this.match(text)
+      },
+      LABEL_FORMATS,
+    )
     if (!this.mounted || this.left) {
       session.stop()
       return
@@ -62,7 +66,7 @@ export class QFWorkCkScanPageState extends QFPageState<QFRouteArg<'/work_ck_scan
 
   /** A picture is matched like a capture, without the tone; one without a code changes nothing. */
   async pickImage(): Promise<void> {
-    const text = await pickCodePicture()
+    const text = await pickCodePicture(LABEL_FORMATS)
     if (typeof text === 'string' && this.mounted) this.match(text)
   }
 
