@@ -19,6 +19,7 @@ import {
 } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
+import { fakeAfterBreakdownDetailJson, fakeAfterRsonJson } from '../src/model/shgl/testing/afterSaleFixtures'
 import { signIn, STAFF } from './accounts'
 
 const LIST = 'api/getAfterSaleList'
@@ -318,6 +319,21 @@ test('a refused split keeps the amounts typed; a failed load offers to load agai
   await expect(toast(page, '分解金额超出承担总额')).toBeVisible()
   await expect(amountField(page, '安装磕碰')).toHaveValue('99.5')
   expect(await routes(page)).toEqual(['fademain', '/shgl_shjefj', '/shgl_shjefj_edit'])
+
+  // an entry the server sent without its id is refused by name: no split goes out
+  await popTop(page)
+  const unnamed = fakeAfterRsonJson({ id: null, rsonname: '五金缺件', deptname: '仓储部', amount: 30 })
+  await scriptReply(server(), {
+    path: 'api/getAfterAmountBreakdownDetail',
+    body: { success: true, msg: '', data: fakeAfterBreakdownDetailJson({ rson: [fakeAfterRsonJson(), unnamed] }) },
+    times: 1,
+  })
+  await shown(page, 'shjefj.card').first().click()
+  await expect(amountField(page, '五金缺件')).toHaveValue('30.0')
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '五金缺件缺少记录编号，无法提交')).toBeVisible()
+  await expectLayoutOk(page)
+  expect(await queries('api/editAfterAmountBreakdown')).toHaveLength(1)
 })
 
 const VISITS = 'api/getAfterVisitList'

@@ -1,4 +1,5 @@
-import { type Page } from '@playwright/test'
+import { type Locator, type Page } from '@playwright/test'
+import { APPLY_REMARK_6301 } from '../server/materialApplySeed'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
 import { expect, popTop, push, queries, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
@@ -11,6 +12,14 @@ async function openModule(page: Page, account: Account, code: string, name: stri
   await page.getByTestId(`work.entry.${code}`).click()
   await expect(title(page)).toHaveText(name)
 }
+
+/** How many lines the value of an icon and its text takes on screen. */
+const shownLines = (item: Locator) =>
+  item.locator(':scope > span').evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    return new Set([...range.getClientRects()].filter((r) => r.width > 1).map((r) => Math.round(r.top))).size
+  })
 
 const cards = (page: Page) => shown(page, 'wlsq.card')
 const card = (page: Page, number: string) => cards(page).filter({ hasText: number })
@@ -152,6 +161,15 @@ test('handling: a short line stops it, then one goes through with a picture; the
 
   await handling(page).filter({ hasText: 'WL20261200001' }).click()
   await expect(title(page)).toHaveText('物料申请单处理')
+  // the remark in full, over as many lines as it takes; the filing time on one line
+  const formRemark = shown(page, 'wlsqcl_edit.remark')
+  expect(await textOf(formRemark)).toBe(APPLY_REMARK_6301)
+  expect(await shownLines(formRemark)).toBeGreaterThan(1)
+  await expect(shown(page, 'wlsqcl_edit.when').locator(':scope > span')).toHaveCSS('white-space', 'nowrap')
+  expect(await textOf(shown(page, 'wlsqcl_edit.line').first())).toBe(
+    '门店形象海报 青枫定制 规格:60×90cm 标配：3 数量：2 单价：18.5 总价：37.0 库存：120',
+  )
+  await expectLayoutOk(page)
   const chooser = page.waitForEvent('filechooser')
   await topPage(page).getByText('照片/拍摄').click()
   await (await chooser).setFiles([{ name: 'sign.png', mimeType: 'image/png', buffer: PIXEL }])
@@ -175,6 +193,11 @@ test('handling: a short line stops it, then one goes through with a picture; the
     '门店形象海报 青枫定制 规格:60×90cm 标配数量：3 单价：18.5 数量：2 总价：37.0',
   )
   await expect(shown(page, 'wlsq_detail.images').locator('img')).toHaveCount(1)
+  const detailRemark = shown(page, 'wlsq_detail.remark')
+  expect(await textOf(detailRemark)).toBe(APPLY_REMARK_6301)
+  expect(await shownLines(detailRemark)).toBeGreaterThan(1)
+  for (const when of ['wlsq_detail.when', 'wlsq_detail.handled.when'])
+    await expect(shown(page, when).locator(':scope > span')).toHaveCSS('-webkit-line-clamp', '2')
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/wlsq_detail.png' })
 })

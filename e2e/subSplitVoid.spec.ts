@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 import { expect, queries, routes, server, shown, test, textOf, title } from './harness'
-import { expectLayoutOk } from './layout'
+import { ellipsisTexts, expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
@@ -36,6 +36,12 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   // status 5: the card shows when the order was assessed (three hours after it came in at 09:15)
   expect(await textOf(card.getByTestId('stage_card.time'))).toBe('2026-12-10 12:15:00')
   expect(await textOf(card)).toContain(ADDRESS_20511)
+  // the brand keeps to one line and would end in an ellipsis, as the dealer does
+  expect(await ellipsisTexts(card)).toEqual([
+    { text: '苏州姑苏青枫专卖店', cut: false },
+    { text: '青枫定制', cut: false },
+  ])
+  await expect(card.getByTestId('stage_card.brand')).toHaveCSS('white-space', 'nowrap')
 
   await card.getByText('立即拆分').click()
   await expect(title(page)).toHaveText('拆分订单')
@@ -103,13 +109,18 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   ])
 })
 
-test('an order sent back shows the same state in the void list as in the receipt list', async ({ page }) => {
+test('an order sent back: the receipt list names the rejection, the void list shows where the order stands', async ({
+  page,
+}) => {
   await signIn(page, STAFF)
-  for (const route of ['/scgl_jd', '/scgl_ddzf']) {
+  for (const [route, chip] of [
+    ['/scgl_jd', '评估驳回'],
+    ['/scgl_ddzf', '待接单'],
+  ] as const) {
     await open(page, route)
     await search(page, 'QF20261215214')
     await expect(shown(page, 'stage_card')).toHaveCount(1)
-    expect(await textOf(shown(page, 'stage_card').getByTestId('stage_card.badge'))).toBe('评估驳回')
+    expect(await textOf(shown(page, 'stage_card').getByTestId('stage_card.badge'))).toBe(chip)
     await expectLayoutOk(page)
     await page.goBack()
   }

@@ -35,6 +35,9 @@ export interface MaterialApplySeedData {
   nextPayment: number
 }
 
+/** A remark longer than a line, which the detail and the handling form show in full. */
+export const APPLY_REMARK_6301 = '开业布置：门头两侧各贴一张形象海报，样品色板册放在前台，务必在周六开业前送到门店'
+
 /** The demo dealer member's own dealer. */
 export const OWN_DELID = 'D20001'
 
@@ -103,7 +106,7 @@ export function materialApplySeedData(): MaterialApplySeedData {
           [6006, 1],
         ],
         105,
-        { remark: '开业布置', userName: '李晓雯', applyUserId: 3101 },
+        { remark: APPLY_REMARK_6301, userName: '李晓雯', applyUserId: 3101 },
       ),
       app(
         6302,

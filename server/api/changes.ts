@@ -10,7 +10,7 @@ import {
   fakeQFOrderChangeJson,
 } from '../../src/model/scgl/testing/quoteFixtures'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, sender } from './orders'
-import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
+import { refuse, typedNumber, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 
 /*
  * Change requests: raised, edited and deleted from the lists, moved through
@@ -263,7 +263,7 @@ export const changeHandlers: HandlerTable = {
       }
       case 4: {
         const shares = ['amount', 'designcom', 'factorycom', 'clientcom', 'refund'] as const
-        for (const key of shares) if (!/^\d+(\.\d+)?$/.test(text(key))) return refuse('金额格式错误')
+        for (const key of shares) if (typedNumber(text(key)) === null) return refuse('金额格式错误')
         Object.assign(row, took('offername', 'offerposname', 'offertime'), {
           offerid: who.userid,
           offerdetail: text('offerdetail'),

@@ -17,7 +17,7 @@ import {
   fakeKhglListJson,
 } from '../../src/model/zsgl/testing/clientFixtures'
 import { copy, missing, pageOf } from './orders'
-import { ok, refuse, type HandlerTable, type Json, type JsonObject } from './kit'
+import { ok, refuse, typedNumber, type HandlerTable, type Json, type JsonObject } from './kit'
 
 /*
  * The recruitment clients (`clientSeed.ts`): groups, labels, follow-ups, the
@@ -138,7 +138,7 @@ export const clientHandlers: HandlerTable = {
     if (realname === '' || tel === '') return refuse('请填写客户姓名和电话')
     const clientid = params.text('clientid')
     const area = params.text('area')
-    if (area !== '' && !/^\d+(\.\d+)?$/.test(area)) return refuse('门店面积格式不正确')
+    if (area !== '' && typedNumber(area) === null) return refuse('门店面积格式不正确')
     const tagIds = params
       .text('labels')
       .split(',')

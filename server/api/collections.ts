@@ -17,7 +17,7 @@ import {
 import { applicationsOf } from './materialApplications'
 import { copy, findOrder, missing, pageOf, sender } from './orders'
 import { vouchers } from './payments'
-import { isReply, refuse, type HandlerTable, type JsonObject } from './kit'
+import { isReply, refuse, typedNumber, type HandlerTable, type JsonObject } from './kit'
 
 /*
  * Collection applications (收款申请) and the payment vouchers dealers send.
@@ -450,8 +450,9 @@ function saveFields(store: Store, params: QueryParams) {
     'orderid',
   )
   if (lack) return lack
-  const money = params.text('money').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(money) || Number(money) <= 0) return refuse('收款金额不可为0')
+  const money = typedNumber(params.text('money'), 2)
+  if (money === null) return refuse('收款金额格式错误')
+  if (money <= 0) return refuse('收款金额不可为0')
   const aid = Number(params.text('accountid'))
   if (!accountOf(aid)) return refuse('收款账户不存在')
   if (!/^\d{4}-\d{2}-\d{2}$/.test(params.text('date'))) return refuse('收款日期格式错误')
@@ -459,7 +460,7 @@ function saveFields(store: Store, params: QueryParams) {
   if (params.text('imgStr') === '') return refuse('请上传打款凭证')
   if (!findOrder(store, params.text('orderid'))) return refuse('订单不存在')
   return {
-    money: Number(money),
+    money,
     aid,
     receipttime: params.text('date'),
     paycontent: params.text('paycontent'),

@@ -19,7 +19,7 @@ import {
 import { clientsOf } from './clients'
 import { merchantPaymentsOf } from './finance'
 import { copy, missing, ordersOf, pageOf, sender } from './orders'
-import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
+import { refuse, typedNumber, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
 /*
  * Signed contracts and the merchant payments they owe. The payments live in
@@ -90,7 +90,7 @@ function uploadedImages(store: Store, origin: string, imgStr: string, kept: Json
   return imgs
 }
 
-const isAmount = (text: string) => /^\d+(\.\d+)?$/.test(text.trim())
+const isAmount = (text: string) => typedNumber(text) !== null
 
 export const contractHandlers: HandlerTable = {
   getContractList: ({ params, store }) => {

@@ -10,7 +10,7 @@ import {
   fakeQFDealerAccountRebateJson,
 } from '../../src/model/scgl/testing/collectFixtures'
 import { creditApplicationLists } from './dealerAccounts'
-import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
+import { refuse, typedNumber, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 import { copy, missing, ordersOf, pageOf } from './orders'
 import { vouchers } from './payments'
 import { DEALERS } from './reportDeposits'
@@ -177,10 +177,10 @@ function filed(
   if (!dealer) return refuse('经销商不存在')
   const credit = params.text('credit')
   if (credit !== '0' && credit !== '9') return refuse('抵款方式错误')
-  const amount = params.text('amount')
-  if (!/^\d+(\.\d{1,2})?$/.test(amount) || Number(amount) <= 0) return refuse('请输入正确的金额')
+  const amount = typedNumber(params.text('amount'), 2)
+  if (amount === null || amount <= 0) return refuse('请输入正确的金额')
   const share = params.text('maximpact')
-  if (credit === '0' && !/^\d+(\.\d+)?$/.test(share)) return refuse('请输入最高冲抵比例')
+  if (credit === '0' && typedNumber(share) === null) return refuse('请输入最高冲抵比例')
   const ordertype = Number(params.text('ordertype'))
   if (![0, 1, 2].includes(ordertype)) return refuse('适用订单错误')
   const id = Number(params.text(kind.key))
@@ -287,7 +287,7 @@ export const dealerCreditHandlers: HandlerTable = {
     const endtime = params.text('endtime')
     const open = starttime === '0' && endtime === '0'
     if (!open && (!isDay(starttime) || !isDay(endtime) || starttime > endtime)) return refuse('请选择有效期')
-    if (!/^\d+(\.\d+)?$/.test(params.text('mindiscount'))) return refuse('请输入最低折扣')
+    if (typedNumber(params.text('mindiscount')) === null) return refuse('请输入最低折扣')
     const row = fakeQFDealerAccountRebateJson({
       ...(got.old ?? {}),
       ...got.fields,

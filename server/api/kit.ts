@@ -63,3 +63,14 @@ export function mergeHandlers(...tables: HandlerTable[]): HandlerTable {
   }
   return merged
 }
+
+/**
+ * A number as the app's amount fields send it: digits, then a point and at
+ * most `decimals` digits. A point typed last stands ("12." is 12), as the
+ * field keeps it; null for anything else ("", ".5", "12ab", "-1", "1e3").
+ */
+export function typedNumber(text: string, decimals = Infinity): number | null {
+  const match = /^(\d+)(?:\.(\d*))?$/.exec(text.trim())
+  if (!match || (match[2] ?? '').length > decimals) return null
+  return Number(`${match[1]}.${match[2] || '0'}`)
+}

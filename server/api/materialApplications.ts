@@ -4,7 +4,7 @@ import { shanghaiTime } from '../chat'
 import { materialApplySeedData, type MaterialApplication, type MaterialApplySeedData } from '../materialApplySeed'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
-import { refuse, type ApiContext, type HandlerTable, type JsonObject } from './kit'
+import { refuse, typedNumber, type ApiContext, type HandlerTable, type JsonObject } from './kit'
 import { materialsOf } from './materials'
 import { copy, missing, pageOf } from './orders'
 import { receivingAccounts } from './payments'
@@ -292,8 +292,8 @@ export const materialApplicationHandlers: HandlerTable = {
     if (!a) return refuse('物料申请不存在')
     const account = receivingAccounts(store).find((x) => String(x.aid) === params.text('aid'))
     if (!account) return refuse('请选择收款账户')
-    const money = params.text('money')
-    if (!/^\d+(\.\d{1,2})?$/.test(money) || Number(money) <= 0) return refuse('收款金额格式错误')
+    const money = typedNumber(params.text('money'), 2)
+    if (money === null || money <= 0) return refuse('收款金额格式错误')
     if (!/^\d{4}-\d{2}-\d{2}$/.test(params.text('receipttime'))) return refuse('请选择收款日期')
     const kept = (old?.imglst as JsonObject[] | undefined) ?? []
     const imglst: JsonObject[] = []
@@ -322,7 +322,7 @@ export const materialApplicationHandlers: HandlerTable = {
       imglst,
       maid: a.apply_id,
       mark: 0,
-      money: Number(money),
+      money,
       nature: params.text('nature'),
       operName: params.text('usertype') === '0' ? '李晓雯' : '张伟',
       opertype: 0,

@@ -6,7 +6,7 @@ import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
 import { studyOf } from './study'
-import { isReply, ok, refuse, type ApiContext, type ApiReply, type ApiResult, type HandlerTable, type JsonObject } from './kit'
+import { isReply, ok, refuse, typedNumber, type ApiContext, type ApiReply, type ApiResult, type HandlerTable, type JsonObject } from './kit'
 import { copy, missing, pageOf } from './orders'
 
 export const materialsOf = (store: Store): MaterialSeedData => store.areaData('materials', materialSeedData)
@@ -14,7 +14,7 @@ export const materialsOf = (store: Store): MaterialSeedData => store.areaData('m
 const like = (content: string, ...texts: unknown[]) =>
   content === '' || texts.some((t) => String(t ?? '').includes(content))
 const whole = (text: string) => (/^\d+$/.test(text) ? Number(text) : null)
-const money = (text: string) => (/^\d+(\.\d{1,2})?$/.test(text) ? Number(text) : null)
+const money = (text: string) => typedNumber(text, 2)
 
 function paged(rows: JsonObject[], ctx: ApiContext): ApiResult {
   const page = pageOf(rows, ctx.params)

@@ -10,7 +10,7 @@ import {
   fakeOrderCollectImglstJson,
   fakeQFOrderCollectJson,
 } from '../../src/model/scgl/testing/collectFixtures'
-import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
+import { refuse, typedNumber, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import type { SeedOrder } from '../orderRecords'
 
@@ -39,7 +39,7 @@ function isService(order: SeedOrder, userid: string): boolean {
 
 /** A money text as a number of fen; null when it does not read as an amount. */
 function fen(text: string): number | null {
-  if (!/^\d+(\.\d{1,2})?$/.test(text.trim())) return null
+  if (typedNumber(text, 2) === null) return null
   const [whole = '0', part = ''] = text.trim().split('.')
   return Number(whole) * 100 + Number(part.padEnd(2, '0'))
 }

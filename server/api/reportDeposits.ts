@@ -16,7 +16,7 @@ import { fakeQFErpDealerListJson } from '../../src/model/qhwl/testing/erpDealerF
 import { materialDealers } from './materialApplications'
 import { copy, missing, ordersOf, pageOf } from './orders'
 import { receivingAccounts } from './payments'
-import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
+import { refuse, typedNumber, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
 /*
  * Report deposits (报备金): the applications staff file for a dealer and
@@ -401,7 +401,7 @@ export const reportDepositHandlers: HandlerTable = {
     const periods = readEntries(params.text('discountStr'), ['starttime', 'endtime', 'discount'])
     if (!periods) return refuse('对应折扣格式错误')
     if (periods.some((p) => !isDay(p.starttime ?? '') || !isDay(p.endtime ?? ''))) return refuse('对应折扣日期格式错误')
-    if (periods.some((p) => !/^\d+(\.\d+)?$/.test((p.discount ?? '').trim()))) return refuse('请输入正确的对应折扣')
+    if (periods.some((p) => typedNumber(p.discount ?? '') === null)) return refuse('请输入正确的对应折扣')
     const dealer = DEALERS.find((d) => d.delid === params.text('delid'))
     if (!dealer) return refuse('经销商不存在')
     const account = accountOf(store, params.text('aid'))

@@ -13,7 +13,7 @@ import {
 import { prepaymentRatio } from './prepayment'
 import { staffMemberName } from './staff'
 import { copy, findOrder, linkReport, missing, NO_ORDER, ordersOf, pageOf } from './orders'
-import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
+import { refuse, typedNumber, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
 /*
  * Order intake and review: the stage lists, the decisions that move an order
@@ -236,7 +236,7 @@ export const stageHandlers: HandlerTable = {
     }
     const price = params.text('price').trim()
     if (price === '') return refuse('请填写预估金额')
-    if (!/^\d+(\.\d{1,2})?$/.test(price)) return refuse('预估金额格式错误')
+    if (typedNumber(price, 2) === null) return refuse('预估金额格式错误')
     if (kindOf(order) === 4 && params.text('after').trim() === '') return refuse('请填写售后内容')
     const fields = fieldsOf(order)
     if (kindOf(order) === 0) {

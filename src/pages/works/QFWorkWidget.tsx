@@ -7,7 +7,7 @@ import { QFTextField } from '@/utils/widgets/QFTextField'
 import type { PickedImage } from '@/platform/imagePicker'
 import { convertNumToChinese } from './amountInCapitals'
 import './QFWorkWidget.css'
-import { orderMarkChip, orderTypeText } from './shared/orderLabels'
+import { orderMarkChip, orderTypeText, type QFOrderMarkChip } from './shared/orderLabels'
 import { chipClass, gradient } from './shared/QFStatusBadge'
 import {
   QFBlockTitle,
@@ -41,7 +41,11 @@ const MARK_BOX: CSSProperties = { display: 'inline-block', borderRadius: 2, padd
 /** View builders the business modules share: order labels, amounts in capitals, form blocks. */
 export class QFWorkWidget {
   static getOrderMark(mark: number | null, dismark?: number | null, isokyfk?: number | null): ReactElement {
-    const chip = orderMarkChip(mark, dismark, isokyfk)
+    return QFWorkWidget.drawOrderMark(orderMarkChip(mark, dismark, isokyfk))
+  }
+
+  /** A status chip a list has worked out itself. */
+  static drawOrderMark(chip: QFOrderMarkChip): ReactElement {
     return <span className={chipClass('order-mark', gradient([chip.left, chip.right]), MARK_BOX)}>{chip.text}</span>
   }
 

@@ -76,6 +76,8 @@ export interface QFStageCardVariant {
    * the kind beside the brand and the nature.
    */
   readonly productHead?: boolean
+  /** the brand on one line, cut with an ellipsis (the split list), where the others give it two */
+  readonly brandOneLine?: boolean
 }
 
 const wait = (label: string): QFStageBadge => ({ label, tone: 'wait' })

@@ -64,6 +64,15 @@ describe('the breakdown form', () => {
     expect([pop.mock.calls, t.toasts]).toEqual([[['success']], ['售后金额分解提交成功']])
   })
 
+  it('an entry the server sent without its id is refused by name, and no split goes out', async () => {
+    const detail = () =>
+      ok(fakeAfterBreakdownDetailJson({ rson: [entries[0]!, fakeAfterRsonJson({ id: null, rsonname: '五金缺件', amount: 30 })] }))
+    const { t, state } = await open(ticket(1), undefined, detail)
+    void state.submit()
+    await settle()
+    expect([t.toasts, t.sent()]).toEqual([['五金缺件缺少记录编号，无法提交'], ['api/getAfterAmountBreakdownDetail?asid=30001']])
+  })
+
   it.each<[string, unknown, () => ReturnType<typeof ok>, string[], string | null, string]>([
     ['no ticket', undefined, () => ok(null), ['获取订单信息失败'], null, '售后金额分解'],
     ['no entries in the reply', ticket(1), () => ok(fakeAfterBreakdownDetailJson({ rson: null })), [], '加载失败', ''],

@@ -7,6 +7,8 @@ import { QFAfterAmountBreakdownListModel } from '@/model/shgl/QFAfterAmountBreak
 import type { QFRouteArg } from '@/utils/router/routeArgs'
 
 export const NO_BREAKDOWN_TICKET = '获取订单信息失败'
+/** An entry the server sent without its id cannot be split: nothing goes out until it comes back whole. */
+export const unnamedEntryText = (rson: string): string => `${rson}缺少记录编号，无法提交`
 
 /** One entry of the split: its id, department, reason and the amount as typed. */
 export interface QFBreakdownEntry {
@@ -71,6 +73,9 @@ export class QFShglShjefjEditState extends QFFormState<QFRouteArg<'/shgl_shjefj_
 
   check(): string | null {
     if (this.ticket === null) return '请选择订单'
+    // the split names each entry by its id: one without would make the text no JSON
+    const unnamed = this.entries.find((e) => e.id === '')
+    if (unnamed) return unnamedEntryText(unnamed.rson)
     const empty = this.entries.find((e) => e.amount === '')
     return empty ? `请输入${empty.rson}承担金额` : null
   }

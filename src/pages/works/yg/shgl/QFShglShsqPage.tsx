@@ -15,7 +15,7 @@ export default function QFShglShsqPage() {
       row.mark === 1
         ? [{ text: '查看详情', tone: 'blue', onPress: () => state.openDetail(row) }]
         : [
-            { text: '编辑', tone: 'blue', onPress: () => void state.openForm(row.afterId ?? 0) },
+            { text: '编辑', tone: 'blue', onPress: () => state.editTicket(row) },
             { text: '删除', tone: 'red', onPress: () => state.remove(row) },
           ]
     return (

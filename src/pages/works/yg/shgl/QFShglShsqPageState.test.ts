@@ -90,6 +90,23 @@ describe('the ticket list', () => {
     ])
   })
 
+  it('a row without its ticket id opens no form (a new ticket) and deletes nothing: it says why', async () => {
+    const { t, state } = await open()
+    const lost = QFAfterSaleListModel.fromJson(fakeAfterSaleRowJson({ after_id: null, mark: 0 }))
+    state.editTicket(lost)
+    state.remove(lost)
+    await settle()
+    expect([t.nav.top.name, t.ui.confirms, t.sent(), t.toasts]).toEqual([
+      '/shgl_shsq',
+      [],
+      [],
+      ['获取售后信息失败', '获取售后信息失败'],
+    ])
+    state.editTicket(row(0))
+    await settle()
+    expect([t.nav.top.name, t.nav.top.arg]).toEqual(['/shgl_shsq_edit', 30002])
+  })
+
   it('copies the order number', async () => {
     const { t, state } = await open()
     state.copyNumber(row(0))

@@ -3,6 +3,7 @@ import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { AFTER_DETAIL_ROUTE, ORDER_ROUTE, TICKET_FORM_ROUTE } from './afterSaleRules'
 import type { QFAfterSaleListModel } from '@/model/shgl/QFAfterSaleListModel'
+import { NO_TICKET } from './QFShglShsqEditState'
 
 export const DELETE_DIALOG = { title: '删除提示', detail: '删除此客户售后/投诉处理单, 是否继续?' } as const
 
@@ -29,6 +30,12 @@ export class QFShglShsqPageState extends QFFilteredListState<QFAfterSaleListMode
     void this.navigator.pushNamed(AFTER_DETAIL_ROUTE, String(row.afterId ?? ''))
   }
 
+  /** "编辑": the ticket's form; a row without its id is no ticket to edit (0 would open a new one). */
+  editTicket(row: QFAfterSaleListModel): void {
+    if (row.afterId === null) this.ui.toast(NO_TICKET)
+    else void this.openForm(row.afterId)
+  }
+
   /** The plus button (0) or "编辑" (the ticket's id); a saved form reloads from page 1. */
   async openForm(id: number): Promise<void> {
     const result = await this.navigator.pushNamed(TICKET_FORM_ROUTE, id)
@@ -42,9 +49,14 @@ export class QFShglShsqPageState extends QFFilteredListState<QFAfterSaleListMode
   }
 
   remove(row: QFAfterSaleListModel): void {
+    const afterid = row.afterId
+    if (afterid === null) {
+      this.ui.toast(NO_TICKET)
+      return
+    }
     this.deletion.ask(
       DELETE_DIALOG,
-      () => QFWorkRequest.deleteAfterSale({ userid: this.identity.userid, afterid: row.afterId ?? 0 }),
+      () => QFWorkRequest.deleteAfterSale({ userid: this.identity.userid, afterid }),
       () => this.reload(),
     )
   }

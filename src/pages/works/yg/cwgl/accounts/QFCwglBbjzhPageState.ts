@@ -3,6 +3,7 @@ import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import type { QFFilterValues } from '@/pages/works/QFFilterModel'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFDealerAccountReportApplyListModel } from '@/model/cwgl/QFDealerAccountReportApplyListModel'
+import { REPORT_LOAD_FAILED } from './QFReportDepositDetailState'
 import { reportStateFilter } from './reportDepositList'
 
 export const REPORT_DETAIL = '/cwgl_bbjzh_detail'
@@ -33,13 +34,17 @@ export class QFCwglBbjzhPageState extends QFFilteredListState<QFDealerAccountRep
     this.mark = values.mark ?? null
   }
 
-  /** A tap on the card (its pill has no action of its own). */
+  /**
+   * A tap on the card (its pill has no action of its own). A row without its
+   * `darid` is no application to edit: 0 would open an empty form for a new one.
+   */
   async open(row: QFDealerAccountReportApplyListModel): Promise<void> {
     if (row.mark === 2) {
       await this.navigator.pushNamed(REPORT_DETAIL, row.darid)
       return
     }
-    await this.edit(row.darid ?? 0)
+    if (row.darid === null) this.ui.toast(REPORT_LOAD_FAILED)
+    else await this.edit(row.darid)
   }
 
   /** The form for `darid` (0 a new application); only "success" reloads. */
@@ -56,9 +61,14 @@ export class QFCwglBbjzhPageState extends QFFilteredListState<QFDealerAccountRep
   }
 
   remove(row: QFDealerAccountReportApplyListModel): void {
+    const darid = row.darid
+    if (darid === null) {
+      this.ui.toast(REPORT_LOAD_FAILED)
+      return
+    }
     this.deletion.ask(
       DELETE_DIALOG,
-      () => QFWorkRequest.deleteDealerAccountReport({ userid: this.identity.userid, darid: row.darid ?? 0 }),
+      () => QFWorkRequest.deleteDealerAccountReport({ userid: this.identity.userid, darid }),
       () => this.reload(),
     )
   }

@@ -96,6 +96,20 @@ describe('the applications list', () => {
     expect(t.sent()).toHaveLength(calls)
   })
 
+  it('a row without its darid opens no empty form and deletes nothing: it says why', async () => {
+    const { t, state } = await listPage('/cwgl_bbjzh', (ctx) => new QFCwglBbjzhPageState(ctx))
+    const lost = row({ darid: null, mark: 0 })
+    await state.open(lost)
+    state.remove(lost)
+    await settle()
+    expect([t.names().at(-1), t.ui.confirms, t.sent(), t.toasts]).toEqual([
+      '/cwgl_bbjzh',
+      [],
+      [first],
+      ['获取报备金信息失败', '获取报备金信息失败'],
+    ])
+  })
+
   it('the plus button opens the form with 0', async () => {
     const { t, state } = await listPage('/cwgl_bbjzh', (ctx) => new QFCwglBbjzhPageState(ctx))
     state.add()

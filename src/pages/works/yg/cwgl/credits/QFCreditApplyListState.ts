@@ -68,7 +68,12 @@ export class QFCreditApplyListState extends QFFilteredListState<QFCreditRow, 'ma
   }
 
   remove(row: QFCreditRow): void {
-    const id = this.kind.idOf(row) ?? 0
+    const id = this.kind.idOf(row)
+    // a row without its id names no application: a delete of 0 would be sent blind
+    if (id === null) {
+      this.ui.toast(this.kind.loadFailed)
+      return
+    }
     this.deletion.ask(
       { title: '删除提示', detail: this.kind.deleteDetail },
       () => this.kind.remove(this.identity.userid, id),

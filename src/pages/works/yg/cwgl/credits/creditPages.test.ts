@@ -7,6 +7,7 @@ import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import { QFDealerAccountRebateApplyListModel } from '@/model/cwgl/QFDealerAccountRebateApplyListModel'
+import { QFDealerAccountAfterApplyListModel } from '@/model/cwgl/QFDealerAccountAfterApplyListModel'
 import {
   fakeQFDealerAccountAfterJson,
   fakeQFDealerAccountRebateJson,
@@ -16,7 +17,7 @@ import {
   fakeQFDealerAccountAfterInfoJson,
   fakeQFDealerAccountRebateInfoJson,
 } from '@/model/cwgl/testing/dealerCreditFixtures'
-import { AFTER, REBATE } from './creditKinds'
+import { AFTER, REBATE, type QFCreditRow } from './creditKinds'
 import { QFCreditApplyListState } from './QFCreditApplyListState'
 import { QFCreditAuditDetailState } from './QFCreditAuditDetailState'
 import { QFCreditAuditListState } from './QFCreditAuditListState'
@@ -29,6 +30,7 @@ afterEach(() => vi.useRealTimers())
 
 const staff = () => userFromLoginRecord(fakeLoginRecordJson()) // 1001, group 3
 const row = (json = {}) => QFDealerAccountRebateApplyListModel.fromJson(fakeQFDealerAccountRebateJson(json))
+const afterRow = (json = {}) => QFDealerAccountAfterApplyListModel.fromJson(fakeQFDealerAccountAfterJson(json))
 
 async function listPage<S extends QFCreditApplyListState | QFCreditAuditListState | QFCwglLszkshPageState>(
   route: string,
@@ -111,23 +113,33 @@ describe('the lists', () => {
     const { t, state } = await listPage('/cwgl_shpkzh', (ctx) => new QFCreditApplyListState(ctx, AFTER), {
       deleteDealerAccountAfter: () => answer,
     })
-    state.remove(row({ daaid: 5301 }) as never)
+    state.remove(afterRow({ daaid: 5301 }))
     expect(t.ui.confirms.map((c) => [c.title, c.detail])).toEqual([['删除提示', '删除此售后赔款/划帐申请, 是否继续?']])
     t.ui.confirms[0]!.onPressed?.()
-    state.remove(row() as never)
+    state.remove(afterRow({ daaid: 5302 }))
     expect(t.ui.confirms).toHaveLength(1)
     await settle()
     expect(t.sent().slice(1, 3)).toEqual([
-      'api/deleteDealerAccountAfter?userid=1001&daaid=0',
+      'api/deleteDealerAccountAfter?userid=1001&daaid=5301',
       'api/getDealerAccountAfterApplyList?mark&userid=1001&groupid=3&content=&page=1&limit=10',
     ])
     expect(t.toasts).toContain('删除成功')
     answer = refused('已审核通过的售后赔款/划账申请不能删除')
-    state.remove(row() as never)
+    state.remove(afterRow({ daaid: 5302 }))
     t.ui.confirms[1]!.onPressed?.()
     await settle()
     expect([t.sent(), state.isBusy]).toEqual([expect.any(Array), false])
     expect(t.sent()).toHaveLength(4)
+  })
+
+  it.each<[string, typeof REBATE, string, () => QFCreditRow]>([
+    ['rebate', REBATE, '/cwgl_yjzpfdzh', () => row({ darid: null })],
+    ['compensation', AFTER, '/cwgl_shpkzh', () => afterRow({ daaid: null })],
+  ])('a %s row without its id sends no delete: it says why', async (_kind, kind, route, lost) => {
+    const { t, state } = await listPage(route, (ctx) => new QFCreditApplyListState(ctx, kind))
+    state.remove(lost())
+    await settle()
+    expect([t.ui.confirms, t.sent(), t.toasts]).toEqual([[], [expect.any(String)], [kind.loadFailed]])
   })
 
   it('copies a discount’s heading with the toast that names it', async () => {

@@ -1,18 +1,31 @@
+import type { CSSProperties } from 'react'
 import { QFMoney } from '@/utils/tool/QFMoney'
 import type { MaterialsApply } from '@/model/qhwl/QFMaterialApplyDetailModel'
 import { AmountsLine, CardHead, DealerLine, RemarkLine, WhoWhen } from './applyCardParts'
 import { tipStyle } from './applyLineParts'
 
-/** An application's header on the detail and the handling form: number, dealer, who and when, amounts, the new-dealer tip. */
-export function ApplyHead({ head, testId }: { head: MaterialsApply | null; testId: string }) {
+/**
+ * An application's header on the detail and the handling form: number,
+ * dealer, who and when, the remark in full, amounts, the new-dealer tip. The
+ * detail gives the filing time two lines, the form one.
+ */
+export function ApplyHead({
+  head,
+  testId,
+  whenStyle,
+}: {
+  head: MaterialsApply | null
+  testId: string
+  whenStyle?: CSSProperties
+}) {
   const total = QFMoney.of(head?.addprice) ?? QFMoney.zero
   const paid = QFMoney.of(head?.paidfor) ?? QFMoney.zero
   return (
     <>
       <CardHead number={head?.manum ?? ''} testId={testId} />
       <DealerLine name={head?.delname ?? ''} />
-      <WhoWhen who={head?.userName ?? ''} when={head?.applytime ?? ''} />
-      <RemarkLine remark={head?.remark ?? null} />
+      <WhoWhen who={head?.userName ?? ''} when={head?.applytime ?? ''} whenStyle={whenStyle} testId={testId} />
+      <RemarkLine remark={head?.remark ?? null} wrap testId={`${testId}.remark`} />
       <AmountsLine
         total={head?.addprice ?? null}
         paid={head?.paidfor ?? null}

@@ -5,6 +5,7 @@ import { palette } from '@/utils/consts/palette'
 import { decimalText } from '@/utils/tool/decimalText'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
+import { clampLines } from '@/pages/works/listCardParts'
 import { dividerStyle } from '../materials/materialCardParts'
 import { WhoWhen } from './applyCardParts'
 import { ApplyHead } from './ApplyHead'
@@ -12,6 +13,7 @@ import { figuresStyle, ImageGrid, LineHead, LineNumber } from './applyLineParts'
 import { QFWlsqDetailPageState } from './QFWlsqDetailPageState'
 
 const pageStyle: CSSProperties = { padding: `${h(24)} ${Constants.page_v_padding}` }
+const twoLines = clampLines(2)
 
 /** "/qhwl_wlsq_detail": 物料申请单详情. */
 export default function QFWlsqDetailPage() {
@@ -22,7 +24,7 @@ export default function QFWlsqDetailPage() {
         const head = record.materialsApply
         return (
           <div style={pageStyle}>
-            <ApplyHead head={head} testId="wlsq_detail" />
+            <ApplyHead head={head} testId="wlsq_detail" whenStyle={twoLines} />
             <div style={dividerStyle} />
             {state.lines.map((line, i) => (
               <LineNumber key={line.material_id} n={i + 1}>
@@ -46,7 +48,13 @@ export default function QFWlsqDetailPage() {
               </LineNumber>
             ))}
             <div style={{ ...Constants.textBold14, marginTop: h(30) }}>处理信息</div>
-            <WhoWhen who={head?.operName ?? ''} when={head?.opertime ?? ''} />
+            <WhoWhen
+              who={head?.operName ?? ''}
+              when={head?.opertime ?? ''}
+              whoStyle={twoLines}
+              whenStyle={twoLines}
+              testId="wlsq_detail.handled"
+            />
             {state.images.length > 0 && (
               <ImageGrid urls={state.images} onTap={(i) => state.openImage(i)} testId="wlsq_detail.images" />
             )}

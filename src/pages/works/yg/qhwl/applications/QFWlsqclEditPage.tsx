@@ -24,7 +24,7 @@ export default function QFWlsqclEditPage() {
         {state.lines.map((line, i) => (
           <LineNumber key={line.material_id} n={i + 1}>
             <div data-testid="wlsqcl_edit.line">
-              <LineHead line={line} />
+              <LineHead line={line} standardLabel="标配：" />
               <div style={figuresStyle}>
                 <span style={Constants.text13}>
                   数量：<span style={Constants.textBoldMain14}>{line.counts ?? 0}</span>

@@ -24,6 +24,7 @@ export const cardStyle: CSSProperties = {
   padding: `${h(24)} ${w(30)}`,
   cursor: 'pointer',
 }
+const wrappedText: CSSProperties = { ...Constants.text13, overflowWrap: 'anywhere' }
 const lineStyle: CSSProperties = { display: 'flex', gap: w(20), marginTop: h(16), alignItems: 'flex-start' }
 const buttonsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', gap: w(20), marginTop: h(16) }
 export const BLUE_GRADIENT = ['#30A7FF', '#2F78FF'] as const
@@ -64,24 +65,38 @@ export function DealerLine({ name }: { name: string }) {
   )
 }
 
-export function WhoWhen({ who, when }: { who: string; when: string }) {
+/** Who and when in two halves; each on one line unless the page gives it more. */
+export function WhoWhen({
+  who,
+  when,
+  whoStyle = oneLine(),
+  whenStyle = oneLine(),
+  testId,
+}: {
+  who: string
+  when: string
+  whoStyle?: CSSProperties
+  whenStyle?: CSSProperties
+  testId?: string
+}) {
   return (
     <div style={lineStyle}>
-      <IconText icon={UserOutline} textStyle={oneLine()}>
+      <IconText icon={UserOutline} textStyle={whoStyle}>
         {bw(who)}
       </IconText>
-      <IconText icon={ClockCircleOutline} textStyle={oneLine()}>
+      <IconText icon={ClockCircleOutline} textStyle={whenStyle} testId={testId && `${testId}.when`}>
         {bw(when)}
       </IconText>
     </div>
   )
 }
 
-export function RemarkLine({ remark }: { remark: string | null }) {
+/** The remark when there is one: on one line on the list cards, in full where the application is shown alone. */
+export function RemarkLine({ remark, wrap = false, testId }: { remark: string | null; wrap?: boolean; testId?: string }) {
   if ((remark ?? '') === '') return null
   return (
     <div style={{ ...lineStyle, marginTop: h(20) }}>
-      <IconText icon={LinkOutline} textStyle={oneLine()}>
+      <IconText icon={LinkOutline} textStyle={wrap ? wrappedText : oneLine()} testId={testId}>
         {bw(remark ?? '')}
       </IconText>
     </div>

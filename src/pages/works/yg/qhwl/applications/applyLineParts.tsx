@@ -25,8 +25,11 @@ export const tipStyle: CSSProperties = {
   margin: `${h(20)} 0 0`,
 }
 
-/** The name and brand, then the specification with the standard count or the "非标配" chip. */
-export function LineHead({ line }: { line: MaterialList }) {
+/**
+ * The name and brand, then the specification with the standard count or the
+ * "非标配" chip; the handling form words the count "标配：", the detail "标配数量：".
+ */
+export function LineHead({ line, standardLabel = '标配数量：' }: { line: MaterialList; standardLabel?: string }) {
   return (
     <>
       <div style={{ ...headStyle, gap: w(20) }}>
@@ -38,7 +41,10 @@ export function LineHead({ line }: { line: MaterialList }) {
       <div style={lineRowStyle}>
         <span style={oneLine(Constants.textGray13)}>规格:{bw(line.material_spce ?? '')}</span>
         {line.is_standard === 1 ? (
-          <span style={{ ...Constants.textGray13, flex: 'none' }}>标配数量：{line.standard ?? 0}</span>
+          <span style={{ ...Constants.textGray13, flex: 'none' }}>
+            {standardLabel}
+            {line.standard ?? 0}
+          </span>
         ) : (
           <span style={{ flex: 'none' }}>
             {QFConstWidgets.getRedStatue('非标配', 11, {

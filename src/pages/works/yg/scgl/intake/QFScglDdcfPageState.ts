@@ -16,7 +16,10 @@ export function actingUserId(user: QFUserModel | null): number {
   return user?.dUserid ?? 0
 }
 
-/** The split list's card: no badge, the time of the step the order waits after, "立即拆分". */
+/**
+ * The split list's card: no badge, the time of the step the order waits
+ * after, the brand on one line, "立即拆分".
+ */
 export const SUB_SPLIT_CARD: QFStageCardVariant = {
   badge: () => null,
   time: (row) => {
@@ -26,6 +29,7 @@ export const SUB_SPLIT_CARD: QFStageCardVariant = {
   },
   buttonText: '立即拆分',
   buttonRoute: SUB_SPLIT_EDIT,
+  brandOneLine: true,
 }
 
 /**

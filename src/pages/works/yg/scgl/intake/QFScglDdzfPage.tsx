@@ -1,10 +1,10 @@
 import { UnorderedListOutline } from 'antd-mobile-icons'
 import { usePageState } from '@/utils/router/usePageState'
-import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
+import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { QFStageOrderCard, type QFStageCardVariant } from '@/pages/works/yg/scgl/intake/stage/QFStageOrderCard'
 import { QFSearchListFrame } from '@/pages/works/QFListFrame'
-import { QFScglDdzfPageState } from './QFScglDdzfPageState'
+import { QFScglDdzfPageState, voidChip } from './QFScglDdzfPageState'
 
 /** "/scgl_ddzf": 订单作废. */
 export default function QFScglDdzfPage() {
@@ -19,14 +19,9 @@ export default function QFScglDdzfPage() {
   )
 }
 
-/**
- * The void list's card: the status chip as its badge, the order time, and
- * the red "立即作废", which asks for the reason in place of opening a page.
- * The chip takes the rejection mark (`type` in these rows), so an order sent
- * back reads as it does in every other list.
- */
+/** The void list's card: the status chip as its badge, the order time, and the red "立即作废" asking for the reason. */
 const VOID_CARD: QFStageCardVariant = {
-  badge: (row) => QFWorkWidget.getOrderMark(row.status, row.type),
+  badge: (row) => QFWorkWidget.drawOrderMark(voidChip(row)),
   time: (row) => row.time,
 }
 

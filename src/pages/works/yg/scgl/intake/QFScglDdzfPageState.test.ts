@@ -12,7 +12,7 @@ import { QFOrderSplitRecordModel } from '@/model/scgl/QFOrderSplitRecordModel'
 import { QFScglDdcfPageState, SUB_SPLIT_CARD } from './QFScglDdcfPageState'
 import { QFScglDdcfRecordDetailPageState } from './QFScglDdcfRecordDetailPageState'
 import { QFScglDdcfRecordPageState } from './QFScglDdcfRecordPageState'
-import { QFScglDdzfPageState, VOID_REASON_DIALOG } from './QFScglDdzfPageState'
+import { QFScglDdzfPageState, VOID_REASON_DIALOG, voidChip } from './QFScglDdzfPageState'
 import { QFScglDdzfRecordPageState } from './QFScglDdzfRecordPageState'
 
 beforeEach(() => vi.useFakeTimers())
@@ -105,6 +105,17 @@ describe('the split and void lists', () => {
       '立即拆分',
       '/scgl_ddcf_edit',
     ])
+  })
+
+  it.each<[string, number, number | 'absent', string]>([
+    ['sent back from assessment', 2, 3, '待接单'],
+    ['without its rejection code', 2, 'absent', '待接单'],
+    ['at the prepayment, with no rejection code', 9, 'absent', '预付款'],
+    ['sent back from the quote', 7, 5, '订单确认'],
+  ])('a void card of an order %s shows its status chip', (_name, status, type, text) => {
+    const json = fakeQFOrderJson({ status, type: type === 'absent' ? 0 : type })
+    if (type === 'absent') delete json.type
+    expect(voidChip(QFOrderModel.fromJson(json)).text).toBe(text)
   })
 
   it('a reload asked for after the page has gone sends nothing', async () => {

@@ -1,6 +1,7 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFAlertInputProps } from '@/utils/widgets/QFAlertInput'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
+import { orderMarkChip, type QFOrderMarkChip } from '@/pages/works/shared/orderLabels'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { actingUserId } from './QFScglDdcfPageState'
 
@@ -8,6 +9,15 @@ export const VOID_RECORDS = '/scgl_ddzf_record'
 
 /** Every status an order can be voided at: 2 待接单 to 13 订单生产. */
 export const VOIDABLE_MARKS = '2,3,4,5,6,7,8,9,10,11,12,13'
+
+/**
+ * The void card's status chip reads the status alone: a void is about where
+ * the order stands, so an order sent back shows its step ("待接单"), and a
+ * row without its rejection code is no "未知".
+ */
+export function voidChip(row: QFOrderModel): QFOrderMarkChip {
+  return orderMarkChip(row.status)
+}
 
 /** The reason dialog of "立即作废". */
 export const VOID_REASON_DIALOG = {

@@ -247,7 +247,9 @@ export function QFStageOrderCard({ row, variant, onReturn, buttonArg, buttons }:
               </div>
               <div className={classes.line}>
                 <Cell iconView={<QFCompactIcon icon={TagOutline} className={classes.icon} />}>
-                  <span className={classes.twoLines}>{bw(row.brandName)}</span>
+                  <span data-testid="stage_card.brand" className={variant.brandOneLine ? classes.oneLine : classes.twoLines}>
+                    {bw(row.brandName)}
+                  </span>
                 </Cell>
                 <Cell iconView={<QFCompactIcon icon={CompassOutline} className={classes.icon} />}>
                   <span className={classes.twoLines}>{orderNatureText(row.nature)}</span>
