@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listFromJson, RecordFormatError, type JsonObject } from '@/utils/tool/record'
+import { fromJsonOf, listFromJson, RecordFormatError, type JsonObject, type RecordClass } from '@/utils/tool/record'
 import {
   fakeAccessoryRowJson,
   fakeAccessPackListJson,
@@ -94,10 +94,11 @@ describe('amounts a row may leave out', () => {
 })
 
 describe('a highest offset share sent bare', () => {
-  it.each([
+  type Entry = { readonly maximpact: number | null; toJson(): JsonObject }
+  it.each<[string, RecordClass<Entry>, (overrides?: JsonObject) => JsonObject]>([
     ['QFDealerAccountRebateModel', QFDealerAccountRebateModel, fakeQFDealerAccountRebateJson],
     ['QFDealerAccountAfterModel', QFDealerAccountAfterModel, fakeQFDealerAccountAfterJson],
-  ] as const)('%s reads a blank maximpact as unset and a number as itself', (_, cls, fake) => {
+  ])('%s reads a blank maximpact as unset and a number as itself', (_, cls, fake) => {
     const rows = listFromJson(cls, [
       fake({ credit: 9, maximpact: '' }),
       fake({ maximpact: ' ' }),
@@ -105,7 +106,7 @@ describe('a highest offset share sent bare', () => {
     ])
     expect(rows.map((r) => r.maximpact)).toEqual([null, null, 30])
     expect(rows[0]!.toJson()['maximpact']).toBeNull()
-    expect(() => cls.fromJson(fake({ maximpact: '三十' }))).toThrow(RecordFormatError)
+    expect(() => fromJsonOf(cls, fake({ maximpact: '三十' }))).toThrow(RecordFormatError)
   })
 })
 
