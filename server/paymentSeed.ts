@@ -224,7 +224,8 @@ function rebates(): JsonObject[] {
           : `${2026 - Math.floor(i / 4)}年第${(i % 4) + 1}季度${i % 2 === 0 ? '业绩' : '支票'}返点`,
       balance: i === 0 ? '5200.50' : String(800 + i * 150),
       credit,
-      maximpact: credit === 0 ? String(10 + i * 2) : '0',
+      // a free offset is filed without its highest share
+      maximpact: credit === 0 ? String(10 + i * 2) : credit === 9 ? null : '0',
       maxdiscount: credit === 1 ? 9 : 0,
       ismeet: i % 5 === 3 ? 0 : 1,
       starttime,
@@ -244,7 +245,7 @@ function afters(): JsonObject[] {
       name: i === 0 ? '衣柜门板色差售后赔款' : `${['售后赔款', '划账'][i % 2]}-QF2026${String(1000 + i)}`,
       balance: i === 0 ? '860.00' : String(200 + i * 35),
       credit,
-      maximpact: credit === 0 ? '50' : '0',
+      maximpact: credit === 0 ? '50' : credit === 9 ? null : '0',
       ismeet: i % 4 === 2 ? 0 : 1,
       type: i % 2,
       delname: DEALER_NAME,

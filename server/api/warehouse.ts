@@ -108,7 +108,8 @@ export const warehouseHandlers: HandlerTable = {
           custname: order.custname,
           custtel: order.custtel,
           all_name: order.delname,
-          balance: order.balance,
+          // a settled order comes without its balance
+          balance: order.isOrver === 1 ? null : order.balance,
           brand_name: order.brandName,
           is_orver: order.isOrver,
           mark: Number(f.type ?? 0),

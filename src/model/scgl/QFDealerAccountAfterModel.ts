@@ -1,5 +1,5 @@
 import { field, kind, record } from '@/utils/tool/record'
-import { KEYED_ORDER_RECORD } from '@/model/scgl/orderShapes'
+import { decimalOrBlank, KEYED_ORDER_RECORD } from '@/model/scgl/orderShapes'
 import { DEALER_ACCOUNT_AMOUNT_FIELDS } from '@/model/scgl/QFDealerAccountTempModel'
 
 /**
@@ -17,7 +17,7 @@ export const DEALER_ACCOUNT_AFTER_FIELDS = [
   field('groupid', kind.int),
   field('ismeet', kind.int),
   field('mark', kind.int),
-  field('maximpact', kind.decimal),
+  field('maximpact', decimalOrBlank), // sent bare for a free offset
   field('name', kind.text),
   field('orderMoney', kind.decimal),
   field('orderTypeStr', kind.text),

@@ -1,5 +1,5 @@
 import { field, kind, record } from '@/utils/tool/record'
-import { KEYED_ORDER_RECORD } from '@/model/scgl/orderShapes'
+import { decimalOrBlank, KEYED_ORDER_RECORD } from '@/model/scgl/orderShapes'
 import { DEALER_ACCOUNT_AMOUNT_FIELDS } from '@/model/scgl/QFDealerAccountTempModel'
 
 /**
@@ -24,7 +24,7 @@ export const DEALER_ACCOUNT_REBATE_FIELDS = [
   field('isold', kind.bool),
   field('mark', kind.int),
   field('maxdiscount', kind.int),
-  field('maximpact', kind.decimal),
+  field('maximpact', decimalOrBlank), // sent bare for a free offset
   field('meetStr', kind.text),
   field('mindiscount', kind.decimal),
   field('name', kind.text),

@@ -10,7 +10,7 @@ export const IN_STOCK_FIELDS = [
   field('comnum', kind.int),
   field('crafts', kind.text),
   field('doornum', kind.int),
-  field('facamount', kind.decimal),
+  field('facamount', kind.decimalOrNull), // carried; a row may leave it out
   field('facdiscount', kind.int),
   field('factory', kind.text), // the workshop's name
   field('groupid', kind.int),

@@ -1,4 +1,4 @@
-import { field, kind, record } from '@/utils/tool/record'
+import { field, kind, record, retype } from '@/utils/tool/record'
 import { CAMEL_ORDER_RECORD } from '@/model/scgl/orderShapes'
 
 /**
@@ -42,6 +42,21 @@ export const PART_ROW_FIELDS = [
   field('width', kind.text), // second factor of 规格
   field('xuhao', kind.text), // 序号, as text
 ] as const
+
+/**
+ * The part row as the packing and warehouse replies give it (a package's
+ * parts, accessories, shipped parts, a scanned barcode): those pages show no
+ * amount, and a row that leaves one out reads it as no value. The quoting
+ * side's rows carry all six amounts.
+ */
+export const STOCK_PART_ROW_FIELDS = retype(PART_ROW_FIELDS, {
+  otherPrice: kind.decimalOrNull,
+  price: kind.decimalOrNull,
+  proamount: kind.decimalOrNull,
+  prodis: kind.decimalOrNull,
+  total: kind.decimalOrNull,
+  totalPrice: kind.decimalOrNull,
+})
 
 /** One row of an order's split material list ("api/getErpOrderMaterialDetail"). */
 export class QFMaterialDetailModel extends record('QFMaterialDetailModel', PART_ROW_FIELDS, CAMEL_ORDER_RECORD) {}

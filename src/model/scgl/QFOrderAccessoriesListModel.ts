@@ -1,16 +1,16 @@
 import { field, kind, localField, record } from '@/utils/tool/record'
 import { CAMEL_ORDER_RECORD } from '@/model/scgl/orderShapes'
-import { PART_ROW_FIELDS } from '@/model/scgl/QFMaterialDetailModel'
+import { STOCK_PART_ROW_FIELDS } from '@/model/scgl/QFMaterialDetailModel'
 
-const after = (key: string): number => PART_ROW_FIELDS.findIndex((f) => f.key === key) + 1
+const after = (key: string): number => STOCK_PART_ROW_FIELDS.findIndex((f) => f.key === key) + 1
 
-/** The accessory row: the part row with `oaoiid` after `num` and the shipped mark `omark` after `obid`. */
+/** The accessory row: the warehouse's part row with `oaoiid` after `num` and the shipped mark `omark` after `obid`. */
 export const ACCESSORY_ROW_FIELDS = [
-  ...PART_ROW_FIELDS.slice(0, after('num')),
+  ...STOCK_PART_ROW_FIELDS.slice(0, after('num')),
   field('oaoiid', kind.int),
-  ...PART_ROW_FIELDS.slice(after('num'), after('obid')),
+  ...STOCK_PART_ROW_FIELDS.slice(after('num'), after('obid')),
   field('omark', kind.int), // 0 未出库, anything else 已出库
-  ...PART_ROW_FIELDS.slice(after('obid')),
+  ...STOCK_PART_ROW_FIELDS.slice(after('obid')),
 ] as const
 
 /** One accessory of an order for accessory outbound ("api/getErpOrderAccessoriesList"), with its tick. */

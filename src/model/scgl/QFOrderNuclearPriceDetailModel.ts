@@ -1,4 +1,4 @@
-import { field, kind, record, retype } from '@/utils/tool/record'
+import { customKind, describeJson, field, kind, kindProblem, record, retype } from '@/utils/tool/record'
 import { DRALST_FIELDS, KEYED_ORDER_RECORD, OTHERLST_FIELDS } from '@/model/scgl/orderShapes'
 import { ORDER_CHANGE_FIELDS } from '@/model/scgl/QFOrderChangeModel'
 import {
@@ -26,12 +26,25 @@ export class Otherlst extends record('QFOrderNuclearPriceDetailModel.Otherlst', 
 
 export class Quotes extends record('QFOrderNuclearPriceDetailModel.Quotes', QUOTES_FIELDS, KEYED_ORDER_RECORD) {}
 
+/** The quote-book ids: whole numbers, a null id kept in its place as it came. */
+const quoteBookIds = customKind(
+  (v): (number | null)[] =>
+    Array.isArray(v)
+      ? v.map((e: unknown, i) =>
+          e === null || (typeof e === 'number' && Number.isInteger(e))
+            ? e
+            : kindProblem(`item ${i}: expected an integer or null, got ${describeJson(e)}`),
+        )
+      : kindProblem(`expected a list, got ${describeJson(v)}`),
+  (v) => v,
+)
+
 /** The quote of the full quote record without "designcom"; "qid" stays null, and unwritten, when it did not come. */
 export const OFFER_FIELDS = retype(
   [
     ...QUOTE_HEAD_FIELDS,
     ...QUOTE_MIDDLE_FIELDS,
-    field('qid', kind.intList, { omitWhenAbsent: true }),
+    field('qid', quoteBookIds, { omitWhenAbsent: true }),
     ...QUOTE_TAIL_FIELDS,
   ],
   {

@@ -1,11 +1,11 @@
 import { field, kind, localField, record } from '@/utils/tool/record'
 import { CAMEL_ORDER_RECORD } from '@/model/scgl/orderShapes'
-import { PART_ROW_FIELDS } from '@/model/scgl/QFMaterialDetailModel'
+import { STOCK_PART_ROW_FIELDS } from '@/model/scgl/QFMaterialDetailModel'
 
 /** A part in the package. */
 export class MaterialdataList extends record(
   'QFOrderPackListModel.MaterialdataList',
-  PART_ROW_FIELDS,
+  STOCK_PART_ROW_FIELDS,
   CAMEL_ORDER_RECORD,
 ) {}
 

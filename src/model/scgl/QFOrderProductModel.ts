@@ -19,7 +19,7 @@ export const ORDER_PRODUCT_FIELDS = [
   field('color_source', kind.int), // 0 factory standard, 1 from the customer, else factory custom
   field('comnum', kind.int),
   field('delid', kind.text),
-  field('facamount', kind.decimal),
+  field('facamount', kind.decimalOrNull), // left out by some rows; only the production lists show it
   field('factory', kind.int),
   field('factory_id', kind.int),
   field('factory_name', kind.text),

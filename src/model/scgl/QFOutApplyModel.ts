@@ -3,7 +3,7 @@ import { CAMEL_ORDER_RECORD } from '@/model/scgl/orderShapes'
 import { ORDER_ROW_FIELDS } from '@/model/scgl/QFOrderModel'
 
 /**
- * The order row of the outbound list. The ratios are whole numbers here; the
+ * The order row of the outbound and outbound-application lists. The ratios are whole numbers here; the
  * amounts (`amount`, `balance`, `paidfor`, `clientcom`, `factorycom`,
  * `order_price`) are documented as whole numbers too and are read as decimals
  * that may be absent, so one fractional amount cannot lose the whole list.
@@ -15,15 +15,12 @@ export const OUT_STOCK_FIELDS = retype(ORDER_ROW_FIELDS, {
   order_price: kind.decimalOrNull,
 })
 
-/** The order row of the outbound-application list: the outbound row whose `amount`, `balance` and `paidfor` must be there. */
-export const OUT_APPLY_FIELDS = retype(OUT_STOCK_FIELDS, {
-  amount: kind.decimal,
-  balance: kind.decimal, // 余款, unless is_orver is 1 (已结清)
-  paidfor: kind.decimal,
-})
-
-/** One order of the outbound-application list ("出库申请"), with its balance and stock. */
-export class QFOutApplyModel extends record('QFOutApplyModel', OUT_APPLY_FIELDS, CAMEL_ORDER_RECORD) {}
+/**
+ * One order of the outbound-application list ("出库申请"), with its balance
+ * and stock: the outbound row. A settled order (`is_orver` 1, 已结清) may come
+ * without `balance` (余款).
+ */
+export class QFOutApplyModel extends record('QFOutApplyModel', OUT_STOCK_FIELDS, CAMEL_ORDER_RECORD) {}
 
 /** One order of the outbound list ("出库") with a pending outbound application (`apply_id`). */
 export class QFOutStockModel extends record('QFOutStockModel', OUT_STOCK_FIELDS, CAMEL_ORDER_RECORD) {}

@@ -6,7 +6,7 @@ export const PACK_LIST_FIELDS = [
   field('comnum', kind.int), // 部件数量
   field('delid', kind.text), // the dealer; the dealer's package part list puts the package id here
   field('delname', kind.text),
-  field('facamount', kind.decimal),
+  field('facamount', kind.decimalOrNull), // carried; a row may leave it out
   field('factoryid', kind.int),
   field('factoryname', kind.text),
   field('inpacknum', kind.int), // 入库数量

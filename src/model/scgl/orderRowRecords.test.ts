@@ -140,14 +140,6 @@ describe('amounts the server documents as whole numbers', () => {
   ] as const)('%s reads a fractional %s', (_, key, cls, fake) => {
     expect(cls.fromJson(fake({ [key]: 1250.5 })).toJson()[key]).toBe(1250.5)
   })
-
-  it('an outbound-application row needs amount, balance and paidfor; the same row reads as an outbound row without them', () => {
-    for (const key of ['amount', 'balance', 'paidfor']) {
-      const { [key]: _, ...json } = fakeQFOutStockJson()
-      fails(() => QFOutApplyModel.fromJson(json))
-      expect(QFOutStockModel.fromJson(json).toJson()[key]).toBeNull()
-    }
-  })
 })
 
 describe('the split record', () => {

@@ -1,4 +1,4 @@
-import { field, kind } from '@/utils/tool/record'
+import { field, kind, type Json, type Kind } from '@/utils/tool/record'
 
 /**
  * Field tables that several order records share. A record builds its own
@@ -11,6 +11,19 @@ export const CAMEL_ORDER_RECORD = { camelCase: true, omitAbsentNested: true } as
 
 /** Record options of the order records whose properties are named exactly as their keys. */
 export const KEYED_ORDER_RECORD = { omitAbsentNested: true } as const
+
+/**
+ * A decimal that reads as no value when absent, null or blank: the app's own
+ * forms send such a key bare when it does not apply (a free offset has no
+ * highest share), and its records must read it back without failing the list.
+ * Any other value must be a number or a numeric text.
+ */
+export const decimalOrBlank: Kind<number | null, null> = {
+  read: (value, owner) =>
+    typeof value === 'string' && value.trim() === '' ? null : kind.decimalOrNull.read(value, owner),
+  absent: () => null,
+  write: (value: number | null): Json => value,
+}
 
 /** One discount or allowance used on an order; also a usage row of a dealer account. */
 export const DRALST_FIELDS = [

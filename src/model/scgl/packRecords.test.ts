@@ -93,7 +93,7 @@ function asWritten(shape: Shape, json: JsonObject): JsonObject {
     const nested = nestedShape(kind)
     if (nested && Array.isArray(v)) out[key] = v.map((e) => asWritten(nested, e as JsonObject))
     else if (nested && v !== null) out[key] = asWritten(nested, v as JsonObject)
-    else out[key] = kind === 'decimal' ? Number(v) : v
+    else out[key] = (kind === 'decimal' || kind === 'decimalOrNull') && v !== null ? Number(v) : v
   }
   return out
 }
@@ -127,7 +127,7 @@ describe('QFDeliveryRecordDetailModel', () => {
   })
 
   it.each<[string, JsonObject]>([
-    ['a shipped part row without price', { mealst: [{ ...fakeAccessoryRowJson(), price: null }] }],
+    ['a shipped part row whose price is letters', { mealst: [fakeAccessoryRowJson({ price: '三十五' })] }],
     ['a part row whose num is a number', { mealst: [fakeAccessoryRowJson({ num: 2 })] }],
     ['an accessory row with an empty total', { accessPackList: [{ oaodlst: [fakeAccessoryRowJson({ total: '' })] }] }],
   ])('fails as a whole on %s', (_, overrides) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listFromJson, RecordFormatError } from '@/utils/tool/record'
+import { RecordFormatError } from '@/utils/tool/record'
 import { describeRecordShapes } from '@/utils/tool/testing/recordShapes'
 import * as shapes from '@/model/scgl/testing/expectedProductionShapes'
 import * as fake from '@/model/scgl/testing/productionFixtures'
@@ -12,17 +12,11 @@ import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import { QFOrderScheduleModel } from '@/model/scgl/QFOrderScheduleModel'
 import { QFOrderSelectPriceModel } from '@/model/scgl/QFOrderSelectPriceModel'
 import { QFPaintAllCheckModel } from '@/model/scgl/QFPaintAllCheckModel'
-import {
-  ProcessesList as PaintProcess,
-  QFPaintCheckDetailModel,
-} from '@/model/scgl/QFPaintCheckDetailModel'
+import { ProcessesList as PaintProcess, QFPaintCheckDetailModel } from '@/model/scgl/QFPaintCheckDetailModel'
 import { QFPmcTimeListModel } from '@/model/scgl/QFPmcTimeListModel'
 import { QFProcessModel } from '@/model/scgl/QFProcessModel'
 import { QFWoodAllCheckModel } from '@/model/scgl/QFWoodAllCheckModel'
-import {
-  ProcessesList as WoodProcess,
-  QFWoodCheckDetailModel,
-} from '@/model/scgl/QFWoodCheckDetailModel'
+import { ProcessesList as WoodProcess, QFWoodCheckDetailModel } from '@/model/scgl/QFWoodCheckDetailModel'
 
 describeRecordShapes('production, check, progress, quote and planning records', [
   { cls: QFOrderProductModel, shape: shapes.ORDER_PRODUCT_SHAPE, fixture: fake.fakeQFOrderProductJson },
@@ -50,11 +44,6 @@ describe('production order row', () => {
     expect(row.toJson()).toEqual({ ...keys, facamount: 28600.5, isCheck: false })
     row.setIsCheck(true)
     expect(row.toJson()['isCheck']).toBe(true)
-  })
-
-  it('fails the whole page of rows when one row lacks facamount', () => {
-    const { facamount: _, ...bad } = fake.fakeQFOrderProductJson()
-    expect(() => listFromJson(QFOrderProductModel, [fake.fakeQFOrderProductJson(), bad])).toThrow(RecordFormatError)
   })
 
   it('writes a row the order hub builds with every other key null and the tick false', () => {

@@ -186,8 +186,19 @@ describe('QFOrderNuclearPriceDetailModel', () => {
     expect(Offer.fromJson({ ...bare, qid: null }).qid).toBeNull()
   })
 
+  it('keeps a null quote-book id in its place and loads the rest of the detail', () => {
+    const detail = QFOrderNuclearPriceDetailModel.fromJson(
+      fakeQFOrderNuclearPriceDetailJson({ offer: fakeOfferJson({ qid: [3, null, 5] }) }),
+    )
+    expect(detail.offer?.qid).toEqual([3, null, 5])
+    expect(detail.offer?.other).toBe(650)
+    expect((detail.toJson().offer as JsonObject).qid).toEqual([3, null, 5])
+  })
+
   it.each([
     ['a quote-book id sent as text', { qid: [3, '5'] }],
+    ['a fractional quote-book id', { qid: [3.5] }],
+    ['quote-book ids that are not a list', { qid: 3 }],
     ['a numeric quoter id', { offerid: 1877 }],
     ['no other-fee total', { other: null }],
   ])('fails on %s', (_, overrides) => {

@@ -254,7 +254,7 @@ export const IN_STOCK_SHAPE: Shape = {
     ['comnum', 'int'],
     ['crafts', 'text'],
     ['doornum', 'int'],
-    ['facamount', 'decimal'],
+    ['facamount', 'decimalOrNull'],
     ['facdiscount', 'int'],
     ['factory', 'text'],
     ['groupid', 'int'],
@@ -283,11 +283,7 @@ export const OUT_STOCK_SHAPE: Shape = reshape(ORDER_ROW_SHAPE, 'QFOutStockModel'
   order_price: 'decimalOrNull',
 })
 
-export const OUT_APPLY_SHAPE: Shape = reshape(OUT_STOCK_SHAPE, 'QFOutApplyModel', {
-  amount: 'decimal',
-  balance: 'decimal',
-  paidfor: 'decimal',
-})
+export const OUT_APPLY_SHAPE: Shape = { ...OUT_STOCK_SHAPE, name: 'QFOutApplyModel' }
 
 // `materialdataList` keeps no items, which the shape table cannot say: the record tests check it by hand.
 

@@ -1,4 +1,4 @@
-import type { Shape } from '@/utils/tool/testing/recordShapes'
+import { reshape, type Shape } from '@/utils/tool/testing/recordShapes'
 import { OTHERLST_SHAPE } from '@/model/scgl/testing/expectedSharedShapes'
 
 // What the package, part, barcode and shipment records must speak, for the record tests.
@@ -43,6 +43,16 @@ export const PART_ROW_SHAPE: Shape = {
   ],
 }
 
+/** The part row of the packing and warehouse replies, whose amounts may be left out. */
+const STOCK_PART_ROW_SHAPE: Shape = reshape(PART_ROW_SHAPE, 'StockPartRow', {
+  otherPrice: 'decimalOrNull',
+  price: 'decimalOrNull',
+  proamount: 'decimalOrNull',
+  prodis: 'decimalOrNull',
+  total: 'decimalOrNull',
+  totalPrice: 'decimalOrNull',
+})
+
 export const ACCESSORY_ROW_SHAPE: Shape = {
   name: 'AccessoryRow',
   keys: [
@@ -64,19 +74,19 @@ export const ACCESSORY_ROW_SHAPE: Shape = {
     ['obid', 'int'],
     ['omark', 'int'],
     ['orderid', 'text'],
-    ['otherPrice', 'decimal'],
+    ['otherPrice', 'decimalOrNull'],
     ['packnum', 'text'],
     ['packxuhao', 'int'],
     ['ply', 'text'],
-    ['price', 'decimal'],
-    ['proamount', 'decimal'],
-    ['prodis', 'decimal'],
+    ['price', 'decimalOrNull'],
+    ['proamount', 'decimalOrNull'],
+    ['prodis', 'decimalOrNull'],
     ['productNum', 'text'],
     ['remark', 'text'],
     ['rowspan', 'int'],
     ['sort', 'int'],
-    ['total', 'decimal'],
-    ['totalPrice', 'decimal'],
+    ['total', 'decimalOrNull'],
+    ['totalPrice', 'decimalOrNull'],
     ['type', 'text'],
     ['unit', 'text'],
     ['val', 'text'],
@@ -168,7 +178,7 @@ export const QF_PACK_LIST_SHAPE: Shape = {
     ['comnum', 'int'],
     ['delid', 'text'],
     ['delname', 'text'],
-    ['facamount', 'decimal'],
+    ['facamount', 'decimalOrNull'],
     ['factoryid', 'int'],
     ['factoryname', 'text'],
     ['inpacknum', 'int'],
@@ -192,7 +202,7 @@ export const QF_ORDER_PACK_LIST_SHAPE: Shape = {
     ['itime', 'text'],
     ['iuserid', 'int'],
     ['iusername', 'text'],
-    ['materialdataList', { list: { ...PART_ROW_SHAPE, name: 'MaterialdataList' } }],
+    ['materialdataList', { list: { ...STOCK_PART_ROW_SHAPE, name: 'MaterialdataList' } }],
     ['num', 'int'],
     ['omark', 'int'],
     ['orderid', 'text'],
@@ -414,7 +424,7 @@ export const QF_DELIVERY_RECORD_DETAIL_SHAPE: Shape = {
 
 /** Records that speak a shape above under their own name. */
 export const QF_MATERIAL_DETAIL_SHAPE: Shape = { ...PART_ROW_SHAPE, name: 'QFMaterialDetailModel' }
-export const QF_UNIT_BY_BARCODE_SHAPE: Shape = { ...PART_ROW_SHAPE, name: 'QFUnitByBarcodeModel', props: 'keys' }
+export const QF_UNIT_BY_BARCODE_SHAPE: Shape = { ...STOCK_PART_ROW_SHAPE, name: 'QFUnitByBarcodeModel', props: 'keys' }
 export const QF_ORDER_ACCESSORIES_LIST_SHAPE: Shape = {
   ...ACCESSORY_ROW_SHAPE,
   name: 'QFOrderAccessoriesListModel',

@@ -15,7 +15,7 @@ export const ORDER_PRODUCT_SHAPE: Shape = {
     ['color_source', 'int'],
     ['comnum', 'int'],
     ['delid', 'text'],
-    ['facamount', 'decimal'],
+    ['facamount', 'decimalOrNull'],
     ['factory', 'int'],
     ['factory_id', 'int'],
     ['factory_name', 'text'],

@@ -276,7 +276,7 @@ export const OFFER_SHAPE: Shape = {
     ['other', 'decimal'],
     ['otherlst', { list: { ...OTHERLST_SHAPE, props: 'keys' } }],
     ['paint', 'decimal'],
-    ['qid', 'intList'],
+    ['qid', 'intList'], // a null element is kept: the record tests check it
     ['quotes', { list: { ...QUOTES_SHAPE, props: 'keys' } }],
     ['raise', 'decimal'],
     ['remark', 'text'],

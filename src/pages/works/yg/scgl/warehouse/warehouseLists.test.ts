@@ -136,6 +136,11 @@ describe('the batch inbound list', () => {
 describe('the outbound application list', () => {
   it.each([
     [{ is_orver: 1, balance: '8960.35' }, { settled: true }],
+    [{ is_orver: 1, balance: null }, { settled: true }],
+    [
+      { is_orver: 0, balance: null },
+      { settled: false, text: '' },
+    ],
     [
       { is_orver: 0, balance: 0 },
       { settled: false, text: '0.0' },
