@@ -12,10 +12,13 @@ export interface SentCall {
   data: unknown
 }
 
-/** How the fake server answers one call: a reply body (JSON-encoded unless text), a status, a hang, or a network failure. */
+/**
+ * How the fake server answers one call: a reply body (JSON-encoded unless text), a status, a hang, or a network
+ * failure; a reply with `delayMs` comes that much later (a round trip the page can act within).
+ */
 export type FakeAnswer =
-  | { body: unknown; status?: number }
-  | { text: string; status?: number }
+  | { body: unknown; status?: number; delayMs?: number }
+  | { text: string; status?: number; delayMs?: number }
   | { hang: true }
   | { networkError: true }
 
@@ -63,7 +66,7 @@ export function installFakeServer(answer: (call: SentCall) => FakeAnswer = () =>
       setTimeout(() => {
         if (status >= 200 && status < 300) resolve(response)
         else reject(new AxiosError(`status ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response))
-      }, 0)
+      }, a.delayMs ?? 0)
     })
   }
   const http = HttpRequest.instance
