@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, push, queries, routes, server, test, textOf, title, toast, topArg } from './harness'
+import { expect, push, queries, routes, server, swipeDown, test, textOf, title, toast, topArg } from './harness'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
 import { expectLayoutOk } from './layout'
@@ -95,6 +95,11 @@ test.describe('the book course', () => {
       '02第二章 封边与打孔  8页  33人学习',
     ])
     await expectLayoutOk(page)
+    // swiped down it closes and leaves the page as it was
+    await swipeDown(page, sheet.getByText('章节目录'))
+    await expect(sheet).toBeHidden()
+    expect(await routes(page)).toEqual(['fademain', '/course_book'])
+    await page.getByTestId('course.chapters').filter({ visible: true }).click()
     await sheet.getByTestId('course.chapter').first().click()
     await expect(page.getByTestId('pdf.title')).toHaveText('第一章 板材的种类')
     await expect(counter(page)).toHaveText('1 / 6')
