@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, push, queries, routes, server, test, textOf, title, toast, topArg } from './harness'
+import { expect, push, queries, routes, server, swipeDown, test, textOf, title, toast, topArg } from './harness'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
 import { expectLayoutOk } from './layout'
@@ -95,6 +95,11 @@ test.describe('the book course', () => {
       '02第二章 封边与打孔  8页  33人学习',
     ])
     await expectLayoutOk(page)
+    // swiped down it closes and leaves the page as it was
+    await swipeDown(page, sheet.getByText('章节目录'))
+    await expect(sheet).toBeHidden()
+    expect(await routes(page)).toEqual(['fademain', '/course_book'])
+    await page.getByTestId('course.chapters').filter({ visible: true }).click()
     await sheet.getByTestId('course.chapter').first().click()
     await expect(page.getByTestId('pdf.title')).toHaveText('第一章 板材的种类')
     await expect(counter(page)).toHaveText('1 / 6')
@@ -228,6 +233,20 @@ test.describe('the audio course', () => {
 
     await page.getByRole('button', { name: '下一章' }).filter({ visible: true }).click()
     await expect(toast(page, '已是最后一个章节')).toBeVisible()
+
+    // a pause whose report is still on its way when the page closes: the span goes out once
+    await expect(playButton(page)).toHaveAttribute('aria-label', '暂停')
+    await page.clock.runFor(2_000)
+    await scriptReply(server(), { path: 'api/addCourseStudyRecord', delayMs: 1_500 })
+    const answered = page.waitForResponse((r) => r.url().includes('api/addCourseStudyRecord'))
+    await playButton(page).click()
+    await expect.poll(() => queries('api/addCourseStudyRecord')).toHaveLength(3)
+    await page.goBack()
+    await expect.poll(() => routes(page)).toEqual(['fademain'])
+    await answered
+    const reports = await queries('api/addCourseStudyRecord')
+    expect(reports).toHaveLength(3)
+    expect(reports[2]).toMatch(/^userid=1001&role=0&courseid=1201&chapterid=6603&time=\d+&seetime=\d+&vid=A6603&type=1$/)
   })
 
   test('the sheet marks the chapter playing; the last chapter plays to its end, reports, and the button offers play again', async ({ page }) => {

@@ -222,13 +222,35 @@ export async function pickRange(page: Page, month: string, from: number, to: num
   await page.getByText('确认', { exact: true }).filter({ visible: true }).last().click()
 }
 
+/**
+ * A finger's touch through `points`, first to last; with `stepMs` the events carry their own times that far apart,
+ * so a quick swipe stays quick however slowly a busy machine hands the events over.
+ */
+async function fingerDrag(page: Page, points: Array<{ x: number; y: number }>, stepMs?: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const start = Date.now() / 1000
+  const at = (i: number) => (stepMs === undefined ? {} : { timestamp: start + (i * stepMs) / 1000 })
+  const [first, ...rest] = points
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first!], ...at(0) })
+  for (const [i, point] of rest.entries()) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], ...at(i + 1) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(points.length) })
+}
+
 /** A finger's swipe to the left across `row` (a mouse drag would end in a click on it). */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!
-  const cdp = await page.context().newCDPSession(page)
   const y = box.y + box.height / 2
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] })
-  for (let x = box.x + box.width - 40; x >= box.x + 60; x -= 30)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  const points = [{ x: box.x + box.width - 20, y }]
+  for (let x = box.x + box.width - 40; x >= box.x + 60; x -= 30) points.push({ x, y })
+  await fingerDrag(page, points)
+}
+
+/** A finger's quick swipe down from the middle of `target` (once it stands still and takes touches), `distance` pixels long. */
+export async function swipeDown(page: Page, target: Locator, distance = 200): Promise<void> {
+  await target.click({ trial: true })
+  const box = (await target.boundingBox())!
+  const x = box.x + box.width / 2
+  const points = []
+  for (let y = box.y + box.height / 2, end = y + distance; y <= end; y += 40) points.push({ x, y })
+  await fingerDrag(page, points, 16)
 }

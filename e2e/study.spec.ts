@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, queries, routes, server, shown, tabBar, test, textOf, title, topPage } from './harness'
+import { expect, push, queries, routes, server, shown, tabBar, test, textOf, title, topPage } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 import { ellipsisTexts, expectLayoutOk } from './layout'
@@ -97,6 +97,36 @@ test.describe('the study tab', () => {
     expect(await routes(page)).toEqual(['fademain', '/studywebview'])
     await topPage(page).getByTestId('webview.back').click()
     await expect.poll(() => routes(page)).toEqual(['fademain'])
+  })
+
+  test('a page of the app’s origin that posts no title shows the one the app reads; one of another origin shows none', async ({ page }) => {
+    await signIn(page, STAFF)
+    await push(page, '/studywebview', `${server()}/Vireon/webdemo/notice.html`)
+    await expect(title(page)).toHaveText('报名须知')
+    await expect(page.getByTestId('webview.frame')).toHaveAttribute('sandbox', 'allow-scripts allow-forms')
+    const frame = page.frameLocator('[data-testid="webview.frame"]')
+    await settled(page)
+    await expectLayoutOk(page)
+    // the linked page posts its own; back at the first page, the title read for it again
+    await frame.getByRole('link', { name: '活动规则' }).click()
+    await expect(title(page)).toHaveText('活动规则')
+    await topPage(page).getByTestId('webview.back').click()
+    await expect(title(page)).toHaveText('报名须知')
+    await topPage(page).getByTestId('webview.back').click()
+    await expect.poll(() => routes(page)).toEqual(['fademain'])
+
+    // only the frame asks another origin for its page; the app reads nothing of it
+    const asked: string[] = []
+    await page.route('https://news.example/**', (route) => {
+      asked.push(route.request().url())
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>门店快讯</title><p>新品到店</p>' })
+    })
+    await push(page, '/studywebview', 'https://news.example/notice.html')
+    await expect(frame.getByText('新品到店')).toBeVisible()
+    await settled(page)
+    await expectLayoutOk(page)
+    await expect(title(page)).toHaveText('')
+    expect(asked).toEqual(['https://news.example/notice.html'])
   })
 })
 

@@ -4,11 +4,12 @@ import type { ServerResponse } from 'node:http'
  * A small site on the server's own origin for the study web view: a titled
  * page with two linked pages and a button whose script shows a message in
  * the app through the "Toaster" channel. The web view runs a page of the
- * app's origin without that origin, so each page tells the app its title
- * on the "Title" channel.
+ * app's origin without that origin, so each scripted page tells the app its
+ * title on the "Title" channel; the notice has no script, and the app reads
+ * its title itself when it is the first page shown.
  */
 
-const PAGES: Record<string, { title: string; body: string }> = {
+const PAGES: Record<string, { title: string; body: string; script?: false }> = {
   'index.html': {
     title: '青枫学院活动',
     body: `<h1>青枫学院活动</h1>
@@ -19,6 +20,11 @@ const PAGES: Record<string, { title: string; body: string }> = {
   'rules.html': {
     title: '活动规则',
     body: `<h1>活动规则</h1><p>每完成一门课程得 10 分。</p><p><a href="prizes.html">积分奖品</a></p>`,
+  },
+  'notice.html': {
+    title: '报名须知',
+    body: `<h1>报名须知</h1><p>报名截止前可随时取消。</p><p><a href="rules.html">活动规则</a></p>`,
+    script: false,
   },
   'prizes.html': {
     title: '积分奖品',
@@ -45,7 +51,7 @@ export function serveWebDemo(res: ServerResponse, name: string, head: boolean): 
   const page = PAGES[name]
   if (!page) return false
   const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${page.title}</title>
-<style>body{font:16px/1.6 sans-serif;margin:16px;color:#282C33}a{color:#2F78FF}button{font-size:16px;padding:6px 16px}</style></head><body>${page.body}<script src="site.js"></script></body></html>`
+<style>body{font:16px/1.6 sans-serif;margin:16px;color:#282C33}a{color:#2F78FF}button{font-size:16px;padding:6px 16px}</style></head><body>${page.body}${page.script === false ? '' : '<script src="site.js"></script>'}</body></html>`
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
   res.end(head ? undefined : html)
   return true

@@ -5,8 +5,9 @@ export interface WebViewEvents {
   /** a page has loaded */
   onLoadEnd(): void
   /**
-   * the shown document's title: what its scripts post on the channel "Title", or "" for a
-   * document that has loaded without telling one. The app never reads a shown document itself.
+   * the shown document's title: what its scripts post on the channel "Title"; else, for the first
+   * document when it is of the app's origin, the title of that address as the app reads it itself;
+   * else "". The frame never gives the app a shown document.
    */
   onTitle(title: string): void
   /** a message of the page's scripts on the channel "Toaster" */
@@ -83,7 +84,7 @@ export function channelPost(data: unknown): { channel: typeof TOASTER_CHANNEL | 
 }
 
 /** Whether `url` lies on an origin other than the app's: false for the app's, a relative address, or one that does not read. */
-function isForeignOrigin(url: string, appAddress: string): boolean {
+export function isForeignOrigin(url: string, appAddress: string): boolean {
   try {
     return new URL(url, appAddress).origin !== new URL(appAddress).origin
   } catch {

@@ -1,16 +1,34 @@
-import { channelPost, FrameHistory, sandboxFor, TOASTER_CHANNEL, type WebFrame, type WebViewEvents, type WebViewHost } from './types'
+import { readDocumentTitle } from './documentTitle'
+import {
+  channelPost,
+  FrameHistory,
+  isForeignOrigin,
+  sandboxFor,
+  TOASTER_CHANNEL,
+  type WebFrame,
+  type WebViewEvents,
+  type WebViewHost,
+} from './types'
 
 /**
  * The frame never reads its document, not even one of the app's own origin (which it could
- * not: that one runs without the origin). What the page tells comes only by its posts, and
- * where a load began is seen only for the loads the app starts itself.
+ * not: that one runs without the origin). What the page tells comes by its posts; the title of
+ * the first address, when it is of the app's origin, the app reads from that address itself.
+ * Where a load began is seen only for the loads the app starts itself, so which document a
+ * later load shows is known only when it is the first one again.
  */
 class IframeWebFrame implements WebFrame {
   private frame: HTMLIFrameElement | null = null
   private readonly history = new FrameHistory()
   private readonly sandbox: string
+  /** the first address is of the app's origin, so its title can be read */
+  private readonly ownOrigin: boolean
+  /** the first address's title, read once per frame made */
+  private firstTitle: Promise<string> | null = null
   /** the current document told its title since the last load ended */
   private titleTold = false
+  /** counts the titles posted and the loads ended, so a title read late never overrides a newer one */
+  private titleTurn = 0
 
   constructor(
     private readonly container: HTMLElement,
@@ -19,6 +37,7 @@ class IframeWebFrame implements WebFrame {
   ) {
     // one sandbox for the frame's life: a frame's flags hold for every document it shows
     this.sandbox = sandboxFor(url, window.location.href)
+    this.ownOrigin = !isForeignOrigin(url, window.location.href)
     window.addEventListener('message', this.onMessage)
     this.create()
   }
@@ -59,6 +78,7 @@ class IframeWebFrame implements WebFrame {
     frame.src = this.url
     this.frame = frame
     this.titleTold = false
+    this.firstTitle = this.ownOrigin ? readDocumentTitle(new URL(this.url, window.location.href).href) : null
     this.events.onLoadStart()
     this.container.appendChild(frame)
   }
@@ -67,8 +87,17 @@ class IframeWebFrame implements WebFrame {
     if (frame !== this.frame) return
     this.history.load()
     this.events.onLoadEnd()
-    // a document that said nothing of its title has none; a title posted late still comes
-    if (!this.titleTold) this.events.onTitle('')
+    const turn = ++this.titleTurn
+    // a document that said nothing of its title has the one read for the first address, or none;
+    // a title posted late still comes
+    if (!this.titleTold) {
+      const read = this.history.canGoBack ? null : this.firstTitle
+      if (read === null) this.events.onTitle('')
+      else
+        void read.then((title) => {
+          if (frame === this.frame && turn === this.titleTurn) this.events.onTitle(title)
+        })
+    }
     this.titleTold = false
   }
 
@@ -81,6 +110,7 @@ class IframeWebFrame implements WebFrame {
       this.events.onToast(post.message)
     } else {
       this.titleTold = true
+      this.titleTurn++
       this.events.onTitle(post.message)
     }
   }

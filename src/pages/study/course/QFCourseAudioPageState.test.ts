@@ -125,6 +125,22 @@ describe('the audio course', () => {
     expect([state.isChapterOpen, state.chapterId]).toEqual([false, '6601'])
   })
 
+  // the pause's report is still on its way when the page closes: the span goes once, and again only if that one failed
+  it.each([
+    ['accepted', ok(null), [report('6602', 5, 4)]],
+    ['refused', refused('保存失败'), [report('6602', 5, 4), report('6602', 5, 5)]],
+  ])('a pause and a close within one round trip: the pause report %s', async (_, first, sent) => {
+    const answers: FakeAnswer[] = [{ ...first, delayMs: 1_000 }, ok(null)]
+    const { player, unmount, reports } = await open(AUDIO, () => answers.shift() ?? ok(null))
+    player.position(5)
+    await vi.advanceTimersByTimeAsync(4_000)
+    player.state('paused')
+    await vi.advanceTimersByTimeAsync(500)
+    unmount()
+    await vi.advanceTimersByTimeAsync(1_000)
+    expect(reports()).toEqual(sent)
+  })
+
   it('a failed report keeps the start, so closing reports the whole span, and releases the player', async () => {
     const answers: FakeAnswer[] = [refused('保存失败'), ok(null)]
     const { player, unmount, reports } = await open(AUDIO, () => answers.shift() ?? ok(null))

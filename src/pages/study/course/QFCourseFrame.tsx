@@ -334,7 +334,14 @@ function ChapterSheet({
 }) {
   useSignal(state.chapterSheetSignal)
   return (
-    <Popup visible={state.isChapterOpen} onMaskClick={state.closeChapter} onClose={state.closeChapter} bodyStyle={{ borderRadius: '8px 8px 0 0' }}>
+    // a swipe down closes it too; on the list the list's own scrolling takes the finger
+    <Popup
+      visible={state.isChapterOpen}
+      closeOnSwipe
+      onMaskClick={state.closeChapter}
+      onClose={state.closeChapter}
+      bodyStyle={{ borderRadius: '8px 8px 0 0' }}
+    >
       <div style={sheetStyle} data-testid="course.sheet">
         <div style={{ ...Constants.textBold16, padding: `${h(30)} ${PAD} ${h(10)}` }}>章节目录</div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -164,6 +164,17 @@ describe('the video course', () => {
     expect([state.isChapterOpen, state.showPlayButton, state.isVideoReady, state.chapterId, state.fileId]).toEqual([false, true, true, '8803', 'V8803'])
   })
 
+  it('a pause and then a chapter switch within one round trip report the span once', async () => {
+    const { state, player, reports, later } = await open(VIDEO, { report: () => ({ ...ok(null), delayMs: 1_000 }) })
+    state.startPlaying()
+    later(5)
+    playFor(player(), 5)
+    await player().pause()
+    state.changeChapter(2)
+    await vi.advanceTimersByTimeAsync(1_000)
+    expect([reports(), state.span.isOpen]).toEqual([[report('8802', 105, 5)], false])
+  })
+
   it('an overtaken switch never touches the newer player, whether it waits for a pause or an initialisation', async () => {
     const { state, players } = await open(VIDEO, { hold: true })
     // a switch while the old player still pauses: the overtaken run makes no player at all

@@ -3,11 +3,15 @@
  * the whole seconds since, and the start cleared only once that report was
  * accepted, so a failed report leaves the next one to cover the whole span.
  * A start made while a report was on its way is a new span, which that
- * report's acceptance leaves alone. Times come from the wall clock, since a
- * browser may hold timers back in the background.
+ * report's acceptance leaves alone. A span goes out once: a report asked for
+ * while the same span is already on its way (a pause, then the page closes)
+ * waits for that one and goes out only when it failed. Times come from the
+ * wall clock, since a browser may hold timers back in the background.
  */
 export class QFStudySpan {
   private startedAt: number | null = null
+  /** the report on its way and the start of the span it carries */
+  private sending: { startedAt: number; accepted: Promise<boolean> } | null = null
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -29,12 +33,26 @@ export class QFStudySpan {
   async report(send: (seetime: number) => Promise<unknown>): Promise<boolean> {
     const startedAt = this.startedAt
     if (startedAt === null) return false
-    try {
-      await send(this.seconds)
-    } catch {
-      return false
+    const sending = this.sending
+    if (sending?.startedAt === startedAt) {
+      if (await sending.accepted) return true
+      // that report failed and kept the span: this one carries it, unless a new span began meanwhile
+      return this.startedAt === startedAt ? this.report(send) : false
     }
-    if (this.startedAt === startedAt) this.startedAt = null
-    return true
+    const seetime = this.seconds
+    const accepted = (async () => {
+      try {
+        await send(seetime)
+        return true
+      } catch {
+        return false
+      }
+    })()
+    const mine = { startedAt, accepted }
+    this.sending = mine
+    const ok = await accepted
+    if (this.sending === mine) this.sending = null
+    if (ok && this.startedAt === startedAt) this.startedAt = null
+    return ok
   }
 }
