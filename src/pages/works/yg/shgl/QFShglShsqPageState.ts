@@ -45,7 +45,7 @@ export class QFShglShsqPageState extends QFFilteredListState<QFAfterSaleListMode
     this.deletion.ask(
       DELETE_DIALOG,
       () => QFWorkRequest.deleteAfterSale({ userid: this.identity.userid, afterid: row.afterId ?? 0 }),
-      () => this.reload(),
+      () => this.reloadWithout(row),
     )
   }
 }

@@ -59,7 +59,7 @@ export class QFCwglBbjzhPageState extends QFFilteredListState<QFDealerAccountRep
     this.deletion.ask(
       DELETE_DIALOG,
       () => QFWorkRequest.deleteDealerAccountReport({ userid: this.identity.userid, darid: row.darid ?? 0 }),
-      () => this.reload(),
+      () => this.reloadWithout(row),
     )
   }
 }
