@@ -84,6 +84,16 @@ test('the staff list from the hub: one query, chips and rights per request, a de
   await expect(shown(page, 'change.card')).toHaveCount(7)
   await expect.poll(() => queries('api/delOrderChange')).toEqual(['ocid=8832', 'ocid=8833'])
   await expect.poll(() => queries(LIST)).toEqual(['orderid=20009&role=1', 'orderid=20009&role=1'])
+
+  // the server takes the delete, the reload after it fails: the request stays gone, the others stay
+  await scriptReply(server(), { path: LIST, status: 500, body: 'down' })
+  await card(page, 'GGD20261220002').getByRole('button', { name: '删除' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '网络连接错误')).toBeVisible()
+  await expect.poll(() => queries(LIST)).toHaveLength(3)
+  await expect(shown(page, 'change.card')).toHaveCount(6)
+  await expect(card(page, 'GGD20261220002')).toHaveCount(0)
+  await expectLayoutOk(page)
 })
 
 test('adding with two images uploads them first, then saves with its bare keys; editing prefills the choices', async ({ page }) => {

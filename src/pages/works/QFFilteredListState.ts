@@ -78,4 +78,10 @@ export abstract class QFFilteredListState<T, K extends string = string, M extend
     if (!this.mounted) return
     void this.key.currentState?.loadMoreData(false)
   }
+
+  /** Page 1 again after the server deleted `row`, which leaves the list whatever the reload brings. */
+  readonly reloadWithout = (row: T): void => {
+    if (!this.mounted) return
+    this.key.currentState?.reloadWithout(row)
+  }
 }

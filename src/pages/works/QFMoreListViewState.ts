@@ -22,7 +22,8 @@ export class QFMoreListViewState<T> extends QFSearchOnePageState<T> {
       QFEventBus.instance.on(isSearchTextEvent, (event) => {
         if (event.source !== this.source) return
         this.setState(() => (this.text = event.text))
-        void this.loadMoreData(false)
+        if (event.deleted === undefined) void this.loadMoreData(false)
+        else this.reloadWithout(event.deleted)
       }),
     )
   }

@@ -127,6 +127,21 @@ describe('failures keep the rows in view', () => {
   })
 })
 
+describe('a row the server deleted', () => {
+  it.each<[string, string[], string[], object | null]>([
+    ['others stay', rows(1, 3), ['行1', '行3'], null],
+    ['it was the last', rows(2, 1), [], { type: RefreshStateType.network, hintText: '加载失败' }],
+  ])('goes before the reload, which may fail (%s)', async (_, first, left, placeholder) => {
+    const { state, calls } = list(first, new Error('网络连接错误'))
+    await flush()
+    state.reloadWithout(state.dataList.find((r) => r === '行2'))
+    expect(state.dataList).toEqual(left)
+    await flush()
+    expect(calls.map(([page]) => page)).toEqual([1, 1])
+    expect([state.dataList, state.refreshController.getSnapshot().placeholder]).toEqual([left, placeholder])
+  })
+})
+
 describe('search triggers', () => {
   it('typing loads nothing; erasing the last character or the clear icon reloads page 1 with ""', async () => {
     const { state, calls } = list(rows(1, 10), rows(11, 10))

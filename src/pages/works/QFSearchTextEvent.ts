@@ -10,6 +10,8 @@ export class QFSearchTextEvent {
   constructor(
     readonly text: string,
     readonly source: object,
+    /** a row the server deleted: the list that holds it drops it before it reloads */
+    readonly deleted?: unknown,
   ) {}
 }
 

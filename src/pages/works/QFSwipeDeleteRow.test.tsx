@@ -39,6 +39,25 @@ describe('the two-tap swipe delete', () => {
     expect(onRemoved).toHaveBeenCalledTimes(1)
   })
 
+  it('a list redrawn while the row folds gets the newest callback once, at the fold’s end', async () => {
+    vi.useFakeTimers()
+    const face = (onRemoved: () => void) => (
+      <QFSwipeDeleteRow onDelete={() => Promise.resolve()} onRemoved={onRemoved}>
+        <span>门店形象海报</span>
+      </QFSwipeDeleteRow>
+    )
+    const [first, second] = [vi.fn(), vi.fn()]
+    const { rerender } = render(face(first))
+    tap('删除')
+    await act(async () => tap('确认删除'))
+    await act(async () => vi.advanceTimersByTime(200))
+    rerender(face(second))
+    await act(async () => vi.advanceTimersByTime(100))
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1])
+    await act(async () => vi.advanceTimersByTime(1000))
+    expect(second).toHaveBeenCalledTimes(1)
+  })
+
   it('a refused delete leaves the row, which can try again', async () => {
     const onDelete = vi.fn(() => Promise.reject(new HttpError('refused', 'api/delMaterial', '已有申请', { serverMsg: '已有申请' })))
     const { onRemoved } = row(onDelete)

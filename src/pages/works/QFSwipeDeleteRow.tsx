@@ -15,7 +15,7 @@ export interface QFSwipeRowAction {
 export interface QFSwipeDeleteRowProps {
   /** sends the delete; a rejection (the request layer has said why) leaves the row as it was */
   onDelete: () => Promise<unknown>
-  /** after the row has gone from view: the list reloads */
+  /** after the row has gone from view: the list drops it and reloads */
   onRemoved: () => void
   /** actions after "删除", in order */
   actions?: readonly QFSwipeRowAction[]
@@ -41,8 +41,8 @@ const actionText = (width: string): CSSProperties => ({
  * actions. Deleting takes two taps: "删除" turns into "确认删除" across the
  * revealed area and only that sends; a second tap while it is on its way
  * sends nothing. Closing the row forgets the first tap. Once the server took
- * it the row folds away, then the list reloads; a refusal leaves row and list
- * as they were.
+ * it the row folds away, then the list drops it and reloads; a refusal leaves
+ * row and list as they were.
  */
 export function QFSwipeDeleteRow({
   onDelete,
@@ -62,17 +62,22 @@ export function QFSwipeDeleteRow({
   const [height, setHeight] = useState<number | null>(null)
   const [removed, setRemoved] = useState(false)
   const width = w(actionWidth)
+  // the list redraws while the row folds: its newest callback runs, and the fold is not started again
+  const removedCallback = useRef(onRemoved)
+  useEffect(() => {
+    removedCallback.current = onRemoved
+  })
 
   useEffect(() => {
     if (!removed) return
     // folds from its own height to none, then hands over to the reload
     const fold = requestAnimationFrame(() => setHeight(0))
-    const done = setTimeout(onRemoved, REMOVE_MS)
+    const done = setTimeout(() => removedCallback.current(), REMOVE_MS)
     return () => {
       cancelAnimationFrame(fold)
       clearTimeout(done)
     }
-  }, [removed, onRemoved])
+  }, [removed])
 
   const confirm = async () => {
     if (sending.current) return

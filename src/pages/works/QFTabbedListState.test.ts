@@ -89,6 +89,18 @@ describe('the tabbed list frame', () => {
     expect(mine.state.searchText).toBe('安装')
   })
 
+  it('a row the server deleted leaves its tab’s list though the reload with the row’s text fails', async () => {
+    const answers = [ok(['甲', '乙']), { networkError: true } as const]
+    const t = pageHarness({ getTasks: () => answers.shift() ?? ok([]) })
+    const { state, lists } = taskPage(t)
+    void lists[0]!.loadMoreData(false)
+    await settle()
+    state.reloadWithout('甲', '安装')
+    await settle()
+    expect(t.sent().at(-1)).toBe('api/getTasks?state=0&content=%E5%AE%89%E8%A3%85&page=1&kind')
+    expect(lists.map((l) => l.dataList)).toEqual([['乙'], []])
+  })
+
   it('the drawer’s values apply and the tab in view reloads with the text it last loaded with', async () => {
     const t = harness()
     const { state, lists } = taskPage(t)

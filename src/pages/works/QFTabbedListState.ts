@@ -62,15 +62,24 @@ export abstract class QFTabbedListState<T, V = number, K extends string = string
 
   /** Reloads the tab in view from page 1 with `text`; nothing once the page has gone. */
   reload(text: string = this.searchText): void {
-    const frame = this.frameKey.currentState
-    if (!this.mounted || !frame) return
-    QFEventBus.instance.fire(new QFSearchTextEvent(text, frame))
+    this.search(text)
+  }
+
+  /** As `reload`, after the server deleted `row`: it leaves its tab's list whatever the reload brings. */
+  reloadWithout(row: T, text: string = this.searchText): void {
+    this.search(text, row)
   }
 
   /** Opens `route` for a row; whatever it returns, the tab in view reloads with the row's text. */
   protected async openThenReload<N extends QFRouteName>(route: N, arg: QFRouteArgs[N], text: string): Promise<void> {
     await this.navigator.pushLink({ route, arg } as QFRouteLink)
     this.reload(text)
+  }
+
+  private search(text: string, deleted?: T): void {
+    const frame = this.frameKey.currentState
+    if (!this.mounted || !frame) return
+    QFEventBus.instance.fire(new QFSearchTextEvent(text, frame, deleted))
   }
 
   /** Takes the drawer's values by key; the tab in view reloads afterwards. */

@@ -8,7 +8,9 @@ import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
  * order's change requests, its customer-supplied materials). The first load
  * and `reload` run behind the spinner, a failure there shows its text with
  * "重新加载"; a pull-down keeps the rows in view, and a failed one ends its
- * header and keeps them (the request layer has said why).
+ * header and keeps them (the request layer has said why). Only the newest
+ * load counts. A row the server deleted leaves the list before the reload
+ * that follows, so a failed reload cannot bring it back.
  */
 export abstract class QFWholeListState<Row, A = unknown> extends QFPageState<A> {
   isLoading = true
@@ -16,6 +18,7 @@ export abstract class QFWholeListState<Row, A = unknown> extends QFPageState<A> 
   failure: string | null = null
   rows: Row[] = []
   readonly refreshController = new QFRefreshController()
+  private loadRun = 0
 
   constructor(ctx: QFPageContext) {
     super(ctx)
@@ -35,6 +38,7 @@ export abstract class QFWholeListState<Row, A = unknown> extends QFPageState<A> 
 
   /** The pull-down's load, and the first one. */
   readonly loadData = async (): Promise<void> => {
+    const run = ++this.loadRun
     const asking = this.fetchRows()
     if (!asking) {
       this.refreshController.finishRefresh()
@@ -44,7 +48,8 @@ export abstract class QFWholeListState<Row, A = unknown> extends QFPageState<A> 
     try {
       rows = await asking
     } catch (err) {
-      if (!this.mounted) return
+      // a newer load replaced this one (and may have cancelled it): that one reports
+      if (!this.mounted || run !== this.loadRun) return
       this.refreshController.finishRefresh('failed')
       if (this.isLoading)
         this.setState(() => {
@@ -53,12 +58,17 @@ export abstract class QFWholeListState<Row, A = unknown> extends QFPageState<A> 
         })
       return
     }
-    if (!this.mounted) return
+    if (!this.mounted || run !== this.loadRun) return
     this.setState(() => {
       this.rows = rows
       this.isLoading = false
       this.failure = null
     })
     this.refreshController.finishRefresh()
+  }
+
+  /** The server deleted `row` (the very object the list holds): it goes at once, whatever the next load brings. */
+  protected dropRow(row: Row): void {
+    this.setState(() => (this.rows = this.rows.filter((r) => r !== row)))
   }
 }

@@ -65,6 +65,15 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
     void this.load(false)
   }
 
+  /**
+   * Page 1 again after the server deleted `row` (the very object the list holds): the row goes at
+   * once, so a reload that fails keeps the other rows only, or shows its failure when none is left.
+   */
+  reloadWithout(row: unknown): void {
+    this.setState(() => (this.rows = this.rows.filter((r) => r !== row)))
+    this.reload()
+  }
+
   /** Ends the list's run: its rows, the empty text, or the failure with nothing to keep. Never rejects. */
   protected async load(isMore: boolean): Promise<void> {
     // the next page of rows that a pending refresh is about to replace is not worth asking for

@@ -108,15 +108,17 @@ describe('HttpRequest.request', () => {
     const answers: FakeAnswer[] = [
       { body: { success: false, msg: '订单状态已变更，请刷新后重试' } },
       { networkError: true },
+      // a refusal under an error status is heard like any refusal, so it is silenced alike
+      { body: { success: false, msg: '该订单已结清，不能再收款' }, status: 500 },
       { body: { success: true, msg: '保存成功', data: 1 } },
     ]
     const s = installFakeServer(() => answers.shift() ?? { body: { success: true, msg: '还在', data: 2 } })
     let there = true
-    const calls = [1, 2, 3].map(() => startedFor(() => there, () => settle(s.http.request('api/x', { keepOnRepeat: true }))))
+    const calls = [1, 2, 3, 4].map(() => startedFor(() => there, () => settle(s.http.request('api/x', { keepOnRepeat: true }))))
     const stays = startedFor(() => true, () => s.http.request('api/y'))
     there = false
     const outcomes = await Promise.all(calls)
-    expect(outcomes.map((o) => (o.ok ? o.v : (o.e as HttpError).kind))).toEqual(['refused', 'transport', 1])
+    expect(outcomes.map((o) => (o.ok ? o.v : (o.e as HttpError).kind))).toEqual(['refused', 'transport', 'refused', 1])
     expect([await stays, s.shown, s.boxes.every((b) => b.closed)]).toEqual([2, ['还在'], true])
     // outside any scope a later call shows its message again
     answers.push({ body: { success: false, msg: '没有权限' } })

@@ -193,7 +193,7 @@ export class HttpRequest {
       // the network worked: a server that says why it refused under an error status is heard like any refusal
       const refusal = status === undefined ? null : refusalMessage(body)
       if (refusal !== null) {
-        if (needMsgData) this.feedback.showMessage(refusal)
+        if (needMsgData) show(refusal)
         return fail(new HttpError('refused', url, refusal, { status, serverMsg: refusal, cause: err }))
       }
       return fail(new HttpError('transport', url, NETWORK_ERROR_TEXT, { status, cause: err }))

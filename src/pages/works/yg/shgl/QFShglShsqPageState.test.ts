@@ -17,7 +17,8 @@ async function open(deleteReply = () => ok(null)) {
   const t = pageHarness({ deleteAfterSale: deleteReply, getAfterSaleList: () => ok([fakeAfterSaleRowJson()]) })
   const state = await t.open('/shgl_shsq', undefined, new QFShglShsqPageState(t.ctx(staff)))
   const reload = vi.spyOn(state, 'reload').mockImplementation(() => {})
-  return { t, state, reload }
+  const reloadWithout = vi.spyOn(state, 'reloadWithout').mockImplementation(() => {})
+  return { t, state, reload, reloadWithout }
 }
 
 describe('the ticket list', () => {
@@ -67,17 +68,18 @@ describe('the ticket list', () => {
 
   it('deletes behind its dialog, one at a time, reloading only on success', async () => {
     let answer = () => ok(null)
-    const { t, state, reload } = await open(() => answer())
-    state.remove(row(0))
+    const { t, state, reloadWithout: reload } = await open(() => answer())
+    const gone = row(0)
+    state.remove(gone)
     expect(t.ui.confirms[0]).toMatchObject({ title: '删除提示', detail: '删除此客户售后/投诉处理单, 是否继续?' })
     t.ui.confirms[0]!.onPressed?.()
     state.remove(row(2))
     expect(t.ui.confirms).toHaveLength(1)
     await settle()
-    expect([t.sent(), t.toasts, reload.mock.calls.length]).toEqual([
+    expect([t.sent(), t.toasts, reload.mock.calls]).toEqual([
       ['api/deleteAfterSale?userid=1001&afterid=30002'],
       ['删除成功'],
-      1,
+      [[gone]],
     ])
     answer = () => refused('已处理的售后单不能删除')
     state.remove(row(0))

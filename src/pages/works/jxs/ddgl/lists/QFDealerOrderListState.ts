@@ -83,7 +83,7 @@ export class QFDealerOrderListState<R> extends QFFilteredListState<R> {
     this.deletion.ask(
       { title: '删除提示', detail: `删除 “${order.ordernum ?? ''}” 订单, 是否继续?` },
       () => QFWorkRequest.deleteDealerOrder({ orderid: order.orderid ?? '' }),
-      () => this.reload(),
+      () => this.reloadWithout(row),
       ORDER_DELETED,
     )
   }

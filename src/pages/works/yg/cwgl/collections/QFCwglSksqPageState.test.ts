@@ -17,7 +17,8 @@ async function open(deleteReply = () => ok(null)) {
   const t = pageHarness({ deleteCollect: deleteReply })
   const state = await t.open('/cwgl_sksq', undefined, new QFCwglSksqPageState(t.ctx(staff)))
   const reload = vi.spyOn(state, 'reload').mockImplementation(() => {})
-  return { t, state, reload }
+  const reloadWithout = vi.spyOn(state, 'reloadWithout').mockImplementation(() => {})
+  return { t, state, reload, reloadWithout }
 }
 
 describe('the collection list', () => {
@@ -40,8 +41,9 @@ describe('the collection list', () => {
 
   it('deletes behind its dialog, one at a time, reloading with the card’s text only on success', async () => {
     let answer = () => ok(null)
-    const { t, state, reload } = await open(() => answer())
-    state.remove(row(0), 'SK')
+    const { t, state, reloadWithout: reload } = await open(() => answer())
+    const gone = row(0)
+    state.remove(gone, 'SK')
     expect(t.ui.confirms[0]).toMatchObject({ title: '删除提示', detail: '删除此收款申请, 是否继续?' })
     t.ui.confirms[0]!.onPressed?.()
     state.remove(row(1), 'SK')
@@ -50,7 +52,7 @@ describe('the collection list', () => {
     expect([t.sent(), t.toasts, reload.mock.calls]).toEqual([
       ['api/deleteCollect?userid=1001&applyid=7101'],
       ['删除成功'],
-      [['SK']],
+      [[gone, 'SK']],
     ])
     answer = () => refused('已审核通过的收款申请不能删除')
     state.remove(row(0), 'SK')

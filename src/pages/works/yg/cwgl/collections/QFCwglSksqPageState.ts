@@ -54,7 +54,7 @@ export class QFCwglSksqPageState extends QFTabbedListState<QFCollectionApplyList
     this.deletion.ask(
       DELETE_DIALOG,
       () => QFWorkRequest.deleteCollect({ userid: listIdentity(this.user).userid, applyid: row.applyId ?? '' }),
-      () => this.reload(text),
+      () => this.reloadWithout(row, text),
     )
   }
 }

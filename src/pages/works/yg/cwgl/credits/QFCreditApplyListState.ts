@@ -77,12 +77,7 @@ export class QFCreditApplyListState extends QFFilteredListState<QFCreditRow, 'ma
     this.deletion.ask(
       { title: '删除提示', detail: this.kind.deleteDetail },
       () => this.kind.remove(this.identity.userid, id),
-      () => this.reloadListAfterDelete(),
+      () => this.reloadWithout(row),
     )
-  }
-
-  /** After a delete the server took ("删除成功" has been said): page 1 again. */
-  reloadListAfterDelete(): void {
-    this.reload()
   }
 }

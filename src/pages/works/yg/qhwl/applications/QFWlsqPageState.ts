@@ -92,7 +92,7 @@ export class QFWlsqPageState extends QFFilteredListState<QFMaterialApplyModel, '
     this.deletion.ask(
       { title: '删除物料申请', detail: `删除此 ${row.apply_order ?? ''} 物料申请, 是否继续?` },
       () => QFWorkRequest.deleteMaterialApply({ applyId: row.apply_id ?? '' }),
-      this.reload,
+      () => this.reloadWithout(row),
     )
   }
 }

@@ -141,6 +141,26 @@ describe('the detail and the handling form', () => {
 })
 
 describe('the payment list', () => {
+  it('a deleted payment stays gone when the reload after it fails', async () => {
+    const app = QFMaterialApplyModel.fromJson(fakeQFMaterialApplyJson())
+    const answers = [
+      ok([fakeQFMaterialApplyPayRowJson({ crmid: 1, mark: 0 }), fakeQFMaterialApplyPayRowJson({ crmid: 2, mark: 0 })]),
+    ]
+    const { t, state } = await mount((h) => new QFWlsqPayPageState(h.ctx(staff())), '/qhwl_wlsq_pay', [app, 0], {
+      materialsCollectRecord: () => answers.shift() ?? { networkError: true },
+      delMaterialCollectRecord: () => ok(null),
+    })
+    state.remove(state.rows[0]!)
+    t.ui.confirms[0]!.onPressed?.()
+    await settle()
+    expect(t.sent()).toEqual([
+      'api/materialsCollectRecord?maid=6301',
+      'api/delMaterialCollectRecord?crmid=1',
+      'api/materialsCollectRecord?maid=6301',
+    ])
+    expect([t.toasts, state.rows.map((r) => r.crmid)]).toEqual([['删除成功'], [2]])
+  })
+
   it('approved-only mode lists approved payments and adds nothing', async () => {
     const app = QFMaterialApplyModel.fromJson(fakeQFMaterialApplyJson())
     const rows = [

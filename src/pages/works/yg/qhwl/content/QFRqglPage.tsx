@@ -31,7 +31,7 @@ export default function QFRqglPage() {
           key={row.did}
           testId="rqgl.row"
           onDelete={() => state.remove(row)}
-          onRemoved={state.reload}
+          onRemoved={() => state.reloadWithout(row)}
           actions={[{ text: '编辑', color: palette.main, onPress: () => state.edit(row) }]}
         >
           <PosterRow row={row} />

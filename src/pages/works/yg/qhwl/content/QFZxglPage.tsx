@@ -27,7 +27,7 @@ export default function QFZxglPage() {
           key={row.newsid}
           testId="zxgl.row"
           onDelete={() => state.remove(row)}
-          onRemoved={state.reload}
+          onRemoved={() => state.reloadWithout(row)}
           onTap={() => state.open(row)}
         >
           <ArticleRow row={row} />

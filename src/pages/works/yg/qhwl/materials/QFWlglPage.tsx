@@ -57,7 +57,7 @@ export default function QFWlglPage() {
           key={row.material_id}
           testId="wlgl.row"
           onDelete={() => state.remove(row)}
-          onRemoved={state.reload}
+          onRemoved={() => state.reloadWithout(row)}
           onTap={() => state.edit(row)}
           actions={[{ text: '编辑', color: palette.main, onPress: () => state.edit(row) }]}
         >

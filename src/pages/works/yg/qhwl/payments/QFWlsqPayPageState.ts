@@ -81,7 +81,11 @@ export class QFWlsqPayPageState extends QFDetailPageState<QFMaterialApplyPayMode
     this.deletion.ask(
       { title: '删除收款', detail: `删除此 ${row.ranum ?? ''} 物料申请单收款, 是否继续?` },
       () => QFWorkRequest.delMaterialCollectRecord({ crmid: row.crmid ?? 0 }),
-      () => void this.load(),
+      () => {
+        // gone from the list at once: a reload that fails keeps the record shown, and must not bring it back
+        this.setState(() => (this.record = this.record?.filter((r) => r !== row) ?? null))
+        void this.load()
+      },
     )
   }
 }

@@ -103,6 +103,41 @@ describe('the change-request list', () => {
     expect(t.toasts).toEqual(['删除成功'])
   })
 
+  it('a pull-down that a reload replaced shows nothing of its own: the spinner stays for the newest load', async () => {
+    let answerReload: (a: FakeAnswer) => void = () => {}
+    const reloading = new Promise<FakeAnswer>((resolve) => (answerReload = resolve))
+    const t = await open('staff', [ok(rows), { hang: true }, { later: reloading }])
+    t.state.refreshController.attach({ onRefresh: t.state.loadData })
+    t.state.refreshController.refresh()
+    void t.state.reload()
+    await settle()
+    expect([t.state.isLoading, t.state.failure, t.sent()]).toEqual([
+      true,
+      null,
+      Array(3).fill('api/getOrderChangeListByOrderid?orderid=20009&role=1'),
+    ])
+    answerReload(ok(rows.slice(1)))
+    await settle()
+    expect([t.state.isLoading, t.state.changeList.map((r) => r.ocid)]).toEqual([false, [2]])
+  })
+
+  it.each<[string, FakeAnswer, number[], string | null]>([
+    ['a lost connection, one row left', { networkError: true }, [2], '网络连接错误'],
+    ['a refusal, the only row gone', refused('服务器忙'), [], '服务器忙'],
+  ])('a deleted request stays gone when the reload after it fails (%s)', async (_, failing, left, failure) => {
+    const listed = left.length > 0 ? rows : rows.slice(0, 1)
+    const t = await open('staff', [ok(listed), failing])
+    t.state.delete(t.state.changeList[0]!)
+    t.ui.confirms[0]!.onPressed?.()
+    await settle()
+    expect(t.sent().at(-1)).toBe('api/getOrderChangeListByOrderid?orderid=20009&role=1')
+    expect([t.state.isLoading, t.state.changeList.map((r) => r.ocid), t.state.failure]).toEqual([
+      false,
+      left,
+      failure,
+    ])
+  })
+
   it("offers edit and delete only on the acting user's early requests", async () => {
     const staff = await open('staff')
     expect(staff.state.changeList.map((r) => staff.state.mayChange(r))).toEqual([true, false])

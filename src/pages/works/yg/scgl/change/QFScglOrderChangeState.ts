@@ -102,7 +102,10 @@ export class QFScglOrderChangeState extends QFWholeListState<
     this.deletion.ask(
       { title: '删除提示', detail: '删除此更改单申请, 是否继续?' },
       () => QFWorkRequest.delOrderChange({ ocid: row.ocid ?? 0 }),
-      () => void this.reload(),
+      () => {
+        this.dropRow(row)
+        void this.reload()
+      },
     )
   }
 }

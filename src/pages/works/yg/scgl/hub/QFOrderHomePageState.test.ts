@@ -11,6 +11,7 @@ import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { fakeQFClientOcmJson, fakeQFDealerAccountTempJson } from '@/model/scgl/testing/collectFixtures'
 import {
   fakeOrderFieldsJson,
+  fakeOrderMarkJson,
   fakeOrderRoleInfoStaffJson,
   fakeQFOrderDetailJson,
   fakeQFOrderDynamicJson,
@@ -201,6 +202,43 @@ describe('loading the staff order hub', () => {
     // no load-more can start meanwhile: it would ask for page 1 again and cancel the reload
     controller.loadMore()
     expect(t.sent().filter((s) => s.includes('getOrderDynamic'))).toHaveLength(1)
+  })
+  it('lets the newest load win: a pull-down answering after a full reload began changes nothing', async () => {
+    const gate = () => {
+      let open: (a: FakeAnswer) => void = () => {}
+      const later = new Promise<FakeAnswer>((resolve) => (open = resolve))
+      return { answer: { later }, open }
+    }
+    let dynamicsReply: () => FakeAnswer = () => ok(dynamics(3))
+    let detailReply: () => FakeAnswer = () => ok(detailJson())
+    const t = await loaded({ getOrderDynamic: () => dynamicsReply(), getOrderDetail: () => detailReply() })
+    const controller = t.state.refreshController
+    controller.attach({ onRefresh: t.state.onRefresh, loadMore: t.state.onLoadMore })
+    // the pull-down has its order and waits for its dynamics
+    const pulledDynamics = gate()
+    dynamicsReply = () => pulledDynamics.answer
+    void controller.pull()
+    await settle()
+    // a page the grid opened returns: the order moved on meanwhile
+    const reloadedDetail = gate()
+    detailReply = () => reloadedDetail.answer
+    dynamicsReply = () => ok(dynamics(2, 50))
+    void t.state.reloadAll()
+    await settle()
+    pulledDynamics.open(ok(dynamics(4, 90)))
+    await settle()
+    expect([t.state.isFirstLoad, t.state.dynamics.map((d) => d.content)]).toEqual([true, ['动态0', '动态1', '动态2']])
+    const drawn = t.state.getSnapshot()
+    reloadedDetail.open(ok(detailJson({ mark: 10 }, { orderMark: fakeOrderMarkJson({ mark: '订单发货' }) })))
+    await settle()
+    await settle()
+    expect(t.state.getSnapshot()).toBeGreaterThan(drawn)
+    expect([t.state.isFirstLoad, t.state.statusText, t.state.dynamics.map((d) => d.content)]).toEqual([
+      false,
+      '订单发货',
+      ['动态50', '动态51'],
+    ])
+    expect(t.sent().filter((s) => s.includes('getOrderDynamic'))).toHaveLength(2)
   })
 })
 

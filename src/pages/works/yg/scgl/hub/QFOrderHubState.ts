@@ -130,7 +130,8 @@ const DYNAMICS_PAGE = 10
  * While `isFirstLoad` is set the page shows only its placeholder: at the
  * start, and again during a full reload after a grid or action page returns.
  * A failed load keeps what was shown (grid included); a failed first load
- * offers a retry. Replies that arrive after the page has gone change nothing.
+ * offers a retry. Only the newest load counts: a reply to a load that a
+ * later one replaced, or one that arrives after the page has gone, changes nothing.
  */
 export abstract class QFOrderHubState<
   F extends HubFacts<string> = HubFacts<string>,
@@ -148,6 +149,8 @@ export abstract class QFOrderHubState<
   dynamicsPage = 1
   /** The grid as filled by the last completed load; its counts follow the facts as they stand. */
   gridEntries: readonly G[] = []
+  // each load of the order counts up; the dynamics that follow it belong to it
+  private loadRun = 0
 
   constructor(
     ctx: QFPageContext,
@@ -197,23 +200,28 @@ export abstract class QFOrderHubState<
   /** Loads the order; on the first load (or a full reload) the first page of dynamics follows. False when it did not come. */
   readonly getOrder = async (): Promise<boolean> => {
     if (this.orderId === '') return false
+    // a pull-down and a full reload may overlap: only the newest counts, whichever answers last
+    const run = ++this.loadRun
     let store: () => void
     try {
       store = await this.fetchOrder(this.orderId)
     } catch (err) {
       // a newer load of the same kind cancelled this one and reports for both
-      if (this.mounted && !isCancelled(err)) this.loadDidFail(err)
+      if (this.isCurrent(run) && !isCancelled(err)) this.loadDidFail(err)
       return false
     }
-    if (!this.mounted) return false
-    store()
-    this.gridEntries = gridRowsFor(this.tables.grid, this.facts)
+    if (!this.isCurrent(run)) return false
+    this.setState(() => {
+      store()
+      this.gridEntries = gridRowsFor(this.tables.grid, this.facts)
+    })
     if (this.isFirstLoad) void this.loadDynamicData(false)
     return true
   }
 
   /** One page of dynamics: the next one, or the first again (the list replaced). False when it did not come. */
   readonly loadDynamicData = async (isMore: boolean): Promise<boolean> => {
+    const run = this.loadRun
     if (!isMore) this.dynamicsPage = 1
     let list: QFOrderDynamicModel[]
     try {
@@ -223,12 +231,12 @@ export abstract class QFOrderHubState<
         rank: this.user?.rank ?? 0,
       })
     } catch (err) {
-      if (!this.mounted || isCancelled(err)) return false
+      if (!this.isCurrent(run) || isCancelled(err)) return false
       if (isMore) this.refreshController.finishLoad('failed')
       else this.loadDidFail(err)
       return false
     }
-    if (!this.mounted) return false
+    if (!this.isCurrent(run)) return false
     this.dynamicsPage++
     this.setState(() => {
       this.dynamics = isMore ? [...this.dynamics, ...list] : list
@@ -262,6 +270,11 @@ export abstract class QFOrderHubState<
       this.failure = null
     })
     await this.getOrder()
+  }
+
+  /** A reply of load `run` still counts: the page is there and no newer load of the order began. */
+  private isCurrent(run: number): boolean {
+    return this.mounted && run === this.loadRun
   }
 
   private loadDidFail(err: unknown): void {

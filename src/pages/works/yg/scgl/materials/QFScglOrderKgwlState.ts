@@ -95,7 +95,10 @@ export class QFScglOrderKgwlState extends QFWholeListState<QFClientOcmModel, QFM
     this.deletion.ask(
       { title: '删除提示', detail: '此操作将删除该客供物料, 是否继续?' },
       () => QFWorkRequest.deleteClientOmc({ cmid: row.cmid ?? 0 }),
-      () => this.refreshController.refresh(),
+      () => {
+        this.dropRow(row)
+        this.refreshController.refresh()
+      },
     )
   }
 }

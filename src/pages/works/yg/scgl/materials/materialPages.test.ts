@@ -115,6 +115,15 @@ describe('the material lists', () => {
     ])
     expect([t.toasts, t.state.isDeleting]).toEqual([['删除成功'], false])
   })
+
+  it('dealer: a deleted material stays gone when the reload under the header fails', async () => {
+    const t = await openList('dealer', [ok(rows), ok(null), { networkError: true }])
+    t.state.delete(t.state.rows[1]!)
+    t.ui.confirms[0]!.onPressed?.()
+    await settle()
+    expect(t.sent().at(-1)).toBe('api/selectClientOcm?orderid=27001')
+    expect([t.state.rows.map((r) => r.cmid), t.state.refreshController.getSnapshot().header]).toEqual([[1], 'failed'])
+  })
 })
 
 const detailJson = (overrides = {}) => fakeQFOrderMaterialDetailsJson({ cmid: 7, cmtype: 0, ...overrides })

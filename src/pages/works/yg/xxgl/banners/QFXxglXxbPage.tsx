@@ -40,7 +40,7 @@ export default function QFXxglXxbPage() {
           key={row.bid}
           testId="xxb.row"
           onDelete={() => state.remove(row)}
-          onRemoved={state.reload}
+          onRemoved={() => state.reloadWithout(row)}
           actions={[{ text: '编辑', color: palette.main, onPress: () => state.edit(row) }]}
         >
           <BannerRow row={row} />

@@ -74,7 +74,7 @@ export class QFXxglKszpPageState extends QFFilteredListState<QFExamTaskModel, Ke
     this.deletion.ask(
       TASK_DELETE,
       () => QFWorkRequest.delExamTask({ d_etid: task.d_etid ?? '' }),
-      () => this.reload(),
+      () => this.reloadWithout(task),
     )
   }
 }

@@ -79,13 +79,13 @@ export class QFXxglZlglPageState extends QFTabbedListState<QFBankRow, number> {
       this.deletion.ask(
         PAPER_DELETE,
         () => QFWorkRequest.deletePaper({ paperid: row.dPaperid ?? '' }),
-        () => this.reload(text),
+        () => this.reloadWithout(row, text),
       )
     } else {
       this.deletion.ask(
         RESEARCH_DELETE,
         () => QFWorkRequest.deleteResearch({ rid: row.rid ?? '' }),
-        () => this.reload(text),
+        () => this.reloadWithout(row, text),
       )
     }
   }
