@@ -56,13 +56,8 @@ export class QFShglShsqPageState extends QFFilteredListState<QFAfterSaleListMode
     }
     this.deletion.ask(
       DELETE_DIALOG,
-<<<<<<< HEAD
       () => QFWorkRequest.deleteAfterSale({ userid: this.identity.userid, afterid }),
-      () => this.reload(),
-=======
-      () => QFWorkRequest.deleteAfterSale({ userid: this.identity.userid, afterid: row.afterId ?? 0 }),
       () => this.reloadWithout(row),
->>>>>>> h-h
     )
   }
 }

@@ -68,13 +68,8 @@ export class QFCwglBbjzhPageState extends QFFilteredListState<QFDealerAccountRep
     }
     this.deletion.ask(
       DELETE_DIALOG,
-<<<<<<< HEAD
       () => QFWorkRequest.deleteDealerAccountReport({ userid: this.identity.userid, darid }),
-      () => this.reload(),
-=======
-      () => QFWorkRequest.deleteDealerAccountReport({ userid: this.identity.userid, darid: row.darid ?? 0 }),
       () => this.reloadWithout(row),
->>>>>>> h-h
     )
   }
 }
