@@ -259,6 +259,27 @@ test('the label settings from an open follow-up form: an add, a two-step delete,
   await expect.poll(() => queries('api/getWayAndLabels')).toHaveLength(2)
   await expect(top(page).getByText('预算充足', { exact: true })).toBeVisible()
   await expect(top(page).getByText('资金充足', { exact: true })).toHaveCount(0)
+
+  // labels that do not come again leave no chip chosen, as none is in the form
+  const chip = (name: string) => top(page).getByText(name, { exact: true })
+  const [chosen, unchosen] = ['rgb(47, 120, 255)', 'rgb(246, 246, 246)']
+  await expect(chip('意向强')).toHaveCSS('background-color', chosen)
+  await top(page).getByText('编辑', { exact: true }).click()
+  await expect(title(page)).toHaveText('标签编辑')
+  await scriptReply(server(), { path: 'api/getWayAndLabels', body: { success: false, msg: '标签加载失败' } })
+  await page.goBack()
+  await expect(toast(page, '标签加载失败')).toBeVisible()
+  await expect(chip('意向强')).toHaveCSS('background-color', unchosen)
+  await expect(chip('有门店')).toHaveCSS('background-color', unchosen)
+  await chip('意向强').click()
+  await expect(chip('意向强')).toHaveCSS('background-color', chosen)
+  await choose(page, top(page).getByTestId('follow.way'), '到店参观')
+  await top(page).getByPlaceholder('请输入跟进内容').fill('再约看样板间')
+  await top(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '跟进记录添加成功')).toBeVisible()
+  expect(await queries('api/editFollowRecord')).toEqual([
+    `recordid=0&userid=1001&clientid=60001&remark=${e('再约看样板间')}&labels=5&way=${e('到店参观')}`,
+  ])
 })
 
 test('the follow-up records and the pools: only the tab in view asks', async ({ page }) => {

@@ -68,6 +68,8 @@ test('the staff list by state: only the tab in view asks, a record opens without
     '积分: 260 学习时长: 3600秒',
     '注册时间: 2025-04-10 10:12:00',
   ])
+  // an account that is not waiting for review has nothing to edit
+  await expect(topPage(page).getByRole('button', { name: '编辑' })).toHaveCount(0)
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/staff-record.png' })
   await page.goBack()
@@ -85,6 +87,49 @@ test('a dealer member reads a record with type 0; a failed record load offers �
   await expect(shown(page, 'record.line')).toHaveCount(8)
   expect(await queries('api/getUserDetail')).toEqual(['userid=1202&type=0', 'userid=1202&type=0'])
   expect((await texts(page, 'record.line'))[1]).toBe('生日: 1993-08-16 籍贯: 未填写')
+})
+
+test('a registration\'s record: the edit icon opens its form, which sends the rows changed; the record loads again', async ({
+  page,
+}) => {
+  await signIn(page, STAFF)
+  await push(page, '/user_home_page', 1501)
+  await expect(shown(page, 'record.line')).toHaveCount(8)
+  expect((await texts(page, 'record.line'))[3]).toBe('联系电话: 0757-22330011 微信: 未填写')
+  await topPage(page).getByRole('button', { name: '编辑' }).click()
+  await expect(title(page)).toHaveText('编辑档案')
+  expect(await routes(page)).toEqual(['fademain', '/user_home_page', '/zzgl_yglb'])
+  const box = (name: string) => topPage(page).getByRole('textbox', { name })
+  await expect(box('姓名')).toHaveValue('钱多多')
+  await expect(box('电话')).toHaveValue('0757-22330011')
+  await expectLayoutOk(page)
+
+  await box('邮箱').fill('qian@')
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '请输入正确的邮箱地址')).toBeVisible()
+  await box('邮箱').fill('qian@vireon.example')
+  await box('微信').fill('qianduoduo')
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '档案修改成功')).toBeVisible()
+  expect(await queries('api/editUserInfo')).toEqual([
+    'userid=1501&imgid&tel&wchat=qianduoduo&email=qian%40vireon.example&sex&bdtype&birthday&province&city&county',
+  ])
+  await expect(title(page)).toHaveText('用户档案')
+  await expect.poll(() => queries('api/getUserDetail')).toEqual(['userid=1501&type=1', 'userid=1501&type=1'])
+  await expect(shown(page, 'record.line').nth(3)).toContainText('qianduoduo')
+  expect((await texts(page, 'record.line')).slice(2, 4)).toEqual([
+    '邮箱: qian@vireon.example 手机号: 13800131501',
+    '联系电话: 0757-22330011 微信: qianduoduo',
+  ])
+  await expectLayoutOk(page)
+
+  // back without a save loads the record again too
+  await topPage(page).getByRole('button', { name: '编辑' }).click()
+  await expect(title(page)).toHaveText('编辑档案')
+  await page.goBack()
+  await expect(title(page)).toHaveText('用户档案')
+  await expect.poll(() => queries('api/getUserDetail')).toHaveLength(3)
+  await expect(shown(page, 'record.line')).toHaveCount(8)
 })
 
 test('a registration passed closes the review and reloads the badges; one refused stays; one rejected', async ({

@@ -18,6 +18,7 @@ import {
   topPage,
 } from './harness'
 import { expectLayoutOk } from './layout'
+import { fakeDeptJson, fakePersonJson } from '../src/model/select/testing/fixtures'
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -397,6 +398,21 @@ test('exam tasks filtered and deleted; the task form through both pickers, with 
   await expect(title(page)).toHaveText('选择人员')
   await popTop(page)
   await expect(box(topPage(page), '指定人员')).toHaveValue('共选择 3 人')
+
+  // a person listed under two departments is one person
+  const twice = [
+    fakeDeptJson('销售部', 'dept@21', [fakePersonJson('王海燕', '1201'), fakePersonJson('赵敏', '1301')]),
+    fakeDeptJson('设计部', 'dept@22', [fakePersonJson('赵敏', '1301')]),
+  ]
+  await scriptReply(server(), { path: 'api/getStaffUserTree', body: { success: true, msg: '', data: { userlist: twice } } })
+  await topPage(page).getByRole('button', { name: '指定人员' }).click()
+  await expect(shown(page, 'user_select.most')).toHaveText('最多选择2人')
+  await topPage(page).getByRole('checkbox', { name: '选择赵敏' }).last().click()
+  await expect(topPage(page).getByRole('checkbox', { name: '选择赵敏', checked: true })).toHaveCount(2)
+  await expect(shown(page, 'user_select.chosen')).toHaveText('已选择：1人')
+  await expectLayoutOk(page)
+  await topPage(page).getByRole('button', { name: '确定(1/2)' }).click()
+  await expect(box(topPage(page), '指定人员')).toHaveValue('共选择 1 人')
   await submit(page)
   await expect(toast(page, '暂不支持保存考试任务')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/xxgl_kszp', '/xxgl_kszp_edit'])

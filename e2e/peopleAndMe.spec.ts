@@ -3,6 +3,7 @@ import { expect, queries, routes, server, tabBar, test, textOf, title, toast, to
 import { expectLayoutOk } from './layout'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF } from './accounts'
+import { fakePeopleHomeUserJson, fakeQFPeopleHomeJson } from '../src/model/people/testing/fixtures'
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -144,6 +145,24 @@ test('a failed load of the tab, the tree and the card says so and tries again', 
   await expect(topPage(page).getByTestId('people_home.name')).toHaveText('陈静')
   // 陈静 has no photo: the default one
   await expect(topPage(page).getByTestId('people_home.row.tel')).toHaveText('未填写')
+})
+
+test('the card\'s header photo asks for its address as the server wrote it, encoded once', async ({ page }) => {
+  const photo = `${server()}/Vireon/demo/avatar/chen%20jing.png`
+  const user = fakePeopleHomeUserJson({ dUserid: 1003, dName: '陈静', dSex: '女', photourl: photo })
+  await scriptReply(server(), { path: 'api/getUserDetail', body: { success: true, msg: '', data: fakeQFPeopleHomeJson({ user }) } })
+  await signIn(page, STAFF)
+  await openTab(page, '通讯录')
+  await page.getByTestId('people.member.1003').click()
+  await expect(topPage(page).getByTestId('people_home.name')).toHaveText('陈静')
+  await expect(topPage(page).getByTestId('people_home.header')).toHaveCSS(
+    'background-image',
+    `linear-gradient(rgba(0, 0, 0, 0.12), rgba(0, 0, 0, 0.12)), url("${photo}")`,
+  )
+  // the server records the path decoded: one request, for the picture's own name
+  const asked = async () => [...new Set((await recordedRequests(server())).map((r) => r.path).filter((p) => p.startsWith('demo/avatar/chen')))]
+  await expect.poll(asked).toEqual(['demo/avatar/chen jing.png'])
+  await look(page, 'people-card-photo')
 })
 
 test('a dealer member: the store\'s users and their cards', async ({ page }) => {

@@ -250,4 +250,17 @@ test('a failed follow-up load shows its reason with 重新加载', async ({ page
   await expect(topPage(page).getByText('跟进服务维护中', { exact: true })).toBeVisible()
   await topPage(page).getByRole('button', { name: '重新加载' }).click()
   await expect(shown(page, 'fagj.record')).toHaveCount(3)
+
+  // back from the form, a failed reload leaves nothing of the old record to tap
+  await shown(page, 'fagj.record').nth(1).getByText('编辑', { exact: true }).click()
+  await expect(title(page)).toHaveText('编辑跟进记录')
+  await scriptReply(server(), { path: 'api/getAssignFollowList', body: { success: false, msg: '跟进服务维护中' } })
+  await popTop(page)
+  await expect(topPage(page).getByText('跟进服务维护中', { exact: true })).toBeVisible()
+  await expect(topPage(page).getByRole('button', { name: '添加跟进' })).toHaveCount(0)
+  await expect(topPage(page).getByText('编辑', { exact: true })).toHaveCount(0)
+  await expectLayoutOk(page)
+  await topPage(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(shown(page, 'fagj.record')).toHaveCount(3)
+  await expect(topPage(page).getByRole('button', { name: '添加跟进' })).toBeVisible()
 })

@@ -4,6 +4,7 @@ import { fakeQFClientInfoJson, fakeQFShouJson, fakeQFUserInfoJson } from '../../
 import { coursesOf } from './courses'
 import { studyOf } from './study'
 import { accountRecord, peopleOf, shownHere, uploadedImageUrl } from './people'
+import { staffAccountsOf } from './organisation'
 import { missing, pageOf } from './orders'
 import { refuse, type ApiContext, type ApiResult, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -24,7 +25,8 @@ const rankOf = (ctx: ApiContext, key = 'role'): 0 | 1 | null => {
 function withDemoFavourites(store: Store): void {
   store.areaData('meFavourites', () => {
     const favourites = studyOf(store).favourites
-    for (const key of ['2:0:1001:305', '2:0:1001:307', '5:0:1001:70', '2:1:3101:302', '5:1:3101:67', '5:1:3101:68']) favourites.add(key)
+    for (const key of ['2:0:1001:305', '2:0:1001:307', '5:0:1001:70', '2:1:3101:302', '5:1:3101:67', '5:1:3101:68'])
+      favourites.add(key)
     const collected = coursesOf(store).collected
     const keep = (cid: string, key: string) => {
       const keepers = (collected[cid] ??= [])
@@ -68,9 +70,7 @@ function favouritesOf(store: Store, kind: string, rank: 0 | 1, userid: number): 
     .map((k, i) => {
       const id = k.slice(prefix.length)
       const item =
-        kind === '2'
-          ? data.news.find((n) => String(n.newsid) === id)
-          : (data.shareDetails[id] as Fields | undefined)
+        kind === '2' ? data.news.find((n) => String(n.newsid) === id) : (data.shareDetails[id] as Fields | undefined)
       const name = kind === '2' ? item?.title : item?.share_title
       return fakeQFShouJson({
         add_time: `2026-12-1${i} 09:00:00`,
@@ -91,12 +91,19 @@ function favouritesOf(store: Store, kind: string, rank: 0 | 1, userid: number): 
 
 const PROFILE_KEYS = ['tel', 'wchat', 'email', 'sex', 'bdtype', 'birthday', 'province', 'city', 'county'] as const
 
-/** Stores each field the change gives (a bare one stays as it is) under the record's names for it. */
+/**
+ * Stores each field the change gives (a bare one stays as it is) under the
+ * record's names for it: a signed-in account's own record, or, for a staff
+ * id, one of the company's employee accounts (the staff record's edit form).
+ */
 function editProfile(ctx: ApiContext, rank: 0 | 1): ApiResult {
   const { params, store, origin } = ctx
   const lack = missing(params, 'userid')
   if (lack) return lack
-  const record = accountRecord(store, rank, Number(params.text('userid')))
+  const userid = Number(params.text('userid'))
+  const record =
+    accountRecord(store, rank, userid) ??
+    (rank === 0 ? (staffAccountsOf(store).find((p) => p.dUserid === userid) as Fields | undefined) : undefined)
   if (!record) return refuse('用户不存在')
   const name = (key: string) => (rank === 0 ? `d${key[0]!.toUpperCase()}${key.slice(1)}` : key)
   const changes: [string, Json][] = []
@@ -171,7 +178,12 @@ export const meHandlers: HandlerTable = {
     if (lack) return lack
     const content = params.text('content')
     if (content.length < 6) return refuse('请补全意见信息')
-    peopleOf(store).feedback.push({ userid: params.text('userid'), rank: params.text('rank'), content, imgStr: params.text('imgStr') })
+    peopleOf(store).feedback.push({
+      userid: params.text('userid'),
+      rank: params.text('rank'),
+      content,
+      imgStr: params.text('imgStr'),
+    })
     return null
   },
 }

@@ -62,6 +62,14 @@ describe('contacts and me endpoints', () => {
     expect(login.data.sex).toBe('男')
   })
 
+  it('a profile change under an employee’s id is stored in that employee’s record; an unknown id is refused', async () => {
+    await data('api/editUserInfo', 'userid=1501&imgid&tel=13700001501&wchat&email&sex&bdtype&birthday&province&city&county')
+    const record = QFPeopleHomeModel.fromJson(await data('api/getUserDetail', 'userid=1501&type=1'))
+    expect([record.user?.dTel, record.user?.dName, record.user?.dMark]).toEqual(['13700001501', '钱多多', 2])
+    const unknown = (await postApi(server().url, 'api/editUserInfo', 'userid=9999&tel=13700001501')).json
+    expect(unknown).toMatchObject({ success: false, msg: '用户不存在' })
+  })
+
   it('ledgers of more than ten rows of both kinds, study rows of three kinds, favourites that collectNews removes', async () => {
     const ledger = (type: number, page = 1) =>
       data('api/getUserIntegralList', `userid=1001&mark=1&limit=10&role=0&page=${page}&type=${type}`).then((d) => listFromJson(QFWorkJifenModel, (d as { list: unknown }).list))

@@ -57,6 +57,7 @@ import type { QFMaterialModel } from '@/model/qhwl/QFMaterialModel'
 import type { QFConsultPageModel } from '@/model/study/QFConsultPageModel'
 import type { QFClientModel, RecordList } from '@/model/zsgl/QFClientModel'
 import type { QFDdkListModel } from '@/model/zsgl/QFDdkListModel'
+import type { User } from '@/model/zzgl/QFUserDetailModel'
 
 // What each route is handed, in the groups of the route table. Types only: the pages check at
 // run time that what came is what they work on (`QFPageState.missingArgument`).
@@ -557,7 +558,8 @@ export interface QFRouteArgs {
   '/yxgl_mdgk': undefined
   '/yxgl_xxhd': undefined
   '/zzgl_gggl': undefined
-  '/zzgl_yglb': undefined
+  /** a staff record opens its edit form; no argument, the staff list */
+  '/zzgl_yglb': User | undefined
   '/zzgl_ygsh': undefined
   // Scheme assignment, follow-up and dispatch, still to come
   '/ztfa_fagj': undefined

@@ -9,21 +9,23 @@ import { QFSmsStepState } from './QFSmsStepState'
  * it, the signed-in user signs in with the new number: its record is saved
  * again, the sealed password now under the new login name.
  */
-export class QFMeBindTwoState extends QFSmsStepState {
+export class QFMeBindTwoState extends QFSmsStepState<string> {
   constructor(ctx: QFPageContext) {
     super(ctx)
     this.phone = ''
   }
 
-  protected send(): Promise<unknown> {
-    return QFMeRequest.ChangePhoneNumbe({ msgId: this.sentMsgId, code: this.code, ...meIdentity(this.user), username: this.phone })
+  protected async send(): Promise<string> {
+    const phone = this.phone
+    await QFMeRequest.ChangePhoneNumbe({ msgId: this.sentMsgId, code: this.code, ...meIdentity(this.user), username: phone })
+    return phone
   }
 
-  protected done(): void {
+  protected done(phone: string): void {
     const user = this.user
     if (user) {
       const formerName = user.dUsername
-      user.setdUsername(this.phone)
+      user.setdUsername(phone)
       resaveSignedInUser(user, formerName).catch((err: unknown) => console.warn('[account] the signed-in user was not saved', err))
     }
     this.backToMain()

@@ -9,8 +9,10 @@ import { maskedNumber } from './accountRules'
  * (the new number on the phone change's second step), the action checks the
  * page's rows in order and sends the page's request once; a second tap while
  * it runs sends nothing, and a reply after the page went changes nothing.
+ * What the request carried comes back to `done`: the rows stay editable while
+ * it is on its way, and what the server took is what was sent.
  */
-export abstract class QFSmsStepState extends QFSmsCodePageState {
+export abstract class QFSmsStepState<Sent = unknown> extends QFSmsCodePageState {
   /** The login number as the account signed in; the number row shows it masked. */
   readonly loginNumber: string
   isBusy = false
@@ -30,11 +32,11 @@ export abstract class QFSmsStepState extends QFSmsCodePageState {
     return this.phoneAndCodeProblem()
   }
 
-  /** The page's request with the rows' texts; rejects when the server did not take it. */
-  protected abstract send(): Promise<unknown>
+  /** The page's request with the rows' texts; resolves with what it sent, rejects when the server did not take it. */
+  protected abstract send(): Promise<Sent>
 
   /** What follows an accepted request, while the page is still there. */
-  protected abstract done(): void
+  protected abstract done(sent: Sent): void
 
   async submit(): Promise<void> {
     if (this.isBusy) return
@@ -44,14 +46,15 @@ export abstract class QFSmsStepState extends QFSmsCodePageState {
       return
     }
     this.setState(() => (this.isBusy = true))
+    let sent: Sent
     try {
-      await this.send()
+      sent = await this.send()
     } catch {
       return // the HTTP layer has shown why; the page keeps its rows
     } finally {
       this.setState(() => (this.isBusy = false))
     }
-    if (this.mounted) this.done()
+    if (this.mounted) this.done(sent)
   }
 
   /** Back on the main page: every page above the first one goes. */

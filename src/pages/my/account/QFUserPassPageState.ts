@@ -8,7 +8,7 @@ import { QFSmsStepState } from './QFSmsStepState'
  * password sealed for the automatic sign-in becomes the new one; the saved
  * record is otherwise left as it is.
  */
-export class QFUserPassPageState extends QFSmsStepState {
+export class QFUserPassPageState extends QFSmsStepState<string> {
   newPassword = ''
   confirmation = ''
 
@@ -24,19 +24,16 @@ export class QFUserPassPageState extends QFSmsStepState {
     return super.formProblem() ?? newPasswordProblem(this.newPassword, this.confirmation)
   }
 
-  protected send(): Promise<unknown> {
-    return QFLoginRequest.forgetPassword({
-      username: this.loginNumber,
-      password: this.newPassword,
-      msg_id: this.sentMsgId,
-      code: this.code,
-    })
+  protected async send(): Promise<string> {
+    const password = this.newPassword
+    await QFLoginRequest.forgetPassword({ username: this.loginNumber, password, msg_id: this.sentMsgId, code: this.code })
+    return password
   }
 
-  protected done(): void {
+  protected done(password: string): void {
     const user = this.user
     if (user) {
-      user.setdPassword(this.newPassword)
+      user.setdPassword(password)
       resaveSignedInUser(user).catch((err: unknown) => console.warn('[account] the new password was not sealed', err))
     }
     this.backToMain()

@@ -185,6 +185,36 @@ describe('the sealed password', () => {
     expect(await savedText()).toEqual(before)
     expect(await unsealSavedUser(userFromLoginRecord(await savedText()))).toBe('new12345')
   })
+
+  it('keeps the number and the password that were sent, though the rows changed while the request was on its way', async () => {
+    const t = pageHarness({ ChangePhoneNumbe: () => ok(null), forgetPassword: () => ok(null) })
+    const user = await restored(staff())
+    const two = await t.show(new QFMeBindTwoState(t.ctx(user)))
+    two.setPhone('13700137000')
+    two.setCode('1')
+    const renaming = two.submit()
+    two.setPhone('13600136000')
+    await go(renaming)
+    await settle()
+    expect([t.sent()[0], user.dUsername, (await savedText())?.dUsername]).toEqual([
+      'api/ChangePhoneNumbe?msg_id&code=1&userid=1001&role=0&username=13700137000',
+      '13700137000',
+      '13700137000',
+    ])
+
+    const pass = await t.show(new QFUserPassPageState(t.ctx(user)))
+    pass.setCode('1')
+    pass.setNewPassword('new12345')
+    pass.setConfirmation('new12345')
+    const changing = pass.submit()
+    pass.setNewPassword('typed-later')
+    await go(changing)
+    await settle()
+    expect([t.sent()[1], await unsealSavedUser(userFromLoginRecord(await savedText()))]).toEqual([
+      'api/forgetPassword?username=13700137000&password=new12345&msg_id&code=1',
+      'new12345',
+    ])
+  })
 })
 
 describe('closing the account', () => {

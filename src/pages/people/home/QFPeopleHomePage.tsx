@@ -13,7 +13,8 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
-import { isNetworkImage, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
+import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QF_BACK_ICON } from '@/utils/widgets/QFBackIcon'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { personPhoto } from '../QFPersonRow'
@@ -87,6 +88,8 @@ export default function QFPeopleHomePage() {
 function Card({ state, person }: { state: QFPeopleHomePageState; person: QFPeopleHomeUser }) {
   const { header } = state
   const woman = person.dSex === '女'
+  // the address as the server wrote it, already encoded: a second encoding would ask for "%2520"
+  const headerPhoto = loadableImageUrl(person.photourl)
   const back = () => state.route?.pop()
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#F7F8FA' }}>
@@ -99,8 +102,8 @@ function Card({ state, person }: { state: QFPeopleHomePageState; person: QFPeopl
           right: 0,
           height: header.height,
           backgroundColor: '#5B8DEF',
-          backgroundImage: isNetworkImage(person.photourl)
-            ? `linear-gradient(rgba(0,0,0,0.12), rgba(0,0,0,0.12)), url("${encodeURI(person.photourl)}")`
+          backgroundImage: headerPhoto
+            ? `linear-gradient(rgba(0,0,0,0.12), rgba(0,0,0,0.12)), url("${headerPhoto}")`
             : 'linear-gradient(135deg, #6FA8FF, #2F78FF)',
           backgroundSize: 'cover',
           backgroundPosition: 'center',

@@ -9,6 +9,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFExpansionMore } from '@/utils/widgets/QFExpansionMore'
+import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
 import { QFTimelineEntry } from '@/utils/widgets/QFTimelineEntry'
 import { type FollowList, type QFPlanFollowModel, SCHEDULING_ENTRY_ID } from '@/model/ztfa/QFPlanFollowModel'
@@ -105,7 +106,7 @@ function Record({ state, record }: { state: QFFagjDetailState; record: FollowLis
           {images.map((img, i) => (
             <div key={i} role="button" aria-label={`查看图片${i + 1}`} onClick={() => state.showImages(record, i)}>
               <Image
-                src={img.imgurl ?? ''}
+                src={loadableImageUrl(img.imgurl) ?? ''}
                 fit="cover"
                 width="100%"
                 height={w(150)}

@@ -59,12 +59,13 @@ export class QFFagjDetailState extends QFDetailPageState<QFPlanFollowModel, QFRo
     return this.record !== null && canEditFollow(record, this.record, this.actingUserId)
   }
 
-  /** "添加跟进" (no record) or "编辑" on a record. */
+  /** "添加跟进" (no record) or "编辑" on a record; back from the form, the page waits behind its spinner for the new record. */
   async openForm(record: FollowList | null): Promise<void> {
     const follow = this.record
     if (!follow) return
     await this.navigator.pushNamed('/ztfa_fagj_edit', [follow, record])
-    await this.load()
+    // the old record's buttons would open the form on what the form has just changed
+    await this.reload()
   }
 
   showImages(record: FollowList, index: number): void {

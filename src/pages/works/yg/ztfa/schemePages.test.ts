@@ -18,6 +18,7 @@ import {
 import { PickedImage } from '@/platform/imagePicker'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { userFromLoginRecord } from '@/utils/provider/session'
+import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { QFFagjDetailState } from './QFFagjDetailState'
 import { QfFagjEditPageState } from './QfFagjEditPageState'
@@ -147,8 +148,9 @@ describe('the scheduling form', () => {
 })
 
 describe('the follow-up detail and form', () => {
-  it('ends its timeline with the scheduling, offers the form and reloads on its return', async () => {
-    const t = pageHarness({ getAssignFollowList: () => ok(fakeQFPlanFollowJson()) })
+  it('ends its timeline with the scheduling, offers the form and reloads on its return behind the spinner', async () => {
+    let reply: FakeAnswer = ok(fakeQFPlanFollowJson())
+    const t = pageHarness({ getAssignFollowList: () => reply })
     void t.nav.pushNamed('/ztfa_fagj_detail', 58001)
     const state = await t.show(new QFFagjDetailState(t.ctx(staff())))
     expect(state.records.map((r) => [r.efid, r.psname, r.time, r.username])).toEqual([
@@ -158,10 +160,17 @@ describe('the follow-up detail and form', () => {
     expect([state.canAdd, state.records.map((r) => state.canEdit(r))]).toEqual([true, [true, false]])
     const back = state.openForm(state.records[0]!)
     expect(t.nav.top.arg).toEqual([state.record, state.records[0]])
+    reply = { hang: true }
     t.nav.top.pop()
     await settle()
+    // while the new record comes, nothing of the old one is offered
+    expect([state.record, state.isLoading]).toEqual([null, true])
+    reply = refused('跟进信息不存在')
+    state.retry()
+    await settle()
     await back
-    expect(t.sent()).toEqual(['api/getAssignFollowList?exid=58001', 'api/getAssignFollowList?exid=58001'])
+    expect([state.record, state.failure]).toEqual([null, '跟进信息不存在'])
+    expect(t.sent()).toEqual(['api/getAssignFollowList?exid=58001', 'api/getAssignFollowList?exid=58001', 'api/getAssignFollowList?exid=58001'])
   })
 
   async function form(record: FollowList | null, upload = vi.fn(async (files: readonly Blob[]) => files.map((_, i) => `n${i + 1}`))) {

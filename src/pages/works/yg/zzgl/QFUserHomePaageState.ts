@@ -6,6 +6,7 @@ import { recordType } from './staffRules'
 
 /** What a record reply without its account shows. */
 export const NO_RECORD = '没有数据'
+const EDITABLE_MARK = 2
 
 /** "/user_home_page" 用户档案: one employee's profile as the server keeps it. Argument: the employee's user id. */
 export class QFUserHomePaageState extends QFDetailPageState<User, QFRouteArg<'/user_home_page'>> {
@@ -21,6 +22,19 @@ export class QFUserHomePaageState extends QFDetailPageState<User, QFRouteArg<'/u
   }
 
   readonly loadData = (): Promise<boolean> => this.load()
+
+  /** The edit icon: only on a shown record whose account state is 2. */
+  get canEdit(): boolean {
+    return !this.isLoading && this.record?.dMark === EDITABLE_MARK
+  }
+
+  /** The edit icon: the record's form; back from it, whatever it returns, the record comes again behind the spinner. */
+  async edit(): Promise<void> {
+    const user = this.record
+    if (!user || !this.canEdit) return
+    await this.navigator.pushNamed('/zzgl_yglb', user)
+    if (this.mounted) await this.reload()
+  }
 
   protected async fetch(): Promise<User> {
     if (this.userId === null) throw new QFArgumentFailure('获取信息失败')

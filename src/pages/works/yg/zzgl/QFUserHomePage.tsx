@@ -2,6 +2,7 @@ import {
   AppstoreOutline,
   CalendarOutline,
   ClockCircleOutline,
+  EditSOutline,
   GiftOutline,
   GlobalOutline,
   LocationOutline,
@@ -52,6 +53,7 @@ const lineStyle: CSSProperties = {
   padding: `${h(26)} 0`,
   borderBottom: `1px solid ${palette.divider}`,
 }
+const barButtonStyle: CSSProperties = { display: 'inline-flex', cursor: 'pointer', fontSize: sp(40) }
 const itemStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', gap: w(8) }
 
 function Item({ item }: { item: QFRecordItem }) {
@@ -78,7 +80,16 @@ function Item({ item }: { item: QFRecordItem }) {
 export default function QFUserHomePage() {
   const state = usePageState((ctx) => new QFUserHomePaageState(ctx))
   return (
-    <QFDetailFrame state={state}>
+    <QFDetailFrame
+      state={state}
+      right={
+        state.canEdit ? (
+          <span role="button" aria-label="编辑" style={barButtonStyle} onClick={() => void state.edit()}>
+            <EditSOutline />
+          </span>
+        ) : undefined
+      }
+    >
       {(user) => (
         <div style={listStyle} data-testid="record.list">
           {recordLines(user).map((items, i) => (

@@ -1,10 +1,14 @@
 import { PhonebookOutline, UserOutline } from 'antd-mobile-icons'
 import { w } from '@/utils/consts/designCanvas'
+import type { QFRouteArg } from '@/utils/router/routeArgs'
 import { usePageState } from '@/utils/router/usePageState'
+import { useRoute } from '@/utils/router/useRoute'
 import { assetUrl } from '@/utils/widgets/QFConstWidgets'
+import { User } from '@/model/zzgl/QFUserDetailModel'
 import type { QFWorkYglbModel } from '@/model/zzgl/QFWorkYglbModel'
 import { QFTabbedListFrame } from '@/pages/works/QFTabbedListFrame'
 import { QFProductionOrderCard } from '@/pages/works/shared/QFProductionOrderCard'
+import { QFWorkYglbEditPage } from './QFWorkYglbEditPage'
 import { QFWorkYglbPageState } from './QFWorkYglbPageState'
 import { sexIcon } from './staffRules'
 
@@ -32,8 +36,13 @@ function StaffCard({ row, onOpen }: { row: QFWorkYglbModel; onOpen: () => void }
   )
 }
 
-/** "/zzgl_yglb": 员工列表. */
+/** "/zzgl_yglb": 员工列表; opened with a staff record (the record page's edit icon), that record's form. */
 export default function QFWorkYglbPage() {
+  const { arg } = useRoute<QFRouteArg<'/zzgl_yglb'>>()
+  return arg instanceof User ? <QFWorkYglbEditPage /> : <QFWorkYglbList />
+}
+
+function QFWorkYglbList() {
   const state = usePageState((ctx) => new QFWorkYglbPageState(ctx))
   return (
     <QFTabbedListFrame<QFWorkYglbModel, number>

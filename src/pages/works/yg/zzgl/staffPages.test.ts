@@ -4,8 +4,11 @@ import { User } from '@/model/zzgl/QFUserDetailModel'
 import { QFWorkYglbModel } from '@/model/zzgl/QFWorkYglbModel'
 import { fakeQFUserDetailJson, fakeQFWorkYglbJson } from '@/model/zzgl/testing/fixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
+import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
+import { QFPageState } from '@/utils/router/QFPageState'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { QFUserHomePaageState } from './QFUserHomePaageState'
+import { QFWorkYglbEditPageState } from './QFWorkYglbEditPageState'
 import { QFWorkYgshPageState, REVIEW_DECISIONS } from './QFWorkYgshPageState'
 import { recordLines, sexIcon } from './staffRules'
 
@@ -64,6 +67,98 @@ describe('the staff record', () => {
     const empty = pageHarness({ getUserDetail: () => ok({ taskList: [] }) })
     const none = await empty.open('/user_home_page', 1201, new QFUserHomePaageState(empty.ctx(viewer())))
     expect([none.record, none.failure]).toEqual([null, '没有数据'])
+  })
+
+  it.each([
+    [2, true],
+    [1, false],
+    [3, false],
+    [0, false],
+    [null, false],
+  ])('a record of account state %s offers the edit icon: %s', async (dMark, offered) => {
+    const t = pageHarness({ getUserDetail: () => ok(fakeQFUserDetailJson({ user: fakeQFWorkYglbJson({ dMark }) })) })
+    const state = new QFUserHomePaageState(t.ctx(staff()))
+    void t.nav.pushNamed('/user_home_page', 1201)
+    QFPageState.mount(state, t.nav.top)
+    expect(state.canEdit).toBe(false)
+    await settle()
+    expect(state.canEdit).toBe(offered)
+  })
+
+  it('the edit icon opens the form on the shown record; back from it, whatever it returns, the record comes again behind the spinner', async () => {
+    let reply: FakeAnswer = ok(fakeQFUserDetailJson({ user: fakeQFWorkYglbJson({ dMark: 2 }) }))
+    const t = pageHarness({ getUserDetail: () => reply })
+    const state = await t.open('/user_home_page', 1201, new QFUserHomePaageState(t.ctx(staff())))
+    const shown = state.record
+    const editing = state.edit()
+    expect([t.names(), t.nav.top.arg]).toEqual([['/', '/user_home_page', '/zzgl_yglb'], shown])
+    reply = { hang: true }
+    t.nav.top.pop()
+    await settle()
+    expect([state.record, state.canEdit]).toEqual([null, false])
+    reply = ok(fakeQFUserDetailJson({ user: fakeQFWorkYglbJson({ dMark: 2, dTel: '13700001201' }) }))
+    state.retry()
+    await settle()
+    await editing
+    expect([state.record?.dTel, t.sent().length]).toEqual(['13700001201', 3])
+  })
+})
+
+describe('the staff record form', () => {
+  const record = (overrides = {}) => User.fromJson(fakeQFWorkYglbJson({ dMark: 2, ...overrides }))
+  async function open(arg: unknown = record()) {
+    const t = pageHarness({ editUserInfo: () => ok(null) })
+    void t.nav.pushNamed('/user_home_page', 1201)
+    const popped = t.nav.pushNamed('/zzgl_yglb', arg)
+    const state = await t.show(new QFWorkYglbEditPageState(t.ctx(staff())))
+    return { t, state, popped }
+  }
+
+  it('starts from the record, sends once only the rows changed, under the employee’s id, and closes', async () => {
+    const { t, state, popped } = await open()
+    expect(state.rows.map((r) => r.shownText)).toEqual([
+      '李娜',
+      '0757-22330011',
+      'lina_vireon',
+      'lina@vireon.example',
+      '女',
+      '1993-08-16',
+      '广东省 佛山市 顺德区',
+      '',
+    ])
+    state.emailRow.setValue('lina@qfhome.cn')
+    state.pickSex('女')
+    state.pickPlace(['浙江省', '杭州市', '西湖区'])
+    void state.submit()
+    void state.submit()
+    await settle()
+    await popped
+    expect([t.sent(), t.toasts, t.names()]).toEqual([
+      [
+        'api/editUserInfo?userid=1201&imgid&tel&wchat&email=lina%40qfhome.cn&sex&bdtype&birthday' +
+          '&province=%E6%B5%99%E6%B1%9F%E7%9C%81&city=%E6%9D%AD%E5%B7%9E%E5%B8%82&county=%E8%A5%BF%E6%B9%96%E5%8C%BA',
+      ],
+      ['档案修改成功'],
+      ['/', '/user_home_page'],
+    ])
+  })
+
+  it.each([
+    ['a telephone that is not a mobile number', 'telRow', '12345', '请输入正确的电话号码'],
+    ['an e-mail without its @', 'emailRow', 'lina.example', '请输入正确的邮箱地址'],
+  ] as const)(
+    'refuses %s and sends nothing (the landline the record had passes, unchanged)',
+    async (_what, row, text, problem) => {
+      const { t, state } = await open()
+      state[row].setValue(text)
+      await state.submit()
+      expect([t.sent(), t.toasts]).toEqual([[], [problem]])
+    },
+  )
+
+  it('opened without a record says so and loads nothing', async () => {
+    const { t, state } = await open(1201)
+    expect([state.argumentFailure, t.sent()]).toEqual(['获取信息失败', []])
   })
 })
 

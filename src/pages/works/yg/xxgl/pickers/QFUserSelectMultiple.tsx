@@ -54,7 +54,7 @@ const okStyle: CSSProperties = {
 /** "/user_select_multiple": 选择人员. */
 export default function QFUserSelectMultiple() {
   const state = usePageState((ctx) => new QFUserSelectMultipleState(ctx))
-  const total = state.persons.length
+  const total = state.peopleCount
   const chosen = state.chosenCount
   const footer = (
     <div style={barStyle}>

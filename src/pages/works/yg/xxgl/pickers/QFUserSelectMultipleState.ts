@@ -9,7 +9,9 @@ import { failureText } from '@/utils/widgets/QFDetailPageState'
  * depth-first in its staff tree, with a tick each. "搜索" narrows the rows
  * by name, "全选" ticks (or, all ticked, unticks) the rows shown, and
  * "确定" hands back the ticked people's ids as whole numbers, in tree order.
- * A person whose id is not a decimal integer cannot be ticked.
+ * A person whose id is not a decimal integer cannot be ticked. A person listed
+ * under two departments is one person: a tick is on the id, so both rows show
+ * it, it counts once and its id goes back once.
  */
 export class QFUserSelectMultipleState extends QFPageState {
   isLoading = true
@@ -20,7 +22,8 @@ export class QFUserSelectMultipleState extends QFPageState {
   private applied = ''
   tree: QFStaffUserTreeModel[] = []
   persons: QFStaffUserTreeModel[] = []
-  private readonly chosen = new Set<QFStaffUserTreeModel>()
+  /** the ticked people's ids */
+  private readonly chosen = new Set<number>()
 
   override initState(): void {
     void this.load()
@@ -74,38 +77,47 @@ export class QFUserSelectMultipleState extends QFPageState {
   }
 
   isChosen(node: QFStaffUserTreeModel): boolean {
-    return this.chosen.has(node)
+    const id = userIdOf(node)
+    return id !== null && this.chosen.has(id)
   }
 
   toggle(node: QFStaffUserTreeModel): void {
-    if (userIdOf(node) === null) return
-    this.setState(() => (this.chosen.has(node) ? this.chosen.delete(node) : this.chosen.add(node)))
+    const id = userIdOf(node)
+    if (id === null) return
+    this.setState(() => (this.chosen.has(id) ? this.chosen.delete(id) : this.chosen.add(id)))
   }
 
-  private get pickable(): QFStaffUserTreeModel[] {
-    return this.shown.filter((p) => userIdOf(p) !== null)
+  /** the ids of the pickable rows shown */
+  private get pickable(): number[] {
+    return this.shown.map(userIdOf).filter((id) => id !== null)
   }
 
   /** every pickable row shown is ticked */
   get allShownChosen(): boolean {
-    const rows = this.pickable
-    return rows.length > 0 && rows.every((p) => this.chosen.has(p))
+    const ids = this.pickable
+    return ids.length > 0 && ids.every((id) => this.chosen.has(id))
   }
 
   /** "全选" over the rows shown. */
   toggleAll(): void {
-    const rows = this.pickable
+    const ids = this.pickable
     const untick = this.allShownChosen
-    this.setState(() => rows.forEach((p) => (untick ? this.chosen.delete(p) : this.chosen.add(p))))
+    this.setState(() => ids.forEach((id) => (untick ? this.chosen.delete(id) : this.chosen.add(id))))
   }
 
   get chosenCount(): number {
     return this.chosen.size
   }
 
-  /** "确定(n/m)": the ticked people's ids, in tree order. */
+  /** "最多选择": the people in the tree, each listed person once. */
+  get peopleCount(): number {
+    const ids = this.persons.map(userIdOf)
+    return new Set(ids.filter((id) => id !== null)).size + ids.filter((id) => id === null).length
+  }
+
+  /** "确定(n/m)": the ticked people's ids, in tree order, each once. */
   confirm(): void {
-    const ids = this.persons.filter((p) => this.chosen.has(p)).map((p) => userIdOf(p) as number)
+    const ids = [...new Set(this.persons.map(userIdOf))].filter((id): id is number => id !== null && this.chosen.has(id))
     this.route?.pop(ids)
   }
 }

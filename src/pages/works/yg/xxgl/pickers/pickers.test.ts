@@ -70,6 +70,21 @@ describe('the staff multi-picker', () => {
     expect(state.chosenCount).toBe(0)
   })
 
+  it('takes a person listed under two departments as one: ticked on both rows, counted once, handed back once', async () => {
+    const twice = [
+      fakeDeptJson('销售部', 'dept@1', [fakePersonJson('王海燕', '1201'), fakePersonJson('赵敏', '1301')]),
+      fakeDeptJson('技术部', 'dept@2', [fakePersonJson('赵敏', '1301'), fakePersonJson('钱海', '1302')]),
+    ]
+    const { state, popped } = await open(ok({ userlist: twice }))
+    const [, zmSales, zmTech] = state.shown
+    state.toggle(zmTech!)
+    expect([state.isChosen(zmSales!), state.chosenCount, state.peopleCount]).toEqual([true, 1, 3])
+    state.toggleAll()
+    expect([state.chosenCount, state.allShownChosen]).toEqual([3, true])
+    state.confirm()
+    expect(await popped).toEqual([1201, 1301, 1302])
+  })
+
   it('shows why the tree did not come, with a retry', async () => {
     const { state } = await open(refused('无权查看'))
     expect([state.isLoading, state.failure]).toEqual([false, '无权查看'])

@@ -8,7 +8,7 @@ import { RecordList } from '@/model/zsgl/QFClientModel'
 import type { QFClientWayAndLabelsModel } from '@/model/zsgl/QFClientWayAndLabelsModel'
 import { QFZsglTypeModel } from '@/model/zsgl/QFZsglTypeModel'
 import { toggledLabels } from './clientRules'
-import { LABEL_SETTINGS, type QFOption } from './QFWorkKhlrPageState'
+import { LABEL_SETTINGS, markChosen, type QFOption } from './QFWorkKhlrPageState'
 
 /** What tells the two follow-up forms apart. */
 export interface QFFollowSide {
@@ -118,7 +118,11 @@ export class QFClientFollowState extends QFFormState<FollowArg> {
   async editLabels(): Promise<void> {
     await this.navigator.pushNamed(LABEL_SETTINGS, undefined)
     if (!this.mounted) return
-    this.setState(() => this.labelRow.setValue(''))
+    // the chips go with the value: a reload that fails leaves neither chosen
+    this.setState(() => {
+      this.labelRow.setValue('')
+      markChosen(this.labels, '')
+    })
     let reply: QFClientWayAndLabelsModel
     try {
       reply = await this.fetchChoices()

@@ -4,6 +4,7 @@ import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { QFClientModel, RecordList } from '@/model/zsgl/QFClientModel'
+import type { QFZsglTypeModel } from '@/model/zsgl/QFZsglTypeModel'
 import {
   fakeCheckDetailJson,
   fakeClientGroupJson,
@@ -257,6 +258,26 @@ describe('the follow-up forms', () => {
         '&remark=%E7%BA%A6%E4%BA%86%E5%91%A8%E5%85%AD%E7%9C%8B%E6%A0%B7%E6%9D%BF%E9%97%B4&labels=9%2C7' +
         '&way=%E4%B8%8A%E9%97%A8%E6%8B%9C%E8%AE%BF',
     )
+  })
+
+  it('back from the label settings with a failed reload, the add form has no label chosen, on the chips as in its value', async () => {
+    let answer = ok(reply)
+    const t = pageHarness({ getWayAndLabels: () => answer })
+    const state = await t.open('/client_add_follow', '60001', new QFClientFollowState(t.ctx(staff), ADD_FOLLOW))
+    void state.editLabels()
+    await settle()
+    answer = refused('标签加载失败')
+    t.nav.top.pop()
+    await settle()
+    const chosen = () => [state.labelRow.value, state.labels.map((l) => l.isSelect)]
+    expect(chosen()).toEqual(['', [0, 0, 0]])
+    // a tap on a chip, as the chips take it: the chip flips, then the form hears of it
+    const tap = (label: QFZsglTypeModel) => {
+      label.setSelect(label.isSelect !== 1)
+      state.labelTapped(label)
+    }
+    tap(state.labels[0]!)
+    expect(chosen()).toEqual(['5', [1, 0, 0]])
   })
 
   it('the edit form fills the way and the content and sends the record id without labels', async () => {
