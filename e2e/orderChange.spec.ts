@@ -125,6 +125,15 @@ test('adding with two images uploads them first, then saves with its bare keys; 
   await card(page, 'GGD20261220002').getByRole('button', { name: '编辑' }).click()
   await expect(title(page)).toHaveText('编辑更改单')
   await expect(page.getByPlaceholder('请输入变更内容')).toHaveValue('餐边柜台面改为岩板')
+  // the wheels open on the choices the request holds: confirming them at once changes nothing
+  for (const row of ['是否公开', '申请部门', '变更类别']) {
+    await page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0)
+  }
+  await expect(
+    page.getByRole('button', { name: '变更类别', exact: true }).filter({ visible: true }).getByRole('textbox'),
+  ).toHaveValue('材质变更')
   await page.getByText('立即提交').click()
   await expect(toast(page, '更改单提交成功')).toBeVisible()
   expect((await queries('api/editOrderChange'))[1]).toBe(

@@ -348,6 +348,7 @@ test('exam tasks filtered and deleted; the task form through both pickers, with 
 
   await topPage(page).getByRole('button', { name: '添加' }).click()
   await expect(title(page)).toHaveText('添加考试任务')
+  await expect(shown(page, 'kszp_edit.notice')).toHaveText('暂不支持保存考试任务')
   await expect(box(topPage(page), '有效期')).toHaveValue('不限')
   await expect(box(topPage(page), '记分类型')).toHaveValue('记最高分')
   await expect(box(topPage(page), '指派类型')).toHaveValue('不指派')
@@ -413,6 +414,23 @@ test('exam tasks filtered and deleted; the task form through both pickers, with 
   await expectLayoutOk(page)
   await topPage(page).getByRole('button', { name: '确定(1/2)' }).click()
   await expect(box(topPage(page), '指定人员')).toHaveValue('共选择 1 人')
+  await submit(page)
+  await expect(toast(page, '暂不支持保存考试任务')).toBeVisible()
+  expect(await routes(page)).toEqual(['fademain', '/xxgl_kszp', '/xxgl_kszp_edit'])
+})
+
+test('修改 opens a task with its paper, found by its id, and the number of people it names', async ({ page }) => {
+  await openEntry(page, 'kszp', '考试指派')
+  await shown(page, 'kszp.card').nth(1).getByRole('button', { name: '修改' }).click()
+  await expect(title(page)).toHaveText('修改考试任务')
+  await expect(shown(page, 'kszp_edit.notice')).toHaveText('暂不支持保存考试任务')
+  expect(await queries('api/getPaperList')).toEqual(['groupid=1&role=0&delid=&content=&page=1&limit=10'])
+  const values = []
+  for (const row of ['任务名称', '有效期', '选择试卷', '记分类型', '指派类型', '指定人员']) {
+    values.push(await box(topPage(page), row).inputValue())
+  }
+  expect(values).toEqual(['新员工入职考试', '不限', '全屋定制产品知识', '记最新分', '指定人员', '共选择 13 人'])
+  await expectLayoutOk(page)
   await submit(page)
   await expect(toast(page, '暂不支持保存考试任务')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/xxgl_kszp', '/xxgl_kszp_edit'])

@@ -243,14 +243,21 @@ export function QFOptionRow({
   text,
   items,
   onPick,
+  value,
 }: {
   title: string
   text: string
   items: readonly { value: string; label: string }[]
   onPick: (value: string, label: string) => void
+  /** the row's current choice, on which the picker opens */
+  value?: string | null
 }) {
   return (
-    <QFChoiceRow title={title} text={text} onTap={() => QFAlertPicker.showArrayPicker({ items, callBlock: onPick })} />
+    <QFChoiceRow
+      title={title}
+      text={text}
+      onTap={() => QFAlertPicker.showArrayPicker({ items, callBlock: onPick, selected: value })}
+    />
   )
 }
 

@@ -78,6 +78,18 @@ describe('QFAlertPicker.showArrayPicker', () => {
   })
 
   it.each([
+    ['the row of the current choice', '2', '2', 'B'],
+    ['the first of two rows whose values read alike', '1', '1', '一号'],
+    ['the first row, when no row holds the current choice', '9', '1', '一号'],
+  ])('opened on a current choice, it starts on %s', async (_case, selected, value, label) => {
+    layer()
+    const callBlock = vi.fn()
+    await show(() => QFAlertPicker.showArrayPicker({ items, callBlock, selected }))
+    await tap(screen.getByText('确定'))
+    expect(callBlock).toHaveBeenCalledExactlyOnceWith(value, label)
+  })
+
+  it.each([
     ['"取消"', () => tap(screen.getByText('取消'))],
     ['a tap outside', () => tap(document.querySelector('.adm-mask'))],
     ['the back button', async () => act(() => void nav.back())],

@@ -61,10 +61,14 @@ const dateSuffixes: Readonly<Record<string, string>> = { year: 'å¹´', month: 'æœ
 export class QFAlertPicker {
   private constructor() {}
 
-  /** One column of labels; the callback gets the chosen row's value as text, and its label. */
+  /**
+   * One column of labels; the callback gets the chosen row's value as text, and its label. It opens on
+   * the first row whose value reads as `selected` (a row's current choice), else on the first row.
+   */
   static showArrayPicker(options: {
     items: readonly QFArrayPickerItem[]
     callBlock: (value: string, label: string) => void
+    selected?: string | null
   }): void {
     open((slot) => <ArraySheet slot={slot} {...options} />)
   }
@@ -162,17 +166,28 @@ function valueText(value: unknown): string {
   return value == null ? '' : String(value)
 }
 
+function startRow(items: readonly QFArrayPickerItem[], current: string | null | undefined): number {
+  if (current === null || current === undefined) return 0
+  return Math.max(
+    0,
+    items.findIndex((item) => valueText(item.value) === current),
+  )
+}
+
 function ArraySheet({
   slot,
   items,
   callBlock,
+  selected: current,
 }: {
   slot: QFDialogSlot
   items: readonly QFArrayPickerItem[]
   callBlock: (value: string, label: string) => void
+  selected?: string | null
 }) {
   const buttons = useButtonTexts()
-  const [selected, setSelected] = useState<PickerValue>(0)
+  const [start] = useState(() => startRow(items, current))
+  const [selected, setSelected] = useState<PickerValue>(start)
   // rows are told apart by index: "1" and 1 are two rows, whatever their values look like
   const [columns] = useState(() => [items.map((item, index) => ({ label: valueText(item.label), value: index }))])
   return (
@@ -183,7 +198,7 @@ function ArraySheet({
       onClose={slot.close}
       afterClose={slot.afterClose}
       columns={columns}
-      defaultValue={[0]}
+      defaultValue={[start]}
       title={defaultTitle}
       cancelText={buttons.cancel}
       confirmText={buttons.confirm}

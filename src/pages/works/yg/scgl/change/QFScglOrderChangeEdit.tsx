@@ -57,6 +57,7 @@ function ChoiceRow({
     <QFOptionRow
       title={title}
       text={choice.label ?? ''}
+      value={choice.value}
       items={choice.options}
       onPick={(value, label) => state.choose(choice, value, label)}
     />

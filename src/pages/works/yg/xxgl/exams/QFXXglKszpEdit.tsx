@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile'
+import { NoticeBar, Switch } from 'antd-mobile'
 import { InformationCircleOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
@@ -13,7 +13,7 @@ import { QFInputNumber } from '@/pages/works/QFInputNumber'
 import { QFChoiceRow, QFOptionRow } from '@/pages/works/QFInputRows'
 import { optionLabel } from '../papers/paperRules'
 import { ASSIGN_TYPE_OPTIONS, datesText, KEEP_TYPE_OPTIONS, usersText, VALIDITY_OPTIONS } from './examFormRules'
-import { QFXXglKszpEditState } from './QFXXglKszpEditState'
+import { QFXXglKszpEditState, SAVE_UNSUPPORTED } from './QFXXglKszpEditState'
 
 const infoStyle: CSSProperties = {
   ...Constants.textGray12,
@@ -40,6 +40,7 @@ export default function QFXXglKszpEdit() {
   const f = state.fields
   return (
     <QFFormFrame state={state} title={state.title}>
+      <NoticeBar content={SAVE_UNSUPPORTED} color="alert" wrap data-testid="kszp_edit.notice" />
       <QFFormInputCell
         title="任务名称"
         text={f.name}
@@ -106,7 +107,7 @@ export default function QFXXglKszpEdit() {
         items={ASSIGN_TYPE_OPTIONS}
         onPick={(v) => state.pickAssignType(v)}
       />
-      <QFChoiceRow title="指定人员" text={usersText(f.users)} onTap={() => void state.pickUsers()} />
+      <QFChoiceRow title="指定人员" text={usersText(f)} onTap={() => void state.pickUsers()} />
       <div style={submitStyle}>
         {QFConstWidgets.getBottomBtn('立即提交', () => {
           blurActive()

@@ -2,15 +2,22 @@ import { QFExamTaskModel } from '@/model/xxgl/QFExamTaskModel'
 import { QFFormState } from '@/pages/works/QFFormState'
 import { DateUtil } from '@/utils/tool/DateUtil'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
+import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import { paperListAsker } from '../pickers/QFPaperSelectState'
 import { newTaskFields, pickedPaper, pickedUsers, taskFields, type QFExamTaskFields } from './examFormRules'
 
-/** What "立即提交" says: the server has no endpoint that keeps an exam task. */
+/** What the form says from the start, and again on "立即提交": the server has no endpoint that keeps an exam task. */
 export const SAVE_UNSUPPORTED = '暂不支持保存考试任务'
+
+/** A task names its paper by id alone, and the paper list can only be paged: this many pages are looked through. */
+export const PAPER_LOOKUP_PAGES = 20
+const PAPER_PAGE_ROWS = 10
 
 /**
  * "/xxgl_kszp_edit" 添加考试任务 / 修改考试任务 (argument: the list's task,
  * or none): the task's rows, the paper and the people through their pickers
- * (a picker left without a choice keeps the one before).
+ * (a picker left without a choice keeps the one before). A task opens with
+ * its paper's name, looked up by its id, and the number of people it names.
  */
 export class QFXXglKszpEditState extends QFFormState<QFRouteArg<'/xxgl_kszp_edit'>> {
   task: QFExamTaskModel | null = null
@@ -32,7 +39,21 @@ export class QFXXglKszpEditState extends QFFormState<QFRouteArg<'/xxgl_kszp_edit
 
   protected override async fetch(): Promise<() => void> {
     const task = this.task
-    return () => (this.fields = task ? taskFields(task) : newTaskFields())
+    if (!task) return () => (this.fields = newTaskFields())
+    const paperName = await this.paperNameOf(task.d_paperid)
+    return () => (this.fields = taskFields(task, paperName))
+  }
+
+  /** The name of the task's paper from the papers the picker offers; "" when it is not among them (the row then asks for one). */
+  private async paperNameOf(paperid: string | null): Promise<string> {
+    if (paperid === null || paperid === '') return ''
+    for (let page = 1; page <= PAPER_LOOKUP_PAGES; page++) {
+      const rows = await QFWorkRequest.getPaperList({ content: '', page, ...paperListAsker(this.user) })
+      const found = rows.find((paper) => paper.dPaperid === paperid)
+      if (found) return found.dName ?? ''
+      if (rows.length < PAPER_PAGE_ROWS) break
+    }
+    return ''
   }
 
   private change(part: Partial<QFExamTaskFields>): void {
@@ -75,7 +96,7 @@ export class QFXXglKszpEditState extends QFFormState<QFRouteArg<'/xxgl_kszp_edit
 
   async pickUsers(): Promise<void> {
     const users = pickedUsers(await this.navigator.pushNamed('/user_select_multiple'))
-    if (users) this.change({ users })
+    if (users) this.change({ users, namedCount: null })
   }
 
   /** "立即提交": nothing can keep a task yet, and the form says so rather than pretend. */

@@ -32,6 +32,8 @@ export interface QFExamTaskFields {
   keepType: string
   assignType: string
   users: number[]
+  /** how many people a stored task names: the record carries their number, not who they are */
+  namedCount: number | null
 }
 
 export const newTaskFields = (): QFExamTaskFields => ({
@@ -45,13 +47,20 @@ export const newTaskFields = (): QFExamTaskFields => ({
   keepType: '0',
   assignType: '0',
   users: [],
+  namedCount: null,
 })
 
 const codeIn = (options: readonly { value: string }[], code: number | null): string =>
   options.find((o) => o.value === String(code))?.value ?? '0'
 
-/** A task's rows: its validity is limited when it has a start other than "0"; its paper row stays empty. */
-export function taskFields(task: QFExamTaskModel): QFExamTaskFields {
+const NAMED_PEOPLE = '2'
+
+/**
+ * A task's rows: its validity is limited when it has a start other than "0"; the paper row shows the name
+ * found for its paper id; a task for named people shows how many should take it.
+ */
+export function taskFields(task: QFExamTaskModel, paperName = ''): QFExamTaskFields {
+  const assignType = codeIn(ASSIGN_TYPE_OPTIONS, task.d_assign)
   const start = task.d_starttime ?? ''
   const limited = start !== '' && start !== UNLIMITED_START
   return {
@@ -60,18 +69,23 @@ export function taskFields(task: QFExamTaskModel): QFExamTaskFields {
     validity: limited ? '1' : '0',
     dates: limited ? [start, task.d_endtime ?? ''] : [],
     minutes: task.d_duration,
+    paperName,
     paperId: task.d_paperid,
     repeat: task.d_isrepeat === 1 ? 1 : 0,
     keepType: codeIn(KEEP_TYPE_OPTIONS, task.d_keeptype),
-    assignType: codeIn(ASSIGN_TYPE_OPTIONS, task.d_assign),
+    assignType,
+    namedCount: assignType === NAMED_PEOPLE && (task.d_should ?? 0) > 0 ? task.d_should : null,
   }
 }
 
 /** "有效日期": the two dates joined by " ~ ", nothing until both are held. */
 export const datesText = (dates: readonly string[]): string => (dates.length === 2 ? `${dates[0]} ~ ${dates[1]}` : '')
 
-/** "指定人员": "共选择 n 人", nothing while nobody is held. */
-export const usersText = (users: readonly number[]): string => (users.length > 0 ? `共选择 ${users.length} 人` : '')
+/** "指定人员": "共选择 n 人" for the people picked, else for those the stored task names; nothing while nobody is held. */
+export function usersText({ users, namedCount }: Pick<QFExamTaskFields, 'users' | 'namedCount'>): string {
+  const count = users.length > 0 ? users.length : (namedCount ?? 0)
+  return count > 0 ? `共选择 ${count} 人` : ''
+}
 
 /** The paper picker's result counts only when it is a paper. */
 export const pickedPaper = (result: unknown): QFPapersModel | null => (result instanceof QFPapersModel ? result : null)

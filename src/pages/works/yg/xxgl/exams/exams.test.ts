@@ -44,7 +44,7 @@ describe('the exam task list', () => {
 })
 
 describe('the exam task form', () => {
-  it('fills a task: limited dates, the codes it knows, no paper name', () => {
+  it('fills a task: limited dates, the codes it knows, the paper name it is given', () => {
     expect(taskFields(task({ d_assign: 9, d_keeptype: 1, d_isrepeat: 1, d_duration: 45 }))).toMatchObject({
       name: '一月产品知识考试',
       validity: '1',
@@ -56,13 +56,62 @@ describe('the exam task form', () => {
       keepType: '1',
       assignType: '0',
     })
-    expect(taskFields(task({ d_starttime: '0' }))).toMatchObject({ validity: '0', dates: [] })
-    expect([datesText(['2027-01-01', '2027-01-31']), datesText([]), usersText([7]), usersText([])]).toEqual([
-      '2027-01-01 ~ 2027-01-31',
-      '',
-      '共选择 1 人',
-      '',
+    expect(taskFields(task({ d_starttime: '0' }), '试卷甲')).toMatchObject({
+      validity: '0',
+      dates: [],
+      paperName: '试卷甲',
+    })
+    expect(datesText(['2027-01-01', '2027-01-31'])).toBe('2027-01-01 ~ 2027-01-31')
+    expect(datesText([])).toBe('')
+  })
+
+  it.each([
+    ['named people', 2, 13, [], '共选择 13 人'],
+    ['named people, then a pick', 2, 13, [7], '共选择 1 人'],
+    ['named people, none counted', 2, 0, [], ''],
+    ['everyone', 1, 13, [], ''],
+    ['departments', 3, 13, [], ''],
+  ])('"指定人员" of a task for %s', (_case, d_assign, d_should, users, text) => {
+    expect(usersText({ ...taskFields(task({ d_assign, d_should })), users })).toBe(text)
+  })
+
+  const papers = (first: number, count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      fakeQFPapersJson({ dPaperid: String(first + i), dName: `试卷${first + i}` }),
+    )
+
+  it.each([
+    ['on a later page', '57013', ['试卷57013', 2]],
+    ['not at all: a short page ends the look', '99999', ['', 2]],
+  ])('修改 looks its paper up %s, page by page, before the form shows', async (_case, d_paperid, expected) => {
+    const t = pageHarness({
+      getPaperList: (call) =>
+        new URLSearchParams(call.query).get('page') === '1'
+          ? ok({ data: papers(57001, 10) })
+          : ok({ data: papers(57011, 3) }),
+    })
+    void t.nav.pushNamed('/xxgl_kszp_edit', task({ d_paperid }))
+    const state = await t.show(new QFXXglKszpEditState(t.ctx(staff())))
+    expect([state.fields.paperName, t.sent().length]).toEqual(expected)
+    expect([state.title, state.fields.paperId, t.sent()[1]]).toEqual([
+      '修改考试任务',
+      d_paperid,
+      'api/getPaperList?groupid=3&role=0&delid=&content=&page=2&limit=10',
     ])
+  })
+
+  it('a failed paper look-up shows its failure with "重新加载", which asks again', async () => {
+    let fail = true
+    const t = pageHarness({
+      getPaperList: () => (fail ? { networkError: true } : ok({ data: papers(57001, 1) })),
+    })
+    void t.nav.pushNamed('/xxgl_kszp_edit', task())
+    const state = await t.show(new QFXXglKszpEditState(t.ctx(staff())))
+    expect([state.failure, state.isLoading]).toEqual(['网络连接错误', false])
+    fail = false
+    void state.load()
+    await settle()
+    expect([state.failure, state.fields.paperName]).toEqual([null, '试卷57001'])
   })
 
   it.each([
