@@ -132,6 +132,7 @@ test('the dealer quote shows only the public vouchers and tinting under its own 
   await expect(title(page)).toHaveText('添加更改单备注')
   await expect(page.getByPlaceholder('请输入备注信息')).toBeVisible()
   await expect(page.getByText('是否公开')).toHaveCount(0)
+  await expectLayoutOk(page)
 })
 
 test('from the staff hub: the quote with the order\'s flags asks for the quote alone, the status card opens the track', async ({ page }) => {
