@@ -41,6 +41,27 @@ async function answer(page: Page, text: string) {
 
 const GROUPS = ['全部客户', '签约客户', '待回访', '重点客户', '意向客户']
 
+/** Puts a finger on `target` and keeps it there; the returned call lifts it. */
+async function holdFinger(page: Page, target: Locator): Promise<() => Promise<void>> {
+  const box = (await target.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+}
+
+/** Counts the clicks the page gets from now on, before anything on it can take them. */
+async function countClicks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __clicks: number }
+    w.__clicks = 0
+    window.addEventListener('click', () => w.__clicks++, { capture: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { __clicks: number }).__clicks)
+}
+
 test('the client list: its groups, paging to the end, a search kept across groups, a group added and deleted', async ({
   page,
 }) => {
@@ -87,7 +108,12 @@ test('the client list: its groups, paging to the end, a search kept across group
   // a group of the system's offers no deletion
   await shown(page, 'khgl.group').getByText('全部客户').dispatchEvent('contextmenu')
   await expect(dialog(page)).toHaveCount(0)
-  await shown(page, 'khgl.group').getByText('华东客户').dispatchEvent('contextmenu')
+  // a finger held on the group opens the question; the click of its lift lands on the mask, which keeps it
+  const clicks = await countClicks(page)
+  const lift = await holdFinger(page, shown(page, 'khgl.group').getByText('华东客户'))
+  await expect(dialog(page).getByText('此操作将永久删除此分组, 是否继续?')).toBeVisible()
+  await lift()
+  await expect.poll(clicks).toBe(1)
   await expect(dialog(page).getByText('此操作将永久删除此分组, 是否继续?')).toBeVisible()
   await expectLayoutOk(page)
   await dialog(page).getByRole('button', { name: '确定' }).click()

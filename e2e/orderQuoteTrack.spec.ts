@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, push, queries, server, test, title } from './harness'
+import { expect, push, queries, server, shown, test, title } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF } from './accounts'
@@ -96,7 +96,7 @@ test('the staff quote: flags first, then the quote, with capitals, tables, every
   expect([typeof ocid, role.money, role.jd, role.yfk, role.scldbg, role.cd]).toEqual(['number', 1, 1, 1, 1, 1])
 })
 
-test('the dealer quote shows only the public vouchers and tinting under its own name', async ({ page }) => {
+test('the dealer quote shows only the public vouchers and tinting under its own name; its change opens on the dealer side', async ({ page }) => {
   await signIn(page, DEALER)
   await push(page, '/scgl_dealer_order_offer_detail', ['20009', 'SC20261209001', null])
   await expect(title(page)).toHaveText('SC20261209001 报价详情')
@@ -115,6 +115,24 @@ test('the dealer quote shows only the public vouchers and tinting under its own 
   ])
   await tiles.nth(1).click()
   await expect(page.getByText('2/2')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByText('2/2')).toHaveCount(0)
+
+  // the dealer's own change detail: asked with role 0, so the organisation-only remark never comes
+  await page.getByTestId('offer.change').click()
+  await expect(title(page)).toHaveText('更改单GGD20261219003详情')
+  await expect.poll(() => queries('api/getOrderChangeDetail')).toEqual(['ocid=8821&role=0'])
+  expect((await stack(page)).at(-1)?.[0]).toBe('/scgl_dealer_order_change_detail')
+  const remarks = shown(page, 'change.remark')
+  await expect(remarks).toHaveCount(1)
+  expect(await textOf(remarks.first())).toContain('已与客户确认色板，附确认单。')
+  await expect(page.getByText('仅组织员工可见，经销商无法查看')).toHaveCount(0)
+  await expectLayoutOk(page)
+  await page.getByRole('button', { name: '添加更改单备注' }).filter({ visible: true }).click()
+  await expect(title(page)).toHaveText('添加更改单备注')
+  await expect(page.getByPlaceholder('请输入备注信息')).toBeVisible()
+  await expect(page.getByText('是否公开')).toHaveCount(0)
+  await expectLayoutOk(page)
 })
 
 test('from the staff hub: the quote with the order\'s flags asks for the quote alone, the status card opens the track', async ({ page }) => {

@@ -14,6 +14,16 @@ export const ORDER_LOAD_FAILED = '获取订单信息失败'
 /** Which of the twin quote pages: the staff one shows every voucher, the dealer one the public ones only. */
 export type QFOfferSide = 'staff' | 'dealer'
 
+/**
+ * A change request opens on the reader's own side: the staff detail shows the
+ * organisation-only remarks and offers the remark form's visibility row, which
+ * a dealer must never get.
+ */
+const CHANGE_DETAIL_ROUTE = {
+  staff: '/scgl_order_change_detail',
+  dealer: '/scgl_dealer_order_change_detail',
+} as const satisfies Record<QFOfferSide, string>
+
 /** A white-on-colour chip. */
 export interface QFChip {
   readonly text: string
@@ -156,10 +166,10 @@ export class QFScglOrderOfferDetailState extends QFDetailPageState<
     void this.route?.navigator.pushNamed('/excel_preview', this.record?.fileid ?? '')
   }
 
-  /** The change request's detail, given the page's flags as the order detail's permission record. */
+  /** The change request's detail on this side, given the page's flags as the order detail's permission record. */
   openChange(row: Changelst): void {
     const roleInfo = this.roleInfo ? RoleInfo.fromJson(this.roleInfo.toJson()) : null
-    void this.route?.navigator.pushNamed('/scgl_order_change_detail', [row.ocid, roleInfo])
+    void this.route?.navigator.pushNamed(CHANGE_DETAIL_ROUTE[this.side], [row.ocid, roleInfo])
   }
 
   /** What the gallery opens on for a tap on the voucher at `index`. */
