@@ -222,6 +222,19 @@ export async function pickRange(page: Page, month: string, from: number, to: num
   await page.getByText('确认', { exact: true }).filter({ visible: true }).last().click()
 }
 
+/** One finger dragged across the touch screen from one point to another, in a few moves. */
+export async function touchDrag(page: Page, [x0, y0]: [number, number], [x1, y1]: [number, number]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] })
+  for (let i = 1; i <= 4; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + ((x1 - x0) * i) / 4, y: y0 + ((y1 - y0) * i) / 4 }],
+    })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 /** A finger's swipe to the left across `row` (a mouse drag would end in a click on it). */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!

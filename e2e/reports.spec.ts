@@ -15,6 +15,7 @@ import {
   toast,
   topArg,
   topPage,
+  touchDrag,
 } from './harness'
 import { scriptReply } from '../server/testClient'
 import { monthAmount } from '../server/tjbbSeed'
@@ -44,18 +45,6 @@ const lines = (page: Page) =>
     .getByRole('row')
     .evaluateAll((rows) => rows.map((r) => [...r.children].map((c) => (c.textContent ?? '').trim()).join('|')))
 
-/** One finger dragged across the touch screen from one point to another, in a few moves. */
-async function touchDrag(page: Page, [x0, y0]: [number, number], [x1, y1]: [number, number]) {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] })
-  for (let i = 1; i <= 4; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x0 + ((x1 - x0) * i) / 4, y: y0 + ((y1 - y0) * i) / 4 }],
-    })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 const fromRightEdge = (page: Page) => touchDrag(page, [386, 500], [300, 505])
 
 async function openFromWorkbench(page: Page, code: string, name: string) {
@@ -271,7 +260,13 @@ test("order statistics: the server's ticks, the dealer picker to the table and t
     yAxis: { show: true, axisLabel: { show: false } },
     series: [bar, bar, bar, bar],
   })
-  await expectChartTexts(page, 'ddzhtj.chart', ['苏州姑苏青枫专卖店', '上海徐汇青枫体验馆', '接单金额', '下单金额', '70500'])
+  await expectChartTexts(page, 'ddzhtj.chart', [
+    '苏州姑苏青枫专卖店',
+    '上海徐汇青枫体验馆',
+    '接单金额',
+    '下单金额',
+    '70500',
+  ])
   const chart = await topPage(page).getByTestId('ddzhtj.chart').boundingBox()
   expect(Math.round(chart?.width ?? 0)).toBe(390 + 220)
   await expectLayoutOk(page)
@@ -421,7 +416,12 @@ test('the capacity layout and the store map are reached by name; their drawers',
     feature: { dataView: { readOnly: false }, restore: {}, saveAsImage: {} },
   })
   expect(option?.series).toEqual([expect.objectContaining({ name: '香港18区人口密度', type: 'map', map: 'HK' })])
-  await expectChartTexts(page, 'delmap.chart', ['香港18区人口密度 （2011）', '人口密度数据来自Wikipedia', 'High', 'Low'])
+  await expectChartTexts(page, 'delmap.chart', [
+    '香港18区人口密度 （2011）',
+    '人口密度数据来自Wikipedia',
+    'High',
+    'Low',
+  ])
   await expectLayoutOk(page)
   await openDrawer(page)
   await confirmDrawer(page)

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { drawer, expect, popTop, push, queries, routes, server, shown, test, textOf, title } from './harness'
+import { drawer, expect, popTop, push, queries, routes, server, shown, test, textOf, title, touchDrag } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -8,13 +8,14 @@ const LIST = 'api/getOrderList'
 const ASSIGN = 'api/splitOrder'
 const who = 'groupid=1&userid=1001&role=1'
 const chip = (page: Page, label: string) => drawer(page).getByRole('button', { name: label, exact: true })
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true })
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true })
 const card = (page: Page, number: string) => shown(page, 'stage_card').filter({ hasText: number })
 const splitter = (page: Page) => shown(page, 'cdfp_edit.splitter').locator('input')
 // the form's read-only rows are fields: their texts are values, not text of the page
 const formValues = (page: Page) =>
-  page.locator('[data-qf-route="/scgl_cdfp_edit"] input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
+  page
+    .locator('[data-qf-route="/scgl_cdfp_edit"] input')
+    .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
 const searchField = (page: Page) => page.getByRole('searchbox').filter({ visible: true })
 
 async function open(page: Page, route: string) {
@@ -70,7 +71,9 @@ test('an unassigned order, filtered, gets its splitter through the staff picker 
 
   await card(page, 'QF20261210511').getByTestId('stage_card.action').click()
   await expect(title(page)).toHaveText('拆单分配操作')
-  await expect.poll(() => formValues(page)).toEqual(['QF20261210511', '江苏省苏州市高新区狮山路 199 号 5 幢 602 室', ''])
+  await expect
+    .poll(() => formValues(page))
+    .toEqual(['QF20261210511', '江苏省苏州市高新区狮山路 199 号 5 幢 602 室', ''])
 
   // a submit before the pick stops at the splitter row
   await page.getByRole('button', { name: '立即分配' }).click()
@@ -87,9 +90,11 @@ test('an unassigned order, filtered, gets its splitter through the staff picker 
 
   await page.getByRole('button', { name: '立即分配' }).click()
   await expect(page.getByText('拆单已分配成功')).toBeVisible()
-  await expect.poll(() => queries(ASSIGN)).toEqual([
-    'userid=1001&orderid=20511&content=%E4%BB%8A%E5%A4%A9+%E5%86%85%E5%AE%8C%E6%88%90&splitid=1201&fileids&imgids',
-  ])
+  await expect
+    .poll(() => queries(ASSIGN))
+    .toEqual([
+      'userid=1001&orderid=20511&content=%E4%BB%8A%E5%A4%A9+%E5%86%85%E5%AE%8C%E6%88%90&splitid=1201&fileids&imgids',
+    ])
   expect(await routes(page)).toEqual(['fademain', '/scgl_cdfp'])
   // the list reloads the tab in view with its filters; the order has left it
   await expect(shown(page, 'stage_card')).toHaveCount(0)
@@ -113,9 +118,7 @@ test('the form takes only its own pick, keeps its entries after a refusal and se
   await expect(title(page)).toHaveText('拆单分配操作')
 
   // a pick fired for someone else, though the picker returns here
-  await page.evaluate(() =>
-    window.__qf.openStaffPicker('/scgl_cdfp_edit', 'another-page'),
-  )
+  await page.evaluate(() => window.__qf.openStaffPicker('/scgl_cdfp_edit', 'another-page'))
   await pickWang(page)
   await expect(title(page)).toHaveText('拆单分配操作')
   await expect(splitter(page)).toHaveValue('')
@@ -202,6 +205,40 @@ test('a search reaches only the tabs of its own page, and only the tab in view a
   await expect.poll(() => queries(LIST)).toHaveLength(6)
 })
 
+test('a sideways swipe of the list changes the tab and loads it; the list still pulls down, and the right edge opens the drawer', async ({
+  page,
+}) => {
+  await signIn(page, STAFF)
+  await open(page, '/scgl_cdfp')
+  await expect(shown(page, 'stage_card')).toHaveCount(3)
+  const selected = (name: string) => expect(tab(page, name)).toHaveAttribute('aria-selected', 'true')
+
+  await touchDrag(page, [360, 500], [20, 505])
+  await selected('已分配')
+  await expect(shown(page, 'stage_card')).toHaveCount(5)
+  await expect.poll(() => queries(LIST)).toEqual([listQuery(5), listQuery(6)])
+  expect(await numbers(page)).toHaveLength(5)
+  await expectLayoutOk(page)
+
+  // a pull down reloads the tab swiped to, and only it
+  await touchDrag(page, [200, 300], [205, 650])
+  await expect.poll(() => queries(LIST)).toEqual([listQuery(5), listQuery(6), listQuery(6)])
+  await expect(shown(page, 'stage_card')).toHaveCount(5)
+
+  // swiped back, the first tab shows the rows it had without asking again
+  await touchDrag(page, [30, 500], [370, 505])
+  await selected('未分配')
+  await expect(shown(page, 'stage_card')).toHaveCount(3)
+  expect(await numbers(page)).toEqual(['QF20261211513', 'QF20261210512', 'QF20261210511'])
+
+  // from the right edge the drag opens the drawer and leaves the tab where it is
+  await touchDrag(page, [386, 500], [60, 505])
+  await expect(chip(page, '正单')).toBeVisible()
+  await selected('未分配')
+  await expectLayoutOk(page)
+  expect(await queries(LIST)).toHaveLength(3)
+})
+
 test('from a card to the order hub and on to the assignment: the hub’s own row fills the same form, and each return reloads', async ({
   page,
 }) => {
@@ -211,7 +248,9 @@ test('from a card to the order hub and on to the assignment: the hub’s own row
   await expect(shown(page, 'hub.action')).toHaveText('立即分配')
   await shown(page, 'hub.action').click()
   await expect(title(page)).toHaveText('拆单分配操作')
-  await expect.poll(() => formValues(page)).toEqual(['QF20261210512', '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅', ''])
+  await expect
+    .poll(() => formValues(page))
+    .toEqual(['QF20261210512', '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅', ''])
   await shown(page, 'cdfp_edit.splitter').click()
   await pickWang(page)
   await page.getByRole('button', { name: '立即分配' }).click()
