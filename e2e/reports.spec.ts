@@ -260,13 +260,7 @@ test("order statistics: the server's ticks, the dealer picker to the table and t
     yAxis: { show: true, axisLabel: { show: false } },
     series: [bar, bar, bar, bar],
   })
-  await expectChartTexts(page, 'ddzhtj.chart', [
-    '苏州姑苏青枫专卖店',
-    '上海徐汇青枫体验馆',
-    '接单金额',
-    '下单金额',
-    '70500',
-  ])
+  await expectChartTexts(page, 'ddzhtj.chart', ['苏州姑苏青枫专卖店', '上海徐汇青枫体验馆', '接单金额', '下单金额', '70500'])
   const chart = await topPage(page).getByTestId('ddzhtj.chart').boundingBox()
   expect(Math.round(chart?.width ?? 0)).toBe(390 + 220)
   await expectLayoutOk(page)
@@ -416,12 +410,7 @@ test('the capacity layout and the store map are reached by name; their drawers',
     feature: { dataView: { readOnly: false }, restore: {}, saveAsImage: {} },
   })
   expect(option?.series).toEqual([expect.objectContaining({ name: '香港18区人口密度', type: 'map', map: 'HK' })])
-  await expectChartTexts(page, 'delmap.chart', [
-    '香港18区人口密度 （2011）',
-    '人口密度数据来自Wikipedia',
-    'High',
-    'Low',
-  ])
+  await expectChartTexts(page, 'delmap.chart', ['香港18区人口密度 （2011）', '人口密度数据来自Wikipedia', 'High', 'Low'])
   await expectLayoutOk(page)
   await openDrawer(page)
   await confirmDrawer(page)

@@ -8,14 +8,13 @@ const LIST = 'api/getOrderList'
 const ASSIGN = 'api/splitOrder'
 const who = 'groupid=1&userid=1001&role=1'
 const chip = (page: Page, label: string) => drawer(page).getByRole('button', { name: label, exact: true })
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true })
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true })
 const card = (page: Page, number: string) => shown(page, 'stage_card').filter({ hasText: number })
 const splitter = (page: Page) => shown(page, 'cdfp_edit.splitter').locator('input')
 // the form's read-only rows are fields: their texts are values, not text of the page
 const formValues = (page: Page) =>
-  page
-    .locator('[data-qf-route="/scgl_cdfp_edit"] input')
-    .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
+  page.locator('[data-qf-route="/scgl_cdfp_edit"] input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
 const searchField = (page: Page) => page.getByRole('searchbox').filter({ visible: true })
 
 async function open(page: Page, route: string) {
@@ -71,9 +70,7 @@ test('an unassigned order, filtered, gets its splitter through the staff picker 
 
   await card(page, 'QF20261210511').getByTestId('stage_card.action').click()
   await expect(title(page)).toHaveText('拆单分配操作')
-  await expect
-    .poll(() => formValues(page))
-    .toEqual(['QF20261210511', '江苏省苏州市高新区狮山路 199 号 5 幢 602 室', ''])
+  await expect.poll(() => formValues(page)).toEqual(['QF20261210511', '江苏省苏州市高新区狮山路 199 号 5 幢 602 室', ''])
 
   // a submit before the pick stops at the splitter row
   await page.getByRole('button', { name: '立即分配' }).click()
@@ -90,11 +87,9 @@ test('an unassigned order, filtered, gets its splitter through the staff picker 
 
   await page.getByRole('button', { name: '立即分配' }).click()
   await expect(page.getByText('拆单已分配成功')).toBeVisible()
-  await expect
-    .poll(() => queries(ASSIGN))
-    .toEqual([
-      'userid=1001&orderid=20511&content=%E4%BB%8A%E5%A4%A9+%E5%86%85%E5%AE%8C%E6%88%90&splitid=1201&fileids&imgids',
-    ])
+  await expect.poll(() => queries(ASSIGN)).toEqual([
+    'userid=1001&orderid=20511&content=%E4%BB%8A%E5%A4%A9+%E5%86%85%E5%AE%8C%E6%88%90&splitid=1201&fileids&imgids',
+  ])
   expect(await routes(page)).toEqual(['fademain', '/scgl_cdfp'])
   // the list reloads the tab in view with its filters; the order has left it
   await expect(shown(page, 'stage_card')).toHaveCount(0)
@@ -118,7 +113,9 @@ test('the form takes only its own pick, keeps its entries after a refusal and se
   await expect(title(page)).toHaveText('拆单分配操作')
 
   // a pick fired for someone else, though the picker returns here
-  await page.evaluate(() => window.__qf.openStaffPicker('/scgl_cdfp_edit', 'another-page'))
+  await page.evaluate(() =>
+    window.__qf.openStaffPicker('/scgl_cdfp_edit', 'another-page'),
+  )
   await pickWang(page)
   await expect(title(page)).toHaveText('拆单分配操作')
   await expect(splitter(page)).toHaveValue('')
@@ -248,9 +245,7 @@ test('from a card to the order hub and on to the assignment: the hub’s own row
   await expect(shown(page, 'hub.action')).toHaveText('立即分配')
   await shown(page, 'hub.action').click()
   await expect(title(page)).toHaveText('拆单分配操作')
-  await expect
-    .poll(() => formValues(page))
-    .toEqual(['QF20261210512', '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅', ''])
+  await expect.poll(() => formValues(page)).toEqual(['QF20261210512', '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅', ''])
   await shown(page, 'cdfp_edit.splitter').click()
   await pickWang(page)
   await page.getByRole('button', { name: '立即分配' }).click()
