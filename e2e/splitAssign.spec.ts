@@ -1,5 +1,19 @@
 import { type Page } from '@playwright/test'
-import { drawer, expect, popTop, push, queries, routes, server, shown, test, textOf, title, touchDrag } from './harness'
+import {
+  drawer,
+  expect,
+  popTop,
+  push,
+  queries,
+  routes,
+  server,
+  settledBox,
+  shown,
+  test,
+  textOf,
+  title,
+  touchDrag,
+} from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -209,6 +223,8 @@ test('a sideways swipe of the list changes the tab and loads it; the list still 
   await open(page, '/scgl_cdfp')
   await expect(shown(page, 'stage_card')).toHaveCount(3)
   const selected = (name: string) => expect(tab(page, name)).toHaveAttribute('aria-selected', 'true')
+  // a page still sliding in lets no touch through
+  await settledBox(shown(page, 'stage_card').first())
 
   await touchDrag(page, [360, 500], [20, 505])
   await selected('已分配')
