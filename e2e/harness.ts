@@ -236,6 +236,13 @@ async function fingerDrag(page: Page, points: Array<{ x: number; y: number }>, s
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(points.length) })
 }
 
+/** One finger dragged across the touch screen from one point to another, in a few moves. */
+export async function touchDrag(page: Page, [x0, y0]: [number, number], [x1, y1]: [number, number]): Promise<void> {
+  const points = [{ x: x0, y: y0 }]
+  for (let i = 1; i <= 4; i++) points.push({ x: x0 + ((x1 - x0) * i) / 4, y: y0 + ((y1 - y0) * i) / 4 })
+  await fingerDrag(page, points)
+}
+
 /** A finger's swipe to the left across `row` (a mouse drag would end in a click on it). */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!

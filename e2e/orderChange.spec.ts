@@ -278,9 +278,9 @@ test('the PMC step: the 交期延长 stepper refuses what is not a whole number,
   await days.fill('2.5')
   await expect(toast(page, '只能输入整数')).toBeVisible()
   await expect(days).toHaveValue('1')
-  await days.fill('999999999999')
-  await expect(toast(page, '最大为99999')).toBeVisible()
-  await expect(days).toHaveValue('99999')
+  // the field takes five characters at most
+  await days.fill('1234567')
+  await expect(days).toHaveValue('12345')
   await days.fill('１２')
   await page.getByText('备注内容', { exact: true }).click()
   await expect(days).toHaveValue('12')

@@ -15,6 +15,7 @@ import {
   toast,
   topArg,
   topPage,
+  touchDrag,
 } from './harness'
 import { scriptReply } from '../server/testClient'
 import { monthAmount } from '../server/tjbbSeed'
@@ -44,18 +45,6 @@ const lines = (page: Page) =>
     .getByRole('row')
     .evaluateAll((rows) => rows.map((r) => [...r.children].map((c) => (c.textContent ?? '').trim()).join('|')))
 
-/** One finger dragged across the touch screen from one point to another, in a few moves. */
-async function touchDrag(page: Page, [x0, y0]: [number, number], [x1, y1]: [number, number]) {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] })
-  for (let i = 1; i <= 4; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x0 + ((x1 - x0) * i) / 4, y: y0 + ((y1 - y0) * i) / 4 }],
-    })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 const fromRightEdge = (page: Page) => touchDrag(page, [386, 500], [300, 505])
 
 async function openFromWorkbench(page: Page, code: string, name: string) {

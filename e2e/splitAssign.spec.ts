@@ -1,5 +1,19 @@
 import { type Page } from '@playwright/test'
-import { drawer, expect, popTop, push, queries, routes, server, shown, test, textOf, title } from './harness'
+import {
+  drawer,
+  expect,
+  popTop,
+  push,
+  queries,
+  routes,
+  server,
+  settledBox,
+  shown,
+  test,
+  textOf,
+  title,
+  touchDrag,
+} from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -200,6 +214,42 @@ test('a search reaches only the tabs of its own page, and only the tab in view a
   await expect(title(page)).toHaveText('拆单分配')
   expect(await numbers(page)).toEqual(['QF20261210511'])
   await expect.poll(() => queries(LIST)).toHaveLength(6)
+})
+
+test('a sideways swipe of the list changes the tab and loads it; the list still pulls down, and the right edge opens the drawer', async ({
+  page,
+}) => {
+  await signIn(page, STAFF)
+  await open(page, '/scgl_cdfp')
+  await expect(shown(page, 'stage_card')).toHaveCount(3)
+  const selected = (name: string) => expect(tab(page, name)).toHaveAttribute('aria-selected', 'true')
+  // a page still sliding in lets no touch through
+  await settledBox(shown(page, 'stage_card').first())
+
+  await touchDrag(page, [360, 500], [20, 505])
+  await selected('已分配')
+  await expect(shown(page, 'stage_card')).toHaveCount(5)
+  await expect.poll(() => queries(LIST)).toEqual([listQuery(5), listQuery(6)])
+  expect(await numbers(page)).toHaveLength(5)
+  await expectLayoutOk(page)
+
+  // a pull down reloads the tab swiped to, and only it
+  await touchDrag(page, [200, 300], [205, 650])
+  await expect.poll(() => queries(LIST)).toEqual([listQuery(5), listQuery(6), listQuery(6)])
+  await expect(shown(page, 'stage_card')).toHaveCount(5)
+
+  // swiped back, the first tab shows the rows it had without asking again
+  await touchDrag(page, [30, 500], [370, 505])
+  await selected('未分配')
+  await expect(shown(page, 'stage_card')).toHaveCount(3)
+  expect(await numbers(page)).toEqual(['QF20261211513', 'QF20261210512', 'QF20261210511'])
+
+  // from the right edge the drag opens the drawer and leaves the tab where it is
+  await touchDrag(page, [386, 500], [60, 505])
+  await expect(chip(page, '正单')).toBeVisible()
+  await selected('未分配')
+  await expectLayoutOk(page)
+  expect(await queries(LIST)).toHaveLength(3)
 })
 
 test('from a card to the order hub and on to the assignment: the hub’s own row fills the same form, and each return reloads', async ({

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
-import { QFInputNumber } from './QFInputNumber'
+import { HOLD_DELAY_MS, QFInputNumber, REPEAT_MS } from './QFInputNumber'
 
 afterEach(() => {
   cleanup()
   vi.restoreAllMocks()
+  vi.useRealTimers()
 })
 
 function stepper(props: { minNum?: number; maxNum?: number; value?: number }) {
@@ -70,5 +71,78 @@ describe('QFInputNumber', () => {
     expect(numBlock.mock.calls.at(-1)).toEqual([26])
     view.rerender(<QFInputNumber numBlock={numBlock} value={4} />)
     expect(field.value).toBe('4')
+  })
+
+  it('takes at most five characters', () => {
+    expect(stepper({}).field.maxLength).toBe(5)
+  })
+
+  describe('a held button', () => {
+    const reported = (numBlock: ReturnType<typeof vi.fn>) => numBlock.mock.calls.map(([v]) => v as number)
+    const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms))
+
+    it('steps once per repeat after the hold delay, and once more for the tap that ends it', () => {
+      vi.useFakeTimers()
+      const { numBlock, plus, field } = stepper({})
+      fireEvent.pointerDown(plus)
+      wait(HOLD_DELAY_MS)
+      expect(numBlock).not.toHaveBeenCalled()
+      wait(REPEAT_MS * 5)
+      fireEvent.pointerUp(plus)
+      fireEvent.click(plus)
+      wait(REPEAT_MS * 10)
+      expect([reported(numBlock), field.value]).toEqual([[1, 2, 3, 4, 5, 6], '6'])
+    })
+
+    it('a quick tap is one step', () => {
+      vi.useFakeTimers()
+      const { numBlock, minus } = stepper({ value: 5 })
+      fireEvent.pointerDown(minus)
+      wait(HOLD_DELAY_MS - 1)
+      fireEvent.pointerUp(minus)
+      fireEvent.click(minus)
+      wait(HOLD_DELAY_MS + REPEAT_MS * 10)
+      expect(reported(numBlock)).toEqual([4])
+    })
+
+    it.each([
+      ['let go', (b: HTMLElement) => fireEvent.pointerUp(b)],
+      ['left', (b: HTMLElement) => fireEvent.pointerLeave(b)],
+      ['cancelled', (b: HTMLElement) => fireEvent.pointerCancel(b)],
+    ])('stops when %s', (_, end) => {
+      vi.useFakeTimers()
+      const { numBlock, plus } = stepper({ value: 10 })
+      fireEvent.pointerDown(plus)
+      wait(HOLD_DELAY_MS + REPEAT_MS * 2)
+      end(plus)
+      wait(REPEAT_MS * 10)
+      expect([reported(numBlock), vi.getTimerCount()]).toEqual([[11, 12], 0])
+    })
+
+    it('stops by itself at the bound, down as up, and with the stepper removed', () => {
+      vi.useFakeTimers()
+      const up = stepper({ maxNum: 3, value: 1 })
+      fireEvent.pointerDown(up.plus)
+      wait(HOLD_DELAY_MS + REPEAT_MS * 10)
+      expect([reported(up.numBlock), up.field.value, up.plus.disabled, vi.getTimerCount()]).toEqual([
+        [2, 3],
+        '3',
+        true,
+        0,
+      ])
+      cleanup()
+
+      const down = stepper({ minNum: 2, value: 4 })
+      fireEvent.pointerDown(down.minus)
+      wait(HOLD_DELAY_MS + REPEAT_MS * 10)
+      expect([reported(down.numBlock), vi.getTimerCount()]).toEqual([[3, 2], 0])
+      cleanup()
+
+      const removed = stepper({})
+      fireEvent.pointerDown(removed.plus)
+      wait(HOLD_DELAY_MS + REPEAT_MS)
+      removed.view.unmount()
+      expect([reported(removed.numBlock), vi.getTimerCount()]).toEqual([[1], 0])
+    })
   })
 })

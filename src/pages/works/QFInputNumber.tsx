@@ -1,11 +1,12 @@
 import { Button, Input } from 'antd-mobile'
 import { AddOutline, MinusOutline } from 'antd-mobile-icons'
-import { type CSSProperties, useState } from 'react'
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { blurActive } from '@/utils/widgets/blurActive'
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
-import { quantityBounds, typedQuantity } from './quantityBounds'
+import { QUANTITY_DIGITS, quantityBounds, typedQuantity } from './quantityBounds'
 import './QFInputNumber.css'
 
 export interface QFInputNumberProps {
@@ -17,6 +18,11 @@ export interface QFInputNumberProps {
   /** the value the form holds; a form that does not draw again on `numBlock` still sees what it was told */
   value?: number | null
 }
+
+/** A button held this long starts stepping by itself: a tap is one step, not a burst of them. */
+export const HOLD_DELAY_MS = 400
+/** How often a held button steps. */
+export const REPEAT_MS = 10
 
 const HEIGHT = w(56)
 const line = `1px solid ${palette.divider}`
@@ -36,7 +42,13 @@ const buttonStyle: CSSProperties = {
   borderRadius: 0,
   '--border-width': '0',
   '--background-color': 'transparent',
+  // a held finger neither selects nor calls up the phone's menu
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+  touchAction: 'manipulation',
 } as CSSProperties
+const keyBoxStyle: CSSProperties = { display: 'contents' }
 const fieldBoxStyle: CSSProperties = {
   width: w(110),
   display: 'flex',
@@ -56,6 +68,8 @@ const fieldStyle = {
  * the field loses focus: this field never holds a text it refused ("2.5"
  * keeps the last whole number, with a word why), and it always shows the
  * value it last reported, also to a form that does not draw it again.
+ * A held button steps on its own until it is let go, the finger leaves it
+ * or the value meets the bound; the tap that ends the hold steps once more.
  */
 export function QFInputNumber({ numBlock, minNum, maxNum, value }: QFInputNumberProps) {
   const bounds = quantityBounds(minNum, maxNum)
@@ -70,7 +84,13 @@ export function QFInputNumber({ numBlock, minNum, maxNum, value }: QFInputNumber
     }
   }
 
+  // the repeat reads the value it has just set, not the one of the render that started it
+  const currentRef = useRef(current)
+  useLayoutEffect(() => {
+    currentRef.current = current
+  }, [current])
   const report = (next: number, nextText: string) => {
+    currentRef.current = next
     setCurrent(next)
     setText(nextText)
     numBlock(next)
@@ -81,21 +101,48 @@ export function QFInputNumber({ numBlock, minNum, maxNum, value }: QFInputNumber
     if (edit.value === null) setText(edit.text)
     else report(edit.value, edit.text)
   }
-  const step = (by: 1 | -1) => {
-    const next = current + by
-    if (next >= bounds.min && next <= bounds.max) report(next, String(next))
+  /** One step; false when the bound stops it. */
+  const step = (by: 1 | -1): boolean => {
+    const next = currentRef.current + by
+    if (next < bounds.min || next > bounds.max) return false
+    report(next, String(next))
+    return true
   }
 
+  const [hold] = useState(() => new QFHeldStep())
+  useEffect(() => () => hold.stop(), [hold])
+  const press = (by: 1 | -1) => {
+    blurActive()
+    hold.start(() => step(by))
+  }
+  const letGo = () => {
+    blurActive()
+    hold.stop()
+  }
+
+  // antd-mobile's button passes on no pointer events: a box around it, out of the layout, takes them
   const button = (by: 1 | -1, enabled: boolean) => (
-    <Button
-      fill="none"
-      aria-label={by > 0 ? '增加' : '减少'}
-      disabled={!enabled}
-      style={{ ...buttonStyle, color: enabled ? palette.main : palette.gray, opacity: 1 }}
-      onClick={() => step(by)}
+    <span
+      style={keyBoxStyle}
+      onPointerDown={() => press(by)}
+      onPointerUp={letGo}
+      onPointerLeave={letGo}
+      onPointerCancel={letGo}
+      onContextMenu={(e) => e.preventDefault()}
     >
-      {by > 0 ? <AddOutline /> : <MinusOutline />}
-    </Button>
+      <Button
+        fill="none"
+        aria-label={by > 0 ? '增加' : '减少'}
+        disabled={!enabled}
+        style={{ ...buttonStyle, color: enabled ? palette.main : palette.gray, opacity: 1 }}
+        onClick={() => {
+          blurActive()
+          step(by)
+        }}
+      >
+        {by > 0 ? <AddOutline /> : <MinusOutline />}
+      </Button>
+    </span>
   )
   return (
     <span className="qf-input-number" style={frameStyle}>
@@ -108,6 +155,7 @@ export function QFInputNumber({ numBlock, minNum, maxNum, value }: QFInputNumber
           aria-valuemax={bounds.max}
           inputMode="numeric"
           autoComplete="off"
+          maxLength={QUANTITY_DIGITS}
           value={text}
           placeholder={String(bounds.min)}
           style={fieldStyle}
@@ -117,4 +165,28 @@ export function QFInputNumber({ numBlock, minNum, maxNum, value }: QFInputNumber
       {button(1, current < bounds.max)}
     </span>
   )
+}
+
+/** The steps of a held button: after the hold delay, one each `REPEAT_MS` until stopped or refused. */
+class QFHeldStep {
+  private delay: ReturnType<typeof setTimeout> | null = null
+  private repeat: ReturnType<typeof setInterval> | null = null
+
+  /** Stops a running repeat and starts another; `stepOnce` returns false at the bound, which ends it. */
+  start(stepOnce: () => boolean): void {
+    this.stop()
+    this.delay = setTimeout(() => {
+      this.delay = null
+      this.repeat = setInterval(() => {
+        if (!stepOnce()) this.stop()
+      }, REPEAT_MS)
+    }, HOLD_DELAY_MS)
+  }
+
+  stop(): void {
+    if (this.delay !== null) clearTimeout(this.delay)
+    if (this.repeat !== null) clearInterval(this.repeat)
+    this.delay = null
+    this.repeat = null
+  }
 }

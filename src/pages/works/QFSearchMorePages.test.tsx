@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from 'react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
@@ -131,5 +132,45 @@ describe('QFSearchMorePages', () => {
     await tab('已完成')
     await tab('已完成')
     expect(onTabChanged.mock.calls).toEqual([[2]])
+  })
+
+  it('a swipe shows and loads its tab but is no tap: the owner hears only of taps', async () => {
+    const onTabChanged = vi.fn()
+    const { calls, key } = await frame({ onTabChanged })
+    await settle(0, () => key.currentState?.swipeTab(2))
+    expect(calls).toEqual([
+      [0, 1, 3, ''],
+      [2, 1, 100, ''],
+    ])
+    expect(byText('100-1')?.closest('[aria-hidden]')).toBeNull()
+    // the tab tapped last is still the first one
+    await tab('待拆单')
+    await tab('已拆单')
+    expect(onTabChanged.mock.calls).toEqual([[1]])
+  })
+
+  it('draws the built tabs beside the shown one while a finger moves the pages sideways, until they rest', async () => {
+    await frame()
+    await tab('已拆单')
+    await tab('待拆单')
+    await settle()
+    const pointer = (type: string, x: number, y: number) =>
+      act(() => {
+        byText('3-1')!.dispatchEvent(new PointerEvent(type, { bubbles: true, isPrimary: true, clientX: x, clientY: y }))
+      })
+    const otherTab = () => byText('4-1')!.closest<HTMLElement>('[aria-hidden]')!.style.visibility
+    expect(otherTab()).toBe('hidden')
+
+    await pointer('pointerdown', 300, 300)
+    await pointer('pointermove', 250, 320)
+    expect(otherTab()).toBe('')
+    await pointer('pointerup', 250, 320)
+    await settle(50)
+    expect(otherTab()).toBe('hidden')
+
+    // up or down, it is a scroll of the tab shown
+    await pointer('pointerdown', 300, 300)
+    await pointer('pointermove', 290, 250)
+    expect(otherTab()).toBe('hidden')
   })
 })

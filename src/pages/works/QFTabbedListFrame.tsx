@@ -19,7 +19,11 @@ export interface QFTabbedListFrameProps<T, V> {
   onTabChanged?: (index: number) => void
 }
 
-/** A tabbed list page: the list frame's bar and drawer over tabs of paged lists under one search field. */
+/**
+ * A tabbed list page: the list frame's bar and drawer over tabs of paged lists under one search field. The
+ * tabs change by a tap on their titles or a sideways swipe of the lists; with a drawer, a drag from the right
+ * edge opens it instead.
+ */
 export function QFTabbedListFrame<T, V>({
   state,
   title,
@@ -44,6 +48,7 @@ export function QFTabbedListFrame<T, V>({
         showSearch={showSearch}
         onTabChanged={onTabChanged}
         globalKey={state.frameKey}
+        rightEdgeTaken={filtered}
       />
     </QFListFrame>
   )

@@ -4,24 +4,31 @@ import { useRef, type TouchEvent } from 'react'
 const EDGE_PX = 20
 const OPEN_PX = 40
 
+/** Whether `clientX` is within the right edge's strip of `box`, where a drag opens the page's drawer. */
+export function atRightEdge(clientX: number, box: Element): boolean {
+  const rect = box.getBoundingClientRect()
+  const right = rect.width > 0 ? rect.right : window.innerWidth
+  return clientX >= right - EDGE_PX
+}
+
 /**
  * The touch handlers of a page whose end drawer a drag from its right edge opens: one
  * finger down near the edge, moved further left than up or down. It only watches, so a
- * table or chart under the finger still scrolls as it would.
+ * table or chart under the finger still scrolls as it would. It watches on the way down
+ * to the finger's target, so a part of the page that keeps the edge's drags from its own
+ * gestures (the swiped tabs) does not keep them from the drawer.
  */
 export function useEdgeSwipe(open: (() => void) | null) {
   const start = useRef<{ x: number; y: number } | null>(null)
   return {
-    onTouchStart(e: TouchEvent<HTMLElement>) {
+    onTouchStartCapture(e: TouchEvent<HTMLElement>) {
       const touch = e.touches[0]
-      const box = e.currentTarget.getBoundingClientRect()
-      const right = box.width > 0 ? box.right : window.innerWidth
       start.current =
-        open && touch && e.touches.length === 1 && touch.clientX >= right - EDGE_PX
+        open && touch && e.touches.length === 1 && atRightEdge(touch.clientX, e.currentTarget)
           ? { x: touch.clientX, y: touch.clientY }
           : null
     },
-    onTouchMove(e: TouchEvent<HTMLElement>) {
+    onTouchMoveCapture(e: TouchEvent<HTMLElement>) {
       const from = start.current
       const touch = e.touches[0]
       if (!from || !touch || !open) return
@@ -31,7 +38,7 @@ export function useEdgeSwipe(open: (() => void) | null) {
         open()
       }
     },
-    onTouchEnd() {
+    onTouchEndCapture() {
       start.current = null
     },
   }
