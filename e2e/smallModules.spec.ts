@@ -205,6 +205,8 @@ test('title-only modules show their title over an empty body and ask nothing', a
   await expect(title(page)).toHaveText('问卷调查')
   await expect(topPage(page).getByTestId('title_only.page')).toHaveText('问卷调查')
   const asked = (await recordedRequests(server())).slice(before).map((r) => r.path)
-  // only the workbench's badges reload when a module closes
-  expect(asked.filter((path) => path !== 'api/getStaffUserMsgCountList')).toEqual([])
+  // only the workbench's badges reload when a module closes; the chat socket (its token, then "im") connects on its
+  // own time, which a busy machine can put after the first tap
+  const chat = ['api/getIdToken', 'im']
+  expect(asked.filter((path) => path !== 'api/getStaffUserMsgCountList' && !chat.includes(path))).toEqual([])
 })
