@@ -99,6 +99,13 @@ test('notices: chips and search keep each other, paging to the end, an unread no
   const body = topPage(page).getByTestId('notice.body')
   await expect(body).toContainText('本规范自发布之日起施行。')
   expect(await body.locator('script, iframe, form, [onerror], [style]').count()).toBe(0)
+  // what follows a stray noscript stays, and the server's own picture by its relative address shows
+  await expect(body.getByText('流程图如下：', { exact: true })).toBeVisible()
+  const origin = new URL(page.url()).origin
+  // the hostile picture's "x" is one of the origin too: it stays, without its handler
+  expect(await body.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual([`${origin}/x`, `${origin}/Vireon/demo/notice/flow.png`])
+  const flow = body.locator('img').nth(1)
+  await expect.poll(() => flow.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
   await body.getByText('查看流程图').click()
   expect(await page.evaluate(() => (window as unknown as { __qfHacked?: boolean }).__qfHacked)).toBeUndefined()
   expect(errors).toEqual([])

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test'
 import { STAFF, signIn, signInWithForm } from './accounts'
 import { expect, push, server, test, title } from './harness'
+import { expectLayoutOk } from './layout'
 
 type Watched = { violations: string[] }
 
@@ -76,6 +77,47 @@ test.describe('pages of the app’s own origin in the study web view', () => {
     await expect(title(page)).toHaveText('活动报名')
     await expect(page.getByTestId('webview.frame')).toHaveAttribute('sandbox', 'allow-scripts allow-forms')
     await expect(page.frameLocator('[data-testid="webview.frame"]').getByText('报名即将开始')).toBeVisible()
+  })
+
+  // a foreign page that leads its frame into the app's origin finds itself there without the origin
+  for (const [when, leave] of [
+    ['while it is still being read', 'location.href = next'],
+    ['once it has loaded', "addEventListener('load', function () { location.href = next })"],
+  ] as const) {
+    test(`a foreign page that sends its frame into the app’s origin ${when} reaches nothing of the app`, async ({ page }) => {
+      await signIn(page, STAFF)
+      const landing = `${server()}/Vireon/webdemo/signup.html`
+      const foreign = 'https://huodong.example/banner.html'
+      await page.route(landing, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: PROBE }))
+      await page.route(foreign, (route) =>
+        route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: `<!doctype html><meta charset="utf-8"><title>外站活动</title><script>
+  var next = ${JSON.stringify(landing)}
+  parent.postMessage({ channel: 'Title', message: origin === 'null' ? '无来源' : '外站活动' }, '*')
+  ${leave}
+</script>`,
+        }),
+      )
+      await push(page, '/studywebview', foreign)
+      await expect(page.getByTestId('webview.snack')).toHaveText('页面:拒绝 存储:拒绝')
+      await expect(title(page)).toHaveText('活动报名')
+      await expect(page.getByTestId('webview.frame')).toHaveAttribute('sandbox', 'allow-scripts allow-forms')
+      await expectLayoutOk(page)
+    })
+  }
+
+  test('a foreign page keeps its own origin for its first document', async ({ page }) => {
+    await signIn(page, STAFF)
+    const foreign = 'https://huodong.example/banner.html'
+    await page.route(foreign, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><meta charset="utf-8"><script>parent.postMessage({ channel: 'Title', message: origin }, '*')</script>`,
+      }),
+    )
+    await push(page, '/studywebview', foreign)
+    await expect(title(page)).toHaveText('https://huodong.example')
   })
 
   test('an uploaded page is never a page of the origin: sandboxed, and only a download', async ({ page }) => {

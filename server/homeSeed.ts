@@ -44,6 +44,8 @@ export const HOSTILE_NOTICE_BODY =
   '<a href="javascript:window.__qfHacked = true">查看流程图</a>' +
   '<iframe src="https://evil.example/"></iframe>' +
   '<form action="https://evil.example/"><input name="pwd"></form>' +
+  // a PC editor's leftovers: an empty-looking noscript holds all that follows it
+  '<noscript/><p>流程图如下：</p><img src="/Vireon/demo/notice/flow.png">' +
   '<p style="position:fixed;inset:0;background:red">本规范自发布之日起施行。</p>'
 
 function notices(): JsonObject[] {

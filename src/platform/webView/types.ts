@@ -94,14 +94,17 @@ export function isForeignOrigin(url: string, appAddress: string): boolean {
 
 // Scripts and forms run; no top navigation, no popups, no downloads, so a page can neither move
 // the app away nor hand off to a custom scheme such as "itms-appss://". A page of another origin
-// keeps it (its storage and its calls home work; the browser keeps it from the app). A page of
-// the app's origin does not: scripts there with the origin kept would read the app's document
-// and storage, so it runs in an origin of its own that nothing shares. The flags are the frame's
-// for good; a foreign page that leads it into the app's origin finds there the app itself and
-// files the server sends sandboxed, so that they run without the origin in any frame.
+// keeps its origin for its first document (its storage and its calls home work; the browser keeps
+// it from the app). A page of the app's origin never has it: scripts there with the origin kept
+// would read the app's document and storage, so it runs in an origin of its own that nothing
+// shares. Where a foreign page leads its frame next the app cannot see (it may be the app's own
+// origin), so the origin holds for that first document alone.
 const SANDBOX = 'allow-scripts allow-forms'
 
 /** The frame's sandbox for its first address: never scripts and the app's origin together. */
 export function sandboxFor(url: string, appAddress: string): string {
   return isForeignOrigin(url, appAddress) ? `${SANDBOX} allow-same-origin` : SANDBOX
 }
+
+/** The sandbox of every document after the first, wherever the frame went. */
+export const LATER_SANDBOX = SANDBOX

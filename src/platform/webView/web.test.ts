@@ -31,12 +31,19 @@ function openFrame(url: string) {
   }
   const container = document.createElement('div')
   document.body.append(container)
+  // the flags a frame's navigation starts with are those it has as it goes into the page
+  const inserted: (string | null)[] = []
+  const append = container.appendChild.bind(container)
+  container.appendChild = <T extends Node>(node: T): T => {
+    inserted.push((node as unknown as Element).getAttribute('sandbox'))
+    return append(node)
+  }
   const view = webWebViewHost.open(container, url, events)
   const frame = () => container.querySelector('iframe') as HTMLIFrameElement
   const post = (data: unknown, source: Window | null = frame().contentWindow) =>
     window.dispatchEvent(new MessageEvent('message', { data, source }))
   const load = () => frame().dispatchEvent(new Event('load'))
-  return { said, view, frame, post, load }
+  return { said, view, frame, post, load, inserted }
 }
 
 afterEach(() => document.body.replaceChildren())
@@ -45,11 +52,29 @@ describe('the web view frame', () => {
   it.each([
     [`${window.location.origin}/Vireon/files/10001.html`, 'allow-scripts allow-forms'],
     ['https://a.example/', 'allow-scripts allow-forms allow-same-origin'],
-  ])('frames %s with %j, and a reload keeps it', (url, sandbox) => {
+  ])('frames %s with %j for its first document alone, and a reload starts so again', (url, first) => {
     const t = openFrame(url)
-    expect(t.frame().getAttribute('sandbox')).toBe(sandbox)
+    // whatever comes after the first document, even the app's own origin, runs without the origin
+    expect([t.inserted, t.frame().getAttribute('sandbox')]).toEqual([[first], 'allow-scripts allow-forms'])
+    t.load()
+    t.load()
+    expect(t.frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms')
     t.view.reload()
-    expect([t.frame().getAttribute('sandbox'), t.frame().getAttribute('src')]).toEqual([sandbox, url])
+    expect([t.inserted, t.frame().getAttribute('sandbox'), t.frame().getAttribute('src')]).toEqual([[first, first], 'allow-scripts allow-forms', url])
+  })
+
+  it('makes a foreign first address that landed in the app’s origin again, without the origin', () => {
+    const t = openFrame('https://a.example/go')
+    // the redirect's document is one the app can read
+    Object.defineProperty(t.frame(), 'contentWindow', { value: { location: { href: `${window.location.origin}/Vireon/webdemo/notice.html` } } })
+    t.load()
+    expect([t.inserted, t.frame().getAttribute('src'), t.view.canGoBack]).toEqual([
+      ['allow-scripts allow-forms allow-same-origin', 'allow-scripts allow-forms'],
+      `${window.location.origin}/Vireon/webdemo/notice.html`,
+      false,
+    ])
+    t.load()
+    expect(t.said).toEqual(['start', 'start', 'end', 'title:'])
   })
 
   it('takes titles and toasts only from its own window, and a document that tells no title has none', () => {

@@ -3,6 +3,7 @@ import {
   channelPost,
   FrameHistory,
   isForeignOrigin,
+  LATER_SANDBOX,
   sandboxFor,
   TOASTER_CHANNEL,
   type WebFrame,
@@ -23,6 +24,8 @@ class IframeWebFrame implements WebFrame {
   private readonly sandbox: string
   /** the first address is of the app's origin, so its title can be read */
   private readonly ownOrigin: boolean
+  /** the frame's first document is still to load, and began with the origin */
+  private firstWithOrigin = false
   /** the first address's title, read once per frame made */
   private firstTitle: Promise<string> | null = null
   /** the current document told its title since the last load ended */
@@ -35,7 +38,6 @@ class IframeWebFrame implements WebFrame {
     private readonly url: string,
     private readonly events: WebViewEvents,
   ) {
-    // one sandbox for the frame's life: a frame's flags hold for every document it shows
     this.sandbox = sandboxFor(url, window.location.href)
     this.ownOrigin = !isForeignOrigin(url, window.location.href)
     window.addEventListener('message', this.onMessage)
@@ -68,23 +70,38 @@ class IframeWebFrame implements WebFrame {
     this.frame = null
   }
 
-  private create(): void {
+  private create(url = this.url, sandbox = this.sandbox): void {
     const frame = document.createElement('iframe')
-    frame.setAttribute('sandbox', this.sandbox)
+    frame.setAttribute('sandbox', sandbox)
     frame.setAttribute('referrerpolicy', 'no-referrer')
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block'
     frame.dataset.testid = 'webview.frame'
     frame.addEventListener('load', () => this.loaded(frame))
-    frame.src = this.url
+    frame.src = url
     this.frame = frame
     this.titleTold = false
-    this.firstTitle = this.ownOrigin ? readDocumentTitle(new URL(this.url, window.location.href).href) : null
+    this.firstTitle = this.ownOrigin && url === this.url ? readDocumentTitle(new URL(url, window.location.href).href) : null
     this.events.onLoadStart()
     this.container.appendChild(frame)
+    // The first navigation took its flags as it began; a changed sandbox holds from the next one
+    // on, so whatever the first document does next (even while it is still being parsed) runs
+    // without the origin, and a step into the app's origin is never one with both flags.
+    this.firstWithOrigin = sandbox !== LATER_SANDBOX
+    if (this.firstWithOrigin) frame.setAttribute('sandbox', LATER_SANDBOX)
   }
 
   private loaded(frame: HTMLIFrameElement): void {
     if (frame !== this.frame) return
+    // A foreign first address that redirected into the app's origin kept the flags it began
+    // with; such a document is the only one the app can read, and it goes at once.
+    const entered = this.firstWithOrigin ? ownOriginAddress(frame) : null
+    this.firstWithOrigin = false
+    if (entered !== null) {
+      frame.remove()
+      this.history.restart()
+      this.create(entered, LATER_SANDBOX)
+      return
+    }
     this.history.load()
     this.events.onLoadEnd()
     const turn = ++this.titleTurn
@@ -113,6 +130,16 @@ class IframeWebFrame implements WebFrame {
       this.titleTurn++
       this.events.onTitle(post.message)
     }
+  }
+}
+
+/** The address of the frame's document when the app can read it: it runs in the app's origin. */
+function ownOriginAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href
+    return href && !isForeignOrigin(href, window.location.href) ? href : null
+  } catch {
+    return null
   }
 }
 

@@ -19,7 +19,29 @@ describe('server HTML', () => {
     ['a phone link', '<a href="tel:4008001234">t</a>', '<a href="tel:4008001234">t</a>'],
     ['links of other schemes', '<a href=" JaVaScRiPt:x">j</a><a href="itms-appss://x">i</a><a href="mailto:a@b.c">m</a>', '<a>j</a><a>i</a><a>m</a>'],
     ['a phone address as a picture', '<img src="tel:123">', ''],
-    ['a relative picture and link', '<img src="upload/1.jpg"><a href="/x">x</a>', '<a>x</a>'],
+    ['a relative link', '<a href="/x">x</a><a href="upload/1.jpg">y</a>', '<a>x</a><a>y</a>'],
     ['nothing', null, ''],
+  ])('%s', (_, html, clean) => expect(sanitizeHtml(html)).toBe(clean))
+})
+
+describe('around a noscript', () => {
+  it.each([
+    ['closed, between paragraphs', '<p>a</p><noscript><p>无脚本</p></noscript><p>后文</p>', '<p>a</p><p>无脚本</p><p>后文</p>'],
+    ['written as if empty', '<p>a</p><noscript/><p>后文</p><p>再后</p>', '<p>a</p><p>后文</p><p>再后</p>'],
+    ['left open', '<p>a</p><noscript><p>后文</p>', '<p>a</p><p>后文</p>'],
+    ['inside a line', '<p>前<noscript>中</noscript>后</p>', '<p>前中后</p>'],
+    ['holding what is cleaned anyway', '<p>a</p><noscript><img src="https://x.example/1.jpg" onerror="alert(1)"><script>alert(2)</script><style>p{}</style></noscript><p>b</p>', '<p>a</p><img src="https://x.example/1.jpg"><p>b</p>'],
+    ['hiding a closing tag in an attribute', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">t</p></noscript>', '<p>t</p>'],
+  ])('%s', (_, html, clean) => expect(sanitizeHtml(html)).toBe(clean))
+})
+
+describe("pictures by relative address, written out in the page's origin", () => {
+  const own = location.origin
+  it.each([
+    ['from the root', '<img src="/Vireon/demo/x.png"><p>z</p>', `<img src="${own}/Vireon/demo/x.png"><p>z</p>`],
+    ['beside the page', '<img src=" upload/1.jpg">', `<img src="${own}/upload/1.jpg">`],
+    ['another host without a scheme', '<img src="//x.example/1.jpg"><img src="/\\x.example/2.jpg">', ''],
+    ['a scheme the web has not', '<img src="javascript:alert(1)"><img src="blob:x"><img src="http:1.jpg">', ''],
+    ['a relative video or its poster', '<video src="/a.mp4" poster="/a.jpg"></video>', '<video></video>'],
   ])('%s', (_, html, clean) => expect(sanitizeHtml(html)).toBe(clean))
 })

@@ -4,15 +4,32 @@ import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
 // only inert markup survives. Scripts, styles, frames, forms and embedded
 // objects go with their content; event attributes, inline styles, classes and
 // ids (which would reach the app's own stylesheets) go; a picture's address
-// survives only as a whole http or https address, a link's also as a tel: one.
+// survives as a whole http or https address or as a relative one into the
+// app's own origin (written out whole), a link's only as a whole http, https
+// or tel: one.
 const FORBID_TAGS = ['script', 'style', 'link', 'meta', 'base', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button', 'textarea', 'select', 'option', 'svg', 'math', 'template', 'noscript']
 const FORBID_ATTR = ['style', 'class', 'id', 'srcset', 'action', 'formaction', 'background', 'ping']
-// only whole web addresses: a relative one would point into the app itself
 export const WEB_ADDRESS = /^\s*https?:\/\//i
+const HAS_SCHEME = /^\s*[a-z][a-z\d+.-]*:/i
 /** The links a page may ever open: the web and phone numbers. */
 export const LINK_ADDRESS = /^\s*(https?:\/\/|tel:)/i
 const LINK_ATTRS = new Set(['href', 'xlink:href'])
 const ADDRESS_ATTRS = new Set(['src', 'poster', 'cite', 'longdesc'])
+
+/**
+ * A picture's relative address as the whole address it names, when that lies
+ * in the app's own origin (the server's files sit under it); null otherwise, so
+ * `//host/x` or `/\\host/x`, which leave the origin, go as before.
+ */
+function ownPictureAddress(value: string): string | null {
+  if (HAS_SCHEME.test(value) || typeof location === 'undefined') return null
+  try {
+    const url = new URL(value.trim(), document.baseURI)
+    return url.origin === location.origin && WEB_ADDRESS.test(url.href) ? url.href : null
+  } catch {
+    return null
+  }
+}
 
 let purifier: Purifier | null = null
 
@@ -56,10 +73,23 @@ function works(purify: Purifier): boolean {
 function ours(): Purifier {
   if (purifier) return purifier
   const purify = inertPurifier()
-  purify.addHook('uponSanitizeAttribute', (_node, data) => {
+  purify.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName.startsWith('on')) data.keepAttr = false
     else if (LINK_ATTRS.has(data.attrName) && !LINK_ADDRESS.test(data.attrValue)) data.keepAttr = false
-    else if (ADDRESS_ATTRS.has(data.attrName) && !WEB_ADDRESS.test(data.attrValue)) data.keepAttr = false
+    else if (node.nodeName === 'IMG' && data.attrName === 'src' && !WEB_ADDRESS.test(data.attrValue)) {
+      const own = ownPictureAddress(data.attrValue)
+      if (own) data.attrValue = own
+      else data.keepAttr = false
+    } else if (ADDRESS_ATTRS.has(data.attrName) && !WEB_ADDRESS.test(data.attrValue)) data.keepAttr = false
+  })
+  // A notice never runs scripts, so what a noscript holds is what its reader is
+  // meant to see; and a noscript left open (or written `<noscript/>`) holds all
+  // that follows it. Its content moves out beside it, to be cleaned as the rest;
+  // the element itself goes.
+  purify.addHook('uponSanitizeElement', (node, data) => {
+    const parent = node.parentNode
+    if (data.tagName !== 'noscript' || !parent) return
+    while (node.lastChild) parent.insertBefore(node.lastChild, node.nextSibling)
   })
   // a picture left without an address would show as broken
   purify.addHook('afterSanitizeAttributes', (node) => {
