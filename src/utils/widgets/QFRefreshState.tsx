@@ -1,20 +1,9 @@
-import { Button, createErrorBlock, SpinLoading } from 'antd-mobile'
+import { createErrorBlock, SpinLoading } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
-import { palette } from '@/utils/consts/palette'
+import { placeholderStyle, QFRetryHint } from './QFRetryHint'
 import { LodingStateTypeExtension, RefreshStateType } from './RefreshStateType'
-
-const centreStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  height: '100%',
-  // fills a flex column too, where a percentage height of an unsized box does not hold
-  flex: 1,
-}
 
 // Every state names its own picture: antd-mobile's drawn default pictures (some 9 KB
 // the sign-in page would load first) are left out.
@@ -22,8 +11,6 @@ const ErrorBlock = createErrorBlock({ default: null, disconnected: null, empty: 
 
 const pictureStyle = { '--image-height': '120px', paddingBottom: h(100) } as CSSProperties
 const spinnerStyle = { '--size': '36px' } as CSSProperties
-// the theme's subtitle text at size 14
-const networkStyle: CSSProperties = { color: palette.dark, fontSize: 14 }
 
 export interface QFRefreshStateProps {
   type: RefreshStateType
@@ -37,7 +24,7 @@ export interface QFRefreshStateProps {
 export function QFRefreshState({ type, hintText, onRetry }: QFRefreshStateProps) {
   if (type === RefreshStateType.loading) {
     return (
-      <div style={centreStyle}>
+      <div style={placeholderStyle}>
         <SpinLoading color="#269AFE" style={spinnerStyle} aria-label="加载中" />
       </div>
     )
@@ -46,7 +33,7 @@ export function QFRefreshState({ type, hintText, onRetry }: QFRefreshStateProps)
   const img = LodingStateTypeExtension.img(type)
   if (img) {
     return (
-      <div style={centreStyle}>
+      <div style={placeholderStyle}>
         <ErrorBlock
           image={`${import.meta.env.BASE_URL}assets/images/${img}`}
           title={<span style={Constants.textGray14}>{hint}</span>}
@@ -56,14 +43,5 @@ export function QFRefreshState({ type, hintText, onRetry }: QFRefreshStateProps)
       </div>
     )
   }
-  return (
-    <div style={centreStyle}>
-      <span style={networkStyle}>{hint}</span>
-      {onRetry && (
-        <Button size="small" fill="none" color="primary" onClick={onRetry}>
-          重新加载
-        </Button>
-      )}
-    </div>
-  )
+  return <QFRetryHint text={hint} onRetry={onRetry} />
 }
