@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
-import { expect, hooksReady, openApp, server, tabBar, test } from './harness'
+import { signIn as signInAs, STAFF as STAFF_ACCOUNT } from './accounts'
+import { expect, hooksReady, openApp, route, routes, server, tabBar, test, title } from './harness'
 import { expectLayoutOk } from './layout'
 import { pushChatFrame, recordedRequests, silenceChat } from '../server/testClient'
 
@@ -136,3 +137,47 @@ for (const isForce of [false, true]) {
     }
   })
 }
+
+test('a page whose code does not come fails alone: its failure with "重新加载" and back, the tabs going on', async ({
+  page,
+}) => {
+  // the receipt list's chunk answers 503 (a server restarting) until the server is back
+  let restarting = true
+  const asked: number[] = []
+  await page.route(/\/assets\/QFScglJdPage-[\w-]+\.js$/, (chunk) => {
+    asked.push(restarting ? 503 : 200)
+    return restarting ? chunk.fulfill({ status: 503, body: '' }) : chunk.continue()
+  })
+  const loads: string[] = []
+  page.on('load', () => loads.push(page.url()))
+  await signInAs(page, STAFF_ACCOUNT)
+  await tabBar(page).getByText('工作台', { exact: true }).click()
+  const receipts = page.getByTestId('main.tab.2').getByTestId('work.entry.jd')
+  await receipts.click()
+  const failed = route(page, '/scgl_jd')
+  await expect(failed.getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible()
+  await expectLayoutOk(page)
+
+  // back to the workbench, whose tabs go on; the page opened again asks the server again
+  await failed.getByRole('img', { name: '返回' }).click()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  await tabBar(page).getByText('学习', { exact: true }).click()
+  await expect(page.getByTestId('main.tab.1')).toBeVisible()
+  await tabBar(page).getByText('工作台', { exact: true }).click()
+  const before = asked.length
+  await receipts.click()
+  await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible()
+  expect(asked.length).toBeGreaterThan(before)
+
+  // the server is back: "重新加载" fetches the code afresh and the page opens with its rows
+  restarting = false
+  await failed.getByRole('button', { name: '重新加载' }).click()
+  await expect(title(page)).toHaveText('接单')
+  await expect(failed.getByTestId('refresh_list.header')).toHaveCount(0)
+  await expect(failed.getByText('网络连接错误', { exact: true })).toHaveCount(0)
+  expect(asked.at(-1)).toBe(200)
+  await expectLayoutOk(page)
+  // a passing failure of this release reloads nothing
+  expect(loads).toHaveLength(1)
+})

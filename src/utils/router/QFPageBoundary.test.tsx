@@ -62,8 +62,9 @@ describe('QFPageBoundary', () => {
     expect(load).toHaveBeenCalledTimes(2)
   })
 
-  it('goes back from a failed page to the page below, which goes on working', async () => {
-    const { navigator, view } = app(() => Promise.reject(offline()))
+  it('goes back from a failed page to the page below, which goes on working; opened again, the page asks afresh', async () => {
+    const load = vi.fn().mockRejectedValueOnce(offline()).mockResolvedValue({ default: OrdersPage })
+    const { navigator, view } = app(load)
     await view
     act(() => void navigator.pushNamed('/list'))
     act(() => void navigator.pushNamed('/orders'))
@@ -72,6 +73,8 @@ describe('QFPageBoundary', () => {
     await until(() => navigator.stack.length === 2)
     await click(byText('taps 0'))
     expect(layer('/list')?.textContent).toBe('taps 1')
+    act(() => void navigator.pushNamed('/orders'))
+    await until(() => layer('/orders')?.textContent === '订单列表')
   })
 
   it('shows "加载失败" for a page that throws while drawing, with "重新加载" drawing it anew; a bare one draws no bar', async () => {

@@ -46,6 +46,11 @@ export class QFPageBoundary extends Component<Props, State> {
     this.setState(({ attempt }) => ({ error: null, attempt: attempt + 1 }))
   }
 
+  // a failed page that is left is fetched afresh when it opens again, rather than failing at once
+  override componentWillUnmount(): void {
+    if (this.state.error) this.props.onRetry?.()
+  }
+
   override render(): ReactNode {
     const { error, attempt } = this.state
     if (!error) return <Fragment key={attempt}>{this.props.children}</Fragment>
