@@ -1,6 +1,7 @@
 import { Component, type ContextType, Fragment, type ReactNode } from 'react'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import { QFRetryHint } from '@/utils/widgets/QFRetryHint'
+import { QFRefreshState } from '@/utils/widgets/QFRefreshState'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFRouteContext } from './useRoute'
 
 // what browsers say when a module or its stylesheet did not come (Chromium, Firefox, Safari; Vite's own)
@@ -55,7 +56,9 @@ export class QFPageBoundary extends Component<Props, State> {
     const { error, attempt } = this.state
     if (!error) return <Fragment key={attempt}>{this.props.children}</Fragment>
     const route = this.context
-    const hint = <QFRetryHint text={pageFailureText(error.cause)} onRetry={this.retry} />
+    const hint = (
+      <QFRefreshState type={RefreshStateType.network} hintText={pageFailureText(error.cause)} onRetry={this.retry} />
+    )
     if (this.props.bare) return hint
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="page.failure">

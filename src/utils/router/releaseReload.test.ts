@@ -20,8 +20,8 @@ function storage(initial: Record<string, string> = {}) {
   }
 }
 
-function check(latest: () => Promise<string>, kept = storage()): QFReleaseCheck & { reload: ReturnType<typeof vi.fn> } {
-  return { current: OLD, latest, storage: kept, reload: vi.fn() }
+function check(latest: () => Promise<string>, kept: QFReleaseCheck['storage'] = storage()) {
+  return { current: OLD, latest, storage: kept, reload: vi.fn<() => void>() } satisfies QFReleaseCheck
 }
 
 describe('reloadForNewRelease', () => {

@@ -1,9 +1,20 @@
-import { createErrorBlock, SpinLoading } from 'antd-mobile'
+import { Button, createErrorBlock, SpinLoading } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
-import { placeholderStyle, QFRetryHint } from './QFRetryHint'
+import { palette } from '@/utils/consts/palette'
 import { LodingStateTypeExtension, RefreshStateType } from './RefreshStateType'
+
+const centreStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: '100%',
+  // fills a flex column too, where a percentage height of an unsized box does not hold
+  flex: 1,
+}
 
 // Every state names its own picture: antd-mobile's drawn default pictures (some 9 KB
 // the sign-in page would load first) are left out.
@@ -11,6 +22,8 @@ const ErrorBlock = createErrorBlock({ default: null, disconnected: null, empty: 
 
 const pictureStyle = { '--image-height': '120px', paddingBottom: h(100) } as CSSProperties
 const spinnerStyle = { '--size': '36px' } as CSSProperties
+// the theme's subtitle text at size 14
+const networkStyle: CSSProperties = { color: palette.dark, fontSize: 14 }
 
 export interface QFRefreshStateProps {
   type: RefreshStateType
@@ -24,7 +37,7 @@ export interface QFRefreshStateProps {
 export function QFRefreshState({ type, hintText, onRetry }: QFRefreshStateProps) {
   if (type === RefreshStateType.loading) {
     return (
-      <div style={placeholderStyle}>
+      <div style={centreStyle}>
         <SpinLoading color="#269AFE" style={spinnerStyle} aria-label="加载中" />
       </div>
     )
@@ -33,7 +46,7 @@ export function QFRefreshState({ type, hintText, onRetry }: QFRefreshStateProps)
   const img = LodingStateTypeExtension.img(type)
   if (img) {
     return (
-      <div style={placeholderStyle}>
+      <div style={centreStyle}>
         <ErrorBlock
           image={`${import.meta.env.BASE_URL}assets/images/${img}`}
           title={<span style={Constants.textGray14}>{hint}</span>}
@@ -43,5 +56,14 @@ export function QFRefreshState({ type, hintText, onRetry }: QFRefreshStateProps)
       </div>
     )
   }
-  return <QFRetryHint text={hint} onRetry={onRetry} />
+  return (
+    <div style={centreStyle}>
+      <span style={networkStyle}>{hint}</span>
+      {onRetry && (
+        <Button size="small" fill="none" color="primary" onClick={onRetry}>
+          重新加载
+        </Button>
+      )}
+    </div>
+  )
 }
