@@ -181,3 +181,44 @@ test('a page whose code does not come fails alone: its failure with "重新加�
   // a passing failure of this release reloads nothing
   expect(loads).toHaveLength(1)
 })
+
+test('a tab whose old chunk is gone after a release reloads into the new release once, and no more', async ({
+  page,
+}) => {
+  // a phone that saves data fetches no code ahead: the tap on the entry is what meets the gone chunk
+  await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }))
+  // the server hands out a newer release, whose page names other scripts; the tab's receipt-list chunk is gone
+  await page.route(/\/assets\/QFScglJdPage-[\w-]+\.js$/, (chunk) => chunk.fulfill({ status: 404, body: '' }))
+  let checks = 0
+  await page.route(
+    (url) => url.pathname === '/',
+    async (index) => {
+      if (index.request().resourceType() !== 'fetch') return index.continue()
+      const response = await index.fetch()
+      const newer = (await response.text()).replace(/\/assets\/index-[\w-]+\.js/, '/assets/index-newer.js')
+      checks++
+      return index.fulfill({ response, body: newer })
+    },
+  )
+  const loads: string[] = []
+  page.on('load', () => loads.push(page.url()))
+  const openReceipts = async () => {
+    await tabBar(page).getByText('工作台', { exact: true }).click()
+    await page.getByTestId('main.tab.2').getByTestId('work.entry.jd').click()
+  }
+  await signInAs(page, STAFF_ACCOUNT)
+  await openReceipts()
+  await expect.poll(() => loads.length).toBe(2)
+
+  // the reloaded tab meets the same failure: it shows, and the tab stays
+  await signInAs(page, STAFF_ACCOUNT, { goto: false })
+  const before = checks
+  await openReceipts()
+  const failed = route(page, '/scgl_jd')
+  await expect(failed.getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible()
+  await expect.poll(() => checks).toBeGreaterThan(before)
+  expect(await page.evaluate(() => sessionStorage.getItem('qf.reloadedForRelease'))).toMatch(/index-newer\.js/)
+  expect(loads).toHaveLength(2)
+  await expectLayoutOk(page)
+})

@@ -5,7 +5,8 @@ import { byText, click, mount, settle } from '@/utils/widgets/domTesting'
 import { builtPages } from './builtPages'
 import { QFNavigator } from './QFNavigator'
 import { QFNavigatorView } from './QFNavigatorView'
-import { QFPageBoundary } from './QFPageBoundary'
+import { pageHasFailed, QFPageBoundary } from './QFPageBoundary'
+import { PAGE_CODE_FAILED_EVENT } from './releaseReload'
 import type { QFAnyRouteArgs } from './routeArgs'
 
 // React rethrows what a boundary caught for the browser to report; the test wants none of that noise
@@ -48,6 +49,8 @@ describe('QFPageBoundary', () => {
   it('holds a page whose code did not come to its own layer; "重新加载" fetches the code afresh and draws the page', async () => {
     const load = vi.fn().mockRejectedValueOnce(offline()).mockResolvedValue({ default: OrdersPage })
     const { navigator, view } = app(load)
+    let failures = 0
+    window.addEventListener(PAGE_CODE_FAILED_EVENT, () => failures++)
     await view
     act(() => void navigator.pushNamed('/list'))
     act(() => void navigator.pushNamed('/orders'))
@@ -56,10 +59,12 @@ describe('QFPageBoundary', () => {
     expect(byText('网络连接错误', orders())).toBeDefined()
     expect(backArrow(orders())).not.toBeNull()
     expect(layer('/list')?.textContent).toBe('taps 0')
+    expect([pageHasFailed(navigator.top), failures]).toEqual([true, 1])
 
     await click(byText('重新加载', orders()))
     await until(() => orders().textContent === '订单列表')
     expect(load).toHaveBeenCalledTimes(2)
+    expect(pageHasFailed(navigator.top)).toBe(false)
   })
 
   it('goes back from a failed page to the page below, which goes on working; opened again, the page asks afresh', async () => {

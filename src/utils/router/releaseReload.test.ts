@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
 import {
+  PAGE_CODE_FAILED_EVENT,
   RELOADED_FOR_KEY,
   releaseOf,
   reloadForNewRelease,
@@ -20,8 +21,8 @@ function storage(initial: Record<string, string> = {}) {
   }
 }
 
-function check(latest: () => Promise<string>, kept: QFReleaseCheck['storage'] = storage()) {
-  return { current: OLD, latest, storage: kept, reload: vi.fn<() => void>() } satisfies QFReleaseCheck
+function check(latest: () => Promise<string>, kept: QFReleaseCheck['storage'] = storage(), canReload = () => true) {
+  return { current: OLD, latest, storage: kept, canReload, reload: vi.fn<() => void>() } satisfies QFReleaseCheck
 }
 
 describe('reloadForNewRelease', () => {
@@ -48,6 +49,26 @@ describe('reloadForNewRelease', () => {
     const c = check(latest)
     expect(await reloadForNewRelease(c)).toBe(false)
     expect(c.reload).not.toHaveBeenCalled()
+  })
+
+  it('keeps a page the user reads: code fetched ahead for it waits for a failure that costs nothing to leave', async () => {
+    const kept = storage()
+    const reading = check(
+      async () => NEW,
+      kept,
+      () => false,
+    )
+    expect(await reloadForNewRelease(reading)).toBe(false)
+    expect([reading.reload.mock.calls.length, kept.items.size]).toEqual([0, 0])
+    expect(
+      await reloadForNewRelease(
+        check(
+          async () => NEW,
+          kept,
+          () => true,
+        ),
+      ),
+    ).toBe(true)
   })
 
   it('does not reload where it cannot note the reload', async () => {
@@ -85,6 +106,25 @@ describe('reloadOnNewRelease', () => {
     target.dispatchEvent(new Event('vite:preloadError'))
     expect(latest).toHaveBeenCalledTimes(1)
     answer(NEW)
+    await vi.waitFor(() => expect(c.reload).toHaveBeenCalledTimes(1))
+  })
+
+  it('checks once more after a page shows its failure during a check that found no page to leave', async () => {
+    const target = new EventTarget()
+    const answers: ((release: string) => void)[] = []
+    let failed = false
+    const c = check(
+      () => new Promise<string>((resolve) => answers.push(resolve)),
+      storage(),
+      () => failed,
+    )
+    reloadOnNewRelease(target as unknown as Window, () => c)
+    target.dispatchEvent(new Event('vite:preloadError'))
+    failed = true
+    target.dispatchEvent(new Event(PAGE_CODE_FAILED_EVENT))
+    answers[0]?.(NEW)
+    await vi.waitFor(() => expect(answers).toHaveLength(2))
+    answers[1]?.(NEW)
     await vi.waitFor(() => expect(c.reload).toHaveBeenCalledTimes(1))
   })
 })
