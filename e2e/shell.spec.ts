@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
-import { expect, hooksReady, openApp, server, tabBar, test } from './harness'
+import { signIn as signInAs, STAFF as STAFF_ACCOUNT } from './accounts'
+import { expect, hooksReady, openApp, route, routes, server, tabBar, test, title } from './harness'
 import { expectLayoutOk } from './layout'
 import { pushChatFrame, recordedRequests, silenceChat } from '../server/testClient'
 
@@ -136,3 +137,88 @@ for (const isForce of [false, true]) {
     }
   })
 }
+
+test('a page whose code does not come fails alone: its failure with "重新加载" and back, the tabs going on', async ({
+  page,
+}) => {
+  // the receipt list's chunk answers 503 (a server restarting) until the server is back
+  let restarting = true
+  const asked: number[] = []
+  await page.route(/\/assets\/QFScglJdPage-[\w-]+\.js$/, (chunk) => {
+    asked.push(restarting ? 503 : 200)
+    return restarting ? chunk.fulfill({ status: 503, body: '' }) : chunk.continue()
+  })
+  const loads: string[] = []
+  page.on('load', () => loads.push(page.url()))
+  await signInAs(page, STAFF_ACCOUNT)
+  await tabBar(page).getByText('工作台', { exact: true }).click()
+  const receipts = page.getByTestId('main.tab.2').getByTestId('work.entry.jd')
+  await receipts.click()
+  const failed = route(page, '/scgl_jd')
+  await expect(failed.getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible()
+  await expectLayoutOk(page)
+
+  // back to the workbench, whose tabs go on; the page opened again asks the server again
+  await failed.getByRole('img', { name: '返回' }).click()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  await tabBar(page).getByText('学习', { exact: true }).click()
+  await expect(page.getByTestId('main.tab.1')).toBeVisible()
+  await tabBar(page).getByText('工作台', { exact: true }).click()
+  const before = asked.length
+  await receipts.click()
+  await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible()
+  expect(asked.length).toBeGreaterThan(before)
+
+  // the server is back: "重新加载" fetches the code afresh and the page opens with its rows
+  restarting = false
+  await failed.getByRole('button', { name: '重新加载' }).click()
+  await expect(title(page)).toHaveText('接单')
+  await expect(failed.getByTestId('refresh_list.header')).toHaveCount(0)
+  await expect(failed.getByText('网络连接错误', { exact: true })).toHaveCount(0)
+  expect(asked.at(-1)).toBe(200)
+  await expectLayoutOk(page)
+  // a passing failure of this release reloads nothing
+  expect(loads).toHaveLength(1)
+})
+
+test('a tab whose old chunk is gone after a release reloads into the new release once, and no more', async ({
+  page,
+}) => {
+  // a phone that saves data fetches no code ahead: the tap on the entry is what meets the gone chunk
+  await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }))
+  // the server hands out a newer release, whose page names other scripts; the tab's receipt-list chunk is gone
+  await page.route(/\/assets\/QFScglJdPage-[\w-]+\.js$/, (chunk) => chunk.fulfill({ status: 404, body: '' }))
+  let checks = 0
+  await page.route(
+    (url) => url.pathname === '/',
+    async (index) => {
+      if (index.request().resourceType() !== 'fetch') return index.continue()
+      const response = await index.fetch()
+      const newer = (await response.text()).replace(/\/assets\/index-[\w-]+\.js/, '/assets/index-newer.js')
+      checks++
+      return index.fulfill({ response, body: newer })
+    },
+  )
+  const loads: string[] = []
+  page.on('load', () => loads.push(page.url()))
+  const openReceipts = async () => {
+    await tabBar(page).getByText('工作台', { exact: true }).click()
+    await page.getByTestId('main.tab.2').getByTestId('work.entry.jd').click()
+  }
+  await signInAs(page, STAFF_ACCOUNT)
+  await openReceipts()
+  await expect.poll(() => loads.length).toBe(2)
+
+  // the reloaded tab meets the same failure: it shows, and the tab stays
+  await signInAs(page, STAFF_ACCOUNT, { goto: false })
+  const before = checks
+  await openReceipts()
+  const failed = route(page, '/scgl_jd')
+  await expect(failed.getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible()
+  await expect.poll(() => checks).toBeGreaterThan(before)
+  expect(await page.evaluate(() => sessionStorage.getItem('qf.reloadedForRelease'))).toMatch(/index-newer\.js/)
+  expect(loads).toHaveLength(2)
+  await expectLayoutOk(page)
+})

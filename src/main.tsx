@@ -11,7 +11,9 @@ import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import { GlobalModel } from '@/utils/provider/GlobalModel'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { browserConnection, prefetchPagesUnderTop, setPagePreload } from '@/utils/router/pagePrefetch'
+import { pageHasFailed } from '@/utils/router/QFPageBoundary'
 import { QFRouter } from '@/utils/router/QFRouter'
+import { releaseOf, reloadOnNewRelease, type QFReleaseCheck } from '@/utils/router/releaseReload'
 import { QFAlertMessage, toastFeedback } from '@/utils/widgets/QFAlertMessage'
 import { crashReport } from '@/platform/crashReport'
 import { setPush, webPush } from '@/platform/push'
@@ -46,7 +48,29 @@ function registerServices(settings: Readonly<AppSettings>): void {
     .catch((err: unknown) => console.warn('[crashReport] start failed', err))
 }
 
+/** This tab's release beside the one the server hands out now, read from a fresh copy of the app's page. */
+function browserReleaseCheck(navigator: () => QFNavigator | null): QFReleaseCheck {
+  const nav = navigator()
+  return {
+    current: releaseOf(document),
+    latest: async () => {
+      const reply = await fetch(import.meta.env.BASE_URL, { cache: 'no-store' })
+      if (!reply.ok) throw new Error(`the app's page answered ${reply.status}`)
+      return releaseOf(new DOMParser().parseFromString(await reply.text(), 'text/html'))
+    },
+    storage: {
+      getItem: (key) => sessionStorage.getItem(key),
+      setItem: (key, value) => sessionStorage.setItem(key, value),
+    },
+    canReload: () => !nav || nav.stack.length === 1 || pageHasFailed(nav.top),
+    reload: () => location.reload(),
+  }
+}
+
 async function main(): Promise<void> {
+  // a chunk that is gone after a release brings the new release in, once
+  let pageStack: QFNavigator | null = null
+  reloadOnNewRelease(window, () => browserReleaseCheck(() => pageStack))
   // the sign-in page's code comes in while the settings load and the start picture shows
   void QFRouter.preload('/login')
   // the settings must be in force before the first request or render
@@ -58,12 +82,22 @@ async function main(): Promise<void> {
   // the parts antd-mobile opens by itself, outside the root's ConfigProvider
   setDefaultConfig({ locale })
   const navigator = new QFNavigator({ routes: QFRouter.routes, generateRoute: QFRouter.generateRoute })
+  pageStack = navigator
   // the workbench fetches the code of the pages it offers while nothing else happens: the main page alone
   setPagePreload(QFRouter.preload, { isOpen: () => navigator.stack.length === 1, subscribe: navigator.subscribe })
   // and a page the user opened, once it has its data, fetches the pages its rows open
-  const calls = { pending: () => HttpRequest.instance.pendingCalls.length, subscribe: HttpRequest.instance.subscribeCalls }
-  prefetchPagesUnderTop(navigator, calls, QFRouter.builtNames, { preload: QFRouter.preload, connection: browserConnection() })
-  const globalModel = new GlobalModel({ chatStore: new QFChatDatabase(), showToast: (text) => QFAlertMessage.showMessage(text) })
+  const calls = {
+    pending: () => HttpRequest.instance.pendingCalls.length,
+    subscribe: HttpRequest.instance.subscribeCalls,
+  }
+  prefetchPagesUnderTop(navigator, calls, QFRouter.builtNames, {
+    preload: QFRouter.preload,
+    connection: browserConnection(),
+  })
+  const globalModel = new GlobalModel({
+    chatStore: new QFChatDatabase(),
+    showToast: (text) => QFAlertMessage.showMessage(text),
+  })
   if (settings.testHooks) await import('./testHooks').then((m) => m.installTestHooks(navigator, globalModel))
 
   const root = document.getElementById('root')

@@ -1,3 +1,4 @@
+import { NoticeBar } from 'antd-mobile'
 import type { CSSProperties, UIEvent } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
@@ -11,7 +12,15 @@ import type { QFMessageModel } from '@/model/home/QFMessageModel'
 import { QFHomeWidget } from './QFHomeWidget'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
 
-const frameStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
+// the chat store did not open: the file is left as it is, and what comes waits to be stored until it opens
+export const HISTORY_UNREADABLE_TEXT = '聊天记录暂时无法读取，新消息会在恢复后存入本机'
+
+const frameStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: palette.white,
+}
 const titleStyle: CSSProperties = { display: 'flex', alignItems: 'center', paddingLeft: Constants.page_v_padding }
 const entriesStyle: CSSProperties = {
   flex: 'none',
@@ -33,9 +42,24 @@ const listBoxStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', 
 const rowLine: CSSProperties = { height: 1, background: palette.dialogLine }
 
 const ENTRIES = [
-  { title: '待办事项', image: 'assets/images/home/work2.png', route: '/homewaitworks', count: (s: QFHomePageState) => s.todoCount },
-  { title: '待完成学习', image: 'assets/images/home/study.png', route: '/homewaitstudys', count: (s: QFHomePageState) => s.studyCount },
-  { title: '工作通知', image: 'assets/images/home/tixing.png', route: '/homeworktips', count: (s: QFHomePageState) => s.workNoticeCount },
+  {
+    title: '待办事项',
+    image: 'assets/images/home/work2.png',
+    route: '/homewaitworks',
+    count: (s: QFHomePageState) => s.todoCount,
+  },
+  {
+    title: '待完成学习',
+    image: 'assets/images/home/study.png',
+    route: '/homewaitstudys',
+    count: (s: QFHomePageState) => s.studyCount,
+  },
+  {
+    title: '工作通知',
+    image: 'assets/images/home/tixing.png',
+    route: '/homeworktips',
+    count: (s: QFHomePageState) => s.workNoticeCount,
+  },
 ] as const
 
 /** The "消息" tab: counts, the latest notice and news, and the scanner. */
@@ -86,6 +110,9 @@ export function QFHomePage() {
           position: 'relative',
         }}
       />
+      {state.historyUnreadable && (
+        <NoticeBar content={HISTORY_UNREADABLE_TEXT} color="alert" wrap data-testid="home.history_unreadable" />
+      )}
       <div style={listBoxStyle} onScroll={onScroll} data-testid="home.list">
         <QFRefreshListView controller={state.refreshController} onRefresh={state.loadHomeNews}>
           {state.listRows.map((entry) =>
@@ -103,7 +130,11 @@ export function QFHomePage() {
                 <div style={rowLine} />
               </div>
             ) : (
-              <ConversationRow key={`${entry.chat.brole ?? 0}@${entry.chat.buserid ?? 0}`} state={state} chat={entry.chat} />
+              <ConversationRow
+                key={`${entry.chat.brole ?? 0}@${entry.chat.buserid ?? 0}`}
+                state={state}
+                chat={entry.chat}
+              />
             ),
           )}
         </QFRefreshListView>

@@ -6,9 +6,17 @@ import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { avatarInitials, timeKey } from './homeRules'
 import { QFHomePageState, SHADOW_DEBOUNCE_MS, sortedRows } from './QFHomePageState'
-import { fakeNewsJson, fakeNoticeVoJson, fakeQFHomeMessageInfoJson, fakeQFHomenewsJson } from '@/model/home/testing/fixtures'
+import {
+  fakeNewsJson,
+  fakeNoticeVoJson,
+  fakeQFHomeMessageInfoJson,
+  fakeQFHomenewsJson,
+} from '@/model/home/testing/fixtures'
 import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
 import { useMemoryDatabase } from '@/utils/config/sqlite/testing/memoryDatabase'
+import { SqlError, type SqlDriver } from '@/utils/config/sqlite/SqlDriver'
+import { SqliteUtil } from '@/utils/config/sqlite/SqliteUtil'
+import { MemorySqlDriver } from '@/utils/config/sqlite/MemorySqlDriver'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { FakeChatPort } from './testing/fakeChat'
 
@@ -22,7 +30,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 const staff = () => userFromLoginRecord(fakeLoginRecordJson({ dUserid: 1001, dGroupid: 1, role: 1, rank: 0 }))
-const dealer = () => userFromLoginRecord(fakeDealerLoginRecordJson({ dGroupid: 1, role: 2, rank: 1, userid: 3101, delid: 'D20001' }))
+const dealer = () =>
+  userFromLoginRecord(fakeDealerLoginRecordJson({ dGroupid: 1, role: 2, rank: 1, userid: 3101, delid: 'D20001' }))
 
 async function home(counts = () => ok(fakeQFHomenewsJson()), user = staff()) {
   const t = pageHarness({ getHomeMgsNum: () => counts() })
@@ -127,7 +136,10 @@ describe('the message tab', () => {
   })
 
   it('opens no confirmation when the server refuses the scanned code', async () => {
-    const t = pageHarness({ checkScanCodeLoginToken: () => refused('二维码已失效'), getHomeMgsNum: () => ok(fakeQFHomenewsJson()) })
+    const t = pageHarness({
+      checkScanCodeLoginToken: () => refused('二维码已失效'),
+      getHomeMgsNum: () => ok(fakeQFHomenewsJson()),
+    })
     void t.nav.pushNamed('fademain')
     const state = await t.show(new QFHomePageState(t.ctx(staff())))
     const scanning = state.scan()
@@ -164,7 +176,12 @@ describe('the message tab: conversations', () => {
     await Promise.all(chats.splice(0).map((c) => c.idle()))
   })
 
-  async function withChats(peers: () => FakeAnswer = () => ok([fakeQFHomeMessageInfoJson({ userid: 1088, role: 1, name: '王晓', positionname: '区域经理' })]), counts = () => ok(fakeQFHomenewsJson({ noticeVo: fakeNoticeVoJson({ time: '2024-05-20 09:30:00' }), news: undefined as never }))) {
+  async function withChats(
+    peers: () => FakeAnswer = () =>
+      ok([fakeQFHomeMessageInfoJson({ userid: 1088, role: 1, name: '王晓', positionname: '区域经理' })]),
+    counts = () =>
+      ok(fakeQFHomenewsJson({ noticeVo: fakeNoticeVoJson({ time: '2024-05-20 09:30:00' }), news: undefined as never })),
+  ) {
     const chat = new FakeChatPort(staff())
     chats.push(chat)
     const t = pageHarness({ getHomeMgsNum: counts, getChatUserInfo: peers })
@@ -173,7 +190,11 @@ describe('the message tab: conversations', () => {
     return { ...t, state, chat }
   }
   const shown = (state: QFHomePageState) =>
-    state.listRows.map((r) => (r.kind === 'fixed' ? r.row.title : `${state.chatRow(r.chat).title}|${state.chatRow(r.chat).tag}|${state.chatRow(r.chat).detail}|${state.chatRow(r.chat).badge}`))
+    state.listRows.map((r) =>
+      r.kind === 'fixed'
+        ? r.row.title
+        : `${state.chatRow(r.chat).title}|${state.chatRow(r.chat).tag}|${state.chatRow(r.chat).detail}|${state.chatRow(r.chat).badge}`,
+    )
 
   it('asks nothing of the partners without conversations', async () => {
     const t = await withChats()
@@ -192,7 +213,12 @@ describe('the message tab: conversations', () => {
     await t.chat.receive({ userid: 3101, role: 0 }, ['门店的消息'], new Date(2024, 4, 20, 9, 0).getTime())
     await t.chat.receive({ userid: 1088, role: 1 }, ['早', '上午好'], new Date(2024, 4, 20, 11, 0).getTime())
     await settle()
-    expect(t.sent().filter((q) => q.startsWith('api/getChatUserInfo')).at(-1)).toMatch(/^api\/getChatUserInfo\?ids=(1%401088%2C0%403101|0%403101%2C1%401088)$/)
+    expect(
+      t
+        .sent()
+        .filter((q) => q.startsWith('api/getChatUserInfo'))
+        .at(-1),
+    ).toMatch(/^api\/getChatUserInfo\?ids=(1%401088%2C0%403101|0%403101%2C1%401088)$/)
     expect(shown(t.state)).toEqual(['王晓|区域经理|上午好|2', '公告', '||门店的消息|1'])
   })
 
@@ -208,6 +234,34 @@ describe('the message tab: conversations', () => {
     expect(shown(t.state)).toEqual(['王晓|区域经理|你好|1'])
   })
 
+  it('says so while the chat store cannot be read, keeping the rows it read before, until a read goes through', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    // the file outlives its connections, as it outlives the app
+    const file = new MemorySqlDriver()
+    const keptFile: SqlDriver = {
+      exec: (sql) => file.exec(sql),
+      query: (sql, params) => file.query(sql, params),
+      transaction: (steps) => file.transaction(steps),
+      close: () => undefined,
+    }
+    SqliteUtil.useDriver(() => keptFile)
+    const t = await withChats()
+    await t.chat.receive({ userid: 1088, role: 1 }, ['你好'])
+    await settle()
+    const unopenable: SqlDriver = {
+      exec: () => Promise.reject(new SqlError('unable to open database file', 14)),
+      query: () => Promise.reject(new SqlError('unable to open database file', 14)),
+      transaction: () => Promise.reject(new SqlError('unable to open database file', 14)),
+      close: () => undefined,
+    }
+    SqliteUtil.useDriver(() => unopenable)
+    await t.state.loadConversations()
+    expect([t.state.historyUnreadable, shown(t.state)]).toEqual([true, ['公告', '王晓|区域经理|你好|1']])
+    SqliteUtil.useDriver(() => keptFile)
+    await t.state.loadConversations()
+    expect([t.state.historyUnreadable, shown(t.state)]).toEqual([false, ['公告', '王晓|区域经理|你好|1']])
+  })
+
   it('clears the badge once the chat page closes, and deletes a conversation with its messages', async () => {
     const t = await withChats()
     await t.chat.receive({ userid: 1088, role: 1 }, ['你好'], new Date(2024, 4, 20, 11, 0).getTime())
@@ -215,7 +269,10 @@ describe('the message tab: conversations', () => {
     const entry = t.state.listRows.find((r) => r.kind === 'chat')!
     if (entry.kind !== 'chat') throw new Error('no conversation')
     const opening = t.state.openChat(entry.chat)
-    expect([t.names().at(-1), t.nav.top.arg]).toEqual(['/chatmessage', { buserid: 1088, busertype: 1, ugroupid: entry.chat.usergroupid }])
+    expect([t.names().at(-1), t.nav.top.arg]).toEqual([
+      '/chatmessage',
+      { buserid: 1088, busertype: 1, ugroupid: entry.chat.usergroupid },
+    ])
     await new QFMessageSqlite().updateAllRead(entry.chat.usergroupid!, 1)
     t.nav.top.pop()
     await opening

@@ -35,13 +35,20 @@ export interface QFHomeFixedRow {
 export const SHADOW_DEBOUNCE_MS = 390
 
 /** One line of the message list: a fixed row, or a conversation from the chat store. */
-export type QFHomeListRow = { kind: 'fixed'; row: QFHomeFixedRow; key: number } | { kind: 'chat'; chat: QFMessageModel; key: number }
+export type QFHomeListRow =
+  { kind: 'fixed'; row: QFHomeFixedRow; key: number } | { kind: 'chat'; chat: QFMessageModel; key: number }
 
 /** A scanned text this long or shorter is never a web-login code. */
 const WEB_LOGIN_MIN_LENGTH = 31
 
 /** The acting user of the message tab's requests: the member for a dealer member, else the account. */
-export function homeIdentity(user: QFUserModel): { userid: number; groupid: number; delid: string; role: number; rank: number } {
+export function homeIdentity(user: QFUserModel): {
+  userid: number
+  groupid: number
+  delid: string
+  role: number
+  rank: number
+} {
   const rank = user.rank ?? 0
   return {
     userid: user.dUserid ?? 0, // the member's id for a dealer member
@@ -62,6 +69,8 @@ export class QFHomePageState extends QFPageState {
   rows: QFHomeFixedRow[] = []
   /** the signed-in user's conversations, as the chat store last gave them */
   conversations: QFMessageModel[] = []
+  /** the chat store could not be read at the last try: the conversations shown are what it gave before */
+  historyUnreadable = false
   /** the partners of the conversations, as the server last described them */
   peers: QFHomeMessageInfo[] = []
   /** the divider under the entries casts its shadow while the list is scrolled away from its top */
@@ -138,10 +147,14 @@ export class QFHomePageState extends QFPageState {
       found = await this.groups.searchDatas(me.userid ?? 0, me.chatKind)
     } catch (err) {
       console.error('[home] the conversations could not be read', err)
+      if (load === this.conversationLoads) this.setState(() => (this.historyUnreadable = true))
       return
     }
     if (load !== this.conversationLoads) return
-    this.setState(() => (this.conversations = found))
+    this.setState(() => {
+      this.conversations = found
+      this.historyUnreadable = false
+    })
     if (found.length > 0) void this.loadPeers(found)
   }
 
@@ -171,7 +184,14 @@ export class QFHomePageState extends QFPageState {
   }
 
   /** What a conversation row shows. */
-  chatRow(chat: QFMessageModel): { tag: string; title: string; image: string; detail: string; time: string; badge: number } {
+  chatRow(chat: QFMessageModel): {
+    tag: string
+    title: string
+    image: string
+    detail: string
+    time: string
+    badge: number
+  } {
     const peer = this.peerOf(chat)
     return {
       tag: inertBidi(peer?.positionname ?? ''),
@@ -185,7 +205,11 @@ export class QFHomePageState extends QFPageState {
 
   /** Opens the chat; back from it, the conversations are read again (the badge goes). */
   async openChat(chat: QFMessageModel): Promise<void> {
-    const arg: QFChatArgument = { buserid: chat.buserid ?? 0, busertype: chat.brole ?? 0, ugroupid: chat.usergroupid ?? 0 }
+    const arg: QFChatArgument = {
+      buserid: chat.buserid ?? 0,
+      busertype: chat.brole ?? 0,
+      ugroupid: chat.usergroupid ?? 0,
+    }
     await this.navigator.pushNamed('/chatmessage', arg)
     if (this.mounted) await this.loadConversations()
   }

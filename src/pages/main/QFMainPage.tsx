@@ -2,6 +2,7 @@ import { NoticeBar, TabBar } from 'antd-mobile'
 import { useState, type ComponentType, type CSSProperties } from 'react'
 import { palette } from '@/utils/consts/palette'
 import { useGlobalModel, useGlobalModelListener } from '@/utils/provider/GlobalModelContext'
+import { QFPageBoundary } from '@/utils/router/QFPageBoundary'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFHomePage } from '@/pages/home/QFHomePage'
 import { QFMePage } from '@/pages/my/QFMePage'
@@ -69,7 +70,9 @@ export function QFMainPage() {
               aria-hidden={hidden || undefined}
               data-testid={`main.tab.${index}`}
             >
-              <Page />
+              <QFPageBoundary bare>
+                <Page />
+              </QFPageBoundary>
             </div>
           )
         })}

@@ -102,7 +102,11 @@ describe('QFNavigatorView', () => {
       act(() => void navigator.pushNamed('/list'))
       act(() => void navigator.pushNamed('/detail'))
       const list = layer('/list') as HTMLElement
-      expect([list.style.visibility, list.getAttribute('aria-hidden'), list.hasAttribute('inert')]).toEqual(['hidden', 'true', false])
+      expect([list.style.visibility, list.getAttribute('aria-hidden'), list.hasAttribute('inert')]).toEqual([
+        'hidden',
+        'true',
+        false,
+      ])
       act(() => idle.splice(0).forEach((task) => task()))
       expect(list.hasAttribute('inert')).toBe(true)
       act(() => navigator.top.pop())

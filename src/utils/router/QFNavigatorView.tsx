@@ -11,6 +11,8 @@ import {
 } from 'react'
 import type { CSSProperties, ReactNode } from 'react'
 import type { QFNavigator, QFRoute, QFTransition } from './QFNavigator'
+import { QFPageBoundary } from './QFPageBoundary'
+import { retryPageCode } from './preloadablePage'
 import { QFStackMotion } from './QFStackMotion'
 import type { QFMotion } from './QFStackMotion'
 import { QFNavigatorContext, QFRouteContext } from './useRoute'
@@ -125,17 +127,20 @@ const RouteLayer = memo(function RouteLayer({ route, home, hidden, motion, stack
 const RouteContent = memo(function RouteContent({ route, home }: { route: QFRoute; home: ReactNode }) {
   const content = route.content
   const page = content.kind === 'home' ? home : content.kind === 'view' ? content.view : createElement(content.page)
+  // a page that fails, its code or its drawing, fails alone: the pages below and the tabs go on
   return (
     <QFRouteContext.Provider value={route}>
-      <Suspense
-        fallback={
-          <div style={loadingStyle}>
-            <SpinLoading />
-          </div>
-        }
-      >
-        {page}
-      </Suspense>
+      <QFPageBoundary onRetry={content.kind === 'page' ? () => retryPageCode(content.page) : undefined}>
+        <Suspense
+          fallback={
+            <div style={loadingStyle}>
+              <SpinLoading />
+            </div>
+          }
+        >
+          {page}
+        </Suspense>
+      </QFPageBoundary>
     </QFRouteContext.Provider>
   )
 })

@@ -94,7 +94,10 @@ describe('builtPages', () => {
   })
 
   it('keeps no failed table: the next page fetches it again', async () => {
-    const loadTable = vi.fn<() => Promise<QFPageLoaders>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(loaders)
+    const loadTable = vi
+      .fn<() => Promise<QFPageLoaders>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(loaders)
     const pages = builtPages(loadTable)
     quietErrors()
     expect(await show(pages.page('/orders'))).toBe('failed: offline')
@@ -105,7 +108,10 @@ describe('builtPages', () => {
   })
 
   it('warm fetches the table ahead of the first page and swallows its failure', async () => {
-    const loadTable = vi.fn<() => Promise<QFPageLoaders>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(loaders)
+    const loadTable = vi
+      .fn<() => Promise<QFPageLoaders>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(loaders)
     const pages = builtPages(loadTable)
     pages.warm()
     await act(() => new Promise((r) => setTimeout(r, 0)))

@@ -107,7 +107,15 @@ describe('fetching pages ahead', () => {
 })
 
 describe('fetching ahead the pages a page opens', () => {
-  const NAMES = ['/scgl_ck', '/scgl_ck_detail', '/scgl_ck_pjxz', '/scgl_ckjl', '/scgl_ckjl_detail', '/scgl_jd', '/scgl_jd_edit']
+  const NAMES = [
+    '/scgl_ck',
+    '/scgl_ck_detail',
+    '/scgl_ck_pjxz',
+    '/scgl_ckjl',
+    '/scgl_ckjl_detail',
+    '/scgl_jd',
+    '/scgl_jd_edit',
+  ]
 
   it.each([
     ['/scgl_ck', ['/scgl_ck_detail', '/scgl_ck_pjxz']],
@@ -126,7 +134,12 @@ describe('fetching ahead the pages a page opens', () => {
     const idle: Array<() => void> = []
     const started: string[] = []
     const stop = prefetchPagesUnderTop(
-      { get stack() { return [...stack] }, subscribe: (l) => (pageListeners.add(l), () => pageListeners.delete(l)) },
+      {
+        get stack() {
+          return [...stack]
+        },
+        subscribe: (l) => (pageListeners.add(l), () => pageListeners.delete(l)),
+      },
       { pending: () => pending, subscribe: (l) => (callListeners.add(l), () => callListeners.delete(l)) },
       NAMES,
       {
@@ -185,4 +198,3 @@ describe('fetching ahead the pages a page opens', () => {
     expect(w.listeners()).toBe(0)
   })
 })
-

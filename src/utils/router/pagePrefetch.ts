@@ -57,14 +57,15 @@ export function prefetchPages(names: readonly string[], env: QFPrefetchEnvironme
   let stopWaiting: (() => void) | null = null
   const waitForGate = () => {
     waiting++
-    stopWaiting ??= gate?.subscribe(() => {
-      if (stopped || !gate.isOpen()) return
-      stopWaiting?.()
-      stopWaiting = null
-      const lanes = waiting
-      waiting = 0
-      for (let lane = 0; lane < lanes; lane++) next()
-    }) ?? null
+    stopWaiting ??=
+      gate?.subscribe(() => {
+        if (stopped || !gate.isOpen()) return
+        stopWaiting?.()
+        stopWaiting = null
+        const lanes = waiting
+        waiting = 0
+        for (let lane = 0; lane < lanes; lane++) next()
+      }) ?? null
   }
   const next = () => {
     if (stopped || queue.length === 0) return

@@ -6,6 +6,8 @@ type PageModule = { default: ComponentType }
 export type QFPreloadablePage = FunctionComponent & {
   /** Starts fetching the page's code; resolves once it is there, and never rejects. */
   preload(): Promise<void>
+  /** Forgets a failed fetch of the code, so the next show fetches it afresh. */
+  retry(): void
 }
 
 type LoadState =
@@ -18,8 +20,9 @@ type LoadState =
  * Like React's `lazy`, with a `preload()` that starts the import ahead of time (the
  * sign-in page's code loads while the start picture shows). A page whose code has
  * arrived draws at once, without a suspended frame. A failed load fails the page's
- * render as `lazy` does; a preload that fails before anything asked for the page
- * leaves nothing behind, so the first show tries again.
+ * render as `lazy` does, until `retry` lets the next show fetch the code again; a preload
+ * that fails before anything asked for the page leaves nothing behind, so the first show
+ * tries again.
  */
 export function preloadablePage(load: () => Promise<PageModule>): QFPreloadablePage {
   let state: LoadState = { status: 'idle' }
@@ -53,5 +56,13 @@ export function preloadablePage(load: () => Promise<PageModule>): QFPreloadableP
     if (state.status === 'failed') return Promise.resolve()
     return start().catch((error: unknown) => console.warn('[router] preload failed', error))
   }
-  return Object.assign(PreloadablePage, { preload })
+  const retry = (): void => {
+    if (state.status === 'failed') state = { status: 'idle' }
+  }
+  return Object.assign(PreloadablePage, { preload, retry })
+}
+
+/** Lets a page whose code failed to come fetch it afresh at its next show; other pages have nothing to forget. */
+export function retryPageCode(page: unknown): void {
+  ;(page as Partial<QFPreloadablePage> | null)?.retry?.()
 }

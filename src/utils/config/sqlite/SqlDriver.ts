@@ -40,3 +40,11 @@ export class SqlError extends Error {
     this.name = 'SqlError'
   }
 }
+
+/** The connection itself is gone (its worker failed or was ended): nothing more goes through it. */
+export class SqlConnectionLost extends SqlError {
+  constructor(message: string) {
+    super(message)
+    this.name = 'SqlConnectionLost'
+  }
+}

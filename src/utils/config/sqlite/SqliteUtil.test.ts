@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFMessageModel } from '@/model/home/QFMessageModel'
 import { MemorySqlDriver } from './MemorySqlDriver'
+import { QFChatDatabase } from './QFChatDatabase'
+import { QFMessageSqlite } from './QFMessageSqlite'
 import { QFUserGroupSqlite } from './QFUserGroupSqlite'
-import { SqlError, type SqlDriver } from './SqlDriver'
-import { SqliteUtil } from './SqliteUtil'
+import { SqlConnectionLost, SqlError, type SqlDriver, type SqlStep } from './SqlDriver'
+import { type ChatSchema, openingSteps, prepareChatFile, SqliteUtil } from './SqliteUtil'
+import { OWNER, receivedEntry } from './testing/chatFixtures'
 import { useMemoryDatabase } from './testing/memoryDatabase'
 
 beforeEach(() => {
@@ -117,6 +120,132 @@ describe('SqliteUtil', () => {
     const db = new MemorySqlDriver()
     await expect(new SqliteUtil()._onUpgrade(db, 1, 2)).rejects.toThrow('version 2')
     await expect(new SqliteUtil()._onUpgrade(db, 1, 1)).resolves.toBeUndefined()
+  })
+})
+
+/**
+ * The file as a start cut short after `done` statements of its writing leaves it: the statements before the
+ * cut ran inside the transaction, which then failed, as a worker ended midway leaves a journal that the next
+ * open rolls back. The connection is gone after the cut.
+ */
+function cutAfter(file: SqlDriver, done: number): SqlDriver {
+  let left = done
+  let gone = false
+  const lost = () => Promise.reject(new SqlConnectionLost('the worker was ended'))
+  return {
+    exec: (sql) => (gone ? lost() : file.exec(sql)),
+    query: (sql, params) => (gone ? lost() : file.query(sql, params)),
+    transaction: async (steps: readonly SqlStep[]) => {
+      if (gone) return lost()
+      if (steps.length <= left) {
+        left -= steps.length
+        return file.transaction(steps)
+      }
+      gone = true
+      await file
+        .transaction([...steps.slice(0, left), { sql: 'insert into the_tab_was_closed values (1)' }])
+        .catch(() => {})
+      return lost()
+    },
+    close: () => undefined,
+  }
+}
+
+const schemaOf = (file: SqlDriver) =>
+  file.query("select type, name, sql from sqlite_master where name not like 'sqlite_%' order by name")
+const storedMessages = async (file: SqlDriver) =>
+  (await file.query('select content from message order by messageid')).map((row) => row['content'])
+
+// a later version: a column and an index of its own, each of which fails when it is made twice
+const VERSION_2: ChatSchema = {
+  version: 2,
+  upgrades: {
+    2: ['alter table message add column readtime integer', 'create index message_sendtime on message (sendtime)'],
+  },
+}
+
+describe('opening, cut short at any statement', () => {
+  it('a first start leaves either nothing or the whole version 1; the next start completes it and stores', async () => {
+    const statements = openingSteps(0).length
+    const complete = await (async () => {
+      const file = new MemorySqlDriver()
+      await prepareChatFile(file)
+      return schemaOf(file)
+    })()
+    for (let done = 0; done <= statements; done++) {
+      const file = new MemorySqlDriver()
+      await prepareChatFile(cutAfter(file, done)).catch(() => {})
+      const cut = [await schemaOf(file), await file.query('pragma user_version')]
+      expect([
+        [[], [{ user_version: 0 }]],
+        [complete, [{ user_version: 1 }]],
+      ]).toContainEqual(cut)
+
+      SqliteUtil.useDriver(() => file)
+      await new QFChatDatabase().store([receivedEntry(9, '你好', 1)])
+      expect([done, await schemaOf(file), await file.query('pragma user_version')]).toEqual([
+        done,
+        complete,
+        [{ user_version: 1 }],
+      ])
+      expect(await storedMessages(file)).toEqual(['你好'])
+    }
+  })
+
+  it('an upgrade keeps the stored messages and its old version until it is whole; the next start runs it again', async () => {
+    const statements = openingSteps(1, VERSION_2).length
+    for (let done = 0; done < statements; done++) {
+      const file = new MemorySqlDriver()
+      SqliteUtil.useDriver(() => file)
+      await new QFChatDatabase().store([receivedEntry(9, '一', 1), receivedEntry(8, '二', 2)])
+      const before = await schemaOf(file)
+
+      await expect(prepareChatFile(cutAfter(file, done), VERSION_2)).rejects.toBeInstanceOf(SqlConnectionLost)
+      expect([done, await schemaOf(file), await file.query('pragma user_version')]).toEqual([
+        done,
+        before,
+        [{ user_version: 1 }],
+      ])
+      expect(await storedMessages(file)).toEqual(['一', '二'])
+
+      await prepareChatFile(file, VERSION_2)
+      expect(await file.query('pragma user_version')).toEqual([{ user_version: 2 }])
+      expect((await file.query('pragma table_info(message)')).map((c) => c['name'])).toContain('readtime')
+      expect(await storedMessages(file)).toEqual(['一', '二'])
+      const entries = await new QFUserGroupSqlite().searchDatas(OWNER.id, OWNER.kind)
+      expect(entries.map((e) => [e.buserid, e.content, e.noReadNum]).sort()).toEqual([
+        [8, '二', 1],
+        [9, '一', 1],
+      ])
+    }
+  })
+
+  it('a file of a later version than this release keeps its version and its tables', async () => {
+    const file = new MemorySqlDriver()
+    await prepareChatFile(file)
+    await prepareChatFile(file, VERSION_2)
+    await prepareChatFile(file)
+    expect(await file.query('pragma user_version')).toEqual([{ user_version: 2 }])
+    expect((await file.query('pragma table_info(message)')).map((c) => c['name'])).toContain('readtime')
+  })
+})
+
+describe('a lost connection', () => {
+  it('is let go, and the next use opens the file afresh with what it stored', async () => {
+    const { file, open } = keptFile()
+    let lose = false
+    const dying = (): SqlDriver => ({
+      ...open(),
+      query: (sql, params) =>
+        lose ? Promise.reject(new SqlConnectionLost('The database worker failed')) : file.query(sql, params),
+    })
+    const makeDriver = vi.fn().mockImplementationOnce(dying).mockImplementation(open)
+    SqliteUtil.useDriver(makeDriver)
+    await new QFChatDatabase().store([receivedEntry(9, '在吗', 1)])
+    lose = true
+    await expect(new QFMessageSqlite().searchDataSize(1, 1, 15)).rejects.toBeInstanceOf(SqlConnectionLost)
+    expect((await new QFMessageSqlite().searchDataSize(1, 1, 15)).map((m) => m.content)).toEqual(['在吗'])
+    expect(makeDriver).toHaveBeenCalledTimes(2)
   })
 })
 

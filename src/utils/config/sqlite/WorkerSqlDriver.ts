@@ -1,4 +1,12 @@
-import { SqlError, type SqlDriver, type SqlRow, type SqlStep, type SqlStepResult, type SqlValue } from './SqlDriver'
+import {
+  SqlConnectionLost,
+  SqlError,
+  type SqlDriver,
+  type SqlRow,
+  type SqlStep,
+  type SqlStepResult,
+  type SqlValue,
+} from './SqlDriver'
 import type { WorkerAnswer, WorkerRequest, WorkerResult } from './workerProtocol'
 
 type Pending = { resolve: (result: WorkerResult) => void; reject: (err: SqlError) => void }
@@ -20,8 +28,8 @@ export class WorkerSqlDriver implements SqlDriver {
   constructor(fileName: string) {
     this.worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' })
     this.worker.onmessage = (event: MessageEvent<WorkerAnswer>) => this.settle(event.data)
-    this.worker.onerror = (event) => this.fail(new SqlError(`The database worker failed: ${event.message}`))
-    this.worker.onmessageerror = () => this.fail(new SqlError('The database worker sent an unreadable answer'))
+    this.worker.onerror = (event) => this.fail(new SqlConnectionLost(`The database worker failed: ${event.message}`))
+    this.worker.onmessageerror = () => this.fail(new SqlConnectionLost('The database worker sent an unreadable answer'))
     void this.send({ kind: 'open', fileName }).catch(() => undefined)
   }
 
@@ -65,7 +73,9 @@ export class WorkerSqlDriver implements SqlDriver {
     else waiting.reject(new SqlError(answer.message, answer.code))
   }
 
+  // a worker that failed may still hold the file: it is ended, so that the next connection can open it
   private fail(err: SqlError): void {
+    if (!this.broken) this.worker.terminate()
     this.broken ??= err
     for (const waiting of this.pending.values()) waiting.reject(err)
     this.pending.clear()
