@@ -152,8 +152,8 @@ test('the form takes only its own pick, keeps its entries after a refusal and se
     body: { success: true, msg: '', data: null },
   })
   const button = page.getByRole('button', { name: /立即分配|loading/ }).filter({ visible: true })
-  await button.click()
-  await button.click()
+  // both taps in one gesture: a second click of its own could come after the reply has closed the form
+  await button.dblclick()
   await expect(page.getByText('拆单已分配成功')).toBeVisible()
   const sent = await queries(ASSIGN)
   expect(sent).toEqual([
