@@ -1,16 +1,15 @@
 import { filePath } from '../uploads'
 import type { Store } from '../store'
 import { staffAccountsOf } from './organisation'
-import { withDemoPictures } from '../demoPictures'
 import {
   colleagueCard,
   memberJson,
-  ORIGIN_MARK,
   seedColleagues,
   seedDealerUsers,
   seedGroups,
   seedLedger,
   seedStudyRecords,
+  shownHere,
   type SeedPerson,
 } from '../peopleSeed'
 import { fakePeopleHomeUserJson, fakeUserlstJson } from '../../src/model/people/testing/fixtures'
@@ -44,11 +43,7 @@ export const peopleOf = (store: Store): PeopleData =>
     feedback: [],
   }))
 
-/** A copy with the server's own address where the seed marks it, and its demo pictures. */
-export function shownHere<T extends Json>(value: T, origin: string): T {
-  const text = JSON.stringify(value).split(ORIGIN_MARK).join(origin)
-  return withDemoPictures(JSON.parse(text) as T, origin)
-}
+export { shownHere }
 
 type Fields = Record<string, Json>
 
@@ -133,6 +128,9 @@ function personCard(store: Store, userid: number, type: string | null | undefine
   if (type !== '0') {
     const staff = accountRecord(store, 0, userid)
     if (staff) return staffCard(staff)
+    // a colleague with an account is shown by that account, as the staff list lists them
+    const account = staffAccountsOf(store).find((p) => p.dUserid === userid)
+    if (account) return staffCard(account)
     const colleague = peopleOf(store).colleagues.find((p) => p.userid === userid)
     if (colleague) return colleagueCard(colleague)
   }
