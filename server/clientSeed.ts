@@ -159,7 +159,7 @@ export function clientSeedData(): ClientSeedData {
       tel: '13912345603',
       weixin: 'zhenghai_js',
       sex: 1,
-      groupid: 2,
+      groupid: 11,
       mark: 3,
       area: 200,
       province: '江苏省',
@@ -222,7 +222,7 @@ export function clientSeedData(): ClientSeedData {
     clients,
     groups: [
       fakeClientGroupJson({ groupid: 1, name: '全部客户', userid: 0 }),
-      fakeClientGroupJson({ groupid: 2, name: '签约客户', userid: CLIENT_STAFF_USERID }),
+      fakeClientGroupJson({ groupid: 2, name: '签约客户', userid: 0 }),
       fakeClientGroupJson({ groupid: 3, name: '待回访', userid: CLIENT_STAFF_USERID }),
       fakeClientGroupJson({ groupid: 11, name: '重点客户', userid: CLIENT_STAFF_USERID }),
       fakeClientGroupJson({ groupid: 12, name: '意向客户', userid: CLIENT_STAFF_USERID }),
