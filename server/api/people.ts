@@ -13,6 +13,7 @@ import {
   type SeedPerson,
 } from '../peopleSeed'
 import { fakePeopleHomeUserJson, fakeUserlstJson } from '../../src/model/people/testing/fixtures'
+import { fakeQFHomeMessageInfoJson } from '../../src/model/home/testing/fixtures'
 import { copy, missing } from './orders'
 import { refuse, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -165,6 +166,42 @@ function staffMember(record: Fields): SeedPerson {
 function everyone(store: Store): SeedPerson[] {
   const staff = accountRecord(store, 0, STAFF_ID)
   return [...(staff ? [staffMember(staff)] : []), ...peopleOf(store).colleagues]
+}
+
+const COMPANY = '青枫家居有限公司'
+
+/**
+ * Everyone a chat can be with, as the contacts show them: the staff account and
+ * its colleagues (kind 1), the dealer's member and users (kind 0), with the
+ * names and photos of their cards.
+ */
+export function chatPeople(store: Store, origin: string): JsonObject[] {
+  const staff = everyone(store).map((p) =>
+    fakeQFHomeMessageInfoJson({
+      deptname: p.dept,
+      groupname: COMPANY,
+      headurl: p.photo,
+      name: p.name,
+      positionname: p.position,
+      role: 1,
+      sex: p.sex,
+      userid: p.userid,
+    }),
+  )
+  const dealer = dealerUsers(store).map((u) => {
+    const card = dealerUserCard(u)
+    return fakeQFHomeMessageInfoJson({
+      deptname: '',
+      groupname: card.group_name ?? '',
+      headurl: card.dPhoto ?? '',
+      name: card.dName ?? '',
+      positionname: card.position_name ?? '',
+      role: 0,
+      sex: card.dSex ?? '',
+      userid: card.dUserid ?? 0,
+    })
+  })
+  return shownHere([...staff, ...dealer], origin)
 }
 
 /** The address of an uploaded picture, for a profile's new photo. */
