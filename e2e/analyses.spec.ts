@@ -119,9 +119,11 @@ test('detail statistics: this month to today, the four tables and charts, an unc
   ])
   expect(await lines(page, 'sjmx.redo')).toEqual([
     '类别|重做金额|类别|重做金额',
-    '木工|1920.00|油漆|1368.0',
-    '五金|1024.00|安装|680.0',
-    '物流|448.00||',
+    '木工|38400.00|德清一号|64000.0',
+    '油漆|32000.00|相城基地|38400.0',
+    '五金|25600.00|德清二号|25600.0',
+    '安装|19200.00|合计|128000.0',
+    '物流|12800.00||',
   ])
   expect(await lines(page, 'sjmx.workshops')).toEqual([
     '售后占比分析',
@@ -132,9 +134,19 @@ test('detail statistics: this month to today, the four tables and charts, an unc
     '4|合计|128000.0|864000.0|2.1%|100.0%',
   ])
   expect(await chartOption(page, 'sjmx.redoChart')).toMatchObject({
-    xAxis: { data: ['木工', '五金', '物流'] },
+    // the table's categories, each with its amount
+    xAxis: { data: ['木工', '油漆', '五金', '安装', '物流'] },
     series: [
-      { type: 'bar', data: [{ value: 1920, itemStyle: { color: '#5F8EFC' } }, { value: 1024 }, { value: 448 }] },
+      {
+        type: 'bar',
+        data: [
+          { value: 38400, itemStyle: { color: '#5F8EFC' } },
+          { value: 32000 },
+          { value: 25600 },
+          { value: 19200 },
+          { value: 12800 },
+        ],
+      },
     ],
   })
   expect(await chartOption(page, 'sjmx.pie')).toMatchObject({
@@ -290,6 +302,10 @@ test('monthly after-sales data: this month, the three tables, another month and 
   expect(detail).toHaveLength(5)
   expect(detail[0]).toBe(
     '日期|专卖店|客户地址|生产单号|承担金额（元）|车间|责任部门|不良类别|客诉内容|设计师|补单号|正单金额|系统单号',
+  )
+  // 承担金额, 不良类别, 客诉内容 and 补单号 show the one text the server gives
+  expect(detail[1]).toBe(
+    '2026-12-03|苏州姑苏青枫专卖店|江苏省苏州市姑苏区干将西路 1288 号|SC-55500|暂无|德清一号|一号木工车间|暂无|暂无|李晓梅|暂无|12860.0|QF202612100',
   )
   const summary = await lines(page, 'shsj.summary')
   expect(summary[0]).toBe('12月份售后占比分析')

@@ -43,13 +43,13 @@ test('the demo colleague greets; the row shows the newest message and a badge; t
   await expect(chatRows(page).first()).toContainText('[语音]')
   await expect(chatRows(page).first()).toContainText('3')
   await expect.poll(() => queries('api/getChatUserInfo')).toContain('ids=1%401088')
-  expect(await textOf(chatRows(page).first())).toMatch(/^王晓 区域经理 .+ \[语音\] 3$/)
+  expect(await textOf(chatRows(page).first())).toMatch(/^王晓 客服专员 .+ \[语音\] 3$/)
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/chat-home.png' })
 
   await openChatFromRow(page)
   await expect(chat(page).getByTestId('chat.peerName')).toHaveText('王晓')
-  await expect(chat(page).getByTestId('chat.peerDetail')).toHaveText('华东大区 区域经理')
+  await expect(chat(page).getByTestId('chat.peerDetail')).toHaveText('客服部 客服专员')
   await expect(cells(page)).toHaveCount(3)
   await expect(chat(page).getByTestId('chat.image')).toBeVisible()
   await expect(chat(page).getByTestId('chat.voiceLength')).toHaveText("12 ''")
@@ -84,7 +84,7 @@ test('a pushed conversation: the row and its badge, the peer asked for, older pa
   await signIn(page, STAFF)
   const contents = Array.from({ length: 20 }, (_, i) => `消息${i + 1}`)
   await pushed(page, contents)
-  expect(await textOf(chatRows(page).first())).toMatch(/^王晓 区域经理 .+ 消息20 20$/)
+  expect(await textOf(chatRows(page).first())).toMatch(/^王晓 客服专员 .+ 消息20 20$/)
   expect((await queries('api/getChatUserInfo')).at(-1)).toBe('ids=1%401088')
 
   await openChatFromRow(page)
@@ -102,7 +102,7 @@ test('a pushed conversation: the row and its badge, the peer asked for, older pa
   await expect(chat(page).getByTestId('chat.olderLoading')).toHaveCount(0)
 
   await page.goBack()
-  await expect.poll(() => textOf(chatRows(page).first())).toMatch(/^王晓 区域经理 .+ 消息20$/)
+  await expect.poll(() => textOf(chatRows(page).first())).toMatch(/^王晓 客服专员 .+ 消息20$/)
 })
 
 test('text and emoji go out as frames with their keys in order, stay after a reload; a closed socket marks the bubble', async ({ page }) => {

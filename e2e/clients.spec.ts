@@ -70,11 +70,18 @@ test('the client list: its groups, paging to the end, a search kept across group
   expect(await queries('api/getClientGroupList')).toEqual(['userid=1001'])
   expect(await queries('api/getClientList')).toEqual([listQuery(1)])
   expect(await texts(shown(page, 'khgl.group'))).toEqual(GROUPS)
-  expect((await texts(shown(page, 'khgl.card'))).slice(0, 4)).toEqual([
+  const cards = await texts(shown(page, 'khgl.card'))
+  expect(cards.slice(0, 4)).toEqual([
     '跟进中 周明远 江苏省 苏州市 吴中区 意向强 有门店',
     '即将回收 吴婷 浙江省 杭州市 余杭区 资金充足',
     '已签约 郑海 江苏省 南京市 江宁区',
     '跟进中 王建国 江苏省 苏州市 相城区',
+  ])
+  // every city under its own province
+  expect(cards.slice(6, 9)).toEqual([
+    '跟进中 何雨桐 江苏省 无锡市 梁溪区',
+    '跟进中 高文博 江苏省 常州市 武进区',
+    '跟进中 林思远 浙江省 宁波市 鄞州区',
   ])
   await expectLayoutOk(page)
 

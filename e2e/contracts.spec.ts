@@ -161,8 +161,10 @@ test('signing a contract from the client home page: the checks, a failed upload,
   expect(await queries('api/getContractList')).toEqual(['content=&page=1&limit=999999999'])
   expect(await queries('api/getBrandList')).toHaveLength(1)
   expect(await queries('api/getGroup')).toEqual([''])
-  // the client is fixed: no picker row for it
+  // the client is fixed, by its name: no picker row for it
   await expect(shown(page, 'htqd.签订客户')).toHaveCount(0)
+  await expect(field(page, '签订客户')).toHaveValue('周明远')
+  await expect(field(page, '签订客户')).toBeDisabled()
   await expectLayoutOk(page)
   await shot(page, 'htqd-form')
 
@@ -222,7 +224,7 @@ test('signing a contract from the client home page: the checks, a failed upload,
   )
 })
 
-test('signing from the workbench: the client picked from the signed group, a refusal keeps the form', async ({
+test('signing from the workbench: the client picked from those who may sign, a refusal keeps the form', async ({
   page,
 }) => {
   await openFromWorkbench(page, 'htqd', '合同签订')
@@ -230,6 +232,13 @@ test('signing from the workbench: the client picked from the signed group, a ref
   expect(await queries('api/getClientList')).toEqual(['userid=1001&groupid=2&content=&page=1&limit=999999999'])
   await submit(page)
   await expect(toast(page, '签订客户是必需项，请补充完成')).toBeVisible()
+  // the clients in follow-up beside the signed one
+  await shown(page, 'htqd.签订客户').click()
+  const wheel = page.locator('.adm-picker').filter({ visible: true })
+  for (const name of ['周明远', '吴婷', '郑海']) await expect(wheel.getByText(name, { exact: true })).toHaveCount(1)
+  await expect(wheel.getByText('王建国', { exact: true })).toHaveCount(0)
+  await wheel.getByRole('button', { name: '取消' }).click()
+  await expect(page.locator('.adm-picker')).toHaveCount(0)
   await choose(page, 'htqd.签订客户', '郑海')
   await expect(shown(page, 'htqd.签订客户').locator('input')).toHaveValue('郑海')
   await choose(page, 'htqd.签订日期')

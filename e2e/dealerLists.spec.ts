@@ -202,6 +202,8 @@ test('a prepayment with two vouchers: the checks, the uploads once, the exact qu
   expect(await queries('api/addOrEditCollectApplyConfirm')).toEqual([sent, sent])
   await expect(title(page)).toHaveText('预付款')
   await expect.poll(() => queries('api/getDealerOrderList')).toHaveLength(2)
+  // filed, the order leaves the dealer's prepayments: no 待付款, no 立即预付 again
+  await expect(card(page, 'delyfk', 'SC20261127917')).toHaveCount(0)
   // finance finds the voucher among those to confirm
   const vouchers = await page.request.post(
     `${server()}/Vireon/api/getCollectionApplyList?mark=9&userid=1001&groupid=1&content=&page=1&limit=10&startTime=&endTime=`,

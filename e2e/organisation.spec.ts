@@ -33,15 +33,26 @@ test('the staff list by state: only the tab in view asks, a record opens without
   expect(await topPage(page).getByRole('tab').allInnerTexts()).toEqual(['全部', '未激活', '已离职', '已停用'])
   await expect(shown(page, 'staff.card')).toHaveCount(10)
   await expect.poll(() => queries(LIST)).toEqual([staffQuery(1)])
-  expect((await texts(page, 'staff.card')).slice(0, 3)).toEqual([
-    '张伟 客服专员 13800131001',
-    '赵经理 销售经理 13800131101',
-    '孙助理 销售助理 13800131102',
+  const rows = await texts(page, 'staff.card')
+  expect([...rows.slice(0, 3), rows[9]]).toEqual([
+    '张伟 客服主管 13800138000',
+    '赵经理 销售经理 13700001101',
+    '孙助理 经理助理 13800131102',
+    '赵敏 拆单工程师 13700001301',
   ])
   // 刘洋 states no sex: no icon after the name
   expect(await shown(page, 'staff.card').getByTestId('staff.sex').count()).toBe(9)
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/staff-list.png' })
+
+  // the record says what the row says (reaching the last row loads the next page)
+  await shown(page, 'staff.card').nth(9).click()
+  await expect(title(page)).toHaveText('用户档案')
+  await expect(shown(page, 'record.line')).toHaveCount(8)
+  const record = await texts(page, 'record.line')
+  expect([record[2], record[5]]).toEqual(['邮箱: zhaomin@qfhome.cn 手机号: 13700001301', '部门: 技术部 职位: 拆单工程师'])
+  await page.goBack()
+  await expect(title(page)).toHaveText('员工列表')
 
   await tab(page, '已停用').click()
   await expect(shown(page, 'staff.card')).toHaveCount(1)
@@ -52,12 +63,12 @@ test('the staff list by state: only the tab in view asks, a record opens without
   await topPage(page).getByRole('button', { name: '搜索' }).filter({ visible: true }).click()
   await expect
     .poll(() => queries(LIST))
-    .toEqual([staffQuery(1), staffQuery(0), staffQuery(3), staffQuery(3, '%E5%91%A8')])
+    .toEqual([staffQuery(1), staffQuery(1, '', 2), staffQuery(0), staffQuery(3), staffQuery(3, '%E5%91%A8')])
 
   await shown(page, 'staff.card').first().click()
   await expect(title(page)).toHaveText('用户档案')
   await expect(shown(page, 'record.line')).toHaveCount(8)
-  expect(await queries('api/getUserDetail')).toEqual(['userid=1401&type=1'])
+  expect(await queries('api/getUserDetail')).toEqual(['userid=1301&type=1', 'userid=1401&type=1'])
   expect(await texts(page, 'record.line')).toEqual([
     '姓名: 周婷 性别: 女',
     '生日: 未填写 籍贯: 广东省 佛山市 顺德区',
@@ -74,7 +85,7 @@ test('the staff list by state: only the tab in view asks, a record opens without
   await page.screenshot({ path: 'test-results/staff-record.png' })
   await page.goBack()
   await expect(title(page)).toHaveText('员工列表')
-  expect(await queries(LIST)).toHaveLength(4)
+  expect(await queries(LIST)).toHaveLength(5)
 })
 
 test('a dealer member reads a record with type 0; a failed record load offers 重新加载', async ({ page }) => {

@@ -179,6 +179,22 @@ test('a dealer member: the store\'s users and their cards', async ({ page }) => 
   expect(await queries('api/getUserDetail')).toEqual(['userid=3103&type=0'])
   await topPage(page).getByRole('button', { name: '发信息' }).click()
   await expect.poll(() => page.evaluate(() => window.__qf.navigator.top.arg)).toEqual({ buserid: 3103, busertype: 0, ugroupid: null })
+  // the chat names the colleague as the card does, and so does its conversation row
+  const chat = topPage(page).getByTestId('chat.page')
+  await expect(chat.getByTestId('chat.peerName')).toHaveText('吴磊')
+  await expect(chat.getByTestId('chat.peerDetail')).toHaveText('苏州姑苏青枫专卖店')
+  expect(await queries('api/getChatUserInfo')).toEqual(['ids=0%403103'])
+  await chat.getByRole('textbox').fill('周末的样品到店了吗？')
+  await chat.getByRole('button', { name: '发送' }).click()
+  await expect(chat.getByTestId('chat.cell')).toHaveCount(1)
+  await expectLayoutOk(page)
+  await page.goBack()
+  await openTab(page, '消息')
+  const row = page.getByTestId('home.page').getByTestId('home.row.chat')
+  await expect(row).toHaveCount(1)
+  expect(await textOf(row)).toMatch(/^吴磊 门店店员 .+ 周末的样品到店了吗？$/)
+  await expect(row.locator('img')).toHaveAttribute('src', `${server()}/Vireon/demo/avatar/member-3103.png`)
+  await expectLayoutOk(page)
 })
 
 test('the me tab: figures for both accounts, reloaded by the first and fifth tabs only', async ({ page }) => {

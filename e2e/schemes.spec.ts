@@ -47,7 +47,7 @@ test('assigning a scheme: the picks by stage, a refusal kept, the exact text, th
   expect(await queries('api/getExProgramList')).toEqual(['content=&userid=1001&groupid=1&limit=10&page=1'])
   expect((await texts(page, 'fazp.card')).slice(0, 3)).toEqual([
     '佛山禅城区绿岛湖壹号 陈先生 未指派 2027-01-04 ~ 2027-02-28 上门量尺、方案初稿、方案深化、方案定稿',
-    '佛山南海区万科金域 林女士 部分指派 2027-01-08 ~ 2027-03-05 上门量尺、方案初稿、方案深化、方案定稿',
+    '佛山南海区万科金域 林女士 部分指派 2027-01-08 ~ 2027-01-18 上门量尺、方案初稿、方案深化、方案定稿',
     '广州天河区珠江新城 黄先生 已指派 2026-12-21 ~ 2027-01-04 上门量尺、方案初稿、方案深化、方案定稿',
   ])
   await expectLayoutOk(page)
@@ -156,6 +156,24 @@ test('scheduling: a new scheme from today, a scheduled one with a day to fill, t
   expect((await decoded('api/addOrEditProgramSchedule'))[1]).toBe(
     'exid=58002&starttime=2027-01-08&endtime=2027-01-22&type=1&jsonStr={"201":"3","202":"4","203":"5","204":"2"}&userid=1001',
   )
+
+  // a schedule moved is the period the follow-up list shows
+  await expect(title(page)).toHaveText('方案排期')
+  await shown(page, 'fapq.card').filter({ hasText: '周女士' }).click()
+  await expect(field('验收时间')).toHaveValue('2027-01-11')
+  await field('方案定稿').fill('4')
+  await expect(field('验收时间')).toHaveValue('2027-01-13')
+  await topPage(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '方案排期提交成功')).toBeVisible()
+  await expect(title(page)).toHaveText('方案排期')
+  await page.goBack()
+  await page.getByTestId('work.entry.fagj').click()
+  await expect(title(page)).toHaveText('方案跟进')
+  await expect(shown(page, 'fagj.card')).toHaveCount(2)
+  expect(await textOf(shown(page, 'fagj.card').filter({ hasText: '周女士' }))).toBe(
+    '深圳南山区蛇口花园 周女士 未开始 2026-12-28 ~ 2027-01-13 上门量尺',
+  )
+  await expectLayoutOk(page)
 })
 
 test('following a scheme: the timeline, a record edited with a new picture, one added that moves the stage on', async ({

@@ -125,6 +125,12 @@ test('shared data: each tab asks for its own order when it comes into view', asy
     'keyword=&mark=1&userid=1001&type=1&page=1&limit=10',
     'keyword=&mark=1&userid=1001&type=3&page=1&limit=10',
   ])
+  // the most kept are the most viewed: the second figure falls down the tab
+  await tab(page, '收藏最多').click()
+  await expect.poll(async () => (await texts(page, 'sjfx.card'))[0]).toBe('售后常见问题汇总 李海 47 359 2026-12-19 15:00:00')
+  const viewers = (await texts(page, 'sjfx.card')).map((row) => Number(row.split(' ')[2]))
+  expect(viewers).toEqual([...viewers].sort((a, b) => b - a))
+  expect((await queries('api/getShareData'))[2]).toBe('keyword=&mark=1&userid=1001&type=2&page=1&limit=10')
 })
 
 test('feedback: narrowed by dates, then an entry handled without an SMS', async ({ page }) => {

@@ -51,25 +51,41 @@ export function trendLines(view: 1 | 2 | 3, months: readonly string[], factor: n
 // ---- detail statistics ----
 
 const DEPT_SHARES = [45.5, 32.5, 22]
-const REDO = [
-  ['木工', 120, '油漆', 85.5],
-  ['五金', 64, '安装', 42.5],
-  ['物流', 28, '', 0],
-] as const
+/** A day's redo amount, split by category and by workshop alike. */
+const REDO_PER_DAY = 8000
+// The redo table's categories are its first pair, the very ones the chart draws; its second pair
+// splits the same amount by workshop, then gives the total (the last line shows no second pair).
+const REDO_SHARES: readonly [string, number][] = [
+  ['木工', 30],
+  ['油漆', 25],
+  ['五金', 20],
+  ['安装', 15],
+  ['物流', 10],
+]
 const WORKSHOP_SHARES = [50, 30, 20]
 
 export function detailStatistics(days: number): JsonObject {
-  const redo = REDO.map(([onename, one, twoname, two]) =>
-    fakeCzjelstJson({ onename, oneamount: one * days, twoname, twoamount: two === 0 ? '' : two * days }),
-  )
+  const redoOf = (share: number) => (REDO_PER_DAY * days * share) / 100
   const rows = WORKSHOPS.map((w, i) =>
     fakeShzblstJson({
       xh: i + 1,
       name: w.name,
-      czamount: 80 * days * WORKSHOP_SHARES[i]!,
+      czamount: redoOf(WORKSHOP_SHARES[i]!),
       orderamount: 9000 * days * (i + 1),
       bll: i === 2 ? '' : Math.round((1.5 + i) * 10) / 10,
       gcjbz: WORKSHOP_SHARES[i]!,
+    }),
+  )
+  const byWorkshop: [string, number][] = [
+    ...rows.map((r): [string, number] => [String(r.name), Number(r.czamount)]),
+    ['合计', redoOf(100)],
+  ]
+  const redo = REDO_SHARES.map(([onename, share], i) =>
+    fakeCzjelstJson({
+      onename,
+      oneamount: redoOf(share),
+      twoname: byWorkshop[i]?.[0] ?? '',
+      twoamount: byWorkshop[i]?.[1] ?? '',
     }),
   )
   const total = rows.reduce((s, r) => s + Number(r.czamount), 0)
@@ -198,6 +214,7 @@ export function offerOrders(): OfferOrder[] {
 
 // ---- monthly data ----
 
+const NOT_YET = '暂无'
 const MONTH_ITEMS: Readonly<Record<string, number>> = { '2026-12': 4, '2026-11': 3 }
 
 /** A month's items and summary: December and November 2026 have data, other months none. */
@@ -224,6 +241,8 @@ export function monthData(month: string | null): JsonObject {
         deptName: DEPARTMENTS[i % DEPARTMENTS.length]!.name,
         orderAmount: 12860 + i * 1500,
         afterAmount: 860 + i * 120,
+        // the one text the table shows under 承担金额, 不良类别, 客诉内容 and 补单号
+        nullStr: NOT_YET,
       }),
     ),
     map: fakeMyMapJson(map),

@@ -283,6 +283,23 @@ describe('the chat directory and the text platform stand-ins', () => {
     expect(Object.keys(people[0]!)).toEqual(['deptname', 'groupname', 'headurl', 'name', 'positionname', 'role', 'sex', 'userid'])
   })
 
+  it('describes everyone the contacts list as their cards show them', async () => {
+    const { url } = server()
+    const card = async (userid: number, type: number) =>
+      ((await postApi(url, 'api/getUserDetail', `userid=${userid}&type=${type}`)).json as { data: { user: Record<string, unknown> } })
+        .data.user
+    const ids = [[1, 1088], [1, 1201], [1, 1301], [0, 3102], [0, 3103]] as const
+    const answer = await postApi(url, 'api/getChatUserInfo', `ids=${encodeURIComponent(ids.map(([r, u]) => `${r}@${u}`).join(','))}`)
+    const people = (answer.json as { data: Array<Record<string, unknown>> }).data
+    expect(people.map((p) => [p.role, p.userid])).toEqual(ids)
+    for (const p of people) {
+      const user = await card(Number(p.userid), p.role === 1 ? 1 : 0)
+      expect([p.name, p.headurl, p.positionname, p.sex], String(p.name)).toEqual([user.dName, user.dPhoto, user.position_name, user.dSex])
+    }
+    // 吴磊 has a photo on this server, 周婷 none
+    expect(people.map((p) => p.headurl).slice(3)).toEqual(['', `${url}/Vireon/demo/avatar/member-3103.png`])
+  })
+
   it('gives a token to the demo client only, and hears a rude word as negative', async () => {
     const { url } = server()
     const refused = await postApi(url, 'api/aip/oauth/2.0/token', 'grant_type=client_credentials&client_id=x&client_secret=y')

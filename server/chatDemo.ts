@@ -1,4 +1,3 @@
-import { fakeQFHomeMessageInfoJson } from '../src/model/home/testing/fixtures'
 import type { JsonObject } from './api/kit'
 import type { ChatParty } from './chatParty'
 import type { Store } from './store'
@@ -8,43 +7,6 @@ export const DEMO_COLLEAGUE: ChatParty = { userid: 1088, role: 1 }
 
 /** How long the colleague "types" before a message goes out. */
 export const DEMO_REPLY_MS = 600
-
-/** The people of the chat directory: the two demo accounts and the colleague. */
-export function chatPeople(origin: string): JsonObject[] {
-  const avatar = (id: number) => `${origin}/Vireon/demo/avatar/chat-${id}.png`
-  return [
-    fakeQFHomeMessageInfoJson({
-      deptname: '华东大区',
-      groupname: '青枫家居有限公司',
-      headurl: avatar(1088),
-      name: '王晓',
-      positionname: '区域经理',
-      role: 1,
-      sex: '女',
-      userid: 1088,
-    }),
-    fakeQFHomeMessageInfoJson({
-      deptname: '客服部',
-      groupname: '青枫家居有限公司',
-      headurl: avatar(1001),
-      name: '张伟',
-      positionname: '客服主管',
-      role: 1,
-      sex: '男',
-      userid: 1001,
-    }),
-    fakeQFHomeMessageInfoJson({
-      deptname: '',
-      groupname: '苏州姑苏青枫专卖店',
-      headurl: avatar(3101),
-      name: '李晓雯',
-      positionname: '店员',
-      role: 0,
-      sex: '女',
-      userid: 3101,
-    }),
-  ]
-}
 
 /** The colleague's messages to `party`: a greeting of three on its first connection, then an answer per message. */
 export class ChatDemo {
@@ -58,7 +20,7 @@ export class ChatDemo {
     if (done.has(key) || party.userid === DEMO_COLLEAGUE.userid) return []
     done.add(key)
     return [
-      frameTo(party, 1, '你好，我是区域经理王晓，欢迎使用青枫。有问题随时找我。', ''),
+      frameTo(party, 1, '你好，我是客服部的王晓，欢迎使用青枫。有问题随时找我。', ''),
       frameTo(party, 2, '', `${origin}/Vireon/demo/chat/welcome.png`),
       frameTo(party, 3, '', `${origin}/Vireon/files/course-6603.mp3`),
     ]

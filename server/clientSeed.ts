@@ -90,16 +90,16 @@ function pooled(id: number, pool: 'public' | 'dead', overrides: JsonObject, foll
 }
 
 const MORE_NAMES = ['孙嘉怡', '朱志强', '何雨桐', '高文博', '林思远', '罗晓雯', '梁国栋', '宋佳琪', '唐振华']
-const MORE_CITIES: [string, string][] = [
-  ['杭州市', '西湖区'],
-  ['南京市', '鼓楼区'],
-  ['无锡市', '梁溪区'],
-  ['常州市', '武进区'],
-  ['宁波市', '鄞州区'],
-  ['嘉兴市', '南湖区'],
-  ['南通市', '崇川区'],
-  ['扬州市', '邗江区'],
-  ['绍兴市', '越城区'],
+const MORE_CITIES: [string, string, string][] = [
+  ['浙江省', '杭州市', '西湖区'],
+  ['江苏省', '南京市', '鼓楼区'],
+  ['江苏省', '无锡市', '梁溪区'],
+  ['江苏省', '常州市', '武进区'],
+  ['浙江省', '宁波市', '鄞州区'],
+  ['浙江省', '嘉兴市', '南湖区'],
+  ['江苏省', '南通市', '崇川区'],
+  ['江苏省', '扬州市', '邗江区'],
+  ['浙江省', '绍兴市', '越城区'],
 ]
 
 export function clientSeedData(): ClientSeedData {
@@ -159,7 +159,7 @@ export function clientSeedData(): ClientSeedData {
       tel: '13912345603',
       weixin: 'zhenghai_js',
       sex: 1,
-      groupid: 2,
+      groupid: 11,
       mark: 3,
       area: 200,
       province: '江苏省',
@@ -192,10 +192,10 @@ export function clientSeedData(): ClientSeedData {
         sex: i % 2,
         groupid: i < 5 ? 11 : 12,
         area: 60 + i * 10,
-        province: i % 3 === 1 ? '江苏省' : '浙江省',
-        city: MORE_CITIES[i]![0],
-        county: MORE_CITIES[i]![1],
-        shop: `${MORE_CITIES[i]![1]}建材市场 ${i + 1} 号`,
+        province: MORE_CITIES[i]![0],
+        city: MORE_CITIES[i]![1],
+        county: MORE_CITIES[i]![2],
+        shop: `${MORE_CITIES[i]![2]}建材市场 ${i + 1} 号`,
         remark: '展会上留的联系方式',
         create_time: `2026-11-${String(10 + i).padStart(2, '0')} 10:00:00`,
       }),
@@ -222,7 +222,7 @@ export function clientSeedData(): ClientSeedData {
     clients,
     groups: [
       fakeClientGroupJson({ groupid: 1, name: '全部客户', userid: 0 }),
-      fakeClientGroupJson({ groupid: 2, name: '签约客户', userid: CLIENT_STAFF_USERID }),
+      fakeClientGroupJson({ groupid: 2, name: '签约客户', userid: 0 }),
       fakeClientGroupJson({ groupid: 3, name: '待回访', userid: CLIENT_STAFF_USERID }),
       fakeClientGroupJson({ groupid: 11, name: '重点客户', userid: CLIENT_STAFF_USERID }),
       fakeClientGroupJson({ groupid: 12, name: '意向客户', userid: CLIENT_STAFF_USERID }),

@@ -1,5 +1,6 @@
 import { fakeQFWorkYglbJson } from '../src/model/zzgl/testing/fixtures'
 import type { JsonObject } from './api/kit'
+import { seedColleagues, type SeedPerson } from './peopleSeed'
 
 /*
  * The employee accounts of the demo company (group 1, the staff and dealer
@@ -7,6 +8,10 @@ import type { JsonObject } from './api/kit'
  * account state (`dMark` 1 active, 3 not activated, 4 left, 0 disabled) and
  * registrations waiting for review (2). Some lack a birthday, an e-mail, a
  * WeChat account or a native place. No record carries a password.
+ *
+ * Whoever the contacts also list is one person on both pages: the staff
+ * account's record and the contacts' colleague give the name, sex,
+ * department, post, phone, e-mail and photo; the list adds the account state.
  */
 
 export const DEMO_GROUP = 1
@@ -25,24 +30,51 @@ const service = { dDeptid: 22, dept_name: '客服部', position_name: '客服专
 const tech = { dDeptid: 23, dept_name: '技术部', position_name: '设计师' }
 const noContact = { dBirthday: null, dEmail: null, dWchat: null }
 
-export function organisationSeed(): JsonObject[] {
+const ACCOUNT_KEYS = Object.keys(fakeQFWorkYglbJson()).filter((key) => key !== 'dPassword')
+
+/** The signed-in staff account as a row of its company's list. */
+function accountRow(record: JsonObject): JsonObject {
+  const row: JsonObject = {}
+  for (const key of ACCOUNT_KEYS) if (key in record) row[key] = record[key]!
+  return row
+}
+
+/** What the contacts' record of a colleague says of them; what it leaves empty the account keeps. */
+function colleagueFacts(p: SeedPerson): JsonObject {
+  const stated = (value: string) => value !== ''
+  return {
+    dSex: p.sex,
+    dDeptid: p.deptid,
+    dept_name: p.dept,
+    position_name: p.position,
+    dPhoto: p.photo,
+    photourl: p.photo,
+    ...(stated(p.tel) ? { dUsername: p.tel, dTel: p.tel } : {}),
+    ...(stated(p.email) ? { dEmail: p.email } : {}),
+    ...(stated(p.birthday) ? { dBirthday: p.birthday } : {}),
+    ...(stated(p.province) ? { dProvince: p.province, dCity: p.city, dCounty: p.county } : {}),
+  }
+}
+
+/** The company's accounts; `staffAccount` is the signed-in staff account's record (1001). */
+export function organisationSeed(staffAccount: JsonObject): JsonObject[] {
+  const colleagues = new Map(seedColleagues().map((p) => [p.userid, p]))
+  const shared = (dUserid: number, overrides: JsonObject = {}): JsonObject => {
+    const colleague = colleagues.get(dUserid)
+    if (!colleague) throw new Error(`no colleague ${dUserid}`)
+    return person(dUserid, colleague.name, { ...overrides, ...colleagueFacts(colleague) })
+  }
   return [
-    person(1001, '张伟', {
-      ...service,
-      dSex: '男',
-      dEmail: 'zhangwei@vireon.example',
-      dBirthday: '1990-05-12',
-      dWchat: 'zhangwei_wx',
-    }),
-    person(1101, '赵经理', { ...sales, position_name: '销售经理', dSex: '男', dIntegral: 1280, dPeriod: 86400 }),
-    person(1102, '孙助理', { ...sales, position_name: '销售助理', dSex: '女', ...noContact }),
-    person(1201, '王海燕', { ...sales, dSex: '女', dRegtime: '2024-06-03 09:30:00' }),
-    person(1202, '李海', { ...sales, dSex: '男', dProvince: null, dCity: null, dCounty: null }),
+    person(1001, '张伟', accountRow(staffAccount)),
+    shared(1101, { dIntegral: 1280, dPeriod: 86400 }),
+    shared(1102, noContact),
+    shared(1201, { dRegtime: '2024-06-03 09:30:00' }),
+    shared(1202, { dProvince: null, dCity: null, dCounty: null }),
     person(1203, '林晓', { ...sales, dSex: '女' }),
     person(1204, '黄磊', { ...tech, dSex: '男', dWchat: null }),
     person(1205, '马丽', { ...tech, dSex: '女', dEmail: null }),
     person(1206, '刘洋', { ...service, dSex: null }),
-    person(1301, '赵敏', { ...tech, position_name: '设计主管', dSex: '女' }),
+    shared(1301),
     person(1401, '周婷', { ...service, dMark: 3, dSex: '女', ...noContact, dLogintime: null }),
     person(1402, '吴磊', { ...sales, dMark: 4, dSex: '男' }),
     person(1403, '郑凯', { ...tech, dMark: 0, dSex: '男', dProvince: null, dCity: null, dCounty: null }),

@@ -1,4 +1,4 @@
-import { DEMO_PICTURES_PATH } from './demoPictures'
+import { DEMO_PICTURES_PATH, withDemoPictures } from './demoPictures'
 import {
   fakePeopleHomeUserJson,
   fakeQFPeopleDeptJson,
@@ -7,7 +7,7 @@ import {
 } from '../src/model/people/testing/fixtures'
 import { fakeQFStudyJson, fakeQFWorkJifenJson } from '../src/model/my/testing/fixtures'
 import { AUDIO_COURSE, BOOK_COURSE, VIDEO_COURSE } from './courseSeed'
-import type { JsonObject } from './api/kit'
+import type { Json, JsonObject } from './api/kit'
 
 /*
  * The contacts and me tabs' demo data: the companies, the staff account's
@@ -20,6 +20,12 @@ import type { JsonObject } from './api/kit'
 
 /** The address of a drawn avatar; "" leaves a person without a photo. */
 export const ORIGIN_MARK = '{origin}'
+/** A copy with the server's own address where the seed marks it, and its demo pictures. */
+export function shownHere<T extends Json>(value: T, origin: string): T {
+  const text = JSON.stringify(value).split(ORIGIN_MARK).join(origin)
+  return withDemoPictures(JSON.parse(text) as T, origin)
+}
+
 const avatar = (name: string) => `${ORIGIN_MARK}${DEMO_PICTURES_PATH}avatar/${name}.png`
 
 export interface SeedPerson {
@@ -125,6 +131,7 @@ export function seedColleagues(): SeedPerson[] {
       deptid: 23,
       position: '拆单工程师',
       tel: '13700001301',
+      email: 'zhaomin@qfhome.cn',
       photo: avatar('staff-1301'),
     }),
   ]

@@ -45,12 +45,10 @@ export interface Scheme {
   did: string
   brands: string
   signTime: string
+  /** the scheme's period: the schedule's start and acceptance dates once it is scheduled */
   startTime: string
   endTime: string
   stages: SchemeStage[]
-  /** the schedule's start and acceptance dates, "" while unscheduled */
-  planStart: string
-  planEnd: string
   planner: { id: number; name: string; time: string } | null
   assigner: { id: number; name: string; time: string } | null
   /** the stage now worked */
@@ -112,8 +110,6 @@ export function schemeSeed(origin: string): Scheme[] {
       startTime: '2027-01-04',
       endTime: '2027-02-28',
       stages: stages(101, []),
-      planStart: '',
-      planEnd: '',
       planner: null,
       assigner: null,
       currentStage: 101,
@@ -125,10 +121,8 @@ export function schemeSeed(origin: string): Scheme[] {
       brands: '青枫全屋定制',
       signTime: '2026-12-18 10:10:00',
       startTime: '2027-01-08',
-      endTime: '2027-03-05',
+      endTime: '2027-01-18',
       stages: stages(201, [WHY, null, ZM, null], [3, null, 5, 2]),
-      planStart: '2027-01-08',
-      planEnd: '2027-01-18',
       planner: { id: 1301, name: '赵敏', time: '2026-12-22 09:00:00' },
       assigner: null,
       currentStage: 201,
@@ -142,8 +136,6 @@ export function schemeSeed(origin: string): Scheme[] {
       endTime: '2027-01-04',
       // measured up already: the second stage is worked now
       stages: stages(301, [WHY, ZW, ZM, HL], [3, 4, 5, 2]).map((st, i) => ({ ...st, done: i === 0 ? 1 : 0 })),
-      planStart: '2026-12-21',
-      planEnd: '2027-01-04',
       planner: { id: 1301, name: '赵敏', time: '2026-12-15 09:30:00' },
       assigner: { id: 1101, name: '赵经理', time: '2026-12-16 10:00:00' },
       currentStage: 302,
@@ -185,8 +177,6 @@ export function schemeSeed(origin: string): Scheme[] {
       startTime: '2026-12-28',
       endTime: '2027-01-11',
       stages: stages(401, [WHY, HL, ZM, ML], [3, 4, 5, 2]),
-      planStart: '2026-12-28',
-      planEnd: '2027-01-11',
       planner: { id: 1001, name: '张伟', time: '2026-12-20 17:00:00' },
       assigner: { id: 1101, name: '赵经理', time: '2026-12-21 08:40:00' },
       currentStage: 401,
@@ -199,8 +189,6 @@ export function schemeSeed(origin: string): Scheme[] {
       startTime: '2026-12-01',
       endTime: '2026-12-15',
       stages: stages(501, [WHY, HL, ZM, ML], [3, 4, 5, 2]).map((s) => ({ ...s, done: 1 })),
-      planStart: '2026-12-01',
-      planEnd: '2026-12-15',
       planner: { id: 1301, name: '赵敏', time: '2026-11-29 09:00:00' },
       assigner: { id: 1001, name: '张伟', time: '2026-11-30 10:30:00' },
       currentStage: 504,
@@ -229,8 +217,6 @@ export function schemeSeed(origin: string): Scheme[] {
       startTime: '2026-12-26',
       endTime: '2027-01-09',
       stages: stages(601, [WHY, HL, ZM, ML], [3, 4, 5, 2]),
-      planStart: '2026-12-26',
-      planEnd: '2027-01-09',
       planner: { id: 1301, name: '赵敏', time: '2026-12-20 10:00:00' },
       assigner: { id: 1101, name: '赵经理', time: '2026-12-21 11:00:00' },
       currentStage: 601,

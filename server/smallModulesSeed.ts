@@ -120,18 +120,20 @@ function shares(): JsonObject[] {
     '客户回访话术',
     '色板搭配建议',
   ]
-  return names.map((share_name, i) =>
-    fakeQFWorkSjfxJson({
+  return names.map((share_name, i) => {
+    const views = 10 + ((i * 11) % 40)
+    return fakeQFWorkSjfxJson({
       shareId: 56401 + i,
       share_name,
       share_time: `2026-12-${String(26 - i).padStart(2, '0')} 15:00:00`,
-      sums: (i * 7) % 13,
-      views: 10 + ((i * 11) % 40),
+      // the row shows no favourites; the more viewers an item has, the more of them keep it
+      sums: views - 9,
+      views,
       total_views: 100 + ((i * 37) % 300),
       user_name: ['王海燕', '张伟', '赵敏', '李海'][i % 4]!,
       img_url: `https://img.vireon.example/share/${56401 + i}.jpg`,
-    }),
-  )
+    })
+  })
 }
 
 function feedback(): JsonObject[] {

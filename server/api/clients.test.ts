@@ -5,6 +5,9 @@ import { QFKhglListModel } from '../../src/model/zsgl/QFKhglListModel'
 import { QFQdPageModel } from '../../src/model/zsgl/QFQdPageModel'
 import { listFromJson } from '../../src/utils/tool/record'
 import { postApi, useServer } from '../testing'
+import { clientSeedData } from '../clientSeed'
+import { dealerSeedData } from '../dealerSeed'
+import { seedColleagues } from '../peopleSeed'
 
 type Envelope = { success: boolean; msg: string; data: unknown; status?: string }
 
@@ -42,6 +45,21 @@ describe('client endpoints', () => {
     )
     const created = QFClientModel.fromJson(await data('getClientDetail', 'userid=1001&clientid=60101'))
     expect([created.clientName, created.area, created.groupid, created.mark, created.tagList?.length]).toEqual(['钟晓', 0, 11, 2, 1])
+  })
+
+  it('the demo addresses name each city under its own province', () => {
+    const PROVINCE_OF: Record<string, string> = {
+      ...Object.fromEntries(['南京市', '苏州市', '无锡市', '常州市', '南通市', '扬州市', '镇江市', '泰州市'].map((c) => [c, '江苏省'])),
+      ...Object.fromEntries(['杭州市', '宁波市', '嘉兴市', '湖州市', '绍兴市'].map((c) => [c, '浙江省'])),
+      上海市: '上海市',
+    }
+    const places = [
+      ...clientSeedData().clients.map((c) => [c.json.province, c.json.city]),
+      ...dealerSeedData().dealers.map((d) => [d.json.province, d.json.city]),
+      ...seedColleagues().map((p) => [p.province, p.city]),
+    ].filter(([province]) => province !== '')
+    expect(places.length).toBeGreaterThan(15)
+    for (const [province, city] of places) expect(`${province}${city}`).toBe(`${PROVINCE_OF[String(city)]}${city}`)
   })
 
   it('counts a check-in once a day', async () => {

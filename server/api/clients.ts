@@ -22,12 +22,20 @@ import { ok, refuse, typedNumber, type HandlerTable, type Json, type JsonObject 
 /*
  * The recruitment clients (`clientSeed.ts`): groups, labels, follow-ups, the
  * two pools and the daily check-in. Group 1 lists every client the user
- * follows; the others list their own. A client put into the public pool
+ * follows and group 2 those of them who may sign a contract (in follow-up or
+ * signed already), whom the signing form offers; both belong to the system.
+ * The others list their own. A client put into the public pool
  * leaves its follower; taking it back makes the taker its follower.
  */
 
 const COMPANY_GROUPID = 1
 const ALL_CLIENTS_GROUP = 1
+const SIGNING_GROUP = 2
+const FOLLOWED = 2
+
+const inGroup = (client: StoredClient, groupid: number | null): boolean =>
+  groupid === ALL_CLIENTS_GROUP ||
+  (groupid === SIGNING_GROUP ? (client.json.mark as number) >= FOLLOWED : client.json.groupid === groupid)
 const DAY_POINTS = [1, 1, 2, 3, 4, 4, 5]
 
 export const clientsOf = (store: Store): ClientSeedData => store.areaData('clients', clientSeedData)
@@ -106,7 +114,7 @@ export const clientHandlers: HandlerTable = {
     const groupid = int(params, 'groupid')
     const content = params.text('content')
     const rows = ownClients(data, int(params, 'userid') ?? -1)
-      .filter((c) => groupid === ALL_CLIENTS_GROUP || c.json.groupid === groupid)
+      .filter((c) => inGroup(c, groupid))
       .filter((c) => matches(c, content))
       .map((c) =>
         fakeKhglListJson({

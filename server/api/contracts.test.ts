@@ -5,6 +5,8 @@ import { QFGroupModel } from '../../src/model/zsgl/QFGroupModel'
 import { QFHtglListModel } from '../../src/model/zsgl/QFHtglListModel'
 import { QFHtglYQListModel } from '../../src/model/zsgl/QFHtglYQListModel'
 import { QFMerchantsMoneyDetailModel } from '../../src/model/zsgl/QFMerchantsMoneyDetailModel'
+import { QFClientModel } from '../../src/model/zsgl/QFClientModel'
+import { QFKhglListModel } from '../../src/model/zsgl/QFKhglListModel'
 import { listFromJson } from '../../src/utils/tool/record'
 import { postApi, useServer } from '../testing'
 
@@ -76,10 +78,29 @@ describe('contract endpoints', () => {
     expect((await post('addOrUpdateWaitPay', query)).msg).toBe(msg)
   })
 
+  const sign = (clientid: string, imgStr: string) =>
+    `userid=1001&clientid=${clientid}&time=2026-12-27&address=x&contractid=45001&allname=a-b&brandStr=1` +
+    `&imgStr=${imgStr}&remark=&exGroup=45201`
+
+  it('the signing form offers every client who may sign; a signing keeps the client’s group and labels', async () => {
+    const offered = async () =>
+      listFromJson(QFKhglListModel, await data('getClientList', 'userid=1001&groupid=2&content=&page=1&limit=999999999'))
+    const before = await offered()
+    // in follow-up (about to be reclaimed too) or signed already; never one without a stage
+    expect(before.map((c) => c.clientId)).toEqual(expect.arrayContaining(['60001', '60002', '60003']))
+    expect(before.map((c) => c.clientId)).not.toContain('60004')
+    expect(new Set(before.map((c) => c.state))).toEqual(new Set([2, 3]))
+
+    const detail = async () => QFClientModel.fromJson(await data('getClientDetail', 'userid=1001&clientid=60001'))
+    const { groupid, tagList } = await detail()
+    const photo = server().store.saveFile('contract.png', 'image/png', Buffer.from('png'))
+    await data('signContract', sign('60001', photo.id))
+    const signed = await detail()
+    expect([signed.mark, signed.groupid, signed.tagList?.map((t) => t.tagid)]).toEqual([3, groupid, tagList?.map((t) => t.tagid)])
+    expect((await offered()).map((c) => c.clientId)).toEqual(before.map((c) => c.clientId))
+  })
+
   it('refuses a signing without photographs or for an unknown client', async () => {
-    const sign = (clientid: string, imgStr: string) =>
-      `userid=1001&clientid=${clientid}&time=2026-12-27&address=x&contractid=45001&allname=a-b&brandStr=1` +
-      `&imgStr=${imgStr}&remark=&exGroup=45201`
     expect((await post('signContract', sign('60001', ''))).msg).toBe('请上传合同原件')
     expect((await post('signContract', sign('99999', ''))).msg).toBe('客户不存在')
   })

@@ -202,9 +202,8 @@ export const contractHandlers: HandlerTable = {
       remark: params.text('remark'),
       pay_id: '',
     })
-    // the client is signed and filed with the signed clients
+    // the client is signed; it keeps its group and its labels, which its pages no longer show
     client.json.mark = 3
-    client.json.groupid = 2
     return null
   },
 

@@ -54,12 +54,21 @@ describe("the dealer member's order lists", () => {
   })
 
   it('files a voucher only for a deposit due, and the order then waits for finance', async () => {
-    const voucher = (orderid: string) =>
+    const voucher = (orderid: string, imgStr = '') =>
       call(
         'addOrEditCollectApplyConfirm',
-        `userid=3101&applyid=0&role=0&dealerid=D20001&date=2026-12-27&money=100&accountid=3&card=6222&nature=%E9%A2%84%E4%BB%98%E6%AC%BE&imgStr=&remark&orderid=${orderid}`,
+        `userid=3101&applyid=0&role=0&dealerid=D20001&date=2026-12-27&money=100&accountid=3&card=6222&nature=%E9%A2%84%E4%BB%98%E6%AC%BE&imgStr=${imgStr}&remark&orderid=${orderid}`,
       )
     expect(await voucher('20917')).toMatchObject({ success: false, msg: '请上传打款凭证' })
+    const photo = server().store.saveFile('voucher.png', 'image/png', Buffer.from('png'))
+    expect(await voucher('20917', photo.id)).toMatchObject({ success: true })
+    // filed, it is finance's to confirm: off the dealer's prepayments, "财务确认" among all its orders
+    expect((await orders('9')).map((r) => r.orderId)).toEqual(['20009'])
+    const all = listFromJson(
+      QFDealerALLOrderListModel,
+      (await call('getDealerALLOrderList', 'delid=D20001&content=&page=1&limit=20')).data,
+    )
+    expect(all.find((r) => r.orderid === '20917')).toMatchObject({ mark: 9, isokyfk: 1 })
     expect(await call('insteadSubsist', 'userid=3101&orderid=20917&content&pay=0&type=0')).toMatchObject({
       success: false,
     })

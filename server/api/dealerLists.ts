@@ -105,8 +105,9 @@ export const dealerListHandlers: HandlerTable = {
     const lack = missing(params, 'delid', 'content', 'mark', 'page', 'limit')
     if (lack) return lack
     const mark = Number(params.text('mark'))
+    // an order whose voucher waits for finance ("财务确认") is no longer the dealer's to prepay
     const rows = dealerOrders(store, params.text('delid'))
-      .filter((o) => statusOf(o) === mark && orderMatches(o, params.text('content')))
+      .filter((o) => statusOf(o) === mark && isokyfkOf(o) === 0 && orderMatches(o, params.text('content')))
       .map((o) => dealerRow(store, o, fakeQFDealerOrderListJson))
     return paged(rows, params)
   },

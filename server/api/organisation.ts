@@ -1,12 +1,20 @@
 import type { Store } from '../store'
 import { organisationSeed } from '../organisationSeed'
+import { shownHere } from '../peopleSeed'
 import { refuse, type HandlerTable, type JsonObject } from './kit'
-import { copy, missing, pageOf } from './orders'
+import { missing, pageOf } from './orders'
 
 const WAITING = 2
 const ACTIVE = 1
 
-export const staffAccountsOf = (store: Store): JsonObject[] => store.areaData('organisation', organisationSeed)
+const STAFF_ACCOUNT = 1001
+
+/** The company's accounts, the signed-in staff account's own record among them. */
+export const staffAccountsOf = (store: Store): JsonObject[] =>
+  store.areaData('organisation', () => {
+    const staff = store.data.accounts.find((a) => a.record.rank === 0 && a.record.dUserid === STAFF_ACCOUNT)
+    return organisationSeed(staff ? (staff.record as unknown as JsonObject) : {})
+  })
 
 const matches = (person: JsonObject, keyword: string): boolean =>
   keyword === '' || [person.dName, person.dUsername].some((v) => typeof v === 'string' && v.includes(keyword))
@@ -18,7 +26,7 @@ const inState = (person: JsonObject, type: number): boolean =>
 // an account's record ("api/getUserDetail") is served with the contacts' cards (`people.ts`)
 export const organisationHandlers: HandlerTable = {
   // the staff list and, with `issh` 1 and `type` 2, the registrations waiting for review
-  getAllUserList: ({ params, store }) => {
+  getAllUserList: ({ params, store, origin }) => {
     const lack = missing(params, 'groupId', 'type', 'page', 'limit')
     if (lack) return lack
     const group = Number(params.text('groupId'))
@@ -28,7 +36,7 @@ export const organisationHandlers: HandlerTable = {
       (p) => p.dGroupid === group && inState(p, type) && matches(p, params.text('keyword')),
     )
     const page = pageOf(rows, params)
-    return Array.isArray(page) ? copy(page) : page
+    return Array.isArray(page) ? shownHere(page, origin) : page
   },
   // `type` 1 admits the applicant (active from now on), 0 drops the application
   checkRegisterUser: ({ params, store }) => {

@@ -8,6 +8,7 @@ import { QFClientInfoModel } from '../../src/model/my/QFClientInfoModel'
 import { QFShouModel } from '../../src/model/my/QFShouModel'
 import { QFStudyModel } from '../../src/model/my/QFStudyModel'
 import { QFUserInfoModel } from '../../src/model/my/QFUserInfoModel'
+import { QFWorkYglbModel } from '../../src/model/zzgl/QFWorkYglbModel'
 import { QFWorkJifenModel } from '../../src/model/my/QFWorkJifenModel'
 import { listFromJson } from '../../src/utils/tool/record'
 import { postApi, useServer } from '../testing'
@@ -39,6 +40,24 @@ describe('contacts and me endpoints', () => {
       expect(JSON.stringify(raw)).not.toMatch(/assword|qf123456|qf654321/)
       expect(QFPeopleHomeModel.fromJson(raw).user).not.toBeNull()
     }
+  })
+
+  it('a colleague on the staff list is the same person in its record and in the contacts', async () => {
+    const rows = listFromJson(QFWorkYglbModel, await data('api/getAllUserList', 'keyword=&groupId=1&type=1&page=1&limit=100'))
+    const contacts = QFPeopleSearchModel.fromJson(await data('api/addressBookSearch', 'keyword=')).userList ?? []
+    const listed = contacts.filter((c) => rows.some((r) => r.dUserid === c.userid))
+    expect(listed.map((c) => c.userid)).toEqual([1001, 1201, 1202, 1101, 1102, 1301])
+    for (const contact of listed) {
+      const row = rows.find((r) => r.dUserid === contact.userid)!
+      const { user } = QFPeopleHomeModel.fromJson(await data('api/getUserDetail', `userid=${contact.userid}&type=1`))
+      const facts = (p: { dName: string | null; dSex: string | null; dept_name: string | null; position_name: string | null; dUsername: string | null }) =>
+        [p.dName, p.dSex, p.dept_name, p.position_name, p.dUsername]
+      expect(facts(user!), `record of ${contact.name}`).toEqual(facts(row))
+      const phone = contact.telNum || row.dUsername
+      expect([contact.name, contact.sex, contact.dept_name, contact.position_name, phone], `contact ${contact.name}`).toEqual(facts(row))
+    }
+    const zhao = rows.find((r) => r.dUserid === 1301)!
+    expect([zhao.position_name, zhao.dUsername, zhao.photourl]).toEqual(['拆单工程师', '13700001301', `${server().url}/Vireon/demo/avatar/staff-1301.png`])
   })
 
   it('the search matches names and departments; an empty keyword finds everyone', async () => {

@@ -1,19 +1,19 @@
 import { filePath } from '../uploads'
 import type { Store } from '../store'
 import { staffAccountsOf } from './organisation'
-import { withDemoPictures } from '../demoPictures'
 import {
   colleagueCard,
   memberJson,
-  ORIGIN_MARK,
   seedColleagues,
   seedDealerUsers,
   seedGroups,
   seedLedger,
   seedStudyRecords,
+  shownHere,
   type SeedPerson,
 } from '../peopleSeed'
 import { fakePeopleHomeUserJson, fakeUserlstJson } from '../../src/model/people/testing/fixtures'
+import { fakeQFHomeMessageInfoJson } from '../../src/model/home/testing/fixtures'
 import { copy, missing } from './orders'
 import { refuse, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -44,11 +44,7 @@ export const peopleOf = (store: Store): PeopleData =>
     feedback: [],
   }))
 
-/** A copy with the server's own address where the seed marks it, and its demo pictures. */
-export function shownHere<T extends Json>(value: T, origin: string): T {
-  const text = JSON.stringify(value).split(ORIGIN_MARK).join(origin)
-  return withDemoPictures(JSON.parse(text) as T, origin)
-}
+export { shownHere }
 
 type Fields = Record<string, Json>
 
@@ -133,6 +129,9 @@ function personCard(store: Store, userid: number, type: string | null | undefine
   if (type !== '0') {
     const staff = accountRecord(store, 0, userid)
     if (staff) return staffCard(staff)
+    // a colleague with an account is shown by that account, as the staff list lists them
+    const account = staffAccountsOf(store).find((p) => p.dUserid === userid)
+    if (account) return staffCard(account)
     const colleague = peopleOf(store).colleagues.find((p) => p.userid === userid)
     if (colleague) return colleagueCard(colleague)
   }
@@ -167,6 +166,42 @@ function staffMember(record: Fields): SeedPerson {
 function everyone(store: Store): SeedPerson[] {
   const staff = accountRecord(store, 0, STAFF_ID)
   return [...(staff ? [staffMember(staff)] : []), ...peopleOf(store).colleagues]
+}
+
+const COMPANY = '青枫家居有限公司'
+
+/**
+ * Everyone a chat can be with, as the contacts show them: the staff account and
+ * its colleagues (kind 1), the dealer's member and users (kind 0), with the
+ * names and photos of their cards.
+ */
+export function chatPeople(store: Store, origin: string): JsonObject[] {
+  const staff = everyone(store).map((p) =>
+    fakeQFHomeMessageInfoJson({
+      deptname: p.dept,
+      groupname: COMPANY,
+      headurl: p.photo,
+      name: p.name,
+      positionname: p.position,
+      role: 1,
+      sex: p.sex,
+      userid: p.userid,
+    }),
+  )
+  const dealer = dealerUsers(store).map((u) => {
+    const card = dealerUserCard(u)
+    return fakeQFHomeMessageInfoJson({
+      deptname: '',
+      groupname: card.group_name ?? '',
+      headurl: card.dPhoto ?? '',
+      name: card.dName ?? '',
+      positionname: card.position_name ?? '',
+      role: 0,
+      sex: card.dSex ?? '',
+      userid: card.dUserid ?? 0,
+    })
+  })
+  return shownHere([...staff, ...dealer], origin)
 }
 
 /** The address of an uploaded picture, for a profile's new photo. */

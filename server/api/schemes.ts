@@ -176,8 +176,8 @@ export const schemeHandlers: HandlerTable = {
     if (!s) return refuse(NO_SCHEME)
     return {
       allName: s.allName,
-      startTime: s.planStart,
-      endTime: s.planEnd,
+      startTime: s.planner ? s.startTime : '',
+      endTime: s.planner ? s.endTime : '',
       planList: s.stages.map((st) =>
         fakeSchedulePlanJson({ days: st.days, mark: st.done, plan_day: st.planDay, plan_name: st.name, psid: st.id }),
       ),
@@ -197,8 +197,9 @@ export const schemeHandlers: HandlerTable = {
       stage.days = /^\d+$/.test(days) ? Number(days) : null
     }
     const userid = Number(params.text('userid'))
-    s.planStart = params.text('starttime')
-    s.planEnd = params.text('endtime')
+    // the schedule is the scheme's period, which the assignment and the follow-up lists show
+    s.startTime = params.text('starttime')
+    s.endTime = params.text('endtime')
     s.planner = { id: userid, name: nameOf(store, userid), time: shanghaiTime(Date.now()) }
     return null
   },
