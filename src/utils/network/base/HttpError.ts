@@ -1,7 +1,8 @@
 /**
  * Why a server call failed:
  * - refused: the server answered `success` false; `serverMsg` holds its `msg`. Under a status
- *   outside 200–299 only a reply that reads as such an envelope with a non-blank `msg` is one;
+ *   outside 200–299 only a reply that reads as such an envelope with a non-blank `msg` is one,
+ *   or a 414 or 431 (the address too long), whose `serverMsg` is "内容过长，请删减后再提交";
  * - transport: no answer in time, the connection failed, or a status outside 200–299 whose
  *   body says nothing the user could read;
  * - format: the reply could not be read as the envelope (or as the records it should hold);
