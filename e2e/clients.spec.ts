@@ -138,6 +138,49 @@ test('a client list whose groups do not come says so and tries again', async ({ 
   await expect(shown(page, 'khgl.card')).toHaveCount(10)
 })
 
+/** Counts from now on each toast that comes up saying `text`. */
+async function countToasts(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __toasts: number }
+    w.__toasts = 0
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue
+          const box = node.matches('[data-testid="toast"]') ? node : node.querySelector('[data-testid="toast"]')
+          if (box?.textContent === wanted) w.__toasts++
+        }
+    }).observe(document.body, { childList: true, subtree: true })
+  }, text)
+  return () => page.evaluate(() => (window as unknown as { __toasts: number }).__toasts)
+}
+
+test('client entry with its options failing: one toast, the failure with 重新加载, no console error', async ({
+  page,
+}) => {
+  const errors: string[] = []
+  page.on('console', (m) => {
+    // the browser's own line for an error status is no log of the app's
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text())
+  })
+  await openFromWorkbench(page, 'khgl', '客户管理')
+  for (const path of ['api/getClientLabel', 'api/getClientGroupList'])
+    await scriptReply(server(), { path, status: 502, body: '', times: 1 })
+  const toasts = await countToasts(page, '网络连接错误')
+  await top(page).getByRole('button', { name: '客户录入' }).click()
+  await expect(top(page).getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expect(toast(page, '网络连接错误')).toBeVisible()
+  await expectLayoutOk(page)
+  await top(page).getByText('重新加载', { exact: true }).click()
+  await expect(title(page)).toHaveText('客户录入')
+  await expect(top(page).getByText('意向强', { exact: true })).toBeVisible()
+  expect(await queries('api/getClientLabel')).toEqual(['userid=1001', 'userid=1001'])
+  // the list's groups, then the form's two loads
+  expect(await queries('api/getClientGroupList')).toEqual(['userid=1001', 'userid=1001', 'userid=1001'])
+  expect(await toasts()).toBe(1)
+  expect(errors).toEqual([])
+})
+
 test('entering a client: the checks in order, one save however often tapped, the list again', async ({ page }) => {
   await openFromWorkbench(page, 'khgl', '客户管理')
   await top(page).getByRole('button', { name: '客户录入' }).click()

@@ -380,6 +380,15 @@ test('about, and feedback with pictures', async ({ page }) => {
     await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PIXEL }])
   }
   await look(page, 'me-feedback')
+  // every parameter travels in the address: one too long for the server is said so, and the form stays
+  const long = '很长的意见'.repeat(400)
+  await topPage(page).getByPlaceholder('请输入备注信息').fill(long)
+  await topPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '内容过长，请删减后再提交')).toBeVisible()
+  await expect(topPage(page).getByPlaceholder('请输入备注信息')).toHaveValue(long)
+  await expect(toast(page, '网络连接错误')).toHaveCount(0)
+  await look(page, 'me-feedback')
+  await topPage(page).getByPlaceholder('请输入备注信息').fill('列表加载可以再快一些')
   await scriptReply(server(), { path: 'api/addFeedback', body: { success: false, msg: '提交太频繁' } })
   await topPage(page).getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '提交太频繁')).toBeVisible()

@@ -194,6 +194,21 @@ test('inbound: the day, a search that loads only when it changes, completeness, 
   await expectLayoutOk(page)
 })
 
+test('a first report that does not read shows 网络连接错误 with 重新加载, which loads it', async ({ page }) => {
+  await scriptReply(server(), { path: INBOUND, body: { success: true, msg: '', data: {} }, times: 1 })
+  await openFromWorkbench(page, 'rkbb', '入库报表')
+  await expect(topPage(page).getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
+  await topPage(page).getByText('重新加载', { exact: true }).click()
+  await expect.poll(() => lines(page)).toHaveLength(4)
+  expect(await queries(INBOUND)).toEqual([
+    inboundQuery('time=2026-12-16', 'isall=', '', 'factory='),
+    inboundQuery('time=2026-12-16', 'isall=', '', 'factory='),
+  ])
+  expect((await lines(page))[1]).toBe('1|SC20261216145|苏州姑苏青枫专卖店|件|6|1-6|完整|4650.0')
+  await expectLayoutOk(page)
+})
+
 const STATS = 'api/orderComplexReport'
 const EMPTY_DATES =
   'saleTimeStart=&saleTimeEnd=&splitTimeStart=&splitTimeEnd=&offerTimeStart=&offerTimeEnd=&downTimeStart=&downTimeEnd='

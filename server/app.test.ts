@@ -87,6 +87,15 @@ describe('API requests', () => {
     }
   })
 
+  it('answers an address too long to read as a real server does: 414 for a long request line, 431 past the header limit', async () => {
+    const { url } = server()
+    const remark = (n: number) => `remark=${encodeURIComponent('长'.repeat(n))}`
+    expect((await postApi(url, 'api/addFeedback', `content=${'a'.repeat(20)}`)).status).toBe(200)
+    expect((await postApi(url, 'api/addFeedback', remark(1000))).status).toBe(414)
+    expect((await postApi(url, 'api/addFeedback', remark(2000))).status).toBe(431)
+    expect((await recordedRequests(url, 'api/addFeedback')).length).toBe(1)
+  })
+
   it('forgets the record and the scripts on reset', async () => {
     const { url } = server()
     await scriptReply(url, { path: 'api/checkUpdate', body: { success: true, msg: '', data: 'x' } })

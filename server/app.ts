@@ -29,6 +29,7 @@ import {
 export const HOST = '127.0.0.1'
 const API_PREFIX = '/Vireon/'
 const HOOK_PREFIX = '/__test__/'
+const MAX_REQUEST_TARGET = 8 * 1024
 const JSON_TYPE = 'application/json; charset=utf-8'
 
 export interface ServerOptions {
@@ -302,6 +303,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const server = createServer((req, res) => {
     if (fromBeforeReset(req)) {
       req.socket.destroy()
+      return
+    }
+    // as nginx does past its 8 KB line buffer (past Node's 16 KB header limit Node itself answers 431)
+    if ((req.url ?? '').length > MAX_REQUEST_TARGET) {
+      res.writeHead(414, { 'Content-Type': 'text/html; charset=utf-8', Connection: 'close' })
+      res.end('<html><body><h1>414 Request-URI Too Large</h1></body></html>')
       return
     }
     const { pathname, query } = splitUrl(req.url ?? '/')

@@ -19,16 +19,24 @@ const messageStyle = {
   wordBreak: 'break-word',
 } as const
 
+// the message on screen: calls that fail side by side say the same thing once
+let lastMessage: { readonly text: string; readonly id: number } | null = null
+
 /** The toast: the one channel through which messages and errors reach the user. */
 export const QFAlertMessage = {
-  /** Replaces every toast and loading box showing; null shows nothing. */
+  /**
+   * Replaces every toast and loading box showing; null shows nothing, and
+   * neither does the very message already on screen.
+   */
   showMessage(text: string | null | undefined): void {
     if (text === null || text === undefined) return
-    toastHost.show({
+    if (lastMessage?.text === text && toastHost.isShowing(lastMessage.id)) return
+    const id = toastHost.show({
       content: createElement('div', { style: messageStyle }, text),
       replace: true,
       followsKeyboard: true,
     })
+    lastMessage = { text, id }
   },
 }
 

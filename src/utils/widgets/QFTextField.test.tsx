@@ -64,6 +64,23 @@ describe('QFTextField filters', () => {
   })
 })
 
+describe('QFTextField length limit', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('says so when it cuts or keeps back what was typed or pasted, and nothing within the limit', async () => {
+    const shown = vi.spyOn(QFAlertMessage, 'showMessage').mockImplementation(() => {})
+    const { user, inputCallBack } = setup({ maxLength: 4 })
+    await user.type(field(), 'abcd')
+    expect(shown).not.toHaveBeenCalled()
+    await user.type(field(), 'e') // a key at a full field
+    fireEvent.change(field(), { target: { value: 'ab' } })
+    fireEvent.change(field(), { target: { value: 'ab123456' } }) // a paste over the limit
+    expect(field().value).toBe('ab12')
+    expect(inputCallBack).toHaveBeenLastCalledWith('ab12')
+    expect(shown.mock.calls).toEqual([['最多可输入4个字'], ['最多可输入4个字']])
+  })
+})
+
 describe('QFTextField money', () => {
   afterEach(() => vi.restoreAllMocks())
   const toasts = () => vi.spyOn(QFAlertMessage, 'showMessage').mockImplementation(() => {})

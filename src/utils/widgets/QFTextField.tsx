@@ -32,7 +32,7 @@ export interface QFTextFieldProps {
   keyboardType?: QFKeyboardType
   /** the field is always exactly this many lines high */
   maxLines?: number
-  /** most characters (as the user sees them) the field takes; extra input is cut off */
+  /** most characters (as the user sees them) the field takes; extra input is cut off, and the field says so */
   maxLength?: number
   enabled?: boolean
   /** what is typed shows as dots (a password) */
@@ -85,9 +85,16 @@ function editOf(keyboardType: QFKeyboardType | undefined, maxLength: number | un
   let edit: QFInputEdit = decimal ? decimal.edit(old, raw) : { text: raw, refused: null }
   if (keyboardType === 'number' || keyboardType === 'phone')
     edit = { ...edit, text: digitsOnly.formatEditUpdate(old, edit.text) }
-  if (maxLength != null) edit = { ...edit, text: lengthLimit(maxLength).formatEditUpdate(old, edit.text) }
+  if (maxLength != null && Number.isFinite(maxLength)) {
+    const kept = lengthLimit(maxLength).formatEditUpdate(old, edit.text)
+    // a pasted text cut to the limit is no longer what the user meant: say so
+    if (kept !== edit.text) edit = { text: kept, refused: edit.refused ?? tooLongText(maxLength) }
+  }
   return edit
 }
+
+/** What a field that cut an edit at its limit says. */
+export const tooLongText = (maxLength: number) => `最多可输入${maxLength}个字`
 
 /** The system's text field: a page passes the text in and hears of every change. */
 export function QFTextField({
@@ -125,7 +132,7 @@ export function QFTextField({
 
   const commit = (raw: string, old: string) => {
     const { text: next, refused } = editOf(keyboardType, maxLength, old, raw)
-    // a refused edit leaves the old text and says why; the field never changes a value silently
+    // a refused edit leaves the old text, a cut one its head, and both say why; the field never changes a value silently
     if (refused !== null) QFAlertMessage.showMessage(refused)
     setValue(next)
     if (next !== known) {

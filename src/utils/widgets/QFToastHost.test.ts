@@ -62,6 +62,24 @@ describe('QFAlertMessage and the HTTP feedback', () => {
     expect(texts()[0]).toContain('第二条')
   })
 
+  it('the message already on screen is not shown again: calls failing side by side toast once', () => {
+    toastFeedback.showMessage('网络连接错误')
+    toastFeedback.showMessage('网络连接错误')
+    QFAlertMessage.showMessage('网络连接错误')
+    expect(toastHost.getSnapshot()).toHaveLength(1)
+    vi.advanceTimersByTime(2300) // gone: the next failure says it again
+    QFAlertMessage.showMessage('网络连接错误')
+    expect(texts()).toHaveLength(1)
+    // behind a loading box or another message it shows again too
+    toastFeedback.showLoading('正在加载...')
+    QFAlertMessage.showMessage('网络连接错误')
+    QFAlertMessage.showMessage('保存成功')
+    QFAlertMessage.showMessage('网络连接错误')
+    expect(toastHost.showing()).toHaveLength(1)
+    expect(texts()[0]).toContain('网络连接错误')
+    expect(toastHost.getSnapshot().length).toBe(6)
+  })
+
   it('an older loading box closing does not close a newer one', () => {
     const first = toastFeedback.showLoading('正在加载...')
     const second = toastFeedback.showUploadBox('上传中')

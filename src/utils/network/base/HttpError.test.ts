@@ -7,14 +7,26 @@ afterEach(() => vi.restoreAllMocks())
 const url = 'api/getUnitByBarcode?code=1'
 
 it.each([
-  ['a refusal with the server message, which the user was shown', false, new HttpError('refused', url, '部件条码不存在', { serverMsg: '部件条码不存在' })],
-  ['a call a newer one replaced', false, new HttpError('cancelled', url, 'cancelled')],
-  ['a refusal without a message', true, new HttpError('refused', url, '', { serverMsg: ' ' })],
-  ['no answer', true, new HttpError('transport', url, 'timeout', { status: 502 })],
-  ['a reply that does not read', true, new HttpError('format', url, 'format', { cause: new RecordFormatError('QFUnitByBarcodeModel', 'barCode', 'not a text') })],
-  ['a fault of the page', true, new TypeError('x is undefined')],
-])('%s: logged %s', (_name, logged, err) => {
+  ['a refusal with the server message, which the user was shown', [], new HttpError('refused', url, '部件条码不存在', { serverMsg: '部件条码不存在' })],
+  ['a call a newer one replaced', [], new HttpError('cancelled', url, 'cancelled')],
+  ['a refusal without a message', ['lookup failed: refused api/getUnitByBarcode?code=1 '], new HttpError('refused', url, '', { serverMsg: ' ' })],
+  ['no answer', ['lookup failed: transport api/getUnitByBarcode?code=1 502 timeout'], new HttpError('transport', url, 'timeout', { status: 502 })],
+  [
+    'a reply that does not read',
+    ['lookup failed: format api/getUnitByBarcode?code=1 QFUnitByBarcodeModel.barCode: not a text'],
+    new HttpError('format', url, 'format', { cause: new RecordFormatError('QFUnitByBarcodeModel', 'barCode', 'not a text') }),
+  ],
+])('%s: the page has shown it, so no console error: %j', (_name, warned, err) => {
   const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-  logUnexpected('[QFWorkScanPage] lookup failed', err)
-  expect(error.mock.calls).toEqual(logged ? [['[QFWorkScanPage] lookup failed', err]] : [])
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+  logUnexpected('lookup failed', err)
+  expect(error).not.toHaveBeenCalled()
+  expect(warn.mock.calls).toEqual(warned.map((w) => [w]))
+})
+
+it('logs a fault of the page as a console error with its stack', () => {
+  const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+  const fault = new TypeError('x is undefined')
+  logUnexpected('lookup failed', fault)
+  expect(error.mock.calls).toEqual([['lookup failed', fault]])
 })

@@ -1,7 +1,8 @@
 /**
  * Why a server call failed:
  * - refused: the server answered `success` false; `serverMsg` holds its `msg`. Under a status
- *   outside 200–299 only a reply that reads as such an envelope with a non-blank `msg` is one;
+ *   outside 200–299 only a reply that reads as such an envelope with a non-blank `msg` is one,
+ *   or a 414 or 431 (the address too long), whose `serverMsg` is "内容过长，请删减后再提交";
  * - transport: no answer in time, the connection failed, or a status outside 200–299 whose
  *   body says nothing the user could read;
  * - format: the reply could not be read as the envelope (or as the records it should hold);
@@ -43,12 +44,19 @@ export const isRefusalWithMessage = (e: unknown): boolean =>
   e instanceof HttpError && e.kind === 'refused' && (e.serverMsg ?? '').trim() !== ''
 
 /**
- * Logs a failure a page caught as a console error, unless the user has met
- * it as an answer (a refusal with the server's message) or a newer call
- * replaced it. Every other failure (no answer, a reply that does not read, a
- * fault of the page) is logged.
+ * Logs a failure a page caught. A fault of the page is a console error with
+ * its stack. A failed call is no fault of the page, which has shown it: a
+ * refusal with the server's message or a call a newer one replaced leaves no
+ * line, any other (no answer, a reply that does not read) one warning line
+ * naming the call, without a stack.
  */
 export function logUnexpected(line: string, err: unknown): void {
   if (isCancelled(err) || isRefusalWithMessage(err)) return
-  console.error(line, err)
+  if (!isHttpError(err)) {
+    console.error(line, err)
+    return
+  }
+  const cause: unknown = err.details.cause
+  const why = err.kind === 'format' && cause instanceof Error ? cause.message : err.message
+  console.warn(`${line}: ${err.kind} ${err.url}${err.status === undefined ? '' : ` ${err.status}`} ${why}`)
 }

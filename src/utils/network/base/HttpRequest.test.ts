@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
 import { startedFor } from './callAudience'
 import { HttpError } from './HttpError'
-import { HttpRequest, NETWORK_ERROR_TEXT } from './HttpRequest'
+import { HttpRequest, NETWORK_ERROR_TEXT, TOO_LONG_TEXT } from './HttpRequest'
 import { maskBody, maskUrl } from './httpLog'
 import { buildQuery, parseQuery } from './QueryString'
 import { installFakeServer, type FakeAnswer } from './testing/fakeServer'
@@ -88,6 +88,10 @@ describe('HttpRequest.request', () => {
     ['status 500 with success true and a msg', { body: { success: true, msg: '保存成功' }, status: 500 }, {}, { kind: 'transport', toasts: [NETWORK_ERROR_TEXT] }],
     ['status 502 with a proxy page', { text: '<html><h1>502 Bad Gateway</h1></html>', status: 502 }, {}, { kind: 'transport', toasts: [NETWORK_ERROR_TEXT] }],
     ['lost connection', { networkError: true }, {}, { kind: 'transport', toasts: [NETWORK_ERROR_TEXT] }],
+    // the address was too long for the server: it read nothing, and the user can shorten the text
+    ['status 431', { text: '', status: 431 }, {}, { kind: 'refused', toasts: [TOO_LONG_TEXT] }],
+    ['status 414 with a proxy page', { text: '<html>414 Request-URI Too Large</html>', status: 414 }, {}, { kind: 'refused', toasts: [TOO_LONG_TEXT] }],
+    ['status 431 with no message asked', { text: '', status: 431 }, { needMsgData: false, needErrorNetwork: false }, { kind: 'refused', toasts: [] }],
   ]
   it.each(cases)('%s', async (_, answer, options, expected) => {
     const s = installFakeServer(() => answer)

@@ -10,6 +10,9 @@ import { buildQuery, type QueryParams } from './QueryString'
 
 export const NETWORK_ERROR_TEXT = '网络连接错误'
 export const CANCEL_REASON = '取消同一接口的重复请求'
+export const TOO_LONG_TEXT = '内容过长，请删减后再提交'
+/** Every parameter travels in the query: a long text makes the address too long for the server. */
+const TOO_LONG_STATUSES: ReadonlySet<number> = new Set([414, 431])
 // A call that has not ended after this long fails like a lost connection.
 const CALL_TIMEOUT_MS = 60_000
 
@@ -192,6 +195,11 @@ export class HttpRequest {
       if (status !== undefined) this.log(() => `${status} ${maskUrl(address)} ${maskBodyText(body ?? '')}`)
       // the network worked: a server that says why it refused under an error status is heard like any refusal
       const refusal = status === undefined ? null : refusalMessage(body)
+      if (refusal === null && status !== undefined && TOO_LONG_STATUSES.has(status)) {
+        // the server never read the call: nothing was taken, and the user can shorten the text and send again
+        if (needMsgData || needErrorNetwork) show(TOO_LONG_TEXT)
+        return fail(new HttpError('refused', url, TOO_LONG_TEXT, { status, serverMsg: TOO_LONG_TEXT, cause: err }))
+      }
       if (refusal !== null) {
         if (needMsgData) show(refusal)
         return fail(new HttpError('refused', url, refusal, { status, serverMsg: refusal, cause: err }))

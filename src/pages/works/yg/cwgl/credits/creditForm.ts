@@ -1,9 +1,11 @@
 /*
  * The rebate and compensation forms' options, checks and parameters. Pure:
  * the form state holds the texts, these say what is missing and what goes
- * out. The checks test presence only; what an amount, a share or a discount
- * may be is the server's to check.
+ * out. The checks test presence, and that a share lies within 0–100 % and a
+ * discount within 0–10 折; what an amount may be is the server's to check.
  */
+
+import { DISCOUNT_REFUSED, discountWithin, SHARE_REFUSED, shareWithin } from '@/pages/works/shared/rateRules'
 
 export interface QFOption {
   readonly value: string
@@ -73,11 +75,13 @@ export function rebateFormProblem(f: QFCreditFormValues): string | null {
   if (empty(f.credit)) return '请选择抵款方式'
   // a share typed before "任意冲抵" was chosen is kept, not checked
   if (f.credit === '0' && empty(f.maximpact)) return '请输入最高冲抵比例'
+  if (f.credit === '0' && shareWithin(f.maximpact) === null) return SHARE_REFUSED
   if (empty(f.validity)) return '请选择使用期限'
   if (f.validity === '1' && f.time.length !== 2) return '请选择有效期'
   if (empty(f.ordertype)) return '请选择适用订单'
   if (empty(f.orderMoney)) return '请输入订单金额满足条件'
   if (empty(f.mindiscount)) return '请输入最低折扣'
+  if (discountWithin(f.mindiscount) === null) return DISCOUNT_REFUSED
   if (f.voucherCount === 0) return '请上传返点凭证'
   return null
 }
@@ -91,6 +95,7 @@ export function afterFormProblem(f: QFCreditFormValues): string | null {
   if (empty(f.amount)) return '请输入赔款总额'
   if (empty(f.credit)) return '请选择抵款方式'
   if (f.credit === '0' && empty(f.maximpact)) return '请输入最高冲抵比例'
+  if (f.credit === '0' && shareWithin(f.maximpact) === null) return SHARE_REFUSED
   if (empty(f.ordertype)) return '请选择适用订单'
   if (empty(f.orderMoney)) return '请输入订单金额满足条件'
   if (f.voucherCount === 0) return '请上传赔款凭证'

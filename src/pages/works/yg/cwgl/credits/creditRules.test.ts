@@ -99,6 +99,19 @@ const FILLED: QFCreditFormValues = {
   voucherCount: 2,
 }
 
+/** A limited offset's share at the ends of 0–100 % and past them; `next` is what a share that passes leaves first. */
+const shareCases = (
+  next: Partial<QFCreditFormValues>,
+  nextProblem: string,
+): [string, Partial<QFCreditFormValues>, string | null][] => [
+  ['a share of 150 %', { maximpact: '150', ...next }, '请输入正确的（0-100之间）比例'],
+  ['a share of 9999999999.99 %', { maximpact: '9999999999.99', ...next }, '请输入正确的（0-100之间）比例'],
+  ['a share of 100.01 %', { maximpact: '100.01', ...next }, '请输入正确的（0-100之间）比例'],
+  ['a share of 100 %', { maximpact: '100', ...next }, nextProblem],
+  ['a share of 0 %', { maximpact: '0', ...next }, nextProblem],
+  ['a free offset keeps a share past 100 % unchecked', { credit: '9', maximpact: '150', ...next }, nextProblem],
+]
+
 describe('the rebate form', () => {
   it.each<[string, Partial<QFCreditFormValues>, string | null]>([
     ['opened without its id', { id: null, delid: '' }, '获取返点信息错误'],
@@ -107,11 +120,17 @@ describe('the rebate form', () => {
     ['without a total', { amount: '', credit: '' }, '请输入返点总额'],
     ['without an offset mode', { credit: '', validity: '' }, '请选择抵款方式'],
     ['limited without a share', { maximpact: '', validity: '' }, '请输入最高冲抵比例'],
+    ...shareCases({ validity: '' }, '请选择使用期限'),
     ['free with no share', { credit: '9', maximpact: '', validity: '' }, '请选择使用期限'],
     ['a fixed term without its period', { time: [], ordertype: '' }, '请选择有效期'],
     ['without a period but no term', { validity: '0', time: [], ordertype: '' }, '请选择适用订单'],
     ['without the order amount', { orderMoney: '', mindiscount: '' }, '请输入订单金额满足条件'],
     ['without a minimum discount', { mindiscount: '', voucherCount: 0 }, '请输入最低折扣'],
+    ['a minimum discount of 12 折', { mindiscount: '12', voucherCount: 0 }, '请输入正确的（0-10之间）折扣'],
+    ['a minimum discount below 0', { mindiscount: '-1', voucherCount: 0 }, '请输入正确的（0-10之间）折扣'],
+    ['a minimum discount of 10.01 折', { mindiscount: '10.01', voucherCount: 0 }, '请输入正确的（0-10之间）折扣'],
+    ['a minimum discount of 10 折', { mindiscount: '10', voucherCount: 0 }, '请上传返点凭证'],
+    ['a minimum discount of 0 折', { mindiscount: '0', voucherCount: 0 }, '请上传返点凭证'],
     ['without a voucher', { voucherCount: 0 }, '请上传返点凭证'],
     ['filled', {}, null],
   ])('%s', (_what, change, problem) => {
@@ -152,6 +171,7 @@ describe('the compensation form', () => {
     ['without a total', { amount: '', credit: '' }, '请输入赔款总额'],
     ['without an offset mode', { credit: '', ordertype: '' }, '请选择抵款方式'],
     ['limited without a share', { maximpact: '', ordertype: '' }, '请输入最高冲抵比例'],
+    ...shareCases({ ordertype: '' }, '请选择适用订单'),
     ['free with no share', { credit: '9', maximpact: '', ordertype: '' }, '请选择适用订单'],
     ['without the order amount', { orderMoney: '', voucherCount: 0 }, '请输入订单金额满足条件'],
     ['without a voucher', { voucherCount: 0 }, '请上传赔款凭证'],

@@ -1,12 +1,8 @@
 import { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
 import type { Mlst, Otherlst } from '@/model/scgl/QFMaterialDataModel'
 import { QFProductionAmount } from '@/pages/works/yg/scgl/production/QFProductionAmount'
-import {
-  DISCOUNT_REFUSED,
-  quoteRowAmount,
-  quoteTotals,
-  type QuoteTotals,
-} from '@/pages/works/yg/scgl/production/productionRules'
+import { quoteRowAmount, quoteTotals, type QuoteTotals } from '@/pages/works/yg/scgl/production/productionRules'
+import { DISCOUNT_REFUSED } from '@/pages/works/shared/rateRules'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { HttpError, logUnexpected } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'

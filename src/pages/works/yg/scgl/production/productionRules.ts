@@ -1,4 +1,5 @@
 import { QFMoney } from '@/utils/tool/QFMoney'
+import { discountWithin } from '@/pages/works/shared/rateRules'
 
 /*
  * The rules the assignment, quote and scheduling pages share: the process
@@ -12,8 +13,6 @@ import { QFMoney } from '@/utils/tool/QFMoney'
 const cents = (value: QFMoney): number => Number(value.toFixed(2))
 
 const money = (value: number | null): QFMoney => QFMoney.of(value) ?? QFMoney.zero
-
-const TEN = QFMoney.parse('10') as QFMoney
 
 /**
  * `{"<process_id>":"<date>",…}` in the processes' order, without spaces; the
@@ -60,8 +59,6 @@ export function latestDate(dates: readonly (string | null | undefined)[]): strin
   return latest
 }
 
-export const DISCOUNT_REFUSED = '请输入正确的（0-10之间）折扣'
-
 /** A row's production discount and amount from the typed discount text. */
 export interface QuoteRowAmount {
   prodis: number
@@ -76,9 +73,9 @@ export interface QuoteRowAmount {
  * A discount outside 0–10 is refused and counts as 0.
  */
 export function quoteRowAmount(discountText: string, base: number | null): QuoteRowAmount {
-  const typed = discountText.trim() === '' ? QFMoney.zero : QFMoney.parse(discountText)
-  const refused = typed === null || typed.isNegative || typed.compare(TEN) > 0
-  const prodis = refused ? QFMoney.zero : typed
+  const typed = discountText.trim() === '' ? QFMoney.zero : discountWithin(discountText)
+  const refused = typed === null
+  const prodis = typed ?? QFMoney.zero
   return { prodis: prodis.toNumber(), proamount: cents(prodis.times(money(base)).div(10)), refused }
 }
 

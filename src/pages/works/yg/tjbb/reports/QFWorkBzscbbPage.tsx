@@ -11,7 +11,7 @@ export default function QFWorkBzscbbPage() {
       title="包装生产报表"
       filter={state}
       isLoading={state.rows === null}
-      failure={state.openFailure}
+      failure={state.failure}
       onRetry={state.retry}
       lines={state.lines}
       columns={state.columns}

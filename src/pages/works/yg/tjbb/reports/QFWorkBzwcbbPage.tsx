@@ -11,7 +11,7 @@ export default function QFWorkBzwcbbPage() {
       title="包装完成报表"
       filter={state}
       isLoading={state.report === null}
-      failure={state.openFailure}
+      failure={state.failure}
       onRetry={state.retry}
       lines={state.lines}
       columns={state.columns}

@@ -54,7 +54,7 @@ export default function QFWorkRkbbPage() {
       title="入库报表"
       filter={state}
       isLoading={state.rows === null}
-      failure={state.openFailure}
+      failure={state.failure}
       onRetry={state.retry}
       lines={state.lines}
       columns={state.columns}

@@ -1,4 +1,4 @@
-import { isHttpError, logUnexpected } from '@/utils/network/base/HttpError'
+import { isCancelled, isHttpError, logUnexpected } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
@@ -14,8 +14,9 @@ import { workshopRow } from '@/pages/works/shared/workshopFilter'
  * are asked for once, and only when they have come does "车间" go first, the
  * column widths get fixed and the report get asked for. Until then the
  * filter icon does nothing, so no value is ever read off the wrong row. A
- * failed workshop list shows its failure with "重新加载"; a failed report
- * keeps what was shown (the request layer has said why).
+ * failed workshop list, or a first report that failed (no answer, a reply
+ * that does not read), shows its failure with "重新加载"; a later failed
+ * report keeps what was shown (the request layer has said why).
  */
 export abstract class QFWorkshopReportState<K extends string> extends QFPageState {
   readonly filterList: QFFilterModel<K | 'factory'>[] = []
@@ -24,6 +25,9 @@ export abstract class QFWorkshopReportState<K extends string> extends QFPageStat
   ready = false
   /** why the workshops could not be had; null while they are coming or came */
   openFailure: string | null = null
+  /** why the first report could not be had; null once a report came */
+  reportFailure: string | null = null
+  private reportShown = false
   /** the workshop sent as `factory`: "" until the first confirm, null when the drawer gives none */
   factory: string | null = ''
   protected readonly now = new Date()
@@ -69,18 +73,32 @@ export abstract class QFWorkshopReportState<K extends string> extends QFPageStat
     await this.loadListData()
   }
 
-  /** "重新加载" after the workshops failed. */
+  /** What the page shows in place of the table, with "重新加载". */
+  get failure(): string | null {
+    return this.openFailure ?? this.reportFailure
+  }
+
+  /** "重新加载" after the workshops or the first report failed. */
   readonly retry = (): void => {
-    this.setState(() => (this.openFailure = null))
-    void this.open()
+    const workshops = this.openFailure !== null
+    this.setState(() => {
+      this.openFailure = null
+      this.reportFailure = null
+    })
+    void (workshops ? this.open() : this.loadListData())
   }
 
   readonly loadListData = async (): Promise<void> => {
     try {
       await this.fetchReport()
+      this.reportShown = true
+      if (this.reportFailure !== null) this.setState(() => (this.reportFailure = null))
     } catch (err) {
       if (!isHttpError(err)) throw err
       logUnexpected('the report did not load', err)
+      // a superseded load leaves the page to the newer one
+      if (this.reportShown || isCancelled(err)) return
+      this.setState(() => (this.reportFailure = failureText(err)))
     }
   }
 

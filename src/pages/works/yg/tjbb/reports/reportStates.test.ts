@@ -4,15 +4,20 @@ import { fakeQFPeopleGroupJson } from '@/model/people/testing/fixtures'
 import { fakeQFFactoryJson } from '@/model/scgl/testing/productionFixtures'
 import {
   fakeQFWorkBzscbbJson,
+  fakeQFWorkBzwcbbJson,
   fakeQFWorkDdzhtjJson,
   fakeQFWorkDdzqhzJson,
   fakeQFWorkJxsJson,
   fakeQFWorkRkbbJson,
 } from '@/model/tjbb/testing/fixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
+import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
+import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
+import type { QFWorkshopReportState } from './QFWorkshopReportState'
 import { QFWorkBdzhtjPageState } from './QFWorkBdzhtjPageState'
 import { QFWorkBzscbbPageState } from './QFWorkBzscbbPageState'
+import { QFWorkBzwcbbPageState } from './QFWorkBzwcbbPageState'
 import { QFWorkDdzqhzPageState } from './QFWorkDdzqhzPageState'
 import { QFWorkRkbbPageState } from './QFWorkRkbbPageState'
 import { QFWorkYjfxPageState } from './QFWorkYjfxPageState'
@@ -84,6 +89,65 @@ describe('the packing production report', () => {
     void state.loadListData()
     await settle()
     expect([state.rows?.length, state.totals]).toEqual([1, ['12800', '36000', '8000']])
+  })
+})
+
+describe('a first report that does not read', () => {
+  type Report = QFWorkshopReportState<string> & { lines: unknown[] }
+  const pages: [string, string, (ctx: QFPageContext) => Report, FakeAnswer, FakeAnswer, FakeAnswer][] = [
+    // endpoint, route, page, a reply that reads, a list of one empty row, an object where a list belongs
+    [
+      'getErpPackRepor',
+      '/work_bzscbb',
+      (ctx) => new QFWorkBzscbbPageState(ctx, measure),
+      ok([fakeQFWorkBzscbbJson()]),
+      ok([{ cases2: 12 }]), // every key of its rows may be absent: a wrong kind is what fails it
+      ok({}),
+    ],
+    [
+      'getErpPackFinishReport',
+      '/work_bzwcbb',
+      (ctx) => new QFWorkBzwcbbPageState(ctx, measure),
+      ok(fakeQFWorkBzwcbbJson()),
+      ok([{}]),
+      ok({ totalamount: 1234.5, lst: {} }),
+    ],
+    [
+      'getErpInReport',
+      '/work_rkbb',
+      (ctx) => new QFWorkRkbbPageState(ctx, measure),
+      ok([fakeQFWorkRkbbJson()]),
+      ok([{}]),
+      ok({}),
+    ],
+  ]
+  it.each(pages)('%s: shows the failure with "重新加载" and loads the report again', async (endpoint, route, page, good, ...bad) => {
+    for (const reply of [{ body: {} }, ...bad]) {
+      let answer = reply
+      const t = pageHarness({ getFactoryList: factories, [endpoint]: () => answer })
+      const state = await t.open(route, undefined, page(t.ctx(staff)))
+      expect([state.ready, state.failure]).toEqual([true, '网络连接错误'])
+      answer = good
+      state.retry()
+      await settle()
+      expect(t.sent().map((s) => s.split('?')[0])).toEqual(['api/getFactoryList', `api/${endpoint}`, `api/${endpoint}`])
+      expect([state.failure, state.lines.length > 1]).toEqual([null, true])
+      answer = reply // once a table is shown, a failure keeps it
+      void state.loadListData()
+      await settle()
+      expect([state.failure, state.lines.length > 1]).toEqual([null, true])
+    }
+  })
+
+  it('a filter confirmed over the failure that loads takes the failure away', async () => {
+    let answer: FakeAnswer = { status: 502, body: '' }
+    const t = pageHarness({ getFactoryList: factories, getErpInReport: () => answer })
+    const state = await t.open('/work_rkbb', undefined, new QFWorkRkbbPageState(t.ctx(staff), measure))
+    expect(state.failure).toBe('网络连接错误')
+    answer = ok([])
+    state.confirmFilter({ factory: null, isall: null, time: '2026-03-08' })
+    await settle()
+    expect([state.failure, state.rows]).toEqual([null, []])
   })
 })
 
