@@ -31,6 +31,19 @@ export async function expectLayoutOk(page: Page): Promise<void> {
 }
 
 /**
+ * Fails when `locator` (a form's submit button) does not keep the page's side margins: it must stand
+ * clear of both screen edges by the same gap, as the rows above it do.
+ */
+export async function expectInsetFromEdges(locator: Locator): Promise<void> {
+  const gaps = await locator.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    return { left: Math.round(r.left), right: Math.round(document.documentElement.clientWidth - r.right) }
+  })
+  expect(gaps.left, 'gap to the left edge').toBeGreaterThanOrEqual(12)
+  expect(Math.abs(gaps.right - gaps.left), 'the same gap to both edges').toBeLessThanOrEqual(1)
+}
+
+/**
  * The one-line texts inside `locator` that end in an ellipsis where they lack room, in order,
  * each with whether it is cut short now (zero-width spaces taken out).
  */
