@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 
 /** One place where the page on screen shows its text badly. */
 export interface LayoutProblem {
-  kind: 'covered' | 'cut' | 'number broken'
+  kind: 'covered' | 'cut' | 'number broken' | 'off its label'
   text: string
   /** what covers the text, or the box that cuts it */
   by: string
@@ -13,7 +13,7 @@ export interface LayoutProblem {
  * points of each line of the text), cut off without an ellipsis (running
  * past the edge of a box that hides its overflow, or a one-line field's
  * value running past its end), or a number broken
- * across two lines. Text under an open overlay (a dialog, a drawer, a
+ * across two lines, or a form row's value not on its title's line. Text under an open overlay (a dialog, a drawer, a
  * toast's mask) or scrolled under a sticky bar counts as meant to be hidden;
  * so does a box marked `data-layout-clip` (a preview that fades out on
  * purpose).
@@ -125,6 +125,7 @@ function findLayoutProblems(): LayoutProblem[] {
   try {
     checkTexts()
     checkFields()
+    checkLabelledFields()
   } finally {
     everyHit.remove()
   }
@@ -138,6 +139,33 @@ function findLayoutProblems(): LayoutProblem[] {
       const shown = field.value !== '' ? field.value : field.placeholder
       if (shown === '' || field.scrollWidth <= field.clientWidth + 1) continue
       if (getComputedStyle(field).textOverflow !== 'ellipsis') add({ kind: 'cut', text: shown, by: describe(field) })
+    }
+  }
+
+  // a form row's value (or its hint) starts on its title's line, never above or below it
+  function checkLabelledFields(): void {
+    for (const title of document.querySelectorAll('[data-testid="form_input_cell.title"]')) {
+      const field = title.parentElement?.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')
+      if (!field || !isShown(title) || !isShown(field)) continue
+      const range = document.createRange()
+      range.selectNodeContents(title)
+      const [line] = [...range.getClientRects()].filter((r) => r.height > 1)
+      if (!line) continue
+      const box = field.getBoundingClientRect()
+      const style = getComputedStyle(field)
+      const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2
+      // an input centres its one line; a text area starts its first line at the top of its content
+      const valueMiddle =
+        field instanceof HTMLTextAreaElement
+          ? box.top + parseFloat(style.borderTopWidth) + parseFloat(style.paddingTop) + lineHeight / 2
+          : box.top + box.height / 2
+      const titleMiddle = line.top + line.height / 2
+      if (Math.abs(valueMiddle - titleMiddle) > line.height / 3)
+        add({
+          kind: 'off its label',
+          text: field.value !== '' ? field.value : field.placeholder,
+          by: `${describe(title)} (${Math.round(valueMiddle - titleMiddle)} px)`,
+        })
     }
   }
 
