@@ -57,6 +57,8 @@ export const ellipsisTexts = (locator: Locator) =>
 function findLayoutProblems(): LayoutProblem[] {
   const OVERLAY =
     '.adm-mask, .adm-popup, .adm-center-popup-wrap, .adm-dialog, .adm-modal, .adm-toast-wrap, .adm-image-viewer-content, .adm-dropdown-popup, .adm-picker, .adm-action-sheet'
+  // a date, or a time of day (not the port of an address)
+  const DATE_OR_TIME = /\d{4}-\d{2}-\d{2}|(?<![\d.:])\d{1,2}:\d{2}(?![\d.])/
   const problems: LayoutProblem[] = []
   const seen = new Set<string>()
   const describe = (el: Element): string => {
@@ -219,6 +221,12 @@ function findLayoutProblems(): LayoutProblem[] {
         const edge = a.getBoundingClientRect()
         // a box that ends its text in an ellipsis shows where it was cut: from there on the line ends at its edge
         if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
+          // but a date or a time cut short tells nothing: it must have its room
+          const past = lines.some((l) => (clipsX && l.right > edge.right + 1) || (clipsY && l.bottom > edge.bottom + 1))
+          if (past && DATE_OR_TIME.test(node.data.replace(/\u200b/g, ''))) {
+            add({ kind: 'cut', text, by: describe(a) })
+            break
+          }
           lines = lines
             .map((l) => ({
               left: Math.max(l.left, edge.left),
