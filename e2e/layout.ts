@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 
 /** One place where the page on screen shows its text badly. */
 export interface LayoutProblem {
-  kind: 'covered' | 'cut' | 'number broken' | 'off its label'
+  kind: 'covered' | 'cut' | 'number broken' | 'off its label' | 'background ends'
   text: string
   /** what covers the text, or the box that cuts it */
   by: string
@@ -13,7 +13,8 @@ export interface LayoutProblem {
  * points of each line of the text), cut off without an ellipsis (running
  * past the edge of a box that hides its overflow, or a one-line field's
  * value running past its end), or a number broken
- * across two lines, or a form row's value not on its title's line. Text under an open overlay (a dialog, a drawer, a
+ * across two lines, a form row's value not on its title's line, or a page whose own background stops
+ * short of the end of what its layer scrolls. Text under an open overlay (a dialog, a drawer, a
  * toast's mask) or scrolled under a sticky bar counts as meant to be hidden;
  * so does a box marked `data-layout-clip` (a preview that fades out on
  * purpose).
@@ -128,6 +129,7 @@ function findLayoutProblems(): LayoutProblem[] {
     checkTexts()
     checkFields()
     checkLabelledFields()
+    checkPageBackgrounds()
   } finally {
     everyHit.remove()
   }
@@ -141,6 +143,25 @@ function findLayoutProblems(): LayoutProblem[] {
       const shown = field.value !== '' ? field.value : field.placeholder
       if (shown === '' || field.scrollWidth <= field.clientWidth + 1) continue
       if (getComputedStyle(field).textOverflow !== 'ellipsis') add({ kind: 'cut', text: shown, by: describe(field) })
+    }
+  }
+
+  // a page's background (its layer's first box) covers all its layer scrolls, not only the first screen
+  function checkPageBackgrounds(): void {
+    for (const layer of document.querySelectorAll('[data-qf-route]')) {
+      const page = layer.firstElementChild
+      if (!page || !isShown(layer)) continue
+      const colour = getComputedStyle(page).backgroundColor
+      // a page in the layer's own colour shows no edge where it ends
+      if (colour === 'transparent' || colour === 'rgba(0, 0, 0, 0)' || colour === getComputedStyle(layer).backgroundColor)
+        continue
+      const height = page.getBoundingClientRect().height
+      if (height + 1 < layer.scrollHeight)
+        add({
+          kind: 'background ends',
+          text: `${Math.round(height)} of ${layer.scrollHeight} px`,
+          by: describe(page).slice(0, 60),
+        })
     }
   }
 

@@ -12,7 +12,10 @@ import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFPageLoader, QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import { useEdgeSwipe } from '@/pages/works/useEdgeSwipe'
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }
+// the page's layer scrolls a long list: the page grows with its rows, so its grey goes down to the last one
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#F5F6FA' }
+// a list over a bar, or under tabs, scrolls inside the screen's height itself
+const boundPageStyle: CSSProperties = { ...pageStyle, height: '100%' }
 const barStyle: CSSProperties = { flex: 'none', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(20) }
 // with a bar under it the list scrolls by itself, so the bar never covers a row
@@ -85,7 +88,7 @@ export function QFListFrame({
   // a drag from the right edge opens the drawer too
   const edgeSwipe = useEdgeSwipe(filter && !filter.filterOpen ? () => filter.openFilter() : null)
   return (
-    <div style={pageStyle} {...edgeSwipe}>
+    <div style={tabbed || footer ? boundPageStyle : pageStyle} {...edgeSwipe}>
       <QFNavBar
         style={barStyle}
        
