@@ -30,7 +30,8 @@ export interface QFDetailFrameProps<T> {
  * The frame of a detail page: the bar with back, the title and an optional
  * button, then the spinner, the failure with "重新加载", or the content (a
  * page opened without what it shows has its reason alone, back being the way
- * out); the bottom safe area last. The content fills a flex column and scrolls itself.
+ * out); the bottom safe area last. The content fills a flex column and scrolls
+ * itself, or else the frame scrolls it.
  */
 export function QFDetailFrame<T>({ state, right, background = palette.white, children, overlay, bare = false }: QFDetailFrameProps<T>) {
   const record = state.record
