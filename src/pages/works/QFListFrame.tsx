@@ -12,10 +12,16 @@ import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFPageLoader, QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import { useEdgeSwipe } from '@/pages/works/useEdgeSwipe'
 
-// the page's layer scrolls a long list: the page grows with its rows, so its grey goes down to the last one
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#F5F6FA' }
-// a list over a bar, or under tabs, scrolls inside the screen's height itself
-const boundPageStyle: CSSProperties = { ...pageStyle, height: '100%' }
+// Rows that do not scroll by themselves scroll the frame, not the layer under it: a scrolling box keeps its
+// background behind whatever is in view, so the grey goes down to the last row; a table or a list that
+// scrolls itself keeps the screen's height.
+const pageStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  overflowY: 'auto',
+  background: '#F5F6FA',
+}
 const barStyle: CSSProperties = { flex: 'none', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(20) }
 // with a bar under it the list scrolls by itself, so the bar never covers a row
@@ -88,7 +94,7 @@ export function QFListFrame({
   // a drag from the right edge opens the drawer too
   const edgeSwipe = useEdgeSwipe(filter && !filter.filterOpen ? () => filter.openFilter() : null)
   return (
-    <div style={tabbed || footer ? boundPageStyle : pageStyle} {...edgeSwipe}>
+    <div style={pageStyle} {...edgeSwipe}>
       <QFNavBar
         style={barStyle}
        
