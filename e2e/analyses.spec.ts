@@ -18,6 +18,7 @@ import {
   topPage,
 } from './harness'
 import { scriptReply } from '../server/testClient'
+import { fakeFxbComparedJson, fakeQFWorkFxbJson } from '../src/model/tjbb/testing/analysisFixtures'
 import { signIn, STAFF } from './accounts'
 import { expectLayoutOk } from './layout'
 
@@ -186,7 +187,9 @@ test('analysis table: the workshops and departments first, the table on its side
     title: { text: '重做金额对比图' },
     xAxis: { data: ['德清一号', '相城基地', '德清二号'] },
   })
-  expect((await topPage(page).getByTestId('fxb.chart').boundingBox())?.width).toBeCloseTo(120, 2)
+  // three bars take the page's width (its side margins kept), not 40 px each
+  const chart = topPage(page).getByTestId('fxb.chart')
+  expect((await chart.boundingBox())?.width).toBeCloseTo(348.4, 0)
   await expectLayoutOk(page)
 
   await openFilterDrawer(page)
@@ -198,9 +201,18 @@ test('analysis table: the workshops and departments first, the table on its side
     'endTime=2026-12-16&startTime=2026-12-01&factory&depts=12%2C13',
   )
   await expect.poll(async () => (await lines(page, 'fxb.table'))[0]).toBe('类别|安装部|采购部')
+  // twelve bars keep 40 px each and scroll sideways
+  const twelve = Array.from({ length: 12 }, (_, i) => fakeFxbComparedJson({ name: `车间${i + 1}`, y: 1000 * (i + 1) }))
+  await scriptReply(server(), {
+    path: 'api/getAfterAnalysisTableData',
+    body: { success: true, msg: '', data: fakeQFWorkFxbJson({ fxbCompared: twelve }) },
+    times: 1,
+  })
   await openFilterDrawer(page)
   await confirmFilterDrawer(page)
   await expect.poll(() => queries('api/getAfterAnalysisTableData')).toHaveLength(3)
+  await expect.poll(async () => (await chart.boundingBox())?.width).toBeCloseTo(480, 0)
+  expect(await chart.evaluate((box) => box.parentElement!.scrollWidth > box.parentElement!.clientWidth)).toBe(true)
 })
 
 const OFFERS = [

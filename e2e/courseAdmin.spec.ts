@@ -156,6 +156,7 @@ test('banners: one added through the course picker, its refused save retried wit
 
   await button(page, '添加学习Banner').click()
   await expect(title(page)).toHaveText('添加学习Banner')
+  await expectLayoutOk(page)
   await submit(page)
   await expect(toast(page, '请输入序号')).toBeVisible()
   await button(page, '增加').click()

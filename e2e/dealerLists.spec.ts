@@ -14,7 +14,7 @@ import {
   topArg,
   topPage,
 } from './harness'
-import { expectLayoutOk } from './layout'
+import { expectInsetFromEdges, expectLayoutOk } from './layout'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { fakeQFOrderOfferDetailJson } from '../src/model/scgl/testing/prepaymentFixtures'
 import { fakeQFDealerAfterVisitJson, fakeQFDealerPackListJson } from '../src/model/ddgl/testing/dealerListFixtures'
@@ -359,6 +359,7 @@ test('rating a visit, then changing the rating', async ({ page }) => {
   await expect(title(page)).toHaveText('SC20261110001 售后评价')
   await expect(shown(page, 'delshhf.satis.level')).toHaveText('评分 0.0')
   await shot(page, 'delshhf-detail')
+  await expectInsetFromEdges(topPage(page).getByRole('button', { name: '立即提交' }))
   await topPage(page).getByText('立即提交', { exact: true }).click()
   await expect(toast(page, '请选择整体满意度评分')).toBeVisible()
   for (const [row, n] of [

@@ -146,8 +146,11 @@ test('a notice with an attachment opens the file preview; a failed notice offers
   await expect(topPage(page).getByText('生产排期表.pdf')).toBeVisible()
   await expect.poll(() => queries('api/getNoticeDetail')).toEqual(['noticeId=N2026120100&userId=1001&role=0', 'noticeId=N2026120100&userId=1001&role=0'])
   await expect(topPage(page).getByText('附件')).toBeVisible()
+  const download = page.waitForEvent('download')
   await topPage(page).getByTestId('notice.annex').click()
   await expect.poll(() => queries('api/getFileInfo')).toEqual(['fileid=F30001'])
+  expect((await download).suggestedFilename()).toBe('生产排期表.pdf')
+  await expect(toast(page, '正在下载 生产排期表.pdf')).toBeVisible()
 })
 
 test('a notice from a long-named department ends its source line in an ellipsis beside the whole view count', async ({ page }) => {

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 
 /** One place where the page on screen shows its text badly. */
 export interface LayoutProblem {
-  kind: 'covered' | 'cut' | 'number broken'
+  kind: 'covered' | 'cut' | 'number broken' | 'off its label' | 'background ends'
   text: string
   /** what covers the text, or the box that cuts it */
   by: string
@@ -13,7 +13,8 @@ export interface LayoutProblem {
  * points of each line of the text), cut off without an ellipsis (running
  * past the edge of a box that hides its overflow, or a one-line field's
  * value running past its end), or a number broken
- * across two lines. Text under an open overlay (a dialog, a drawer, a
+ * across two lines, a form row's value not on its title's line, or a page whose own background stops
+ * short of the end of what its layer scrolls. Text under an open overlay (a dialog, a drawer, a
  * toast's mask) or scrolled under a sticky bar counts as meant to be hidden;
  * so does a box marked `data-layout-clip` (a preview that fades out on
  * purpose).
@@ -31,6 +32,19 @@ export async function expectLayoutOk(page: Page): Promise<void> {
 }
 
 /**
+ * Fails when `locator` (a form's submit button) does not keep the page's side margins: it must stand
+ * clear of both screen edges by the same gap, as the rows above it do.
+ */
+export async function expectInsetFromEdges(locator: Locator): Promise<void> {
+  const gaps = await locator.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    return { left: Math.round(r.left), right: Math.round(document.documentElement.clientWidth - r.right) }
+  })
+  expect(gaps.left, 'gap to the left edge').toBeGreaterThanOrEqual(12)
+  expect(Math.abs(gaps.right - gaps.left), 'the same gap to both edges').toBeLessThanOrEqual(1)
+}
+
+/**
  * The one-line texts inside `locator` that end in an ellipsis where they lack room, in order,
  * each with whether it is cut short now (zero-width spaces taken out).
  */
@@ -44,6 +58,8 @@ export const ellipsisTexts = (locator: Locator) =>
 function findLayoutProblems(): LayoutProblem[] {
   const OVERLAY =
     '.adm-mask, .adm-popup, .adm-center-popup-wrap, .adm-dialog, .adm-modal, .adm-toast-wrap, .adm-image-viewer-content, .adm-dropdown-popup, .adm-picker, .adm-action-sheet'
+  // a date, or a time of day (not the port of an address)
+  const DATE_OR_TIME = /\d{4}-\d{2}-\d{2}|(?<![\d.:])\d{1,2}:\d{2}(?![\d.])/
   const problems: LayoutProblem[] = []
   const seen = new Set<string>()
   const describe = (el: Element): string => {
@@ -112,6 +128,8 @@ function findLayoutProblems(): LayoutProblem[] {
   try {
     checkTexts()
     checkFields()
+    checkLabelledFields()
+    checkPageBackgrounds()
   } finally {
     everyHit.remove()
   }
@@ -125,6 +143,52 @@ function findLayoutProblems(): LayoutProblem[] {
       const shown = field.value !== '' ? field.value : field.placeholder
       if (shown === '' || field.scrollWidth <= field.clientWidth + 1) continue
       if (getComputedStyle(field).textOverflow !== 'ellipsis') add({ kind: 'cut', text: shown, by: describe(field) })
+    }
+  }
+
+  // a page's background (its layer's first box) covers all its layer scrolls, not only the first screen
+  function checkPageBackgrounds(): void {
+    for (const layer of document.querySelectorAll('[data-qf-route]')) {
+      const page = layer.firstElementChild
+      if (!page || !isShown(layer)) continue
+      const colour = getComputedStyle(page).backgroundColor
+      // a page in the layer's own colour shows no edge where it ends
+      if (colour === 'transparent' || colour === 'rgba(0, 0, 0, 0)' || colour === getComputedStyle(layer).backgroundColor)
+        continue
+      const height = page.getBoundingClientRect().height
+      if (height + 1 < layer.scrollHeight)
+        add({
+          kind: 'background ends',
+          text: `${Math.round(height)} of ${layer.scrollHeight} px`,
+          by: describe(page).slice(0, 60),
+        })
+    }
+  }
+
+  // a form row's value (or its hint) starts on its title's line, never above or below it
+  function checkLabelledFields(): void {
+    for (const title of document.querySelectorAll('[data-testid="form_input_cell.title"]')) {
+      const field = title.parentElement?.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')
+      if (!field || !isShown(title) || !isShown(field)) continue
+      const range = document.createRange()
+      range.selectNodeContents(title)
+      const [line] = [...range.getClientRects()].filter((r) => r.height > 1)
+      if (!line) continue
+      const box = field.getBoundingClientRect()
+      const style = getComputedStyle(field)
+      const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2
+      // an input centres its one line; a text area starts its first line at the top of its content
+      const valueMiddle =
+        field instanceof HTMLTextAreaElement
+          ? box.top + parseFloat(style.borderTopWidth) + parseFloat(style.paddingTop) + lineHeight / 2
+          : box.top + box.height / 2
+      const titleMiddle = line.top + line.height / 2
+      if (Math.abs(valueMiddle - titleMiddle) > line.height / 3)
+        add({
+          kind: 'off its label',
+          text: field.value !== '' ? field.value : field.placeholder,
+          by: `${describe(title)} (${Math.round(valueMiddle - titleMiddle)} px)`,
+        })
     }
   }
 
@@ -178,6 +242,12 @@ function findLayoutProblems(): LayoutProblem[] {
         const edge = a.getBoundingClientRect()
         // a box that ends its text in an ellipsis shows where it was cut: from there on the line ends at its edge
         if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
+          // but a date or a time cut short tells nothing: it must have its room
+          const past = lines.some((l) => (clipsX && l.right > edge.right + 1) || (clipsY && l.bottom > edge.bottom + 1))
+          if (past && DATE_OR_TIME.test(node.data.replace(/\u200b/g, ''))) {
+            add({ kind: 'cut', text, by: describe(a) })
+            break
+          }
           lines = lines
             .map((l) => ({
               left: Math.max(l.left, edge.left),

@@ -99,6 +99,9 @@ test('the catalogue deletes in two taps; a refused delete leaves the row and the
   await expect(toast(page, '该物料已有物料申请，不能删除')).toBeVisible()
   expect(await queries('api/delMaterial')).toEqual(['mid=6003'])
   await expect(rows(page, 'wlgl.row')).toHaveCount(10)
+  // the refused row folds its actions back instead of staying on "确认删除"
+  await expect(third.getByRole('button', { name: '确认删除' })).toHaveCount(0)
+  await expect(third.getByRole('button', { name: '删除', exact: true })).not.toBeInViewport()
   expect(await queries(LIST)).toHaveLength(1)
 
   const second = rows(page, 'wlgl.row').nth(1)

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test'
 import { expect, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { DEALER, signIn as signInAs, STAFF, type Account } from './accounts'
-import { expectLayoutOk } from './layout'
+import { expectInsetFromEdges, expectLayoutOk } from './layout'
 
 // a 1 × 1 PNG, which the page re-encodes as JPEG before it goes up
 const PNG = Buffer.from(
@@ -134,6 +134,7 @@ test('adding with two images uploads them first, then saves with its bare keys; 
   await expect(
     page.getByRole('button', { name: '变更类别', exact: true }).filter({ visible: true }).getByRole('textbox'),
   ).toHaveValue('材质变更')
+  await expectInsetFromEdges(topPage(page).getByRole('button', { name: '立即提交' }))
   await page.getByText('立即提交').click()
   await expect(toast(page, '更改单提交成功')).toBeVisible()
   expect((await queries('api/editOrderChange'))[1]).toBe(

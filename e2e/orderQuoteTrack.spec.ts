@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, push, queries, server, shown, test, title } from './harness'
+import { expect, push, queries, server, shown, test, title, toast } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF } from './accounts'
@@ -84,6 +84,13 @@ test('the staff quote: flags first, then the quote, with capitals, tables, every
   await expect(body.getByText('领导凭证')).toBeVisible()
   await expectLayoutOk(page)
   await expect(page.getByTestId('offer.voucher')).toHaveCount(2)
+
+  // the quote file opens the file preview, which downloads it and says so
+  const download = page.waitForEvent('download')
+  await body.getByText('QF20261209001报价单.xlsx').click()
+  expect((await download).suggestedFilename()).toBe('QF20261209001报价单.xlsx')
+  await expect(toast(page, '正在下载 QF20261209001报价单.xlsx')).toBeVisible()
+  await expect(title(page)).toHaveText('SC20261209001 报价详情')
 
   await page.getByTestId('offer.voucher').nth(1).click()
   await expect(page.getByText('2/2')).toBeVisible()

@@ -70,6 +70,8 @@ test('notices by type: only the tab in view asks; a hostile body stays inert; th
   const download = page.waitForEvent('download')
   await shown(page, 'gggl_detail.annex').first().click()
   expect((await download).suggestedFilename()).toBe('盘点安排表.pdf')
+  // the browser saves it without showing it: the toast says it came
+  await expect(toast(page, '正在下载 盘点安排表.pdf')).toBeVisible()
   expect(await queries('api/getFileInfo')).toEqual(['fileid=F56001'])
 })
 
@@ -106,6 +108,7 @@ test('quotation books: the list, a search, and a book opened in the file preview
   const download = page.waitForEvent('download')
   await shown(page, 'bjs.card').first().click()
   expect((await download).suggestedFilename()).toBe('2026年度橱柜报价书.pdf')
+  await expect(toast(page, '正在下载 2026年度橱柜报价书.pdf')).toBeVisible()
   expect(await queries('api/getFileInfo')).toEqual(['fileid=F56302'])
   await expect(title(page)).toHaveText('报价书')
   expect(await queries('api/getQuote')).toHaveLength(2)

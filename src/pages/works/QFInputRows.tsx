@@ -1,6 +1,6 @@
 import { type CSSProperties, Fragment, type ReactNode, useReducer } from 'react'
 import { Constants } from '@/utils/consts/Constants'
-import { h, w } from '@/utils/consts/designCanvas'
+import { w } from '@/utils/consts/designCanvas'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
@@ -11,7 +11,6 @@ import { InputType, missingRequiredRow, type QFAllInputModel, type QFRowImage } 
 import { QFWorkWidget } from './QFWorkWidget'
 
 const unitStyle: CSSProperties = { ...Constants.text14, flex: 'none', marginLeft: 4 }
-const submitStyle: CSSProperties = { padding: `${h(60)} ${Constants.page_v_padding} ${h(40)}` }
 const tapStyle: CSSProperties = { cursor: 'pointer' }
 
 /** The rows a picker fills: a tap opens the chooser, and they show the forward arrow. */
@@ -207,7 +206,7 @@ function SubmitRow({
     if (problem !== null) toast(problem)
     else submit.onSubmit()
   }
-  return <div style={submitStyle}>{QFConstWidgets.getBottomBtn(submit.text, press, { isBusy: submit.isBusy })}</div>
+  return QFConstWidgets.getFormSubmitBtn(submit.text, press, { isBusy: submit.isBusy })
 }
 
 /** A row whose tap opens a chooser; required unless `needRed` is false. */

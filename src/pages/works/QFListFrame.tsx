@@ -12,7 +12,16 @@ import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFPageLoader, QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import { useEdgeSwipe } from '@/pages/works/useEdgeSwipe'
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }
+// Rows that do not scroll by themselves scroll the frame, not the layer under it: a scrolling box keeps its
+// background behind whatever is in view, so the grey goes down to the last row; a table or a list that
+// scrolls itself keeps the screen's height.
+const pageStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  overflowY: 'auto',
+  background: '#F5F6FA',
+}
 const barStyle: CSSProperties = { flex: 'none', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(20) }
 // with a bar under it the list scrolls by itself, so the bar never covers a row

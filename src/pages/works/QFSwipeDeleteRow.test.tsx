@@ -58,12 +58,15 @@ describe('the two-tap swipe delete', () => {
     expect(second).toHaveBeenCalledTimes(1)
   })
 
-  it('a refused delete leaves the row, which can try again', async () => {
+  it('a refused delete leaves the row with its actions folded back, and it can be tried again', async () => {
     const onDelete = vi.fn(() => Promise.reject(new HttpError('refused', 'api/delMaterial', '已有申请', { serverMsg: '已有申请' })))
     const { onRemoved } = row(onDelete)
     tap('删除')
     tap('确认删除')
     await act(async () => {})
+    expect(screen.queryByRole('button', { name: '确认删除' })).toBeNull()
+    expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy()
+    tap('删除')
     tap('确认删除')
     await act(async () => {})
     expect([onDelete.mock.calls.length, onRemoved.mock.calls.length]).toEqual([2, 0])

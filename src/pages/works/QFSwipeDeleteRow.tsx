@@ -42,7 +42,7 @@ const actionText = (width: string): CSSProperties => ({
  * revealed area and only that sends; a second tap while it is on its way
  * sends nothing. Closing the row forgets the first tap. Once the server took
  * it the row folds away, then the list drops it and reloads; a refusal leaves
- * row and list as they were.
+ * row and list as they were, the row's actions folded back.
  */
 export function QFSwipeDeleteRow({
   onDelete,
@@ -87,6 +87,9 @@ export function QFSwipeDeleteRow({
     } catch (err) {
       sending.current = false
       logUnexpected('[QFSwipeDeleteRow] delete failed', err)
+      // the row stays: its actions fold back, so it no longer reads as about to go
+      setConfirming(false)
+      swipe.current?.close()
       return
     }
     setHeight(box.current?.offsetHeight ?? 0)

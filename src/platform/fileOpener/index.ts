@@ -2,7 +2,7 @@ import { FakeFileOpener } from './fake'
 import type { FileOpener } from './types'
 import { webFileOpener } from './web'
 
-export type { FileOpener } from './types'
+export type { FileHandOver, FileOpener } from './types'
 
 let current: FileOpener | null = null
 

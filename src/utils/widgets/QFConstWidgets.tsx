@@ -139,6 +139,7 @@ const bottomButtonStyle = {
   '--text-color': palette.white,
 } as CSSProperties
 const bottomTextStyle: CSSProperties = { color: palette.white, fontWeight: 700, fontSize: sp(28) }
+const formFootStyle: CSSProperties = { padding: `${h(60)} ${Constants.page_v_padding} ${h(40)}` }
 
 /** The small ready-made views most pages share, and the text helpers that go with them. */
 export class QFConstWidgets {
@@ -333,6 +334,11 @@ export class QFConstWidgets {
         {text}
       </Tag>
     )
+  }
+
+  /** The submit button at a form's foot, inset by the page's margins like the rows above it. */
+  static getFormSubmitBtn(text: string, onPressed: () => void, options: { isBusy?: boolean } = {}): ReactElement {
+    return <div style={formFootStyle}>{QFConstWidgets.getBottomBtn(text, onPressed, options)}</div>
   }
 
   /** The submit button at a form's foot; a tap while `isBusy` still calls back (the caller guards). */

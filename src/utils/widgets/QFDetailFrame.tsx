@@ -8,6 +8,9 @@ import { RefreshStateType } from './RefreshStateType'
 
 const barStyle: CSSProperties = { flex: 'none', background: palette.white }
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
+// Content that does not scroll itself scrolls the frame, not the layer under it: a scrolling box keeps its
+// background behind whatever is in view, so the page's colour never stops partway down.
+const frameStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }
 
 export interface QFDetailFrameProps<T> {
   state: QFDetailPageState<T, never>
@@ -27,7 +30,8 @@ export interface QFDetailFrameProps<T> {
  * The frame of a detail page: the bar with back, the title and an optional
  * button, then the spinner, the failure with "重新加载", or the content (a
  * page opened without what it shows has its reason alone, back being the way
- * out); the bottom safe area last. The content fills a flex column and scrolls itself.
+ * out); the bottom safe area last. The content fills a flex column and scrolls
+ * itself, or else the frame scrolls it.
  */
 export function QFDetailFrame<T>({ state, right, background = palette.white, children, overlay, bare = false }: QFDetailFrameProps<T>) {
   const record = state.record
@@ -39,7 +43,7 @@ export function QFDetailFrame<T>({ state, right, background = palette.white, chi
     body = <QFRefreshState type={RefreshStateType.network} hintText={state.failure} onRetry={state.retry} />
   else body = <QFRefreshState type={RefreshStateType.loading} />
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
+    <div style={{ ...frameStyle, background }}>
       {!bare && (
         <QFNavBar style={barStyle} right={right}>
           {state.title}

@@ -41,6 +41,12 @@ const cellStyle: CSSProperties = {
 const rowStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center' }
 // the title and the value stand on one baseline: centred boxes leave a field's text higher than the title's
 const textsStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline' }
+// A field of several lines starts its text at its top: the title and its mark stand on that first line, in
+// the field's line height (centred, they would sit below the value's first line).
+const manyLinesRow: CSSProperties = { ...rowStyle, alignItems: 'flex-start', paddingTop: h(18), paddingBottom: h(12) }
+const manyLinesTexts: CSSProperties = { ...textsStyle, alignItems: 'flex-start' }
+const manyLinesTitle: CSSProperties = { lineHeight: 1.5 }
+const manyLinesMark: CSSProperties = { height: `calc(1.5 * ${String(Constants.textBold14.fontSize)})`, display: 'flex', alignItems: 'center' }
 const dividerStyle: CSSProperties = { margin: `0 ${Constants.page_v_padding}`, borderColor: palette.dialogLine }
 const halfStyle: CSSProperties = { flex: 'none', width: w(120) }
 
@@ -76,6 +82,7 @@ export function QFFormInputCell({
   isTwoInput = false,
 }: QFFormInputCellProps) {
   const markWidth = needRed || title !== '' ? 8 : 0
+  const manyLines = maxLines > 1
   // a field is named by its row's title, not by its hint ("请选择")
   const field = {
     label: title || undefined,
@@ -90,22 +97,35 @@ export function QFFormInputCell({
 
   return (
     <div style={cellStyle}>
-      <div style={rowStyle}>
+      <div style={manyLines ? manyLinesRow : rowStyle}>
         {leftItem}
         <span style={{ flex: 'none', width: `calc(${Constants.page_v_padding} - ${markWidth}px - ${w(10)})` }} />
         <span
           data-testid="form_input_cell.mark"
           aria-hidden={!needRed || undefined}
-          style={{ flex: 'none', width: markWidth, overflow: 'visible', color: '#FF4E6B', fontSize: 34, lineHeight: 1 }}
+          style={{
+            flex: 'none',
+            width: markWidth,
+            overflow: 'visible',
+            color: '#FF4E6B',
+            fontSize: 34,
+            lineHeight: 1,
+            ...(manyLines ? manyLinesMark : null),
+          }}
         >
           {needRed ? '·' : ' '}
         </span>
         <span style={{ flex: 'none', width: w(10) }} />
-        <div style={maxLines > 1 ? { ...textsStyle, alignItems: 'center' } : textsStyle}>
+        <div style={manyLines ? manyLinesTexts : textsStyle}>
           {title !== '' && (
             <span
               data-testid="form_input_cell.title"
-              style={{ ...Constants.textBold14, flex: 'none', width: w(200 - markWidth) }}
+              style={{
+                ...Constants.textBold14,
+                ...(manyLines ? manyLinesTitle : null),
+                flex: 'none',
+                width: w(200 - markWidth),
+              }}
             >
               {title}
             </span>

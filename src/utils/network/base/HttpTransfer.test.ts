@@ -76,6 +76,15 @@ describe('downloads', () => {
     expect(failed).not.toHaveBeenCalled()
     expect(opener.opened).toEqual([{ fileName: '报表.pdf', size: 8 }])
     expect(await (await temp.readFile('报表.pdf')).text()).toBe('PDF-DATA')
+    expect(s.shown).toEqual([])
+  })
+
+  it('says the file is downloading when the system only saves it as a download', async () => {
+    setFileOpener((opener = new FakeFileOpener('downloaded')))
+    const s = installFakeServer(() => ({ text: 'XLSX' }))
+    await s.http.downloadFile(() => {}, vi.fn(), 'http://127.0.0.1:8080/files/q.xlsx', '报价单.xlsx')
+    expect(opener.opened).toEqual([{ fileName: '报价单.xlsx', size: 4 }])
+    expect(s.shown).toEqual(['正在下载 报价单.xlsx'])
   })
 
   it('calls the failure callback once and opens nothing when the download fails', async () => {

@@ -9,6 +9,8 @@ import type { HttpFeedback } from './HttpFeedback'
 
 export const IMAGE_UPLOAD_FAILED = '图片上传失败'
 export const FILE_UPLOAD_FAILED = '文件上传失败'
+/** Said when the system saves a file as a download instead of showing it: nothing else would say it came. */
+export const fileDownloadingText = (fileName: string) => `正在下载 ${fileName}`
 const DOWNLOAD_TIMEOUT_MS = 300_000
 // the box of a single upload stays a moment after the reply, so it does not flicker
 const BOX_LINGER_MS = 300
@@ -66,9 +68,15 @@ export class HttpTransfer {
 
   /**
    * Downloads a document into the temporary directory and hands it to the
-   * system opener. A failed download calls `onFailure` and opens nothing.
+   * system opener; one that only saves it as a download (a browser) is told
+   * of with a toast. A failed download calls `onFailure` and opens nothing.
    */
-  async downloadFile(onProgress: ProgressCallback, onFailure: () => void, url: string, fileName: string): Promise<void> {
+  async downloadFile(
+    onProgress: ProgressCallback,
+    onFailure: () => void,
+    url: string,
+    fileName: string,
+  ): Promise<void> {
     await this.download(onProgress, onFailure, url, safeFileName(fileName))
   }
 
@@ -117,11 +125,17 @@ export class HttpTransfer {
       throw new HttpError('format', path, failure, { status: res.status })
     }
     const id = (data as Record<string, unknown>)[idKey]
-    if (id === undefined || id === null || id === '') throw new HttpError('format', path, failure, { status: res.status })
+    if (id === undefined || id === null || id === '')
+      throw new HttpError('format', path, failure, { status: res.status })
     return data as Record<string, unknown>
   }
 
-  private async download(onProgress: ProgressCallback, onFailure: () => void, url: string, fileName: string): Promise<void> {
+  private async download(
+    onProgress: ProgressCallback,
+    onFailure: () => void,
+    url: string,
+    fileName: string,
+  ): Promise<void> {
     let blob: Blob
     try {
       const res = await this.client().get<Blob>(url, {
@@ -140,7 +154,8 @@ export class HttpTransfer {
       // the file still opens from memory; a full or missing temp store only costs the copy
       console.debug('[download] could not keep a copy in the temporary directory', err)
     }
-    await fileOpener().open(blob, fileName)
+    if ((await fileOpener().open(blob, fileName)) === 'downloaded')
+      this.feedback().showMessage(fileDownloadingText(fileName))
   }
 }
 

@@ -80,9 +80,7 @@ export default function QFScglDelrylbRole() {
           ))}
         </div>
       ))}
-      <div style={{ padding: `${h(60)} ${Constants.page_v_padding} ${h(40)}` }}>
-        {QFConstWidgets.getBottomBtn('立即提交', () => void state.submit(), { isBusy: state.isBusy })}
-      </div>
+      {QFConstWidgets.getFormSubmitBtn('立即提交', () => void state.submit(), { isBusy: state.isBusy })}
     </QFFormFrame>
   )
 }

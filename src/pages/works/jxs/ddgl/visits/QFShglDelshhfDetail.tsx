@@ -70,8 +70,7 @@ export default function QFShglDelshhfDetail() {
         text: state.content ?? '',
         inputBlock: (t) => state.setContent(t),
       })}
-      <div style={{ height: h(40) }} />
-      {QFConstWidgets.getBottomBtn('立即提交', submit, { isBusy: state.isBusy })}
+      {QFConstWidgets.getFormSubmitBtn('立即提交', submit, { isBusy: state.isBusy })}
     </QFFormFrame>
   )
 }

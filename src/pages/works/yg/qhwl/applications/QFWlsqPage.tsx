@@ -9,7 +9,7 @@ import {
   BLUE_GRADIENT,
   CardButtons,
   CardHead,
-  cardStyle,
+  searchRowCardStyle,
   Chip,
   DealerLine,
   ORANGE_GRADIENT,
@@ -44,7 +44,7 @@ function ApplyCard({ row, state }: { row: QFMaterialApplyModel; state: QFWlsqPag
   if (!handled)
     buttons.push({ text: '删除', colours: [RED, RED], onPress: () => state.remove(row), disabled: state.isDeleting })
   return (
-    <div style={cardStyle} onClick={() => state.open(row)} data-testid="wlsq.card">
+    <div style={searchRowCardStyle} onClick={() => state.open(row)} data-testid="wlsq.card">
       <CardHead
         number={row.apply_order ?? ''}
         chip={<Chip chip={applyChip(row.mark)} testId="wlsq.chip" />}

@@ -6,7 +6,7 @@ import {
   BLUE_GRADIENT,
   CardButtons,
   CardHead,
-  cardStyle,
+  searchRowCardStyle,
   Chip,
   DealerLine,
   ORANGE_GRADIENT,
@@ -33,7 +33,7 @@ export default function QFWlsqclPage() {
           onPress: () => state.open(row, text),
         })
         return (
-          <div key={row.apply_id} style={cardStyle} onClick={() => state.open(row, text)} data-testid="wlsqcl.card">
+          <div key={row.apply_id} style={searchRowCardStyle} onClick={() => state.open(row, text)} data-testid="wlsqcl.card">
             <CardHead
               number={row.apply_order ?? ''}
               chip={<Chip chip={handlingChip(row.opertime)} />}

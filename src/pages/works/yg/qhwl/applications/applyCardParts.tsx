@@ -24,6 +24,8 @@ export const cardStyle: CSSProperties = {
   padding: `${h(24)} ${w(30)}`,
   cursor: 'pointer',
 }
+/** The card as a row of a search list, whose frame already keeps the page's side margins. */
+export const searchRowCardStyle: CSSProperties = { ...cardStyle, margin: `${h(20)} 0 0` }
 const wrappedText: CSSProperties = { ...Constants.text13, overflowWrap: 'anywhere' }
 const lineStyle: CSSProperties = { display: 'flex', gap: w(20), marginTop: h(16), alignItems: 'flex-start' }
 const buttonsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', gap: w(20), marginTop: h(16) }

@@ -39,7 +39,7 @@ export function QFOrderChangeForm({ create }: { create: (ctx: QFPageContext) => 
         inputBlock: (text) => state.setRemark(text),
       })}
       {QFWorkWidget.getMultiImg<QFStoredImage>({ title: '附属图片', imgCallBlock: (list) => state.setImages(list) })}
-      {QFConstWidgets.getBottomBtn('立即提交', submit, { isBusy: state.isBusy })}
+      {QFConstWidgets.getFormSubmitBtn('立即提交', submit, { isBusy: state.isBusy })}
     </QFFormFrame>
   )
 }

@@ -7,6 +7,10 @@ import { analysisTable } from './analysisRules'
 import { columnStyle, sidewaysStyle } from './analysisViews'
 import { QFWorkShfxFxbDetailState } from './QFWorkShfxFxbDetailState'
 
+// 40 px a bar, scrolling sideways when there are many; a few bars still take the page's width, or the chart
+// squeezes its title and labels into a strip
+const comparedWidth = (bars: number) => `max(${40 * bars}px, 100%)`
+
 /** "/work_shfx_fxb": 售后分析表. */
 export default function QFWorkShfxFxbDetail() {
   const state = usePageState((ctx) => new QFWorkShfxFxbDetailState(ctx))
@@ -37,7 +41,7 @@ export default function QFWorkShfxFxbDetail() {
             />
           </div>
           <div style={sidewaysStyle}>
-            <QFChartView option={state.chart!} width={40 * bars.length} height={360} testId="fxb.chart" />
+            <QFChartView option={state.chart!} width={comparedWidth(bars.length)} height={360} testId="fxb.chart" />
           </div>
         </div>
       )}

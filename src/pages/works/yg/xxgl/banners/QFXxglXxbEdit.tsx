@@ -1,7 +1,5 @@
 import { Switch } from 'antd-mobile'
 import type { CSSProperties } from 'react'
-import { Constants } from '@/utils/consts/Constants'
-import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
@@ -14,7 +12,6 @@ import { QFWorkWidget } from '@/pages/works/QFWorkWidget'
 import { BANNER_TARGETS } from './bannerRules'
 import { QFXxglXxbEditState } from './QFXxglXxbEditState'
 
-const submitStyle: CSSProperties = { padding: `${h(60)} ${Constants.page_v_padding} ${h(40)}` }
 
 /** "/xxgl_xxb_edit": 添加学习Banner / 编辑学习Banner. */
 export default function QFXxglXxbEdit() {
@@ -75,16 +72,14 @@ export default function QFXxglXxbEdit() {
         oldurl: state.storedImage,
         inputBlock: (image) => state.pickImage(image),
       })}
-      <div style={submitStyle}>
-        {QFConstWidgets.getBottomBtn(
-          '立即提交',
-          () => {
-            blurActive()
-            void state.submit()
-          },
-          { isBusy: state.isBusy },
-        )}
-      </div>
+      {QFConstWidgets.getFormSubmitBtn(
+        '立即提交',
+        () => {
+          blurActive()
+          void state.submit()
+        },
+        { isBusy: state.isBusy },
+      )}
     </QFFormFrame>
   )
 }

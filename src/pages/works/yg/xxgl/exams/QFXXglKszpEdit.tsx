@@ -23,7 +23,6 @@ const infoStyle: CSSProperties = {
   padding: `${h(16)} ${Constants.page_v_padding}`,
   background: '#F5F6FA',
 }
-const submitStyle: CSSProperties = { padding: `${h(60)} ${Constants.page_v_padding} ${h(40)}` }
 
 function Info({ text }: { text: string }) {
   return (
@@ -108,12 +107,10 @@ export default function QFXXglKszpEdit() {
         onPick={(v) => state.pickAssignType(v)}
       />
       <QFChoiceRow title="指定人员" text={usersText(f)} onTap={() => void state.pickUsers()} />
-      <div style={submitStyle}>
-        {QFConstWidgets.getBottomBtn('立即提交', () => {
-          blurActive()
-          state.submit()
-        })}
-      </div>
+      {QFConstWidgets.getFormSubmitBtn('立即提交', () => {
+        blurActive()
+        state.submit()
+      })}
     </QFFormFrame>
   )
 }

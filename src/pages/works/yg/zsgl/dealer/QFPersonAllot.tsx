@@ -40,9 +40,7 @@ export default function QFPersonAllot() {
           <BrandBlock key={`${block.bid ?? ''}-${i}`} state={state} block={block} />
         ))}
       </div>
-      <div style={{ padding: `${h(60)} ${Constants.page_v_padding} ${h(40)}` }}>
-        {QFConstWidgets.getBottomBtn('立即提交', () => void state.submit(), { isBusy: state.isBusy })}
-      </div>
+      {QFConstWidgets.getFormSubmitBtn('立即提交', () => void state.submit(), { isBusy: state.isBusy })}
     </QFFormFrame>
   )
 }
