@@ -162,7 +162,9 @@ test('all orders: a status and an operation-time range, a search, the order hub 
   expect(hubArg).toBe('20711')
 })
 
-test("all orders: a refused load keeps the cards and shows the server's message", async ({ page }) => {
+test("all orders: a refused filter shows the server's message with 重新加载 in place of the cards before it", async ({
+  page,
+}) => {
   await signIn(page)
   await open(page, '/scgl_ddlb')
   await expect(shown(page, 'ddlb.card')).toHaveCount(10)
@@ -170,10 +172,34 @@ test("all orders: a refused load keeps the cards and shows the server's message"
   await openFilter(page)
   await chip(page, '售后单').click()
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
-  await expect(page.getByText('订单查询失败', { exact: true })).toBeVisible()
+  const list = shown(page, 'refresh_list')
+  await expect(list.getByText('订单查询失败', { exact: true })).toBeVisible()
+  await expect(shown(page, 'ddlb.card')).toHaveCount(0)
   await expectLayoutOk(page)
-  expect((await queries(ALL))[1]).toBe(`content=&${who}&page=1&limit=10&type=4&state&startTime&endTime`)
-  await expect(shown(page, 'ddlb.card')).toHaveCount(10)
+  await list.getByRole('button', { name: '重新加载' }).click()
+  await expect(shown(page, 'ddlb.card')).toHaveCount(5)
+  const afterSale = `content=&${who}&page=1&limit=10&type=4&state&startTime&endTime`
+  expect((await queries(ALL)).slice(1)).toEqual([afterSale, afterSale])
+
+  // a search that fails likewise; the same search pulled again keeps its rows and says so on the footer
+  await scriptReply(server(), { path: ALL, status: 502 })
+  const search = page.getByPlaceholder('请输入关键字').filter({ visible: true })
+  await search.fill('QF20261205')
+  await page.getByRole('button', { name: '搜索', exact: true }).filter({ visible: true }).click()
+  await expect(list.getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expect(shown(page, 'ddlb.card')).toHaveCount(0)
+  await expectLayoutOk(page)
+  await list.getByRole('button', { name: '重新加载' }).click()
+  await expect(list.getByText('没有数据', { exact: true })).toBeVisible()
+  await search.fill('')
+  await expect(shown(page, 'ddlb.card')).toHaveCount(5)
+  await scriptReply(server(), { path: ALL, status: 502 })
+  await page.getByRole('button', { name: '搜索', exact: true }).filter({ visible: true }).click()
+  await expect(list).toContainText('加载失败重新加载')
+  await expect(shown(page, 'ddlb.card')).toHaveCount(5)
+  await expectLayoutOk(page)
+  const searched = `content=QF20261205&${who}&page=1&limit=10&type=4&state&startTime&endTime`
+  expect((await queries(ALL)).slice(3)).toEqual([searched, searched, afterSale, afterSale])
 })
 
 test('change requests: a state and a category, the order hub, and back without a reload', async ({ page }) => {

@@ -1,5 +1,18 @@
 import { type Locator, type Page } from '@playwright/test'
-import { drawer, expect, queries, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
+import {
+  drawer,
+  expect,
+  queries,
+  server,
+  shown,
+  tabBar,
+  test,
+  textOf,
+  title,
+  toast,
+  topPage,
+  touchDrag,
+} from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF, type Account } from './accounts'
@@ -89,6 +102,53 @@ test('the dealer list filters by store state, bare again after a reset, and open
   await expect
     .poll(() => queries('api/getDealerList'))
     .toEqual([listQuery(null), listQuery('0'), listQuery(null), listQuery(null)])
+})
+
+test('a search or filter whose load fails shows its failure, never the rows before it; a failed pull keeps the search’s rows', async ({
+  page,
+}) => {
+  await openFromWorkbench(page, STAFF, 'jxs', '经销商')
+  const list = top(page).getByTestId('refresh_list')
+  await expect(shown(page, 'jxs.card')).toHaveCount(5)
+  await expect(list.getByText('暂无更多数据', { exact: true })).toBeVisible()
+
+  await scriptReply(server(), { path: 'api/getDealerList', status: 502 })
+  await top(page).getByPlaceholder('请输入关键字').fill('苏州')
+  await top(page).getByRole('button', { name: '搜索' }).click()
+  await expect(list.getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expect(shown(page, 'jxs.card')).toHaveCount(0)
+  await expect(list.getByText('暂无更多数据', { exact: true })).toHaveCount(0)
+  await expectLayoutOk(page)
+  await list.getByRole('button', { name: '重新加载' }).click()
+  await expect(shown(page, 'jxs.card')).toHaveCount(1)
+  await expect(shown(page, 'jxs.card')).toContainText('苏州姑苏青枫专卖店')
+
+  await scriptReply(server(), { path: 'api/getDealerList', status: 502 })
+  const box = (await shown(page, 'jxs.card').boundingBox())!
+  await touchDrag(page, [box.x + box.width / 2, box.y + 10], [box.x + box.width / 2, box.y + 400])
+  await expect(list).toContainText('加载失败重新加载')
+  await expect(shown(page, 'jxs.card')).toHaveCount(1)
+  await expect(list.getByText('暂无更多数据', { exact: true })).toHaveCount(0)
+  await expectLayoutOk(page)
+
+  await scriptReply(server(), { path: 'api/getDealerList', status: 502 })
+  await top(page).getByRole('button', { name: '筛选' }).click()
+  await drawer(page).getByRole('button', { name: '已终止', exact: true }).click()
+  await drawer(page).getByRole('button', { name: '确定筛选' }).click()
+  await expect(list.getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expect(shown(page, 'jxs.card')).toHaveCount(0)
+  await list.getByRole('button', { name: '重新加载' }).click()
+  // 苏州's dealer is open, not terminated
+  await expect(list.getByText('没有数据', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
+  expect(await queries('api/getDealerList')).toEqual([
+    listQuery(null),
+    listQuery(null, '苏州'),
+    listQuery(null, '苏州'),
+    listQuery(null, '苏州'),
+    listQuery('0', '苏州'),
+    listQuery('0', '苏州'),
+  ])
 })
 
 test('on the home page a user is approved, made main and deleted, each reloading and saying so', async ({ page }) => {

@@ -87,6 +87,17 @@ test('staff file an application for a new dealer, edit it and delete it', async 
   await line(page, '易拉宝').click()
   await line(page, '易拉宝').getByRole('button', { name: '增加' }).click()
   await expect(shown(page, 'wlsq_edit.total')).toHaveText('¥86.5')
+  // typed key by key, "2.5" stops at its point: the 5 after it never makes 25
+  const count = line(page, '易拉宝').getByRole('spinbutton')
+  await count.clear()
+  await count.pressSequentially('2.5')
+  await expect(toast(page, '只能输入整数')).toBeVisible()
+  await expect(count).toHaveValue('2')
+  await expect(count).not.toBeFocused()
+  await expect(shown(page, 'wlsq_edit.total')).toHaveText('¥154.5')
+  await expectLayoutOk(page)
+  await line(page, '易拉宝').getByRole('button', { name: '减少' }).click()
+  await expect(shown(page, 'wlsq_edit.total')).toHaveText('¥86.5')
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '物料申请提交成功')).toBeVisible()
   await expect

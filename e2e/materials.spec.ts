@@ -141,8 +141,13 @@ test('adding and editing a material: the checks in order, the typing rules, the 
   await field(page, '请输入名称').fill('节日展架')
   await submit(page)
   await expect(toast(page, '预警线是必需项，请补充完成')).toBeVisible()
-  // digits only for the warning line; two decimals at most for the prices, a point first becomes "0."
+  // digits only for the warning line: a refused key ends the typing, so "1a2" never makes 12; two decimals at most
+  // for the prices, a point first becomes "0."
   await field(page, '请输入数量').pressSequentially('1a2')
+  await expect(toast(page, '只能输入整数')).toBeVisible()
+  await expect(field(page, '请输入数量')).toHaveValue('1')
+  await expect(field(page, '请输入数量')).not.toBeFocused()
+  await field(page, '请输入数量').fill('12')
   await expect(field(page, '请输入数量')).toHaveValue('12')
   await field(page, '请输入金额').pressSequentially('.5')
   await expect(field(page, '请输入金额')).toHaveValue('0.5')

@@ -129,17 +129,18 @@ test('coming back from the action page, with or without a result, reloads the li
   await expect(cards(page)).toHaveCount(2)
 })
 
-test('a failed load keeps the cards shown, with the server’s message or the network toast', async ({ page }) => {
+test('a failed search shows the server’s message or the network’s in place of the cards before it', async ({ page }) => {
   await openReceiptList(page)
+  const list = page.getByTestId('refresh_list').filter({ visible: true })
   await scriptReply(server(), { path: 'api/getOrderList', body: { success: false, msg: '查询失败', data: null } })
   await search(page, '无锡')
-  await expect(page.getByText('查询失败', { exact: true })).toBeVisible()
+  await expect(list.getByText('查询失败', { exact: true })).toBeVisible()
   await expectLayoutOk(page)
-  await expect(cards(page)).toHaveCount(5)
+  await expect(cards(page)).toHaveCount(0)
   await scriptReply(server(), { path: 'api/getOrderList', status: 500, body: 'oops' })
   await search(page, '苏州')
-  await expect(page.getByText('网络连接错误', { exact: true })).toBeVisible()
-  await expect(cards(page)).toHaveCount(5)
+  await expect(list.getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expect(cards(page)).toHaveCount(0)
   await search(page, '无锡')
   await expect(cards(page)).toHaveCount(2)
   await expect.poll(() => queries('api/getOrderList')).toEqual([

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineRequests, op, p, r } from '@/utils/network/base/operations'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
+import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { RefreshStateType } from '@/utils/widgets/RefreshStateType'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from './QFFilterModel'
 import { QFFilterPageState } from './QFFilterPageState'
 import { QFFilteredListState } from './QFFilteredListState'
@@ -67,8 +69,8 @@ class QFOrderListState extends QFFilteredListState<string, OrderKey> {
   }
 }
 
-async function orderList() {
-  const t = pageHarness({ getOrders: () => ok([]) })
+async function orderList(getOrders: () => FakeAnswer = () => ok([])) {
+  const t = pageHarness({ getOrders })
   let arrive: (row: QFFilterModel<'factory'>) => void = () => {}
   const workshops = new Promise<QFFilterModel<'factory'>>((resolve) => (arrive = resolve))
   void t.nav.pushNamed('/orders')
@@ -96,7 +98,7 @@ async function orderList() {
     arrive(new QFFilterModel(QFFilterKind.single, 'factory', '车间', QFFilterModel.options([['3', '德清一号']])))
     await settle()
   }
-  return { t, state, drawer, arriveWorkshops }
+  return { t, state, list, drawer, arriveWorkshops }
 }
 
 describe('a filtered list reads the drawer by key', () => {
@@ -129,6 +131,29 @@ describe('a filtered list reads the drawer by key', () => {
     expect(t.sent().slice(1)).toEqual([
       'api/getOrders?page=1&type=5&factory&startTime=2026-12-01&endTime=2026-12-31',
       'api/getOrders?page=1&type&factory=3&startTime=2026-12-01&endTime=2026-12-31',
+    ])
+  })
+})
+
+describe('a filter whose load fails', () => {
+  it('drops the rows of the filters before it for the failure with "重新加载", which asks with the new ones', async () => {
+    let answer: FakeAnswer = ok(['甲', '乙'])
+    const { t, list, drawer } = await orderList(() => answer)
+    answer = { networkError: true }
+    const d = drawer()
+    d.tap('订单类型', '补单')
+    d.confirm()
+    await settle()
+    const snap = () => list.refreshController.getSnapshot()
+    expect([list.dataList, snap().placeholder]).toEqual([[], { type: RefreshStateType.network, hintText: '网络连接错误' }])
+    answer = ok(['丙'])
+    list.refreshController.showLoading()
+    list.refreshController.refresh()
+    await settle()
+    expect([list.dataList, snap().placeholder]).toEqual([['丙'], null])
+    expect(t.sent().slice(1)).toEqual([
+      'api/getOrders?page=1&type=5&factory&startTime&endTime',
+      'api/getOrders?page=1&type=5&factory&startTime&endTime',
     ])
   })
 })

@@ -61,6 +61,7 @@ export abstract class QFFilteredListState<T, K extends string = string, M extend
   /** " 确定筛选": the values apply and page 1 reloads with the search text kept. */
   readonly confirmFilter = (values: QFFilterValues<K, M>): void => {
     if (this.applyFilter(values) === false) return
+    this.key.currentState?.queryChanged()
     this.reload()
   }
 

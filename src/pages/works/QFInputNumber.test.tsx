@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { HOLD_DELAY_MS, QFInputNumber, REPEAT_MS } from './QFInputNumber'
@@ -59,6 +60,20 @@ describe('QFInputNumber', () => {
     type('-1')
     expect([numBlock.mock.calls, field.value]).toEqual([[[2]], '2'])
     expect(toasts.mock.calls).toEqual([['只能输入整数'], ['只能输入整数']])
+  })
+
+  it.each<[string, number[], string, string[]]>([
+    ['2.5', [2], '2', ['只能输入整数']],
+    ['12a3', [1, 12], '12', ['只能输入整数']],
+    ['1-2', [1], '1', ['只能输入整数']],
+    ['４２', [4, 42], '42', []],
+  ])('typed key by key, %j reports %j and leaves %j: a refused key ends the typing', async (keys, reported, shown, said) => {
+    const { numBlock, field, toasts } = stepper({ value: 3 })
+    const user = userEvent.setup()
+    await user.clear(field)
+    await user.type(field, keys)
+    expect([numBlock.mock.calls.slice(1).map(([v]) => v as number), field.value]).toEqual([reported, shown])
+    expect(toasts.mock.calls.map(([t]) => t as string)).toEqual(said)
   })
 
   it('shows what it reported to a form that does not draw it again, and takes a new value the form sets', () => {

@@ -6,6 +6,7 @@ import { w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
+import { refuseKeystroke } from '@/utils/widgets/refuseKeystroke'
 import { QUANTITY_DIGITS, quantityBounds, typedQuantity } from './quantityBounds'
 import './QFInputNumber.css'
 
@@ -66,8 +67,10 @@ const fieldStyle = {
  * The whole-number stepper of edit forms. Drawn from antd-mobile's button
  * and input rather than its Stepper, which shows whatever was typed until
  * the field loses focus: this field never holds a text it refused ("2.5"
- * keeps the last whole number, with a word why), and it always shows the
- * value it last reported, also to a form that does not draw it again.
+ * keeps the last whole number, with a word why, and a refused key ends the
+ * typing, so the keys after it never join the digits before it), and it
+ * always shows the value it last reported, also to a form that does not draw
+ * it again.
  * A held button steps on its own until it is let go, the finger leaves it
  * or the value meets the bound; the tap that ends the hold steps once more.
  */
@@ -97,9 +100,13 @@ export function QFInputNumber({ numBlock, minNum, maxNum, value }: QFInputNumber
   }
   const typed = (raw: string) => {
     const edit = typedQuantity(text, raw, bounds)
+    if (edit.value === null) {
+      if (edit.said !== null) refuseKeystroke(edit.said)
+      setText(edit.text)
+      return
+    }
     if (edit.said !== null) QFAlertMessage.showMessage(edit.said)
-    if (edit.value === null) setText(edit.text)
-    else report(edit.value, edit.text)
+    report(edit.value, edit.text)
   }
   /** One step; false when the bound stops it. */
   const step = (by: 1 | -1): boolean => {

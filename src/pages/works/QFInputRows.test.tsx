@@ -49,7 +49,7 @@ describe('QFInputRows', () => {
     const rows = deliveryRows()
     const datePicker = vi.spyOn(QFAlertPicker, 'showDatePicker').mockImplementation(({ callBlock }) => callBlock('2026-12-30'))
     render(<DeliveryForm rows={rows} onSubmit={() => {}} toast={() => {}} />)
-    await typeInto(field('请输入件数'), '12件')
+    await typeInto(field('请输入件数'), '12')
     expect((screen.getByDisplayValue('QF20261218003') as HTMLInputElement).readOnly).toBe(true)
     expect(screen.getByText('件')).toBeTruthy()
 

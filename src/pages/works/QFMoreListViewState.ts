@@ -22,6 +22,7 @@ export class QFMoreListViewState<T> extends QFSearchOnePageState<T> {
       QFEventBus.instance.on(isSearchTextEvent, (event) => {
         if (event.source !== this.source) return
         this.setState(() => (this.text = event.text))
+        if (event.refiltered) this.queryChanged()
         if (event.deleted === undefined) void this.loadMoreData(false)
         else this.reloadWithout(event.deleted)
       }),

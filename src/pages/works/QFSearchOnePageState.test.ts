@@ -101,13 +101,13 @@ describe('failures keep the rows in view', () => {
     expect(state.dataList).toEqual(rows(1, 20))
   })
 
-  it('a failed refresh over rows ends its header as failed and puts nothing in their place', async () => {
+  it('a failed refresh over rows ends its header as failed and leaves "加载失败" on the footer, not their end', async () => {
     const { state } = list(rows(1, 3), new Error('网络连接错误'))
     await flush()
     await state.loadMoreData(false)
     expect(state.refreshController.getSnapshot()).toMatchObject({
       header: 'failed',
-      footer: 'noMore',
+      footer: 'failed',
       placeholder: null,
     })
   })
@@ -284,6 +284,55 @@ describe('what the first page leaves in place of the rows', () => {
     await settle()
     expect([state.dataList.length, snap().footer]).toEqual([12, 'noMore'])
     expect(t.sent().slice(1)).toEqual(['api/getRows?content=&page=2', 'api/getRows?content=&page=2'])
+  })
+})
+
+describe('a failed refresh and the rows of another search', () => {
+  type Step = (state: QFSearchOnePageState<QFRowModel>) => unknown
+  const search = (text: string): Step => (state) => {
+    state.onTextChanged(text)
+    state.submit()
+  }
+  const dropped = { rows: 0, placeholder: failure('网络连接错误'), footer: 'noMore' }
+  const kept = { rows: 3, placeholder: null, footer: 'failed' }
+  it.each<[string, Step, object]>([
+    ['a new search', search('苏州'), dropped],
+    ['a typed text pulled down', (state) => (state.onTextChanged('苏州'), state.refreshController.pull()), dropped],
+    ['the clear icon after a search', (state) => state.clearText(), dropped],
+    ['a filter changed', (state) => (state.queryChanged(), state.reload()), dropped],
+    ['the same search pulled down', (state) => state.refreshController.pull(), kept],
+    ['the same search again', search('衣柜'), kept],
+    ['a reload from code', (state) => state.reload(), kept],
+  ])('%s', async (_, step, expected) => {
+    let answer = page(1, 3)
+    const { t, state, snap } = served({ getRows: () => answer })
+    search('衣柜')(state)
+    await settle()
+    answer = { networkError: true }
+    void step(state)
+    await settle()
+    const { placeholder, footer } = snap()
+    expect({ rows: state.dataList.length, placeholder, footer }).toEqual(expected)
+    expect(t.server.shown).toEqual(['网络连接错误'])
+  })
+
+  it('"重新加载" asks for the search that failed, and its rows show', async () => {
+    let answer = page(1, 10)
+    const { t, state, snap } = served({ getRows: () => answer })
+    await settle()
+    answer = { networkError: true }
+    search('苏州')(state)
+    await settle()
+    answer = page(21, 2)
+    // what the frame's "重新加载" does
+    state.refreshController.showLoading()
+    state.refreshController.refresh()
+    await settle()
+    expect([state.dataList.map((r) => r.id), snap().placeholder, snap().footer]).toEqual([[21, 22], null, 'noMore'])
+    expect(t.sent().slice(1)).toEqual([
+      'api/getRows?content=%E8%8B%8F%E5%B7%9E&page=1',
+      'api/getRows?content=%E8%8B%8F%E5%B7%9E&page=1',
+    ])
   })
 })
 

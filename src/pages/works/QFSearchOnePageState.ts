@@ -7,8 +7,8 @@ export type QFPageLoader<T> = (page: number, searchText: string) => Promise<read
  * A paged list behind a search field. A refresh (pull-down, search, reload
  * through the page's key) asks for page 1 again and replaces the rows; a
  * load-more appends the next page. The spinner stands until page 1 comes,
- * then the rows or the empty text; a failed load keeps the rows in view, and
- * with none shows the failure's text with "重新加载".
+ * then the rows or the empty text; a failed load keeps the rows of the text
+ * it asked with, and otherwise shows the failure's text with "重新加载".
  */
 export class QFSearchOnePageState<T> extends QFPagedListState<T> {
   /** the search field's text, as typed */
@@ -47,6 +47,10 @@ export class QFSearchOnePageState<T> extends QFPagedListState<T> {
   readonly clearText = (): void => {
     this.setState(() => (this.text = ''))
     this.reload()
+  }
+
+  protected override queryKey(): string {
+    return this.text
   }
 
   protected async fetch(page: number): Promise<QFPage<T>> {

@@ -12,6 +12,8 @@ export class QFSearchTextEvent {
     readonly source: object,
     /** a row the server deleted: the list that holds it drops it before it reloads */
     readonly deleted?: unknown,
+    /** the page's filters changed: the rows the lists hold no longer answer them */
+    readonly refiltered = false,
   ) {}
 }
 

@@ -93,6 +93,7 @@ describe('the tabbed list frame', () => {
     const answers = [ok(['甲', '乙']), { networkError: true } as const]
     const t = pageHarness({ getTasks: () => answers.shift() ?? ok([]) })
     const { state, lists } = taskPage(t)
+    lists[0]!.text = '安装'
     void lists[0]!.loadMoreData(false)
     await settle()
     state.reloadWithout('甲', '安装')
@@ -111,6 +112,21 @@ describe('the tabbed list frame', () => {
     state.confirmFilter({ kind: '2' })
     await settle()
     expect([state.filterOpen, t.sent().at(-1)]).toEqual([false, 'api/getTasks?state=0&content=%E9%97%A8%E6%9D%BF&page=1&kind=2'])
+  })
+
+  it.each<[string, (page: ReturnType<typeof taskPage>) => void, string[]]>([
+    ['a new search', ({ frame }) => (frame.onTextChanged('门板'), frame.submit()), []],
+    ['a filter confirmed', ({ state }) => state.confirmFilter({ kind: '2' }), []],
+    ['the same text again', ({ state }) => state.reload(), ['甲']],
+  ])('a failed load of the tab in view after %s keeps only rows that answer it', async (_, step, left) => {
+    const answers = [ok(['甲']), { networkError: true } as const]
+    const t = pageHarness({ getTasks: () => answers.shift() ?? ok([]) })
+    const page = taskPage(t)
+    void page.lists[0]!.loadMoreData(false)
+    await settle()
+    step(page)
+    await settle()
+    expect(page.lists[0]!.dataList).toEqual(left)
   })
 
   it('a page that returns after the list has gone reloads nothing', async () => {

@@ -76,10 +76,10 @@ export abstract class QFTabbedListState<T, V = number, K extends string = string
     this.reload(text)
   }
 
-  private search(text: string, deleted?: T): void {
+  private search(text: string, deleted?: T, refiltered = false): void {
     const frame = this.frameKey.currentState
     if (!this.mounted || !frame) return
-    QFEventBus.instance.fire(new QFSearchTextEvent(text, frame, deleted))
+    QFEventBus.instance.fire(new QFSearchTextEvent(text, frame, deleted, refiltered))
   }
 
   /** Takes the drawer's values by key; the tab in view reloads afterwards. */
@@ -97,6 +97,6 @@ export abstract class QFTabbedListState<T, V = number, K extends string = string
   readonly confirmFilter = (values: QFFilterValues<K>): void => {
     this.applyFilter(values)
     this.setState(() => (this.filterOpen = false))
-    this.reload()
+    this.search(this.searchText, undefined, true)
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { quantityBounds, typedQuantity, WHOLE_NUMBERS_ONLY } from './quantityBounds'
+import { WHOLE_NUMBERS_ONLY } from '@/utils/widgets/InputFormat'
+import { quantityBounds, typedQuantity } from './quantityBounds'
 
 describe('quantity stepper bounds', () => {
   it.each([

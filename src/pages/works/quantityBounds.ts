@@ -1,3 +1,5 @@
+import { wholeNumberEdit } from '@/utils/widgets/InputFormat'
+
 export const QUANTITY_MAX = 99999
 export const QUANTITY_DIGITS = 5
 
@@ -21,12 +23,6 @@ export interface QFTypedQuantity {
   readonly said: string | null
 }
 
-export const WHOLE_NUMBERS_ONLY = '只能输入整数'
-
-// full-width digits (a Chinese keyboard's) count as digits
-const halfWidthDigits = (text: string): string =>
-  text.replace(/[\uFF10-\uFF19]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0))
-
 /**
  * A typed text: a whole number held to the bounds, each hold said ("最大为10");
  * an empty field holds the lower bound and stays empty. Anything but digits
@@ -34,9 +30,9 @@ const halfWidthDigits = (text: string): string =>
  * changed behind the user's back.
  */
 export function typedQuantity(old: string, typed: string, { min, max }: QFQuantityBounds): QFTypedQuantity {
-  const text = halfWidthDigits(typed).trim()
+  const { text, refused } = wholeNumberEdit(old, typed)
+  if (refused !== null) return { text, value: null, said: refused }
   if (text === '') return { text: '', value: min, said: null }
-  if (!/^\d+$/.test(text)) return { text: old, value: null, said: WHOLE_NUMBERS_ONLY }
   const n = Number(text)
   if (n > max) return { text: String(max), value: max, said: `最大为${max}` }
   if (n < min) return { text: String(min), value: min, said: `最小为${min}` }

@@ -51,6 +51,20 @@ export class InputFormat implements QFInputFilter {
   }
 }
 
+export const WHOLE_NUMBERS_ONLY = '只能输入整数'
+
+/**
+ * Whole-number input: digits alone. Anything else ("2.5", "-1", "1e3") is
+ * refused whole, never stripped: dropping the point of "2.5" would turn it
+ * into 25. Full-width digits become digits and white space around the text
+ * goes; the digits stay as typed.
+ */
+export function wholeNumberEdit(oldValue: string, newValue: string): QFInputEdit {
+  const text = halfWidth(newValue).trim()
+  if (text !== '' && !/^\d+$/.test(text)) return { text: oldValue, refused: WHOLE_NUMBERS_ONLY }
+  return { text, refused: null }
+}
+
 /** Amounts of money: the refusals name the amount. */
 export const moneyFormat = new InputFormat('金额')
 /** Other decimals (a discount in 折, a ratio in %). */

@@ -105,6 +105,10 @@ export class QFArticleListState<T> extends QFPagedListState<T> {
     })
   }
 
+  protected override queryKey(): string {
+    return `${this.categoryId}\n${this.searchText}`
+  }
+
   protected async fetch(page: number): Promise<QFPage<T>> {
     const user = this.user
     if (!user) throw new Error(`${this.table.title} needs a signed-in user`)

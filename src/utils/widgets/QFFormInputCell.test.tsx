@@ -84,7 +84,11 @@ describe('QFFormInputCell in one-field mode', () => {
   it('shows the value, takes typing up to maxLength and reports it', async () => {
     const inputCallBack = vi.fn()
     render(<QFFormInputCell title="金额" text="12" kbType="decimal" maxLength={6} inputCallBack={inputCallBack} />)
-    await userEvent.setup().type(half(0), '.5x67')
+    const user = userEvent.setup()
+    // a refused key ends the typing; typing again goes on from the text kept
+    await user.type(half(0), '.5x67')
+    expect(half(0).value).toBe('12.5')
+    await user.type(half(0), '67')
     expect(half(0).value).toBe('12.56')
     expect(inputCallBack).toHaveBeenLastCalledWith('12.56')
   })

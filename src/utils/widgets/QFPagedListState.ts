@@ -27,11 +27,14 @@ export class QFLoadDeclined extends Error {
  * A list paged from 1 in the pull-to-refresh frame: a refresh asks for page 1
  * and replaces the rows, a load-more appends the next page, a page of fewer
  * than 10 rows ends loading more. Until page 1 first comes the frame shows
- * the spinner; an empty page 1 shows the empty text. A failed load keeps the
- * rows, the total and the page number: with rows in view a refresh ends as
- * failed and a load-more leaves "加载失败" on the footer, where a tap retries;
- * with none, the failure's own text stands in their place with "重新加载".
- * Only the newest load counts.
+ * the spinner; an empty page 1 shows the empty text. Rows belong to what they
+ * were asked for (`queryKey`, `queryChanged`). A failed load keeps the rows,
+ * the total and the page number when they answer what it asked: a refresh
+ * ends as failed and a load-more alike leave "加载失败" on the footer, where a
+ * tap loads on. A failed refresh for something else (a new search, another
+ * filter) drops them, as does any failure with none in view: the failure's
+ * own text stands in their place with "重新加载", which asks it again. Only
+ * the newest load counts.
  */
 export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
   readonly refreshController: QFRefreshController
@@ -42,6 +45,9 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
   total = 0
   private run = 0
   private refreshing = false
+  private queryRun = 0
+  // what the rows in view were asked for; null before page 1 first came
+  private rowsQuery: string | null = null
 
   /** `initialRefresh` false: the list waits for the page to load it (after its categories came). */
   constructor(ctx?: QFPageContext, { initialRefresh = true }: { initialRefresh?: boolean } = {}) {
@@ -50,6 +56,22 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
   }
 
   protected abstract fetch(page: number): Promise<QFPage<T>>
+
+  /**
+   * What `fetch` asks for besides the page (the search text, a category), as one text; read as a refresh
+   * starts. Rows asked for with another text do not answer the list now asked for.
+   */
+  protected queryKey(): string {
+    return ''
+  }
+
+  /**
+   * What the list asks for changed where `queryKey` cannot see it (a filter confirmed in the page's drawer):
+   * the rows in view no longer answer it, so a refresh that fails does not leave them standing.
+   */
+  queryChanged(): void {
+    this.queryRun++
+  }
 
   /** The frame's pull-down. */
   readonly refresh = (): Promise<void> => this.load(false)
@@ -83,6 +105,7 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
     // `page` moves only when rows arrive: after a failed refresh the rows shown are still the old
     // ones, and the next load-more must ask for the page after them, not append page 1 again
     const page = isMore ? this.page : 1
+    const query = `${this.queryRun}\n${this.queryKey()}`
     if (!isMore) {
       this.refreshing = true
       this.refreshController.beginRefresh()
@@ -99,13 +122,14 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
         return
       }
       this.refreshing = false
-      this.failed(isMore, err)
+      this.failed(isMore, err, query)
       return
     }
     if (run !== this.run || !this.mounted) return
     this.refreshing = false
     this.setState(() => {
       this.rows = isMore ? [...this.rows, ...reply.rows] : reply.rows
+      if (!isMore) this.rowsQuery = query
       this.page = page + 1
       if (reply.total != null) this.total = reply.total
     })
@@ -115,9 +139,24 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
     else this.refreshController.finishRefresh(result)
   }
 
-  private failed(isMore: boolean, err: unknown): void {
-    if (isMore) this.refreshController.finishLoad('failed')
-    else if (this.rows.length > 0) this.refreshController.finishRefresh('failed')
-    else this.refreshController.showNetworkError(failureText(err))
+  private failed(isMore: boolean, err: unknown, query: string): void {
+    if (isMore) {
+      this.refreshController.finishLoad('failed')
+      return
+    }
+    if (this.rows.length > 0 && query === this.rowsQuery) {
+      this.refreshController.failRefreshOverRows()
+      return
+    }
+    // rows of an earlier search under the new one's text would pass for its answer
+    if (this.rows.length > 0) {
+      this.setState(() => {
+        this.rows = []
+        this.page = 1
+        this.total = 0
+        this.rowsQuery = null
+      })
+    }
+    this.refreshController.showNetworkError(failureText(err))
   }
 }

@@ -99,6 +99,15 @@ export class QFRefreshController {
     this.endRefresh(result === 'failed' ? 'failed' : 'completed')
   }
 
+  /**
+   * Ends a refresh that failed over rows that stay in view: the header says so, and the footer turns to
+   * "加载失败", where a tap loads on, rather than claiming the rows are all there are.
+   */
+  failRefreshOverRows(): void {
+    this.update({ footer: 'failed', placeholder: null })
+    this.endRefresh('failed')
+  }
+
   /** Ends a load; "noMore" shows "暂无更多数据" until a refresh, "failed" lets a tap retry. */
   finishLoad(result: QFLoadResult): void {
     this.update({

@@ -25,12 +25,7 @@ function compose(el: HTMLInputElement | HTMLTextAreaElement, steps: readonly str
 
 describe('QFTextField filters', () => {
   it.each([
-    [
-      'number keeps digits and stops at the limit',
-      { keyboardType: 'number', maxLength: 11 },
-      '139a-1234 56789',
-      '13912345678',
-    ],
+    ['number stops at the limit', { keyboardType: 'number', maxLength: 11 }, '139123456789', '13912345678'],
     ['phone keeps digits only', { keyboardType: 'phone' }, '+86 139', '86139'],
     ['decimal allows one point and two decimals', { keyboardType: 'decimal' }, '12.345', '12.34'],
     ['text is only cut at the limit', { maxLength: 4 }, 'ab c1d', 'ab c'],
@@ -78,6 +73,33 @@ describe('QFTextField length limit', () => {
     expect(field().value).toBe('ab12')
     expect(inputCallBack).toHaveBeenLastCalledWith('ab12')
     expect(shown.mock.calls).toEqual([['最多可输入4个字'], ['最多可输入4个字']])
+  })
+})
+
+describe('a refused key', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each<[string, QFTextFieldProps, string, string, string]>([
+    ['a point in a whole number', { keyboardType: 'number' }, '2.5', '2', '只能输入整数'],
+    ['a letter in a whole number', { keyboardType: 'number' }, '12a3', '12', '只能输入整数'],
+    ['a minus in a whole number', { keyboardType: 'number' }, '1-2', '1', '只能输入整数'],
+    ['a decimal comma in an amount', { keyboardType: 'money' }, '1,5', '1', '金额只能输入数字和小数点'],
+    ['a third decimal', { keyboardType: 'decimal' }, '1.2345', '1.23', '最多两位小数'],
+  ])('%s ends the typing: %j leaves %j', async (_case, props, keys, shown, said) => {
+    const toasts = vi.spyOn(QFAlertMessage, 'showMessage').mockImplementation(() => {})
+    const { user, inputCallBack } = setup(props)
+    await user.type(field(), keys)
+    expect([field().value, inputCallBack.mock.calls.at(-1)?.[0]]).toEqual([shown, shown])
+    expect(toasts.mock.calls).toEqual([[said]])
+    expect(document.activeElement).not.toBe(field())
+  })
+
+  it('a whole number pasted with a point is refused whole, never stripped into another number', () => {
+    vi.spyOn(QFAlertMessage, 'showMessage').mockImplementation(() => {})
+    const { inputCallBack } = setup({ keyboardType: 'number', text: '7' })
+    fireEvent.change(field(), { target: { value: '2.5' } })
+    fireEvent.change(field(), { target: { value: '１２' } })
+    expect([field().value, inputCallBack.mock.calls]).toEqual(['12', [['12']]])
   })
 })
 
@@ -132,11 +154,13 @@ describe('QFTextField with an input method', () => {
     expect(inputCallBack.mock.calls).toEqual([['北京']])
   })
 
-  it('drops what a digits field cannot take once the input method is done', () => {
+  it('refuses what a digits field cannot take once the input method is done', () => {
+    vi.spyOn(QFAlertMessage, 'showMessage').mockImplementation(() => {})
     const { inputCallBack } = setup({ keyboardType: 'number', text: '12' })
     compose(field(), ['12s', '12shi'], '12十3')
-    expect(field().value).toBe('123')
-    expect(inputCallBack.mock.calls).toEqual([['123']])
+    expect(field().value).toBe('12')
+    expect(inputCallBack).not.toHaveBeenCalled()
+    vi.restoreAllMocks()
   })
 
   it('keeps a full field as it was when the input method settles', () => {

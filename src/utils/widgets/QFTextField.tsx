@@ -1,8 +1,15 @@
 import { Input, TextArea } from 'antd-mobile'
 import { type CompositionEvent, type CSSProperties, type ReactNode, useRef, useState } from 'react'
 import type { QFTextStyle } from '@/utils/consts/Constants'
-import { decimalFormat, type InputFormat, moneyFormat, type QFInputEdit, type QFInputFilter } from './InputFormat'
-import { QFAlertMessage } from './QFAlertMessage'
+import {
+  decimalFormat,
+  type InputFormat,
+  moneyFormat,
+  type QFInputEdit,
+  type QFInputFilter,
+  wholeNumberEdit,
+} from './InputFormat'
+import { refuseKeystroke } from './refuseKeystroke'
 import './QFTextField.css'
 
 /**
@@ -82,9 +89,13 @@ const lengthLimit = (maxLength: number): QFInputFilter => ({
 /** What one edit leaves in the field: the keyboard's rule first, then the length limit. */
 function editOf(keyboardType: QFKeyboardType | undefined, maxLength: number | undefined, old: string, raw: string) {
   const decimal = keyboardType && decimalInputs[keyboardType]
-  let edit: QFInputEdit = decimal ? decimal.edit(old, raw) : { text: raw, refused: null }
-  if (keyboardType === 'number' || keyboardType === 'phone')
-    edit = { ...edit, text: digitsOnly.formatEditUpdate(old, edit.text) }
+  let edit: QFInputEdit = decimal
+    ? decimal.edit(old, raw)
+    : keyboardType === 'number'
+      ? wholeNumberEdit(old, raw)
+      : { text: raw, refused: null }
+  // a phone number's separators and its "+" mean nothing to the digits that go out
+  if (keyboardType === 'phone') edit = { ...edit, text: digitsOnly.formatEditUpdate(old, edit.text) }
   if (maxLength != null && Number.isFinite(maxLength)) {
     const kept = lengthLimit(maxLength).formatEditUpdate(old, edit.text)
     // a pasted text cut to the limit is no longer what the user meant: say so
@@ -133,7 +144,7 @@ export function QFTextField({
   const commit = (raw: string, old: string) => {
     const { text: next, refused } = editOf(keyboardType, maxLength, old, raw)
     // a refused edit leaves the old text, a cut one its head, and both say why; the field never changes a value silently
-    if (refused !== null) QFAlertMessage.showMessage(refused)
+    if (refused !== null) refuseKeystroke(refused)
     setValue(next)
     if (next !== known) {
       setKnown(next)

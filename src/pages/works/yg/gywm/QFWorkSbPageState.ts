@@ -32,6 +32,10 @@ export class QFWorkSbPageState extends QFPagedListState<QFColorBoardModel> {
     this.reload()
   }
 
+  protected override queryKey(): string {
+    return JSON.stringify([this.filters, this.searchText])
+  }
+
   protected async fetch(page: number): Promise<QFPage<QFColorBoardModel>> {
     const rows = await QFWorkRequest.getColorBoardList({ ...this.filters, content: this.searchText, page })
     return { rows }

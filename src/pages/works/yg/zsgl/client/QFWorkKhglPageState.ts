@@ -66,6 +66,10 @@ export class QFWorkKhglPageState extends QFPagedListState<QFKhglListModel> {
     void this.loadGroups(true)
   }
 
+  protected override queryKey(): string {
+    return `${this.selectedGroupId}\n${this.content}`
+  }
+
   protected async fetch(page: number): Promise<QFPage<QFKhglListModel>> {
     // with no group there are no clients to ask for
     if (this.groups !== null && this.groups.length === 0) return { rows: [] }
