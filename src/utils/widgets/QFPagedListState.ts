@@ -65,6 +65,10 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
     void this.load(false)
   }
 
+  protected override reloadAfterLateSave(): void {
+    this.reload()
+  }
+
   /**
    * Page 1 again after the server deleted `row` (the very object the list holds): the row goes at
    * once, so a reload that fails keeps the other rows only, or shows its failure when none is left.
