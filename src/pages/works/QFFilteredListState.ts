@@ -79,10 +79,6 @@ export abstract class QFFilteredListState<T, K extends string = string, M extend
     void this.key.currentState?.loadMoreData(false)
   }
 
-  protected override reloadAfterLateSave(): void {
-    this.reload()
-  }
-
   /** Page 1 again after the server deleted `row`, which leaves the list whatever the reload brings. */
   readonly reloadWithout = (row: T): void => {
     if (!this.mounted) return

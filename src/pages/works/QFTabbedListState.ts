@@ -65,10 +65,6 @@ export abstract class QFTabbedListState<T, V = number, K extends string = string
     this.search(text)
   }
 
-  protected override reloadAfterLateSave(): void {
-    this.reload()
-  }
-
   /** As `reload`, after the server deleted `row`: it leaves its tab's list whatever the reload brings. */
   reloadWithout(row: T, text: string = this.searchText): void {
     this.search(text, row)

@@ -65,6 +65,7 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
     void this.load(false)
   }
 
+  // a list behind a page's own state (a search list, a tab) is the one that reloads, once for the page
   protected override reloadAfterLateSave(): void {
     this.reload()
   }
