@@ -221,6 +221,23 @@ test('entering a client: the checks in order, one save however often tapped, the
   await expect(shown(page, 'khgl.card').first()).toHaveText(/钟晓/)
 })
 
+test('a client entry left on its way: a late refusal names the form on the list the user went back to', async ({ page }) => {
+  await openFromWorkbench(page, 'khgl', '客户管理')
+  await top(page).getByRole('button', { name: '客户录入' }).click()
+  await expect(title(page)).toHaveText('客户录入')
+  await top(page).getByPlaceholder('请输入姓名', { exact: true }).fill('钟晓')
+  await top(page).getByPlaceholder('请输入11位手机号码', { exact: true }).fill('13912345690')
+  await choose(page, top(page).getByTestId('khlr.性别'), '女')
+  await choose(page, top(page).getByTestId('khlr.地区'))
+  await scriptReply(server(), { path: 'api/addClient', delayMs: 3000, body: { success: false, msg: '该手机号已录入' } })
+  await top(page).getByRole('button', { name: '立即提交' }).click()
+  await expect.poll(() => queries('api/addClient')).toHaveLength(1)
+  await page.goBack()
+  await expect(title(page)).toHaveText('客户管理')
+  await expect(toast(page, '客户录入未保存：该手机号已录入')).toBeVisible({ timeout: 10_000 })
+  await expectLayoutOk(page)
+})
+
 test('a followed client: a follow-up added and edited with labels, the client edited, into the pool and back', async ({
   page,
 }) => {

@@ -136,9 +136,20 @@ test('a rebate filed with a period and two vouchers: the checks, the uploads, th
   await expect(toast(page, '请上传返点凭证')).toBeVisible()
   await pickImages(page, ['凭证一.png', '凭证二.png'])
   await shot(page, 'rebate-form-filled')
+  // the first voucher goes up, the second is lost on the way: the retry uploads only the second
+  await scriptReply(server(), { path: 'fileUpload/uploadImg' })
+  await scriptReply(server(), {
+    path: 'fileUpload/uploadImg',
+    status: 502,
+    body: 'Bad Gateway',
+    contentType: 'text/plain',
+  })
+  await submit(page)
+  await expect(toast(page, '图片上传失败')).toBeVisible()
+  expect(await queries('api/addOrEditDealerAccountRebate')).toEqual([])
   await submit(page)
   await expect(toast(page, '返点申请提交成功')).toBeVisible()
-  expect(await recordedRequests(server(), 'fileUpload/uploadImg')).toHaveLength(2)
+  expect(await recordedRequests(server(), 'fileUpload/uploadImg')).toHaveLength(3)
   expect(await queries('api/addOrEditDealerAccountRebate')).toEqual([
     'userid=1001&groupid=1&darid=0&delid=D20002&name=2027%E5%B9%B4%E5%BA%A6%E6%94%AF%E7%A5%A8%E8%BF%94%E7%82%B9' +
       '&amount=8000&credit=0&maximpact=25&maxdiscount&starttime=2027-01-01&endtime=2027-01-31&ordertype=1' +

@@ -190,6 +190,54 @@ test('adding and editing a material: the checks in order, the typing rules, the 
   )
 })
 
+/** 添加物料 from the catalogue, filled with what it needs. */
+async function fillNewMaterial(page: Page, name: string) {
+  await barButton(page, '添加物料').click()
+  await expect(title(page)).toHaveText('添加物料')
+  await topPage(page).getByTestId('wlgl_edit.brand').click()
+  await chooseInPicker(page, '青枫整装')
+  await field(page, '请输入名称').fill(name)
+  await field(page, '请输入数量').fill('12')
+  await field(page, '请输入金额').fill('45')
+  await field(page, '请输入金额', 1).fill('68')
+}
+
+test('a save left on its way: a late refusal names the form, a late success reloads the catalogue opened again', async ({
+  page,
+}) => {
+  await openModule(page, 'wlgl', '物料管理')
+  await fillNewMaterial(page, '节日展架')
+  await scriptReply(server(), {
+    path: 'api/addOrEditMaterial',
+    delayMs: 3000,
+    body: { success: false, msg: '物料名称已存在' },
+  })
+  await submit(page)
+  await expect.poll(() => queries('api/addOrEditMaterial')).toHaveLength(1)
+  await page.goBack()
+  await expect(title(page)).toHaveText('物料管理')
+  await expect(toast(page, '添加物料未保存：物料名称已存在')).toBeVisible({ timeout: 10_000 })
+  await expectLayoutOk(page)
+
+  // saved this time, but only once the user has left the form and the catalogue, and opened the catalogue again
+  await fillNewMaterial(page, '节日展架')
+  await scriptReply(server(), { path: 'api/addOrEditMaterial', delayMs: 5000 })
+  await submit(page)
+  await expect.poll(() => queries('api/addOrEditMaterial')).toHaveLength(2)
+  await page.goBack()
+  await expect(title(page)).toHaveText('物料管理')
+  await page.goBack()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  const before = (await queries(LIST)).length
+  await page.getByTestId('work.entry.wlgl').click()
+  await expect(title(page)).toHaveText('物料管理')
+  await expect.poll(() => queries(LIST)).toHaveLength(before + 1)
+  await expect(toast(page, '物料信息提交成功')).toBeVisible({ timeout: 10_000 })
+  await expect.poll(() => queries(LIST)).toHaveLength(before + 2)
+  await expect(shown(page, 'wlgl.card').first()).toContainText('节日展架')
+  await expectLayoutOk(page)
+})
+
 test('a form whose load fails shows the failure with 重新加载, which loads it', async ({ page }) => {
   await openModule(page, 'wlgl', '物料管理')
   await scriptReply(server(), { path: 'api/getMaterialInfo', status: 500 })

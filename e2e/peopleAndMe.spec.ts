@@ -380,6 +380,12 @@ test('about, and feedback with pictures', async ({ page }) => {
     await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PIXEL }])
   }
   await look(page, 'me-feedback')
+  // the first picture goes up, the second is refused
+  await scriptReply(server(), { path: 'fileUpload/uploadImg' })
+  await scriptReply(server(), { path: 'fileUpload/uploadImg', body: { success: false, msg: '图片过大' } })
+  await topPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '图片过大')).toBeVisible()
+  expect(await recordedRequests(server(), 'api/addFeedback')).toEqual([])
   // every parameter travels in the address: one too long for the server is said so, and the form stays
   const long = '很长的意见'.repeat(400)
   await topPage(page).getByPlaceholder('请输入备注信息').fill(long)
@@ -395,8 +401,8 @@ test('about, and feedback with pictures', async ({ page }) => {
   await topPage(page).getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '提交成功，感谢您的积极反馈！')).toBeVisible()
   await expect.poll(() => routes(page)).toEqual(['fademain'])
-  // the retry sent the pictures' ids again, uploading nothing twice
-  expect(await recordedRequests(server(), 'fileUpload/uploadImg')).toHaveLength(2)
+  // each retry sent the ids the server had given, uploading only the refused picture again
+  expect(await recordedRequests(server(), 'fileUpload/uploadImg')).toHaveLength(3)
   const content = encodeURIComponent('列表加载可以再快一些')
   expect(await queries('api/addFeedback')).toEqual([
     `userid=3101&imgStr=10001%2C10002&content=${content}&rank=1`,

@@ -7,6 +7,7 @@ import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { pageContext } from '@/utils/router/testing/pageContext'
 import { usePageState } from '@/utils/router/usePageState'
+import { QFRouteContext } from '@/utils/router/useRoute'
 import { QFFormFrame } from '@/utils/widgets/QFFormFrame'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { HttpError } from '@/utils/network/base/HttpError'
@@ -79,6 +80,34 @@ it('shows the spinner, then the failure with "重新加载", whose tap loads the
   expect(screen.queryByText('获取信息失败')).toBeNull()
 })
 
+it('a save refused after the user left names the form by the title its bar showed', async () => {
+  const nav = new QFNavigator<QFAnyRouteArgs>({
+    routes: {},
+    generateRoute: () => ({ page: () => null, transition: QFTransitions.slide }),
+  })
+  void nav.pushNamed('/note_edit')
+  const route = nav.top
+  const ui = pageContext().ui
+  const state = new QFScriptedFormState(ui)
+  state.loads.push(() => Promise.resolve('明天交货'))
+  const refusal = new HttpError('refused', 'api/saveNote', '便签已存在', { serverMsg: '便签已存在' })
+  let answer = () => {}
+  state.saves.push(() => new Promise<void>((resolve) => (answer = resolve)).then(() => Promise.reject(refusal)))
+  const view = render(
+    <QFRouteContext.Provider value={route}>
+      <NoteForm state={state} />
+    </QFRouteContext.Provider>,
+  )
+  await tick()
+  const sending = state.submit()
+  await tick()
+  route.pop()
+  view.unmount()
+  answer()
+  await sending
+  expect(ui.toasts).toEqual(['添加便签未保存：便签已存在'])
+})
+
 describe('the send', () => {
   const Blank = () => null
 
@@ -134,7 +163,8 @@ describe('the send', () => {
 
   it.each([
     ['went through', () => Promise.resolve(), ['提交成功'], 'success'],
-    ['was refused', () => Promise.reject(new Error('refused')), [], undefined],
+    // drawn without its bar, the form has no title to be named by
+    ['was refused', () => Promise.reject(new Error('refused')), ['所填内容未保存'], undefined],
   ])(
     'a save that %s after the user left closes nothing; the opener hears of it once it has ended',
     async (_, end, toasts, result) => {

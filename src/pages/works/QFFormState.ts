@@ -3,7 +3,7 @@ import { uploadFailureText } from '@/utils/network/base/HttpTransfer'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { failureText, QFArgumentFailure, QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
-import { closeOnceSent, type QFSentTexts } from './closeOnceSent'
+import { closeOnceSent, sayLeftUnsaved, type QFSentTexts } from './closeOnceSent'
 import { QFImageIds, type QFFormImage, type QFImageUpload } from './QFImageIds'
 
 /** One send of a form: what goes up first, the call, and how the page closes (`done`, `result`). */
@@ -23,8 +23,9 @@ export interface QFFormPost extends QFSentTexts {
  * tried, a refused save or upload keeps everything typed and picked, and
  * once the server took it the page closes with its result and says so. A
  * save that goes through after the user left still says so and reloads the
- * list that opened the form; any other reply to a page that has gone shows
- * nothing.
+ * list that opened the form (or that list opened again); one that fails
+ * after the user left says so naming the form ("添加物料未保存：…"); any
+ * other reply to a page that has gone shows nothing.
  *
  * Subclasses read their argument in `didReceiveArgument` (then `load()`, or
  * `missingArgument` when it is not what the form works on), ask in `fetch`
@@ -119,11 +120,15 @@ export abstract class QFFormState<A = unknown> extends QFPageState<A> {
         for (const group of imageGroups ?? []) groupIds.push(await this.imageIds.idsOf(group))
       } catch (err) {
         if (this.mounted) this.ui.toast(uploadFailureText(err))
+        else sayLeftUnsaved(this, this.ui, uploadFailureText(err))
         this.setState(() => (this.isBusy = false))
         return false
       }
-      // the user went back while the images went up: nothing is sent behind their back
-      if (!this.mounted) return false
+      // the user went back while the images went up: nothing is sent behind their back, and they hear so
+      if (!this.mounted) {
+        sayLeftUnsaved(this, this.ui, null)
+        return false
+      }
     }
     try {
       await closeOnceSent(this, this.ui, () => send(ids.join(','), groupIds), texts)

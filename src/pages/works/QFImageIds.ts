@@ -16,19 +16,26 @@ export const isNotPickedAsset = (img: QFFormImage): img is QFStoredImage => !(im
 /** A picked image, which goes up before the form is sent. */
 export const isPickedAsset = (img: QFFormImage): img is PickedImage => img instanceof PickedImage
 
-/** Uploads picked images in order and hands back their ids in the same order. */
-export type QFImageUpload = (images: readonly Blob[]) => Promise<string[]>
+/**
+ * Uploads picked images in order and hands back their ids in the same order;
+ * `took` hears of each one stored (its index and id) as it goes, so a set
+ * that fails part way keeps what went up.
+ */
+export type QFImageUpload = (images: readonly Blob[], took: (index: number, id: string) => void) => Promise<string[]>
 
 /**
  * The ids a form sends for its images: the stored ones first, in grid order,
  * then the picked ones as the upload returned them. A picked image is
- * uploaded once: a second try after a refused save sends the id the server
- * already gave it.
+ * uploaded once: a second try after a refused save, or after an upload that
+ * failed part way, sends the id the server already gave it and uploads only
+ * the rest.
  */
 export class QFImageIds {
   private readonly uploaded = new Map<PickedImage, string>()
 
-  constructor(private readonly upload: QFImageUpload = (images) => HttpRequest.instance.upLoadImages(images)) {}
+  constructor(
+    private readonly upload: QFImageUpload = (images, took) => HttpRequest.instance.upLoadImages(images, took),
+  ) {}
 
   /**
    * Fails as the upload fails (it has closed its own box and said nothing:
@@ -39,11 +46,15 @@ export class QFImageIds {
     const picked = list.filter(isPickedAsset)
     const fresh = picked.filter((img) => !this.uploaded.has(img))
     if (fresh.length > 0) {
-      const ids = await this.upload(fresh.map((img) => img.file))
-      fresh.forEach((img, i) => {
-        const id = ids[i]
-        if (id !== undefined) this.uploaded.set(img, id)
-      })
+      const keep = (i: number, id: string): void => {
+        const img = fresh[i]
+        if (img) this.uploaded.set(img, id)
+      }
+      const ids = await this.upload(
+        fresh.map((img) => img.file),
+        keep,
+      )
+      ids.forEach((id, i) => keep(i, id))
     }
     return [...stored, ...picked.map((img) => this.uploaded.get(img)).filter((id): id is string => id !== undefined)]
   }

@@ -36,6 +36,10 @@ export abstract class QFWholeListState<Row, A = unknown> extends QFPageState<A> 
     return this.loadData()
   }
 
+  protected override reloadAfterLateSave(): void {
+    void this.reload()
+  }
+
   /** The pull-down's load, and the first one. */
   readonly loadData = async (): Promise<void> => {
     const run = ++this.loadRun

@@ -60,6 +60,8 @@ interface QFRouteStack {
 
 /** One entry of the page stack: one page instance, from its push until it is popped or removed. */
 export class QFRoute {
+  private shownTitle: string | null = null
+
   constructor(
     private readonly nav: QFRouteStack,
     readonly id: number,
@@ -70,6 +72,19 @@ export class QFRoute {
     /** null for the page the app starts on, which does not animate in */
     readonly transition: QFTransition | null,
   ) {}
+
+  /**
+   * The title the page's bar shows, once it has shown one: how what is said
+   * of the page after it has gone names it.
+   */
+  get title(): string | null {
+    return this.shownTitle
+  }
+
+  /** The bar shows `title` (`QFNavBar`). */
+  titled(title: string): void {
+    this.shownTitle = title
+  }
 
   get navigator(): QFNavigator {
     // a navigator over another map is one of the navigator's own tests

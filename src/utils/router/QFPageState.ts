@@ -1,5 +1,6 @@
 import type { QFUserModel } from '@/model/login/QFUserModel'
 import type { QFGlobalKey } from './QFGlobalKey'
+import { onLateSave } from './lateResult'
 import type { QFNavigator, QFRoute } from './QFNavigator'
 import type { QFPageContext } from './QFPageContext'
 import type { QFPageUi } from './QFPageUi'
@@ -90,6 +91,14 @@ export class QFPageState<A = unknown> {
   dispose(): void {}
 
   /**
+   * A save went through that a page opened from another page of this one's
+   * route had left behind, once the user had left both: what this page
+   * shows may predate it. Lists load page 1 again; other pages keep what
+   * they show.
+   */
+  protected reloadAfterLateSave(): void {}
+
+  /**
    * The page was opened without the argument it works on, or with one of
    * another kind: it says `text` and leaves it on its frame, with back as the
    * way out; there is nothing to load, retry or send.
@@ -117,6 +126,7 @@ export class QFPageState<A = unknown> {
     self.phase = 'mounted'
     self.pageRoute = route
     key?.attach(state)
+    if (route) self.disposers.push(onLateSave(route, () => self.reloadAfterLateSave()))
     // once the mounting code has run, in the same task: no timer and no frame before the first load
     queueMicrotask(() => {
       if (self.phase === 'mounted') self.didReceiveArgument(route?.arg)

@@ -2,6 +2,10 @@ import type { QFRoute } from './QFNavigator'
 
 // The save each page had on its way the last time it sent one, by the page's route.
 const late = new WeakMap<QFRoute, Promise<unknown>>()
+// The page each route was opened from, as the stack stood when its page sent its save.
+const openers = new WeakMap<QFRoute, QFRoute>()
+// What a page does when a save it did not wait for itself went through: each page's own.
+const lateSaveHandlers = new WeakMap<QFRoute, Set<() => void>>()
 
 /**
  * Tells the navigator that `route`'s page is sending a save whose outcome its
@@ -11,6 +15,9 @@ const late = new WeakMap<QFRoute, Promise<unknown>>()
  */
 export function leaveLateResult(route: QFRoute, result: Promise<unknown>): void {
   late.set(route, result)
+  const stack = route.navigator.stack
+  const opener = stack[stack.indexOf(route) - 1]
+  if (opener) openers.set(route, opener)
 }
 
 /**
@@ -23,4 +30,31 @@ export function leaveLateResult(route: QFRoute, result: Promise<unknown>): void 
 export function resultAfterLeaving(route: QFRoute, popped: unknown): unknown {
   const save = late.get(route)
   return save ? save.then((result) => result ?? popped) : popped
+}
+
+/**
+ * Runs `handle` whenever a save left behind by a page opened from a page of
+ * `route`'s name, not from `route` itself, goes through (see
+ * `lateSaveWentThrough`). Returns the removal.
+ */
+export function onLateSave(route: QFRoute, handle: () => void): () => void {
+  const handlers = lateSaveHandlers.get(route) ?? new Set()
+  lateSaveHandlers.set(route, handlers)
+  handlers.add(handle)
+  return () => handlers.delete(handle)
+}
+
+/**
+ * The save `route`'s page left behind has gone through. Its opener hears it
+ * through its push; any other page of the opener's name on the stack now (the
+ * list the user left too and opened afresh while the save was on its way)
+ * was drawn from what the server held before, and is told.
+ */
+export function lateSaveWentThrough(route: QFRoute): void {
+  const opener = openers.get(route)
+  if (!opener || opener.name === null) return
+  for (const other of route.navigator.stack) {
+    if (other === opener || other.name !== opener.name) continue
+    for (const handle of [...(lateSaveHandlers.get(other) ?? [])]) handle()
+  }
 }

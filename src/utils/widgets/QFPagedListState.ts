@@ -87,6 +87,11 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
     void this.load(false)
   }
 
+  // a list behind a page's own state (a search list, a tab) is the one that reloads, once for the page
+  protected override reloadAfterLateSave(): void {
+    this.reload()
+  }
+
   /**
    * Page 1 again after the server deleted `row` (the very object the list holds): the row goes at
    * once, so a reload that fails keeps the other rows only, or shows its failure when none is left.

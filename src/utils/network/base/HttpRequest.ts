@@ -106,8 +106,8 @@ export class HttpRequest {
     return this.transfer.upLoadImg(image)
   }
 
-  upLoadImages(imgs: readonly Blob[], quality = 75): Promise<string[]> {
-    return this.transfer.upLoadImages(imgs, quality)
+  upLoadImages(imgs: readonly Blob[], took?: (index: number, id: string) => void, quality = 75): Promise<string[]> {
+    return this.transfer.upLoadImages(imgs, took, quality)
   }
 
   downloadFile(onProgress: ProgressCallback, onFailure: () => void, url: string, fileName: string): Promise<void> {

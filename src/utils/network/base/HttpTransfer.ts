@@ -44,9 +44,11 @@ export class HttpTransfer {
 
   /**
    * Uploads picked images one after another, each re-encoded as JPEG; hands
-   * back their ids in the same order. Any failure fails the whole set.
+   * back their ids in the same order. Any failure fails the whole set, but
+   * `took` has heard of each image the server stored before it (its index
+   * and id), so a retry need not send those again.
    */
-  async upLoadImages(imgs: readonly Blob[], quality = 75): Promise<string[]> {
+  async upLoadImages(imgs: readonly Blob[], took?: (index: number, id: string) => void, quality = 75): Promise<string[]> {
     const box = this.feedback().showUploadBox('图片上传中')
     const stamp = DateUtil.getNowDateStr()
     const ids: string[] = []
@@ -56,7 +58,9 @@ export class HttpTransfer {
         const form = new FormData()
         form.append('files', new Blob([jpeg], { type: 'image/jpg' }), `${stamp}-${i}.jpg`)
         const data = await this.post('fileUpload/uploadImg', form, 'dImgid', IMAGE_UPLOAD_FAILED)
-        ids.push(String(data.dImgid))
+        const id = String(data.dImgid)
+        ids.push(id)
+        took?.(i, id)
       }
       return ids
     } catch (err) {

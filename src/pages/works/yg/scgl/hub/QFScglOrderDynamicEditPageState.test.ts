@@ -264,13 +264,18 @@ describe('saving a dynamic', () => {
     ])
   })
 
-  it('leaving while the images go up posts nothing', async () => {
+  it('leaving while the images go up posts nothing, and says the dynamic was not saved', async () => {
     const t = await open('dealer')
     t.state.setImages([picker.image()])
     const saving = t.state.save()
     t.leave()
     await saving
-    expect([t.uploads(), t.queries(), t.popped, t.toasts]).toEqual([1, [], [undefined], []])
+    expect([t.uploads(), t.queries(), t.popped, t.toasts]).toEqual([
+      1,
+      [],
+      [undefined],
+      ['/order_homepage 所填内容未保存'],
+    ])
     expect(t.nav.stack.map((r) => r.name)).toEqual(['/', '/order_homepage'])
   })
 })

@@ -262,7 +262,7 @@ describe.each(MEMBERS)('stage action: $name', (m) => {
 
   it.each([
     ['accepted', true, [m.reject[1]]],
-    ['refused', false, []],
+    ['refused', false, ['所填内容未保存：订单状态已变更']],
   ])(
     'a reply (%s) after the user left closes nothing; the list they went back to hears of it once it came',
     async (_, accepted, said) => {
@@ -293,7 +293,7 @@ describe.each(MEMBERS)('stage action: $name', (m) => {
       void t.nav.pushNamed('/order_homepage', '20001')
       answer()
       await settle()
-      // a refusal is not the business of the page the user went to; a decision that went through is
+      // the page the user went to hears that the decision went through, or that it did not and why
       expect([t.names(), t.server.shown, toasts, returned]).toEqual([
         ['/', '/scgl_jd', '/order_homepage'],
         [],
