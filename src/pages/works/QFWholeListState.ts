@@ -42,6 +42,8 @@ export abstract class QFWholeListState<Row, A = unknown> extends QFPageState<A> 
 
   /** The pull-down's load, and the first one. */
   readonly loadData = async (): Promise<void> => {
+    // a list that has gone asks nothing: its read would cancel the same read of a list opened since
+    if (this.disposed) return
     const run = ++this.loadRun
     const asking = this.fetchRows()
     if (!asking) {

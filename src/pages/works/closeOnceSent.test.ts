@@ -121,8 +121,8 @@ describe('a save the user left', () => {
 })
 
 describe('a save that went through after the user left', () => {
-  it('reloads the list opened again meanwhile, not pages of other names', async () => {
-    const { t, form, leaveForm, leaveList } = await formOverList(() => after(5000, ok(null)))
+  it('reloads the list opened again meanwhile, not pages of other names, nor the list that has gone', async () => {
+    const { t, list, form, opened, leaveForm, leaveList } = await formOverList(() => after(5000, ok(null)))
     const saving = form.save()
     // the user leaves once the save is on its way
     await settle()
@@ -137,10 +137,12 @@ describe('a save that went through after the user left', () => {
     const other = new NoteList(t.ctx())
     QFPageState.mount(other, t.nav.top)
     await settle()
-    const before = [again.loads, other.loads]
+    const before = [again.loads, other.loads, list.loads]
     await vi.advanceTimersByTimeAsync(5000)
     expect(await saving).toBe(true)
-    expect([again.loads - (before[0] ?? 0), other.loads - (before[1] ?? 0)]).toEqual([1, 0])
+    // the gone list hears its push too; a read of its own would cancel the new list's read of the same path
+    await opened
+    expect([again.loads - before[0]!, other.loads - before[1]!, list.loads - before[2]!]).toEqual([1, 0, 0])
     expect(t.toasts).toEqual([SAVED])
   })
 

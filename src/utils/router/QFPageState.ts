@@ -58,6 +58,11 @@ export class QFPageState<A = unknown> {
     return this.phase === 'mounted'
   }
 
+  /** The page has gone for good: what it would ask now reaches no one. */
+  get disposed(): boolean {
+    return this.phase === 'disposed'
+  }
+
   /** The signed-in user the page opened with; null before sign-in. */
   get user(): QFUserModel | null {
     return this.context?.user ?? null

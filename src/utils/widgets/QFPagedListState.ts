@@ -105,6 +105,9 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
   protected async load(isMore: boolean): Promise<void> {
     // the next page of rows that a pending refresh is about to replace is not worth asking for
     if (isMore && this.refreshing) return
+    // a list that has gone asks nothing: its read would cancel the same read of a list opened since (one path, one
+    // read), as when a save it had opened lands after the user left it and opened it again
+    if (this.disposed) return
     const before = { run: this.run, refreshing: this.refreshing }
     const run = ++this.run
     // `page` moves only when rows arrive: after a failed refresh the rows shown are still the old
