@@ -1,5 +1,19 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, push, queries, server, shown, swipeLeft, tabBar, test, textOf, title, toast, topPage } from './harness'
+import {
+  expect,
+  push,
+  queries,
+  routes,
+  server,
+  shown,
+  swipeLeft,
+  tabBar,
+  test,
+  textOf,
+  title,
+  toast,
+  topPage,
+} from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -97,12 +111,9 @@ test('the client list: its groups, paging to the end, a search kept across group
   await top(page).getByText('搜索', { exact: true }).click()
   await shown(page, 'khgl.group').getByText('意向客户').click()
   await expect(shown(page, 'khgl.group').and(page.locator('[aria-current]'))).toHaveText('意向客户')
-  await expect.poll(() => queries('api/getClientList')).toEqual([
-    listQuery(1),
-    listQuery(1, '', 2),
-    listQuery(1, '吴'),
-    listQuery(12, '吴'),
-  ])
+  await expect
+    .poll(() => queries('api/getClientList'))
+    .toEqual([listQuery(1), listQuery(1, '', 2), listQuery(1, '吴'), listQuery(12, '吴')])
   expect(await texts(shown(page, 'khgl.card'))).toEqual(['即将回收 吴婷 浙江省 杭州市 余杭区 资金充足'])
 
   await top(page).getByRole('button', { name: '添加' }).click()
@@ -221,7 +232,9 @@ test('entering a client: the checks in order, one save however often tapped, the
   await expect(shown(page, 'khgl.card').first()).toHaveText(/钟晓/)
 })
 
-test('a client entry left on its way: a late refusal names the form on the list the user went back to', async ({ page }) => {
+test('a client entry left on its way: a late refusal names the form on the list the user went back to', async ({
+  page,
+}) => {
   await openFromWorkbench(page, 'khgl', '客户管理')
   await top(page).getByRole('button', { name: '客户录入' }).click()
   await expect(title(page)).toHaveText('客户录入')
@@ -235,6 +248,30 @@ test('a client entry left on its way: a late refusal names the form on the list 
   await page.goBack()
   await expect(title(page)).toHaveText('客户管理')
   await expect(toast(page, '客户录入未保存：该手机号已录入')).toBeVisible({ timeout: 10_000 })
+  await expectLayoutOk(page)
+
+  // saved this time, but only once the user has left the form and the list, and opened the list again
+  await top(page).getByRole('button', { name: '客户录入' }).click()
+  await expect(title(page)).toHaveText('客户录入')
+  await top(page).getByPlaceholder('请输入姓名', { exact: true }).fill('钟晓')
+  await top(page).getByPlaceholder('请输入11位手机号码', { exact: true }).fill('13912345690')
+  await choose(page, top(page).getByTestId('khlr.性别'), '女')
+  await choose(page, top(page).getByTestId('khlr.地区'))
+  await scriptReply(server(), { path: 'api/addClient', delayMs: 5000 })
+  await top(page).getByRole('button', { name: '立即提交' }).click()
+  await expect.poll(() => queries('api/addClient')).toHaveLength(2)
+  await page.goBack()
+  await expect(title(page)).toHaveText('客户管理')
+  await page.goBack()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  const before = (await queries('api/getClientList')).length
+  await page.getByTestId('work.entry.khgl').click()
+  await expect(title(page)).toHaveText('客户管理')
+  await expect.poll(async () => (await queries('api/getClientList')).length).toBe(before + 1)
+  await expect(toast(page, '客户录入成功')).toBeVisible({ timeout: 10_000 })
+  // the list opened again asks once more; the list that had gone asks nothing
+  await expect.poll(() => queries('api/getClientList')).toHaveLength(before + 2)
+  await expect(shown(page, 'khgl.card').first()).toHaveText(/钟晓/)
   await expectLayoutOk(page)
 })
 
@@ -319,7 +356,7 @@ test('a followed client: a follow-up added and edited with labels, the client ed
   await expect(shown(page, 'client_home.badge')).toHaveText('跟进中')
 })
 
-test('the label settings from an open follow-up form: an add, a two-step delete, the form\'s labels again', async ({
+test("the label settings from an open follow-up form: an add, a two-step delete, the form's labels again", async ({
   page,
 }) => {
   await signIn(page, STAFF)
@@ -391,7 +428,9 @@ test('the follow-up records and the pools: only the tab in view asks', async ({ 
   await top(page).getByRole('searchbox').fill('周')
   await top(page).getByText('搜索', { exact: true }).click()
   await expect(shown(page, 'gjjl.card')).toHaveCount(0)
-  await expect.poll(() => queries('api/getUserFollowRecord')).toEqual([followQuery(0), followQuery(1), followQuery(1, '周')])
+  await expect
+    .poll(() => queries('api/getUserFollowRecord'))
+    .toEqual([followQuery(0), followQuery(1), followQuery(1, '周')])
   await top(page).getByRole('tab', { name: '已签约' }).click()
   await expect.poll(() => queries('api/getUserFollowRecord')).toHaveLength(4)
   expect((await queries('api/getUserFollowRecord'))[3]).toBe(followQuery(2, '周'))
@@ -425,7 +464,11 @@ test('checking in: one request however often tapped, the points, then the day co
   await expect(title(page)).toHaveText('每日签到')
   await expect(shown(page, 'qd.days')).toHaveText('3')
   expect(await queries('api/getUserCheckDetail')).toEqual(['userid=1001&role=0'])
-  expect(await texts(shown(page, 'qd.rank'))).toEqual(['1 李娜 招商部 58 次', '2 张伟 招商部 42 次', '3 赵磊 市场部 37 次'])
+  expect(await texts(shown(page, 'qd.rank'))).toEqual([
+    '1 李娜 招商部 58 次',
+    '2 张伟 招商部 42 次',
+    '3 赵磊 市场部 37 次',
+  ])
   const dots = () => shown(page, 'qd.dot').evaluateAll((all) => all.map((d) => d.getAttribute('data-on')).join(''))
   expect(await dots()).toBe('truetruetruefalsefalsefalsefalse')
   await expectLayoutOk(page)
@@ -436,7 +479,11 @@ test('checking in: one request however often tapped, the points, then the day co
   await expect(shown(page, 'qd.days')).toHaveText('4')
   await expect(top(page).getByRole('button', { name: '今日已签' })).toBeVisible()
   expect(await queries('api/userCheckIn')).toEqual(['userid=1001&role=0'])
-  expect(await texts(shown(page, 'qd.rank'))).toEqual(['1 李娜 招商部 58 次', '2 张伟 招商部 43 次', '3 赵磊 市场部 37 次'])
+  expect(await texts(shown(page, 'qd.rank'))).toEqual([
+    '1 李娜 招商部 58 次',
+    '2 张伟 招商部 43 次',
+    '3 赵磊 市场部 37 次',
+  ])
   await top(page).getByRole('button', { name: '今日已签' }).click()
   expect(await queries('api/userCheckIn')).toHaveLength(1)
   await expectLayoutOk(page)
