@@ -15,7 +15,7 @@ import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf, sender } from './
 import { deliveryRow, outboundOf } from './outbound'
 import { packListRow, packStoreOf, storeOrder } from './packStore'
 import { vouchers } from './payments'
-import { BALANCES } from './quoting'
+import { finalPayment, inFinalPayments } from './quoting'
 import { allOrderRow, newestFirst, orderMatches, stageRow, STALE } from './stages'
 import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -116,9 +116,9 @@ export const dealerListHandlers: HandlerTable = {
     const lack = missing(params, 'delid', 'content', 'page', 'limit')
     if (lack) return lack
     const rows = dealerOrders(store, params.text('delid'))
-      .filter((o) => o.orderid in BALANCES && orderMatches(o, params.text('content')))
+      .filter((o) => inFinalPayments(o) && orderMatches(o, params.text('content')))
       .map((o) => {
-        const b = BALANCES[o.orderid] ?? {}
+        const b = finalPayment(o)
         const row = stageRow(store, o)
         return fakeQFDealerBalanceListJson({
           ...row,

@@ -74,7 +74,8 @@ export function stageRow(store: Store, order: SeedOrder): JsonObject {
     oldDepositPer: 30,
     order_id: order.orderid,
     order_num: f.ordernum ?? '',
-    order_price: text(f.estimated ?? 0),
+    // the total quote once quoted, the estimate before
+    order_price: quoted ? text(order.quote.amount ?? 0) : text(f.estimated ?? 0),
     packcount: 0,
     paidfor: quoted ? Number(quote?.paidfor ?? 0) : 0,
     product_num: f.produnum ?? '',
