@@ -46,11 +46,26 @@ describe('course endpoints', () => {
     ]).toEqual([206, true, 100])
   })
 
+  it('gives each course one chapter count in its list and its detail', async () => {
+    const rows = (await call('searchCourse', 'page=1&limit=500&content=&twoid=&oneid=&type=')).data as {
+      cid: string
+      chapter_num: number
+    }[]
+    expect(rows.length).toBeGreaterThan(50)
+    for (const listed of rows) {
+      const course = await detail(listed.cid)
+      expect([listed.chapter_num, course.course?.chapter_num], listed.cid).toEqual([
+        course.chapterList.length,
+        course.chapterList.length,
+      ])
+    }
+  })
+
   it('a report moves 我的学习, 最近学习 and the study time, for the user who studied', async () => {
     const lists = async (who: string) => {
       const mine = (await call('getUserStudyList', `${who}&mark=1&limit=10&page=1`)).data as { list: JsonRow[] }
       const recent = (await call('getUserStudyList', `${who}&limit=4&page=1&mark=`)).data as JsonRow[]
-      return [mine.list.map(row), recent.map(row)]
+      return [mine.list.map(row), recent.map(row)] as const
     }
     const seconds = async () =>
       ((await call('getUserInfo', 'username=13800138000&role=0')).data as { dPeriod: number }).dPeriod
