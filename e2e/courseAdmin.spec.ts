@@ -56,7 +56,7 @@ test('courses: the exact query, a search with its next page, a card into its pla
   await expect(shown(page, 'kcgl.card')).toHaveCount(10)
   await expect.poll(() => queries(COURSES)).toEqual([courses()])
   expect(await textOf(card(page, '全屋定制工艺入门'))).toBe(
-    '全屋定制工艺入门 视频 产品知识 / 板材工艺 课程共8章节 342 12 1250 评论管理 学习记录',
+    '全屋定制工艺入门 视频 产品知识 / 板材工艺 课程共4章节 342 12 1250 评论管理 学习记录',
   )
   // no drawer has rows to offer: no filter button
   await expect(button(page, '筛选')).toHaveCount(0)

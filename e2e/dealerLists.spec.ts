@@ -82,7 +82,7 @@ test('the final payments, the shipments with 999999999 as one package, and a cop
 }) => {
   await openEntry(page, 'delwkjq', '尾款结清')
   expect(await texts(page, 'delwkjq')).toContainEqual(
-    expect.stringMatching(/^SC20261209001 No\.QF20261209001 .* 总报价：26800\.0 余款：18760\.0$/),
+    expect.stringMatching(/^SC20261209001 No\.QF20261209001 .* 总报价：12825\.0 余款：7825\.0$/),
   )
   await page.goBack()
   await page.getByTestId('main.tab.2').getByTestId('work.entry.delfhjl').click()

@@ -336,7 +336,7 @@ test('the cash income statement: the kinds, the transfer filter, a detail with i
     '收款性质 订单收款',
     '收款内容 尾款',
     '收款金额 2000.0',
-    '总金额 26800.09.5 折',
+    '总金额 12825.09.5 折',
     '卡号 6217001540002871903',
     '备注 尾款分两笔到账',
   ])
@@ -354,8 +354,8 @@ test('the price changes: a "查收" through its dialog, once; a priced order to 
     .poll(() => queries('api/getCwOrderChangePriceList'))
     .toEqual(['userid=1001&isCheck&content=&page=1&limit=10'])
   expect(await texts(page, 'cwddgj.card')).toEqual([
-    'SC20261209001 未查收 苏州姑苏青枫专卖店 QF20261209001 苏州市姑苏区人民路1288号 张伟 2026-12-14 15:20:00 原报价：2580.0 现报价：2380.5 查收',
-    'SC20261213001 已查收 苏州姑苏青枫专卖店 QF20261213001 苏州市姑苏区人民路1288号 张伟 2026-12-14 09:00:00 原报价：12800.0 现报价：13200.0',
+    'SC20261209001 未查收 苏州姑苏青枫专卖店 QF20261209001 苏州市姑苏区人民路1288号 张伟 2026-12-14 15:20:00 原报价：13500.0 现报价：12825.0 查收',
+    'SC20261213001 已查收 苏州姑苏青枫专卖店 QF20261213001 苏州市姑苏区人民路1288号 张伟 2026-12-14 09:00:00 原报价：51200.0 现报价：52000.0',
     'QF20261201001 未查收 苏州姑苏青枫专卖店 苏州市姑苏区人民路1288号 张伟 2026-12-03 11:30:00 原报价：6400.0 现报价：5980.0 查收',
   ])
   await expectLayoutOk(page)
@@ -376,9 +376,9 @@ test('the price changes: a "查收" through its dialog, once; a priced order to 
     .toEqual(['groupid=1&role=1&userid=1001&type&yfkstarttime&yfkendtime&content=&page=1&limit=10&starttime&endtime'])
   const priced = await texts(page, 'ddhj.card')
   expect(priced.find((c) => c.startsWith('SC20261209001'))).toMatch(
-    /^SC20261209001 No\.QF20261209001 .* 总报价：26800\.0 9\.5 折 优惠：500\.0 设计：150\.0 工厂：0 客户：0$/,
+    /^SC20261209001 No\.QF20261209001 .* 总报价：12825\.0 9\.5 折 优惠：1200\.0 设计：150\.0 工厂：0 客户：0$/,
   )
-  expect(priced.find((c) => c.startsWith('SC20261213001'))).toMatch(/总报价：13200\.0$/)
+  expect(priced.find((c) => c.startsWith('SC20261213001'))).toMatch(/总报价：52000\.0$/)
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/shots/ddhj-list.png' })
   await openFilter(page)

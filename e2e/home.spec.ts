@@ -223,6 +223,21 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
   await rows.nth(2).click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/homewaitworks', '/dealer_order_homepage'])
   expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('20007')
+
+  // what the dealer has done leaves the list: the visit rated meanwhile
+  const rated = await page.request.post(
+    `${server()}/Vireon/api/dealerAfterVisitOper?userid=3101&orderid=20100&satis=5&attitude=5&timely=5&content=`,
+  )
+  expect((await rated.json()).success).toBe(true)
+  await page.goBack()
+  await page.goBack()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  await entry(page, 'homewaitworks').click()
+  await expect(title(page)).toHaveText('待办事项(9)')
+  await expect(rows).toHaveCount(9)
+  const left = []
+  for (const row of await rows.all()) left.push(await textOf(row))
+  expect(left).toEqual(texts.filter((text) => !text.startsWith('SC20261110001 售后待评价')))
 })
 
 test('pending study: every task with its kind, deadline and gauge', async ({ page }) => {

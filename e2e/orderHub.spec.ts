@@ -67,7 +67,7 @@ test('a staff order at status 9: head card, grid with badges, quote, dynamics by
   await expect(shown(page, 'hub.after')).toHaveCount(0)
   expect(await textOf(shown(page, 'hub.split'))).toContain('拆单人员：赵敏')
   const quote = await textOf(shown(page, 'hub.quote'))
-  for (const part of ['总货款：12800.5', '13500.0', '9.5 折', '已收款：5000.0', '余款：7800.5'])
+  for (const part of ['总货款：12825.0', '13500.0', '9.5 折', '已收款：5000.0', '余款：7825.0'])
     expect(quote).toContain(part)
   expect(quote).not.toContain('已结清')
   await expect(shown(page, 'hub.action')).toHaveText('代为预付')

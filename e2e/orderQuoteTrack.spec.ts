@@ -44,8 +44,8 @@ test('the staff quote: flags first, then the quote, with capitals, tables, every
     '报价员：王建国',
     '报价时间：2026-12-10 16:00:00',
     '报价单：QF20261209001报价单.xlsx',
-    '总报价：12800.5 元13500.0',
-    '大写：壹万贰仟捌佰元伍角',
+    '总报价：12825.0 元13500.0',
+    '大写：壹万贰仟捌佰贰拾伍元',
     '备注：含主卧、次卧衣柜及书房书柜',
   ])
   expect(await tableRows(page.getByTestId('offer.quotes'))).toEqual([
@@ -56,12 +56,12 @@ test('the staff quote: flags first, then the quote, with capitals, tables, every
   // no design or factory share: none of the three share rows
   await expect(body.getByText('客户承担：')).toHaveCount(0)
   expect(await tableRows(page.getByTestId('offer.categories'))).toEqual([
-    ['墙板', '2700.0 元'],
-    ['柜体', '18600.0 元'],
-    ['门类', '7420.0 元'],
-    ['铝材', '960.0 元'],
-    ['配件', '1850.0 元'],
-    ['加价', '500.0 元'],
+    ['墙板', '1500.0 元'],
+    ['柜体', '7800.0 元'],
+    ['门类', '3100.0 元'],
+    ['铝材', '0.0 元'],
+    ['配件', '670.0 元'],
+    ['加价', '300.0 元'],
     ['优惠', '1200.0 元'],
     ['折扣', '9.5 折'],
   ])

@@ -48,7 +48,8 @@ test('production progress: filtered by workshop and days online, its detail and 
   )
   expect(await marks(page, 'scdt.stages').then((m) => m.slice(0, 10))).toEqual([
     '全检中', '未完成', '未完成', '未完成', '未完成',
-    '已完成', '全检中', '未完成', '未完成', '未完成',
+    // packed on the shop floor, nothing booked in yet
+    '已完成', '全检中', '已完成', '未完成', '未完成',
   ])
 
   await openDrawer(page)

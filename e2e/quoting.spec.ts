@@ -46,7 +46,7 @@ test('the final payments: a prepayment-date range, the copy toast, and page 1 ag
     .poll(() => queries(LIST))
     .toEqual(['content=&groupid=1&userid=1001&role=1&page=1&limit=10&endTime&startTime'])
   const cards = await texts(page, 'wkjq.card')
-  expect(cards.some((c) => /^SC20261213001 .* 总报价：13200\.0 余款：0\.0$/.test(c))).toBe(true)
+  expect(cards.some((c) => /^SC20261213001 .* 总报价：52000\.0 余款：8960\.35$/.test(c))).toBe(true)
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/shots/wkjq-list.png' })
   await shown(page, 'wkjq.card').first().getByRole('button', { name: '复制生产单号' }).click()
@@ -147,10 +147,10 @@ test('the price lookup: both filters, the figures, and a row to its quote', asyn
     .toEqual(['content=&groupid=1&userid=1001&role=1&page=1&limit=10&type&starttime&endtime&isqt'])
   const cards = await texts(page, 'price.card')
   expect(cards.find((c) => c.startsWith('SC20261209001'))).toMatch(
-    /总报价：26800\.0 9\.5 折 优惠：500\.0 设计：150\.0 工厂：0 客户：0$/,
+    /总报价：12825\.0 9\.5 折 优惠：1200\.0 设计：150\.0 工厂：0 客户：0$/,
   )
   // the customer's share alone draws no shares line
-  expect(cards.find((c) => c.startsWith('SC20261213001'))).toMatch(/总报价：13200\.0$/)
+  expect(cards.find((c) => c.startsWith('SC20261213001'))).toMatch(/总报价：52000\.0$/)
   // without a production number: the order number, no copy icon, no "No."
   expect(cards.find((c) => c.startsWith('QF20261201001'))).toMatch(/^QF20261201001 (?!.*No\.)/)
   await expectLayoutOk(page)

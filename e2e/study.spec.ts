@@ -48,7 +48,7 @@ test.describe('the study tab', () => {
     ])
     await expect(page.getByText('不知道要学什么？看看大家都在上什么课吧！')).toBeVisible()
     await expect(shown(page, 'study.course')).toHaveCount(4)
-    expect(await textOf(shown(page, 'study.course').first())).toBe('全屋定制工艺入门 课程共8章节 产品知识 板材工艺 1250 342 16')
+    expect(await textOf(shown(page, 'study.course').first())).toBe('全屋定制工艺入门 课程共4章节 产品知识 板材工艺 1250 342 16')
     await expectLayoutOk(page)
 
     // the recent courses open by their kind: the audio course, then the book

@@ -68,9 +68,10 @@ test('the staff workbench: date, granted groups with badges, hidden entries left
       .evaluate((e) => e.textContent),
   ).toBe('16 / 12月  星期三')
   await expect(workTab(page).getByRole('button', { name: '签到' })).toBeVisible()
-  await expect(entry(page, 'sd')).toContainText('99+')
+  // the badges count the rows of the lists they open
+  await expect(entry(page, 'sd')).toContainText('2')
   expect(await groupsShown(page)).toEqual([
-    ['生产管理', ['5 接单', '99+ 审单', '拆单', '订单代录', '新功能']],
+    ['生产管理', ['5 接单', '2 审单', '3 拆单', '订单代录', '新功能']],
     [
       '订单管理',
       [
@@ -188,18 +189,26 @@ test('a PC-side code opens the notice with the address to copy; coming back relo
 
   await scriptReply(server(), {
     path: 'api/getStaffUserMsgCountList',
-    body: { success: true, msg: '', data: [{ num: 'jd', count: 7 }] },
+    body: {
+      success: true,
+      msg: '',
+      data: [
+        { num: 'jd', count: 7 },
+        { num: 'sd', count: 120 },
+      ],
+    },
   })
   await page.evaluate(() => history.back())
   await expect(entry(page, 'jd')).toContainText('7')
-  await expect(entry(page, 'sd')).not.toContainText('99+')
+  await expect(entry(page, 'sd')).toContainText('99+')
 
   // a module page does the same
   await entry(page, 'kechengguanli').click()
   await expect(page.locator('.adm-nav-bar-title').getByText('课程管理', { exact: true })).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/xxgl_kcgl'])
   await page.evaluate(() => history.back())
-  await expect(entry(page, 'sd')).toContainText('99+')
+  await expect(entry(page, 'sd')).not.toContainText('99+')
+  await expect(entry(page, 'jd')).toContainText('5')
   await expect
     .poll(() => queries('api/getStaffUserMsgCountList'))
     .toEqual(Array(3).fill('userid=1001&role=1&groupid=1'))
@@ -223,9 +232,9 @@ test("a dealer member's workbench asks with the member and the dealer for its ba
   await expect.poll(() => queries('api/getUserWorkRule')).toEqual(['userid=3101&rule=1&type=0'])
   await expect.poll(() => queries('api/getDealerUserMsgCountList')).toEqual(['userid=3101&delid=D20001'])
   await expect.poll(() => queries('api/getStaffUserMsgCountList')).toEqual([])
-  await expect(entry(page, 'delddqr')).toContainText('3')
+  await expect(entry(page, 'delddqr')).toContainText('2')
   expect(await groupsShown(page)).toEqual([
-    ['我的订单', ['订单录入', '3 订单确认', '订单列表', '预付款', '2 尾款结清', '发货记录', '打包列表', '售后回访']],
+    ['我的订单', ['订单录入', '2 订单确认', '订单列表', '预付款', '3 尾款结清', '发货记录', '打包列表', '售后回访']],
     ['门店', ['人员列表']],
     ['物料', ['物料申请']],
     ['关于我们', ['色板', 'Vireon']],

@@ -76,12 +76,19 @@ describe('the demo road', () => {
     ).map((b) => b.bar ?? '')
     expect(bars).toEqual(Array.from({ length: 6 }, (_, i) => `200010000000${String(i + 1).padStart(2, '0')}`))
     expect(bars.every((b) => /^\d{14}$/.test(b))).toBe(true)
-    const schedule = await list(
-      QFOrderScheduleModel,
-      'getOrderSchedule',
-      `keyword=&${ACT}&page=1&limit=20&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`,
-    )
-    expect(schedule.find((r) => r.orderid === ORDER)).toMatchObject({ planned: '2027-01-15', expWoodtime: '2027-01-08', onlineDay: 0 })
+    const progress = async () =>
+      (
+        await list(
+          QFOrderScheduleModel,
+          'getOrderSchedule',
+          `keyword=&${ACT}&page=1&limit=20&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`,
+        )
+      ).find((r) => r.orderid === ORDER)
+    const floorTimes = async () => {
+      const row = await progress()
+      return [row?.packtime, row?.intime, row?.outtime].map((t) => (t ? 'done' : ''))
+    }
+    expect(await progress()).toMatchObject({ planned: '2027-01-15', expWoodtime: '2027-01-08', onlineDay: 0 })
     const woodChecks = await list(QFWoodAllCheckModel, 'woodAllCheckList', `content=&mark=0&${ACT}&page=1&limit=20`)
     expect(woodChecks.map((r) => r.orderId)).toContain(ORDER)
     const frames = await list(QFMakingOrderModel, 'getMakingOrderList', `content=&${ACT}&page=1&limit=20&type&factory`)
@@ -97,12 +104,15 @@ describe('the demo road', () => {
     // packed in two packages, booked in by label, applied for, shipped
     await step('unpackUnit', `userid=1001&orderid=${ORDER}&unitIds=${bars.slice(0, 3).join(',')}&ptid=0`)
     await step('unpackUnit', `userid=1001&orderid=${ORDER}&unitIds=${bars.slice(3).join(',')}&ptid=0`)
+    expect(await floorTimes()).toEqual(['', '', ''])
     await step('completePack', `orderid=${ORDER}`)
+    expect(await floorTimes()).toEqual(['done', '', ''])
     expect((await packList()).map((r) => [r.packednum, r.packnum, r.inpacknum])).toEqual([[6, 2, 0]])
     const labels = ['20001900000001', '20001900000002']
     const packages = []
     for (const code of labels) packages.push(fromJsonOf(QFPackageInfoModel, await step('getPackageInfoByCode', `code=${code}`)))
     await step('packageInStock', `userid=1001&packageIds=${packages.map((p) => p.packageId).join(',')}`)
+    expect(await floorTimes()).toEqual(['done', 'done', ''])
     const stock = await list(QFInStockModel, 'getErpInStockList', `content=SC20261201001&factoryid=&${ACT}&page=1&limit=10`)
     expect(stock.map((r) => [r.orderid, r.inpacknum])).toEqual([[ORDER, 2]])
     const offered = await list(QFOutApplyModel, 'getOutApplyList', `content=SC20261201001&${ACT}&page=1&limit=10`)
@@ -110,6 +120,7 @@ describe('the demo road', () => {
     await step('applyOutStock', `orderid=${ORDER}&userid=1001&packIds=${packages.map((p) => p.packageId).join(',')}`)
     const waiting = await list(QFOutStockModel, 'getOutStockList', `content=SC20261201001&${ACT}&page=1&limit=10`)
     expect(waiting).toHaveLength(1)
+    expect(await status()).toBe(13)
     await step(
       'outStock',
       `orderid=${ORDER}&userid=1001&applyid=${waiting[0]?.applyId ?? ''}&address=${encodeURIComponent('江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室')}&tel=13862015533&remark=&outAccess=`,
@@ -120,6 +131,10 @@ describe('the demo road', () => {
       `role=1&content=SC20261201001&groupid=1&userid=1001&limit=10&page=1`,
     )
     expect(deliveries.map((d) => [d.orderid, d.num, d.username])).toEqual([[ORDER, 2, '张伟']])
+    // shipped whole: 出库 is done on 生产进度 and the order is complete
+    expect(await floorTimes()).toEqual(['done', 'done', 'done'])
+    expect((await progress())?.outtime?.slice(0, 10)).toBe(new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10))
+    expect(await status()).toBe(100)
     expect(await list(QFOutStockModel, 'getOutStockList', `content=SC20261201001&${ACT}&page=1&limit=10`)).toEqual([])
   })
 

@@ -28,7 +28,6 @@ import {
   ORDER_GROUPID,
   ORDER_STAFF_USERID,
   partRows,
-  quoteInfo,
   staffOrder,
   withImages,
   type OrderBasics,
@@ -213,9 +212,7 @@ function paymentDiscounts(orderid: string, ordernum: string, produnum: string): 
 function fullQuote(orderid: string, ordernum: string, produnum: string): JsonObject {
   const voucher = (n: number) => `${IMG}/quote/${orderid}/voucher-${n}.jpg`
   return fakeQFOrderQuoteDetailJson({
-    amount: 12800.5,
     changelst: [fakeQFOrderChangeJson({ orderid, ordernum, produnum, delname: DEALER_NAME })],
-    discount: '9.5',
     dralst: [fakeDralstJson({ orderid, ordernum, produnum })],
     file_name: `${ordernum}报价单`,
     file_url: `${FILES}/quote/${ordernum}.xlsx`,
@@ -230,7 +227,6 @@ function fullQuote(orderid: string, ordernum: string, produnum: string): JsonObj
       fakeOtherlstJson({ orderid }),
       fakeOtherlstJson({ id: 119, name: '调色', type: 2, amount: '300.00', proamount: '260.00', orderid }),
     ],
-    totalprice: 13500,
   })
 }
 
@@ -322,17 +318,9 @@ export function hubOrders(): SeedOrder[] {
       quote: fullQuote('20009', 'QF20261209001', 'SC20261209001'),
       materials: materials('20009', 'QF20261209001', 3),
       temps: temps('20009', 'QF20261209001', 'SC20261209001'),
-      detail: {
-        orderCollectTrunCount: 2,
-        orderChangeCount: 1,
-        quoteInfo: quoteInfo('20009', {
-          amount: 12800.5,
-          totalprice: 13500,
-          discount: 9.5,
-          paidfor: 5000,
-          balance: 7800.5,
-        }),
-      },
+      detail: { orderCollectTrunCount: 2, orderChangeCount: 1 },
+      // 13 500.00 before its 9.5 discount with the fees (650.00), the change (680.00) and the allowance (1 200.00)
+      money: { categories: { wall: 1500, cabinet: 7800, door: 3100, access: 670, raise: 300 }, discount: 9.5, paidfor: 5000 },
     },
   )
 
@@ -351,7 +339,8 @@ export function hubOrders(): SeedOrder[] {
     },
     { bjtm: 1, money: 0 },
     // the dealer still has to send its own hinges
-    { dynamics: fewDynamics('20013'), materials: [awaitingShipment('20013', 'QF20261213001')] },
+    // part of its balance still open
+    { dynamics: fewDynamics('20013'), materials: [awaitingShipment('20013', 'QF20261213001')], money: { balance: 8960.35 } },
   )
   // in production with its barcodes made, and with part rows, so its material list can be changed
   o20013.production = hubProductionFacts(o20013)
@@ -371,7 +360,8 @@ export function hubOrders(): SeedOrder[] {
       estimated: 28000,
     },
     {},
-    { dynamics: fewDynamics('20100') },
+    // finished with part of its balance still open
+    { dynamics: fewDynamics('20100'), money: { discount: 8.8, paidfor: 13499.5 } },
   )
 
   // the dealer member sees the dealer's own orders

@@ -7,6 +7,7 @@ import {
 } from '../src/model/scgl/testing/orderRowFixtures'
 import { fakeQFBrandJson } from '../src/model/zsgl/testing/fixtures'
 import type { JsonObject } from './api/kit'
+import type { MoneyPlan } from './orderMoney'
 import {
   built,
   DEALER_NAME,
@@ -68,6 +69,7 @@ export interface IntakePlan {
   estimated?: number
   second?: boolean
   stage?: Partial<SeedStage>
+  money?: MoneyPlan
 }
 
 // The staff account holds every intake permission on these orders, so the hub offers each next step.
@@ -98,6 +100,7 @@ export function intakeOrder(plan: IntakePlan): SeedOrder {
   const assigned = plan.stage?.splitid ?? (plan.mark > 6 ? ORDER_STAFF_USERID : 0)
   const order = staffOrder(basics, INTAKE_FLAGS, {
     dynamics: fewDynamics(plan.orderid),
+    money: plan.money,
     stage: {
       ...stageOf(basics),
       brandId: plan.brand,

@@ -21,6 +21,7 @@ import {
 import { fakePartRowJson } from '../src/model/scgl/testing/packFixtures'
 import type { JsonObject } from './api/kit'
 import { FIXTURE_PICTURES } from './demoPictures'
+import { cents, DEFAULT_RATIO, depositOf, figuresOf, quoteInfoKeys, quoteKeys, type MoneyPlan } from './orderMoney'
 
 /*
  * The records of one sales order as the hub and the stage lists show them:
@@ -408,11 +409,26 @@ export function staffOrder(
     temps?: JsonObject[]
     stage?: Partial<SeedStage>
     parts?: JsonObject[]
+    /** the quote's figures; without them the order is quoted at its estimate */
+    money?: MoneyPlan
   },
 ): SeedOrder {
   const fields = orderFields(o)
   const quote: JsonObject = { ...(parts.quote ?? simpleQuote(o.orderid, o.ordernum)), fileid: offerFileId(o.orderid) }
+  const figures = figuresOf(quote, o.estimated, parts.money)
+  Object.assign(quote, quoteKeys(figures))
   if (o.mark > 8) quote.offertime = quoteTime(o.time)
+  // past its prepayment an order has paid its share unless its plan says what
+  const plan = parts.money ?? {}
+  const paid =
+    plan.paidfor !== undefined
+      ? cents(plan.paidfor)
+      : plan.balance !== undefined
+        ? figures.amount - cents(plan.balance)
+        : o.mark > 9
+          ? depositOf(figures.amount, DEFAULT_RATIO)
+          : 0
+  const money = quoteInfoKeys(figures, paid, plan.due === true)
   const stage = { ...stageOf(o), ...parts.stage }
   return {
     orderid: o.orderid,
@@ -423,7 +439,7 @@ export function staffOrder(
       orderChangeCount: 0,
       orderDetail: fields,
       splitInfo: o.mark > 6 ? splitInfo(o.orderid, o.ordernum, { splitname: stage.splitname, splittime: stage.splitTime }) : null,
-      quoteInfo: o.mark > 8 ? quoteInfo(o.orderid, { ...offerFile(o.orderid, o.ordernum), time: quoteTime(o.time) }) : null,
+      quoteInfo: o.mark > 8 ? quoteInfo(o.orderid, { ...offerFile(o.orderid, o.ordernum), time: quoteTime(o.time), ...money }) : null,
       orderMark: fakeOrderMarkJson({ mark: MARK_TEXT[o.mark] ?? '', order_id: o.orderid, time: o.time }),
       dealerBrand: fakeOrderDealerBrandJson({
         areaname: '江苏省苏州市姑苏区',
@@ -435,7 +451,7 @@ export function staffOrder(
       }),
       ...parts.detail,
       ...(parts.detail?.quoteInfo
-        ? { quoteInfo: { ...parts.detail.quoteInfo, ...offerFile(o.orderid, o.ordernum), time: quoteTime(o.time) } }
+        ? { quoteInfo: { ...parts.detail.quoteInfo, ...offerFile(o.orderid, o.ordernum), time: quoteTime(o.time), ...money } }
         : {}),
     }),
     dealerDetail: null,

@@ -51,7 +51,8 @@ export interface OutboundData {
   lastId: number
 }
 
-const base = { brand: 1 as const, nature: 3, kind: 0, stage: { splitid: 1401, splitname: '孙立伟' } }
+// shipped orders are settled
+const base = { brand: 1 as const, nature: 3, kind: 0, stage: { splitid: 1401, splitname: '孙立伟' }, money: { balance: 0 } }
 
 function shippingOrder(plan: IntakePlan): SeedOrder {
   const order = intakeOrder(plan)

@@ -2,6 +2,7 @@ import { fakePartRowJson } from '../src/model/scgl/testing/packFixtures'
 import type { JsonObject } from './api/kit'
 import { intakeOrder } from './intakeSeed'
 import { fieldsOf, partBarcode, partRows, type SeedOrder } from './orderRecords'
+import { cents, yuan } from './orderMoney'
 import { scheduledProduction } from './productionSeed'
 import type { OrderSeedData } from './orderSeed'
 
@@ -329,6 +330,7 @@ export function packingSalesOrders(): SeedOrder[] {
       address: plan.address,
       estimated: plan.estimated,
       stage: { splitid: 1401, splitname: '孙立伟' },
+      money: { balance: 0 },
     })
     const fields = fieldsOf(order)
     Object.assign(fields, { produnum: plan.produnum, ...(plan.binhu ? BINHU : {}) })
@@ -352,8 +354,6 @@ function packingOrders(sales: (orderid: string) => SeedOrder): StoreOrder[] {
       time: plan.time,
       scheduleTime: '',
       packtime: plan.packtime,
-      balance: '0',
-      isOrver: 1,
     })
     order.parts = boards(orderid, plan.boards, packOf)
     order.packages = packages
@@ -380,11 +380,18 @@ function packingOrders(sales: (orderid: string) => SeedOrder): StoreOrder[] {
 
 // ---- the orders in production and the shipping orders, facts from the sales orders
 
-type WarehouseFacts = Pick<StoreOrder, 'factoryid' | 'time' | 'scheduleTime' | 'packtime' | 'balance' | 'isOrver'>
+type WarehouseFacts = Pick<StoreOrder, 'factoryid' | 'time' | 'scheduleTime' | 'packtime'>
+
+/** What is left to pay on an order, as its order page shows it. */
+function balanceFacts(order: SeedOrder): Pick<StoreOrder, 'balance' | 'isOrver'> {
+  const left = cents(order.detail.quoteInfo?.balance)
+  return { balance: yuan(left), isOrver: left > 0 ? 0 : 1 }
+}
 
 function salesOrder(order: SeedOrder, facts: WarehouseFacts): StoreOrder {
   const f = fieldsOf(order)
   return {
+    ...balanceFacts(order),
     orderid: order.orderid,
     ordernum: text(f.ordernum),
     produnum: text(f.produnum),
@@ -587,15 +594,11 @@ function storePart(row: JsonObject, packid: string | null): StorePart {
  */
 export function scheduledStoreOrder(order: SeedOrder): StoreOrder {
   const p = order.production
-  const quote = order.detail.quoteInfo
-  const balance = Number(quote?.balance ?? 0)
   const store = salesOrder(order, {
     factoryid: p?.factoryId ?? 0,
     time: p?.scheduleTime ?? '',
     scheduleTime: p?.scheduleTime ?? '',
     packtime: '',
-    balance: balance.toFixed(2),
-    isOrver: balance > 0 ? 0 : 1,
   })
   store.parts = order.parts.filter((row) => text(row.barCode) !== '').map((row) => storePart(row, null))
   return store
@@ -648,17 +651,14 @@ export function packStoreSeed(sales: OrderSeedData): PackStoreData {
     time: '2026-12-10 08:00:00',
     scheduleTime: '2026-12-15 09:20:00',
     packtime: '',
-    balance: '8960.35',
-    isOrver: 0,
   })
   barcodeOrder(o20013, records)
-  const settled = { balance: '0', isOrver: 1 }
   const shipping = (orderid: string, count: number, omark: number, shared?: number[]) => {
     const seed = find(orderid)
     const time = text(fieldsOf(seed).time)
     return shippingOrder(
       seed,
-      salesOrder(seed, { factoryid: 3, time, scheduleTime: time, packtime: '', ...settled }),
+      salesOrder(seed, { factoryid: 3, time, scheduleTime: time, packtime: '' }),
       count,
       omark,
       shared,
@@ -673,8 +673,6 @@ export function packStoreSeed(sales: OrderSeedData): PackStoreData {
           time: '2026-12-12 08:30:00',
           scheduleTime: '2026-12-03 10:00:00',
           packtime: '2026-12-12 17:30:00',
-          balance: '12680.50',
-          isOrver: 0,
         }),
         [1, 2, 3, 4].map((xuhao) => ({ xuhao, count: xuhao === 4 ? 2 : 3, imark: 0, omark: 0, day: 12 })),
       ),
@@ -685,7 +683,6 @@ export function packStoreSeed(sales: OrderSeedData): PackStoreData {
           time: '2026-12-07 09:00:00',
           scheduleTime: '2026-11-25 14:00:00',
           packtime: '2026-12-08 15:00:00',
-          ...settled,
         }),
         [1, 2, 3].map((xuhao) => ({ xuhao, count: xuhao === 1 ? 3 : 2, imark: 1, omark: 0, day: 8 })),
       ),

@@ -76,6 +76,8 @@ const PREPAY_PLANS: IntakePlan[] = [
     custtel: '13771905566',
     address: '江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室',
     estimated: 12800,
+    // discounted from 12 800.00
+    money: { totalprice: 12800, discount: 9.5 },
   },
   {
     orderid: '20912',
@@ -90,6 +92,7 @@ const PREPAY_PLANS: IntakePlan[] = [
     estimated: 56800,
     second: true,
     stage: { isArea: 0 },
+    money: { due: true },
   },
   {
     orderid: '20913',
@@ -102,6 +105,7 @@ const PREPAY_PLANS: IntakePlan[] = [
     custtel: '13962337801',
     address: '江苏省苏州市姑苏区平江路 52 号 1 幢 201 室',
     estimated: 4600,
+    money: { totalprice: 4950, discount: 9.3 },
   },
   {
     orderid: '20914',
@@ -151,6 +155,7 @@ const PREPAY_PLANS: IntakePlan[] = [
     custtel: '13862001234',
     address: '江苏省苏州市高新区狮山路 199 号 5 幢 602 室',
     estimated: 43200,
+    money: { totalprice: 45000, discount: 9.6, due: true },
   },
   {
     orderid: '20918',
@@ -248,6 +253,7 @@ const PREPAY_PLANS: IntakePlan[] = [
     custtel: '13862005678',
     address: '江苏省苏州市姑苏区干将西路 1288 号 1 层展厅',
     estimated: 720,
+    money: { balance: 0 },
   },
   {
     orderid: '21001',

@@ -406,6 +406,7 @@ export function productionOrders(): SeedOrder[] {
         custtel: '13806181122',
         address: '江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室',
         estimated: 88000,
+        money: { balance: 12680.5 },
       },
       (o) =>
         facts(

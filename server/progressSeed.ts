@@ -233,6 +233,7 @@ function packingChecks(): SeedCheckFacts[] {
 
 const DAY = 86_400_000
 const dayOf = (time: string): number => Date.parse(`${time.slice(0, 10)}T00:00:00+08:00`)
+const latestDay = (a: string, b: string): string => (a > b ? a : b)
 const addDays = (day: string, days: number): string =>
   new Date(dayOf(day) + days * DAY + 8 * 3_600_000).toISOString().slice(0, 10)
 
@@ -249,7 +250,11 @@ export function workshopFacts(order: SeedOrder, today: string): SeedCheckFacts {
     const days = (p?.processes ?? []).filter((x) => names.includes(x.process_name)).map((x) => x.time).filter((d) => d !== '')
     return days.sort().at(-1) ?? planned
   }
-  const packDay = dateOf(['包装'])
+  // each stage planned no earlier than the one before it: booked in the day after packing, shipped after that
+  const woodDay = dateOf(['开料', '封边', '打孔'])
+  const paintDay = latestDay(woodDay, dateOf(['油漆']))
+  const packDay = latestDay(paintDay, dateOf(['包装']))
+  const inDay = packDay === '' ? '' : addDays(packDay, 1)
   const kinds = new Set(order.parts.map((row) => String(row.type ?? '')))
   const scheduleTime = p?.scheduleTime ?? ''
   return {
@@ -262,11 +267,11 @@ export function workshopFacts(order: SeedOrder, today: string): SeedCheckFacts {
     scheduleTime,
     woodStr: '',
     stages: [
-      open(dateOf(['开料', '封边', '打孔'])),
-      open(dateOf(['油漆'])),
+      open(woodDay),
+      open(paintDay),
       open(packDay),
-      open(packDay === '' ? '' : addDays(packDay, 1)),
-      open(planned),
+      open(inDay),
+      open(latestDay(inDay, planned)),
     ],
     doormark: 0,
     paintmark: 0,

@@ -1,5 +1,5 @@
 import type { JsonObject } from './api/kit'
-import { AUDIO_COURSE, BOOK_COURSE, VIDEO_COURSE } from './courseSeed'
+import { AUDIO_CHAPTERS, AUDIO_COURSE, BOOK_CHAPTERS, BOOK_COURSE, VIDEO_CHAPTERS, VIDEO_COURSE } from './courseSeed'
 import { studyBannersOff } from './courseAdminSeed'
 import {
   fakeFilelstJson,
@@ -29,7 +29,9 @@ const cover = (cid: string) => `${ORIGIN_MARK}/assets/images/study/cover_${cid}.
 
 export interface StudySeedData {
   banners: JsonObject[]
+  /** 最近学习 as seeded; a user's own once a player reported, by "rank:userid" */
   records: JsonObject[]
+  recent: Record<string, JsonObject[]>
   classes: JsonObject[]
   courses: JsonObject[]
   news: JsonObject[]
@@ -52,12 +54,15 @@ const CLASSES = [
 
 const TOPICS = ['柜体安装', '五金选配', '门板工艺', '空间测量', '客户接待', '方案讲解', '售后回访', '陈列布置', '色彩搭配', '订单跟进', '交付验收', '投诉处理']
 
+// a catalogue course plays the chapters of the demo course of its kind (0 video, 1 audio, 2 book), so it lists their count
+const CHAPTERS_OF_KIND = [VIDEO_CHAPTERS.length, AUDIO_CHAPTERS.length, BOOK_CHAPTERS.length] as const
+
 /** The demo courses first, then generated ones: each category choice and kind has more than a page. */
 function catalogue(): JsonObject[] {
   const courses: JsonObject[] = [
-    fakeQFCourseListJson({ cid: AUDIO_COURSE, cname: '门店导购话术', type: 1, chapter_num: 3, comment_num: 12, study_num: 87, views: 412, remark: '提升进店转化', two_name: '门店运营', three_name: '导购技巧', zimg_url: cover(AUDIO_COURSE), img_url: cover(AUDIO_COURSE), chaid: '6602' }),
-    fakeQFCourseListJson({ cid: BOOK_COURSE, cname: '板材工艺图解', type: 2, chapter_num: 2, comment_num: 12, study_num: 64, views: 230, remark: '一本看懂板材与封边', two_name: '产品知识', three_name: '板材工艺', zimg_url: cover(BOOK_COURSE), img_url: cover(BOOK_COURSE), chaid: '7702' }),
-    fakeQFCourseListJson({ cid: VIDEO_COURSE, cname: '全屋定制工艺入门', type: 0, two_name: '产品知识', three_name: '板材工艺', zimg_url: cover(VIDEO_COURSE), img_url: cover(VIDEO_COURSE) }),
+    fakeQFCourseListJson({ cid: AUDIO_COURSE, cname: '门店导购话术', type: 1, chapter_num: CHAPTERS_OF_KIND[1], comment_num: 12, study_num: 87, views: 412, remark: '提升进店转化', two_name: '门店运营', three_name: '导购技巧', zimg_url: cover(AUDIO_COURSE), img_url: cover(AUDIO_COURSE), chaid: '6602' }),
+    fakeQFCourseListJson({ cid: BOOK_COURSE, cname: '板材工艺图解', type: 2, chapter_num: CHAPTERS_OF_KIND[2], comment_num: 12, study_num: 64, views: 230, remark: '一本看懂板材与封边', two_name: '产品知识', three_name: '板材工艺', zimg_url: cover(BOOK_COURSE), img_url: cover(BOOK_COURSE), chaid: '7702' }),
+    fakeQFCourseListJson({ cid: VIDEO_COURSE, cname: '全屋定制工艺入门', type: 0, chapter_num: CHAPTERS_OF_KIND[0], two_name: '产品知识', three_name: '板材工艺', zimg_url: cover(VIDEO_COURSE), img_url: cover(VIDEO_COURSE) }),
   ]
   const tags: Array<{ oneid: number; twoid: number }> = [
     { oneid: 3, twoid: 32 },
@@ -79,7 +84,7 @@ function catalogue(): JsonObject[] {
             cname: `${topic}${KIND_NAMES[kind]}课 ${String(i + 1).padStart(2, '0')}`,
             type: kind,
             chaid: '',
-            chapter_num: 2 + (i % 5),
+            chapter_num: CHAPTERS_OF_KIND[kind] ?? 0,
             comment_num: (i * 7) % 23,
             study_num: 30 + ((i * 37) % 300),
             views: 120 + ((i * 131) % 2000),
@@ -205,6 +210,7 @@ export function studySeedData(): StudySeedData {
       fakeQFUserStudyRecordJson({ course_id: AUDIO_COURSE, course_name: '门店导购话术', course_type: 1, chapter_id: '6602', chapter_name: '第二讲 听懂顾客的需求', percent: '40', img_url: cover(AUDIO_COURSE) }),
       fakeQFUserStudyRecordJson({ course_id: BOOK_COURSE, course_name: '板材工艺图解', course_type: 2, chapter_id: '7702', chapter_name: '第二章 封边与打孔', percent: '', img_url: cover(BOOK_COURSE) }),
     ],
+    recent: {},
     classes: CLASSES.map((c) => {
       const json = fakeQFCourseClassJson({
         dOneid: c.oneid,

@@ -62,10 +62,23 @@ describe('client endpoints', () => {
     for (const [province, city] of places) expect(`${province}${city}`).toBe(`${PROVINCE_OF[String(city)]}${city}`)
   })
 
-  it('counts a check-in once a day', async () => {
+  it('counts a check-in once a day, its points in 我的积分', async () => {
+    const points = async () => {
+      const info = (await data('getUserInfo', 'username=13800138000&role=0')) as { dIntegral: number }
+      const ledger = (await data('getUserIntegralList', 'userid=1001&mark=1&limit=10&role=0&page=1&type=0')) as {
+        list: { remark: string; type: number; integral: number }[]
+      }
+      return [info.dIntegral, ledger.list.length, ledger.list[0]]
+    }
+    const [before, rows] = await points()
     const first = await post('userCheckIn', 'userid=1001&role=0')
     expect([first.success, first.status, first.data]).toEqual([true, '200', { integral: 3 }])
     expect((await post('userCheckIn', 'userid=1001&role=0')).msg).toBe('今日已签到')
+    expect(await points()).toEqual([
+      Number(before) + 3,
+      Math.min(Number(rows) + 1, 10),
+      expect.objectContaining({ remark: '每日签到', type: 1, integral: 3 }),
+    ])
     const detail = QFQdPageModel.fromJson(await data('getUserCheckDetail', 'userid=1001&role=0'))
     expect([detail.todayischeck, detail.continuousSignDays]).toEqual([1, 4])
   })

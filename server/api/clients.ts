@@ -16,6 +16,7 @@ import {
   fakeGjjlListJson,
   fakeKhglListJson,
 } from '../../src/model/zsgl/testing/clientFixtures'
+import { bookPoints } from './people'
 import { copy, missing, pageOf } from './orders'
 import { ok, refuse, typedNumber, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -405,6 +406,8 @@ export const clientHandlers: HandlerTable = {
     const integral = DAY_POINTS[Math.min(streak.days, 7) - 1] ?? 0
     const me = checkIn.ranking.find((r) => r.user_id === userid)
     if (me) me.total_check = (me.total_check as number) + 1
+    // the day's points go to 我的积分
+    bookPoints(store, params.text('role') === '1' ? 1 : 0, userid, '每日签到', 1, integral)
     return ok({ integral }, { msg: '', extra: { status: '200' } })
   },
 }

@@ -5,6 +5,8 @@ import { resetServer } from '../testClient'
 import { postApi, useServer } from '../testing'
 
 type Envelope = { success: boolean; msg: string; data: unknown }
+type JsonRow = { course_id: string | number; chapter_id: string; percent: string }
+const row = (r: JsonRow) => [String(r.course_id), r.chapter_id, r.percent]
 
 describe('course endpoints', () => {
   const server = useServer()
@@ -42,6 +44,44 @@ describe('course endpoints', () => {
       mp3.headers.get('content-range')?.startsWith('bytes 0-99/'),
       (await mp3.arrayBuffer()).byteLength,
     ]).toEqual([206, true, 100])
+  })
+
+  it('gives each course one chapter count in its list and its detail', async () => {
+    const rows = (await call('searchCourse', 'page=1&limit=500&content=&twoid=&oneid=&type=')).data as {
+      cid: string
+      chapter_num: number
+    }[]
+    expect(rows.length).toBeGreaterThan(50)
+    for (const listed of rows) {
+      const course = await detail(listed.cid)
+      expect([listed.chapter_num, course.course?.chapter_num], listed.cid).toEqual([
+        course.chapterList.length,
+        course.chapterList.length,
+      ])
+    }
+  })
+
+  it('a report moves 我的学习, 最近学习 and the study time, for the user who studied', async () => {
+    const lists = async (who: string) => {
+      const mine = (await call('getUserStudyList', `${who}&mark=1&limit=10&page=1`)).data as { list: JsonRow[] }
+      const recent = (await call('getUserStudyList', `${who}&limit=4&page=1&mark=`)).data as JsonRow[]
+      return [mine.list.map(row), recent.map(row)] as const
+    }
+    const seconds = async () =>
+      ((await call('getUserInfo', 'username=13800138000&role=0')).data as { dPeriod: number }).dPeriod
+    const before = await seconds()
+    const dealerBefore = await lists('userid=3101&role=1')
+    await call(
+      'addCourseStudyRecord',
+      'userid=1001&role=0&courseid=1203&chapterid=8802&time=4&seetime=30&vid=V8802&type=0',
+    )
+    const [mine, recent] = await lists('userid=1001&role=0')
+    const studied = ['1203', '8802', '50']
+    expect(mine[0]).toEqual(studied)
+    expect(mine.filter(([cid]) => cid === '1203')).toHaveLength(1)
+    expect(recent[0]).toEqual(studied)
+    expect(await seconds()).toBe(before + 30)
+    expect(await lists('userid=3101&role=1')).toEqual(dealerBefore)
   })
 
   it('a report moves where the course resumes; comments and replies are stored, the total follows', async () => {

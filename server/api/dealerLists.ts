@@ -15,7 +15,7 @@ import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf, sender } from './
 import { deliveryRow, outboundOf } from './outbound'
 import { packListRow, packStoreOf, storeOrder } from './packStore'
 import { vouchers } from './payments'
-import { BALANCES } from './quoting'
+import { finalPayment, inFinalPayments } from './quoting'
 import { allOrderRow, newestFirst, orderMatches, stageRow, STALE } from './stages'
 import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -99,16 +99,27 @@ const score = (params: QueryParams, key: string): number | null => {
   return Number.isInteger(n) && n >= 1 && n <= 5 ? n : null
 }
 
+/** The orders of the dealer's status list: `mark` "7" awaiting its confirmation, "9" its prepayment. */
+export function dealerStatusOrders(store: Store, params: QueryParams): SeedOrder[] {
+  const mark = Number(params.text('mark'))
+  // an order whose voucher waits for finance ("财务确认") is no longer the dealer's to prepay
+  return dealerOrders(store, params.text('delid')).filter(
+    (o) => statusOf(o) === mark && isokyfkOf(o) === 0 && orderMatches(o, params.text('content')),
+  )
+}
+
+/** The orders of the dealer's final payments. */
+export function dealerBalanceOrders(store: Store, params: QueryParams): SeedOrder[] {
+  return dealerOrders(store, params.text('delid')).filter(
+    (o) => inFinalPayments(o) && orderMatches(o, params.text('content')),
+  )
+}
+
 export const dealerListHandlers: HandlerTable = {
-  // `mark` the status asked: "7" awaiting the dealer's confirmation, "9" its prepayment
   getDealerOrderList: ({ params, store }) => {
     const lack = missing(params, 'delid', 'content', 'mark', 'page', 'limit')
     if (lack) return lack
-    const mark = Number(params.text('mark'))
-    // an order whose voucher waits for finance ("财务确认") is no longer the dealer's to prepay
-    const rows = dealerOrders(store, params.text('delid'))
-      .filter((o) => statusOf(o) === mark && isokyfkOf(o) === 0 && orderMatches(o, params.text('content')))
-      .map((o) => dealerRow(store, o, fakeQFDealerOrderListJson))
+    const rows = dealerStatusOrders(store, params).map((o) => dealerRow(store, o, fakeQFDealerOrderListJson))
     return paged(rows, params)
   },
 
@@ -116,25 +127,23 @@ export const dealerListHandlers: HandlerTable = {
   getDealerBalanceList: ({ params, store }) => {
     const lack = missing(params, 'delid', 'content', 'page', 'limit')
     if (lack) return lack
-    const rows = dealerOrders(store, params.text('delid'))
-      .filter((o) => o.orderid in BALANCES && orderMatches(o, params.text('content')))
-      .map((o) => {
-        const b = BALANCES[o.orderid] ?? {}
-        const row = stageRow(store, o)
-        return fakeQFDealerBalanceListJson({
-          ...row,
-          amount: text(b.amount),
-          balance: text(b.balance),
-          paidfor: text(b.paidfor),
-          order_price: text(row.order_price),
-          clientcom: '0',
-          factorycom: '0',
-          depositPer: text(row.depositPer),
-          oldDepositPer: text(row.oldDepositPer),
-          subsist: 1,
-          subsist_time: b.subsist_time ?? '',
-        })
+    const rows = dealerBalanceOrders(store, params).map((o) => {
+      const b = finalPayment(o)
+      const row = stageRow(store, o)
+      return fakeQFDealerBalanceListJson({
+        ...row,
+        amount: text(b.amount),
+        balance: text(b.balance),
+        paidfor: text(b.paidfor),
+        order_price: text(row.order_price),
+        clientcom: '0',
+        factorycom: '0',
+        depositPer: text(row.depositPer),
+        oldDepositPer: text(row.oldDepositPer),
+        subsist: 1,
+        subsist_time: b.subsist_time ?? '',
       })
+    })
     return paged(rows, params)
   },
 

@@ -178,13 +178,14 @@ function seedCash(): JsonObject[] {
 }
 
 function seedChanges(): JsonObject[] {
+  // the new amounts are the orders' quotes as they stand
   return [
-    fakeChangePriceRowJson(),
+    fakeChangePriceRowJson({ oldamount: 13500, newamount: 12825 }),
     fakeChangePriceRowJson({
       cpid: 9302,
       isCheck: 1,
-      oldamount: 12800,
-      newamount: 13200,
+      oldamount: 51200,
+      newamount: 52000,
       orderNum: 'QF20261213001',
       produNum: 'SC20261213001',
       orderid: '20013',
@@ -304,24 +305,29 @@ function statementRows(store: Store): JsonObject[] {
 export const orderFields = (store: Store, orderid: string) =>
   findOrder(store, orderid)?.detail.orderDetail ?? {}
 
-/** The priced orders: the hub's orders that have a quote. */
+/** A payment row with its order's total and discount as the order's quote has them. */
+function withOrderTotal(store: Store, row: JsonObject): JsonObject {
+  const quote = findOrder(store, String(row.orderid ?? ''))?.quote
+  const out = copy(row)
+  if (quote && Number(row.totalamount ?? 0) > 0) {
+    out.totalamount = Number(quote.amount ?? 0)
+    if (Number(row.discount ?? 0) > 0) out.discount = Number(quote.discount ?? 0)
+  }
+  return out
+}
+
+/** The priced orders: the hub's orders that have a quote, each with its cost shares. */
 export function pricingRows(store: Store): JsonObject[] {
   const shares: Record<string, JsonObject> = {
     '20009': {
-      amount: 26800,
-      discount: 9.5,
-      best: 500,
       designcom: 150,
       factorycom: 0,
       clientcom: -20,
       remark: '含设计费',
     },
-    '20013': { amount: 13200, discount: 0, best: 0, designcom: 0, factorycom: 0, clientcom: 300 },
-    '20100': { amount: 45000, discount: 8.8, best: 1200, designcom: 800, factorycom: 600, clientcom: 200, type: 5 },
+    '20013': { designcom: 0, factorycom: 0, clientcom: 300 },
+    '20100': { designcom: 800, factorycom: 600, clientcom: 200, type: 5 },
     '20001': {
-      amount: 6400,
-      discount: 0,
-      best: 0,
       designcom: 0,
       factorycom: 0,
       clientcom: 0,
@@ -345,6 +351,10 @@ export function pricingRows(store: Store): JsonObject[] {
         username: '张伟',
         otherCount: fees.length,
         otherPrice: fees.length > 0 ? ((offer.other as number | string | undefined) ?? 0) : 0,
+        // the quote's own figures, as its order page shows them
+        amount: Number(offer.amount ?? 0),
+        discount: Number(offer.discount ?? 0),
+        best: Number(offer.best ?? 0),
         ...shares[o.orderid],
       })
     })
@@ -441,7 +451,7 @@ export const financeHandlers: HandlerTable = {
         within(String(r.time).slice(0, 10), params.text('operstarttime'), params.text('operendtime')) &&
         has(content, r.delname, r.orderNum, r.productNum, r.operName),
     )
-    return pageOf(copy(rows), params)
+    return pageOf(rows.map((r) => withOrderTotal(store, r)), params)
   },
 
   getCwOrderChangePriceList: ({ params, store }) => {

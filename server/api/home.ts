@@ -2,10 +2,12 @@ import { randomBytes } from 'node:crypto'
 import QRCode from 'qrcode'
 import { homeSeedData, noticeRow, type HomeSeedData } from '../homeSeed'
 import type { QueryParams } from '../query'
+import type { SeedOrder } from '../orderRecords'
 import type { Store } from '../store'
 import { ok, refuse, type HandlerTable } from './kit'
 import { fakeQFDealerWaitWorkJson } from '../../src/model/home/testing/fixtures'
 import type { JsonObject } from './kit'
+import { afterSalesOf } from './afterSales'
 import { missing, ordersOf } from './orders'
 import { adminNoticeDetail, adminNoticeList, isAdminNoticeDetail, isAdminNoticeList } from './smallModules'
 
@@ -43,19 +45,54 @@ function unreadTips(data: HomeSeedData, userid: number): number {
 /** The statuses at which a dealer's order waits for the dealer: its confirmation (7) and its prepayment (9). */
 const DEALER_STEPS = new Set([7, 9])
 
+/** The order waits for the dealer: its confirmation, or its prepayment with no voucher filed for finance yet. */
+const waitsForDealer = (order: SeedOrder): boolean => {
+  const mark = Number(order.detail.orderDetail.mark)
+  return DEALER_STEPS.has(mark) && !(mark === 9 && Number(order.dealerDetail?.isokyfk ?? 0) === 1)
+}
+
+const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === ''
+
 /**
- * The dealer member's to-dos: the seeded ones, an order's own only while the
- * order still waits there, and on top one for each of the dealer's orders
- * that came to wait for the dealer since.
+ * Whether a seeded to-do still asks something of the dealer: an order's own while the order waits there, a
+ * change request while it waits for the customer's confirmation (5), a material while the dealer has not shipped
+ * it (0) or not taken back what customer service returned (1), a visit while it is not rated. Others stand.
+ */
+function stillOpen(store: Store, row: JsonObject, orders: SeedOrder[]): boolean {
+  const mark = Number(row.mark)
+  const byId = (id: unknown) => orders.find((o) => o.orderid === String(id))
+  switch (row.orderid) {
+    case 'delggd':
+      return ordersOf(store).changes.some((c) => c.num === row.produnum && Number(c.mark) === 5)
+    case 'delkgwl': {
+      const materials = byId(row.ordernum)?.materials ?? []
+      return mark === 0
+        ? materials.some((m) => isEmpty(m.hairTime))
+        : materials.some((m) => !isEmpty(m.returnServiceTime) && isEmpty(m.returnHairTime))
+    }
+    case 'delshhf': {
+      const order = orders.find((o) => o.detail.orderDetail.produnum === row.produnum)
+      return afterSalesOf(store).tickets.some((t) => t.orderid === order?.orderid && t.mark === 1 && !t.visit)
+    }
+    default: {
+      const order = byId(row.orderid)
+      return (
+        !DEALER_STEPS.has(mark) ||
+        (order !== undefined && Number(order.detail.orderDetail.mark) === mark && waitsForDealer(order))
+      )
+    }
+  }
+}
+
+/**
+ * The dealer member's to-dos: the seeded ones while they still ask something of the dealer, and on top one
+ * for each of the dealer's orders that came to wait for the dealer since.
  */
 function dealerTodos(store: Store): JsonObject[] {
   const orders = ordersOf(store).orders.filter((o) => o.dealerDetail)
-  const markOf = (orderid: unknown) => Number(orders.find((o) => o.orderid === orderid)?.detail.orderDetail.mark ?? -1)
-  const seeded = homeOf(store).dealerTodos.filter(
-    (row) => !DEALER_STEPS.has(Number(row.mark)) || markOf(row.orderid) === Number(row.mark),
-  )
+  const seeded = homeOf(store).dealerTodos.filter((row) => stillOpen(store, row, orders))
   const arrived = orders
-    .filter((o) => DEALER_STEPS.has(Number(o.detail.orderDetail.mark)) && !seeded.some((row) => row.orderid === o.orderid))
+    .filter((o) => waitsForDealer(o) && !seeded.some((row) => row.orderid === o.orderid))
     .map((o) => {
       const f = o.detail.orderDetail
       return fakeQFDealerWaitWorkJson({

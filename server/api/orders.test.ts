@@ -107,11 +107,11 @@ describe('order hub endpoints', () => {
 
     const o20009 = QFOrderDetailModel.fromJson(await data('getOrderDetail', 'orderid=20009&userid=1001'))
     expect(o20009.quoteInfo?.toJson()).toMatchObject({
-      amount: 12800.5,
+      amount: 12825,
       totalprice: 13500,
       discount: 9.5,
       paidfor: 5000,
-      balance: 7800.5,
+      balance: 7825,
     })
     expect([o20009.orderCollectTrunCount, o20009.orderChangeCount]).toEqual([2, 1])
     const temps = listFromJson(QFDealerAccountTempModel, await data('getErpDealerAccountTempList', 'orderid=20009'))

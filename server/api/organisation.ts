@@ -1,3 +1,4 @@
+import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { organisationSeed } from '../organisationSeed'
 import { shownHere } from '../peopleSeed'
@@ -23,19 +24,21 @@ const matches = (person: JsonObject, keyword: string): boolean =>
 const inState = (person: JsonObject, type: number): boolean =>
   type === ACTIVE ? person.dMark !== WAITING : person.dMark === type
 
+/** The accounts of the staff list: `groupId`'s in the state `type`, narrowed by `keyword`. */
+export function staffRows(store: Store, params: QueryParams): JsonObject[] {
+  const group = Number(params.text('groupId'))
+  const type = Number(params.text('type'))
+  return staffAccountsOf(store).filter((p) => p.dGroupid === group && inState(p, type) && matches(p, params.text('keyword')))
+}
+
 // an account's record ("api/getUserDetail") is served with the contacts' cards (`people.ts`)
 export const organisationHandlers: HandlerTable = {
   // the staff list and, with `issh` 1 and `type` 2, the registrations waiting for review
   getAllUserList: ({ params, store, origin }) => {
     const lack = missing(params, 'groupId', 'type', 'page', 'limit')
     if (lack) return lack
-    const group = Number(params.text('groupId'))
-    const type = Number(params.text('type'))
-    if (params.text('issh') === '1' && type !== WAITING) return refuse('参数错误')
-    const rows = staffAccountsOf(store).filter(
-      (p) => p.dGroupid === group && inState(p, type) && matches(p, params.text('keyword')),
-    )
-    const page = pageOf(rows, params)
+    if (params.text('issh') === '1' && Number(params.text('type')) !== WAITING) return refuse('参数错误')
+    const page = pageOf(staffRows(store, params), params)
     return Array.isArray(page) ? shownHere(page, origin) : page
   },
   // `type` 1 admits the applicant (active from now on), 0 drops the application

@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import { fieldsOf } from '../orderRecords'
+import { fieldsOf, setOrderStatus } from '../orderRecords'
 import { outboundSeedData, type AccessPack, type Delivery, type OutApplication, type OutboundData } from '../outboundSeed'
 import type { StoreOrder, StorePackage } from '../packSeed'
 import type { QueryParams } from '../query'
@@ -9,7 +9,7 @@ import {
   fakeQFOutApplyDetailJson,
   fakeQFOutStockJson,
 } from '../../src/model/scgl/testing/orderRowFixtures'
-import { findPackage, partRow, partsIn, storeOrder } from './packStore'
+import { findPackage, floorTimes, partRow, partsIn, storeOrder } from './packStore'
 import {
   fakeAccessoryRowJson,
   fakeAccessPackListJson,
@@ -279,6 +279,9 @@ export const outboundHandlers: HandlerTable = {
     const time = shanghaiTime()
     for (const { pack } of packages) Object.assign(pack, { omark: 1, ouserid: userid, ousername: actorName(store, userid), otime: time })
     app.shipped = true
+    // the last package out completes the order
+    const sales = findOrder(store, order.orderid)
+    if (sales && Number(fieldsOf(sales).mark) === 13 && floorTimes(order).out !== '') setOrderStatus(sales, 100, time)
     record(store, order, {
       num: packages.length,
       tel: params.text('tel'),

@@ -157,3 +157,22 @@ export const chosen = (params: QueryParams, key: string): string | null => {
   const value = params.get(key)
   return value === null || value === undefined || value === '' ? null : value
 }
+
+/** The last of `times`, "" when one is missing. */
+const lastOf = (times: string[]): string => (times.some((t) => t === '') ? '' : ([...times].sort().at(-1) ?? ''))
+
+/**
+ * When the shop floor finished an order's packing, booking in and shipping: packed once its packing is
+ * complete, in stock once every package of it has been booked in, out once every one has been shipped;
+ * "" for a step not finished.
+ */
+export function floorTimes(order: StoreOrder): { pack: string; inStock: string; out: string } {
+  const pack = order.packtime
+  const packages = order.packages
+  if (pack === '' || packages.length === 0) return { pack, inStock: '', out: '' }
+  return {
+    pack,
+    inStock: lastOf(packages.map((p) => (p.imark === 1 ? p.itime : ''))),
+    out: lastOf(packages.map((p) => (p.omark === 1 ? p.otime : ''))),
+  }
+}

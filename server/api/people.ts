@@ -12,8 +12,10 @@ import {
   shownHere,
   type SeedPerson,
 } from '../peopleSeed'
+import { fakeQFWorkJifenJson } from '../../src/model/my/testing/fixtures'
 import { fakePeopleHomeUserJson, fakeUserlstJson } from '../../src/model/people/testing/fixtures'
 import { fakeQFHomeMessageInfoJson } from '../../src/model/home/testing/fixtures'
+import { shanghaiTime } from '../chat'
 import { copy, missing } from './orders'
 import { refuse, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -56,6 +58,17 @@ export function accountRecord(store: Store, rank: 0 | 1, userid: number): Fields
     if ((rank === 0 ? record.dUserid : record.userid) === userid) return record
   }
   return undefined
+}
+
+/** Points earned or spent (`type` 1 income, 2 expense): a ledger row on top and the account's balance moved. */
+export function bookPoints(store: Store, rank: 0 | 1, userid: number, remark: string, type: 1 | 2, integral: number): void {
+  const key = `${rank}:${userid}`
+  const ledger = (peopleOf(store).ledgers[key] ??= [])
+  const irid = ledger.reduce((max, row) => Math.max(max, Number(row.irid ?? 0)), 0) + 1
+  ledger.unshift(fakeQFWorkJifenJson({ irid, remark, type, integral, role: rank, userid, time: shanghaiTime() }))
+  const record = accountRecord(store, rank, userid)
+  const field = rank === 0 ? 'dIntegral' : 'integral'
+  if (record) record[field] = Number(record[field] ?? 0) + (type === 1 ? integral : -integral)
 }
 
 const MEMBER_KEYS = Object.keys(fakeUserlstJson())

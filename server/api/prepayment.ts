@@ -1,5 +1,6 @@
 import { shanghaiTime } from '../chat'
 import { fieldsOf, offerFile, quoteInfo, setOrderStatus, type SeedOrder } from '../orderRecords'
+import { CATEGORIES, cents, depositOf, figuresOf, quoteInfoKeys, quoteKeys } from '../orderMoney'
 import { awaitingFactory } from '../productionSeed'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
@@ -26,53 +27,18 @@ const DAY = 86_400_000
 /** The day `days` from today (Shanghai) as "yyyy-MM-dd": the deadlines move with the calendar. */
 const dayFromToday = (days: number): string => shanghaiTime(Date.now() + days * DAY).slice(0, 10)
 
-/** What sets an order's prepayment terms apart from the plain case: nothing due, 30 %, no deadline. */
+/** What sets an order's prepayment terms apart from the plain case (30 %, no deadline); its figures are its quote's. */
 const TERMS: Record<string, () => JsonObject> = {
-  // nothing due, a discount ending in two days that then becomes 9.8
-  '20911': () => ({
-    amount: 12160,
-    totalprice: 12800,
-    discount: 9.5,
-    reportEndtime: dayFromToday(2),
-    reportEndDiscount: 9.8,
-  }),
+  // a discount ending in two days that then becomes 9.8
+  '20911': () => ({ reportEndtime: dayFromToday(2), reportEndDiscount: 9.8 }),
   // a deposit due, ending today
-  '20912': () => ({
-    amount: 56800,
-    totalprice: 56800,
-    discount: 0,
-    deposit: 17040,
-    reportEndtime: dayFromToday(0),
-    reportEndDiscount: 0,
-  }),
+  '20912': () => ({ reportEndtime: dayFromToday(0), reportEndDiscount: 0 }),
   // the whole quote taken (at most 5000.0), cost shares
-  '20913': () => ({
-    amount: 4600,
-    totalprice: 4950,
-    discount: 9.3,
-    isall: 1,
-    designcom: 100,
-    factorycom: 200,
-    clientcom: 50,
-  }),
+  '20913': () => ({ isall: 1, designcom: 100, factorycom: 200, clientcom: 50 }),
   // neither chip, a discount lapsing in ten hours' time from midnight
-  '20914': () => ({
-    amount: 2350.5,
-    totalprice: 2350.5,
-    discount: 0,
-    isall: 2,
-    reportEndtime: dayFromToday(1),
-    reportEndDiscount: 0,
-  }),
+  '20914': () => ({ isall: 2, reportEndtime: dayFromToday(1), reportEndDiscount: 0 }),
   // a deposit due with the whole quote taken
-  '20917': () => ({
-    amount: 43200,
-    totalprice: 45000,
-    discount: 9.6,
-    deposit: 12960,
-    reportEndtime: dayFromToday(5),
-    reportEndDiscount: 9.8,
-  }),
+  '20917': () => ({ reportEndtime: dayFromToday(5), reportEndDiscount: 9.8 }),
 }
 
 /** The prepayment facts a ratio change moves: the ratio in per cent, the remark and the vouchers. */
@@ -115,22 +81,28 @@ export function prepaymentRatio(store: Store, order: SeedOrder): number {
   return ratioOf(store, order).ratio
 }
 
+/** The prepayment terms: the quote's figures, what is left to pay, and the ratio's share when a deposit is due. */
 function offerDetail(store: Store, order: SeedOrder): JsonObject {
   const f = fieldsOf(order)
-  const amount = Number(f.estimated ?? 0)
+  const quote = order.quote
+  const info = order.detail.quoteInfo ?? {}
+  const amount = cents(quote.amount)
   const ratio = ratioOf(store, order).ratio
+  const due = cents(info.deposit) > 0
+  const figures = Object.fromEntries(
+    [...CATEGORIES, 'best', 'other', 'changes', 'totalprice', 'discount'].map((key) => [key, Number(quote[key] ?? 0)]),
+  )
   return fakeQFOrderOfferDetailJson({
-    amount,
-    balance: amount,
-    deposit: 0,
+    ...figures,
+    amount: amount / 100,
+    balance: (amount - cents(info.paidfor)) / 100,
+    deposit: due ? depositOf(amount, ratio) / 100 : 0,
     deposit_per: ratio,
-    discount: 0,
     ...offerFile(order.orderid, String(f.ordernum ?? '')),
     offerid: `Q${order.orderid}`,
     orderid: order.orderid,
     qid: Number(order.orderid.slice(-3)),
     reportEndtime: '',
-    totalprice: amount,
     ...(TERMS[order.orderid]?.() ?? {}),
   })
 }
@@ -164,24 +136,19 @@ export function quoteOrder(store: Store, orderid: string): string | null {
   if (!order) return NO_ORDER
   if (statusOf(order) !== 8) return STALE
   const f = fieldsOf(order)
-  const amount = Number(f.estimated ?? 0)
+  const figures = figuresOf(order.quote, Number(f.estimated ?? 0))
   const now = shanghaiTime()
   const ordernum = String(f.ordernum ?? '')
   order.detail.quoteInfo = quoteInfo(order.orderid, {
-    amount,
-    balance: amount,
     dealerId: f.delid ?? '',
     dealerName: f.all_name ?? '',
-    deposit: 0,
-    deposit_per: ratioOf(store, order).ratio,
-    discount: 0,
     ...offerFile(order.orderid, ordernum),
     offername: QUOTING_CLERK,
-    paidfor: 0,
     time: now,
-    totalprice: amount,
+    ...quoteInfoKeys(figures, 0, false, ratioOf(store, order).ratio),
   })
-  Object.assign(order.quote, { amount, totalprice: amount, discount: 0, offername: QUOTING_CLERK, offertime: now })
+  Object.assign(order.quote, { ...quoteKeys(figures), offername: QUOTING_CLERK, offertime: now })
+  Object.assign(order.nuclear.offer, { ...quoteKeys(figures), offername: QUOTING_CLERK, offertime: now })
   move(order, 9, 0)
   return null
 }

@@ -78,6 +78,25 @@ describe('progress, full-check and material-list endpoints', () => {
     expect(changeable.map((r) => r.orderid).sort()).toEqual(['20013', '21311', '22301', '22401', '22402', '22403', '22404'])
   })
 
+  it('plans each stage no earlier than the one before it, whatever reply date scheduling gives', async () => {
+    // no paint or packing process: those are planned on the reply date, booking in the day after
+    const processes = '{"15":"2027-01-04","12":"2027-01-06","3":"2027-01-08"}'
+    await data('orderSchedule', `userid=1001&orderid=22201&jsonStr=${encodeURIComponent(processes)}&planned=2027-01-20`)
+    const rows = listFromJson(
+      QFOrderScheduleModel,
+      await data('getOrderSchedule', `keyword=&${ACT}&page=1&limit=20&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`),
+    )
+    const planned = (r: QFOrderScheduleModel) => [r.expWoodtime, r.expPainttime, r.expPacktime, r.expIntime, r.expOuttime]
+    expect(planned(rows.find((r) => r.orderid === '22201')!)).toEqual([
+      '2027-01-08',
+      '2027-01-20',
+      '2027-01-20',
+      '2027-01-21',
+      '2027-01-21',
+    ])
+    for (const row of rows) expect(planned(row), row.orderid ?? '').toEqual([...planned(row)].sort())
+  })
+
   it('records woodwork cells and moves the check to complete once every cell is done', async () => {
     await resetServer(server().url)
     const submit = (jsonStr: string) => call('submitWoodCheck', `userid=1001&orderid=21311&jsonStr=${jsonStr}`)

@@ -23,6 +23,7 @@ import {
 } from '../../src/model/scgl/testing/productionFixtures'
 import type { QueryParams } from '../query'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
+import { floorTimes, storeOrder } from './packStore'
 import { actorName, allOrderRow, kindMatches, orderMatches } from './stages'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -128,9 +129,25 @@ function checkList(key: 'doormark' | 'paintmark'): HandlerTable[string] {
   }
 }
 
-function scheduleRow({ order, facts }: Checked): JsonObject {
+type StageTime = SeedCheckFacts['stages'][number]
+
+/** A stage done at `time` ("" not done), on time unless its planned day had passed. */
+const stageAt = (stage: StageTime, time: string): StageTime =>
+  time === '' ? { exp: stage.exp, time: '', over: 0 } : { exp: stage.exp, time, over: time.slice(0, 10) <= stage.exp ? 1 : 2 }
+
+/** Packing, stock and shipping as the shop floor has them; the workshop's own record for an order the floor does not hold. */
+function floorStages(store: Store, facts: SeedCheckFacts): [StageTime, StageTime, StageTime] {
+  const [, , pack, inStock, out] = facts.stages
+  const floor = storeOrder(store, facts.orderid)
+  if (!floor) return [pack, inStock, out]
+  const times = floorTimes(floor)
+  return [stageAt(pack, times.pack), stageAt(inStock, times.inStock), stageAt(out, times.out)]
+}
+
+function scheduleRow(store: Store, { order, facts }: Checked): JsonObject {
   const f = fieldsOf(order)
-  const [wood, paint, pack, inStock, out] = facts.stages
+  const [wood, paint] = facts.stages
+  const [pack, inStock, out] = floorStages(store, facts)
   return fakeQFOrderScheduleJson({
     abbname: text(factoryOf(facts.factoryId)?.simple_name),
     address: f.address ?? '',
@@ -277,7 +294,7 @@ export const progressHandlers: HandlerTable = {
         const f = fieldsOf(c.order)
         return contains(params.text('keyword'), [f.produnum, f.ordernum, f.all_name, f.address])
       })
-      .map(scheduleRow)
+      .map((c) => scheduleRow(store, c))
     return paged(rows, params)
   },
 

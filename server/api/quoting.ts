@@ -1,3 +1,4 @@
+import { cents, yuan } from '../orderMoney'
 import { type SeedOrder } from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
@@ -14,11 +15,24 @@ import type { HandlerTable, JsonObject } from './kit'
  * pages narrow the replies; an empty text counts as no filter.
  */
 
-/** The final-payment figures of the demo orders past their prepayment: months apart, one settled. */
-export const BALANCES: Record<string, JsonObject> = {
-  '20009': { amount: 26800, balance: 18760, paidfor: 8040, subsist_time: '2026-12-12 10:00:00' },
-  '20013': { amount: 13200, balance: 0, paidfor: 13200, subsist_time: '2026-11-20 15:30:00' },
-  '20100': { amount: 45000, balance: 31500.5, paidfor: 13499.5, subsist_time: '2026-10-08 09:00:00' },
+/** When the demo orders of the final payments passed their prepayment: months apart, one settled. */
+const SUBSISTED: Record<string, string> = {
+  '20009': '2026-12-12 10:00:00',
+  '20013': '2026-11-20 15:30:00',
+  '20100': '2026-10-08 09:00:00',
+}
+
+export const inFinalPayments = (order: SeedOrder): boolean => order.orderid in SUBSISTED
+
+/** An order's final payment: its quote's total, what was paid and what is left, as its order page shows them. */
+export function finalPayment(order: SeedOrder): JsonObject {
+  const info = order.detail.quoteInfo ?? {}
+  return {
+    amount: yuan(cents(info.amount)),
+    balance: yuan(cents(info.balance)),
+    paidfor: yuan(cents(info.paidfor)),
+    subsist_time: SUBSISTED[order.orderid] ?? '',
+  }
 }
 
 function balanceRow(store: Store, order: SeedOrder): JsonObject {
@@ -35,7 +49,7 @@ function balanceRow(store: Store, order: SeedOrder): JsonObject {
     order_num: (f.ordernum as string | undefined) ?? '',
     product_num: (f.produnum as string | undefined) ?? '',
     time: (f.time as string | undefined) ?? '',
-    ...BALANCES[order.orderid],
+    ...finalPayment(order),
   })
 }
 
@@ -91,7 +105,7 @@ export const quotingHandlers: HandlerTable = {
     const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit', 'endTime', 'startTime')
     if (lack) return lack
     const content = params.text('content').trim()
-    const rows = newestFirst(ordersOf(store).orders.filter((o) => o.orderid in BALANCES))
+    const rows = newestFirst(ordersOf(store).orders.filter(inFinalPayments))
       .map((o) => balanceRow(store, o))
       .filter(
         (r) =>

@@ -74,7 +74,8 @@ export function stageRow(store: Store, order: SeedOrder): JsonObject {
     oldDepositPer: 30,
     order_id: order.orderid,
     order_num: f.ordernum ?? '',
-    order_price: text(f.estimated ?? 0),
+    // the total quote once quoted, the estimate before
+    order_price: quoted ? text(order.quote.amount ?? 0) : text(f.estimated ?? 0),
     packcount: 0,
     paidfor: quoted ? Number(quote?.paidfor ?? 0) : 0,
     product_num: f.produnum ?? '',
@@ -185,38 +186,49 @@ function backToSplit(order: SeedOrder, dismark: number): void {
 const needReason = (reason: string): ApiReply | undefined =>
   reason.trim() === '' ? refuse('请输入驳回原因') : undefined
 
+/**
+ * The orders of a stage list ("api/getOrderList"), newest first; undefined for a `mark` that does not read.
+ * `mark`: one status or several joined by ","; `iscd` 1: the caller's own splits ("已拆单" holds the
+ * splits handed in and awaiting review); `issd` 1: splits awaiting review; "5,6" leaves out orders split into sub-orders.
+ */
+export function stageOrders(store: Store, params: QueryParams): SeedOrder[] | undefined {
+  const marks = params
+    .text('mark')
+    .split(',')
+    .filter((m) => m.trim() !== '')
+    .map(Number)
+  if (marks.length === 0 || marks.some((m) => !Number.isInteger(m))) return undefined
+  const userid = Number(params.text('userid'))
+  const iscd = params.get('iscd') === '1'
+  const issd = params.get('issd') === '1'
+  const subSplitList = params.text('mark') === '5,6'
+  const brandId = params.get('brandId')
+  return newestFirst(ordersOf(store).orders).filter((order) => {
+    const status = statusOf(order)
+    if (iscd) {
+      if (order.stage.splitid !== userid) return false
+      if (!marks.includes(awaitingReview(order) ? 7 : status)) return false
+    } else {
+      if (!marks.includes(status)) return false
+      if (issd && !awaitingReview(order)) return false
+    }
+    if (subSplitList && order.stage.subSplit) return false
+    if (brandId !== null && brandId !== undefined && brandId !== '' && order.stage.brandId !== Number(brandId))
+      return false
+    return kindMatches(order, params.get('type')) && orderMatches(order, params.text('content'))
+  })
+}
+
 export const stageHandlers: HandlerTable = {
-  // `mark`: one status or several joined by ","; `iscd` 1: the caller's own splits ("已拆单" holds the
-  // splits handed in and awaiting review); `issd` 1: splits awaiting review; "5,6" leaves out orders split into sub-orders
   getOrderList: ({ params, store }) => {
     const lack = missing(params, 'content', 'mark', 'groupid', 'userid', 'role', 'page', 'limit')
     if (lack) return lack
-    const marks = params
-      .text('mark')
-      .split(',')
-      .filter((m) => m.trim() !== '')
-      .map(Number)
-    if (marks.length === 0 || marks.some((m) => !Number.isInteger(m))) return refuse('参数错误')
-    const userid = Number(params.text('userid'))
-    const iscd = params.get('iscd') === '1'
-    const issd = params.get('issd') === '1'
-    const subSplitList = params.text('mark') === '5,6'
-    const brandId = params.get('brandId')
-    const rows = newestFirst(ordersOf(store).orders).filter((order) => {
-      const status = statusOf(order)
-      if (iscd) {
-        if (order.stage.splitid !== userid) return false
-        if (!marks.includes(awaitingReview(order) ? 7 : status)) return false
-      } else {
-        if (!marks.includes(status)) return false
-        if (issd && !awaitingReview(order)) return false
-      }
-      if (subSplitList && order.stage.subSplit) return false
-      if (brandId !== null && brandId !== undefined && brandId !== '' && order.stage.brandId !== Number(brandId))
-        return false
-      return kindMatches(order, params.get('type')) && orderMatches(order, params.text('content'))
-    })
-    return paged(rows.map((order) => stageRow(store, order)), params)
+    const rows = stageOrders(store, params)
+    if (!rows) return refuse('参数错误')
+    return paged(
+      rows.map((order) => stageRow(store, order)),
+      params,
+    )
   },
 
   getBrandList: ({ store }) => copy(ordersOf(store).brands),

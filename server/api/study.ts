@@ -78,7 +78,8 @@ export const studyHandlers: HandlerTable = {
     // the me tab's study records ask with mark 1 and read a page under "list"
     if (ctx.params.text('mark') === '1') return meStudyPage(ctx)
     const absent = missing(ctx.params, 'userid', 'role', 'limit', 'page', 'mark')
-    return absent ?? paged(studyOf(ctx.store).records, ctx)
+    const study = studyOf(ctx.store)
+    return absent ?? paged(study.recent[`${ctx.params.text('role')}:${ctx.params.text('userid')}`] ?? study.records, ctx)
   },
 
   getRecommendCourseList: (ctx) => {

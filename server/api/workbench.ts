@@ -1,7 +1,10 @@
 import { fakeMenulstJson, fakeQFWorkListJson, fakeWorkBadgeJson } from '../../src/model/works/testing/fixtures'
 import type { JsonObject } from '../../src/utils/tool/record'
 import { refuse, type HandlerTable } from './kit'
-import { staffAccountsOf } from './organisation'
+import { QueryParams } from '../query'
+import { dealerBalanceOrders, dealerStatusOrders } from './dealerLists'
+import { staffRows } from './organisation'
+import { stageOrders } from './stages'
 
 const STAFF_USERID = 1001
 const DEALER_MEMBER_USERID = 3101
@@ -289,21 +292,32 @@ export const workbenchHandlers: HandlerTable = {
     return []
   },
 
+  // each badge counts the rows its entry's list shows, read through that list's own filter
   getStaffUserMsgCountList: ({ params, store }) => {
     if (!params.has('role') || !params.has('groupid')) return refuse('参数错误')
     if (Number(params.text('userid')) !== STAFF_USERID) return []
+    const who = `groupid=${params.text('groupid')}&userid=${params.text('userid')}&role=${params.text('role')}`
+    const stage = (query: string) => stageOrders(store, QueryParams.parse(`content=&${who}&${query}`))?.length ?? 0
     return [
-      fakeWorkBadgeJson({ num: 'jd', count: 5 }),
-      fakeWorkBadgeJson({ num: 'sd', count: 120 }),
-      fakeWorkBadgeJson({ num: 'cd', count: 0 }),
-      fakeWorkBadgeJson({ num: 'ddpc_old', count: 8 }),
+      fakeWorkBadgeJson({ num: 'jd', count: stage('mark=2') }),
+      fakeWorkBadgeJson({ num: 'sd', count: stage('mark=6&issd=1') }),
+      // the splitter's "待拆单" tab
+      fakeWorkBadgeJson({ num: 'cd', count: stage('mark=6&iscd=1') }),
       // the registrations waiting for review, as they stand
-      fakeWorkBadgeJson({ num: 'ygsh', count: staffAccountsOf(store).filter((p) => p.dMark === 2).length }),
+      fakeWorkBadgeJson({
+        num: 'ygsh',
+        count: staffRows(store, QueryParams.parse(`groupId=${params.text('groupid')}&type=2&issh=1&keyword=`)).length,
+      }),
     ]
   },
 
-  getDealerUserMsgCountList: ({ params }) => {
-    if (Number(params.text('userid')) !== DEALER_MEMBER_USERID || params.get('delid') !== DEALER_DELID) return []
-    return [fakeWorkBadgeJson({ num: 'delddqr', count: 3 }), fakeWorkBadgeJson({ num: 'delwkjq', count: 2 })]
+  getDealerUserMsgCountList: ({ params, store }) => {
+    const delid = params.text('delid')
+    if (Number(params.text('userid')) !== DEALER_MEMBER_USERID || delid !== DEALER_DELID) return []
+    const asked = QueryParams.parse(`delid=${delid}&content=&mark=7`)
+    return [
+      fakeWorkBadgeJson({ num: 'delddqr', count: dealerStatusOrders(store, asked).length }),
+      fakeWorkBadgeJson({ num: 'delwkjq', count: dealerBalanceOrders(store, asked).length }),
+    ]
   },
 }
