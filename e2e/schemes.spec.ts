@@ -124,8 +124,11 @@ test('scheduling: a new scheme from today, a scheduled one with a day to fill, t
   await ok.click()
   await expect(ok).toHaveCount(0)
   await expect(field('验收时间')).toHaveValue(shanghaiDay(14))
-  // digits only: the sign and the point do not go in
+  // digits only: a text with a sign or a point is refused whole, never stripped into another number
   await field('方案定稿').fill('-1.')
+  await expect(toast(page, '只能输入整数')).toBeVisible()
+  await expect(field('方案定稿')).toHaveValue('2')
+  await field('方案定稿').fill('1')
   await expect(field('方案定稿')).toHaveValue('1')
   await expect(field('验收时间')).toHaveValue(shanghaiDay(13))
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
