@@ -70,8 +70,9 @@ const KIT = /[\\/]node_modules[\\/]antd-mobile(-icons)?[\\/]/
 // app code that pages of every area use: the works frames and shared parts, the widgets, requests, records, tools
 const SHARED_SOURCE = /^(pages[\\/]works[\\/](?!yg[\\/]|jxs[\\/])|utils[\\/](?!widgets[\\/]pdf[\\/])|model[\\/])/
 
-// The kit's two barrels re-export every part; a module takes only the parts it names from them.
-const BARREL = /[\\/]node_modules[\\/](antd-mobile|antd-mobile-icons)[\\/]es[\\/]index\.js$/
+// The kit's two barrels, and that of the hooks its parts use, re-export every part; a module takes only the
+// parts it names from them.
+const BARREL = /[\\/]node_modules[\\/](antd-mobile|antd-mobile-icons|ahooks)[\\/]es[\\/]index\.js$/
 
 /** The names `code` imports from the package `pkg`. */
 function namesImported(code: string, pkg: string): string[] {
@@ -108,6 +109,28 @@ function chunkGraph(ctx: ChunkingContext) {
           ?.trim(),
       )
       if (exported.some((name) => name && names.includes(name))) paths.add(from ?? '')
+    }
+    // or it imports each part under a name of its own and exports those names in one list
+    const localFrom = new Map<string, string>()
+    for (const [, bindings, from] of module.code.matchAll(/^import\s+([\w$]+|\{[^}]*\})\s+from\s*['"]([^'"]+)['"]/gm)) {
+      for (const binding of (bindings ?? '').replace(/[{}]/g, '').split(',')) {
+        const local = binding
+          .trim()
+          .split(/\s+as\s+/)
+          .at(-1)
+          ?.trim()
+        if (local) localFrom.set(local, from ?? '')
+      }
+    }
+    for (const [, list] of module.code.matchAll(/export\s*\{([^}]*)\}\s*;/g)) {
+      for (const part of (list ?? '').split(',')) {
+        const [local, exported = local] = part
+          .trim()
+          .split(/\s+as\s+/)
+          .map((n) => n.trim())
+        const from = local && localFrom.get(local)
+        if (from && exported && names.includes(exported)) paths.add(from)
+      }
     }
     for (const [, from] of module.code.matchAll(/^import\s*['"]([^'"]+)['"]/gm)) paths.add(from ?? '')
     const wanted = [...paths].map((path) => `${dir}/${path.replace(/^\.\//, '').replace(/\.js$/, '')}`)
