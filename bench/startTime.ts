@@ -7,7 +7,7 @@
 // (median of 5 fresh loads each, taken in turn). The revision is built from its own files
 // (`git archive`) with this checkout's node_modules.
 // Budget: app ≤ 1.5 s (the start picture's wait) + 1.25 × the bare page, and no later than
-// the revision's build. Chromium: CHROMIUM_PATH, else /usr/bin/chromium.
+// the revision's build. Chromium: CHROMIUM_PATH, else the first chromium on PATH.
 import { execFile } from 'node:child_process'
 import { mkdir, mkdtemp, rm, symlink } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
@@ -17,6 +17,7 @@ import { promisify } from 'node:util'
 import { chromium, type Browser } from '@playwright/test'
 import { build } from 'vite'
 import { startServer } from '../server/app'
+import { chromiumPath, quietChromiumArgs } from '../e2e/chromium'
 import { firstScreen } from '../scripts/checkSize.mjs'
 
 const RUNS = Number(process.env.QF_BENCH_RUNS) || 5
@@ -135,15 +136,8 @@ try {
   subjects.push(bare)
   const servers = await Promise.all(subjects.map((subject) => startServer({ port: 0, dist: subject.dist })))
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: chromiumPath(),
+    args: quietChromiumArgs,
   })
   try {
     // in turn, so a busy moment of the machine falls on all
