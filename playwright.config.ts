@@ -1,23 +1,10 @@
-import { execSync } from 'node:child_process'
 import { availableParallelism } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
+import { chromiumPath, quietChromiumArgs } from './e2e/chromium'
 
 // Half the machine's cores, at least two; QF_E2E_WORKERS pins the number. Each worker
 // starts its own test server (e2e/harness.ts), so workers share no data.
 const WORKERS = Number(process.env.QF_E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2))
-
-// Debian's chromium from PATH (Playwright's own browser download is not used).
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH (set CHROMIUM_PATH)')
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,12 +26,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...quietChromiumArgs,
         // a microphone that plays a tone, allowed without asking: the chat's voice messages record from it
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',

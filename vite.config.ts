@@ -70,8 +70,9 @@ const KIT = /[\\/]node_modules[\\/]antd-mobile(-icons)?[\\/]/
 // app code that pages of every area use: the works frames and shared parts, the widgets, requests, records, tools
 const SHARED_SOURCE = /^(pages[\\/]works[\\/](?!yg[\\/]|jxs[\\/])|utils[\\/](?!widgets[\\/]pdf[\\/])|model[\\/])/
 
-// The kit's two barrels re-export every part; a module takes only the parts it names from them.
-const BARREL = /[\\/]node_modules[\\/](antd-mobile|antd-mobile-icons)[\\/]es[\\/]index\.js$/
+// The kit's two barrels, and that of the hooks its parts use, re-export every part; a module takes only the
+// parts it names from them.
+const BARREL = /[\\/]node_modules[\\/](antd-mobile|antd-mobile-icons|ahooks)[\\/]es[\\/]index\.js$/
 
 /** The names `code` imports from the package `pkg`. */
 function namesImported(code: string, pkg: string): string[] {
@@ -109,27 +110,66 @@ function chunkGraph(ctx: ChunkingContext) {
       )
       if (exported.some((name) => name && names.includes(name))) paths.add(from ?? '')
     }
+    // or it imports each part under a name of its own and exports those names in one list
+    const localFrom = new Map<string, string>()
+    for (const [, bindings, from] of module.code.matchAll(/^import\s+([\w$]+|\{[^}]*\})\s+from\s*['"]([^'"]+)['"]/gm)) {
+      for (const binding of (bindings ?? '').replace(/[{}]/g, '').split(',')) {
+        const local = binding
+          .trim()
+          .split(/\s+as\s+/)
+          .at(-1)
+          ?.trim()
+        if (local) localFrom.set(local, from ?? '')
+      }
+    }
+    for (const [, list] of module.code.matchAll(/export\s*\{([^}]*)\}\s*;/g)) {
+      for (const part of (list ?? '').split(',')) {
+        const [local, exported = local] = part
+          .trim()
+          .split(/\s+as\s+/)
+          .map((n) => n.trim())
+        const from = local && localFrom.get(local)
+        if (from && exported && names.includes(exported)) paths.add(from)
+      }
+    }
     for (const [, from] of module.code.matchAll(/^import\s*['"]([^'"]+)['"]/gm)) paths.add(from ?? '')
     const wanted = [...paths].map((path) => `${dir}/${path.replace(/^\.\//, '').replace(/\.js$/, '')}`)
     return module.importedIds.filter((id) => wanted.some((w) => id === `${w}.js` || id.startsWith(`${w}/`)))
   }
-  // what the sign-in page and the main page load
-  const firstScreen = new Set<string>()
-  const visit = (id: string) => {
-    if (firstScreen.has(id)) return
-    firstScreen.add(id)
-    const module = info(id)
-    for (const next of module?.importedIds ?? []) {
-      const barrel = BARREL.exec(next)
-      if (!barrel) {
-        visit(next)
-        continue
+  // what a module loads before it runs, the kit's parts taken one by one from its barrels
+  const reach = (start: string, into = new Set<string>()): Set<string> => {
+    const visit = (id: string) => {
+      if (into.has(id)) return
+      into.add(id)
+      const module = info(id)
+      for (const next of module?.importedIds ?? []) {
+        const barrel = BARREL.exec(next)
+        if (!barrel) {
+          visit(next)
+          continue
+        }
+        into.add(next)
+        for (const part of barrelParts(next, namesImported(module?.code ?? '', barrel[1] ?? ''))) visit(part)
       }
-      firstScreen.add(next)
-      for (const part of barrelParts(next, namesImported(module?.code ?? '', barrel[1] ?? ''))) visit(part)
     }
+    if (info(start)) visit(start)
+    return into
   }
-  for (const start of [MAIN_MODULE, SIGN_IN_MODULE, MAIN_PAGE_MODULE]) if (info(start)) visit(start)
+  // The first screen in the order it needs its code: the start, the sign-in page, the page after it. Each
+  // takes one chunk of what it adds to those before it; the pages' own modules keep their chunks, which
+  // the router imports and the build's manifest names.
+  const pages = new Set([MAIN_MODULE, SIGN_IN_MODULE, MAIN_PAGE_MODULE])
+  const start = reach(MAIN_MODULE)
+  const signIn = reach(SIGN_IN_MODULE, new Set(start))
+  const mainPage = reach(MAIN_PAGE_MODULE, new Set(signIn))
+  const firstScreen = new Set(mainPage)
+  const added = (set: Set<string>, before: Set<string>) =>
+    new Set([...set].filter((id) => !before.has(id) && !pages.has(id)))
+  const firstChunks = {
+    start: added(start, new Set()),
+    signIn: added(signIn, start),
+    mainPage: added(mainPage, signIn),
+  }
   // the kit's modules and every package module they import (statically), however deep
   const kit = new Set<string>()
   const seen = new Set<string>()
@@ -160,7 +200,7 @@ function chunkGraph(ctx: ChunkingContext) {
     light.set(id, found)
     return found
   }
-  return { firstScreen, inKit, isLight }
+  return { firstScreen, firstChunks, inKit, isLight }
 }
 
 const graphs = new WeakMap<ChunkingContext, ReturnType<typeof chunkGraph>>()
@@ -171,11 +211,26 @@ const graphOf = (ctx: ChunkingContext) => {
 }
 
 /**
- * Fewer, larger chunks for what the business pages share: the UI kit's parts and icons in one chunk, the
- * frames, widgets and requests that two pages or more stand on in another, instead of one small chunk per
- * icon or helper fetched one round after another. What the first screen loads stays in its own chunks.
+ * Few chunks, each fetched when its screen needs it. The first screen in three: what the start needs, what the
+ * sign-in page adds, what the main page adds; left to the default splitting, every module a business page
+ * shares with them would stand in a file of its own, and the sign-in field would wait for dozens of small
+ * files. Then what the business pages share: the UI kit's parts and icons in one chunk, the frames, widgets
+ * and requests that two pages or more stand on in another, instead of one small chunk per icon or helper
+ * fetched one round after another.
  */
 const sharedChunks = [
+  {
+    debugName: 'start',
+    name: (id: string, ctx: ChunkingContext) => (graphOf(ctx).firstChunks.start.has(id) ? 'start' : null),
+  },
+  {
+    debugName: 'sign-in',
+    name: (id: string, ctx: ChunkingContext) => (graphOf(ctx).firstChunks.signIn.has(id) ? 'sign-in' : null),
+  },
+  {
+    debugName: 'main-page',
+    name: (id: string, ctx: ChunkingContext) => (graphOf(ctx).firstChunks.mainPage.has(id) ? 'main-page' : null),
+  },
   {
     debugName: 'ui-kit',
     name: (id: string, ctx: ChunkingContext) =>

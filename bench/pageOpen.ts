@@ -10,7 +10,7 @@
 // repeated open (median of 5). The bare page, on a tap, sends the requests the app's page
 // sent to the same server and draws the same rows; it is opened after each repeated open.
 // Budget: a repeated open ≤ 1.25 × the bare page + 100 ms; a first open ≤ its repeated
-// open + 300 ms. Chromium: CHROMIUM_PATH, else /usr/bin/chromium.
+// open + 300 ms. Chromium: CHROMIUM_PATH, else the first chromium on PATH.
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { build } from 'vite'
 import { startServer } from '../server/app'
+import { chromiumPath, quietChromiumArgs } from '../e2e/chromium'
 import type { BareEntry } from './openPage/main'
 
 const RUNS = Number(process.env.QF_BENCH_RUNS) || 5
@@ -261,8 +262,8 @@ try {
   })
   const server = await startServer({ port: 0, dist: appDir, demoColleague: false })
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    executablePath: chromiumPath(),
+    args: quietChromiumArgs,
   })
   try {
     const bareContext = await newContext(browser)

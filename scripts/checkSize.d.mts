@@ -1,0 +1,1 @@
+export function firstScreen(dist: string): { files: string[]; gzipBytes: number }
