@@ -232,16 +232,21 @@ test('entering a client: the checks in order, one save however often tapped, the
   await expect(shown(page, 'khgl.card').first()).toHaveText(/钟晓/)
 })
 
-test('a client entry left on its way: a late refusal names the form on the list the user went back to', async ({
-  page,
-}) => {
-  await openFromWorkbench(page, 'khgl', '客户管理')
+/** The client entry opened from the list and filled with the rows it requires. */
+async function enterClient(page: Page) {
   await top(page).getByRole('button', { name: '客户录入' }).click()
   await expect(title(page)).toHaveText('客户录入')
   await top(page).getByPlaceholder('请输入姓名', { exact: true }).fill('钟晓')
   await top(page).getByPlaceholder('请输入11位手机号码', { exact: true }).fill('13912345690')
   await choose(page, top(page).getByTestId('khlr.性别'), '女')
   await choose(page, top(page).getByTestId('khlr.地区'))
+}
+
+test('a client entry left on its way: a late refusal names the form on the list the user went back to', async ({
+  page,
+}) => {
+  await openFromWorkbench(page, 'khgl', '客户管理')
+  await enterClient(page)
   await scriptReply(server(), { path: 'api/addClient', delayMs: 3000, body: { success: false, msg: '该手机号已录入' } })
   await top(page).getByRole('button', { name: '立即提交' }).click()
   await expect.poll(() => queries('api/addClient')).toHaveLength(1)
@@ -251,12 +256,7 @@ test('a client entry left on its way: a late refusal names the form on the list 
   await expectLayoutOk(page)
 
   // saved this time, but only once the user has left the form and the list, and opened the list again
-  await top(page).getByRole('button', { name: '客户录入' }).click()
-  await expect(title(page)).toHaveText('客户录入')
-  await top(page).getByPlaceholder('请输入姓名', { exact: true }).fill('钟晓')
-  await top(page).getByPlaceholder('请输入11位手机号码', { exact: true }).fill('13912345690')
-  await choose(page, top(page).getByTestId('khlr.性别'), '女')
-  await choose(page, top(page).getByTestId('khlr.地区'))
+  await enterClient(page)
   await scriptReply(server(), { path: 'api/addClient', delayMs: 5000 })
   await top(page).getByRole('button', { name: '立即提交' }).click()
   await expect.poll(() => queries('api/addClient')).toHaveLength(2)
