@@ -1,4 +1,5 @@
 import type { QFAccountsModel } from '@/model/zsgl/QFAccountsModel'
+import type { QFPageUi } from '@/utils/router/QFPageUi'
 import { decimalText } from '@/utils/tool/decimalText'
 
 // Labels and texts of an order that the order, finance and after-sales pages show alike.
@@ -110,6 +111,15 @@ export function shownNumber(produnum: string | null, ordernum: string | null): {
   return produnum
     ? { number: produnum, toast: '生产单号复制成功' }
     : { number: ordernum ?? '', toast: '订单号复制成功' }
+}
+
+/** A card's copy icon: the number the order goes by, with the toast that names which number it is. */
+export function copyShownNumber(
+  ui: Pick<QFPageUi, 'copy'>,
+  row: { readonly produnum: string | null; readonly ordernum: string | null },
+): Promise<void> {
+  const { number, toast } = shownNumber(row.produnum, row.ordernum)
+  return ui.copy(number, toast)
 }
 
 /** The picker label of a receiving account: its name and the last four characters of its number (all of a shorter one). */

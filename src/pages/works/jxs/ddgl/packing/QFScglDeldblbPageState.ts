@@ -2,7 +2,7 @@ import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFDealerPackListModel } from '@/model/ddgl/QFDealerPackListModel'
 import { QFPackListModel } from '@/model/scgl/QFPackListModel'
-import { shownNumber } from '@/pages/works/shared/orderLabels'
+import { copyShownNumber, shownNumber } from '@/pages/works/shared/orderLabels'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { PACK_STATE_OPTIONS } from '@/pages/works/yg/scgl/packing/QFScglDblbPageState'
 
@@ -37,8 +37,7 @@ export class QFScglDeldblbPageState extends QFFilteredListState<QFDealerPackList
 
   /** The copy icon: the heading, with the toast that names which number it is. */
   copy(row: QFDealerPackListModel): void {
-    const { number, toast } = shownNumber(row.produnum, row.ordernum)
-    void this.ui.copy(number, toast)
+    void copyShownNumber(this.ui, row)
   }
 
   open(row: QFDealerPackListModel): void {

@@ -1,7 +1,7 @@
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import type { QFDealerAfterVisitModel } from '@/model/ddgl/QFDealerAfterVisitModel'
-import { shownNumber } from '@/pages/works/shared/orderLabels'
+import { copyShownNumber, shownNumber } from '@/pages/works/shared/orderLabels'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 
 export const RATING_STATE_OPTIONS = [
@@ -40,8 +40,7 @@ export class QFShglDelshhfPageState extends QFFilteredListState<QFDealerAfterVis
 
   /** The copy icon: the heading, with the toast that names which number it is. */
   copy(row: QFDealerAfterVisitModel): void {
-    const { number, toast } = shownNumber(row.produnum, row.ordernum)
-    void this.ui.copy(number, toast)
+    void copyShownNumber(this.ui, row)
   }
 
   openOrder(row: QFDealerAfterVisitModel): void {

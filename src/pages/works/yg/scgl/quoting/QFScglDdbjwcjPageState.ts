@@ -2,7 +2,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
 import type { QFOrderListOfOuterModel } from '@/model/scgl/QFOrderListOfOuterModel'
-import { ORDER_KIND_FILTER_OPTIONS, shownNumber } from '@/pages/works/shared/orderLabels'
+import { copyShownNumber, ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 
 /** "/scgl_ddbjwcj" (订单报价): the quoted orders by type; a card opens the quote figures. */
 export class QFScglDdbjwcjPageState extends QFFilteredListState<QFOrderListOfOuterModel, 'type'> {
@@ -26,8 +26,7 @@ export class QFScglDdbjwcjPageState extends QFFilteredListState<QFOrderListOfOut
   }
 
   copyNumber(row: QFOrderListOfOuterModel): void {
-    const shown = shownNumber(row.produnum, row.ordernum)
-    void this.ui.copy(shown.number, shown.toast)
+    void copyShownNumber(this.ui, row)
   }
 
   open(row: QFOrderListOfOuterModel): void {
