@@ -5,7 +5,8 @@ import { QFMeRequest } from '@/utils/network/request/QFMeRequest'
 import { resaveSignedInUser } from '@/utils/provider/SavedUser'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
-import { applyChange, type QFProfileChange, storedCalendar, typedChange } from './profileRules'
+import type { QFProfileChange } from '@/pages/works/shared/profileChange'
+import { applyChange, storedCalendar, typedChange } from './profileRules'
 
 /** Uploads one picture; answers the server's `data` ({dImgid, img_url}). */
 export type QFPhotoUpload = (file: Blob) => Promise<Record<string, unknown>>

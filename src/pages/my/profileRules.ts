@@ -1,19 +1,5 @@
 import type { QFUserModel } from '@/model/login/QFUserModel'
-import { isEmail, isMobilePhoneNumber } from '@/utils/consts/validators'
-
-/** The fields of one profile change, as "api/editUserInfo" names them; those not given go out bare. */
-export interface QFProfileChange {
-  imgid?: string
-  tel?: string
-  wchat?: string
-  email?: string
-  sex?: string
-  bdtype?: string
-  birthday?: string
-  province?: string
-  city?: string
-  county?: string
-}
+import { type QFProfileChange, type QFTypedRow, typedProblem } from '@/pages/works/shared/profileChange'
 
 /** "生日": the calendar, a blank and the date; empty without a birthday. */
 export function birthdayText(user: QFUserModel | null): string {
@@ -38,11 +24,13 @@ export function storedCalendar(user: QFUserModel | null): 0 | 1 {
  * What a typed row sends, or the toast that refuses it; null for an empty
  * entry, which does nothing.
  */
-export function typedChange(row: 'tel' | 'wchat' | 'email', text: string): QFProfileChange | { problem: string } | null {
+export function typedChange(row: QFTypedRow, text: string): QFProfileChange | { problem: string } | null {
   if (text === '') return null
-  if (row === 'tel') return isMobilePhoneNumber(text) ? { tel: text } : { problem: '请输入正确的电话号码' }
-  if (row === 'email') return isEmail(text) ? { email: text } : { problem: '请输入正确的邮箱地址' }
-  return { wchat: text }
+  const problem = typedProblem(row, text)
+  if (problem !== null) return { problem }
+  const change: QFProfileChange = {}
+  change[row] = text
+  return change
 }
 
 /** Writes an accepted change into the signed-in user through its switching setters. */

@@ -1,27 +1,17 @@
 import { User } from '@/model/zzgl/QFUserDetailModel'
-import { isEmail, isMobilePhoneNumber } from '@/utils/consts/validators'
 import { QFMeRequest } from '@/utils/network/request/QFMeRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
 import { InputType, QFAllInputModel } from '@/pages/works/QFAllInputModel'
 import { QFFormState } from '@/pages/works/QFFormState'
+import { type QFProfileChange, typedProblem } from '@/pages/works/shared/profileChange'
 
 export const SEX_CHOICES = [
   { value: '男', label: '男' },
   { value: '女', label: '女' },
 ] as const
 
-/** The fields a save sends with a value; null ones go bare. */
-export interface QFStaffProfileChange {
-  tel: string | null
-  wchat: string | null
-  email: string | null
-  sex: string | null
-  birthday: string | null
-  province: string | null
-  city: string | null
-  county: string | null
-}
+const TYPED_ROWS = ['tel', 'wchat', 'email'] as const
 
 /** The native place as the row shows it; "" when the record has no province. */
 export function placeText(province: string | null, city: string | null, county: string | null): string {
@@ -98,12 +88,12 @@ export class QFWorkYglbEditPageState extends QFFormState<QFRouteArg<'/zzgl_yglb'
     })
   }
 
-  /** What the form changes: each row that differs from the record and is not empty; null for the others. */
-  get changes(): QFStaffProfileChange {
+  /** What the form changes: each row that differs from the record and is not empty; the others are left out. */
+  get changes(): QFProfileChange {
     const user = this.record
     const changed = (text: string, was: string | null | undefined) => {
       const value = text.trim()
-      return value === '' || value === (was ?? '') ? null : value
+      return value === '' || value === (was ?? '') ? undefined : value
     }
     const [province, city, county] = this.place
     const placeChanged =
@@ -116,16 +106,17 @@ export class QFWorkYglbEditPageState extends QFFormState<QFRouteArg<'/zzgl_yglb'
       email: changed(this.emailRow.value, user?.dEmail),
       sex: changed(this.sexRow.value, user?.dSex),
       birthday: changed(this.birthdayRow.value, user?.dBirthday),
-      province: placeChanged ? province : null,
-      city: placeChanged ? city : null,
-      county: placeChanged ? county : null,
+      ...(placeChanged && { province, city, county }),
     }
   }
 
-  /** The changed typed rows' checks, in row order. */
-  problemOf(change: QFStaffProfileChange): string | null {
-    if (change.tel !== null && !isMobilePhoneNumber(change.tel)) return '请输入正确的电话号码'
-    if (change.email !== null && !isEmail(change.email)) return '请输入正确的邮箱地址'
+  /** The changed typed rows' checks, in row order: the same the user's own profile makes. */
+  problemOf(change: QFProfileChange): string | null {
+    for (const row of TYPED_ROWS) {
+      const text = change[row]
+      const problem = text === undefined ? null : typedProblem(row, text)
+      if (problem !== null) return problem
+    }
     return null
   }
 

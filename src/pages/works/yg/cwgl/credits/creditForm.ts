@@ -66,6 +66,14 @@ export interface QFCreditFormValues {
 
 const empty = (text: string | null | undefined): boolean => text === null || text === undefined || text === ''
 
+/** "最高冲抵比例", asked for and checked only under "任意冲抵". */
+function shareProblem(f: QFCreditFormValues): string | null {
+  // a share typed before "任意冲抵" was chosen is kept, not checked
+  if (f.credit !== '0') return null
+  if (empty(f.maximpact)) return '请输入最高冲抵比例'
+  return shareWithin(f.maximpact) === null ? SHARE_REFUSED : null
+}
+
 /** The rebate form's first problem, top to bottom; null when it may be sent. */
 export function rebateFormProblem(f: QFCreditFormValues): string | null {
   if (f.id === null) return '获取返点信息错误'
@@ -73,9 +81,8 @@ export function rebateFormProblem(f: QFCreditFormValues): string | null {
   if (empty(f.name)) return '请输入返点名称'
   if (empty(f.amount)) return '请输入返点总额'
   if (empty(f.credit)) return '请选择抵款方式'
-  // a share typed before "任意冲抵" was chosen is kept, not checked
-  if (f.credit === '0' && empty(f.maximpact)) return '请输入最高冲抵比例'
-  if (f.credit === '0' && shareWithin(f.maximpact) === null) return SHARE_REFUSED
+  const share = shareProblem(f)
+  if (share !== null) return share
   if (empty(f.validity)) return '请选择使用期限'
   if (f.validity === '1' && f.time.length !== 2) return '请选择有效期'
   if (empty(f.ordertype)) return '请选择适用订单'
@@ -94,8 +101,8 @@ export function afterFormProblem(f: QFCreditFormValues): string | null {
   if (empty(f.name)) return '请输入赔款名称'
   if (empty(f.amount)) return '请输入赔款总额'
   if (empty(f.credit)) return '请选择抵款方式'
-  if (f.credit === '0' && empty(f.maximpact)) return '请输入最高冲抵比例'
-  if (f.credit === '0' && shareWithin(f.maximpact) === null) return SHARE_REFUSED
+  const share = shareProblem(f)
+  if (share !== null) return share
   if (empty(f.ordertype)) return '请选择适用订单'
   if (empty(f.orderMoney)) return '请输入订单金额满足条件'
   if (f.voucherCount === 0) return '请上传赔款凭证'

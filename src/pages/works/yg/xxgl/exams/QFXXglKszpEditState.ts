@@ -2,8 +2,8 @@ import { QFExamTaskModel } from '@/model/xxgl/QFExamTaskModel'
 import { QFFormState } from '@/pages/works/QFFormState'
 import { DateUtil } from '@/utils/tool/DateUtil'
 import type { QFRouteArg } from '@/utils/router/routeArgs'
-import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
-import { paperListAsker } from '../pickers/QFPaperSelectState'
+import { PAGE_SIZE } from '@/utils/widgets/QFPagedListState'
+import { papersPage } from '../pickers/QFPaperSelectState'
 import { newTaskFields, pickedPaper, pickedUsers, taskFields, type QFExamTaskFields } from './examFormRules'
 
 /** What the form says from the start, and again on "立即提交": the server has no endpoint that keeps an exam task. */
@@ -11,7 +11,6 @@ export const SAVE_UNSUPPORTED = '暂不支持保存考试任务'
 
 /** A task names its paper by id alone, and the paper list can only be paged: this many pages are looked through. */
 export const PAPER_LOOKUP_PAGES = 20
-const PAPER_PAGE_ROWS = 10
 
 /**
  * "/xxgl_kszp_edit" 添加考试任务 / 修改考试任务 (argument: the list's task,
@@ -48,10 +47,10 @@ export class QFXXglKszpEditState extends QFFormState<QFRouteArg<'/xxgl_kszp_edit
   private async paperNameOf(paperid: string | null): Promise<string> {
     if (paperid === null || paperid === '') return ''
     for (let page = 1; page <= PAPER_LOOKUP_PAGES; page++) {
-      const rows = await QFWorkRequest.getPaperList({ content: '', page, ...paperListAsker(this.user) })
+      const rows = await papersPage(this.user, page)
       const found = rows.find((paper) => paper.dPaperid === paperid)
       if (found) return found.dName ?? ''
-      if (rows.length < PAPER_PAGE_ROWS) break
+      if (rows.length < PAGE_SIZE) break
     }
     return ''
   }

@@ -9,10 +9,14 @@ export function paperListAsker(user: QFUserModel | null): { groupid: number; rol
   return { groupid: user?.dGroupid ?? 0, role: rank, delid: rank === 1 && user ? user.getDelid() : '' }
 }
 
+/** One page of the papers the user may set, whose names or contents hold `content` ("" for all). */
+export const papersPage = (user: QFUserModel | null, page: number, content = ''): Promise<QFPapersModel[]> =>
+  QFWorkRequest.getPaperList({ content, page, ...paperListAsker(user) })
+
 /** "/paper_select" 选择试卷: the papers the user may set; a tap hands the row back. */
 export class QFPaperSelectState extends QFFilteredListState<QFPapersModel> {
   readonly loadData = (page: number, searchText: string): Promise<QFPapersModel[]> =>
-    QFWorkRequest.getPaperList({ content: searchText, page, ...paperListAsker(this.user) })
+    papersPage(this.user, page, searchText)
 
   pick(row: QFPapersModel): void {
     this.route?.pop(row)
