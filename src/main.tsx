@@ -49,8 +49,7 @@ function registerServices(settings: Readonly<AppSettings>): void {
 }
 
 /** This tab's release beside the one the server hands out now, read from a fresh copy of the app's page. */
-function browserReleaseCheck(navigator: () => QFNavigator | null): QFReleaseCheck {
-  const nav = navigator()
+function browserReleaseCheck(nav: QFNavigator | null): QFReleaseCheck {
   return {
     current: releaseOf(document),
     latest: async () => {
@@ -70,7 +69,7 @@ function browserReleaseCheck(navigator: () => QFNavigator | null): QFReleaseChec
 async function main(): Promise<void> {
   // a chunk that is gone after a release brings the new release in, once
   let pageStack: QFNavigator | null = null
-  reloadOnNewRelease(window, () => browserReleaseCheck(() => pageStack))
+  reloadOnNewRelease(window, () => browserReleaseCheck(pageStack))
   // the sign-in page's code comes in while the settings load and the start picture shows
   void QFRouter.preload('/login')
   // the settings must be in force before the first request or render

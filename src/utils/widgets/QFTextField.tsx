@@ -1,14 +1,7 @@
 import { Input, TextArea } from 'antd-mobile'
 import { type CompositionEvent, type CSSProperties, type ReactNode, useRef, useState } from 'react'
 import type { QFTextStyle } from '@/utils/consts/Constants'
-import {
-  decimalFormat,
-  type InputFormat,
-  moneyFormat,
-  type QFInputEdit,
-  type QFInputFilter,
-  wholeNumberEdit,
-} from './InputFormat'
+import { decimalFormat, moneyFormat, type QFInputEdit, type QFInputFilter, wholeNumberEdit } from './InputFormat'
 import { refuseKeystroke } from './refuseKeystroke'
 import './QFTextField.css'
 
@@ -72,7 +65,12 @@ const inputModes = {
 } as const
 
 const digitsOnly: QFInputFilter = { formatEditUpdate: (_old, next) => next.replace(/\D/g, '') }
-const decimalInputs: Partial<Record<QFKeyboardType, InputFormat>> = { decimal: decimalFormat, money: moneyFormat }
+// the keyboards whose rule refuses an edit whole rather than dropping what breaks it
+const numberEdits: Partial<Record<QFKeyboardType, (old: string, raw: string) => QFInputEdit>> = {
+  decimal: (old, raw) => decimalFormat.edit(old, raw),
+  money: (old, raw) => moneyFormat.edit(old, raw),
+  number: wholeNumberEdit,
+}
 
 const segmenter = new Intl.Segmenter()
 const characters = (text: string) => Array.from(segmenter.segment(text), (s) => s.segment)
@@ -88,12 +86,8 @@ const lengthLimit = (maxLength: number): QFInputFilter => ({
 
 /** What one edit leaves in the field: the keyboard's rule first, then the length limit. */
 function editOf(keyboardType: QFKeyboardType | undefined, maxLength: number | undefined, old: string, raw: string) {
-  const decimal = keyboardType && decimalInputs[keyboardType]
-  let edit: QFInputEdit = decimal
-    ? decimal.edit(old, raw)
-    : keyboardType === 'number'
-      ? wholeNumberEdit(old, raw)
-      : { text: raw, refused: null }
+  const rule = keyboardType && numberEdits[keyboardType]
+  let edit: QFInputEdit = rule ? rule(old, raw) : { text: raw, refused: null }
   // a phone number's separators and its "+" mean nothing to the digits that go out
   if (keyboardType === 'phone') edit = { ...edit, text: digitsOnly.formatEditUpdate(old, edit.text) }
   if (maxLength != null && Number.isFinite(maxLength)) {
