@@ -12,6 +12,7 @@ import {
   routes,
   server,
   shown,
+  swipeLeft,
   tabBar,
   test,
   textOf,
@@ -49,18 +50,6 @@ const rowTexts = async (page: Page, id: string) => {
 const chip = (page: Page, label: string) => drawer(page).getByRole('button', { name: label, exact: true })
 const barButton = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true })
 
-/** A finger's swipe to the left over a row, far enough to show its actions (a mouse drag would end in a click). */
-async function swipe(page: Page, row: ReturnType<typeof shown>) {
-  const box = await row.boundingBox()
-  if (!box) throw new Error('row not on screen')
-  const cdp = await page.context().newCDPSession(page)
-  const y = box.y + Math.min(box.height / 2, 40)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] })
-  for (let x = box.x + box.width - 40; x >= box.x + 60; x -= 30)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
-
 test('the catalogue: the exact query with mark bare, a filter and a reset, rows as the server gives them', async ({ page }) => {
   await openModule(page, 'wlgl', '物料管理')
   await expect(rows(page, 'wlgl.row')).toHaveCount(10)
@@ -90,7 +79,7 @@ test('the catalogue deletes in two taps; a refused delete leaves the row and the
   await expect(rows(page, 'wlgl.row')).toHaveCount(10)
   // 门头灯箱布 (third) is named by an application: the server refuses it
   const third = rows(page, 'wlgl.row').nth(2)
-  await swipe(page, third)
+  await swipeLeft(page, third)
   await third.getByRole('button', { name: '删除', exact: true }).click()
   await expect(third.getByRole('button', { name: '确认删除' })).toBeVisible()
   expect(await queries('api/delMaterial')).toEqual([])
@@ -105,7 +94,7 @@ test('the catalogue deletes in two taps; a refused delete leaves the row and the
   expect(await queries(LIST)).toHaveLength(1)
 
   const second = rows(page, 'wlgl.row').nth(1)
-  await swipe(page, second)
+  await swipeLeft(page, second)
   await second.getByRole('button', { name: '删除', exact: true }).click()
   await second.getByRole('button', { name: '确认删除' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
@@ -392,7 +381,7 @@ test('day signs: filters bare until chosen, a poster added with its picture, edi
   await expect(added.locator('img')).toHaveAttribute('src', new RegExp(`/Vireon/files/${imgId}\\.`))
 
   // edited keeping its picture
-  await swipe(page, added)
+  await swipeLeft(page, added)
   await added.getByRole('button', { name: '编辑' }).click()
   await expect(title(page)).toHaveText('编辑日签')
   await expect(topPage(page).getByPlaceholder('请输入日签内容')).toHaveValue('冬日的木香，温暖一整年。')
@@ -402,7 +391,7 @@ test('day signs: filters bare until chosen, a poster added with its picture, edi
   expect(await queries('fileUpload/uploadImg')).toHaveLength(1)
   await expect.poll(async () => (await queries(DAYSIGN)).length).toBe(5)
 
-  await swipe(page, shown(page, 'rqgl.row').first())
+  await swipeLeft(page, shown(page, 'rqgl.row').first())
   await shown(page, 'rqgl.row').first().getByRole('button', { name: '删除', exact: true }).click()
   await shown(page, 'rqgl.row').first().getByRole('button', { name: '确认删除' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
@@ -436,7 +425,7 @@ test('news: searched, opened by its id without a reload, deleted in two taps', a
   expect(await queries('api/getNewsPC')).toHaveLength(count)
 
   const row = shown(page, 'zxgl.row').first()
-  await swipe(page, row)
+  await swipeLeft(page, row)
   await row.getByRole('button', { name: '删除', exact: true }).click()
   await row.getByRole('button', { name: '确认删除' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
@@ -458,7 +447,7 @@ test('a poster whose picture upload fails says why and sends nothing; the form s
   await openModule(page, 'rqgl', '日签管理')
   await expect(rows(page, 'rqgl.row')).toHaveCount(5)
   const first = shown(page, 'rqgl.row').first()
-  await swipe(page, first)
+  await swipeLeft(page, first)
   await first.getByRole('button', { name: '编辑' }).click()
   await expect(title(page)).toHaveText('编辑日签')
   const chooser = page.waitForEvent('filechooser')

@@ -73,13 +73,21 @@ const SPLIT: [Category, number][] = [
 
 function splitCategories(rest: number): Record<Category, number> {
   const parts: Record<Category, number> = { wall: 0, cabinet: 0, door: 0, aluminum: 0, access: 0, raise: 0 }
-  let left = Math.max(rest, 0)
+  const whole = Math.max(rest, 0)
+  let left = whole
   for (const [key, per] of SPLIT) {
-    parts[key] = share(Math.max(rest, 0), per, 100)
+    parts[key] = share(whole, per, 100)
     left -= parts[key]
   }
   parts.access = left
   return parts
+}
+
+/** What `plan` says was paid of `amountCents`; without a word, the prepayment's share once the order is past it. */
+export function paidOf(plan: MoneyPlan, amountCents: number, pastPrepayment: boolean): number {
+  if (plan.paidfor !== undefined) return cents(plan.paidfor)
+  if (plan.balance !== undefined) return amountCents - cents(plan.balance)
+  return pastPrepayment ? depositOf(amountCents, DEFAULT_RATIO) : 0
 }
 
 /** The figures of an order's quote as cents. */

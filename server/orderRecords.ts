@@ -21,7 +21,7 @@ import {
 import { fakePartRowJson } from '../src/model/scgl/testing/packFixtures'
 import type { JsonObject } from './api/kit'
 import { FIXTURE_PICTURES } from './demoPictures'
-import { cents, DEFAULT_RATIO, depositOf, figuresOf, quoteInfoKeys, quoteKeys, type MoneyPlan } from './orderMoney'
+import { figuresOf, paidOf, quoteInfoKeys, quoteKeys, type MoneyPlan } from './orderMoney'
 
 /*
  * The records of one sales order as the hub and the stage lists show them:
@@ -418,17 +418,8 @@ export function staffOrder(
   const figures = figuresOf(quote, o.estimated, parts.money)
   Object.assign(quote, quoteKeys(figures))
   if (o.mark > 8) quote.offertime = quoteTime(o.time)
-  // past its prepayment an order has paid its share unless its plan says what
   const plan = parts.money ?? {}
-  const paid =
-    plan.paidfor !== undefined
-      ? cents(plan.paidfor)
-      : plan.balance !== undefined
-        ? figures.amount - cents(plan.balance)
-        : o.mark > 9
-          ? depositOf(figures.amount, DEFAULT_RATIO)
-          : 0
-  const money = quoteInfoKeys(figures, paid, plan.due === true)
+  const money = quoteInfoKeys(figures, paidOf(plan, figures.amount, o.mark > 9), plan.due === true)
   const stage = { ...stageOf(o), ...parts.stage }
   return {
     orderid: o.orderid,

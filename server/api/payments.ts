@@ -1,4 +1,5 @@
 import { withDemoPictures } from '../demoPictures'
+import { cents, yuan } from '../orderMoney'
 import { shanghaiTime } from '../chat'
 import { paymentSeedData, WRITE_OFF, accountParts, type PaymentSeedData } from '../paymentSeed'
 import type { QueryParams } from '../query'
@@ -38,13 +39,7 @@ function isService(order: SeedOrder, userid: string): boolean {
 }
 
 /** A money text as a number of fen; null when it does not read as an amount. */
-function fen(text: string): number | null {
-  if (typedNumber(text, 2) === null) return null
-  const [whole = '0', part = ''] = text.trim().split('.')
-  return Number(whole) * 100 + Number(part.padEnd(2, '0'))
-}
-
-const yuan = (cents: number): string => (cents / 100).toFixed(2)
+const fen = (text: string): number | null => (typedNumber(text, 2) === null ? null : cents(text))
 
 /** What a write-off or an offset holds: approved at once, with no account, nature, card or voucher. */
 const approvedWithoutAccount = (type: number, daraccid: unknown): JsonObject => ({
