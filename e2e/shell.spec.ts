@@ -14,6 +14,17 @@ async function signIn(page: Page) {
   await expect.poll(async () => (await recordedRequests(server(), 'api/getIdToken')).length).toBe(1)
 }
 
+/** Makes the page chunk `stem` answer 503, as a server restarting does, until `serverBack`; `asked` holds each answer. */
+async function restartingChunk(page: Page, stem: string) {
+  let restarting = true
+  const asked: number[] = []
+  await page.route(new RegExp(`/assets/${stem}-[\\w-]+\\.js$`), (chunk) => {
+    asked.push(restarting ? 503 : 200)
+    return restarting ? chunk.fulfill({ status: 503, body: '' }) : chunk.continue()
+  })
+  return { asked, serverBack: () => void (restarting = false) }
+}
+
 function chatFrame(content: string) {
   return {
     auserid: 2001,
@@ -142,12 +153,7 @@ test('a page whose code does not come fails alone: its failure with "重新加�
   page,
 }) => {
   // the receipt list's chunk answers 503 (a server restarting) until the server is back
-  let restarting = true
-  const asked: number[] = []
-  await page.route(/\/assets\/QFScglJdPage-[\w-]+\.js$/, (chunk) => {
-    asked.push(restarting ? 503 : 200)
-    return restarting ? chunk.fulfill({ status: 503, body: '' }) : chunk.continue()
-  })
+  const { asked, serverBack } = await restartingChunk(page, 'QFScglJdPage')
   const loads: string[] = []
   page.on('load', () => loads.push(page.url()))
   await signInAs(page, STAFF_ACCOUNT)
@@ -171,7 +177,7 @@ test('a page whose code does not come fails alone: its failure with "重新加�
   expect(asked.length).toBeGreaterThan(before)
 
   // the server is back: "重新加载" fetches the code afresh and the page opens with its rows
-  restarting = false
+  serverBack()
   await failed.getByRole('button', { name: '重新加载' }).click()
   await expect(title(page)).toHaveText('接单')
   await expect(failed.getByTestId('refresh_list.header')).toHaveCount(0)
@@ -180,6 +186,55 @@ test('a page whose code does not come fails alone: its failure with "重新加�
   await expectLayoutOk(page)
   // a passing failure of this release reloads nothing
   expect(loads).toHaveLength(1)
+})
+
+test('the main page whose code does not come at sign-in shows its failure; "重新加载" asks for the code again', async ({
+  page,
+}) => {
+  const { asked, serverBack } = await restartingChunk(page, 'QFMainPage')
+  const loads: string[] = []
+  page.on('load', () => loads.push(page.url()))
+  await openApp(page)
+  await signIn(page)
+  const failed = route(page, 'fademain')
+  await expect(failed.getByText('网络连接错误', { exact: true })).toBeVisible()
+  // the main page is the only page: nothing to go back to
+  await expect(failed.getByRole('img', { name: '返回' })).toHaveCount(0)
+  await expect(tabBar(page)).toHaveCount(0)
+  await expectLayoutOk(page)
+  expect(asked).toEqual([503])
+
+  serverBack()
+  await failed.getByRole('button', { name: '重新加载' }).click()
+  await expect(tabBar(page)).toBeVisible()
+  await expect(failed.getByText('网络连接错误', { exact: true })).toHaveCount(0)
+  expect(asked).toEqual([503, 200])
+  expect(loads).toHaveLength(1)
+  await expectLayoutOk(page)
+})
+
+test('a sign-in road page whose code does not come: "重新加载" asks for it again, back leads to the sign-in page', async ({
+  page,
+}) => {
+  const { asked, serverBack } = await restartingChunk(page, 'QFForgetPassPage')
+  await openApp(page)
+  await route(page, '/login').getByText('忘记密码?', { exact: true }).click()
+  const failed = route(page, '/forgetpass')
+  await expect(failed.getByText('网络连接错误', { exact: true })).toBeVisible()
+  await expectLayoutOk(page)
+  await failed.getByRole('img', { name: '返回' }).click()
+  await expect.poll(() => routes(page)).toEqual(['/login'])
+
+  // opened again, it asks again; once the server is back, "重新加载" brings the page
+  await route(page, '/login').getByText('忘记密码?', { exact: true }).click()
+  await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible()
+  expect(asked).toEqual([503, 503])
+  serverBack()
+  await failed.getByRole('button', { name: '重新加载' }).click()
+  await expect(failed.getByText('忘记密码', { exact: true })).toBeVisible()
+  await expect(failed.getByPlaceholder('请输入手机号', { exact: true })).toBeVisible()
+  expect(asked).toEqual([503, 503, 200])
+  await expectLayoutOk(page)
 })
 
 test('a tab whose old chunk is gone after a release reloads into the new release once, and no more', async ({

@@ -2,9 +2,11 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { QFTransitions } from './QFNavigator'
 import { pageLoaders } from './pageLoaders'
+import type { QFPreloadablePage } from './preloadablePage'
 import { QFRouter } from './QFRouter'
 
 const names = Object.keys(QFRouter.routes)
+const mainFading = () => QFRouter.generateRoute({ name: 'fademain' })?.page
 
 describe('QFRouter.routes', () => {
   it('holds the 352 names once each, every one beginning with "/"', () => {
@@ -85,6 +87,12 @@ describe('QFRouter.routes', () => {
     // a repeated key there would silently load another page under the name
     const written = readFileSync(new URL('./pageLoaders.ts', import.meta.url), 'utf8').match(/^ {2}'[^']+':/gm) ?? []
     expect(written).toHaveLength(loaded.length)
+  })
+
+  it('lets every page, the main page and the sign-in road included, fetch its code afresh after it failed', () => {
+    const pages = [...names.map((name) => [name, QFRouter.routes[name]] as const), ['fademain', mainFading()] as const]
+    const kept = pages.filter(([, page]) => typeof (page as Partial<QFPreloadablePage>).retry !== 'function')
+    expect(kept.map(([name]) => name)).toEqual([])
   })
 
   it.each(['fademain', '/', '/Login', '/cwgl_sksq_applyconfirm', '/login/'])('lacks %s', (name) => {

@@ -1,4 +1,3 @@
-import { lazy } from 'react'
 import { builtPages } from './builtPages'
 import { QFTransitions } from './QFNavigator'
 import type { QFGeneratedRoute, QFPageBuilder, QFRouteSettings } from './QFNavigator'
@@ -7,14 +6,15 @@ import type { QFRouteName } from './routeArgs'
 
 // A built page of the workbench and the tabs: its loader is in `pageLoaders.ts`, fetched
 // with the first such page, so the first screen does not grow with every page built.
-// The sign-in road keeps its own lazy imports here.
+// The sign-in road keeps its own imports here. Every page is a `preloadablePage`, never
+// React's `lazy`, which keeps a failed import for good: "重新加载" could not fetch it again.
 const built = Symbol('built')
 const pages = builtPages(() => import('./pageLoaders').then((module) => module.pageLoaders))
 
 // The workbench and the tabs open their pages from the main page: its page table is
 // fetched once the main page's own code is in, so it never holds the main page back and
 // the first page opened from it waits for its own chunks only.
-const mainPage: QFPageBuilder = lazy(() =>
+const mainPage = preloadablePage(() =>
   import('@/pages/main/QFMainPage').then((module) => {
     pages.warm()
     return module
@@ -32,19 +32,19 @@ const table = {
   // Shared UI kit
   '/pdf_read': built,
   // Login and organisation selection
-  '/codelogin': lazy(() => import('@/pages/login/QFCodeLoginPage')),
-  '/forgetpass': lazy(() => import('@/pages/login/QFForgetPassPage')),
+  '/codelogin': preloadablePage(() => import('@/pages/login/QFCodeLoginPage')),
+  '/forgetpass': preloadablePage(() => import('@/pages/login/QFForgetPassPage')),
   // fetched while the start picture shows (`preload`), so it is there when the picture ends
   '/login': preloadablePage(() => import('@/pages/login/QFLoginPage')),
-  '/logininputinfo': lazy(() => import('@/pages/login/QFInputInfoPage')),
-  '/selectaa': lazy(() => import('@/pages/login/QFSelectAAPage')),
-  '/selectab': lazy(() => import('@/pages/login/QFSelectABPage')),
-  '/selectba': lazy(() => import('@/pages/login/QFSelectBAPage')),
-  '/selectbb': lazy(() => import('@/pages/login/QFSelectBBPage')),
-  '/selectcity': lazy(() => import('@/pages/login/QFSelectCityList')),
-  '/selectgroup': lazy(() => import('@/pages/login/QFSelectGroupList')),
-  '/selectone': lazy(() => import('@/pages/login/QFLoginSelectOne')),
-  '/selectposition': lazy(() => import('@/pages/login/QFSelectPositionList')),
+  '/logininputinfo': preloadablePage(() => import('@/pages/login/QFInputInfoPage')),
+  '/selectaa': preloadablePage(() => import('@/pages/login/QFSelectAAPage')),
+  '/selectab': preloadablePage(() => import('@/pages/login/QFSelectABPage')),
+  '/selectba': preloadablePage(() => import('@/pages/login/QFSelectBAPage')),
+  '/selectbb': preloadablePage(() => import('@/pages/login/QFSelectBBPage')),
+  '/selectcity': preloadablePage(() => import('@/pages/login/QFSelectCityList')),
+  '/selectgroup': preloadablePage(() => import('@/pages/login/QFSelectGroupList')),
+  '/selectone': preloadablePage(() => import('@/pages/login/QFLoginSelectOne')),
+  '/selectposition': preloadablePage(() => import('@/pages/login/QFSelectPositionList')),
   // Workbench frame and shared work views
   '/excel_preview': built,
   '/select_staff_user': built,
@@ -411,7 +411,7 @@ const table = {
   '/ztfa_fapq_detail': built,
   '/ztfa_fazp': built,
   '/ztfa_fazp_detail': built,
-} satisfies Readonly<Record<Exclude<QFRouteName, '/' | 'fademain'>, QFPageBuilder | typeof built>>
+} satisfies Readonly<Record<Exclude<QFRouteName, '/' | 'fademain'>, QFPreloadablePage | typeof built>>
 
 const routes: Readonly<Record<string, QFPageBuilder>> = Object.fromEntries(
   Object.entries(table).map(([name, page]) => [name, page === built ? pages.page(name) : page]),
@@ -427,14 +427,11 @@ function generateRoute(settings: QFRouteSettings): QFGeneratedRoute | null {
   return settings.name === 'fademain' ? { page: mainPage, transition: QFTransitions.fadeMain } : null
 }
 
-/** Starts fetching the code of the page `name`, where its entry can do that ahead of its first show. */
+/** Starts fetching the code of the page `name` ahead of its first show. */
 function preload(name: string): Promise<void> {
   if (!Object.hasOwn(table, name)) return Promise.resolve()
   const entry = table[name as keyof typeof table]
-  if (entry === built) return pages.preload(name)
-  return 'preload' in entry && typeof entry.preload === 'function'
-    ? (entry as QFPreloadablePage).preload()
-    : Promise.resolve()
+  return entry === built ? pages.preload(name) : entry.preload()
 }
 
 export const QFRouter = { routes, generateRoute, preload, builtNames } as const
