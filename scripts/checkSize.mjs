@@ -7,9 +7,11 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
-const BUDGET_KB = 150
-// what the first screen loaded before the business pages took shared chunks
-const MAX_FILES = 32
+export const BUDGET_KB = 150
+// the entry, the start's chunk and style, the sign-in page with its chunk and style, and
+// the bundler's runtime, with one to spare: a first screen split module by module again
+// is a file per module it shares with the business pages, and goes well past it
+export const MAX_FILES = 8
 const SIGN_IN_PAGE = 'src/pages/login/QFLoginPage.tsx'
 
 /** The files of `dist` the sign-in page needs before its first frame, and their gzip size in bytes. */
@@ -33,13 +35,21 @@ export function firstScreen(dist) {
   return { files: [...files], gzipBytes }
 }
 
+/** What the first screen `screen` breaks of its budget, one text each; none when it keeps it. */
+export function budgetProblems({ files, gzipBytes }) {
+  const problems = []
+  if (gzipBytes / 1024 > BUDGET_KB) problems.push('the first screen is over its size budget')
+  if (files.length > MAX_FILES) problems.push('the first screen loads more files than it may')
+  return problems
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { files, gzipBytes } = firstScreen(process.argv[2] ?? 'dist')
-  const kb = gzipBytes / 1024
+  const screen = firstScreen(process.argv[2] ?? 'dist')
+  const kb = screen.gzipBytes / 1024
   console.log(
-    `first screen: ${files.length} files (at most ${MAX_FILES}), ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`,
+    `first screen: ${screen.files.length} files (at most ${MAX_FILES}), ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`,
   )
-  if (kb > BUDGET_KB) console.error('the first screen is over its size budget')
-  if (files.length > MAX_FILES) console.error('the first screen loads more files than it may')
-  if (kb > BUDGET_KB || files.length > MAX_FILES) process.exit(1)
+  const problems = budgetProblems(screen)
+  for (const problem of problems) console.error(problem)
+  if (problems.length > 0) process.exit(1)
 }

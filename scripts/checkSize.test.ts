@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { afterEach, describe, expect, it } from 'vitest'
-import { firstScreen } from './checkSize.mjs'
+import { budgetProblems, firstScreen } from './checkSize.mjs'
 
 const dists: string[] = []
 afterEach(() => dists.splice(0).forEach((d) => rmSync(d, { recursive: true, force: true })))
@@ -48,5 +48,19 @@ describe('firstScreen', () => {
   it('names what it cannot find', () => {
     const root = dist({ 'index.html': { file: 'assets/index.js', isEntry: true } })
     expect(() => firstScreen(root)).toThrow('no chunk of src/pages/login/QFLoginPage.tsx in the build manifest')
+  })
+})
+
+describe('budgetProblems', () => {
+  const files = (n: number) => Array.from({ length: n }, (_, i) => `assets/chunk-${i}.js`)
+  const KB = 1024
+
+  it.each([
+    ["today's three chunks with their styles and the runtime", 7, 137 * KB, []],
+    ['one file more', 8, 137 * KB, []],
+    ['a first screen split module by module again', 9, 120 * KB, ['the first screen loads more files than it may']],
+    ['a first screen past its size', 7, 151 * KB, ['the first screen is over its size budget']],
+  ])('%s', (_, count, gzipBytes, problems) => {
+    expect(budgetProblems({ files: files(count), gzipBytes })).toEqual(problems)
   })
 })
