@@ -1,7 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { ok } from '@/utils/router/testing/pageHarness'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { fakeDealerLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { OrderDetail } from '@/model/scgl/QFOrderDetailModel'
@@ -18,73 +16,42 @@ import {
 } from '@/model/scgl/testing/quoteFixtures'
 import { fakeQFClientOcmJson, fakeQFOrderMaterialDetailsJson } from '@/model/scgl/testing/collectFixtures'
 import { fakeOrderFieldsJson, fakeQFOrderDynamicJson } from '@/model/scgl/testing/orderDetailFixtures'
-import { fakeQFOrderPackListJson } from '@/model/scgl/testing/packFixtures'
+import { fakeQFDeliveryRecordJson, fakeQFOrderPackListJson } from '@/model/scgl/testing/packFixtures'
+import { fakeQFOrderOfferDetailJson } from '@/model/scgl/testing/prepaymentFixtures'
 import { fakeDealerOrderRoleInfoJson, fakeQFDealerOrderDetailJson } from '@/model/ddgl/testing/dealerOrderFixtures'
+import { fakeQFDealerOrderListJson } from '@/model/ddgl/testing/dealerListFixtures'
+import { QFDealerDeliveryRecordModel } from '@/model/ddgl/QFDealerDeliveryRecordModel'
+import { QFDealerOrderListModel } from '@/model/ddgl/QFDealerOrderListModel'
+import { fakeQFAccountsJson } from '@/model/zsgl/testing/accountFixtures'
 import { QFScglDblbPackDetailPageState } from '@/pages/works/yg/scgl/packing/QFScglDblbPackDetailPageState'
-import type { QFPageState } from '@/utils/router/QFPageState'
+import {
+  type DealerTap,
+  dealerSourceFiles,
+  isDealerPage,
+  itOpensAsListed,
+  routesWrittenIn,
+  SHARED_STAFF_PAGES,
+  tapOn,
+} from '@/pages/works/testing/dealerPages'
+import { workModuleAction, workModuleCodes } from '@/pages/works/QFWorkModules'
 import { QFScglDealerOrderChangeDetailState } from './change/QFScglDealerOrderChangeDetailState'
 import { QFScglDealerOrderChangeState } from './change/QFScglDealerOrderChangeState'
 import { QFDealerOrderHomepageState } from './hub/QFDealerOrderHomepageState'
 import { QFScglDealerOrderOfferDetailState } from './hub/QFScglDealerOrderOfferDetailState'
+import { DELIVERY_LIST } from './lists/dealerListTables'
+import { QFDealerOrderListState } from './lists/QFDealerOrderListState'
+import { QFScglDelyfkDetailPageState } from './lists/QFScglDelyfkDetailPageState'
 import { QFScglDealerOrderKgwlDetailState } from './materials/QFScglDealerOrderKgwlDetailState'
 import { QFScglDealerOrderKgwlState } from './materials/QFScglDealerOrderKgwlState'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-const SRC = join(import.meta.dirname, '../../../..')
-
-/** Each built route and the file its page is loaded from. */
-const PAGE_FILES: ReadonlyMap<string, string> = new Map(
-  [
-    ...readFileSync(join(SRC, 'utils/router/pageLoaders.ts'), 'utf8').matchAll(
-      /'(\/[^']*)':\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g,
-    ),
-  ].map((m) => [m[1]!, m[2]!]),
-)
-
-/**
- * Staff-area pages a dealer member is meant to reach: read-only, with nothing
- * on them marked for the organisation alone, and no staff action.
- */
-const SHARED_WITH_DEALERS = new Set([
-  '/excel_preview',
-  '/people_home',
-  '/scgl_order_after_detail', // the hub's after-sales ticket
-  '/scgl_material_detail', // the hub's split parts list
-  '/scgl_ckjl_detail', // a shipment of the dealer's 发货记录
-  '/edit_dealer_user', // the dealer's own accounts, the form the staff use for them
-])
-
-/** A route a dealer page may open: a dealer page, or a page both sides share. */
-function dealerMayOpen(route: string): boolean {
-  const file = PAGE_FILES.get(route)
-  return file !== undefined && (file.startsWith('pages/works/jxs/') || SHARED_WITH_DEALERS.has(route))
-}
-
 // a material the dealer has still to send
 const UNSHIPPED = { hairTime: '', transpnum: '', transpName: '', serviceTime: '', pmcTime: '' }
 
 const dealer = () => userFromLoginRecord(fakeDealerLoginRecordJson())
 const order = () => OrderDetail.fromJson(fakeOrderFieldsJson({ orderid: '20009', produnum: 'SC1' })) as OrderDetail
-
-type Harness = ReturnType<typeof pageHarness>
-
-/** Mounts a dealer page on `route` with `arg`, then runs one of its taps and names where it went. */
-async function tapOn<S extends QFPageState<never>>(
-  replies: Parameters<typeof pageHarness>[0],
-  route: string,
-  arg: unknown,
-  make: (t: Harness) => S,
-  tap: (state: S) => unknown,
-): Promise<string | null> {
-  const t = pageHarness(replies)
-  const state = await t.open(route, arg, make(t))
-  await settle()
-  void tap(state)
-  await settle()
-  return t.nav.top.name
-}
 
 const hub = (tap: (s: QFDealerOrderHomepageState) => unknown) =>
   tapOn(
@@ -124,7 +91,7 @@ const changeDetail = (mark: number, tap: (s: QFScglDealerOrderChangeDetailState)
     tap,
   )
 
-const CASES: ReadonlyArray<[opener: string, route: string, run: () => Promise<string | null>]> = [
+const CASES: readonly DealerTap[] = [
   [
     'the quote’s change number',
     '/scgl_dealer_order_change_detail',
@@ -192,24 +159,52 @@ const CASES: ReadonlyArray<[opener: string, route: string, run: () => Promise<st
         (s) => s.openPack(QFOrderPackListModel.fromJson(fakeQFOrderPackListJson({ packid: '77120' }))),
       ),
   ],
+  [
+    'a shipment card',
+    '/scgl_ckjl_detail',
+    () =>
+      tapOn(
+        { getDealerDeliveryRecord: () => ok([]) },
+        '/scgl_delfhjl',
+        undefined,
+        (t) => new QFDealerOrderListState(t.ctx(dealer()), DELIVERY_LIST),
+        (s) => s.open(QFDealerDeliveryRecordModel.fromJson(fakeQFDeliveryRecordJson({ oorid: '2300302' }))),
+      ),
+  ],
+  [
+    'the prepayment’s quote sheet',
+    '/excel_preview',
+    () =>
+      tapOn(
+        {
+          getAccounts: () => ok([fakeQFAccountsJson()]),
+          getErpOrderOfferDetail: () => ok(fakeQFOrderOfferDetailJson()),
+        },
+        '/scgl_delyfk_detail',
+        QFDealerOrderListModel.fromJson(fakeQFDealerOrderListJson({ order_id: '20917', status: 9 })),
+        (t) => new QFScglDelyfkDetailPageState(t.ctx(dealer())),
+        (s) => s.openSheet(),
+      ),
+  ],
 ]
 
 describe('what a dealer page opens', () => {
-  it.each(CASES)('%s opens %s', async (_, route, run) => {
-    expect(await run()).toBe(route)
-    expect(dealerMayOpen(route), `${route} is a staff page`).toBe(true)
+  itOpensAsListed(CASES, ['/dealer_order_homepage', '/scgl_delfhjl', '/scgl_delyfk_detail'])
+
+  it("opens the dealer menu's pages on the dealers' side", () => {
+    const menu = workModuleCodes.filter((code) => code.startsWith('del')).map((code) => workModuleAction(code))
+    const routes = menu.flatMap((action) => (action?.kind === 'route' ? [action.name] : []))
+    expect(routes).toHaveLength(9)
+    expect(routes.filter((route) => !isDealerPage(route))).toEqual([])
   })
 
-  it('every route written in the dealer pages is a dealer page or one both sides share', () => {
-    const files = readdirSync(join(SRC, 'pages/works/jxs'), { recursive: true, encoding: 'utf8' }).filter(
-      (f) => /\.tsx?$/.test(f) && !f.includes('.test.') && !f.includes('testing'),
-    )
-    const routes = files.flatMap((f) =>
-      [...readFileSync(join(SRC, 'pages/works/jxs', f), 'utf8').matchAll(/'(\/[a-z_]+)'/g)]
-        .map((m) => m[1]!)
-        .filter((r) => PAGE_FILES.has(r)),
-    )
+  it('every route written in the dealer pages is a dealer page or a staff page listed for one', () => {
+    const files = dealerSourceFiles()
+    // the material applications' twins stand beside their staff pages
+    expect(files.filter((f) => f.includes('/qhwl/')).length).toBe(8)
+    const shared = new Set(Object.values(SHARED_STAFF_PAGES).flat())
+    const routes = files.flatMap(routesWrittenIn)
     expect(routes.length).toBeGreaterThan(20)
-    expect(routes.filter((r) => !dealerMayOpen(r))).toEqual([])
+    expect(routes.filter((r) => !isDealerPage(r) && !shared.has(r))).toEqual([])
   })
 })

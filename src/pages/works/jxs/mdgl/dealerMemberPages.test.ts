@@ -9,6 +9,7 @@ import {
   fakeQFDealerUserRoleJson,
   fakeRoleChildJson,
 } from '@/model/zsgl/testing/dealerFixtures'
+import { type DealerTap, itOpensAsListed, tapOn } from '@/pages/works/testing/dealerPages'
 import { QFScglDelrylbPageState } from './QFScglDelrylbPageState'
 import { QFScglDelrylbRoleState, USER_MISSING } from './QFScglDelrylbRoleState'
 
@@ -127,4 +128,21 @@ describe('the permission editor', () => {
     const state = await t.open('/scgl_delrylb_role', undefined, new QFScglDelrylbRoleState(t.ctx(member)))
     expect([t.toasts, t.sent(), state.isLoading]).toEqual([[USER_MISSING], [], true])
   })
+})
+
+describe('what the user list opens', () => {
+  const tap = (act: (s: QFScglDelrylbPageState) => unknown) =>
+    tapOn(
+      { getDealerDetail: () => ok(fakeQFDealerInfoJson({ delid: '88', userid: 7 })), getDealerUserList: () => ok([]) },
+      '/scgl_delrylb',
+      undefined,
+      (t) => new QFScglDelrylbPageState(t.ctx(member)),
+      act,
+    )
+  const taps: DealerTap[] = [
+    ['the add icon', '/edit_dealer_user', () => tap((s) => s.addUser())],
+    ['a user’s 编辑', '/edit_dealer_user', () => tap((s) => s.act('edit', user(11)))],
+    ['a user’s permissions', '/scgl_delrylb_role', () => tap((s) => s.act('role', user(11)))],
+  ]
+  itOpensAsListed(taps, ['/scgl_delrylb'])
 })
