@@ -1,7 +1,7 @@
 import { type BrowserContext, type Page } from '@playwright/test'
 import { pushChatFrame, recordedRequests } from '../server/testClient'
-import { STAFF, signIn } from './accounts'
-import { expect, server, tabBar, test } from './harness'
+import { DEALER, STAFF, signIn, signInWithForm } from './accounts'
+import { expect, queries, route, routes, server, tabBar, test, topPage } from './harness'
 import { expectLayoutOk } from './layout'
 
 type Hooks = { storedChats(): Promise<Array<{ partner: number | null; contents: Array<string | null> }>> }
@@ -177,4 +177,48 @@ test('a file pool left without a free file by a tab closed while it was made get
   const next = await reopen(context)
   await expect.poll(() => pushChatFrame(server(), { userid: STAFF_ID, frame: chatFrame('第二条') })).toBe(1)
   await expect.poll(() => storedContents(next)).toEqual(['第一条', '第二条'])
+})
+
+const DEALER_MEMBER = { userid: 3101, role: 0 }
+
+async function signOutInSettings(page: Page) {
+  await tabBar(page).getByText('我的', { exact: true }).click()
+  await page.getByRole('button', { name: '设置' }).click()
+  await topPage(page).getByRole('button', { name: '退出登录' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => routes(page)).toEqual(['/login'])
+}
+
+test('signing out in one tab signs the other out too, and the chat goes to the account signed in next', async ({
+  page,
+  context,
+}) => {
+  const errors = chatErrors(page)
+  await signIn(page, STAFF)
+  const second = await context.newPage()
+  const secondErrors = chatErrors(second)
+  await second.goto('/')
+  await expect(second.getByText(NOTICE, { exact: true })).toBeVisible()
+
+  await signOutInSettings(second)
+  // the first tab leaves its pages and its chat for the sign-in page, signed out with the other
+  await expect.poll(() => routes(page)).toEqual(['/login'])
+  await expect(route(page, '/login').getByPlaceholder('请输入手机号')).toBeVisible()
+  await expect(tabBar(page)).toHaveCount(0)
+  await expectLayoutOk(page)
+  await expect.poll(() => pushChatFrame(server(), { userid: STAFF_ID, frame: chatFrame('没人收') })).toBe(0)
+
+  const pushId = await second.evaluate(() => localStorage.getItem('qfregistrationId') ?? '')
+  await signInWithForm(second, DEALER, { goto: false })
+  await expect(second.getByText(NOTICE, { exact: true })).toHaveCount(0)
+  await expectLayoutOk(second)
+  await expect
+    .poll(async () => (await queries('api/getIdToken')).at(-1))
+    .toBe(`pushtype=1&jgpushid=${pushId}&username=13900139000&password=qf654321`)
+  const toDealer = { ...chatFrame('给经销商的'), buserid: DEALER_MEMBER.userid, brole: DEALER_MEMBER.role }
+  await expect.poll(() => pushChatFrame(server(), { ...DEALER_MEMBER, frame: toDealer })).toBe(1)
+  await expect.poll(() => storedContents(second)).toEqual(['给经销商的'])
+  // the first tab stays signed out: it does not take the dealer's session over
+  expect(await routes(page)).toEqual(['/login'])
+  expect([...errors, ...secondErrors]).toEqual([])
 })

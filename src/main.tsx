@@ -8,6 +8,7 @@ import { SaveUtil } from '@/utils/config/SaveUtil'
 import { QFChatDatabase } from '@/utils/config/sqlite/QFChatDatabase'
 import { deviceLanguages, pickLocale } from '@/utils/consts/appLocale'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
+import { followSavedUser } from '@/utils/provider/followSavedUser'
 import { GlobalModel } from '@/utils/provider/GlobalModel'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { browserConnection, prefetchPagesUnderTop, setPagePreload } from '@/utils/router/pagePrefetch'
@@ -18,6 +19,7 @@ import { QFAlertMessage, toastFeedback } from '@/utils/widgets/QFAlertMessage'
 import { crashReport } from '@/platform/crashReport'
 import { setPush, webPush } from '@/platform/push'
 import { wechat } from '@/platform/wechat'
+import { leaveForSignIn } from '@/pages/my/account/leaveAccount'
 
 /** The outside services. None is awaited: a failure of one neither stops the start nor reaches the user. */
 function registerServices(settings: Readonly<AppSettings>): void {
@@ -97,6 +99,8 @@ async function main(): Promise<void> {
     chatStore: new QFChatDatabase(),
     showToast: (text) => QFAlertMessage.showMessage(text),
   })
+  // the browser holds one session: another tab leaving this tab's account takes this tab out too
+  followSavedUser(window, () => globalModel.user, () => leaveForSignIn(globalModel, navigator))
   if (settings.testHooks) await import('./testHooks').then((m) => m.installTestHooks(navigator, globalModel))
 
   const root = document.getElementById('root')

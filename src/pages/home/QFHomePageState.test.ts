@@ -262,6 +262,22 @@ describe('the message tab: conversations', () => {
     expect([t.state.historyUnreadable, shown(t.state)]).toEqual([false, ['公告', '王晓|区域经理|你好|1']])
   })
 
+  it('stops quietly when the sign-out closes the chat store under a read, and opens it no more', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    errors.mockClear()
+    let opened = 0
+    SqliteUtil.useDriver(() => (opened++, new MemorySqlDriver()))
+    const t = await withChats()
+    await t.chat.receive({ userid: 1088, role: 1 }, ['你好'])
+    await settle()
+    const reading = t.state.loadConversations()
+    t.chat.signOut()
+    await reading
+    await settle()
+    expect(errors).not.toHaveBeenCalled()
+    expect([opened, t.state.historyUnreadable, shown(t.state)]).toEqual([1, false, ['公告', '王晓|区域经理|你好|1']])
+  })
+
   it('clears the badge once the chat page closes, and deletes a conversation with its messages', async () => {
     const t = await withChats()
     await t.chat.receive({ userid: 1088, role: 1 }, ['你好'], new Date(2024, 4, 20, 11, 0).getTime())

@@ -138,14 +138,18 @@ export class QFHomePageState extends QFPageState {
    */
   readonly loadConversations = async (): Promise<void> => {
     const user = this.user
-    // without the chat there are no conversations; the tab that owns it holds the database, another shows none
-    if (!user || !this.chat || this.chat.chatElsewhere) return
+    const chat = this.chat
+    // without the chat there are no conversations; the tab that owns it holds the database, another shows none,
+    // and a signed-out tab has let it go (a read would open the file again)
+    if (!user || !chat || chat.chatElsewhere || chat.user === null) return
     const load = ++this.conversationLoads
     const me = actingIdentity(user)
     let found: QFMessageModel[]
     try {
       found = await this.groups.searchDatas(me.userid ?? 0, me.chatKind)
     } catch (err) {
+      // the sign-out closed the database under the read: nothing is shown any more, so nothing is wrong
+      if (chat.user === null || !this.mounted) return
       console.error('[home] the conversations could not be read', err)
       if (load === this.conversationLoads) this.setState(() => (this.historyUnreadable = true))
       return

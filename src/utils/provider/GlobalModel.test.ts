@@ -704,6 +704,32 @@ describe('GlobalModel in two tabs', () => {
     expect(storage.items.size).toBe(0)
   })
 
+  it('hands the chat to a tab signed in as another account, which stores what the first left under the first account', async () => {
+    const storage = new MemoryStorage()
+    const locks = new FakeLocks()
+    const first = harness({ inboxStorage: storage, lock: browserChatLock(locks) })
+    const second = harness({ inboxStorage: storage, lock: browserChatLock(locks) })
+    await first.model.createWebsocket(staff(), () => {})
+    // the staff's file cannot be written: the message waits in the inbox
+    vi.mocked(first.store.store).mockRejectedValue(new Error('unable to open database file'))
+    first.last().frame(chatFrame({ content: '给员工的' }))
+    await settle()
+    await second.model.createWebsocket(dealer(), () => {})
+    expect(second.model.chatElsewhere).toBe(true)
+
+    first.model.closeWebSocket()
+    await settle()
+    expect(second.model.chatElsewhere).toBe(false)
+    expect(second.last().sent).toEqual([headOf(9, 0)])
+    second.last().frame(chatFrame({ auserid: 1001, arole: 1, buserid: 9, brole: 0, content: '给经销商的' }))
+    await settle()
+    expect(second.batches.flat().map((e) => [e.pair.auserid, e.pair.arole, e.message.content])).toEqual([
+      [1001, 1, '给员工的'],
+      [9, 0, '给经销商的'],
+    ])
+    expect(storage.items.size).toBe(0)
+  })
+
   it('owns the chat at once where the browser has no Web Locks', async () => {
     const h = harness({ lock: browserChatLock(undefined) })
     await h.model.createWebsocket(staff(), () => {})

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { isText, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
+import { SqliteUtil } from '@/utils/config/sqlite/SqliteUtil'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
@@ -123,6 +124,19 @@ describe('the chat page', () => {
     expect(contents(t.state)).toEqual(['第1条', '第二条', '第三条'])
     const [row] = await new QFUserGroupSqlite().searchDatas(1001, 1)
     expect(row?.noReadNum).toBe(0)
+  })
+
+  it('a read overtaken by the sign-out stops quietly, and none follows to open the database again', async () => {
+    const { chat, ugroupid } = await stored(1)
+    const t = await open(chat, { buserid: 1088, busertype: 1, ugroupid })
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    errors.mockClear()
+    const opens = vi.spyOn(SqliteUtil, 'shared', 'get')
+    chat.notify()
+    await Promise.resolve() // the read is on its way
+    chat.signOut()
+    await settle()
+    expect([errors.mock.calls, opens.mock.calls.length, contents(t.state)]).toEqual([[], 1, ['第1条']])
   })
 
   it('draws own messages on the right with the not-sent mark, the partner left; an avatar opens the card', async () => {

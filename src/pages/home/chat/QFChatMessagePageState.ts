@@ -180,12 +180,22 @@ export class QFChatMessagePageState extends QFPageState<QFRouteArg<'/chatmessage
 
   /** A notification may stand for a stored batch: every unread message after the newest shown, in order. */
   private takeLiveMessages(): void {
-    this.live = this.live.then(() => this.readLiveMessages()).catch((err: unknown) => console.error('[chat] live messages', err))
+    this.live = this.live
+      .then(() => this.readLiveMessages())
+      .catch((err: unknown) => {
+        // a read that the sign-out's closing of the database overtook has nothing left to show
+        if (!this.signedOut) console.error('[chat] live messages', err)
+      })
+  }
+
+  // the tab has let the chat's database go: a read would open the file again
+  private get signedOut(): boolean {
+    return !this.mounted || this.chat?.user === null
   }
 
   private async readLiveMessages(): Promise<void> {
     const pair = this.pair()
-    if (!pair || !this.mounted || this.chat?.chatElsewhere) return
+    if (!pair || this.signedOut || this.chat?.chatElsewhere) return
     const row = await this.groups.searchData(pair)
     const id = row?.['usergroupid']
     if (typeof id !== 'number') return

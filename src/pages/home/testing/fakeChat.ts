@@ -2,6 +2,7 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { QFMessageModel } from '@/model/home/QFMessageModel'
 import type { QFUserModel } from '@/model/login/QFUserModel'
 import { QFChatDatabase } from '@/utils/config/sqlite/QFChatDatabase'
+import { SqliteUtil } from '@/utils/config/sqlite/SqliteUtil'
 import { useMemoryDatabase } from '@/utils/config/sqlite/testing/memoryDatabase'
 import type { QFChatPort, SendMessageArgs } from '@/utils/provider/GlobalModel'
 import { QFChatStoreQueue } from '@/utils/provider/QFChatStoreQueue'
@@ -19,7 +20,18 @@ export class FakeChatPort implements QFChatPort {
   private readonly listeners = new Set<() => void>()
   private clock = 1_700_000_000_000
 
-  constructor(readonly user: QFUserModel) {}
+  user: QFUserModel | null
+
+  constructor(private readonly account: QFUserModel) {
+    this.user = account
+  }
+
+  /** Logout as the global model does it: no user, the database let go, the listeners told. */
+  signOut(): void {
+    this.user = null
+    void SqliteUtil.close()
+    this.notify()
+  }
 
   addListener(listener: () => void): () => void {
     this.listeners.add(listener)
@@ -27,7 +39,7 @@ export class FakeChatPort implements QFChatPort {
   }
 
   sendMessage({ buserid, busertype = 1, type = 1, content = '', fileurl = '', emotion = 0.0 }: SendMessageArgs): QFMessageModel {
-    const me = actingIdentity(this.user)
+    const me = actingIdentity(this.account)
     const message = QFMessageModel.create({
       auserid: me.userid,
       arole: me.chatKind,
@@ -50,7 +62,7 @@ export class FakeChatPort implements QFChatPort {
 
   /** Messages from a partner, stored in one go as a quick burst of frames would be; listeners hear once per message. */
   async receive(from: { userid: number; role: number }, contents: string[], sendtime = this.clock): Promise<void> {
-    const me = actingIdentity(this.user)
+    const me = actingIdentity(this.account)
     const stored = contents.map((content, i) => {
       const message = QFMessageModel.create({
         auserid: from.userid,

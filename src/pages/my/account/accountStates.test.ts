@@ -17,7 +17,7 @@ import type { TimerUtil } from '@/utils/tool/TimerUtil'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import type { QFUserModel } from '@/model/login/QFUserModel'
 import { authorisedCode, exchangedIds, maskedNumber } from './accountRules'
-import { leaveAccount } from './leaveAccount'
+import { leaveAccount, leaveForSignIn } from './leaveAccount'
 import { QFMeBindOneState } from './QFMeBindOneState'
 import { QFMeBindTwoState } from './QFMeBindTwoState'
 import { CLOSE_ACCOUNT_QUESTION, QFMeOverTwoState } from './QFMeOverTwoState'
@@ -25,6 +25,7 @@ import { QFMeSettingPageState } from './QFMeSettingPageState'
 import { QFUserBindPageState } from './QFUserBindPageState'
 import { QFUserPassPageState } from './QFUserPassPageState'
 import type { QFSmsStepState } from './QFSmsStepState'
+import { dialogHost } from '@/utils/widgets/QFDialogHost'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -271,6 +272,22 @@ describe('leaving the account', () => {
     await leaveAccount({ closeWebSocket } as unknown as GlobalModel, t.nav)
     expect(steps).toEqual(['remove qfuserjson', 'close the chat over / fademain /me_setting'])
     expect([map.size, await unsealSavedUser(staff({ dPassword: null })), t.names()]).toEqual([0, null, ['/login']])
+  })
+
+  it('after another tab left the account: the chat and the pages go, dialogs with them, the saved user stays', async () => {
+    const t = pageHarness()
+    // the account the other tab signed in as
+    await saveSignedInUser(member())
+    void t.nav.pushNamed('fademain')
+    void t.nav.pushNamed('/me_setting')
+    const closed = vi.fn()
+    dialogHost.open(() => null, { back: 'close', onClosed: closed })
+    const closeWebSocket = vi.fn()
+    leaveForSignIn({ closeWebSocket } as unknown as GlobalModel, t.nav)
+    await settle()
+    expect([closeWebSocket.mock.calls.length, closed.mock.calls.length, dialogHost.openCount, t.names()]).toEqual([1, 1, 0, ['/login']])
+    expect(await savedText()).toMatchObject({ userid: 9 })
+    expect(await unsealSavedUser(member({ password: null }))).toBe('qf654321')
   })
 })
 
