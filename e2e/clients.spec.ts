@@ -16,6 +16,7 @@ import {
 } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
+import { fakeClientJson } from '../src/model/zsgl/testing/clientFixtures'
 import { signIn, STAFF } from './accounts'
 
 const e = encodeURIComponent
@@ -520,4 +521,33 @@ test('failures: a client and the check-in that do not load try again; a refused 
   await expect(title(page)).toHaveText('客户录入')
   await expect(top(page).getByPlaceholder('请输入姓名', { exact: true })).toHaveValue('周明')
   await expect(top(page).getByTestId('khlr.性别').locator('input')).toHaveValue('男')
+})
+
+test('a remark and a name that hold a right-to-left override turn around nothing drawn after them', async ({ page }) => {
+  await signIn(page, STAFF)
+  const client = fakeClientJson({ remark: '\u202e急单勿压', create_name: '\u202e陈晓峰', recordList: [] })
+  await scriptReply(server(), { path: 'api/getClientDetail', body: { success: true, msg: '', data: client } })
+  await push(page, '/client_home_page', '60001')
+  const entry = shown(page, 'client_home.record').last()
+  await expect(entry).toContainText('提供')
+  // where each character of the entry's "提供" stands against the name before it
+  const drawn = await entry.evaluate((row) => {
+    const box = (node: Node, from: number, to: number) => {
+      const range = document.createRange()
+      range.setStart(node, from)
+      range.setEnd(node, to)
+      return range.getBoundingClientRect()
+    }
+    const texts: Text[] = []
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text)
+    const name = texts.find((t) => t.data.includes('陈晓峰'))!
+    const label = texts.find((t) => t.data === '提供')!
+    return { nameEnd: box(name, 0, name.length).right, ti: box(label, 0, 1).left, gong: box(label, 1, 2).left }
+  })
+  expect(drawn.ti).toBeGreaterThanOrEqual(drawn.nameEnd - 0.5)
+  expect(drawn.gong).toBeGreaterThan(drawn.ti)
+  const remark = shown(page, 'client_home.remark').getByText('\u202e急单勿压', { exact: true })
+  expect(await remark.evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe('isolate')
+  await expectLayoutOk(page)
 })

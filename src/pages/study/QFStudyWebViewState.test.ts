@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeWebViewHost } from '@/platform/webView/fake'
 import { setWebViewHost } from '@/platform/webView'
-import { channelPost, FrameHistory, sandboxFor } from '@/platform/webView/types'
+import { channelPost, FrameHistory, isForeignOrigin } from '@/platform/webView/types'
 import { pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { QFStudyWebViewState, SNACK_MS, webViewAddress } from './QFStudyWebViewState'
 
@@ -60,17 +60,17 @@ describe('the web view rules', () => {
     ['Toaster', null],
   ])('a post %j is %j', (data, post) => expect(channelPost(data)).toEqual(post))
 
-  // the app at http://127.0.0.1:8080/: its own origin never gets both scripts and the origin
+  // the app at http://127.0.0.1:8080/: only a first address of its own origin has a title the app may read
   it.each([
-    ['http://127.0.0.1:8080/Vireon/files/10001.html', 'allow-scripts allow-forms'],
-    ['/Vireon/webdemo/index.html', 'allow-scripts allow-forms'],
-    ['http://127.0.0.1:8080', 'allow-scripts allow-forms'],
-    ['http://[::1', 'allow-scripts allow-forms'],
-    ['https://127.0.0.1:8080/', 'allow-scripts allow-forms allow-same-origin'],
-    ['http://127.0.0.1:8081/', 'allow-scripts allow-forms allow-same-origin'],
-    ['http://localhost:8080/', 'allow-scripts allow-forms allow-same-origin'],
-    ['https://a.example/活动', 'allow-scripts allow-forms allow-same-origin'],
-  ])('%s is framed with %j', (url, sandbox) => expect(sandboxFor(url, 'http://127.0.0.1:8080/fademain')).toBe(sandbox))
+    ['http://127.0.0.1:8080/Vireon/files/10001.html', false],
+    ['/Vireon/webdemo/index.html', false],
+    ['http://127.0.0.1:8080', false],
+    ['http://[::1', false],
+    ['https://127.0.0.1:8080/', true],
+    ['http://127.0.0.1:8081/', true],
+    ['http://localhost:8080/', true],
+    ['https://a.example/活动', true],
+  ])('%s is foreign: %j', (url, foreign) => expect(isForeignOrigin(url, 'http://127.0.0.1:8080/fademain')).toBe(foreign))
 })
 
 describe('the web view page', () => {

@@ -3,6 +3,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { styleClass } from '@/utils/consts/styleClass'
+import { userTextClass } from '@/utils/consts/userText'
 import { QFCompactIcon, type QFIconComponent } from '@/utils/widgets/QFCompactIcon'
 
 /** The line parts of the read-only list cards (the all-orders and the change-request list). */
@@ -22,7 +23,7 @@ export function clampLines(lines: number, style: CSSProperties = Constants.text1
 // classes: a card shows several of these, and a list ten cards
 const iconTextClass = styleClass('icon-text', { display: 'flex', alignItems: 'flex-start', gap: w(8), flex: 1, minWidth: 0 })
 const iconClass = styleClass('icon-text-icon', { flex: 'none', color: palette.gray, fontSize: sp(26), marginTop: h(4) })
-const twoLinesClass = styleClass('icon-text-value', clampLines(2))
+const twoLinesClass = `${styleClass('icon-text-value', clampLines(2))} ${userTextClass}`
 
 /** One item of a list card's line: a small grey icon where a label would be, then the value (two lines at most). */
 export function IconText({
@@ -39,7 +40,13 @@ export function IconText({
   return (
     <div className={iconTextClass} data-testid={testId}>
       <QFCompactIcon icon={icon} className={iconClass} />
-      {textStyle ? <span style={textStyle}>{children}</span> : <span className={twoLinesClass}>{children}</span>}
+      {textStyle ? (
+        <span className={userTextClass} style={textStyle}>
+          {children}
+        </span>
+      ) : (
+        <span className={twoLinesClass}>{children}</span>
+      )}
     </div>
   )
 }

@@ -27,8 +27,8 @@ export interface WebFrame {
 
 /**
  * Shows web pages inside the app, sandboxed: scripts and forms run, the app itself is never
- * navigated away, and a page of the app's own origin runs without that origin, so it can reach
- * neither the app's document nor its storage.
+ * navigated away, and no page runs in its origin, so one of the app's own origin, wherever it
+ * comes in the frame, can reach neither the app's document nor its storage.
  */
 export interface WebViewHost {
   open(container: HTMLElement, url: string, events: WebViewEvents): WebFrame
@@ -93,18 +93,12 @@ export function isForeignOrigin(url: string, appAddress: string): boolean {
 }
 
 // Scripts and forms run; no top navigation, no popups, no downloads, so a page can neither move
-// the app away nor hand off to a custom scheme such as "itms-appss://". A page of another origin
-// keeps its origin for its first document (its storage and its calls home work; the browser keeps
-// it from the app). A page of the app's origin never has it: scripts there with the origin kept
-// would read the app's document and storage, so it runs in an origin of its own that nothing
-// shares. Where a foreign page leads its frame next the app cannot see (it may be the app's own
-// origin), so the origin holds for that first document alone.
-const SANDBOX = 'allow-scripts allow-forms'
-
-/** The frame's sandbox for its first address: never scripts and the app's origin together. */
-export function sandboxFor(url: string, appAddress: string): string {
-  return isForeignOrigin(url, appAddress) ? `${SANDBOX} allow-same-origin` : SANDBOX
-}
-
-/** The sandbox of every document after the first, wherever the frame went. */
-export const LATER_SANDBOX = SANDBOX
+// the app away nor hand off to a custom scheme such as "itms-appss://". No page ever gets its
+// origin: a document of the app's origin with scripts and the origin would read the app's document
+// and storage, and one may come anywhere below the first address (a link, a redirect, or a frame of
+// a foreign page's own, which takes its flags from that page's first document). So every document
+// of the frame, and every frame inside it, runs in an origin of its own that nothing shares. What
+// a foreign page loses by it: its own storage and cookies, and its calls home go out from that
+// unique origin, answered only where its server allows any origin.
+/** The frame's sandbox, for every document it shows: never scripts and an origin together. */
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms'

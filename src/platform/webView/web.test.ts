@@ -49,32 +49,14 @@ function openFrame(url: string) {
 afterEach(() => document.body.replaceChildren())
 
 describe('the web view frame', () => {
-  it.each([
-    [`${window.location.origin}/Vireon/files/10001.html`, 'allow-scripts allow-forms'],
-    ['https://a.example/', 'allow-scripts allow-forms allow-same-origin'],
-  ])('frames %s with %j for its first document alone, and a reload starts so again', (url, first) => {
+  it.each([`${window.location.origin}/Vireon/files/10001.html`, 'https://a.example/'])('frames %s without its origin from the first document on, and a reload starts so again', (url) => {
     const t = openFrame(url)
-    // whatever comes after the first document, even the app's own origin, runs without the origin
-    expect([t.inserted, t.frame().getAttribute('sandbox')]).toEqual([[first], 'allow-scripts allow-forms'])
+    // a frame that a foreign first document makes takes that document's flags: it must never hold the origin
+    expect([t.inserted, t.frame().getAttribute('sandbox')]).toEqual([['allow-scripts allow-forms'], 'allow-scripts allow-forms'])
     t.load()
     t.load()
-    expect(t.frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms')
     t.view.reload()
-    expect([t.inserted, t.frame().getAttribute('sandbox'), t.frame().getAttribute('src')]).toEqual([[first, first], 'allow-scripts allow-forms', url])
-  })
-
-  it('makes a foreign first address that landed in the app’s origin again, without the origin', () => {
-    const t = openFrame('https://a.example/go')
-    // the redirect's document is one the app can read
-    Object.defineProperty(t.frame(), 'contentWindow', { value: { location: { href: `${window.location.origin}/Vireon/webdemo/notice.html` } } })
-    t.load()
-    expect([t.inserted, t.frame().getAttribute('src'), t.view.canGoBack]).toEqual([
-      ['allow-scripts allow-forms allow-same-origin', 'allow-scripts allow-forms'],
-      `${window.location.origin}/Vireon/webdemo/notice.html`,
-      false,
-    ])
-    t.load()
-    expect(t.said).toEqual(['start', 'start', 'end', 'title:'])
+    expect([t.inserted, t.frame().getAttribute('sandbox'), t.frame().getAttribute('src')]).toEqual([['allow-scripts allow-forms', 'allow-scripts allow-forms'], 'allow-scripts allow-forms', url])
   })
 
   it('takes titles and toasts only from its own window, and a document that tells no title has none', () => {

@@ -3,9 +3,8 @@ import {
   channelPost,
   FrameHistory,
   isForeignOrigin,
-  LATER_SANDBOX,
-  sandboxFor,
   TOASTER_CHANNEL,
+  WEB_VIEW_SANDBOX,
   type WebFrame,
   type WebViewEvents,
   type WebViewHost,
@@ -13,19 +12,17 @@ import {
 
 /**
  * The frame never reads its document, not even one of the app's own origin (which it could
- * not: that one runs without the origin). What the page tells comes by its posts; the title of
- * the first address, when it is of the app's origin, the app reads from that address itself.
+ * not: every document runs without its origin). What the page tells comes by its posts; the
+ * title of the first address, when it is of the app's origin, the app reads from that address
+ * itself.
  * Where a load began is seen only for the loads the app starts itself, so which document a
  * later load shows is known only when it is the first one again.
  */
 class IframeWebFrame implements WebFrame {
   private frame: HTMLIFrameElement | null = null
   private readonly history = new FrameHistory()
-  private readonly sandbox: string
   /** the first address is of the app's origin, so its title can be read */
   private readonly ownOrigin: boolean
-  /** the frame's first document is still to load, and began with the origin */
-  private firstWithOrigin = false
   /** the first address's title, read once per frame made */
   private firstTitle: Promise<string> | null = null
   /** the current document told its title since the last load ended */
@@ -38,7 +35,6 @@ class IframeWebFrame implements WebFrame {
     private readonly url: string,
     private readonly events: WebViewEvents,
   ) {
-    this.sandbox = sandboxFor(url, window.location.href)
     this.ownOrigin = !isForeignOrigin(url, window.location.href)
     window.addEventListener('message', this.onMessage)
     this.create()
@@ -70,38 +66,24 @@ class IframeWebFrame implements WebFrame {
     this.frame = null
   }
 
-  private create(url = this.url, sandbox = this.sandbox): void {
+  private create(): void {
     const frame = document.createElement('iframe')
-    frame.setAttribute('sandbox', sandbox)
+    // set before the frame goes into the page: its first navigation takes the flags it has then
+    frame.setAttribute('sandbox', WEB_VIEW_SANDBOX)
     frame.setAttribute('referrerpolicy', 'no-referrer')
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block'
     frame.dataset.testid = 'webview.frame'
     frame.addEventListener('load', () => this.loaded(frame))
-    frame.src = url
+    frame.src = this.url
     this.frame = frame
     this.titleTold = false
-    this.firstTitle = this.ownOrigin && url === this.url ? readDocumentTitle(new URL(url, window.location.href).href) : null
+    this.firstTitle = this.ownOrigin ? readDocumentTitle(new URL(this.url, window.location.href).href) : null
     this.events.onLoadStart()
     this.container.appendChild(frame)
-    // The first navigation took its flags as it began; a changed sandbox holds from the next one
-    // on, so whatever the first document does next (even while it is still being parsed) runs
-    // without the origin, and a step into the app's origin is never one with both flags.
-    this.firstWithOrigin = sandbox !== LATER_SANDBOX
-    if (this.firstWithOrigin) frame.setAttribute('sandbox', LATER_SANDBOX)
   }
 
   private loaded(frame: HTMLIFrameElement): void {
     if (frame !== this.frame) return
-    // A foreign first address that redirected into the app's origin kept the flags it began
-    // with; such a document is the only one the app can read, and it goes at once.
-    const entered = this.firstWithOrigin ? ownOriginAddress(frame) : null
-    this.firstWithOrigin = false
-    if (entered !== null) {
-      frame.remove()
-      this.history.restart()
-      this.create(entered, LATER_SANDBOX)
-      return
-    }
     this.history.load()
     this.events.onLoadEnd()
     const turn = ++this.titleTurn
@@ -130,16 +112,6 @@ class IframeWebFrame implements WebFrame {
       this.titleTurn++
       this.events.onTitle(post.message)
     }
-  }
-}
-
-/** The address of the frame's document when the app can read it: it runs in the app's origin. */
-function ownOriginAddress(frame: HTMLIFrameElement): string | null {
-  try {
-    const href = frame.contentWindow?.location.href
-    return href && !isForeignOrigin(href, window.location.href) ? href : null
-  } catch {
-    return null
   }
 }
 

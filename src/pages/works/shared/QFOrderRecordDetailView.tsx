@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { userTextClass } from '@/utils/consts/userText'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFDataTable } from '@/utils/widgets/QFDataTable'
@@ -41,12 +42,13 @@ function RowValue({ row }: { row: QFDetailRow }) {
   const text = QFConstWidgets.breakWord(row.value)
   return (
     <>
+      {/* isolated: direction marks in the value must not turn the chip after it around */}
       {row.onTap ? (
-        <span role="button" style={{ cursor: 'pointer' }} onClick={row.onTap}>
+        <span role="button" className={userTextClass} style={{ cursor: 'pointer' }} onClick={row.onTap}>
           {text}
         </span>
       ) : (
-        text
+        <span className={userTextClass}>{text}</span>
       )}
       {row.onCopy && (
         <img

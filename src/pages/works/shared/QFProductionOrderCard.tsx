@@ -12,6 +12,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { styleClass } from '@/utils/consts/styleClass'
+import { userTextClass } from '@/utils/consts/userText'
 import { QFCopyButton } from '@/utils/widgets/QFCopyButton'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFCard } from '@/utils/widgets/QFCard'
@@ -128,6 +129,8 @@ const classes = {
   buttonText: styleClass('pcard-button-text', { ...Constants.textWhileText12, fontWeight: 'bold' }),
   padding: styleClass('pcard-padding', { padding: `${h(20)} ${w(30)}` }),
 }
+// a value is the record's own text: isolated, so that its direction marks stay inside it
+const valueClasses = { oneLine: `${classes.oneLine} ${userTextClass}`, wrapped: `${classes.wrapped} ${userTextClass}` }
 const buttonBase: CSSProperties = {
   flex: 'none',
   border: 'none',
@@ -187,7 +190,7 @@ function Field({ field }: { field: QFProductionField }) {
   return (
     <div className={field.grow ? `${classes.half} ${styleClass('pcard-grow', { flexGrow: field.grow })}` : classes.half} data-testid={field.testId}>
       {field.icon && <QFCompactIcon icon={field.icon} className={classes.icon} />}
-      <span className={field.wrap ? classes.wrapped : classes.oneLine} style={field.style}>
+      <span className={field.wrap ? valueClasses.wrapped : valueClasses.oneLine} style={field.style}>
         {field.label !== undefined && <span className={classes.label}>{field.label}</span>}
         {QFConstWidgets.breakWord(field.text ?? '')}
       </span>

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { userTextClass } from '@/utils/consts/userText'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFDetailFrame } from '@/utils/widgets/QFDetailFrame'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
@@ -75,7 +76,7 @@ export default function QFClientHomePage() {
             <Details client={client} />
             <div style={dividerStyle} />
             <div data-testid="client_home.remark" style={{ ...Constants.text14, overflowWrap: 'anywhere' }}>
-              备注：{client.remark ? client.remark : <span style={naStyle}>N/A</span>}
+              备注：{client.remark ? <span className={userTextClass}>{client.remark}</span> : <span style={naStyle}>N/A</span>}
             </div>
             <div style={{ marginTop: h(40) }}>
               <QFSectionTitle title="跟进记录" isNeedline={false} />
@@ -116,14 +117,19 @@ function Details({ client }: { client: QFClientModel }) {
     <div data-testid="client_home.details">
       <div style={{ ...lineStyle, marginTop: 0 }}>
         <PhoneFill style={iconStyle} />
-        <span style={{ ...Constants.textBoldText14, flex: 'none' }}>{client.tel ?? ''}</span>
+        <span className={userTextClass} style={{ ...Constants.textBoldText14, flex: 'none' }}>
+          {client.tel ?? ''}
+        </span>
         <img
           src={assetUrl('assets/images/work/icon_weixin_text_linegray.png')}
           alt="微信"
           style={{ height: 20, marginLeft: w(30), flex: 'none' }}
         />
         {client.weixin ? (
-          <span style={{ ...Constants.text14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
+          <span
+            className={userTextClass}
+            style={{ ...Constants.text14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+          >
             {client.weixin}
           </span>
         ) : (
@@ -143,7 +149,9 @@ function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
     <div style={lineStyle}>
       {icon}
-      <span style={{ ...Constants.text14, minWidth: 0, overflowWrap: 'anywhere' }}>{children}</span>
+      <span className={userTextClass} style={{ ...Constants.text14, minWidth: 0, overflowWrap: 'anywhere' }}>
+        {children}
+      </span>
     </div>
   )
 }
@@ -168,14 +176,18 @@ function FollowRow({ row, state }: { row: RecordList; state: QFClientHomePageSta
         {!isEntry && row.followName ? (
           <>
             <UserOutline style={iconStyle} />
-            <span style={Constants.text13}>{row.followName}</span>
+            <span className={userTextClass} style={Constants.text13}>
+              {row.followName}
+            </span>
           </>
         ) : null}
         <CheckShieldOutline style={iconStyle} />
-        <span style={Constants.text13}>{row.way ?? ''}</span>
+        <span className={userTextClass} style={Constants.text13}>
+          {row.way ?? ''}
+        </span>
       </div>
       <div style={{ ...Constants.textGray13, marginTop: h(10), overflowWrap: 'anywhere' }}>
-        {row.content ?? ''}
+        <span className={userTextClass}>{row.content ?? ''}</span>
         {isEntry && <span style={Constants.textMain13}>提供</span>}
       </div>
     </div>

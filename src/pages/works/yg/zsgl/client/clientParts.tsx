@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { userTextClass } from '@/utils/consts/userText'
 import { CARD_SHADOW } from '@/utils/widgets/QFCard'
 import { assetUrl, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFStatusBadge } from '@/pages/works/shared/QFStatusBadge'
@@ -67,7 +68,9 @@ export function SexIcon({ sex }: { sex: number | null }) {
 export function ClientName({ name, sex, style }: { name: string | null; sex: number | null; style?: CSSProperties }) {
   return (
     <span style={style ? { ...nameLineStyle, ...style } : nameLineStyle}>
-      <span style={nameStyle}>{name ?? ''}</span>
+      <span className={userTextClass} style={nameStyle}>
+        {name ?? ''}
+      </span>
       <SexIcon sex={sex} />
     </span>
   )
@@ -101,6 +104,7 @@ export function CardLine({ icon, children, lines = 1 }: { icon: ReactNode; child
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(10), marginTop: h(10) }}>
       <span style={{ flex: 'none', color: palette.gray, fontSize: sp(26), lineHeight: 1.4 }}>{icon}</span>
       <span
+        className={userTextClass}
         style={{
           ...Constants.textGray13,
           minWidth: 0,
