@@ -4,7 +4,7 @@ import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
+import type { QFAnyRouteArgs, QFRouteName } from '@/utils/router/routeArgs'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { type QFPage, QFPagedListState } from '@/utils/widgets/QFPagedListState'
 import { QFFormState } from './QFFormState'
@@ -40,6 +40,11 @@ class NoteList extends QFPagedListState<string> {
     await (this.navigator as unknown as QFNavigator<QFAnyRouteArgs>).pushNamed('/note_edit')
     this.reload()
   }
+}
+
+/** A list of what the note form saves, wherever the form was opened from. */
+class NotesOfAnyForm extends NoteList {
+  protected override readonly listsSavesOf = ['/note_edit' as QFRouteName]
 }
 
 /** `answer`, `ms` after the call came. */
@@ -158,6 +163,33 @@ describe('a save that went through after the user left', () => {
     await opened
     expect(await saving).toBe(true)
     expect(list.loads - before).toBe(1)
+    expect(t.toasts).toEqual([SAVED])
+  })
+
+  it('reloads a list of the saved records opened after a form opened from elsewhere, and no other list', async () => {
+    const t = pageHarness({ saveNote: () => after(5000, ok(null)) })
+    void t.nav.pushNamed('/workbench')
+    const opened = t.nav.pushNamed('/note_edit')
+    const form = new NoteForm(t.ctx())
+    const unmountForm = QFPageState.mount(form, t.nav.top)
+    await settle()
+    const saving = form.save()
+    await settle()
+    t.nav.back()
+    unmountForm()
+    const lists = ['/note_list', '/other_list'].map((name, i) => {
+      void t.nav.pushNamed(name)
+      const list = i === 0 ? new NotesOfAnyForm(t.ctx()) : new NoteList(t.ctx())
+      QFPageState.mount(list, t.nav.top)
+      list.reload()
+      return list
+    })
+    await settle()
+    const before = lists.map((l) => l.loads)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(await saving).toBe(true)
+    await opened
+    expect(lists.map((l, i) => l.loads - before[i]!)).toEqual([1, 0])
     expect(t.toasts).toEqual([SAVED])
   })
 })
