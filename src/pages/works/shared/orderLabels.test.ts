@@ -117,7 +117,7 @@ describe('order type', () => {
   })
 })
 
-describe('a card\'s copy icon', () => {
+describe("a card's copy icon", () => {
   it.each<[string | null, string | null, string[], string]>([
     ['SC202612001', 'QF202612001', ['SC202612001'], '生产单号复制成功'],
     ['', 'QF202612001', ['QF202612001'], '订单号复制成功'],
