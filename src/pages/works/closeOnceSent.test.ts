@@ -57,9 +57,13 @@ const picture = (name: string) => new PickedImage(name, `${name}.png`, new Blob(
 /** A list with the form opened over it, the form titled as its bar would title it. */
 async function formOverList(
   answer: () => FakeAnswer,
-  { title = '添加物料' as string | null, upload }: { title?: string | null; upload?: QFImageUpload } = {},
+  {
+    title = '添加物料' as string | null,
+    upload,
+    uploadImg,
+  }: { title?: string | null; upload?: QFImageUpload; uploadImg?: () => FakeAnswer } = {},
 ) {
-  const t = pageHarness({ saveNote: answer })
+  const t = pageHarness({ saveNote: answer, ...(uploadImg ? { uploadImg } : {}) })
   void t.nav.pushNamed('/note_list')
   const list = new NoteList(t.ctx())
   const unmountList = QFPageState.mount(list, t.nav.top)
@@ -122,6 +126,21 @@ describe('a save the user left', () => {
     expect(await saving).toBe(false)
     expect(t.toasts).toEqual(said)
     expect(t.sent().filter((s) => s.startsWith('api/saveNote'))).toHaveLength(sends)
+  })
+
+  it('sends none of the pictures not begun once the user left while one went up', async () => {
+    let id = 0
+    const { t, form, leaveForm } = await formOverList(() => ok(null), {
+      uploadImg: () => after(1000, ok({ dImgid: `IMG${++id}`, img_url: `http://x/${id}.jpg` })),
+    })
+    form.images = [picture('a'), picture('b')]
+    const saving = form.save()
+    await settle()
+    leaveForm()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(await saving).toBe(false)
+    expect(t.sent().filter((s) => !s.startsWith('api/'))).toEqual(['fileUpload/uploadImg'])
+    expect(t.toasts).toEqual(['添加物料未保存'])
   })
 })
 
