@@ -72,8 +72,10 @@ export function QFScanFrame({
         {failure === null && <div className="qf-scan-line" />}
       </div>
       {failure !== null && (
-        <div className="qf-scan-failure" role="alert">
-          {failure}
+        <div className="qf-scan-failure">
+          <div className="qf-scan-failure-text" role="alert">
+            {failure}
+          </div>
         </div>
       )}
       <button
