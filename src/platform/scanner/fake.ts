@@ -28,7 +28,7 @@ export class FakeScanner implements Scanner {
   formats: ScanFormats | null = null
   /** the formats the last picture was decoded for */
   pictureFormats: ScanFormats | null = null
-  /** a code read as the next session starts, before its `start` has returned */
+  /** a code in front of the camera: read as each session starts, before its `start` has returned */
   inView: string | null = null
   /** the session is paused (a capture is being handled, or the page has gone) */
   get paused(): boolean {
