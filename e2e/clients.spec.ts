@@ -237,6 +237,11 @@ test('entering a client: the checks in order, one save however often tapped, the
 async function enterClient(page: Page) {
   await top(page).getByRole('button', { name: '客户录入' }).click()
   await expect(title(page)).toHaveText('客户录入')
+  await fillEntry(page)
+}
+
+/** The rows the client entry requires. */
+async function fillEntry(page: Page) {
   await top(page).getByPlaceholder('请输入姓名', { exact: true }).fill('钟晓')
   await top(page).getByPlaceholder('请输入11位手机号码', { exact: true }).fill('13912345690')
   await choose(page, top(page).getByTestId('khlr.性别'), '女')
@@ -272,6 +277,25 @@ test('a client entry left on its way: a late refusal names the form on the list 
   await expect(toast(page, '客户录入成功')).toBeVisible({ timeout: 10_000 })
   // the list opened again asks once more; the list that had gone asks nothing
   await expect.poll(() => queries('api/getClientList')).toHaveLength(before + 2)
+  await expect(shown(page, 'khgl.card').first()).toHaveText(/钟晓/)
+  await expectLayoutOk(page)
+})
+
+test('a client entry from the workbench that went through after the user left shows on the client list opened since', async ({
+  page,
+}) => {
+  await openFromWorkbench(page, 'khlr', '客户录入')
+  await fillEntry(page)
+  await scriptReply(server(), { path: 'api/addClient', delayMs: 4000 })
+  await top(page).getByRole('button', { name: '立即提交' }).click()
+  await expect.poll(() => queries('api/addClient')).toHaveLength(1)
+  await page.goBack()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  await page.getByTestId('work.entry.khgl').click()
+  await expect(title(page)).toHaveText('客户管理')
+  await expect.poll(() => queries('api/getClientList')).toEqual([listQuery(1)])
+  await expect(toast(page, '客户录入成功')).toBeVisible({ timeout: 10_000 })
+  await expect.poll(() => queries('api/getClientList')).toEqual([listQuery(1), listQuery(1)])
   await expect(shown(page, 'khgl.card').first()).toHaveText(/钟晓/)
   await expectLayoutOk(page)
 })

@@ -162,6 +162,25 @@ test('an application is checked by label, by hand and by camera, packs are added
   await expect.poll(() => queries('api/getOutStockList')).toEqual([`content=&${who}&page=1&limit=10`, `content=&${who}&page=1&limit=10`])
 })
 
+test('a label already before the camera as the check scan opens is checked; a camera that stops says so', async ({
+  page,
+}) => {
+  await openOutbound(page)
+  await openApplication(page)
+  // the worker aims first, then taps: the camera's very first frame holds the label
+  await page.evaluate(() => Object.assign(window.__qf.scanner!, { inView: '20261130001001' }))
+  await topPage(page).getByRole('button', { name: '扫码核对' }).click()
+  await expect(toast(page, '核对成功')).toBeVisible()
+  await page.evaluate(() => Object.assign(window.__qf.scanner!, { inView: null }))
+  await expect.poll(() => page.evaluate(() => window.__qf.scanner!.stopOnItsOwn())).toBe(true)
+  await expect(topPage(page).getByRole('alert')).toHaveText('相机已停止，请关闭后重新打开，或从相册选择图片识别')
+  await expectLayoutOk(page)
+  await shot(page, 'camera-stopped')
+  await topPage(page).getByRole('button', { name: '关闭' }).click()
+  await expect(title(page)).toHaveText('SC20261130001 申请出库包装列表')
+  await expect(count(page)).toHaveText('核对包数：4  /  1')
+})
+
 test('a refused shipment keeps the checks, texts and packs; going back still reloads the list', async ({ page }) => {
   await openOutbound(page)
   await openApplication(page)

@@ -8,8 +8,11 @@ export function QFHomeScanPage() {
   const state = usePageState((ctx) => new QFHomeScanPageState(ctx))
   return (
     <QFScanFrame
-      onVideo={(video) => void state.startCamera(video).catch(cameraStartFailed('QFHomeScanPage'))}
+      onVideo={(video) =>
+        void state.startCamera(video).catch(cameraStartFailed('QFHomeScanPage', () => state.cameraStopped()))
+      }
       torchOn={state.torchOn}
+      failure={state.cameraFailure}
       onClose={() => state.close()}
       onTorch={() => state.toggleTorch()}
       onPicture={() => void state.pickImage()}

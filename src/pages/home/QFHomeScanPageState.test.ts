@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setImagePicker } from '@/platform/imagePicker'
 import { FakeImagePicker } from '@/platform/imagePicker/fake'
-import { setScanner } from '@/platform/scanner'
+import { CAMERA_STOPPED, setScanner } from '@/platform/scanner'
 import { FakeScanner } from '@/platform/scanner/fake'
 import { applySettings } from '@/utils/config/AppConfig'
 import { pageHarness, settle } from '@/utils/router/testing/pageHarness'
@@ -34,6 +34,18 @@ describe('the scanner', () => {
     const t = await scanning()
     camera.feed(`${PC}/?qcodeLogin=abc=tok123`)
     expect(await t.result).toBe('tok123')
+  })
+
+  it('takes a code in view as it opens, before the camera has started', async () => {
+    camera.inView = `${PC}/?qcodeLogin=abc=tok123`
+    const t = await scanning()
+    expect(await t.result).toBe('tok123')
+  })
+
+  it('says so when the camera stops on its own', async () => {
+    const t = await scanning()
+    camera.stopOnItsOwn()
+    expect(t.state.cameraFailure).toBe(CAMERA_STOPPED)
   })
 
   it('opens a link over itself and stays paused', async () => {

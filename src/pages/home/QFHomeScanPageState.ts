@@ -1,4 +1,4 @@
-import { scanner, type ScanSession } from '@/platform/scanner'
+import { CAMERA_STOPPED, scanner, type ScanSession } from '@/platform/scanner'
 import { appSettings } from '@/utils/config/AppConfig'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { pickCodePicture } from '@/utils/widgets/pickCodePicture'
@@ -14,6 +14,8 @@ export const INVALID_PAUSE_MS = 2000
  */
 export class QFHomeScanPageState extends QFPageState {
   torchOn = false
+  /** what the frame says once the camera stopped without being asked */
+  cameraFailure: string | null = null
   private session: ScanSession | null = null
   private resumeTimer: ReturnType<typeof setTimeout> | undefined
 
@@ -26,7 +28,10 @@ export class QFHomeScanPageState extends QFPageState {
 
   /** The view's camera element is in place. */
   async startCamera(video: HTMLVideoElement): Promise<void> {
-    const session = await (await scanner()).start(video, (text) => this.onText(text))
+    const session = await (await scanner()).start(video, {
+      onText: (text) => this.onText(text),
+      onStopped: () => this.cameraStopped(),
+    })
     if (!this.mounted) {
       session.stop()
       return
@@ -51,6 +56,10 @@ export class QFHomeScanPageState extends QFPageState {
         clearTimeout(this.resumeTimer)
         this.resumeTimer = setTimeout(() => this.session?.resume(), INVALID_PAUSE_MS)
     }
+  }
+
+  cameraStopped(): void {
+    this.setState(() => (this.cameraFailure = CAMERA_STOPPED))
   }
 
   /** The icon follows the taps; whether the camera has a torch is not read back. */

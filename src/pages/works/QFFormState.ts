@@ -1,4 +1,5 @@
 import { startedFor } from '@/utils/network/base/callAudience'
+import { isCancelled } from '@/utils/network/base/HttpError'
 import { uploadFailureText } from '@/utils/network/base/HttpTransfer'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
@@ -114,13 +115,19 @@ export abstract class QFFormState<A = unknown> extends QFPageState<A> {
     let ids: string[] = []
     const groupIds: string[][] = []
     if (images || imageGroups) {
+      // the upload stops at the first picture not begun once the page has gone
+      const idsOf = (list: readonly QFFormImage[]) =>
+        startedFor(
+          () => this.mounted,
+          () => this.imageIds.idsOf(list),
+        )
       try {
-        if (images) ids = await this.imageIds.idsOf(images)
+        if (images) ids = await idsOf(images)
         // each list's upload is awaited before the next one starts
-        for (const group of imageGroups ?? []) groupIds.push(await this.imageIds.idsOf(group))
+        for (const group of imageGroups ?? []) groupIds.push(await idsOf(group))
       } catch (err) {
         if (this.mounted) this.ui.toast(uploadFailureText(err))
-        else sayLeftUnsaved(this, this.ui, uploadFailureText(err))
+        else sayLeftUnsaved(this, this.ui, isCancelled(err) ? null : uploadFailureText(err))
         this.setState(() => (this.isBusy = false))
         return false
       }

@@ -42,7 +42,9 @@ describe('QFInputNumber', () => {
     ['123', { maxNum: 10 }, 10, '10', '最大为10'],
     ['1', { minNum: 2 }, 2, '2', '最小为2'],
     ['', { minNum: 2 }, 2, '', null],
-    ['999999999999', {}, 99999, '99999', '最大为99999'],
+    ['123456', {}, 12345, '12345', '最多可输入5个字'],
+    ['999999999999', {}, 99999, '99999', '最多可输入5个字'],
+    ['123456', { maxNum: 200 }, 200, '200', '最大为200'],
   ])('typing %j with %j reports %i and shows %j', (text, bounds, reported, shown, said) => {
     const { numBlock, field, type, toasts } = stepper({ value: 5, ...bounds })
     type(text)
@@ -88,8 +90,12 @@ describe('QFInputNumber', () => {
     expect(field.value).toBe('4')
   })
 
-  it('takes at most five characters', () => {
-    expect(stepper({}).field.maxLength).toBe(5)
+  it('takes at most five characters, and says so when a key goes past them', async () => {
+    const { field, toasts } = stepper({ value: 3 })
+    const user = userEvent.setup()
+    await user.clear(field)
+    await user.type(field, '123456')
+    expect([field.value, toasts.mock.calls]).toEqual(['12345', [['最多可输入5个字']]])
   })
 
   describe('a held button', () => {

@@ -7,7 +7,7 @@ import { palette } from '@/utils/consts/palette'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFAlertMessage } from '@/utils/widgets/QFAlertMessage'
 import { refuseKeystroke } from '@/utils/widgets/refuseKeystroke'
-import { QUANTITY_DIGITS, quantityBounds, typedQuantity } from './quantityBounds'
+import { quantityBounds, typedQuantity } from './quantityBounds'
 import './QFInputNumber.css'
 
 export interface QFInputNumberProps {
@@ -162,7 +162,6 @@ export function QFInputNumber({ numBlock, minNum, maxNum, value }: QFInputNumber
           aria-valuemax={bounds.max}
           inputMode="numeric"
           autoComplete="off"
-          maxLength={QUANTITY_DIGITS}
           value={text}
           placeholder={String(bounds.min)}
           style={fieldStyle}

@@ -4,7 +4,7 @@ import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import type { QFNavigator } from '@/utils/router/QFNavigator'
 import { QFPageState } from '@/utils/router/QFPageState'
-import type { QFAnyRouteArgs } from '@/utils/router/routeArgs'
+import type { QFAnyRouteArgs, QFRouteName } from '@/utils/router/routeArgs'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { type QFPage, QFPagedListState } from '@/utils/widgets/QFPagedListState'
 import { QFFormState } from './QFFormState'
@@ -42,6 +42,11 @@ class NoteList extends QFPagedListState<string> {
   }
 }
 
+/** A list of what the note form saves, wherever the form was opened from. */
+class NotesOfAnyForm extends NoteList {
+  protected override readonly listsSavesOf = ['/note_edit' as QFRouteName]
+}
+
 /** `answer`, `ms` after the call came. */
 const after = (ms: number, answer: FakeAnswer): FakeAnswer => ({
   later: new Promise((resolve) => setTimeout(() => resolve(answer), ms)),
@@ -52,9 +57,13 @@ const picture = (name: string) => new PickedImage(name, `${name}.png`, new Blob(
 /** A list with the form opened over it, the form titled as its bar would title it. */
 async function formOverList(
   answer: () => FakeAnswer,
-  { title = '添加物料' as string | null, upload }: { title?: string | null; upload?: QFImageUpload } = {},
+  {
+    title = '添加物料' as string | null,
+    upload,
+    uploadImg,
+  }: { title?: string | null; upload?: QFImageUpload; uploadImg?: () => FakeAnswer } = {},
 ) {
-  const t = pageHarness({ saveNote: answer })
+  const t = pageHarness({ saveNote: answer, ...(uploadImg ? { uploadImg } : {}) })
   void t.nav.pushNamed('/note_list')
   const list = new NoteList(t.ctx())
   const unmountList = QFPageState.mount(list, t.nav.top)
@@ -118,6 +127,21 @@ describe('a save the user left', () => {
     expect(t.toasts).toEqual(said)
     expect(t.sent().filter((s) => s.startsWith('api/saveNote'))).toHaveLength(sends)
   })
+
+  it('sends none of the pictures not begun once the user left while one went up', async () => {
+    let id = 0
+    const { t, form, leaveForm } = await formOverList(() => ok(null), {
+      uploadImg: () => after(1000, ok({ dImgid: `IMG${++id}`, img_url: `http://x/${id}.jpg` })),
+    })
+    form.images = [picture('a'), picture('b')]
+    const saving = form.save()
+    await settle()
+    leaveForm()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(await saving).toBe(false)
+    expect(t.sent().filter((s) => !s.startsWith('api/'))).toEqual(['fileUpload/uploadImg'])
+    expect(t.toasts).toEqual(['添加物料未保存'])
+  })
 })
 
 describe('a save that went through after the user left', () => {
@@ -158,6 +182,33 @@ describe('a save that went through after the user left', () => {
     await opened
     expect(await saving).toBe(true)
     expect(list.loads - before).toBe(1)
+    expect(t.toasts).toEqual([SAVED])
+  })
+
+  it('reloads a list of the saved records opened after a form opened from elsewhere, and no other list', async () => {
+    const t = pageHarness({ saveNote: () => after(5000, ok(null)) })
+    void t.nav.pushNamed('/workbench')
+    const opened = t.nav.pushNamed('/note_edit')
+    const form = new NoteForm(t.ctx())
+    const unmountForm = QFPageState.mount(form, t.nav.top)
+    await settle()
+    const saving = form.save()
+    await settle()
+    t.nav.back()
+    unmountForm()
+    const lists = ['/note_list', '/other_list'].map((name, i) => {
+      void t.nav.pushNamed(name)
+      const list = i === 0 ? new NotesOfAnyForm(t.ctx()) : new NoteList(t.ctx())
+      QFPageState.mount(list, t.nav.top)
+      list.reload()
+      return list
+    })
+    await settle()
+    const before = lists.map((l) => l.loads)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(await saving).toBe(true)
+    await opened
+    expect(lists.map((l, i) => l.loads - before[i]!)).toEqual([1, 0])
     expect(t.toasts).toEqual([SAVED])
   })
 })

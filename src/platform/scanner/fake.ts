@@ -1,4 +1,11 @@
-import { type CameraAccess, CameraUnavailableError, type ScanFormats, type ScanSession, type Scanner } from './types'
+import {
+  type CameraAccess,
+  CameraUnavailableError,
+  type ScanFormats,
+  type ScanListener,
+  type ScanSession,
+  type Scanner,
+} from './types'
 
 /**
  * A camera that reads what the test feeds it (`feed`), while the session is
@@ -6,7 +13,9 @@ import { type CameraAccess, CameraUnavailableError, type ScanFormats, type ScanS
  * as the given `decode` does (the browser tests pass the real decoder, so a
  * picked QR picture is really read). Beeps are counted. `camera` scripts what
  * asking for the camera finds; a session started without one rejects as the
- * browser's does.
+ * browser's does. `inView` is a code already in front of the camera when it
+ * starts, read before `start` returns, as a raw camera reader reads its first
+ * frame; `stopOnItsOwn` ends the stream as a camera taken away does.
  */
 export class FakeScanner implements Scanner {
   camera: CameraAccess = 'allowed'
@@ -19,11 +28,13 @@ export class FakeScanner implements Scanner {
   formats: ScanFormats | null = null
   /** the formats the last picture was decoded for */
   pictureFormats: ScanFormats | null = null
+  /** a code in front of the camera: read as each session starts, before its `start` has returned */
+  inView: string | null = null
   /** the session is paused (a capture is being handled, or the page has gone) */
   get paused(): boolean {
     return this.session?.paused ?? true
   }
-  private session: { paused: boolean; onText: (text: string) => void } | null = null
+  private session: { paused: boolean; listener: ScanListener } | null = null
 
   constructor(
     private readonly decode: (image: Blob, formats: ScanFormats) => Promise<string | null> = async () => null,
@@ -33,15 +44,12 @@ export class FakeScanner implements Scanner {
     return this.camera
   }
 
-  async start(
-    _video: HTMLVideoElement,
-    onText: (text: string) => void,
-    formats: ScanFormats = 'qr',
-  ): Promise<ScanSession> {
+  async start(_video: HTMLVideoElement, listener: ScanListener, formats: ScanFormats = 'qr'): Promise<ScanSession> {
     if (this.camera !== 'allowed') throw new CameraUnavailableError(this.camera)
-    const session = { paused: false, onText }
+    const session = { paused: false, listener }
     this.session = session
     this.formats = formats
+    if (this.inView !== null) this.feed(this.inView)
     return {
       pause: () => void (session.paused = true),
       resume: () => void (session.paused = false),
@@ -56,7 +64,16 @@ export class FakeScanner implements Scanner {
   feed(text: string): boolean {
     const session = this.session
     if (!session || session.paused) return false
-    session.onText(text)
+    session.listener.onText(text)
+    return true
+  }
+
+  /** The camera's stream ends without the page asking; false when no session was running. */
+  stopOnItsOwn(): boolean {
+    const session = this.session
+    if (!session) return false
+    this.session = null
+    session.listener.onStopped()
     return true
   }
 

@@ -1,7 +1,7 @@
 import { CAMERA_NOTICES, CameraUnavailableError, type Scanner } from './types'
 
-export type { CameraAccess, ScanFormats, ScanSession, Scanner } from './types'
-export { CAMERA_NOTICES, CameraUnavailableError, LABEL_FORMATS } from './types'
+export type { CameraAccess, ScanFormats, ScanListener, ScanSession, Scanner } from './types'
+export { CAMERA_NOTICES, CAMERA_STOPPED, CameraUnavailableError, LABEL_FORMATS } from './types'
 
 let current: Scanner | null = null
 
@@ -28,10 +28,13 @@ export async function cameraGate(toast: (text: string) => void): Promise<boolean
 
 /**
  * The catch of a camera page's start: a camera that cannot be had is no fault
- * (the gate has said why, and pictures still decode); anything else is.
+ * (the gate has said why, and pictures still decode); anything else is, and
+ * the page shows it (`stopped`) rather than a dark view.
  */
-export function cameraStartFailed(page: string): (err: unknown) => void {
+export function cameraStartFailed(page: string, stopped: () => void): (err: unknown) => void {
   return (err) => {
-    if (!(err instanceof CameraUnavailableError)) console.error(`[${page}] camera`, err)
+    if (err instanceof CameraUnavailableError) return
+    console.error(`[${page}] camera`, err)
+    stopped()
   }
 }

@@ -1,4 +1,4 @@
-/** A running camera scan: decoded texts go to the callback given at the start until it is paused. */
+/** A running camera scan: decoded texts go to the listener given at the start until it is paused. */
 export interface ScanSession {
   pause(): void
   resume(): void
@@ -23,15 +23,32 @@ export const LABEL_FORMATS: ScanFormats = 'all'
  */
 export type CameraAccess = 'allowed' | 'refused' | 'missing' | 'busy'
 
+/** What a camera session tells the page that started it. */
+export interface ScanListener {
+  /**
+   * A code read while the session is not paused. A code read on the very first frame waits until `start` has
+   * handed the session out, so the page always holds the session it pauses and resumes.
+   */
+  onText(text: string): void
+  /**
+   * The camera stopped without being asked: its stream ended (the camera was taken away or failed), the reader
+   * gave up, or `onText` threw. Nothing more is read; the page says so rather than leave a dark view.
+   */
+  onStopped(): void
+}
+
+/** What a camera page shows once its camera stopped without being asked, or failed to start for a reason of its own. */
+export const CAMERA_STOPPED = '相机已停止，请关闭后重新打开，或从相册选择图片识别'
+
 /** The camera scanner and the decoder of pictures. */
 export interface Scanner {
   /** Asks for the camera and tells why it cannot be had, when it cannot. */
   requestCamera(): Promise<CameraAccess>
   /**
-   * Starts the camera in `video`; every decoded text goes to `onText` while the session is not paused.
+   * Starts the camera in `video`; every decoded text goes to the listener while the session is not paused.
    * A camera that cannot be had rejects with `CameraUnavailableError`.
    */
-  start(video: HTMLVideoElement, onText: (text: string) => void, formats?: ScanFormats): Promise<ScanSession>
+  start(video: HTMLVideoElement, listener: ScanListener, formats?: ScanFormats): Promise<ScanSession>
   /** The text of the code in a picture; null when it holds none that reads. */
   decodeImage(image: Blob, formats?: ScanFormats): Promise<string | null>
   /** The short tone that tells a capture was read; never waited for, and a failure to play is ignored. */

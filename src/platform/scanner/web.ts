@@ -1,4 +1,5 @@
 import { BrowserMultiFormatReader, BrowserQRCodeReader, type IScannerControls } from '@zxing/browser'
+import { ChecksumException, FormatException, NotFoundException } from '@zxing/library'
 import {
   BEEP_ASSET,
   type CameraAccess,
@@ -10,6 +11,9 @@ import {
 
 const reader = (formats: ScanFormats) =>
   formats === 'all' ? new BrowserMultiFormatReader() : new BrowserQRCodeReader()
+
+const frameWithoutCode = (error: Error): boolean =>
+  error instanceof NotFoundException || error instanceof ChecksumException || error instanceof FormatException
 
 let beepPlayer: HTMLAudioElement | null = null
 
@@ -46,25 +50,69 @@ export const webScanner = {
     }
   },
 
-  async start(video, onText, formats = 'qr'): Promise<ScanSession> {
+  async start(video, listener, formats = 'qr'): Promise<ScanSession> {
     let paused = false
     let torch = false
-    let controls: IScannerControls
+    // the session has been handed out: texts read before that wait for it
+    let handedOut = false
+    let early: string | null = null
+    let ended = false
+    let controls: IScannerControls | null = null
+    const stopOnItsOwn = (): void => {
+      if (ended) return
+      ended = true
+      controls?.stop()
+      listener.onStopped()
+    }
+    const read = (text: string): void => {
+      if (ended || paused) return
+      if (!handedOut) {
+        early ??= text
+        return
+      }
+      // ZXing ends its loop and lets the stream go when its callback throws: the page hears of it instead
+      try {
+        listener.onText(text)
+      } catch (err) {
+        console.error('[scanner] a read code was not handled', err)
+        stopOnItsOwn()
+      }
+    }
     try {
-      controls = await reader(formats).decodeFromConstraints({ video: { facingMode: 'environment' } }, video, (result) => {
-        if (result && !paused) onText(result.getText())
-      })
+      controls = await reader(formats).decodeFromConstraints(
+        { video: { facingMode: 'environment' } },
+        video,
+        (result, error) => {
+          if (result) read(result.getText())
+          // any other failure than a frame without a code ends ZXing's loop
+          else if (error && !frameWithoutCode(error)) stopOnItsOwn()
+        },
+      )
     } catch (err) {
       throw new CameraUnavailableError(cameraAccessOf(err))
     }
+    const stream = video.srcObject
+    for (const track of stream && 'getVideoTracks' in stream ? stream.getVideoTracks() : []) {
+      if (track.readyState === 'ended') stopOnItsOwn()
+      else track.addEventListener('ended', stopOnItsOwn)
+    }
+    const started = controls
+    // ZXing decodes the first frame before this call returns; its code goes out once the caller holds the session
+    setTimeout(() => {
+      handedOut = true
+      if (early !== null) read(early)
+    })
     return {
       pause: () => void (paused = true),
       resume: () => void (paused = false),
       toggleTorch: async () => {
         torch = !torch
-        await controls.switchTorch?.(torch)
+        await started.switchTorch?.(torch)
       },
-      stop: () => controls.stop(),
+      stop: () => {
+        ended = true
+        started.stop()
+      },
     }
   },
 

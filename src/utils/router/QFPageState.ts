@@ -4,6 +4,7 @@ import { onLateSave } from './lateResult'
 import type { QFNavigator, QFRoute } from './QFNavigator'
 import type { QFPageContext } from './QFPageContext'
 import type { QFPageUi } from './QFPageUi'
+import type { QFRouteName } from './routeArgs'
 
 /** What a page opened without what it works on says, when it has no words of its own. */
 export const ARGUMENT_MISSING = '获取信息失败'
@@ -97,11 +98,19 @@ export class QFPageState<A = unknown> {
 
   /**
    * A save went through that a page opened from another page of this one's
-   * route had left behind, once the user had left both: what this page
-   * shows may predate it. Lists load page 1 again; other pages keep what
+   * route had left behind, once the user had left both, or that a form this
+   * page lists (`listsSavesOf`) left behind: what this page shows may
+   * predate it. Lists load page 1 again; other pages keep what
    * they show.
    */
   protected reloadAfterLateSave(): void {}
+
+  /**
+   * The forms, by route, whose records this page lists: a save one of them
+   * left behind runs `reloadAfterLateSave` here too when it goes through,
+   * whichever page opened the form.
+   */
+  protected readonly listsSavesOf: readonly QFRouteName[] = []
 
   /**
    * The page was opened without the argument it works on, or with one of
@@ -131,7 +140,7 @@ export class QFPageState<A = unknown> {
     self.phase = 'mounted'
     self.pageRoute = route
     key?.attach(state)
-    if (route) self.disposers.push(onLateSave(route, () => self.reloadAfterLateSave()))
+    if (route) self.disposers.push(onLateSave(route, () => self.reloadAfterLateSave(), self.listsSavesOf))
     // once the mounting code has run, in the same task: no timer and no frame before the first load
     queueMicrotask(() => {
       if (self.phase === 'mounted') self.didReceiveArgument(route?.arg)

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { copyWith } from './QFPageUi'
+import { copyWith, NOTHING_TO_COPY } from './QFPageUi'
 import { FakePageUi } from './testing/FakePageUi'
 
 describe('the page port', () => {
@@ -20,6 +20,20 @@ describe('the page port', () => {
       '订单号复制成功',
     )
     expect([copied, toasts]).toEqual([['QF20261218001'], ['订单号复制成功', '复制失败']])
+  })
+
+  it('copies nothing from a row without its number and says so', async () => {
+    const toasts: string[] = []
+    const copied: string[] = []
+    for (const blank of ['', '  ']) {
+      await copyWith(
+        async (text) => void copied.push(text),
+        (t) => toasts.push(t),
+        blank,
+        '订单号复制成功',
+      )
+    }
+    expect([copied, toasts]).toEqual([[], [NOTHING_TO_COPY, NOTHING_TO_COPY]])
   })
 
   it('the fake records what a page showed and answers dialogs through their own callbacks', async () => {

@@ -43,13 +43,19 @@ export interface QFPageUi {
   notice(text: string): void
   confirm(options: QFConfirmOptions): void
   askText(options: QFAskOptions): void
-  /** Puts `text` on the clipboard and says `doneText`, or "复制失败" when the browser refuses. */
+  /**
+   * Puts `text` on the clipboard and says `doneText`, or "复制失败" when the browser refuses; a blank text (a row
+   * without the number its icon copies) is not copied, and says `NOTHING_TO_COPY`.
+   */
   copy(text: string, doneText: string): Promise<void>
   /** The images full screen over the page, from `index`. */
   showGallery(navigator: QFNavigator, images: readonly string[], index: number): void
   /** The update dialog, fed through `key` while it downloads. */
   showUpdateDialog(options: UpdateDialogOptions, key: QFGlobalKey<QFUpdateProgress>): QFDialogCloser
 }
+
+/** What a copy of nothing says: the clipboard keeps what it held. */
+export const NOTHING_TO_COPY = '没有可复制的内容'
 
 /** The clipboard step both forms of the port share: the texts the user reads come from here. */
 export async function copyWith(
@@ -58,6 +64,11 @@ export async function copyWith(
   text: string,
   doneText: string,
 ): Promise<void> {
+  // a success toast over an emptied clipboard would be a lie the user pastes later
+  if (text.trim() === '') {
+    toast(NOTHING_TO_COPY)
+    return
+  }
   try {
     await write(text)
   } catch (err) {

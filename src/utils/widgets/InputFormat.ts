@@ -10,6 +10,24 @@ export interface QFInputEdit {
   readonly refused: string | null
 }
 
+const segmenter = new Intl.Segmenter()
+const characters = (text: string) => Array.from(segmenter.segment(text), (s) => s.segment)
+
+/**
+ * A field's length limit, in characters as the user sees them. A full field keeps its text, so a character typed
+ * into its middle does not push the last one out; a longer text pasted keeps its head.
+ */
+export const lengthLimit = (maxLength: number): QFInputFilter => ({
+  formatEditUpdate(old, next) {
+    const chars = characters(next)
+    if (chars.length <= maxLength) return next
+    return characters(old).length === maxLength ? old : chars.slice(0, maxLength).join('')
+  },
+})
+
+/** What a field that cut an edit at its limit says. */
+export const tooLongText = (maxLength: number) => `最多可输入${maxLength}个字`
+
 /** The integer digits an amount may have: 9 999 999 999.99 is the largest. */
 export const AMOUNT_INTEGER_DIGITS = 10
 export const AMOUNT_DECIMALS = 2

@@ -17,7 +17,16 @@ const buttonStyle: CSSProperties = {
 
 function TorchIcon({ on }: { on: boolean }) {
   return (
-    <svg width="1em" height="1em" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.8} strokeLinejoin="round" aria-hidden>
+    <svg
+      width="1em"
+      height="1em"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.8}
+      strokeLinejoin="round"
+      aria-hidden
+    >
       <path d="M7 2h10v5l-3 4v10h-4V11L7 7z" />
       {on ? <path d="M12 13v3" /> : <path d="M4 4l16 16" />}
     </svg>
@@ -31,6 +40,8 @@ export interface QFScanFrameProps {
   onClose: () => void
   onTorch: () => void
   onPicture: () => void
+  /** why the camera shows nothing: the camera stopped, or would not start */
+  failure?: string | null
   testId?: string
 }
 
@@ -39,7 +50,15 @@ export interface QFScanFrameProps {
  * sweeping line, close at the top left, the torch at the bottom left and a
  * picture from the gallery at the bottom right.
  */
-export function QFScanFrame({ onVideo, torchOn, onClose, onTorch, onPicture, testId = 'scan.page' }: QFScanFrameProps) {
+export function QFScanFrame({
+  onVideo,
+  torchOn,
+  onClose,
+  onTorch,
+  onPicture,
+  failure = null,
+  testId = 'scan.page',
+}: QFScanFrameProps) {
   const video = useRef<HTMLVideoElement>(null)
   useEffect(() => {
     if (video.current) onVideo(video.current)
@@ -50,9 +69,21 @@ export function QFScanFrame({ onVideo, torchOn, onClose, onTorch, onPicture, tes
     <div className="qf-scan" data-testid={testId}>
       <video ref={video} className="qf-scan-video" muted playsInline />
       <div className="qf-scan-area" aria-hidden>
-        <div className="qf-scan-line" />
+        {failure === null && <div className="qf-scan-line" />}
       </div>
-      <button type="button" aria-label="关闭" style={{ ...buttonStyle, left: w(20), top: `calc(env(safe-area-inset-top) + ${w(20)})` }} onClick={onClose}>
+      {failure !== null && (
+        <div className="qf-scan-failure">
+          <div className="qf-scan-failure-text" role="alert">
+            {failure}
+          </div>
+        </div>
+      )}
+      <button
+        type="button"
+        aria-label="关闭"
+        style={{ ...buttonStyle, left: w(20), top: `calc(env(safe-area-inset-top) + ${w(20)})` }}
+        onClick={onClose}
+      >
         <CloseCircleOutline />
       </button>
       <button
@@ -64,7 +95,12 @@ export function QFScanFrame({ onVideo, torchOn, onClose, onTorch, onPicture, tes
       >
         <TorchIcon on={!torchOn} />
       </button>
-      <button type="button" aria-label="相册" style={{ ...buttonStyle, right: w(20), bottom: `calc(env(safe-area-inset-bottom) + ${w(30)})` }} onClick={onPicture}>
+      <button
+        type="button"
+        aria-label="相册"
+        style={{ ...buttonStyle, right: w(20), bottom: `calc(env(safe-area-inset-bottom) + ${w(30)})` }}
+        onClick={onPicture}
+      >
         <PictureOutline />
       </button>
     </div>

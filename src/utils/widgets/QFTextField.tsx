@@ -1,9 +1,19 @@
 import { Input, TextArea } from 'antd-mobile'
 import { type CompositionEvent, type CSSProperties, type ReactNode, useRef, useState } from 'react'
 import type { QFTextStyle } from '@/utils/consts/Constants'
-import { decimalFormat, moneyFormat, type QFInputEdit, type QFInputFilter, wholeNumberEdit } from './InputFormat'
+import {
+  decimalFormat,
+  lengthLimit,
+  moneyFormat,
+  type QFInputEdit,
+  type QFInputFilter,
+  tooLongText,
+  wholeNumberEdit,
+} from './InputFormat'
 import { refuseKeystroke } from './refuseKeystroke'
 import './QFTextField.css'
+
+export { tooLongText }
 
 /**
  * The keyboard a field asks for; number, phone, decimal and money also filter
@@ -72,17 +82,6 @@ const numberEdits: Partial<Record<QFKeyboardType, (old: string, raw: string) => 
   number: wholeNumberEdit,
 }
 
-const segmenter = new Intl.Segmenter()
-const characters = (text: string) => Array.from(segmenter.segment(text), (s) => s.segment)
-
-// A full field keeps its text, so a character typed into its middle does not push the last one out.
-const lengthLimit = (maxLength: number): QFInputFilter => ({
-  formatEditUpdate(old, next) {
-    const chars = characters(next)
-    if (chars.length <= maxLength) return next
-    return characters(old).length === maxLength ? old : chars.slice(0, maxLength).join('')
-  },
-})
 
 /** What one edit leaves in the field: the keyboard's rule first, then the length limit. */
 function editOf(keyboardType: QFKeyboardType | undefined, maxLength: number | undefined, old: string, raw: string) {
@@ -98,8 +97,6 @@ function editOf(keyboardType: QFKeyboardType | undefined, maxLength: number | un
   return edit
 }
 
-/** What a field that cut an edit at its limit says. */
-export const tooLongText = (maxLength: number) => `最多可输入${maxLength}个字`
 
 /** The system's text field: a page passes the text in and hears of every change. */
 export function QFTextField({

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { orderMarkChip, orderTypeText } from './orderLabels'
+import { NOTHING_TO_COPY } from '@/utils/router/QFPageUi'
+import { FakePageUi } from '@/utils/router/testing/FakePageUi'
+import { copyShownNumber, orderMarkChip, orderTypeText } from './orderLabels'
 
 const orange = ['#F99266', '#FFC07F']
 const pink = ['#FF6295', '#FF8A8E']
@@ -112,5 +114,18 @@ describe('order type', () => {
     [null, ''],
   ])('%s reads %j', (type, text) => {
     expect(orderTypeText(type)).toBe(text)
+  })
+})
+
+describe("a card's copy icon", () => {
+  it.each<[string | null, string | null, string[], string]>([
+    ['SC202612001', 'QF202612001', ['SC202612001'], '生产单号复制成功'],
+    ['', 'QF202612001', ['QF202612001'], '订单号复制成功'],
+    [null, '', [], NOTHING_TO_COPY],
+    [null, null, [], NOTHING_TO_COPY],
+  ])('produnum %j, ordernum %j', async (produnum, ordernum, copied, toast) => {
+    const ui = new FakePageUi()
+    await copyShownNumber(ui, { produnum, ordernum })
+    expect([ui.copied, ui.toasts]).toEqual([copied, [toast]])
   })
 })

@@ -6,7 +6,7 @@
  * - transport: no answer in time, the connection failed, or a status outside 200–299 whose
  *   body says nothing the user could read;
  * - format: the reply could not be read as the envelope (or as the records it should hold);
- * - cancelled: a newer call to the same path replaced this one.
+ * - cancelled: a newer call to the same path replaced this one, or an upload stopped once its page had gone.
  */
 export type HttpErrorKind = 'refused' | 'transport' | 'format' | 'cancelled'
 

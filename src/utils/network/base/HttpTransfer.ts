@@ -4,6 +4,7 @@ import { DateUtil } from '@/utils/tool/DateUtil'
 import { fileOpener } from '@/platform/fileOpener'
 import { getTempFileSystem } from '@/platform/files'
 import { imageEncoder } from '@/platform/imageEncoder'
+import { audienceOfNewCall } from './callAudience'
 import { HttpError } from './HttpError'
 import type { HttpFeedback } from './HttpFeedback'
 
@@ -46,14 +47,19 @@ export class HttpTransfer {
    * Uploads picked images one after another, each re-encoded as JPEG; hands
    * back their ids in the same order. Any failure fails the whole set, but
    * `took` has heard of each image the server stored before it (its index
-   * and id), so a retry need not send those again.
+   * and id), so a retry need not send those again. Started for a page
+   * (`startedFor`), the set stops as soon as the page has gone: the images
+   * not begun yet are not sent, and it fails as cancelled.
    */
   async upLoadImages(imgs: readonly Blob[], took?: (index: number, id: string) => void, quality = 75): Promise<string[]> {
+    const audience = audienceOfNewCall()
     const box = this.feedback().showUploadBox('图片上传中')
     const stamp = DateUtil.getNowDateStr()
     const ids: string[] = []
     try {
       for (const [i, img] of imgs.entries()) {
+        // nobody would send the form they belong to: they would only lie unused on the server
+        if (audience?.() === false) throw new HttpError('cancelled', 'fileUpload/uploadImg', IMAGE_UPLOAD_FAILED)
         const jpeg = await imageEncoder().toJpeg(img, quality)
         const form = new FormData()
         form.append('files', new Blob([jpeg], { type: 'image/jpg' }), `${stamp}-${i}.jpg`)

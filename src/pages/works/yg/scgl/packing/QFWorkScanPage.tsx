@@ -15,9 +15,10 @@ export default function QFWorkScanPage() {
   return (
     <QFScanFrame
       onVideo={(video) =>
-        void state.startCamera(video).catch(cameraStartFailed('QFWorkScanPage'))
+        void state.startCamera(video).catch(cameraStartFailed('QFWorkScanPage', () => state.cameraStopped()))
       }
       torchOn={state.torchOn}
+      failure={state.cameraFailure}
       onTorch={() => state.toggleTorch()}
       onPicture={() => void state.pickImage()}
       onClose={() => state.returnPage()}

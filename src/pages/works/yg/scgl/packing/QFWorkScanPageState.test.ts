@@ -4,7 +4,7 @@ import type { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
 import { fakePartRowJson, fakeQFPackageInfoJson } from '@/model/scgl/testing/packFixtures'
 import { setImagePicker } from '@/platform/imagePicker'
 import { FakeImagePicker } from '@/platform/imagePicker/fake'
-import { setScanner } from '@/platform/scanner'
+import { CAMERA_STOPPED, setScanner } from '@/platform/scanner'
 import { FakeScanner } from '@/platform/scanner/fake'
 import type { FakeAnswer, SentCall } from '@/utils/network/base/testing/fakeServer'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
@@ -189,6 +189,21 @@ describe('collecting packages', () => {
     expect(t.toasts).toEqual(['无效的信息', '无效的信息'])
     t.state.returnPage()
     expect(await t.result).toEqual([])
+  })
+})
+
+describe('the camera as it starts and stops', () => {
+  it('looks up a code in view as the page opens, before the camera has started, and reads on once it is answered', async () => {
+    camera.inView = '22001000100001'
+    const t = await scanPage([0, null])
+    await settle()
+    expect([t.toasts, camera.beeps, camera.paused]).toEqual([['“22001000100001”添加成功'], 1, false])
+  })
+
+  it('says so when the camera stops on its own', async () => {
+    const t = await scanPage([0, null])
+    camera.stopOnItsOwn()
+    expect(t.state.cameraFailure).toBe(CAMERA_STOPPED)
   })
 })
 

@@ -1,6 +1,6 @@
 import type { QFPackageInfoModel } from '@/model/scgl/QFPackageInfoModel'
 import type { QFUnitByBarcodeModel } from '@/model/scgl/QFUnitByBarcodeModel'
-import { LABEL_FORMATS, scanner, type ScanSession, type Scanner } from '@/platform/scanner'
+import { CAMERA_STOPPED, LABEL_FORMATS, scanner, type ScanSession, type Scanner } from '@/platform/scanner'
 import { logUnexpected } from '@/utils/network/base/HttpError'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
@@ -37,6 +37,8 @@ export class QFWorkScanPageState extends QFPageState<QFRouteArg<'/workscan'>> {
   readonly parts: QFUnitByBarcodeModel[] = []
   readonly packages: QFPackageInfoModel[] = []
   torchOn = false
+  /** what the frame says once the camera stopped without being asked */
+  cameraFailure: string | null = null
   private camera: Scanner | null = null
   private session: ScanSession | null = null
   private left = false
@@ -68,7 +70,11 @@ export class QFWorkScanPageState extends QFPageState<QFRouteArg<'/workscan'>> {
     this.camera = camera
     await this.argumentArrived
     if (!this.mounted) return
-    const session = await camera.start(video, (text) => this.onCapture(text), LABEL_FORMATS)
+    const session = await camera.start(
+      video,
+      { onText: (text) => this.onCapture(text), onStopped: () => this.cameraStopped() },
+      LABEL_FORMATS,
+    )
     if (!this.mounted || this.left) {
       session.stop()
       return
@@ -165,6 +171,10 @@ export class QFWorkScanPageState extends QFPageState<QFRouteArg<'/workscan'>> {
 
   private listedPackage(code: string | null): boolean {
     return code !== null && this.packages.some((p) => scanKey(p) === code)
+  }
+
+  cameraStopped(): void {
+    this.setState(() => (this.cameraFailure = CAMERA_STOPPED))
   }
 
   /** The icon follows the taps; whether the camera has a torch is not read back. */

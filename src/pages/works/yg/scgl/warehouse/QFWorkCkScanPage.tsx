@@ -16,9 +16,10 @@ export default function QFWorkCkScanPage() {
     <QFScanFrame
       testId="ck_scan.page"
       onVideo={(video) =>
-        void state.startCamera(video).catch(cameraStartFailed('QFWorkCkScanPage'))
+        void state.startCamera(video).catch(cameraStartFailed('QFWorkCkScanPage', () => state.cameraStopped()))
       }
       torchOn={state.torchOn}
+      failure={state.cameraFailure}
       onClose={() => state.returnPage()}
       onTorch={() => state.toggleTorch()}
       onPicture={() => void state.pickImage()}

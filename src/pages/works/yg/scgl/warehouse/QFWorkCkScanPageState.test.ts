@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setImagePicker } from '@/platform/imagePicker'
 import { FakeImagePicker } from '@/platform/imagePicker/fake'
-import { setScanner } from '@/platform/scanner'
+import { CAMERA_STOPPED, setScanner } from '@/platform/scanner'
 import { FakeScanner } from '@/platform/scanner/fake'
 import { pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { PackageInfoVos } from '@/model/scgl/QFOutApplyDetailModel'
@@ -14,8 +14,9 @@ afterEach(() => vi.useRealTimers())
 const A = '20261201001001'
 const B = '20261201001003'
 
-async function open(labels: string[]) {
+async function open(labels: string[], inView: string | null = null) {
   const camera = new FakeScanner()
+  camera.inView = inView
   setScanner(camera)
   const t = pageHarness()
   void t.nav.pushNamed('/scgl_ck_detail')
@@ -62,5 +63,33 @@ describe('the check scan', () => {
     camera.pictureText = B
     await state.pickImage()
     expect([camera.formats, camera.pictureFormats, list.map((p) => p.isSelect)]).toEqual(['all', 'all', [0, 1]])
+  })
+})
+
+describe('the camera as it starts and stops', () => {
+  it('checks a label in view as the page opens, before the camera has started, and reads on', async () => {
+    const { t, camera, list, result } = await open([A, B], A)
+    expect([t.toasts, camera.beeps, camera.paused, list.map((p) => p.isSelect)]).toEqual([
+      ['核对成功'],
+      1,
+      false,
+      [1, 0],
+    ])
+    expect(camera.feed(B)).toBe(true)
+    expect(await result).toBe(list)
+  })
+
+  it('closes at once when the label in view as it opens is the last', async () => {
+    const { t, camera, list, result } = await open([A], A)
+    expect(await result).toBe(list)
+    // the camera that came after the page had gone is let go
+    expect([list[0]?.isSelect, t.names(), camera.feed(A)]).toEqual([1, ['/', '/scgl_ck_detail'], false])
+  })
+
+  it('says so when the camera stops on its own', async () => {
+    const { camera, state } = await open([A])
+    expect(state.cameraFailure).toBeNull()
+    expect(camera.stopOnItsOwn()).toBe(true)
+    expect(state.cameraFailure).toBe(CAMERA_STOPPED)
   })
 })

@@ -1,4 +1,4 @@
-import { LABEL_FORMATS, scanner, type ScanSession } from '@/platform/scanner'
+import { CAMERA_STOPPED, LABEL_FORMATS, scanner, type ScanSession } from '@/platform/scanner'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { pickCodePicture } from '@/utils/widgets/pickCodePicture'
@@ -14,6 +14,8 @@ import type { QFRouteArg } from '@/utils/router/routeArgs'
 export class QFWorkCkScanPageState extends QFPageState<QFRouteArg<'/work_ck_scan'>> {
   packages: PackageInfoVos[] = []
   torchOn = false
+  /** what the frame says once the camera stopped without being asked */
+  cameraFailure: string | null = null
   private session: ScanSession | null = null
   private left = false
 
@@ -31,12 +33,16 @@ export class QFWorkCkScanPageState extends QFPageState<QFRouteArg<'/work_ck_scan
 
   async startCamera(video: HTMLVideoElement): Promise<void> {
     const camera = await scanner()
+    // a read may come before the session is ours: it is handled all the same, on the session once there is one
     const session = await camera.start(
       video,
-      (text) => {
-        session.pause()
-        camera.beep()
-        this.match(text)
+      {
+        onText: (text) => {
+          this.session?.pause()
+          camera.beep()
+          this.match(text)
+        },
+        onStopped: () => this.cameraStopped(),
       },
       LABEL_FORMATS,
     )
@@ -57,6 +63,10 @@ export class QFWorkCkScanPageState extends QFPageState<QFRouteArg<'/work_ck_scan
     }
     this.ui.toast(CHECK_SCAN_TOASTS[outcome])
     this.session?.resume()
+  }
+
+  cameraStopped(): void {
+    this.setState(() => (this.cameraFailure = CAMERA_STOPPED))
   }
 
   toggleTorch(): void {

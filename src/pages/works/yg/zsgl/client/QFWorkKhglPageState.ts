@@ -27,6 +27,8 @@ export class QFWorkKhglPageState extends QFPagedListState<QFKhglListModel> {
   content = ''
   /** what the search field holds */
   searchText = ''
+  // the workbench opens the client entry too
+  protected override readonly listsSavesOf = [CLIENT_ENTRY] as const
 
   constructor(ctx: QFPageContext) {
     super(ctx, { initialRefresh: false })
