@@ -47,8 +47,8 @@ export interface QFSearchMorePagesProps<T, V> {
   loadData: QFTabLoader<T, V>
   itemBuilder: QFTabItemBuilder<T, V>
   showSearch?: boolean
-  /** a tap on a tab other than the one tapped last */
-  onTabChanged?: ((index: number) => void) | undefined
+  /** a tab came into view, by a tap or a swipe */
+  onTabShown?: ((index: number) => void) | undefined
   /** reloads every built tab from outside: `globalKey.currentState?.reload()` */
   globalKey?: QFGlobalKey<QFSearchMorePagesState> | undefined
   /** a drag from the right edge opens the page's drawer, so it swipes no tab */
@@ -66,12 +66,12 @@ export function QFSearchMorePages<T, V>({
   loadData,
   itemBuilder,
   showSearch = true,
-  onTabChanged,
+  onTabShown,
   globalKey,
   rightEdgeTaken = false,
 }: QFSearchMorePagesProps<T, V>) {
   const state = usePageState(() => new QFSearchMorePagesState(), globalKey)
-  useLayoutEffect(() => state.setOnTabChanged(onTabChanged), [state, onTabChanged])
+  useLayoutEffect(() => state.setOnTabShown(onTabShown), [state, onTabShown])
   const [barReady, setBarReady] = useState(false)
   // after the lists' own effects, so their first request has left: the second commit, before the browser
   // draws, is the point

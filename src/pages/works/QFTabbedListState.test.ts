@@ -44,7 +44,7 @@ function taskPage(t: ReturnType<typeof pageHarness>) {
   const frame = new QFSearchMorePagesState()
   QFPageState.mount(frame, null, state.frameKey)
   const lists = state.tabValues.map((value, index) => {
-    const list = new QFMoreListViewState<string>(frame, (page, text) => state.loadData(index, page, value, text), '')
+    const list = new QFMoreListViewState<string>(frame, index, (page, text) => state.loadData(index, page, value, text), '')
     QFPageState.mount(list, null)
     return list
   })

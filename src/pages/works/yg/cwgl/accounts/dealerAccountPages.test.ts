@@ -106,7 +106,7 @@ describe('the account detail: the entries', () => {
     }
     /** The user taps a tab: the frame moves and tells the page. */
     const tap = (index: number) => {
-      frame.setOnTabChanged(state.changeTab)
+      frame.setOnTabShown(state.tabShown)
       frame.tapTab(index)
     }
     const lastQuery = () => t.sent().at(-1)
