@@ -154,8 +154,14 @@ describe('the tabbed list frame', () => {
     await settle()
     const before = t.sent().length
     page.frame.tapTab(1)
+    // rows that no longer answer are not shown even while the answer is on its way
+    const meanwhile = page.lists[1]!.dataList
     await settle()
-    expect([t.sent().slice(before), page.lists[1]!.dataList]).toEqual([asked, rows])
+    expect([meanwhile, t.sent().slice(before), page.lists[1]!.dataList]).toEqual([
+      asked.length > 0 ? [] : ['乙'],
+      asked,
+      rows,
+    ])
   })
 
   it('a page that returns after the list has gone reloads nothing', async () => {

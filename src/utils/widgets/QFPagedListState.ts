@@ -78,10 +78,15 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
   /**
    * Page 1 again when what the list shows (or a refresh on its way) was asked for under another search or
    * filter than the one now in force: a list that took them while it could not load (a tab out of view)
-   * catches up as it is shown. A list that has asked nothing yet waits for its own first refresh.
+   * catches up as it is shown, its old rows gone for the spinner. A list that has asked nothing yet waits
+   * for its own first refresh.
    */
   reloadIfOutdated(): void {
-    if (this.askedQuery !== null && this.askedQuery !== this.currentQuery()) this.reload()
+    if (this.askedQuery === null || this.askedQuery === this.currentQuery()) return
+    // they are no answer to what is now in force, not even while its own rows are on their way
+    this.dropRows()
+    this.refreshController.showLoading()
+    this.reload()
   }
 
   private currentQuery(): string {
@@ -174,14 +179,16 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
       return
     }
     // rows of an earlier search under the new one's text would pass for its answer
-    if (this.rows.length > 0) {
-      this.setState(() => {
-        this.rows = []
-        this.page = 1
-        this.total = 0
-        this.rowsQuery = null
-      })
-    }
+    if (this.rows.length > 0) this.dropRows()
     this.refreshController.showNetworkError(failureText(err))
+  }
+
+  private dropRows(): void {
+    this.setState(() => {
+      this.rows = []
+      this.page = 1
+      this.total = 0
+      this.rowsQuery = null
+    })
   }
 }

@@ -129,7 +129,7 @@ export class QFDealerAccountEntriesState extends QFTabbedListState<QFDealerAccou
 
   /** The drawer shows the tab's rows; a list whose rows a cleared filter value had narrowed loads again. */
   protected override tabCameIntoView(index: number): void {
-    if (![this.credit, this.validity].every((v) => v === null || v === '')) this.filtersChanged()
+    if ([this.credit, this.validity].some((v) => v !== null && v !== '')) this.filtersChanged()
     this.setState(() => {
       this.credit = ''
       this.validity = ''
