@@ -58,7 +58,8 @@ export interface QFSearchMorePagesProps<T, V> {
 /**
  * Tabs of paged lists under one shared search field. Only the tab in view
  * loads; a tab's list is built when first shown, by a tap on its title or a
- * sideways swipe of the pages, and then stays mounted.
+ * sideways swipe of the pages, and then stays mounted; shown again with rows
+ * of another search or filter, it asks again.
  */
 export function QFSearchMorePages<T, V>({
   titles,

@@ -19,8 +19,8 @@ export interface QFTabbedListFrameProps<T, V> {
 
 /**
  * A tabbed list page: the list frame's bar and drawer over tabs of paged lists under one search field. The
- * tabs change by a tap on their titles or a sideways swipe of the lists; with a drawer, a drag from the right
- * edge opens it instead.
+ * tabs change by a tap on their titles or a sideways swipe of the lists, which the state hears of alike; with
+ * a drawer, a drag from the right edge opens it instead.
  */
 export function QFTabbedListFrame<T, V>({
   state,
