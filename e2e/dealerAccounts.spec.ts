@@ -9,6 +9,7 @@ import {
   queries,
   routes,
   server,
+  settledBox,
   shown,
   test,
   textOf,
@@ -16,6 +17,7 @@ import {
   toast,
   topArg,
   topPage,
+  touchDrag,
 } from './harness'
 import { expectLayoutOk } from './layout'
 import { signIn, STAFF } from './accounts'
@@ -147,6 +149,36 @@ test('an account: the balance sheet, each tab’s query, a drawer filter and the
   await expect.poll(async () => (await queries(REBATES)).at(-1)).toBe(`${ENTRY}&credit=9&type=0`)
   expect(await queries(AFTERS)).toHaveLength(1)
   expect(await queries(REPORTS)).toHaveLength(1)
+})
+
+test('a tab swiped to takes the drawer as a tapped one does, and a tab left under another filter loads again', async ({
+  page,
+}) => {
+  await open(page, '/cwgl_jxszh_detail', 'D20001')
+  await expect(shown(page, 'jxszh.entry')).toHaveCount(10)
+  await tab(page, '售后赔款').click()
+  await expect.poll(() => queries(AFTERS)).toEqual([`${ENTRY}&credit=`])
+  await settledBox(shown(page, 'jxszh.entry').first())
+  await touchDrag(page, [360, 500], [20, 505])
+  await expect(tab(page, '报备金')).toHaveAttribute('aria-selected', 'true')
+  await expect(shown(page, 'jxszh.entry')).toHaveCount(2)
+
+  await topPage(page).getByRole('button', { name: '筛选' }).click()
+  await expect(drawer(page).getByText('使用状态', { exact: true })).toBeVisible()
+  expect(await drawer(page).locator('[aria-pressed]').allInnerTexts()).toEqual(['有效', '过期'])
+  await expectLayoutOk(page)
+  await chip(page, '有效').click()
+  await confirmFilter(page)
+  await expect(topPage(page).getByText('没有数据', { exact: true })).toBeVisible()
+  expect(await queries(REPORTS)).toEqual([`${ENTRY}&type=`, `${ENTRY}&type=1`])
+
+  // the rebates were listed with no filter at all; the tab change emptied the one now in force
+  await tab(page, '业绩支票返点').click()
+  await expect.poll(() => queries(REBATES)).toEqual([`${ENTRY}&credit&type`, `${ENTRY}&credit=&type=`])
+  await expect(shown(page, 'jxszh.entry')).toHaveCount(10)
+  await topPage(page).getByRole('button', { name: '筛选' }).click()
+  expect(await drawer(page).locator('[aria-pressed]').allInnerTexts()).toEqual(['限制冲抵', '任意冲抵', '有效', '过期'])
+  await expectLayoutOk(page)
 })
 
 test('an entry’s uses: the card by kind, the copy toast, the hub for a use with its order', async ({

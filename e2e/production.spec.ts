@@ -422,6 +422,36 @@ test('scheduling keeps the typed search text for the reload after the form', asy
   expect(await textOf(card(page, 'SC20261207201').getByTestId('production_card.chip'))).toBe('生产中')
 })
 
+test('the scheduled tab seen before shows only what answers a search made on the other tab', async ({ page }) => {
+  await signIn(page, STAFF)
+  await push(page, '/scgl_ddpc')
+  await expect(shown(page, 'production_card')).toHaveCount(2)
+  await tab(page, '已排产').click()
+  await expect(shown(page, 'production_card')).toHaveCount(6)
+  expect(await numbers(page)).toEqual([
+    'SC20261213001',
+    'SC20261202301',
+    'SC20261222404',
+    'SC20261222403',
+    'SC20261222402',
+    'SC20261222401',
+  ])
+  await tab(page, '未排产').click()
+  await searchField(page).fill('SC20261207201')
+  await page.getByRole('button', { name: '搜索', exact: true }).filter({ visible: true }).click()
+  await expect(shown(page, 'production_card')).toHaveCount(1)
+  await tab(page, '已排产').click()
+  await expect(topPage(page).getByText('没有数据', { exact: true })).toBeVisible()
+  await expect(shown(page, 'production_card')).toHaveCount(0)
+  expect(await queries(LIST)).toEqual([
+    listQuery('12'),
+    listQuery('13'),
+    listQuery('12', { content: 'SC20261207201' }),
+    listQuery('13', { content: 'SC20261207201' }),
+  ])
+  await expectLayoutOk(page)
+})
+
 test('a decision left on its way: a refusal shows nothing on the list; one that goes through says so there and drops the row', async ({
   page,
 }) => {

@@ -1,7 +1,22 @@
 import { type Page } from '@playwright/test'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
-import { expect, popTop, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
+import {
+  expect,
+  popTop,
+  queries,
+  routes,
+  server,
+  settledBox,
+  shown,
+  tabBar,
+  test,
+  textOf,
+  title,
+  toast,
+  topPage,
+  touchDrag,
+} from './harness'
 import { expectLayoutOk } from './layout'
 
 const PIXEL = Buffer.from(
@@ -261,6 +276,45 @@ test('following a scheme: the timeline, a record edited with a new picture, one 
   expect(await textOf(shown(page, 'fagj.chip'))).toBe('已完成')
   await expect(topPage(page).getByText('编辑', { exact: true })).toHaveCount(0)
   await expect(topPage(page).getByRole('button', { name: '添加跟进' })).toHaveCount(0)
+  await expectLayoutOk(page)
+})
+
+test('a finished tab seen before loads again, tapped or swiped to, once a search it missed changed what it lists', async ({
+  page,
+}) => {
+  const FOLLOWS = 'api/getProgramAssignList'
+  const follows = (type: number, content = '') => `content=${content}&userid=1001&type=${type}&limit=10&page=1`
+  const list = () => topPage(page).locator('[data-tab-page] > div:not([aria-hidden])')
+  const search = async (text: string) => {
+    await page.getByRole('searchbox').filter({ visible: true }).fill(text)
+    await page.getByText('搜索', { exact: true }).filter({ visible: true }).click()
+  }
+  await openEntry(page, 'fagj', '方案跟进')
+  await tab(page, '已完成').click()
+  expect(await texts(page, 'fagj.card')).toEqual(['东莞南城区华凯广场 吴先生 已完成 2026-12-01 ~ 2026-12-15 方案定稿'])
+  await tab(page, '未完成').click()
+  await search('广州')
+  await expect(shown(page, 'fagj.card')).toHaveCount(1)
+
+  // tapped: its finished scheme is no answer to "广州"
+  await tab(page, '已完成').click()
+  await expect(list().getByText('没有数据', { exact: true })).toBeVisible()
+  await expect(shown(page, 'fagj.card')).toHaveCount(0)
+  await expectLayoutOk(page)
+  const guangzhou = '%E5%B9%BF%E5%B7%9E'
+  expect(await queries(FOLLOWS)).toEqual([follows(0), follows(1), follows(0, guangzhou), follows(1, guangzhou)])
+
+  // swiped to, after a search that failed on the other tab
+  await tab(page, '未完成').click()
+  await scriptReply(server(), { path: FOLLOWS, status: 502 })
+  await search('南城')
+  await expect(list().getByText('网络连接错误', { exact: true })).toBeVisible()
+  await settledBox(list())
+  await touchDrag(page, [360, 500], [20, 505])
+  await expect(tab(page, '已完成')).toHaveAttribute('aria-selected', 'true')
+  await expect(shown(page, 'fagj.card')).toHaveCount(1)
+  expect(await texts(page, 'fagj.card')).toEqual(['东莞南城区华凯广场 吴先生 已完成 2026-12-01 ~ 2026-12-15 方案定稿'])
+  expect((await queries(FOLLOWS)).slice(4)).toEqual([follows(0, '%E5%8D%97%E5%9F%8E'), follows(1, '%E5%8D%97%E5%9F%8E')])
   await expectLayoutOk(page)
 })
 

@@ -199,7 +199,7 @@ test('a search reaches only the tabs of its own page, and only the tab in view a
   await searchField(page).fill('相城区')
   await page.getByText('搜索', { exact: true }).filter({ visible: true }).click()
   await expect(shown(page, 'stage_card')).toHaveCount(1)
-  // the built "已拆单" tab takes the text but keeps its rows until it is shown and pulled
+  // the built "已拆单" tab takes the text but keeps its rows until it is shown
   expect((await queries(LIST)).slice(5)).toEqual([listQuery(6, { content: '%E7%9B%B8%E5%9F%8E%E5%8C%BA', iscd: true })])
 
   // "拆单" only points to the PC; coming back reloads nothing

@@ -3,6 +3,7 @@ import { Constants } from '@/utils/consts/Constants'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
 import { QFMoreListViewState } from './QFMoreListViewState'
+import type { QFSearchMorePagesState } from './QFSearchMorePagesState'
 
 /** One page of one tab's rows; pages count from 1. */
 export type QFTabLoader<T, V> = (
@@ -16,8 +17,8 @@ export type QFTabItemBuilder<T, V> = (tabIndex: number, row: T, tabValue: V, sea
 const rowsStyle: CSSProperties = { padding: `0 ${Constants.page_v_padding}` }
 
 export interface QFMoreListViewProps<T, V> {
-  /** the frame's state: the search events this list takes come from it */
-  source: object
+  /** the frame's state: the search events this list takes come from it, and it tells the list when it is shown */
+  source: QFSearchMorePagesState
   tabIndex: number
   tabValue: V
   /** the frame's search text when the tab is first built */
@@ -39,7 +40,7 @@ export function QFMoreListView<T, V>({
     (page: number, text: string) => loadData(tabIndex, page, tabValue, text),
     [loadData, tabIndex, tabValue],
   )
-  const state = usePageState(() => new QFMoreListViewState<T>(source, loader, searchText))
+  const state = usePageState(() => new QFMoreListViewState<T>(source, tabIndex, loader, searchText))
   useLayoutEffect(() => state.setLoader(loader), [state, loader])
   return (
     <QFRefreshListView controller={state.refreshController} onRefresh={state.refresh} loadMore={state.loadMore}>

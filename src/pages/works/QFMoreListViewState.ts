@@ -1,15 +1,18 @@
 import { QFEventBus } from '@/utils/config/QFEventBus'
+import type { QFSearchMorePagesState } from './QFSearchMorePagesState'
 import { type QFPageLoader, QFSearchOnePageState } from './QFSearchOnePageState'
 import { isSearchTextEvent } from './QFSearchTextEvent'
 
 /**
  * One tab's paged list: it pages as `QFSearchOnePageState` and takes its
  * search text from its own frame's search events, reloading from page 1 at
- * each, hidden or not.
+ * each, hidden or not. A hidden tab's load is turned down, so a text or
+ * filter it took meanwhile is asked for when the frame shows it again.
  */
 export class QFMoreListViewState<T> extends QFSearchOnePageState<T> {
   constructor(
-    private readonly source: object,
+    private readonly source: QFSearchMorePagesState,
+    private readonly tabIndex: number,
     loader: QFPageLoader<T>,
     searchText: string,
   ) {
@@ -18,6 +21,7 @@ export class QFMoreListViewState<T> extends QFSearchOnePageState<T> {
   }
 
   override initState(): void {
+    this.onDispose(this.source.attachList(this.tabIndex, this))
     this.onDispose(
       QFEventBus.instance.on(isSearchTextEvent, (event) => {
         if (event.source !== this.source) return

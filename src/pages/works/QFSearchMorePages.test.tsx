@@ -7,6 +7,7 @@ import { byText, click, mount, type Mounted, settle, typeInto } from '@/utils/wi
 import { QFSearchMorePages } from './QFSearchMorePages'
 import type { QFSearchMorePagesState } from './QFSearchMorePagesState'
 import { QFSearchTextEvent } from './QFSearchTextEvent'
+import { QFTabOutOfView } from './QFTabbedListState'
 
 // Vitest's jsdom window is the global object, not a Window instance, and PullToRefresh walks up
 // the scroll parents until it meets one.
@@ -22,12 +23,14 @@ afterEach(async () => {
 
 type Call = [tab: number, page: number, value: number, text: string]
 
-async function frame(options: { onTabChanged?: (index: number) => void } = {}) {
+/** `outOfViewDeclined`: as the tabbed pages load, a tab out of view is turned down without asking. */
+async function frame(options: { onTabShown?: (index: number) => void; outOfViewDeclined?: boolean } = {}) {
   const calls: Call[] = []
   const key = new QFGlobalKey<QFSearchMorePagesState>()
   const loadData = vi.fn(async (tab: number, page: number, value: number, text: string) => {
+    if (options.outOfViewDeclined && tab !== (key.currentState?.index ?? 0)) throw new QFTabOutOfView(tab)
     calls.push([tab, page, value, text])
-    return [`${value}-${page}`]
+    return [`${value}-${page}${text}`]
   })
   mounted = await mount(
     <QFSearchMorePages
@@ -36,7 +39,7 @@ async function frame(options: { onTabChanged?: (index: number) => void } = {}) {
       showSearch
       loadData={loadData}
       itemBuilder={(_, row: string) => <div>{row}</div>}
-      onTabChanged={options.onTabChanged}
+      onTabShown={options.onTabShown}
       globalKey={key}
     />,
   )
@@ -125,28 +128,48 @@ describe('QFSearchMorePages', () => {
     expect(calls.at(-1)).toEqual([0, 1, 3, ''])
   })
 
-  it('tells the owner of a tap on a tab other than the one tapped last', async () => {
-    const onTabChanged = vi.fn()
-    await frame({ onTabChanged })
-    await tab('待拆单')
-    await tab('已完成')
-    await tab('已完成')
-    expect(onTabChanged.mock.calls).toEqual([[2]])
-  })
-
-  it('a swipe shows and loads its tab but is no tap: the owner hears only of taps', async () => {
-    const onTabChanged = vi.fn()
-    const { calls, key } = await frame({ onTabChanged })
+  it('a swipe shows and loads its tab; the owner hears of every tab that comes into view, tapped or swiped to', async () => {
+    const onTabShown = vi.fn()
+    const { calls, key } = await frame({ onTabShown })
     await settle(0, () => key.currentState?.swipeTab(2))
     expect(calls).toEqual([
       [0, 1, 3, ''],
       [2, 1, 100, ''],
     ])
     expect(byText('100-1')?.closest('[aria-hidden]')).toBeNull()
-    // the tab tapped last is still the first one
+    // the tab on screen tapped again is no change
+    await tab('已完成')
+    await tab('待拆单')
+    await settle(0, () => key.currentState?.swipeTab(1))
+    expect(onTabShown.mock.calls).toEqual([[2], [0], [1]])
+  })
+
+  it.each<[string, (key: QFGlobalKey<QFSearchMorePagesState>) => Promise<void>]>([
+    ['tapped', () => tab('已拆单')],
+    ['swiped to', (key) => settle(0, () => key.currentState?.swipeTab(1))],
+  ])('a built tab %s after a search it could not load asks again with it, and only then', async (_, show) => {
+    const { calls, key } = await frame({ outOfViewDeclined: true })
+    await tab('已拆单')
+    await tab('待拆单')
+    await settle()
+    await typeInto(document.querySelector('input')!, '衣柜')
+    await click(byText('搜索'))
+    await settle()
+    expect(byText('4-1')).toBeTruthy()
+    await show(key)
+    await settle()
+    expect(byText('4-1衣柜')).toBeTruthy()
+    expect(byText('4-1')).toBeFalsy()
+    // back and forth again under the same search asks nothing more
     await tab('待拆单')
     await tab('已拆单')
-    expect(onTabChanged.mock.calls).toEqual([[1]])
+    await settle()
+    expect(calls).toEqual([
+      [0, 1, 3, ''],
+      [1, 1, 4, ''],
+      [0, 1, 3, '衣柜'],
+      [1, 1, 4, '衣柜'],
+    ])
   })
 
   it('draws the built tabs beside the shown one while a finger moves the pages sideways, until they rest', async () => {

@@ -47,8 +47,8 @@ export interface QFSearchMorePagesProps<T, V> {
   loadData: QFTabLoader<T, V>
   itemBuilder: QFTabItemBuilder<T, V>
   showSearch?: boolean
-  /** a tap on a tab other than the one tapped last */
-  onTabChanged?: ((index: number) => void) | undefined
+  /** a tab came into view, by a tap or a swipe */
+  onTabShown?: ((index: number) => void) | undefined
   /** reloads every built tab from outside: `globalKey.currentState?.reload()` */
   globalKey?: QFGlobalKey<QFSearchMorePagesState> | undefined
   /** a drag from the right edge opens the page's drawer, so it swipes no tab */
@@ -58,7 +58,8 @@ export interface QFSearchMorePagesProps<T, V> {
 /**
  * Tabs of paged lists under one shared search field. Only the tab in view
  * loads; a tab's list is built when first shown, by a tap on its title or a
- * sideways swipe of the pages, and then stays mounted.
+ * sideways swipe of the pages, and then stays mounted; shown again with rows
+ * of another search or filter, it asks again.
  */
 export function QFSearchMorePages<T, V>({
   titles,
@@ -66,12 +67,12 @@ export function QFSearchMorePages<T, V>({
   loadData,
   itemBuilder,
   showSearch = true,
-  onTabChanged,
+  onTabShown,
   globalKey,
   rightEdgeTaken = false,
 }: QFSearchMorePagesProps<T, V>) {
   const state = usePageState(() => new QFSearchMorePagesState(), globalKey)
-  useLayoutEffect(() => state.setOnTabChanged(onTabChanged), [state, onTabChanged])
+  useLayoutEffect(() => state.setOnTabShown(onTabShown), [state, onTabShown])
   const [barReady, setBarReady] = useState(false)
   // after the lists' own effects, so their first request has left: the second commit, before the browser
   // draws, is the point

@@ -2,11 +2,20 @@ import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { QFSearchTextEvent } from './QFSearchTextEvent'
 
+/** One tab's list as its frame reaches it. */
+export interface QFTabList {
+  /** the page's filters changed: the rows the list holds no longer answer them */
+  queryChanged(): void
+  /** the tab has come into view */
+  reloadIfOutdated(): void
+}
+
 /**
  * The frame of tabbed lists: the shared search text, the tab in view and the
  * tabs built so far. A tab's list is built when it first comes into view, by
  * a tap on its title or a swipe, and stays, keeping its rows, page and scroll
- * offset.
+ * offset; rows it holds for another search or filter than the ones now in
+ * force are asked again as it comes back into view.
  */
 export class QFSearchMorePagesState extends QFPageState {
   /** the search field's text */
@@ -15,8 +24,6 @@ export class QFSearchMorePagesState extends QFPageState {
   searchText = ''
   /** the tab in view */
   index = 0
-  /** the tab the user tapped last */
-  tapIndex = 0
   /** the tabs whose lists are built */
   built: ReadonlySet<number> = new Set([0])
   /**
@@ -25,10 +32,20 @@ export class QFSearchMorePagesState extends QFPageState {
    * along as they are swiped in (a tap shows the tapped tab alone)
    */
   swiping = false
-  private onTabChanged: ((index: number) => void) | undefined
+  private onTabShown: ((index: number) => void) | undefined
+  private readonly lists = new Map<number, QFTabList>()
 
-  setOnTabChanged(onTabChanged: ((index: number) => void) | undefined): void {
-    this.onTabChanged = onTabChanged
+  /** Told of every tab that comes into view, by a tap or a swipe, before its list is. */
+  setOnTabShown(onTabShown: ((index: number) => void) | undefined): void {
+    this.onTabShown = onTabShown
+  }
+
+  /** Tab `index`'s list, from its start until it goes. */
+  attachList(index: number, list: QFTabList): () => void {
+    this.lists.set(index, list)
+    return () => {
+      if (this.lists.get(index) === list) this.lists.delete(index)
+    }
   }
 
   /** Typing alone reloads nothing; erasing the last character reloads every built tab with the empty text. */
@@ -59,21 +76,26 @@ export class QFSearchMorePagesState extends QFPageState {
     QFEventBus.instance.fire(new QFSearchTextEvent(this.searchText, this))
   }
 
-  /** A tap on tab `index`; the owner hears only of a tab other than the one tapped last. */
+  /**
+   * The page's filters changed outside its drawer: no built tab's rows answer them any more, and each asks
+   * again as it comes into view.
+   */
+  queryChanged(): void {
+    for (const list of this.lists.values()) list.queryChanged()
+  }
+
+  /** A tap on tab `index`. */
   readonly tapTab = (index: number): void => {
-    this.setState(() => this.show(index))
-    if (index === this.tapIndex) return
-    this.tapIndex = index
-    this.onTabChanged?.(index)
+    this.show(index)
   }
 
   /**
-   * A swipe that ends on tab `index`. It is no tap: the tab tapped last stays
-   * what it was and the owner hears nothing, as it remembers which tab its
-   * bar's actions are for by the taps alone.
+   * A swipe that ends on tab `index`: to the page it is the same as a tap, as
+   * whatever it keeps for the tab in view (the drawer's rows, what "+" adds)
+   * must follow the tab on screen however it got there.
    */
   readonly swipeTab = (index: number): void => {
-    if (index !== this.index) this.setState(() => this.show(index))
+    this.show(index)
   }
 
   /** A finger has begun to move the tab pages sideways. */
@@ -87,7 +109,13 @@ export class QFSearchMorePagesState extends QFPageState {
   }
 
   private show(index: number): void {
-    this.index = index
-    if (!this.built.has(index)) this.built = new Set([...this.built, index])
+    if (index === this.index) return
+    this.setState(() => {
+      this.index = index
+      if (!this.built.has(index)) this.built = new Set([...this.built, index])
+    })
+    // the owner first, as what it keeps for the tab (its filters) is part of what the list asks for
+    this.onTabShown?.(index)
+    this.lists.get(index)?.reloadIfOutdated()
   }
 }

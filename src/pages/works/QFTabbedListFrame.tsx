@@ -15,14 +15,12 @@ export interface QFTabbedListFrameProps<T, V> {
   showSearch?: boolean
   /** a row's card: the tab's value, and the search text its list was loaded with (a reload from the card sends it) */
   itemBuilder: (row: T, tabValue: V, searchText: string) => ReactNode
-  /** a tap on a tab other than the one tapped last */
-  onTabChanged?: (index: number) => void
 }
 
 /**
  * A tabbed list page: the list frame's bar and drawer over tabs of paged lists under one search field. The
- * tabs change by a tap on their titles or a sideways swipe of the lists; with a drawer, a drag from the right
- * edge opens it instead.
+ * tabs change by a tap on their titles or a sideways swipe of the lists, which the state hears of alike; with
+ * a drawer, a drag from the right edge opens it instead.
  */
 export function QFTabbedListFrame<T, V>({
   state,
@@ -32,7 +30,6 @@ export function QFTabbedListFrame<T, V>({
   filtered = false,
   showSearch = true,
   itemBuilder,
-  onTabChanged,
 }: QFTabbedListFrameProps<T, V>) {
   const build = useCallback(
     (_tab: number, row: T, tabValue: V, searchText: string) => itemBuilder(row, tabValue, searchText),
@@ -46,7 +43,7 @@ export function QFTabbedListFrame<T, V>({
         loadData={state.loadData}
         itemBuilder={build}
         showSearch={showSearch}
-        onTabChanged={onTabChanged}
+        onTabShown={state.tabShown}
         globalKey={state.frameKey}
         rightEdgeTaken={filtered}
       />

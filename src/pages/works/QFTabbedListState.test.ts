@@ -44,7 +44,7 @@ function taskPage(t: ReturnType<typeof pageHarness>) {
   const frame = new QFSearchMorePagesState()
   QFPageState.mount(frame, null, state.frameKey)
   const lists = state.tabValues.map((value, index) => {
-    const list = new QFMoreListViewState<string>(frame, (page, text) => state.loadData(index, page, value, text), '')
+    const list = new QFMoreListViewState<string>(frame, index, (page, text) => state.loadData(index, page, value, text), '')
     QFPageState.mount(list, null)
     return list
   })
@@ -127,6 +127,41 @@ describe('the tabbed list frame', () => {
     step(page)
     await settle()
     expect(page.lists[0]!.dataList).toEqual(left)
+  })
+
+  it.each<[string, (page: ReturnType<typeof taskPage>) => void, string[], string[]]>([
+    [
+      'a search that failed',
+      ({ frame }) => (frame.onTextChanged('门板'), frame.submit()),
+      ['api/getTasks?state=1&content=%E9%97%A8%E6%9D%BF&page=1&kind'],
+      ['丙'],
+    ],
+    ['a filter confirmed', ({ state }) => state.confirmFilter({ kind: '2' }), ['api/getTasks?state=1&content=&page=1&kind=2'], ['丙']],
+    ['a reload with the same text', ({ state }) => state.reload(), [], ['乙']],
+  ])('a built tab shown again after %s on another asks again only if its rows no longer answer', async (_, step, asked, rows) => {
+    // the tab in view's load after the step fails; the tab shown then gets its own answer
+    const answers = [ok(['甲']), ok(['乙']), { networkError: true } as const, ok(['丙'])]
+    const t = pageHarness({ getTasks: () => answers.shift() ?? ok([]) })
+    const page = taskPage(t)
+    void page.lists[0]!.loadMoreData(false)
+    await settle()
+    page.frame.tapTab(1)
+    void page.lists[1]!.loadMoreData(false)
+    await settle()
+    page.frame.swipeTab(0)
+    await settle()
+    step(page)
+    await settle()
+    const before = t.sent().length
+    page.frame.tapTab(1)
+    // rows that no longer answer are not shown even while the answer is on its way
+    const meanwhile = page.lists[1]!.dataList
+    await settle()
+    expect([meanwhile, t.sent().slice(before), page.lists[1]!.dataList]).toEqual([
+      asked.length > 0 ? [] : ['乙'],
+      asked,
+      rows,
+    ])
   })
 
   it('a page that returns after the list has gone reloads nothing', async () => {

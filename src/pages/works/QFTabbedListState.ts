@@ -28,7 +28,8 @@ export class QFTabOutOfView extends QFLoadDeclined {
  * others keep their rows. A reload goes to this page's own tabs only (lists
  * of other pages on the stack never hear of it), from page 1, with the text
  * the tab in view last loaded with, or with the text the row that asked for
- * it was drawn with.
+ * it was drawn with. A tab that comes into view, by a tap or a swipe, loads
+ * again when its rows were asked for under another search or filter.
  */
 export abstract class QFTabbedListState<T, V = number, K extends string = string> extends QFPageState {
   /** the tab frame: which tab is in view, and whose search events its lists take */
@@ -53,9 +54,30 @@ export abstract class QFTabbedListState<T, V = number, K extends string = string
   /** One page (from 1) of the rows of the tab in view. */
   protected abstract loadTab(tabValue: V, page: number, searchText: string): Promise<readonly T[]>
 
+  /** the tab on screen, however it got there */
+  get tabInView(): number {
+    return this.frameKey.currentState?.index ?? 0
+  }
+
+  /**
+   * Tab `index` came into view, by a tap or a swipe, before its list looks at whether its rows still
+   * answer: a page that keeps something per tab (the drawer's rows) follows it here.
+   */
+  protected tabCameIntoView(_index: number): void {}
+
+  /** The frame's word that a tab came into view. */
+  readonly tabShown = (index: number): void => {
+    this.tabCameIntoView(index)
+  }
+
+  /** The filter values changed outside the drawer: every built tab loads again as it next comes into view. */
+  protected filtersChanged(): void {
+    this.frameKey.currentState?.queryChanged()
+  }
+
   /** The tabs' loader; a tab out of view is refused without a request. */
   readonly loadData = async (tabIndex: number, page: number, tabValue: V, text: string): Promise<readonly T[]> => {
-    if (tabIndex !== (this.frameKey.currentState?.index ?? 0)) throw new QFTabOutOfView(tabIndex)
+    if (tabIndex !== this.tabInView) throw new QFTabOutOfView(tabIndex)
     this.searchText = text
     return this.loadTab(tabValue, page, text)
   }

@@ -48,6 +48,8 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
   private queryRun = 0
   // what the rows in view were asked for; null before page 1 first came
   private rowsQuery: string | null = null
+  // what the newest refresh that went out asked for: the rows or the failure in view answer it, or will
+  private askedQuery: string | null = null
 
   /** `initialRefresh` false: the list waits for the page to load it (after its categories came). */
   constructor(ctx?: QFPageContext, { initialRefresh = true }: { initialRefresh?: boolean } = {}) {
@@ -71,6 +73,24 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
    */
   queryChanged(): void {
     this.queryRun++
+  }
+
+  /**
+   * Page 1 again when what the list shows (or a refresh on its way) was asked for under another search or
+   * filter than the one now in force: a list that took them while it could not load (a tab out of view)
+   * catches up as it is shown, its old rows gone for the spinner. A list that has asked nothing yet waits
+   * for its own first refresh.
+   */
+  reloadIfOutdated(): void {
+    if (this.askedQuery === null || this.askedQuery === this.currentQuery()) return
+    // they are no answer to what is now in force, not even while its own rows are on their way
+    this.dropRows()
+    this.refreshController.showLoading()
+    this.reload()
+  }
+
+  private currentQuery(): string {
+    return `${this.queryRun}\n${this.queryKey()}`
   }
 
   /** The frame's pull-down. */
@@ -108,13 +128,14 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
     // a list that has gone asks nothing: its read would cancel the same read of a list opened since (one path, one
     // read), as when a save it had opened lands after the user left it and opened it again
     if (this.disposed) return
-    const before = { run: this.run, refreshing: this.refreshing }
+    const before = { run: this.run, refreshing: this.refreshing, asked: this.askedQuery }
     const run = ++this.run
     // `page` moves only when rows arrive: after a failed refresh the rows shown are still the old
     // ones, and the next load-more must ask for the page after them, not append page 1 again
     const page = isMore ? this.page : 1
-    const query = `${this.queryRun}\n${this.queryKey()}`
+    const query = this.currentQuery()
     if (!isMore) {
+      this.askedQuery = query
       this.refreshing = true
       this.refreshController.beginRefresh()
     }
@@ -126,6 +147,7 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
       if (err instanceof QFLoadDeclined) {
         this.run = before.run
         this.refreshing = before.refreshing
+        this.askedQuery = before.asked
         if (!isMore) this.refreshController.dropRefresh()
         return
       }
@@ -157,14 +179,16 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
       return
     }
     // rows of an earlier search under the new one's text would pass for its answer
-    if (this.rows.length > 0) {
-      this.setState(() => {
-        this.rows = []
-        this.page = 1
-        this.total = 0
-        this.rowsQuery = null
-      })
-    }
+    if (this.rows.length > 0) this.dropRows()
     this.refreshController.showNetworkError(failureText(err))
+  }
+
+  private dropRows(): void {
+    this.setState(() => {
+      this.rows = []
+      this.page = 1
+      this.total = 0
+      this.rowsQuery = null
+    })
   }
 }

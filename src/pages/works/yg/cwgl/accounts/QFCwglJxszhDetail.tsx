@@ -60,7 +60,6 @@ export default function QFCwglJxszhDetail() {
         action={{ label: '账户余额', icon: <UnorderedListOutline />, onPress: account.openSummary }}
         secondAction={{ label: '筛选', icon: <FilterOutline />, onPress: entries.openFilter }}
         filtered
-        onTabChanged={entries.changeTab}
         itemBuilder={(entry, kind) => (
           <EntryCard
             onOpen={() => entries.openEntry(kind, entry)}

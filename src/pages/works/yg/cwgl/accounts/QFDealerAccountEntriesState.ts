@@ -92,15 +92,14 @@ const TABS = [
 /**
  * The entries of one dealer's account, a tab per kind, each behind a drawer
  * of its own rows. The two filter values are shared by the tabs: a tab
- * change clears them to the empty text (which the server reads as no filter)
- * until the next confirmation, while the marks in each tab's drawer stay.
+ * coming into view, tapped or swiped to, clears them to the empty text (which
+ * the server reads as no filter) until the next confirmation, while the marks
+ * in each tab's drawer stay.
  */
 export class QFDealerAccountEntriesState extends QFTabbedListState<QFDealerAccountEntry, number, EntryFilterKey> {
   readonly tabs = TABS
   /** the dealer, a text id */
   delid = ''
-  /** the tab in view, whose drawer rows show */
-  tabIndex = 0
   /** "0" limited, "9" any offset; null until a drawer sets it */
   credit: string | null = null
   /** "1" valid, "0" expired; null until a drawer sets it */
@@ -128,10 +127,10 @@ export class QFDealerAccountEntriesState extends QFTabbedListState<QFDealerAccou
     })
   }
 
-  /** The lists stay as they are; a tab first shown loads by itself. */
-  readonly changeTab = (index: number): void => {
+  /** The drawer shows the tab's rows; a list whose rows a cleared filter value had narrowed loads again. */
+  protected override tabCameIntoView(index: number): void {
+    if ([this.credit, this.validity].some((v) => v !== null && v !== '')) this.filtersChanged()
     this.setState(() => {
-      this.tabIndex = index
       this.credit = ''
       this.validity = ''
       this.filterList = this.tabRows[index] ?? []
@@ -139,7 +138,7 @@ export class QFDealerAccountEntriesState extends QFTabbedListState<QFDealerAccou
   }
 
   protected override applyFilter(values: QFFilterValues<EntryFilterKey>): void {
-    const t = this.tabs[this.tabIndex] ?? TABS[0]!
+    const t = this.tabs[this.tabInView] ?? TABS[0]!
     ;({ credit: this.credit, validity: this.validity } = t.take(values))
   }
 

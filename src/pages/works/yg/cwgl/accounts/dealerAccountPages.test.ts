@@ -7,6 +7,7 @@ import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHar
 import type { JsonObject } from '@/utils/tool/record'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import type { QFFilterValues } from '@/pages/works/QFFilterModel'
+import { QFMoreListViewState } from '@/pages/works/QFMoreListViewState'
 import { QFSearchMorePagesState } from '@/pages/works/QFSearchMorePagesState'
 import { isSearchTextEvent, type QFSearchTextEvent } from '@/pages/works/QFSearchTextEvent'
 import { fakeQFDealerAccountAfterJson, fakeQFDealerAccountRebateJson } from '@/model/scgl/testing/collectFixtures'
@@ -106,7 +107,7 @@ describe('the account detail: the entries', () => {
     }
     /** The user taps a tab: the frame moves and tells the page. */
     const tap = (index: number) => {
-      frame.setOnTabChanged(state.changeTab)
+      frame.setOnTabShown(state.tabShown)
       frame.tapTab(index)
     }
     const lastQuery = () => t.sent().at(-1)
@@ -143,6 +144,47 @@ describe('the account detail: the entries', () => {
     expect(rows()).toEqual(['使用状态:有效/过期'])
     tap(0)
     expect(state.filterList[0]!.options[1]!.isSelect).toBe('1')
+  })
+
+  it('a tab swiped to counts as one tapped: its own drawer rows, and a pick filters that tab', async () => {
+    const { state, frame, load, lastQuery } = await entries()
+    frame.setOnTabShown(state.tabShown)
+    frame.tapTab(1)
+    frame.swipeTab(2)
+    expect(state.filterList.map((r) => r.name)).toEqual(['使用状态'])
+    state.confirmFilter({ type: '0' })
+    await load(2)
+    expect(lastQuery()).toBe(`${REPORTS}&content=&page=1&limit=10&type=0`)
+  })
+
+  it('a tab filtered and left loads again when back, its filter cleared; one the clearing did not touch keeps its rows', async () => {
+    const { t, state, frame } = await entries()
+    frame.setOnTabShown(state.tabShown)
+    const lists = state.tabValues.map((value, index) => {
+      const list = new QFMoreListViewState(frame, index, (page, text) => state.loadData(index, page, value, text), '')
+      QFPageState.mount(list, null)
+      return list
+    })
+    void lists[0]!.loadMoreData(false)
+    await settle()
+    state.confirmFilter({ credit: '9', type: null })
+    await settle()
+    frame.swipeTab(1)
+    void lists[1]!.loadMoreData(false)
+    await settle()
+    frame.swipeTab(2)
+    void lists[2]!.loadMoreData(false)
+    await settle()
+    frame.tapTab(1)
+    frame.swipeTab(0)
+    await settle()
+    expect(t.sent()).toEqual([
+      `${REBATES}&content=&page=1&limit=10&credit&type`,
+      `${REBATES}&content=&page=1&limit=10&credit=9&type`,
+      `${AFTERS}&content=&page=1&limit=10&credit=`,
+      `${REPORTS}&content=&page=1&limit=10&type=`,
+      `${REBATES}&content=&page=1&limit=10&credit=&type=`,
+    ])
   })
 
   it.each<[number, QFFilterValues<'credit' | 'type'>, string]>([

@@ -25,7 +25,7 @@ function bank() {
   const frame = new QFSearchMorePagesState()
   QFPageState.mount(frame, null, state.frameKey)
   const lists = state.tabValues.map((value, index) => {
-    const list = new QFMoreListViewState<QFBankRow>(frame, (page, text) => state.loadData(index, page, value, text), '')
+    const list = new QFMoreListViewState<QFBankRow>(frame, index, (page, text) => state.loadData(index, page, value, text), '')
     QFPageState.mount(list, null)
     return list
   })

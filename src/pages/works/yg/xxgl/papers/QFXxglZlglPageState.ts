@@ -41,11 +41,6 @@ export class QFXxglZlglPageState extends QFTabbedListState<QFBankRow, number> {
     return QFWorkRequest.getResearchListGxj({ title: text, groupid: this.groupid, page })
   }
 
-  /** the tab the user sees: the frame's own, however it was reached */
-  get tabInView(): number {
-    return this.frameKey.currentState?.index ?? PAPER_TAB
-  }
-
   /** "+": a new paper or questionnaire, by the tab in view. */
   async add(): Promise<void> {
     const result =
