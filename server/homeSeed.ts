@@ -9,6 +9,7 @@ import {
   fakeQFWorktipJson,
 } from '../src/model/home/testing/fixtures'
 import type { JsonObject } from './api/kit'
+import { STORE_STAFF_POST } from './dealerSeed'
 
 /** The staff account's and the dealer member's ids, as their logins give them. */
 export const STAFF_USERID = 1001
@@ -126,8 +127,9 @@ const DEALER_TODOS: JsonObject[] = [
   // the change request awaiting the customer's confirmation (step 5) on one of the dealer's orders
   { orderid: 'delggd', mark: 5, ordernum: '20009', produnum: 'GGD20261220006' },
   { orderid: 'delkgwl', mark: 0, ordernum: '20013', produnum: 'SC20261213001' },
-  { orderid: 'delrylb', mark: 0, ordernum: '李晓雯', produnum: '导购' },
-  { orderid: 'delwlsq', mark: 0, ordernum: 'WL20261205', produnum: '' },
+  // the user of the dealer who waits for approval, and an application not paid yet
+  { orderid: 'delrylb', mark: 0, ordernum: '陈静', produnum: STORE_STAFF_POST },
+  { orderid: 'delwlsq', mark: 0, ordernum: 'WL20261200001', produnum: '' },
   { orderid: 'delshhf', mark: 0, ordernum: 'SH20261201', produnum: 'SC20261110001' },
   // a material customer service has sent back to the customer
   { orderid: 'delkgwl', mark: 1, ordernum: '27001', produnum: 'SC20261015001' },

@@ -38,7 +38,7 @@ describe('after-sales analysis endpoints', () => {
     const { map, list } = QFWorkShsjModel.fromJson(await data('api/getMonthFactoryData', `month=${m}&type=0`))
     const sum = (values: Array<number | null | undefined>) => values.reduce<number>((a, b) => a + (b ?? 0), 0)
     const keys = ['one', 'three', 'seven', 'eight', 'design'] as const
-    const of = (suffix: string) => keys.map((k) => (map as unknown as Record<string, number>)[`${k}${suffix}`])
+    const of = (suffix: string) => keys.map((k) => (map as unknown as Record<string, number | undefined>)[`${k}${suffix}`] ?? 0)
     expect(sum(of('After'))).toBe(map?.totalAfter)
     expect(sum(of('Price'))).toBe(map?.totalPrice)
     // the table shows a share to the hundredth of a percent, read against the line's 售后费用
@@ -54,6 +54,6 @@ describe('after-sales analysis endpoints', () => {
       sum([map?.oneDesignPrice, map?.threeDesignPrice, map?.sevenDesignPrice, map?.eightDesignPrice, map?.louxiaPrice]),
     ).toBe(map?.designMulPrice)
     // a store's customers live in the store's city
-    for (const item of list ?? []) expect(item.address).toContain(`${item.shop.slice(0, 2)}市`)
+    for (const item of list ?? []) expect(item.address).toContain(`${(item.shop ?? '').slice(0, 2)}市`)
   })
 })

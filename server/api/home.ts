@@ -8,6 +8,9 @@ import { ok, refuse, type HandlerTable } from './kit'
 import { fakeQFDealerWaitWorkJson } from '../../src/model/home/testing/fixtures'
 import type { JsonObject } from './kit'
 import { afterSalesOf } from './afterSales'
+import { dealerUserPost, usersOfDealer } from './dealers'
+import { awaitsPayment } from './materialApplications'
+import { OWN_DELID } from '../materialApplySeed'
 import { missing, ordersOf } from './orders'
 import { adminNoticeDetail, adminNoticeList, isAdminNoticeDetail, isAdminNoticeList } from './smallModules'
 
@@ -70,6 +73,10 @@ function stillOpen(store: Store, row: JsonObject, orders: SeedOrder[]): boolean 
         ? materials.some((m) => isEmpty(m.hairTime))
         : materials.some((m) => !isEmpty(m.returnServiceTime) && isEmpty(m.returnHairTime))
     }
+    case 'delrylb':
+      return usersOfDealer(store, OWN_DELID, 2).some((u) => u.name === row.ordernum && dealerUserPost(u) === row.produnum)
+    case 'delwlsq':
+      return awaitsPayment(store, String(row.ordernum))
     case 'delshhf': {
       const order = orders.find((o) => o.detail.orderDetail.produnum === row.produnum)
       return afterSalesOf(store).tickets.some((t) => t.orderid === order?.orderid && t.mark === 1 && !t.visit)
