@@ -4,8 +4,7 @@ import {
   fakeQFPeopleDeptJson,
   fakeQFPeopleGroupJson,
 } from '../src/model/people/testing/fixtures'
-import { fakeQFStudyJson, fakeQFWorkJifenJson } from '../src/model/my/testing/fixtures'
-import { AUDIO_COURSE, BOOK_COURSE, VIDEO_COURSE } from './courseSeed'
+import { fakeQFWorkJifenJson } from '../src/model/my/testing/fixtures'
 import type { Json, JsonObject } from './api/kit'
 
 /*
@@ -256,39 +255,5 @@ export function seedLedger(userid: number, role: number, firstId: number): JsonO
         `2026-12-${String(25 - i).padStart(2, '0')} ${String(9 + (i % 8)).padStart(2, '0')}:30:00`,
       ),
     ),
-  ]
-}
-
-/** The courses studied, one of each kind, on the demo courses the course pages play. */
-export function seedStudyRecords(): JsonObject[] {
-  const cover = (cid: string) => `${ORIGIN_MARK}${DEMO_PICTURES_PATH}course/${cid}.jpg`
-  return [
-    fakeQFStudyJson({
-      course_id: VIDEO_COURSE,
-      course_name: '全屋定制工艺入门',
-      course_type: 0,
-      chapter_id: '8801',
-      chapter_name: '第一节 量尺与方案',
-      percent: '30',
-      img_url: cover(VIDEO_COURSE),
-    }),
-    fakeQFStudyJson({
-      course_id: AUDIO_COURSE,
-      course_name: '门店导购话术',
-      course_type: 1,
-      chapter_id: '6602',
-      chapter_name: '第二讲 听懂顾客的需求',
-      percent: '40',
-      img_url: cover(AUDIO_COURSE),
-    }),
-    fakeQFStudyJson({
-      course_id: BOOK_COURSE,
-      course_name: '板材工艺图解',
-      course_type: 2,
-      chapter_id: '7702',
-      chapter_name: '第二章 封边与打孔',
-      percent: '65',
-      img_url: cover(BOOK_COURSE),
-    }),
   ]
 }

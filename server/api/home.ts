@@ -11,7 +11,7 @@ import { afterSalesOf } from './afterSales'
 import { dealerUserPost, usersOfDealer } from './dealers'
 import { awaitsPayment } from './materialApplications'
 import { OWN_DELID } from '../materialApplySeed'
-import { missing, ordersOf } from './orders'
+import { findOrder, missing, ordersOf } from './orders'
 import { adminNoticeDetail, adminNoticeList, isAdminNoticeDetail, isAdminNoticeList } from './smallModules'
 
 // "1" Android, "2" every other platform.
@@ -114,6 +114,20 @@ function dealerTodos(store: Store): JsonObject[] {
   return [...arrived, ...seeded]
 }
 
+/** A work notification with the numbers, dealer and address of the order it is about, as the order has them. */
+function withItsOrder(store: Store, tip: JsonObject): JsonObject {
+  const f = findOrder(store, String(tip.dataid ?? ''))?.detail.orderDetail
+  const copy = structuredClone(tip)
+  if (!f) return copy
+  return {
+    ...copy,
+    ordernum: f.ordernum ?? '',
+    produnum: f.produnum ?? '',
+    delname: f.all_name ?? '',
+    address: f.address ?? '',
+  }
+}
+
 const messageTabHandlers: HandlerTable = {
   getHomeMgsNum: ({ params, store }) => {
     const absent = missing(params, 'userid', 'groupid', 'delid', 'role', 'rank')
@@ -183,7 +197,7 @@ const messageTabHandlers: HandlerTable = {
     const rows = (homeOf(store).workTips.get(intOf(params, 'userid') ?? 0) ?? []).filter(
       (tip) => String(tip.title).includes(content) || String(tip.content).includes(content),
     )
-    return structuredClone(pageOf(rows, params))
+    return pageOf(rows, params).map((tip) => withItsOrder(store, tip))
   },
   UserWorkNitoceOper: ({ params, store }) => {
     const absent = missing(params, 'userid', 'role', 'type', 'ids')

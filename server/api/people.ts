@@ -2,17 +2,17 @@ import { filePath } from '../uploads'
 import type { Store } from '../store'
 import { staffAccountsOf } from './organisation'
 import { accountRecord } from './accountRecords'
-import { dealerUserPost, usersOfDealer } from './dealers'
+import { dealersOf, dealerUserPost, usersOfDealer } from './dealers'
 import {
   colleagueCard,
   memberJson,
   seedColleagues,
   seedGroups,
   seedLedger,
-  seedStudyRecords,
   shownHere,
   type SeedPerson,
 } from '../peopleSeed'
+import { seedStudyRows } from '../courseSeed'
 import { fakeQFWorkJifenJson } from '../../src/model/my/testing/fixtures'
 import { fakePeopleHomeUserJson, fakeUserlstJson } from '../../src/model/people/testing/fixtures'
 import { fakeQFHomeMessageInfoJson } from '../../src/model/home/testing/fixtures'
@@ -26,6 +26,7 @@ export interface PeopleData {
   groups: JsonObject[]
   /** by "rank:userid" */
   ledgers: Record<string, JsonObject[]>
+  /** each user's study rows, the course studied last first: 我的学习 and 最近学习 alike, by "rank:userid" */
   studies: Record<string, JsonObject[]>
   /** whole seconds of study, by "rank:userid" */
   studySeconds: Record<string, number>
@@ -40,7 +41,7 @@ export const peopleOf = (store: Store): PeopleData =>
     colleagues: seedColleagues(),
     groups: seedGroups(),
     ledgers: { [`0:${STAFF_ID}`]: seedLedger(STAFF_ID, 0, 4101), [`1:${MEMBER_ID}`]: seedLedger(MEMBER_ID, 1, 4201) },
-    studies: { [`0:${STAFF_ID}`]: seedStudyRecords(), [`1:${MEMBER_ID}`]: seedStudyRecords().slice(0, 2) },
+    studies: seedStudyRows(),
     studySeconds: { [`0:${STAFF_ID}`]: 45900, [`1:${MEMBER_ID}`]: 5400 },
     feedback: [],
   }))
@@ -140,7 +141,10 @@ function personCard(store: Store, userid: number, type: string | null | undefine
     if (colleague) return colleagueCard(colleague)
   }
   if (type !== '1') {
-    const user = dealerUsers(store).find((u) => u.userid === userid)
+    // whoever the dealer lists has a card, also one waiting for approval or disabled
+    const user = dealersOf(store)
+      .dealers.flatMap((d) => d.users)
+      .find((u) => u.userid === userid)
     if (user) return dealerUserCard(user)
   }
   // the company's other accounts (the staff list's), whoever asks
