@@ -53,6 +53,9 @@ const CONTENTS: Readonly<Record<number, Content>> = {
   ],
 }
 
+/** The PMC colleague who takes requests over, under an id of his own (1502 is a registration waiting for review). */
+const PMC_USERID = 1601
+
 /** The demo member as a request's steps name it. */
 const MEMBER: readonly [name: string, position: string] = ['李晓雯', MEMBER_POST]
 
@@ -81,7 +84,7 @@ export function stepFields(
     pmcuname,
     pmcuposname,
     pmctime,
-    pmcuid: pmcuname ? 1502 : 0,
+    pmcuid: pmcuname ? PMC_USERID : 0,
     progress: mark > 2 ? 6 : 0,
     assessname,
     assessposname,
@@ -99,7 +102,7 @@ export function stepFields(
     pmcconname,
     pmcconposname,
     pmccontime,
-    pmcconid: pmcconname ? 1502 : 0,
+    pmcconid: pmcconname ? PMC_USERID : 0,
     day: mark === 100 ? 5 : 0,
     rson: mark > 3 ? content[0] : '',
     beforetxt: mark > 3 ? content[1] : '',
@@ -170,7 +173,7 @@ function walkRequests(order: JsonObject, splitname: string): JsonObject[] {
     [8831, 'GGD20261220001', 0, 6, 0, dealer, '客厅电视柜加装灯带', '2026-12-20 08:30:00'],
     [8832, 'GGD20261220002', 1, 1, 1, staff, '餐边柜台面改为岩板', '2026-12-20 09:10:00'],
     [8833, 'GGD20261220003', 2, 2, 0, staff, '阳台柜暂缓生产，等待现场复尺', '2026-12-20 09:40:00'],
-    [8834, 'GGD20261220004', 3, 3, 0, { ...staff, initid: 1502, initname: '赵磊', initposname: 'PMC专员' }, '取消书房吊柜', '2026-12-20 10:20:00'],
+    [8834, 'GGD20261220004', 3, 3, 0, { ...staff, initid: PMC_USERID, initname: '赵磊', initposname: 'PMC专员' }, '取消书房吊柜', '2026-12-20 10:20:00'],
     [8835, 'GGD20261220005', 4, 5, 0, staff, '安装时间改为周六上午', '2026-12-20 11:00:00'],
     [8836, 'GGD20261220006', 5, 0, 0, dealer, '主卧床头柜抽屉改为三格', '2026-12-20 13:30:00'],
     [8837, 'GGD20261220007', 7, 9, null, staff, '', '2026-12-20 15:00:00'],

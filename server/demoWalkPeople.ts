@@ -91,12 +91,26 @@ export async function peopleProblems(ask: Ask): Promise<string[]> {
     out.push(...disagreements(`dealer user ${id}`, said))
   }
 
-  // a change request names the member with the post the member's card gives
+  // a change request names the member with the post the member's card gives, and a colleague by the name
+  // the card of that id gives
   const memberPost = text((await card(ask, MEMBER.userid, 0)).position_name)
   for (const change of rows(await ask('getOrderChangeListByOrderid', 'orderid=20009&role=1'))) {
     const { oc, ocrlst } = (await ask('getOrderChangeDetail', `ocid=${text(change.ocid)}&role=1`)) as {
       oc: Row
       ocrlst: Row[]
+    }
+    for (const [id, name] of [
+      ['initid', 'initname'],
+      ['serconid', 'servicename'],
+      ['pmcuid', 'pmcuname'],
+      ['pmcconid', 'pmcconname'],
+    ] as const) {
+      if (Number(oc[id] ?? 0) === 0 || (id === 'initid' && Number(oc.inittype) !== 1)) continue
+      const shown = await card(ask, Number(oc[id]), 1).catch(() => null)
+      if (shown && text(shown.dName) !== text(oc[name]))
+        out.push(
+          `change ${text(oc.num)} names ${text(oc[name])} under ${text(oc[id])}, whose card is ${text(shown.dName)}`,
+        )
     }
     const posts = [
       ...(Number(oc.initid) === MEMBER.userid ? [text(oc.initposname)] : []),
