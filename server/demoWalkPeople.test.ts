@@ -11,6 +11,8 @@ import {
 } from './demoWalkPeople'
 import { useServer } from './testing'
 
+type Row = Record<string, unknown>
+
 describe('the demo as a new user reads it', () => {
   const server = useServer()
 
@@ -43,6 +45,18 @@ describe('the demo as a new user reads it', () => {
       [3102, 'zt_new'],
       [3103, 'wulei_sz'],
     ])
+  })
+
+  it("the member renamed on the dealer's form signs in under the new name, and its me tab reads the same record", async () => {
+    const ask = askAt(server().url)
+    const form = (username: string) =>
+      `userid=3101&delid=D20001&username=${username}&password=&name=%E6%9D%8E%E6%99%93%E9%9B%AF&sex=%E5%A5%B3&tel=13900139000&wchat=lxw&email=`
+    await expect(ask('updateDealerUserInfo', form('13800138000'))).rejects.toThrow('登录名已存在')
+    await ask('updateDealerUserInfo', form('13900139555'))
+    const signed = (await ask('loginByPasswordOfWeb', 'username=13900139555&password=qf654321')) as { userid: number }
+    const me = (await ask('getUserInfo', 'username=13900139555&role=1')) as { wchat: string }
+    const listed = (await ask('getDealerUserList', 'delid=D20001&content=13900139555&page=1&limit=10')) as Row[]
+    expect([signed.userid, me.wchat, listed.map((u) => u.userid)]).toEqual([3101, 'lxw', [3101]])
   })
 
   it('a course studied moves 最近学习 and 我的学习 alike; an account that studied nothing has neither', async () => {

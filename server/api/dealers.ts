@@ -253,6 +253,12 @@ export const dealerHandlers: HandlerTable = {
     }
     const target = dealer.users.find((u) => u.userid === userid)
     if (!target) return refuse('用户不存在')
+    // a user who signs in is its login record: a new login name is the account's, as a number change makes it
+    const account = store.data.accounts.find((a) => (a.record as unknown) === target)
+    if (account && account.loginName !== username) {
+      if (store.findAccount(username)) return refuse('登录名已存在')
+      account.loginName = username
+    }
     Object.assign(target, fields)
     if (password !== '') data.passwords[userid as number] = password
     return ok(null)
