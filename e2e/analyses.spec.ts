@@ -321,8 +321,9 @@ test('monthly after-sales data: this month, the three tables, another month and 
   )
   const summary = await lines(page, 'shsj.summary')
   expect(summary[0]).toBe('12月份售后占比分析')
-  expect(summary.at(-1)).toBe('6|合计|9000|32000.0||100.00%')
-  expect((await lines(page, 'shsj.categories')).at(-1)).toBe('外协|1200|设计部|1300|设计漏下金额|900')
+  expect(summary.at(-1)).toBe('6|合计|9000|27800.0||100.00%')
+  expect(summary[2]).toBe('1|1车间|2600|8600|2.34%|28.89%')
+  expect((await lines(page, 'shsj.categories')).at(-1)).toBe('外协|1200|设计部|1000|设计漏下金额|200')
   await expectLayoutOk(page)
 
   await openFilterDrawer(page)

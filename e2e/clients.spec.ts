@@ -490,9 +490,9 @@ test('checking in: one request however often tapped, the points, then the day co
   await expect(shown(page, 'qd.days')).toHaveText('3')
   expect(await queries('api/getUserCheckDetail')).toEqual(['userid=1001&role=0'])
   expect(await texts(shown(page, 'qd.rank'))).toEqual([
-    '1 李娜 招商部 58 次',
-    '2 张伟 招商部 42 次',
-    '3 赵磊 市场部 37 次',
+    '1 王晓 客服部 58 次',
+    '2 张伟 客服部 42 次',
+    '3 陈静 客服部 37 次',
   ])
   const dots = () => shown(page, 'qd.dot').evaluateAll((all) => all.map((d) => d.getAttribute('data-on')).join(''))
   expect(await dots()).toBe('truetruetruefalsefalsefalsefalse')
@@ -505,9 +505,9 @@ test('checking in: one request however often tapped, the points, then the day co
   await expect(top(page).getByRole('button', { name: '今日已签' })).toBeVisible()
   expect(await queries('api/userCheckIn')).toEqual(['userid=1001&role=0'])
   expect(await texts(shown(page, 'qd.rank'))).toEqual([
-    '1 李娜 招商部 58 次',
-    '2 张伟 招商部 43 次',
-    '3 赵磊 市场部 37 次',
+    '1 王晓 客服部 58 次',
+    '2 张伟 客服部 43 次',
+    '3 陈静 客服部 37 次',
   ])
   await top(page).getByRole('button', { name: '今日已签' }).click()
   expect(await queries('api/userCheckIn')).toHaveLength(1)

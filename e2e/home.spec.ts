@@ -211,8 +211,8 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
     'SC20261209001 待预付款 2026-12-25 10:05:00',
     '更改单 GGD20261220006 待确认 2026-12-24 10:05:00',
     '订单 SC20261213001 客供物料待发货 2026-12-23 10:05:00',
-    '李晓雯 导购 人员待审核 2026-12-22 10:05:00',
-    '物料单WL20261205 款项待结清 2026-12-21 10:05:00',
+    '陈静 门店店员 人员待审核 2026-12-22 10:05:00',
+    '物料单WL20261200001 款项待结清 2026-12-21 10:05:00',
     ' 售后待评价 2026-12-20 10:05:00'.replace(' 售后', 'SC20261110001 售后'),
     '订单 SC20261015001 客供物料待接收 2026-12-19 10:05:00',
   ])
@@ -279,7 +279,7 @@ test('work notifications: the detail marks read, copies, opens the order and lin
   await expect(title(page)).toHaveText('工作通知详情')
   await expect.poll(() => queries('api/UserWorkNitoceOper')).toEqual(['userid=1001&role=0&type=1&ids=100101'])
   expect(await textOf(topPage(page).getByTestId('worktip.block'))).toBe(
-    '温馨提示：这里是订单的基本信息，点击订单号可查看订单详情 订单号： QF20261203001 生产单号：SC20261203001 经销商：苏州姑苏青枫专卖店 详细地址：江苏省苏州市姑苏区人民路1088号',
+    '温馨提示：这里是订单的基本信息，点击订单号可查看订单详情 订单号： QF20261203001 生产单号：SC20261203001 经销商：苏州姑苏青枫专卖店 详细地址：江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
   )
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-worktip-detail.png' })

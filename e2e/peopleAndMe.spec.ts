@@ -322,7 +322,7 @@ test('points, study records and favourites: only the tab on screen asks; a remov
   await page.getByTestId('me.menu.jifen').click()
   await expect(topPage(page).getByTestId('jifen.row').first()).toBeVisible()
   expect(await queries('api/getUserIntegralList')).toEqual(['userid=1001&mark=1&limit=10&role=0&page=1&type=0'])
-  expect(await textOf(topPage(page).getByTestId('jifen.row').first())).toBe('每日签到 2026-12-26 09:30:00 +2')
+  expect(await textOf(topPage(page).getByTestId('jifen.row').first())).toBe('每日签到 2026-12-28 08:30:00 +2')
   await look(page, 'me-points')
   await topPage(page).getByRole('tab', { name: '支出' }).click()
   await expect(topPage(page).getByText('-60').filter({ visible: true }).first()).toBeVisible()

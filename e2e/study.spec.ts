@@ -35,7 +35,9 @@ test.describe('the study tab', () => {
     await expect.poll(() => queries('api/getStudyBanner')).toEqual([''])
     await expect.poll(() => queries('api/getUserStudyTask')).toEqual(['userid=1001&type=0&role=0&limit=2&page=1'])
     await expect.poll(() => queries('api/getUserStudyList')).toEqual(['userid=1001&role=0&limit=4&page=1&mark='])
-    await expect.poll(() => queries('api/getRecommendCourseList')).toEqual(['page=1&limit=10&notids=%271201%27%2C%271301%27'])
+    await expect.poll(() => queries('api/getRecommendCourseList')).toEqual([
+      'page=1&limit=10&notids=%271203%27%2C%271201%27%2C%271301%27',
+    ])
     await expect(page.getByText('青枫学院', { exact: true })).toBeVisible()
     const menuNames = await texts(shown(page, 'study.menu').getByRole('button'))
     expect(menuNames).toEqual(['课程中心', '学习任务', '考试任务', '问卷调查', '线下培训', '智享库', '售后知识库', '行业资讯'])
@@ -43,20 +45,22 @@ test.describe('the study tab', () => {
     await expect(waits).toHaveCount(2)
     expect(await textOf(waits.first())).toBe('板式家具安装规范 截止：2026-12-31 23:59:59 去完成')
     expect(await texts(shown(page, 'study.record'))).toEqual([
-      '40% 门店导购话术 第二讲 听懂顾客的需求',
-      '0% 板材工艺图解 第二章 封边与打孔',
+      '25% 全屋定制工艺入门 第一课 认识板材与五金',
+      '67% 门店导购话术 第二讲 听懂顾客的需求',
+      '100% 板材工艺图解 第二章 封边与打孔',
     ])
     await expect(page.getByText('不知道要学什么？看看大家都在上什么课吧！')).toBeVisible()
     await expect(shown(page, 'study.course')).toHaveCount(4)
-    expect(await textOf(shown(page, 'study.course').first())).toBe('全屋定制工艺入门 课程共4章节 产品知识 板材工艺 1250 342 16')
+    // the recommendations leave out the three courses studied lately
+    expect(await textOf(shown(page, 'study.course').first())).toBe('柜体安装视频课 01 课程共4章节 产品知识 板材工艺 120 30 0')
     await expectLayoutOk(page)
 
     // the recent courses open by their kind: the audio course, then the book
-    await shown(page, 'study.record').first().click()
+    await shown(page, 'study.record').nth(1).click()
     await expect.poll(() => routes(page)).toEqual(['fademain', '/course_audio'])
     await expect(topPage(page).getByText('门店导购话术').first()).toBeVisible()
     await page.goBack()
-    await shown(page, 'study.record').nth(1).click()
+    await shown(page, 'study.record').nth(2).click()
     await expect.poll(() => routes(page)).toEqual(['fademain', '/course_book'])
     await expect(topPage(page).getByRole('button', { name: '立即阅读' })).toBeVisible()
     await page.goBack()

@@ -2,6 +2,7 @@ import {
   fakeQFAfterSaleJson,
   fakeQFAfterSalePageInfoJson,
   fakeQFAfterSaleReasonJson,
+  fakeOrderAfterInfoJson,
 } from '../src/model/scgl/testing/orderDetailFixtures'
 import type { JsonObject } from './api/kit'
 import { built, DEALER_NAME, FILES, IMG, ORDER_GROUPID, ORDER_STAFF_USERID, type SeedOrder } from './orderRecords'
@@ -9,7 +10,8 @@ import { built, DEALER_NAME, FILES, IMG, ORDER_GROUPID, ORDER_STAFF_USERID, type
 /*
  * The handling records of the after-sales tickets handled on the PC side
  * (30001 on order 20003 and 30004 on order 20100 handled, 30003 on order
- * 20009 rejected), as the hub's after-sales page shows them. The
+ * 20009 rejected), as the hub's after-sales page shows them, and the
+ * 售后信息 the hub of 20100 shows on both sides. The
  * tickets themselves are `api/afterSales.ts`'s; its breakdown, summary and
  * split read and write these records.
  */
@@ -151,5 +153,32 @@ export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePag
     }),
     order: find('20100'),
   })
+  showOnHub(orders, '20100', afterSale20100)
   return { A30001: afterSale, '30001': afterSale, '30003': afterSale20009, '30004': afterSale20100 }
+}
+
+/**
+ * The order hub's 售后信息 of a finished order, on both sides: the record of its handled ticket,
+ * opened by the ticket id as the ticket lists open it. 20003's, which is still at 3, shows none.
+ */
+function showOnHub(orders: SeedOrder[], orderid: string, shown: AfterSalePage): void {
+  const order = orders.find((o) => o.orderid === orderid)
+  if (!order) return
+  const a = shown.afterSale
+  const asid = String(a.asid)
+  const info = fakeOrderAfterInfoJson({
+    add_time: String(a.time),
+    after_id: asid,
+    file_name: `售后处理单-${String(a.produnum)}.pdf`,
+    file_url: `${FILES}/after/${asid}.pdf`,
+    fileid: `AF${asid}`,
+    img_url: `${IMG}/after/${asid}_1.jpg`,
+    mark: 1,
+    order_id: orderid,
+    remark: String(a.remark),
+    treat_time: String(a.opertime),
+    treat_user: String(a.username),
+  })
+  order.detail.afterInfo = info
+  if (order.dealerDetail) order.dealerDetail.afterInfo = structuredClone(info)
 }

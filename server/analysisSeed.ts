@@ -215,27 +215,99 @@ export function offerOrders(): OfferOrder[] {
 // ---- monthly data ----
 
 const NOT_YET = '暂无'
-const MONTH_ITEMS: Readonly<Record<string, number>> = { '2026-12': 4, '2026-11': 3 }
+
+/** Where the customers of each demo store live (the detail's 客户地址). */
+const CUSTOMER_ADDRESSES: Readonly<Record<string, string>> = {
+  [DEALER_NAME]: '江苏省苏州市姑苏区干将西路 1288 号',
+  [SECOND_DEALER]: '江苏省无锡市梁溪区中山路 333 号',
+  杭州西湖青枫专卖店: '浙江省杭州市西湖区文三路 158 号',
+}
+
+/** A summary line: 售后费用, 出错订单金额 and 售后不良率 of one workshop or the design department. */
+type MonthLine = readonly [after: number, price: number, noGoodRate: number]
+
+interface MonthSeed {
+  items: number
+  /** Workshops 1, 3, 7, 8, then the design department. */
+  lines: readonly [MonthLine, MonthLine, MonthLine, MonthLine, MonthLine]
+  /** 木工, 油漆, 物流, 外协; 设计 is the design department's cost, so the categories add up to the total. */
+  categories: readonly [wood: number, paint: number, wuliu: number, out: number]
+  /** The design department's cost by the workshop it fell on (1, 3, 7, 8), the rest missed by the design. */
+  design: readonly [number, number, number, number]
+}
+
+const MONTHS: Readonly<Record<string, MonthSeed>> = {
+  '2026-12': {
+    items: 4,
+    lines: [
+      [2600, 8600, 0.0234],
+      [2100, 6400, 0.0125],
+      [1800, 6400, 0.018],
+      [1500, 3200, 0.011],
+      [1000, 3200, 0.005],
+    ],
+    categories: [3600, 2500, 700, 1200],
+    design: [300, 250, 150, 100],
+  },
+  '2026-11': {
+    items: 3,
+    lines: [
+      [1900, 6800, 0.0186],
+      [1600, 5200, 0.0102],
+      [1200, 4600, 0.0144],
+      [900, 2400, 0.0091],
+      [800, 2000, 0.0042],
+    ],
+    categories: [2600, 1800, 500, 700],
+    design: [200, 200, 150, 100],
+  },
+}
+
+/** Four decimals, so the shares read to the hundredth of a percent the table shows. */
+const fraction = (part: number, whole: number) => (whole === 0 ? 0 : Math.round((part / whole) * 10000) / 10000)
+
+function monthMap(seed: MonthSeed | undefined): JsonObject {
+  const zero: MonthLine = [0, 0, 0]
+  const lines = seed?.lines ?? [zero, zero, zero, zero, zero]
+  const [wood, paint, wuliu, out] = seed?.categories ?? [0, 0, 0, 0]
+  const design = seed?.design ?? [0, 0, 0, 0]
+  const totalAfter = lines.reduce((s, [after]) => s + after, 0)
+  const map: JsonObject = {
+    totalAfter,
+    totalPrice: lines.reduce((s, [, price]) => s + price, 0),
+    woodPrice: wood,
+    paintPrice: paint,
+    wuliuPrice: wuliu,
+    outPrice: out,
+    designMulPrice: lines[4][0],
+    louxiaPrice: lines[4][0] - design.reduce((s, d) => s + d, 0),
+  }
+  ;(['one', 'three', 'seven', 'eight', 'design'] as const).forEach((key, i) => {
+    const [after, price, noGoodRate] = lines[i]!
+    map[`${key}After`] = after
+    map[`${key}Price`] = price
+    map[`${key}NoGoodRate`] = noGoodRate
+    map[`${key}Rate`] = fraction(after, totalAfter)
+    if (i < 4) map[`${key}DesignPrice`] = design[i]!
+  })
+  return map
+}
 
 /** A month's items and summary: December and November 2026 have data, other months none. */
 export function monthData(month: string | null): JsonObject {
-  const items = MONTH_ITEMS[month ?? ''] ?? 0
-  const scale = items / 4
+  const seed = MONTHS[month ?? '']
+  const items = seed?.items ?? 0
   const mm = (month ?? '').slice(5, 7).replace(/^0/, '')
-  const base = fakeMyMapJson()
-  const map: JsonObject = { year: (month ?? '').slice(0, 4), month: mm }
-  for (const [key, value] of Object.entries(base)) {
-    if (key === 'year' || key === 'month') continue
-    map[key] = key.endsWith('Rate') ? (items === 0 ? 0 : value) : Math.round(Number(value) * scale)
-  }
   return {
-    list: Array.from({ length: items }, (_, i) =>
-      fakeMyListJson({
+    list: Array.from({ length: items }, (_, i) => {
+      const shop = DEALERS[i % DEALERS.length]!
+      return fakeMyListJson({
         orderid: String(55500 + i + (month === '2026-11' ? 10 : 0)),
         orderNum: `QF${(month ?? '').replace('-', '')}${String(10 + i * 3)}${i}`,
         productNum: `SC-${55500 + i}`,
         date: `${month}-${String(3 + i * 5).padStart(2, '0')}`,
-        shop: DEALERS[i % DEALERS.length]!,
+        shop,
+        address: CUSTOMER_ADDRESSES[shop]!,
         factory: WORKSHOPS[i % WORKSHOPS.length]!.name,
         factoryId: WORKSHOPS[i % WORKSHOPS.length]!.id,
         deptName: DEPARTMENTS[i % DEPARTMENTS.length]!.name,
@@ -243,8 +315,8 @@ export function monthData(month: string | null): JsonObject {
         afterAmount: 860 + i * 120,
         // the one text the table shows under 承担金额, 不良类别, 客诉内容 and 补单号
         nullStr: NOT_YET,
-      }),
-    ),
-    map: fakeMyMapJson(map),
+      })
+    }),
+    map: fakeMyMapJson({ ...monthMap(seed), year: (month ?? '').slice(0, 4), month: mm }),
   }
 }

@@ -1,6 +1,7 @@
 import { fakeFilelstJson, fakeOcrlstJson, fakeQFOrderChangeJson } from '../src/model/scgl/testing/quoteFixtures'
 import type { JsonObject } from './api/kit'
 import { fieldsOf, type SeedOrder } from './orderRecords'
+import { DEALER_MEMBER_USERID, MEMBER_POST } from './dealerSeed'
 
 /*
  * The change requests' own parts beside their list rows: the cost shares of
@@ -26,17 +27,53 @@ export const NO_SHARES: JsonObject = { designcom: '0.00', factorycom: '0.00', cl
 
 type Actor = readonly [name: string, position: string, time: string]
 
+/** What a request changes, as its steps word it: the reason, before, after, and the quote's lines and sum. */
+type Content = readonly [rson: string, beforetxt: string, aftertxt: string, offerdetail: string, amount: string]
+
+const NO_CONTENT: Content = ['', '', '', '', '0.00']
+
+// Each request's own wording; a quoted sum is what its shares split (`changeNotes`).
+const CONTENTS: Readonly<Record<number, Content>> = {
+  8821: [
+    '客户装修风格调整',
+    '衣柜门板原木色，明装拉手',
+    '衣柜门板改为胡桃木色，拉手改为隐藏式',
+    '门板换色 4 扇 × 120 元，隐藏拉手 4 个 × 50 元',
+    '680.00',
+  ],
+  8824: ['客户出差一周', '按计划 11 月 16 日排产', '暂停一周，11 月 23 日恢复生产', '暂停生产，无额外费用', '0.00'],
+  8826: ['客户时间调整', '12 月 10 日上午安装', '12 月 12 日上午安装', '改期上门，无额外费用', '0.00'],
+  8835: ['客户工作日不在家', '安装时间周四上午', '安装时间改为周六上午', '', '0.00'],
+  8836: [
+    '客户收纳需求调整',
+    '主卧床头柜抽屉两格',
+    '主卧床头柜抽屉改为三格，加装缓冲滑轨',
+    '抽屉 2 个 × 250 元，缓冲滑轨 2 副 × 90 元',
+    '680.00',
+  ],
+}
+
+/** The PMC colleague who takes requests over, under an id of his own (1502 is a registration waiting for review). */
+const PMC_USERID = 1601
+
+/** The demo member as a request's steps name it. */
+const MEMBER: readonly [name: string, position: string] = ['李晓雯', MEMBER_POST]
+
 /** The step fields of a request at `mark`: who acted at each step passed, nothing for the steps ahead. */
-export function stepFields(mark: number, actors: Partial<Record<'service' | 'pmc' | 'assess' | 'offer' | 'con' | 'pmccon', Actor>> = {}): JsonObject {
+export function stepFields(
+  mark: number,
+  actors: Partial<Record<'service' | 'pmc' | 'assess' | 'offer' | 'con' | 'pmccon', Actor>> = {},
+  content: Content = NO_CONTENT,
+): JsonObject {
   const at = (step: number, key: keyof typeof actors, fallback: Actor): Actor =>
     mark >= step || mark === 100 ? (actors[key] ?? fallback) : ['', '', '']
-  const [servicename, serviceposname, sercontime] = at(2, 'service', ['张伟', '客服主管', '2026-12-20 10:00:00'])
-  const [pmcuname, pmcuposname, pmctime] = at(3, 'pmc', ['赵磊', 'PMC专员', '2026-12-20 14:00:00'])
+  const [servicename, serviceposname, sercontime] = at(2, 'service', ['张伟', '客服主管', '2026-12-20 16:00:00'])
+  const [pmcuname, pmcuposname, pmctime] = at(3, 'pmc', ['赵磊', 'PMC专员', '2026-12-20 17:30:00'])
   const [assessname, assessposname, assesstime] = at(4, 'assess', ['陈思远', '设计主管', '2026-12-21 09:30:00'])
   const quoted = mark === 5 || mark === 6 || mark === 100
   const [offername, offerposname, offertime] = quoted ? (actors.offer ?? ['王建国', '报价员', '2026-12-21 15:00:00']) : ['', '', '']
   const confirmed = mark === 6 || mark === 100
-  const [conname, conposname, contime] = confirmed ? (actors.con ?? ['李晓雯', '店长', '2026-12-22 10:00:00']) : ['', '', '']
+  const [conname, conposname, contime] = confirmed ? (actors.con ?? [...MEMBER, '2026-12-22 10:00:00']) : ['', '', '']
   const [pmcconname, pmcconposname, pmccontime] = mark === 100 ? (actors.pmccon ?? ['赵磊', 'PMC专员', '2026-12-22 16:00:00']) : ['', '', '']
   return {
     mark,
@@ -47,7 +84,7 @@ export function stepFields(mark: number, actors: Partial<Record<'service' | 'pmc
     pmcuname,
     pmcuposname,
     pmctime,
-    pmcuid: pmcuname ? 1502 : 0,
+    pmcuid: pmcuname ? PMC_USERID : 0,
     progress: mark > 2 ? 6 : 0,
     assessname,
     assessposname,
@@ -60,18 +97,18 @@ export function stepFields(mark: number, actors: Partial<Record<'service' | 'pmc
     conname,
     conposname,
     contime,
-    conid: confirmed ? 3101 : 0,
+    conid: confirmed ? DEALER_MEMBER_USERID : 0,
     contype: 0,
     pmcconname,
     pmcconposname,
     pmccontime,
-    pmcconid: pmcconname ? 1502 : 0,
+    pmcconid: pmcconname ? PMC_USERID : 0,
     day: mark === 100 ? 5 : 0,
-    rson: mark > 3 ? '客户装修风格调整' : '',
-    beforetxt: mark > 3 ? '衣柜门板原木色，明装拉手' : '',
-    aftertxt: mark > 3 ? '衣柜门板改为胡桃木色，拉手改为隐藏式' : '',
-    offerdetail: quoted ? '门板换色 4 扇 × 120 元，隐藏拉手 4 个 × 50 元' : '',
-    amount: quoted ? '680.00' : '0.00',
+    rson: mark > 3 ? content[0] : '',
+    beforetxt: mark > 3 ? content[1] : '',
+    aftertxt: mark > 3 ? content[2] : '',
+    offerdetail: quoted ? content[3] : '',
+    amount: quoted ? content[4] : '0.00',
   }
 }
 
@@ -100,7 +137,7 @@ function changeRequests(orders: SeedOrder[]): JsonObject[] {
     const order = byId(id)
     const f = order ? fieldsOf(order) : {}
     return fakeQFOrderChangeJson({
-      ...stepFields(mark),
+      ...stepFields(mark, {}, CONTENTS[ocid]),
       address: f.address ?? '',
       content,
       delname: f.all_name ?? '',
@@ -130,13 +167,13 @@ function walkRequests(order: JsonObject, splitname: string): JsonObject[] {
     subobj: 0,
   }
   const staff = { initid: 1001, initname: '张伟', initposname: '客服主管', inittype: 1 }
-  const dealer = { initid: 3101, initname: '李晓雯', initposname: '店长', inittype: 0 }
+  const dealer = { initid: DEALER_MEMBER_USERID, initname: MEMBER[0], initposname: MEMBER[1], inittype: 0 }
   const rows: [number, string, number, number, number | null, JsonObject, string, string][] = [
     // ocid, number, step, category, visibility, initiator, content, time
     [8831, 'GGD20261220001', 0, 6, 0, dealer, '客厅电视柜加装灯带', '2026-12-20 08:30:00'],
     [8832, 'GGD20261220002', 1, 1, 1, staff, '餐边柜台面改为岩板', '2026-12-20 09:10:00'],
     [8833, 'GGD20261220003', 2, 2, 0, staff, '阳台柜暂缓生产，等待现场复尺', '2026-12-20 09:40:00'],
-    [8834, 'GGD20261220004', 3, 3, 0, { ...staff, initid: 1502, initname: '赵磊', initposname: 'PMC专员' }, '取消书房吊柜', '2026-12-20 10:20:00'],
+    [8834, 'GGD20261220004', 3, 3, 0, { ...staff, initid: PMC_USERID, initname: '赵磊', initposname: 'PMC专员' }, '取消书房吊柜', '2026-12-20 10:20:00'],
     [8835, 'GGD20261220005', 4, 5, 0, staff, '安装时间改为周六上午', '2026-12-20 11:00:00'],
     [8836, 'GGD20261220006', 5, 0, 0, dealer, '主卧床头柜抽屉改为三格', '2026-12-20 13:30:00'],
     [8837, 'GGD20261220007', 7, 9, null, staff, '', '2026-12-20 15:00:00'],
@@ -145,7 +182,7 @@ function walkRequests(order: JsonObject, splitname: string): JsonObject[] {
     fakeQFOrderChangeJson({
       ...base,
       ...initiator,
-      ...stepFields(mark),
+      ...stepFields(mark, {}, CONTENTS[ocid]),
       content,
       dept: [0, 1, 2, 3, 4, 0, 7][i] ?? 0,
       ispub,
@@ -173,7 +210,7 @@ export function changeNotes(): ChangeNotes {
         remark({ ocid: 8821, ocrid: 9141, color: 0, type: 1, posname: '客服主管', sex: '男', username: '张伟', userid: 1001, ispub: 1, content: '客户要求周末前完成，内部优先排产。', time: '2026-12-19 11:00:00' }),
       ],
       8831: [
-        remark({ ocid: 8831, ocrid: 9150, color: 2, type: 0, posname: '店长', sex: '女', username: '李晓雯', userid: 3101, content: '现场照片见附图。', imglst: [board(8831, 1), board(8831, 2), board(8831, 3)], time: '2026-12-20 08:35:00' }),
+        remark({ ocid: 8831, ocrid: 9150, color: 2, type: 0, posname: MEMBER[1], sex: '女', username: MEMBER[0], userid: DEALER_MEMBER_USERID, content: '现场照片见附图。', imglst: [board(8831, 1), board(8831, 2), board(8831, 3)], time: '2026-12-20 08:35:00' }),
         remark({ ocid: 8831, ocrid: 9151, color: 1, type: 1, ctype: 1, posname: '客服主管', sex: '男', username: '张伟', userid: 1001, content: '灯带型号未注明，请补充后重新提交。', time: '2026-12-20 09:00:00' }),
       ],
       8836: [

@@ -7,6 +7,7 @@ import {
   fakeFollowWayJson,
 } from '../src/model/zsgl/testing/clientFixtures'
 import type { JsonObject } from '../src/utils/tool/record'
+import { CHECK_IN_RUN } from './peopleSeed'
 
 /*
  * The recruitment staff's clients (prospective dealers): the staff account
@@ -20,6 +21,7 @@ import type { JsonObject } from '../src/utils/tool/record'
 export const CLIENT_STAFF_USERID = 1001
 export const CLIENT_STAFF_NAME = '张伟'
 const COLLEAGUE = { id: 1002, name: '李娜' }
+const MEMBER_USERID = 3101
 
 /** A client as the store keeps it: its detail record, who follows it, which pool holds it. */
 export interface StoredClient {
@@ -235,11 +237,20 @@ export function clientSeedData(): ClientSeedData {
       fakeFollowWayJson({ ftid: 4, name: '到店参观' }),
     ],
     checkIn: {
-      streaks: { [CLIENT_STAFF_USERID]: { days: 3, today: false } },
+      // the run each account's ledger ends with, the demo's day not yet counted
+      streaks: {
+        [CLIENT_STAFF_USERID]: { days: CHECK_IN_RUN.length, today: false },
+        [MEMBER_USERID]: { days: CHECK_IN_RUN.length, today: false },
+      },
+      // who checked in is named as the contacts name them, when the reply is made
       ranking: [
-        fakeCheckInRowJson({ user_id: COLLEAGUE.id, user_name: COLLEAGUE.name, sex: '女', total_check: 58, dept_name: '招商部' }),
-        fakeCheckInRowJson({ user_id: CLIENT_STAFF_USERID, user_name: CLIENT_STAFF_NAME, total_check: 42, dept_name: '招商部' }),
-        fakeCheckInRowJson({ user_id: 1003, user_name: '赵磊', total_check: 37, dept_name: '市场部', position_name: '区域经理' }),
+        fakeCheckInRowJson({ user_id: 1088, total_check: 58, last_time: '2026-12-28 08:05:00' }),
+        fakeCheckInRowJson({
+          user_id: CLIENT_STAFF_USERID,
+          total_check: 42,
+          last_time: `${CHECK_IN_RUN[0]![0]} 08:30:00`,
+        }),
+        fakeCheckInRowJson({ user_id: 1003, total_check: 37, last_time: '2026-12-27 08:47:00' }),
       ],
     },
     lastClientId: 60100,

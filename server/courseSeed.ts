@@ -41,6 +41,56 @@ export const AUDIO_COURSE = '1201'
 export const BOOK_COURSE = '1301'
 export const VIDEO_COURSE = '1203'
 
+/**
+ * What each account has studied, the course studied last first: the chapter a course resumes at and
+ * the second (or page) of each chapter. The course pages, 我的学习 and 最近学习 all start from it.
+ */
+const STUDIED: Readonly<Record<string, readonly [cid: string, chaid: string, watch: Record<string, number>][]>> = {
+  [STAFF_KEY]: [
+    [VIDEO_COURSE, '8801', { '8801': 6, '8802': 12 }],
+    [AUDIO_COURSE, '6602', { '6602': 5 }],
+    [BOOK_COURSE, '7702', { '7702': 3 }],
+  ],
+  [DEALER_MEMBER_KEY]: [
+    [AUDIO_COURSE, '6602', { '6601': 24, '6602': 8 }],
+    [VIDEO_COURSE, '8801', { '8801': 4 }],
+  ],
+}
+
+/** How far a course is at one of its chapters: that chapter's place among them, as a whole percent. */
+export function chapterPercent(chapters: readonly JsonObject[], chapterid: string): string {
+  const at = chapters.findIndex((ch) => ch.chapter_id === chapterid)
+  return String(Math.round(((at + 1) / Math.max(chapters.length, 1)) * 100))
+}
+
+/** A user's study row of a course at a chapter, as 我的学习 and 最近学习 list it. */
+export function studyRow(seed: SeedCourse, chapterid: string): JsonObject {
+  const c = seed.course
+  return {
+    course_id: String(c.cid ?? ''),
+    course_name: String(c.cname ?? ''),
+    course_type: Number(c.type ?? 0),
+    chapter_id: chapterid,
+    chapter_name: String(seed.chapters.find((ch) => ch.chapter_id === chapterid)?.chapter_name ?? ''),
+    percent: chapterPercent(seed.chapters, chapterid),
+    img_url: String(c.img_url ?? ''),
+  }
+}
+
+/** Each account's study rows, the course studied last first, where its courses resume. */
+export function seedStudyRows(): Record<string, JsonObject[]> {
+  const { courses } = courseSeedData()
+  return Object.fromEntries(
+    Object.entries(STUDIED).map(([key, places]) => [
+      key,
+      places.flatMap(([cid, chaid]) => {
+        const seed = courses.find((c) => c.course.cid === cid)
+        return seed ? [studyRow(seed, chaid)] : []
+      }),
+    ]),
+  )
+}
+
 /** The sample files behind the chapters: audio lengths in seconds, book page counts. */
 export const AUDIO_CHAPTERS = [
   { id: '6601', name: '第一讲 进店三分钟', seconds: 24 },
@@ -216,20 +266,12 @@ export function courseSeedData(): CourseSeedData {
     related: related(VIDEO_COURSE),
     comments: comments(VIDEO_COURSE, 12, 1000),
   }
+  const progress: CourseSeedData['progress'] = {}
+  for (const [key, places] of Object.entries(STUDIED))
+    progress[key] = Object.fromEntries(places.map(([cid, chaid, watch]) => [cid, { chaid, watch: { ...watch } }]))
   return {
     courses: [audio, book, video],
-    progress: {
-      [STAFF_KEY]: {
-        [AUDIO_COURSE]: { chaid: '6602', watch: { '6602': 5 } },
-        [BOOK_COURSE]: { chaid: '7702', watch: { '7702': 3 } },
-        [VIDEO_COURSE]: { chaid: '8801', watch: { '8801': 6, '8802': 12 } },
-      },
-      [DEALER_MEMBER_KEY]: {
-        [AUDIO_COURSE]: { chaid: '6601', watch: {} },
-        [BOOK_COURSE]: { chaid: '7701', watch: {} },
-        [VIDEO_COURSE]: { chaid: '8801', watch: {} },
-      },
-    },
+    progress,
     collected: { [AUDIO_COURSE]: [], [BOOK_COURSE]: [STAFF_KEY], [VIDEO_COURSE]: [] },
     reports: [],
   }

@@ -7,6 +7,7 @@ import {
   fakeRoleChildJson,
 } from '../src/model/zsgl/testing/dealerFixtures'
 import type { JsonObject } from '../src/utils/tool/record'
+import { demoAvatar } from './peopleSeed'
 
 /*
  * The dealers the staff look after, one in each store state: D20001 (open,
@@ -18,6 +19,12 @@ import type { JsonObject } from '../src/utils/tool/record'
  */
 
 export const DEALER_MEMBER_USERID = 3101
+/**
+ * A dealer user's post wherever a reply names one: the member's is its login record's, every other
+ * user of a store is one of its staff.
+ */
+export const MEMBER_POST = '经销商'
+export const STORE_STAFF_POST = '门店店员'
 export const BRAND_NAMES: Readonly<Record<number, string>> = { 1: '青枫定制', 2: '青枫整装', 3: '青枫·原木' }
 
 /** A dealer as the store keeps it: its detail, its users, the passwords typed for them (never sent back). */
@@ -94,8 +101,15 @@ function dealers(): StoredDealer[] {
           email: 'lixiaowen@qfhome.cn',
           wchat: 'lixiaowen_sz',
         }),
-        user('D20001', gusu, 3102, '周婷', '女', '13900139102', { wchat: '', email: '' }),
-        user('D20001', gusu, 3103, '吴磊', '男', '13900139103', { email: 'wulei@qfhome.cn', wchat: 'wulei_sz' }),
+        user('D20001', gusu, 3102, '周婷', '女', '13900139102', { wchat: '', email: '', birthday: '' }),
+        user('D20001', gusu, 3103, '吴磊', '男', '13900139103', {
+          email: 'wulei@qfhome.cn',
+          wchat: 'wulei_sz',
+          imgurl: demoAvatar('member-3103'),
+          photo: demoAvatar('member-3103'),
+          county: '吴中区',
+          birthday: '1990-11-02',
+        }),
         user('D20001', gusu, 46101, '陈静', '女', '13900146101', { mark: 2, email: '', wchat: '', logintime: '' }),
         user('D20001', gusu, 46102, '刘强', '男', '13900146102', {
           mark: 0,

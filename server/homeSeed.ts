@@ -9,6 +9,7 @@ import {
   fakeQFWorktipJson,
 } from '../src/model/home/testing/fixtures'
 import type { JsonObject } from './api/kit'
+import { STORE_STAFF_POST } from './dealerSeed'
 
 /** The staff account's and the dealer member's ids, as their logins give them. */
 export const STAFF_USERID = 1001
@@ -126,42 +127,49 @@ const DEALER_TODOS: JsonObject[] = [
   // the change request awaiting the customer's confirmation (step 5) on one of the dealer's orders
   { orderid: 'delggd', mark: 5, ordernum: '20009', produnum: 'GGD20261220006' },
   { orderid: 'delkgwl', mark: 0, ordernum: '20013', produnum: 'SC20261213001' },
-  { orderid: 'delrylb', mark: 0, ordernum: '李晓雯', produnum: '导购' },
-  { orderid: 'delwlsq', mark: 0, ordernum: 'WL20261205', produnum: '' },
+  // the user of the dealer who waits for approval, and an application not paid yet
+  { orderid: 'delrylb', mark: 0, ordernum: '陈静', produnum: STORE_STAFF_POST },
+  { orderid: 'delwlsq', mark: 0, ordernum: 'WL20261200001', produnum: '' },
   { orderid: 'delshhf', mark: 0, ordernum: 'SH20261201', produnum: 'SC20261110001' },
   // a material customer service has sent back to the customer
   { orderid: 'delkgwl', mark: 1, ordernum: '27001', produnum: 'SC20261015001' },
 ]
 
+/** A work notification: its title, its kind (0 an order's, 1 none, 2 links only), the order it is about, its body. */
+type Tip = readonly [title: string, type: number, dataid: string, body: string]
+
+// Each speaks of its own order; the order's numbers, dealer and address are the order's own, filled in
+// when the list is asked (`api/home.ts`).
+const STAFF_TIPS: readonly Tip[] = [
+  ['订单售后待处理', 0, '20003', '订单 QF20261203001 的客户提交了售后申请：衣柜门板磕碰，请尽快处理。'],
+  ['订单拆分完成', 0, '20007', '订单 QF20261207001 已拆分并报价，等待经销商确认订单。'],
+  ['打款凭证待确认', 2, '', '苏州姑苏青枫专卖店上传了一笔打款凭证，请在收款申请中确认。'],
+  ['售后回访提醒', 2, '20100', '订单 QF20261110001 的售后已处理完成，客户尚未评价。'],
+  ['业绩/支票返点与报备金到账', 2, '', '本月的业绩返点与报备金已到账，可在经销商账户中查看。'],
+  ['售后赔款/划账通知', 2, '20003', '订单 QF20261203001 的售后赔款已划入经销商账户。'],
+  ['报备金说明（系统通知）', 1, '', '报备金申请需附报备地址与现场照片，审核通过后计入经销商账户。'],
+  ['售后上门安排', 0, '20003', '订单 QF20261203001 的售后上门已安排，师傅将与客户约定时间。'],
+  ['售后配件到货', 0, '20100', '订单 QF20261110001 售后更换的铰链已到货。'],
+  ['售后方案确认', 0, '20003', '订单 QF20261203001 的售后方案已确认：更换门板。'],
+  ['售后费用说明', 0, '20100', '订单 QF20261110001 的售后费用 800 元由工厂承担。'],
+  ['售后处理进度', 0, '20003', '订单 QF20261203001 的售后已处理完成，返修单 FX20261206001 已归档。'],
+]
+
+const DEALER_TIPS: readonly Tip[] = [
+  ['订单待确认', 0, '20007', '订单 QF20261207001 已拆分并报价，请确认订单。'],
+  ['售后回访提醒', 2, '20100', '订单 QF20261110001 的售后已处理完成，请对本次服务进行评价。'],
+  ['报备金到账', 2, '', '报备金已审核通过并计入经销商账户，可在报备金账户中查看。'],
+  ['系统维护通知', 1, '', '系统将于 12 月 30 日 22:00 至 24:00 升级维护，期间暂停下单，请提前安排。'],
+]
+
 function workTips(userid: number, role: number): JsonObject[] {
-  const staffSide = role === 0
-  const order = staffSide
-    ? { dataid: '20003', ordernum: 'QF20261203001', produnum: 'SC20261203001' }
-    : { dataid: '20007', ordernum: 'QF20261207001', produnum: 'SC20261207001' }
-  const list: [string, number][] = staffSide
-    ? [
-        ['订单售后待处理', 0],
-        ['订单拆分完成', 0],
-        ['打款凭证待确认', 2],
-        ['售后回访提醒', 2],
-        ['业绩/支票返点与报备金到账', 2],
-        ['售后赔款/划账通知', 2],
-        ['报备金说明（系统通知）', 1],
-        ['售后上门安排', 0],
-        ['售后配件到货', 0],
-        ['售后方案确认', 0],
-        ['售后费用说明', 0],
-        ['售后处理进度', 0],
-      ]
-    : [
-        ['订单待确认', 0],
-        ['售后回访提醒', 2],
-        ['报备金到账', 2],
-        ['系统维护通知', 1],
-      ]
-  return list.map(([title, type], i) =>
+  return (role === 0 ? STAFF_TIPS : DEALER_TIPS).map(([title, type, dataid, body], i) =>
     fakeQFWorktipJson({
-      ...order,
+      dataid,
+      ordernum: '',
+      produnum: '',
+      delname: '',
+      address: '',
       id: userid * 100 + i + 1,
       title,
       type,
@@ -169,9 +177,7 @@ function workTips(userid: number, role: number): JsonObject[] {
       userid,
       isread: i % 3 === 2 ? 1 : 0,
       time: `2026-12-${String(26 - i).padStart(2, '0')} 10:15:00`,
-      content: `<p>${title}：订单 ${order.ordernum} 请及时处理，逾期将影响交付进度，如有疑问请联系客服。</p>`,
-      delname: '苏州姑苏青枫专卖店',
-      address: '江苏省苏州市姑苏区人民路1088号',
+      content: `<p>${body}</p>`,
     }),
   )
 }

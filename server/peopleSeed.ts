@@ -3,18 +3,16 @@ import {
   fakePeopleHomeUserJson,
   fakeQFPeopleDeptJson,
   fakeQFPeopleGroupJson,
-  fakeUserlstJson,
 } from '../src/model/people/testing/fixtures'
-import { fakeQFStudyJson, fakeQFWorkJifenJson } from '../src/model/my/testing/fixtures'
-import { AUDIO_COURSE, BOOK_COURSE, VIDEO_COURSE } from './courseSeed'
+import { fakeQFWorkJifenJson } from '../src/model/my/testing/fixtures'
 import type { Json, JsonObject } from './api/kit'
 
 /*
  * The contacts and me tabs' demo data: the companies, the staff account's
- * department (客服部, 12) and the colleagues the organisation tree names, the
- * dealer D20001's users beside the demo member, and each account's points
- * ledger, study records and study time. Ids: colleagues 1003–1004 beside the
- * tree's, dealer users 3102–3103, ledger rows 4101 on (staff) and 4201 on
+ * department (客服部, 12) and the colleagues the organisation tree names, and
+ * each account's points ledger, study records and study time (the dealer
+ * D20001's users are the dealers' own, `dealerSeed.ts`). Ids: colleagues
+ * 1003–1004 beside the tree's, ledger rows 4101 on (staff) and 4201 on
  * (dealer member).
  */
 
@@ -26,7 +24,8 @@ export function shownHere<T extends Json>(value: T, origin: string): T {
   return withDemoPictures(JSON.parse(text) as T, origin)
 }
 
-const avatar = (name: string) => `${ORIGIN_MARK}${DEMO_PICTURES_PATH}avatar/${name}.png`
+export const demoAvatar = (name: string) => `${ORIGIN_MARK}${DEMO_PICTURES_PATH}avatar/${name}.png`
+const avatar = demoAvatar
 
 export interface SeedPerson {
   userid: number
@@ -217,56 +216,14 @@ export function colleagueCard(p: SeedPerson): JsonObject {
   })
 }
 
-/** The other users of the demo member's dealer D20001. */
-export function seedDealerUsers(): JsonObject[] {
-  const base = {
-    delid: 'D20001',
-    delname: '苏州姑苏青枫专卖店',
-    unionid: '',
-    wxopenid: '',
-    zfbopenid: '',
-    pushid: '',
-    integral: 0,
-    period: 0,
-  }
-  return [
-    fakeUserlstJson({
-      ...base,
-      userid: 3102,
-      name: '周婷',
-      sex: '女',
-      tel: '13900139102',
-      username: '13900139102',
-      imgurl: '',
-      photo: '',
-      email: '',
-      wchat: '',
-      province: '江苏省',
-      city: '苏州市',
-      county: '姑苏区',
-      birthday: '',
-    }),
-    fakeUserlstJson({
-      ...base,
-      userid: 3103,
-      name: '吴磊',
-      sex: '男',
-      tel: '13900139103',
-      username: '13900139103',
-      imgurl: avatar('member-3103'),
-      photo: avatar('member-3103'),
-      email: 'wulei@qfhome.cn',
-      wchat: 'wulei_sz',
-      province: '江苏省',
-      city: '苏州市',
-      county: '吴中区',
-      birthday: '1990-11-02',
-    }),
-  ]
-}
+/** The check-in run each ledger ends with: the days before the demo's day, newest first, with their points. */
+export const CHECK_IN_RUN: readonly [day: string, integral: number][] = [
+  ['2026-12-28', 2],
+  ['2026-12-27', 1],
+  ['2026-12-26', 1],
+]
 
 const LEDGER_REMARKS: [remark: string, type: number, integral: number][] = [
-  ['每日签到', 1, 2],
   ['完成课程学习：门店导购话术', 1, 10],
   ['兑换礼品：定制保温杯', 2, 60],
   ['发表课程评论', 1, 3],
@@ -282,51 +239,21 @@ const LEDGER_REMARKS: [remark: string, type: number, integral: number][] = [
   ['每日签到', 1, 2],
 ]
 
-/** Fourteen movements, newest first, income and expense mixed. */
+/** The check-in run, then thirteen earlier movements a day apart, newest first, income and expense mixed. */
 export function seedLedger(userid: number, role: number, firstId: number): JsonObject[] {
-  return LEDGER_REMARKS.map(([remark, type, integral], i) =>
-    fakeQFWorkJifenJson({
-      irid: firstId + i,
-      remark,
-      type,
-      integral,
-      role,
-      userid,
-      time: `2026-12-${String(26 - i).padStart(2, '0')} ${String(9 + (i % 8)).padStart(2, '0')}:30:00`,
-    }),
-  )
-}
-
-/** The courses studied, one of each kind, on the demo courses the course pages play. */
-export function seedStudyRecords(): JsonObject[] {
-  const cover = (cid: string) => `${ORIGIN_MARK}${DEMO_PICTURES_PATH}course/${cid}.jpg`
+  const row = (i: number, remark: string, type: number, integral: number, time: string) =>
+    fakeQFWorkJifenJson({ irid: firstId + i, remark, type, integral, role, userid, time })
+  const run = CHECK_IN_RUN.map(([day, integral], i) => row(i, '每日签到', 1, integral, `${day} 08:30:00`))
   return [
-    fakeQFStudyJson({
-      course_id: VIDEO_COURSE,
-      course_name: '全屋定制工艺入门',
-      course_type: 0,
-      chapter_id: '8801',
-      chapter_name: '第一节 量尺与方案',
-      percent: '30',
-      img_url: cover(VIDEO_COURSE),
-    }),
-    fakeQFStudyJson({
-      course_id: AUDIO_COURSE,
-      course_name: '门店导购话术',
-      course_type: 1,
-      chapter_id: '6602',
-      chapter_name: '第二讲 听懂顾客的需求',
-      percent: '40',
-      img_url: cover(AUDIO_COURSE),
-    }),
-    fakeQFStudyJson({
-      course_id: BOOK_COURSE,
-      course_name: '板材工艺图解',
-      course_type: 2,
-      chapter_id: '7702',
-      chapter_name: '第二章 封边与打孔',
-      percent: '65',
-      img_url: cover(BOOK_COURSE),
-    }),
+    ...run,
+    ...LEDGER_REMARKS.map(([remark, type, integral], i) =>
+      row(
+        run.length + i,
+        remark,
+        type,
+        integral,
+        `2026-12-${String(25 - i).padStart(2, '0')} ${String(9 + (i % 8)).padStart(2, '0')}:30:00`,
+      ),
+    ),
   ]
 }

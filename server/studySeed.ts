@@ -9,7 +9,6 @@ import {
   fakeQFLearnPageJson,
   fakeQFShareDataJson,
   fakeQFStudyBannerJson,
-  fakeQFUserStudyRecordJson,
   fakeShareDetailJson,
   fakeTwoListJson,
 } from '../src/model/study/testing/fixtures'
@@ -29,9 +28,6 @@ const cover = (cid: string) => `${ORIGIN_MARK}/assets/images/study/cover_${cid}.
 
 export interface StudySeedData {
   banners: JsonObject[]
-  /** 最近学习 as seeded; a user's own once a player reported, by "rank:userid" */
-  records: JsonObject[]
-  recent: Record<string, JsonObject[]>
   classes: JsonObject[]
   courses: JsonObject[]
   news: JsonObject[]
@@ -206,11 +202,6 @@ export function studySeedData(): StudySeedData {
       // switched off in the banner administration: the study tab leaves them out
       ...studyBannersOff(),
     ],
-    records: [
-      fakeQFUserStudyRecordJson({ course_id: AUDIO_COURSE, course_name: '门店导购话术', course_type: 1, chapter_id: '6602', chapter_name: '第二讲 听懂顾客的需求', percent: '40', img_url: cover(AUDIO_COURSE) }),
-      fakeQFUserStudyRecordJson({ course_id: BOOK_COURSE, course_name: '板材工艺图解', course_type: 2, chapter_id: '7702', chapter_name: '第二章 封边与打孔', percent: '', img_url: cover(BOOK_COURSE) }),
-    ],
-    recent: {},
     classes: CLASSES.map((c) => {
       const json = fakeQFCourseClassJson({
         dOneid: c.oneid,

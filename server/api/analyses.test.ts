@@ -33,4 +33,27 @@ describe('after-sales analysis endpoints', () => {
     expect(month.list?.length).toBe(4)
     expect(new Set(month.list?.map((item) => item.nullStr))).toEqual(new Set(['暂无']))
   })
+
+  it.each(['2026-12', '2026-11'])('the summary of %s adds up: lines to 合计, shares to their costs, categories to the total', async (m) => {
+    const { map, list } = QFWorkShsjModel.fromJson(await data('api/getMonthFactoryData', `month=${m}&type=0`))
+    const sum = (values: Array<number | null | undefined>) => values.reduce<number>((a, b) => a + (b ?? 0), 0)
+    const keys = ['one', 'three', 'seven', 'eight', 'design'] as const
+    const of = (suffix: string) => keys.map((k) => (map as unknown as Record<string, number | undefined>)[`${k}${suffix}`] ?? 0)
+    expect(sum(of('After'))).toBe(map?.totalAfter)
+    expect(sum(of('Price'))).toBe(map?.totalPrice)
+    // the table shows a share to the hundredth of a percent, read against the line's 售后费用
+    const percent = (v: number) => Math.round(v * 10000) / 100
+    expect(of('Rate').map(percent)).toEqual(of('After').map((a) => percent(a / (map?.totalAfter ?? 1))))
+    expect(Math.round(sum(of('Rate').map(percent)))).toBe(100)
+    // the category table: 设计 and 设计部 are the design department's cost, split by workshop and the omissions
+    expect(map?.designMulPrice).toBe(map?.designAfter)
+    expect(sum([map?.woodPrice, map?.paintPrice, map?.designMulPrice, map?.wuliuPrice, map?.outPrice])).toBe(
+      map?.totalAfter,
+    )
+    expect(
+      sum([map?.oneDesignPrice, map?.threeDesignPrice, map?.sevenDesignPrice, map?.eightDesignPrice, map?.louxiaPrice]),
+    ).toBe(map?.designMulPrice)
+    // a store's customers live in the store's city
+    for (const item of list ?? []) expect(item.address).toContain(`${(item.shop ?? '').slice(0, 2)}市`)
+  })
 })

@@ -16,7 +16,7 @@ import {
   fakeGjjlListJson,
   fakeKhglListJson,
 } from '../../src/model/zsgl/testing/clientFixtures'
-import { bookPoints } from './people'
+import { bookPoints, colleagueShown } from './people'
 import { copy, missing, pageOf } from './orders'
 import { ok, refuse, typedNumber, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -37,6 +37,20 @@ const FOLLOWED = 2
 const inGroup = (client: StoredClient, groupid: number | null): boolean =>
   groupid === ALL_CLIENTS_GROUP ||
   (groupid === SIGNING_GROUP ? (client.json.mark as number) >= FOLLOWED : client.json.groupid === groupid)
+/** A ranking row with the name, sex, department, post and photo of the person's card. */
+function asTheContactsNameThem(store: Store, row: JsonObject, origin: string): JsonObject {
+  const card = colleagueShown(store, Number(row.user_id), origin)
+  if (!card) return copy(row)
+  return {
+    ...copy(row),
+    user_name: card.dName ?? '',
+    sex: card.dSex ?? '',
+    dept_name: card.dept_name ?? '',
+    position_name: card.position_name ?? '',
+    img_url: card.dPhoto ?? '',
+  }
+}
+
 const DAY_POINTS = [1, 1, 2, 3, 4, 4, 5]
 
 export const clientsOf = (store: Store): ClientSeedData => store.areaData('clients', clientSeedData)
@@ -380,13 +394,13 @@ export const clientHandlers: HandlerTable = {
     return pageOf(rows, params)
   },
 
-  getUserCheckDetail: ({ params, store }) => {
+  getUserCheckDetail: ({ params, store, origin }) => {
     const lack = missing(params, 'userid', 'role')
     if (lack) return lack
     const { checkIn } = clientsOf(store)
     const streak = checkIn.streaks[int(params, 'userid') ?? -1]
     return {
-      checkInListVos: copy(checkIn.ranking),
+      checkInListVos: checkIn.ranking.map((row) => asTheContactsNameThem(store, row, origin)),
       todayischeck: streak?.today ? 1 : 0,
       continuousSignDays: streak?.days ?? 0,
     }
@@ -405,7 +419,10 @@ export const clientHandlers: HandlerTable = {
     streak.days += 1
     const integral = DAY_POINTS[Math.min(streak.days, 7) - 1] ?? 0
     const me = checkIn.ranking.find((r) => r.user_id === userid)
-    if (me) me.total_check = (me.total_check as number) + 1
+    if (me) {
+      me.total_check = (me.total_check as number) + 1
+      me.last_time = shanghaiTime()
+    }
     // the day's points go to 我的积分
     bookPoints(store, params.text('role') === '1' ? 1 : 0, userid, '每日签到', 1, integral)
     return ok({ integral }, { msg: '', extra: { status: '200' } })

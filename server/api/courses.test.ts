@@ -32,8 +32,9 @@ describe('course endpoints', () => {
       ],
     ])
     const book = await detail('1301', 'userid=3101&role=1')
+    // the dealer member has not read the book: nowhere to resume
     expect([book.course?.chaid, book.chapterList[0]?.file_url]).toEqual([
-      '7701',
+      '',
       `${server().url}/Vireon/files/course-7701.pdf`,
     ])
     const pdf = await fetch(book.chapterList[0]?.file_url ?? '')

@@ -1,10 +1,17 @@
-import { catalogueCourse, courseSeedData, ORIGIN, userKey, type CourseSeedData, type SeedCourse } from '../courseSeed'
+import {
+  catalogueCourse,
+  courseSeedData,
+  ORIGIN,
+  studyRow,
+  userKey,
+  type CourseSeedData,
+  type SeedCourse,
+} from '../courseSeed'
 import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { fakeQFStudyJson } from '../../src/model/my/testing/fixtures'
-import { fakeQFUserStudyRecordJson } from '../../src/model/study/testing/fixtures'
 import { peopleOf } from './people'
 import { collectStudyItem, studyOf } from './study'
 import { refuse, type ApiContext, type Json, type JsonObject, type HandlerTable } from './kit'
@@ -66,27 +73,16 @@ function who(
 }
 
 /**
- * A player's report moves the course to the top of the user's 我的学习 and 最近学习, at the chapter
- * reported and its share of the chapters, and adds the seconds to the user's study time.
+ * A player's report moves the course to the top of the user's study rows (我的学习 and 最近学习 are
+ * one list), at the chapter reported and its share of the chapters, and adds the seconds to the
+ * user's study time.
  */
 function studied(store: Store, key: string, seed: SeedCourse, chapterid: string, seconds: number): void {
-  const c = seed.course
-  const at = seed.chapters.findIndex((ch) => ch.chapter_id === chapterid)
-  const row = {
-    course_id: String(c.cid ?? ''),
-    course_name: String(c.cname ?? ''),
-    course_type: Number(c.type ?? 0),
-    chapter_id: chapterid,
-    chapter_name: String(seed.chapters[at]?.chapter_name ?? ''),
-    percent: String(Math.round(((at + 1) / Math.max(seed.chapters.length, 1)) * 100)),
-    img_url: String(c.img_url ?? ''),
-  }
-  const others = (rows: JsonObject[]) => rows.filter((r) => String(r.course_id) !== row.course_id)
+  const row = studyRow(seed, chapterid)
   const people = peopleOf(store)
-  people.studies[key] = [fakeQFStudyJson(row), ...others(people.studies[key] ?? [])]
+  const others = (people.studies[key] ?? []).filter((r) => String(r.course_id) !== row.course_id)
+  people.studies[key] = [fakeQFStudyJson(row), ...others]
   people.studySeconds[key] = (people.studySeconds[key] ?? 0) + seconds
-  const study = studyOf(store)
-  study.recent[key] = [fakeQFUserStudyRecordJson(row), ...others(study.recent[key] ?? study.records)]
 }
 
 export const courseHandlers: HandlerTable = {

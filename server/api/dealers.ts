@@ -1,4 +1,15 @@
-import { brandsText, BRAND_NAMES, dealerSeedData, type DealerSeedData, type StoredDealer } from '../dealerSeed'
+import {
+  brandsText,
+  BRAND_NAMES,
+  DEALER_MEMBER_USERID,
+  dealerSeedData,
+  MEMBER_POST,
+  STORE_STAFF_POST,
+  type DealerSeedData,
+  type StoredDealer,
+} from '../dealerSeed'
+import { shownHere } from '../peopleSeed'
+import { accountRecord } from './accountRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
@@ -20,7 +31,39 @@ import { staffMemberName } from './staff'
  * user are kept apart and never sent back.
  */
 
-export const dealersOf = (store: Store): DealerSeedData => store.areaData('dealers', dealerSeedData)
+/**
+ * A user who signs in is one record: the dealer's list holds the login record itself, so what the
+ * user changes on the me tab and what the dealer's pages change are the same fields.
+ */
+function withSignedInUsers(store: Store, data: DealerSeedData): DealerSeedData {
+  for (const dealer of data.dealers)
+    dealer.users = dealer.users.map((u) => {
+      const record = accountRecord(store, 1, Number(u.userid))
+      return record && record.delid === dealer.json.delid ? (record as JsonObject) : u
+    })
+  return data
+}
+
+export const dealersOf = (store: Store): DealerSeedData =>
+  store.areaData('dealers', () => withSignedInUsers(store, dealerSeedData()))
+
+const USER_KEYS = Object.keys(fakeQFDealerUserJson())
+
+/** A user as the replies show one: the user keys alone (a login record holds more), never a password. */
+export function dealerUserRow(u: JsonObject): JsonObject {
+  const row: JsonObject = {}
+  for (const key of USER_KEYS) row[key] = u[key] ?? null
+  return fakeQFDealerUserJson({ ...structuredClone(row), password: null })
+}
+
+/** A dealer user's post, as the person card, the chat and the to-dos name it. */
+export const dealerUserPost = (u: JsonObject): string =>
+  u.userid === DEALER_MEMBER_USERID ? MEMBER_POST : STORE_STAFF_POST
+
+/** A dealer's users in one state: by default those who may sign in (1), else waiting for approval (2) or disabled (0). */
+export function usersOfDealer(store: Store, delid = 'D20001', mark = 1): JsonObject[] {
+  return (findDealer(dealersOf(store), delid)?.users ?? []).filter((u) => u.mark === mark)
+}
 
 const int = (params: QueryParams, key: string): number | null => {
   const v = params.get(key)
@@ -99,12 +142,12 @@ export const dealerHandlers: HandlerTable = {
     return dealer ? copy(dealer.json) : refuse('经销商不存在')
   },
 
-  getDealerUserList: ({ params, store }) => {
+  getDealerUserList: ({ params, store, origin }) => {
     const dealer = findDealer(dealersOf(store), params.text('delid'))
     if (!dealer) return refuse('经销商不存在')
     const content = params.text('content')
     const rows = dealer.users.filter((u) => contains([u.name ?? null, u.username ?? null, u.tel ?? null], content))
-    return pageOf(copy(rows), params)
+    return pageOf(shownHere(rows.map(dealerUserRow), origin), params)
   },
 
   setMainOrDelDealerUser: (ctx) => {
@@ -210,6 +253,12 @@ export const dealerHandlers: HandlerTable = {
     }
     const target = dealer.users.find((u) => u.userid === userid)
     if (!target) return refuse('用户不存在')
+    // a user who signs in is its login record: a new login name is the account's, as a number change makes it
+    const account = store.data.accounts.find((a) => (a.record as unknown) === target)
+    if (account && account.loginName !== username) {
+      if (store.findAccount(username)) return refuse('登录名已存在')
+      account.loginName = username
+    }
     Object.assign(target, fields)
     if (password !== '') data.passwords[userid as number] = password
     return ok(null)

@@ -8,7 +8,10 @@ import { ok, refuse, type HandlerTable } from './kit'
 import { fakeQFDealerWaitWorkJson } from '../../src/model/home/testing/fixtures'
 import type { JsonObject } from './kit'
 import { afterSalesOf } from './afterSales'
-import { missing, ordersOf } from './orders'
+import { dealerUserPost, usersOfDealer } from './dealers'
+import { awaitsPayment } from './materialApplications'
+import { OWN_DELID } from '../materialApplySeed'
+import { findOrder, missing, ordersOf } from './orders'
 import { adminNoticeDetail, adminNoticeList, isAdminNoticeDetail, isAdminNoticeList } from './smallModules'
 
 // "1" Android, "2" every other platform.
@@ -70,6 +73,10 @@ function stillOpen(store: Store, row: JsonObject, orders: SeedOrder[]): boolean 
         ? materials.some((m) => isEmpty(m.hairTime))
         : materials.some((m) => !isEmpty(m.returnServiceTime) && isEmpty(m.returnHairTime))
     }
+    case 'delrylb':
+      return usersOfDealer(store, OWN_DELID, 2).some((u) => u.name === row.ordernum && dealerUserPost(u) === row.produnum)
+    case 'delwlsq':
+      return awaitsPayment(store, String(row.ordernum))
     case 'delshhf': {
       const order = orders.find((o) => o.detail.orderDetail.produnum === row.produnum)
       return afterSalesOf(store).tickets.some((t) => t.orderid === order?.orderid && t.mark === 1 && !t.visit)
@@ -105,6 +112,20 @@ function dealerTodos(store: Store): JsonObject[] {
     })
     .sort((a, b) => String(b.time).localeCompare(String(a.time)))
   return [...arrived, ...seeded]
+}
+
+/** A work notification with the numbers, dealer and address of the order it is about, as the order has them. */
+function withItsOrder(store: Store, tip: JsonObject): JsonObject {
+  const f = findOrder(store, String(tip.dataid ?? ''))?.detail.orderDetail
+  const copy = structuredClone(tip)
+  if (!f) return copy
+  return {
+    ...copy,
+    ordernum: f.ordernum ?? '',
+    produnum: f.produnum ?? '',
+    delname: f.all_name ?? '',
+    address: f.address ?? '',
+  }
 }
 
 const messageTabHandlers: HandlerTable = {
@@ -176,7 +197,7 @@ const messageTabHandlers: HandlerTable = {
     const rows = (homeOf(store).workTips.get(intOf(params, 'userid') ?? 0) ?? []).filter(
       (tip) => String(tip.title).includes(content) || String(tip.content).includes(content),
     )
-    return structuredClone(pageOf(rows, params))
+    return pageOf(rows, params).map((tip) => withItsOrder(store, tip))
   },
   UserWorkNitoceOper: ({ params, store }) => {
     const absent = missing(params, 'userid', 'role', 'type', 'ids')

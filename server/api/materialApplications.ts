@@ -39,6 +39,12 @@ function paidFor(store: Store, a: MaterialApplication): number {
     .toNumber()
 }
 
+/** Whether the application of this number still has money to come (its total is its `addprice`). */
+export function awaitsPayment(store: Store, applyOrder: string): boolean {
+  const a = applicationsOf(store).applications.find((x) => x.apply_order === applyOrder)
+  return a !== undefined && new Big(a.addprice).gt(paidFor(store, a))
+}
+
 function rowOf(store: Store, a: MaterialApplication): JsonObject {
   const dealer = dealerOf(applicationsOf(store), a.dealar_id)
   return {

@@ -92,7 +92,7 @@ describe('contacts and me endpoints', () => {
   it('ledgers of more than ten rows of both kinds, study rows of three kinds, favourites that collectNews removes', async () => {
     const ledger = (type: number, page = 1) =>
       data('api/getUserIntegralList', `userid=1001&mark=1&limit=10&role=0&page=${page}&type=${type}`).then((d) => listFromJson(QFWorkJifenModel, (d as { list: unknown }).list))
-    expect([(await ledger(0)).length, (await ledger(0, 2)).length]).toEqual([10, 4])
+    expect([(await ledger(0)).length, (await ledger(0, 2)).length]).toEqual([10, 6])
     expect((await ledger(1)).every((r) => r.type === 1)).toBe(true)
     expect((await ledger(2)).every((r) => r.type !== 1)).toBe(true)
 

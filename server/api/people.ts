@@ -1,17 +1,18 @@
 import { filePath } from '../uploads'
 import type { Store } from '../store'
 import { staffAccountsOf } from './organisation'
+import { accountRecord } from './accountRecords'
+import { dealersOf, dealerUserPost, usersOfDealer } from './dealers'
 import {
   colleagueCard,
   memberJson,
   seedColleagues,
-  seedDealerUsers,
   seedGroups,
   seedLedger,
-  seedStudyRecords,
   shownHere,
   type SeedPerson,
 } from '../peopleSeed'
+import { seedStudyRows } from '../courseSeed'
 import { fakeQFWorkJifenJson } from '../../src/model/my/testing/fixtures'
 import { fakePeopleHomeUserJson, fakeUserlstJson } from '../../src/model/people/testing/fixtures'
 import { fakeQFHomeMessageInfoJson } from '../../src/model/home/testing/fixtures'
@@ -23,9 +24,9 @@ import { refuse, type HandlerTable, type Json, type JsonObject } from './kit'
 export interface PeopleData {
   colleagues: SeedPerson[]
   groups: JsonObject[]
-  dealerUsers: JsonObject[]
   /** by "rank:userid" */
   ledgers: Record<string, JsonObject[]>
+  /** each user's study rows, the course studied last first: 我的学习 and 最近学习 alike, by "rank:userid" */
   studies: Record<string, JsonObject[]>
   /** whole seconds of study, by "rank:userid" */
   studySeconds: Record<string, number>
@@ -39,9 +40,8 @@ export const peopleOf = (store: Store): PeopleData =>
   store.areaData('people', () => ({
     colleagues: seedColleagues(),
     groups: seedGroups(),
-    dealerUsers: seedDealerUsers(),
     ledgers: { [`0:${STAFF_ID}`]: seedLedger(STAFF_ID, 0, 4101), [`1:${MEMBER_ID}`]: seedLedger(MEMBER_ID, 1, 4201) },
-    studies: { [`0:${STAFF_ID}`]: seedStudyRecords(), [`1:${MEMBER_ID}`]: seedStudyRecords().slice(0, 2) },
+    studies: seedStudyRows(),
     studySeconds: { [`0:${STAFF_ID}`]: 45900, [`1:${MEMBER_ID}`]: 5400 },
     feedback: [],
   }))
@@ -50,15 +50,7 @@ export { shownHere }
 
 type Fields = Record<string, Json>
 
-/** The staff account's login record, or the dealer member's (account and member keys in one record). */
-export function accountRecord(store: Store, rank: 0 | 1, userid: number): Fields | undefined {
-  for (const account of store.data.accounts) {
-    const record = account.record as unknown as Fields
-    if (record.rank !== rank) continue
-    if ((rank === 0 ? record.dUserid : record.userid) === userid) return record
-  }
-  return undefined
-}
+export { accountRecord }
 
 /** Points earned or spent (`type` 1 income, 2 expense): a ledger row on top and the account's balance moved. */
 export function bookPoints(store: Store, rank: 0 | 1, userid: number, remark: string, type: 1 | 2, integral: number): void {
@@ -69,15 +61,6 @@ export function bookPoints(store: Store, rank: 0 | 1, userid: number, remark: st
   const record = accountRecord(store, rank, userid)
   const field = rank === 0 ? 'dIntegral' : 'integral'
   if (record) record[field] = Number(record[field] ?? 0) + (type === 1 ? integral : -integral)
-}
-
-const MEMBER_KEYS = Object.keys(fakeUserlstJson())
-
-/** The demo member as one of its dealer's users. */
-function memberAsUser(record: Fields): JsonObject {
-  const user: JsonObject = {}
-  for (const key of MEMBER_KEYS) user[key] = record[key] ?? null
-  return fakeUserlstJson(user)
 }
 
 /** A dealer user as the person card shows them: the member keys under the account's names. */
@@ -115,7 +98,7 @@ function dealerUserCard(u: Fields): JsonObject {
     group_name: (u.delname as string | undefined) ?? '',
     group_nature: 3,
     photourl: u.photo ?? '',
-    position_name: '门店店员',
+    position_name: dealerUserPost(u),
     rank: 1,
     role: 3,
     splitNum: 0,
@@ -132,9 +115,18 @@ function staffCard(record: Fields): JsonObject {
   return card
 }
 
+const USERLST_KEYS = Object.keys(fakeUserlstJson())
+
+/** The demo dealer's users, the member first, as the dealers' own list keeps them. */
 function dealerUsers(store: Store): JsonObject[] {
-  const member = accountRecord(store, 1, MEMBER_ID)
-  return [...(member ? [memberAsUser(member)] : []), ...peopleOf(store).dealerUsers]
+  return usersOfDealer(store).sort((a, b) => Number(b.userid === MEMBER_ID) - Number(a.userid === MEMBER_ID))
+}
+
+/** A dealer user as the contacts list one: the member keys alone. */
+function contactUser(u: Fields): JsonObject {
+  const user: JsonObject = {}
+  for (const key of USERLST_KEYS) user[key] = structuredClone(u[key] ?? null)
+  return fakeUserlstJson(user)
 }
 
 /** The card of `userid`: a colleague for type 1, a dealer user for 0, either when the type is bare. */
@@ -149,11 +141,20 @@ function personCard(store: Store, userid: number, type: string | null | undefine
     if (colleague) return colleagueCard(colleague)
   }
   if (type !== '1') {
-    const user = dealerUsers(store).find((u) => u.userid === userid)
+    // whoever the dealer lists has a card, also one waiting for approval or disabled
+    const user = dealersOf(store)
+      .dealers.flatMap((d) => d.users)
+      .find((u) => u.userid === userid)
     if (user) return dealerUserCard(user)
   }
   // the company's other accounts (the staff list's), whoever asks
   return staffAccountsOf(store).find((p) => p.dUserid === userid)
+}
+
+/** A colleague's card as every reply that names a colleague shows them, addresses made here. */
+export function colleagueShown(store: Store, userid: number, origin: string): JsonObject | undefined {
+  const card = personCard(store, userid, '1')
+  return card ? shownHere(card, origin) : undefined
 }
 
 /** The staff account as a department member. */
@@ -237,7 +238,7 @@ export const peopleHandlers: HandlerTable = {
     const lack = missing(params, 'delid')
     if (lack) return lack
     if (params.text('delid') !== 'D20001') return refuse('经销商不存在')
-    const users = dealerUsers(store)
+    const users = dealerUsers(store).map(contactUser)
     return shownHere({ usercount: users.length, name: '苏州姑苏青枫专卖店', userlst: users }, origin)
   },
 

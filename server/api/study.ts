@@ -1,6 +1,7 @@
 import { meStudyPage } from './meStudy'
 import { SMALL_MODULE_FILES } from '../smallModulesSeed'
-import { fakeQFFileJson } from '../../src/model/study/testing/fixtures'
+import { fakeQFFileJson, fakeQFUserStudyRecordJson } from '../../src/model/study/testing/fixtures'
+import { peopleOf } from './people'
 import { demoFile, demoFilePath } from '../demoFiles'
 import { withDemoPictures } from '../demoPictures'
 import type { Store } from '../store'
@@ -78,8 +79,10 @@ export const studyHandlers: HandlerTable = {
     // the me tab's study records ask with mark 1 and read a page under "list"
     if (ctx.params.text('mark') === '1') return meStudyPage(ctx)
     const absent = missing(ctx.params, 'userid', 'role', 'limit', 'page', 'mark')
-    const study = studyOf(ctx.store)
-    return absent ?? paged(study.recent[`${ctx.params.text('role')}:${ctx.params.text('userid')}`] ?? study.records, ctx)
+    if (absent) return absent
+    // the study tab's recent courses are the user's own study rows, as the me tab lists them
+    const rows = peopleOf(ctx.store).studies[`${ctx.params.text('role')}:${ctx.params.text('userid')}`] ?? []
+    return paged(rows.map((r) => fakeQFUserStudyRecordJson(structuredClone(r))), ctx)
   },
 
   getRecommendCourseList: (ctx) => {

@@ -11,6 +11,7 @@ const LISTS: Record<string, [path: string, query: string]> = {
   cd: ['getOrderList', 'content=&mark=6&groupid=1&userid=1001&role=1&type&brandId&iscd=1&issd&page=1&limit=100'],
   ygsh: ['getAllUserList', 'groupId=1&type=2&issh=1&keyword=&page=1&limit=100'],
   delddqr: ['getDealerOrderList', 'delid=D20001&content=&mark=7&page=1&limit=100'],
+  delyfk: ['getDealerOrderList', 'delid=D20001&content=&mark=9&page=1&limit=100'],
   delwkjq: ['getDealerBalanceList', 'delid=D20001&content=&page=1&limit=100'],
 }
 

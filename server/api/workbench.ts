@@ -315,8 +315,10 @@ export const workbenchHandlers: HandlerTable = {
     const delid = params.text('delid')
     if (Number(params.text('userid')) !== DEALER_MEMBER_USERID || delid !== DEALER_DELID) return []
     const asked = QueryParams.parse(`delid=${delid}&content=&mark=7`)
+    const prepaying = QueryParams.parse(`delid=${delid}&content=&mark=9`)
     return [
       fakeWorkBadgeJson({ num: 'delddqr', count: dealerStatusOrders(store, asked).length }),
+      fakeWorkBadgeJson({ num: 'delyfk', count: dealerStatusOrders(store, prepaying).length }),
       fakeWorkBadgeJson({ num: 'delwkjq', count: dealerBalanceOrders(store, asked).length }),
     ]
   },

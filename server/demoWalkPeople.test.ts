@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest'
+import {
+  afterSaleProblems,
+  askAt,
+  checkInProblems,
+  noticeProblems,
+  peopleProblems,
+  studyProblems,
+  timeProblems,
+  todoProblems,
+} from './demoWalkPeople'
+import { useServer } from './testing'
+
+type Row = Record<string, unknown>
+
+describe('the demo as a new user reads it', () => {
+  const server = useServer()
+
+  it.each([
+    ['people', peopleProblems],
+    ['check-ins', checkInProblems],
+    ['study', studyProblems],
+    ['to-dos', todoProblems],
+    ['work notifications', noticeProblems],
+    ['times', timeProblems],
+    ['after-sales', afterSaleProblems],
+  ])('%s: no reply contradicts another', async (_, check) => {
+    expect(await check(askAt(server().url))).toEqual([])
+  })
+
+  it('a dealer user changed on the me tab is changed on every page that shows them', async () => {
+    const ask = askAt(server().url)
+    await ask('editDealerUserInfo', 'userid=3101&wchat=lxw_new&email=lxw%40qfhome.cn')
+    await ask(
+      'updateDealerUserInfo',
+      'userid=3102&delid=D20001&username=13900139102&password=&name=%E5%91%A8%E5%A9%B7&sex=%E5%A5%B3&tel=13900139222&wchat=zt_new&email=',
+    )
+    expect(await peopleProblems(ask)).toEqual([])
+    const listed = (await ask('getDealerUserList', 'delid=D20001&content=&page=1&limit=100')) as {
+      userid: number
+      wchat: string
+    }[]
+    expect(listed.filter((u) => u.userid < 3200).map((u) => [u.userid, u.wchat])).toEqual([
+      [3101, 'lxw_new'],
+      [3102, 'zt_new'],
+      [3103, 'wulei_sz'],
+    ])
+  })
+
+  it("the member renamed on the dealer's form signs in under the new name, and its me tab reads the same record", async () => {
+    const ask = askAt(server().url)
+    const form = (username: string) =>
+      `userid=3101&delid=D20001&username=${username}&password=&name=%E6%9D%8E%E6%99%93%E9%9B%AF&sex=%E5%A5%B3&tel=13900139000&wchat=lxw&email=`
+    await expect(ask('updateDealerUserInfo', form('13800138000'))).rejects.toThrow('登录名已存在')
+    await ask('updateDealerUserInfo', form('13900139555'))
+    const signed = (await ask('loginByPasswordOfWeb', 'username=13900139555&password=qf654321')) as { userid: number }
+    const me = (await ask('getUserInfo', 'username=13900139555&role=1')) as { wchat: string }
+    const listed = (await ask('getDealerUserList', 'delid=D20001&content=13900139555&page=1&limit=10')) as Row[]
+    expect([signed.userid, me.wchat, listed.map((u) => u.userid)]).toEqual([3101, 'lxw', [3101]])
+  })
+
+  it('a course studied moves 最近学习 and 我的学习 alike; an account that studied nothing has neither', async () => {
+    const ask = askAt(server().url)
+    await ask(
+      'addCourseStudyRecord',
+      'userid=3101&role=1&courseid=1301&chapterid=7701&time=2&seetime=20&vid=P7701&type=2',
+    )
+    expect(await studyProblems(ask)).toEqual([])
+    const recent = (await ask('getUserStudyList', 'userid=3101&role=1&limit=4&page=1&mark=')) as { course_id: string }[]
+    expect(recent.map((r) => r.course_id)).toEqual(['1301', '1201', '1203'])
+    expect(await ask('getUserStudyList', 'userid=1088&role=0&limit=4&page=1&mark=')).toEqual([])
+  })
+})
