@@ -10,7 +10,7 @@ import {
   fakeQFChangeOfferRecordJson,
   fakeQFOrderOfferDetailJson,
 } from '../../src/model/scgl/testing/prepaymentFixtures'
-import { copy, findOrder, missing, NO_ORDER } from './orders'
+import { actedBy, copy, findOrder, missing, NO_ORDER } from './orders'
 import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 
 /*
@@ -183,6 +183,7 @@ export const prepaymentHandlers: HandlerTable = {
     if (dueOf(store, order) > 0) return refuse('该订单需支付预付款，请在订单收款里添加收款')
     // on to factory assignment, which the production lists take up
     order.production ??= awaitingFactory(order, shanghaiTime())
+    actedBy(store, order, '预付款', Number(params.text('userid')), ['代经销商预付', '经销商已预付'])
     move(order, 10, 0)
     return null
   },
