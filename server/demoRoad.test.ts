@@ -6,6 +6,7 @@ import { QFMakingOrderModel } from '../src/model/scgl/QFMakingOrderModel'
 import { QFOrderDetailModel } from '../src/model/scgl/QFOrderDetailModel'
 import { QFOrderProductModel } from '../src/model/scgl/QFOrderProductModel'
 import { QFOrderScheduleModel } from '../src/model/scgl/QFOrderScheduleModel'
+import { QFOrderTrackModel } from '../src/model/scgl/QFOrderTrackModel'
 import { QFOutApplyModel, QFOutStockModel } from '../src/model/scgl/QFOutApplyModel'
 import { QFPackageInfoModel } from '../src/model/scgl/QFPackageInfoModel'
 import { QFPackListModel } from '../src/model/scgl/QFPackListModel'
@@ -135,6 +136,27 @@ describe('the demo road', () => {
     expect(await floorTimes()).toEqual(['done', 'done', 'done'])
     expect((await progress())?.outtime?.slice(0, 10)).toBe(new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10))
     expect(await status()).toBe(100)
+    // the track names who took each step, in the order taken, none of them ahead
+    const track = listFromJson(QFOrderTrackModel, await step('getOrderTrack', `orderid=${ORDER}`)).reverse()
+    expect(track.map((t) => [t.name, t.username, t.position, t.remark])).toEqual([
+      ['订单提交', '李晓雯', '经销商', '苏州姑苏店提交订单'],
+      ['订单接单', '张伟', '客服主管', '已接单，转技术评估'],
+      ['技术评估', '张伟', '客服主管', '图纸评估通过'],
+      ['订单拆单', '赵敏', '拆单员', '拆单完成，共 6 个部件'],
+      ['订单确认', '张伟', '客服主管', '代经销商确认订单'],
+      ['订单报价', '王建国', '报价员', '报价完成'],
+      ['预付款', '张伟', '客服主管', '代经销商预付'],
+      ['工厂分派', '张伟', '客服主管', '已分派德清一号'],
+      ['工厂接单', '张伟', '工厂', '工厂已接单'],
+      ['订单排产', '张伟', 'PMC专员', '已排产，回复交期 2027-01-15'],
+      ['订单打包', '张伟', '包装员', '打包完成'],
+      ['订单入库', '张伟', '仓管员', '全部包裹已入库'],
+      ['订单出库', '张伟', '仓管员', '全部包裹已出库'],
+      ['订单完成', '张伟', '客服主管', '已发货并签收'],
+    ])
+    const times = track.map((t) => t.time ?? '')
+    expect(times).toEqual([...times].sort())
+    expect(times.at(-1)?.slice(0, 10)).toBe(new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10))
     expect(await list(QFOutStockModel, 'getOutStockList', `content=SC20261201001&${ACT}&page=1&limit=10`)).toEqual([])
   })
 

@@ -34,6 +34,9 @@ interface Said {
   quoted?: string
   prepaid?: string
   shipped?: string
+  /** the prepayment due and its ratio, as the order page and the prepayment terms give them */
+  deposit?: number
+  depositPer?: number
 }
 
 interface Read {
@@ -218,6 +221,8 @@ interface Opened {
   account: Account
   said: Said
   track: Row[]
+  /** when the status card says the order reached its status */
+  statusTime?: string
 }
 
 interface Walk {
@@ -237,9 +242,11 @@ const orderOfDetail = (data: Row, orderid: string): Said => {
     orderid,
     status: Number(f.mark),
     placed: time(f.time),
-    ...(q ? { ...money(q), quoted: time(q.time) } : {}),
+    ...(q ? { ...money(q), quoted: time(q.time), ...terms(q) } : {}),
   }
 }
+
+const terms = (r: Row) => ({ deposit: num(r.deposit), depositPer: Number(r.deposit_per) })
 
 type Check = [name: string, (walk: Walk) => string[]]
 

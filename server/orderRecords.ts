@@ -378,18 +378,18 @@ export function trackOf(order: SeedOrder, floor?: FloorFacts): JsonObject[] {
 }
 
 /**
- * When a finished order was completed: when its last package left, or, for an order finished before the shop
- * floor's records, the time its status names, and never before it was scheduled nor after now.
+ * When a finished order was completed: the time its status names, or for a seeded one twenty days after its
+ * scheduling (never after now), and never before its last package left.
  */
 function completionTime(order: SeedOrder, floor: FloorFacts | undefined, scheduled: string): string {
-  if (floor?.out) return floor.out
   const marked = String(order.detail.orderMark.time ?? '')
-  return marked > scheduled ? marked : notAhead(later(scheduled, 24 * 20))
+  const signed = marked > scheduled ? marked : notAhead(later(scheduled, 24 * 20))
+  return floor?.out && floor.out > signed ? floor.out : signed
 }
 
-/** The status time of an order whose seed gives only its placing: when it reached the step it stands at. */
-export function statusTime(order: SeedOrder, floor?: FloorFacts): string {
-  const newest = trackOf(order, floor)[0]
+/** When the order reached the status it stands at: its newest step but the shop floor's, which its status spans. */
+export function statusTime(order: SeedOrder): string {
+  const newest = trackOf(order)[0]
   return newest ? String(newest.time ?? '') : String(order.detail.orderDetail.time ?? '')
 }
 

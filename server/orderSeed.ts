@@ -13,7 +13,7 @@ import {
   type SplitRecord,
 } from './intakeSeed'
 import { materialOrders } from './clientMaterialSeed'
-import { ORDER_DELID, type SeedOrder } from './orderRecords'
+import { ORDER_DELID, statusTime, syncDealerDetail, type SeedOrder } from './orderRecords'
 import { shippingOrders } from './outboundSeed'
 import { packingSalesOrders } from './packSeed'
 import { paymentOrders, prepaymentOrders } from './prepaymentSeed'
@@ -68,6 +68,11 @@ export function orderSeedData(): OrderSeedData {
     ...dealerDraftOrders(),
   ]
   withDealerDetails(orders)
+  // a seed gives an order's placing; its status card names when it reached the step it stands at
+  for (const order of orders) {
+    order.detail.orderMark.time = statusTime(order)
+    syncDealerDetail(order)
+  }
   const [o20001] = hub
   return {
     orders,

@@ -97,7 +97,7 @@ function offerDetail(store: Store, order: SeedOrder): JsonObject {
     amount: amount / 100,
     balance: (amount - cents(info.paidfor)) / 100,
     deposit: due ? depositOf(amount, ratio) / 100 : 0,
-    deposit_per: ratio,
+    deposit_per: due ? ratio : 0,
     ...offerFile(order.orderid, String(f.ordernum ?? '')),
     offerid: `Q${order.orderid}`,
     orderid: order.orderid,
