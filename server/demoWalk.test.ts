@@ -145,7 +145,7 @@ export const READS: Read[] = [
   },
   {
     account: STAFF,
-    entry: 'ck',
+    entry: 'ckjl',
     path: 'getDeliveryRecord',
     query: `role=1&content=&groupid=1&userid=1001&limit=500&page=1`,
     said: (r) => ({ orderid: id(r, 'orderid'), shipped: time(r.time) }),
@@ -195,6 +195,13 @@ export const READS: Read[] = [
   },
 ]
 
+/** A staff list and the dealer's list of the same orders: the dealer's rows are the staff rows of its orders. */
+const SAME_ORDERS: [staff: string, dealer: string][] = [
+  ['dblb', 'deldblb'],
+  ['ckjl', 'delfhjl'],
+  ['wkjq', 'delwkjq'],
+]
+
 /** Each badge and the list whose rows it counts. */
 const BADGES: { account: Account; path: string; query: string; num: string; entry: string; path2?: string }[] = [
   { account: STAFF, path: 'getStaffUserMsgCountList', query: 'userid=1001&role=1&groupid=1', num: 'jd', entry: 'jd' },
@@ -227,6 +234,8 @@ interface Opened {
 
 interface Walk {
   rows: { read: Read; said: Said }[]
+  /** each opened order's dealer */
+  delids: Map<string, string>
   opened: Opened[]
   counts: Map<string, number>
   badges: { account: Account; num: string; count: number }[]
@@ -268,6 +277,9 @@ const disagreeing = (walk: Walk, key: keyof Said): string[] =>
       ? [`${orderid} ${key}: ${values.map((s) => `${s.where}=${String(s.said[key])}`).join(', ')}`]
       : []
   })
+
+/** The shop floor's steps, which an order in production goes through while its status stays. */
+const FLOOR_STEPS = ['订单打包', '订单入库', '订单出库']
 
 const STEPS: (keyof Said)[] = ['placed', 'quoted', 'prepaid', 'shipped']
 
@@ -317,6 +329,56 @@ export const CHECKS: Check[] = [
       }),
   ],
   [
+    'the status card dated by the step that brought the order there',
+    (w) =>
+      w.opened
+        .filter((o) => o.track.length > 0)
+        .filter((o) => o.track.find((t) => !FLOOR_STEPS.includes(String(t.name)))?.time !== o.statusTime)
+        .map((o) => `${o.account.name} ${o.said.orderid}: status at ${o.statusTime}, ${String(o.track[0]?.name)} then`),
+  ],
+  [
+    'nothing waits to ship of a finished order',
+    (w) =>
+      w.rows
+        .filter((r) => ['cksq', 'ck'].includes(r.read.entry) && r.read.path !== 'getDeliveryRecord')
+        .filter((r) => w.opened.some((o) => o.said.orderid === r.said.orderid && o.said.status === 100))
+        .map((r) => `${r.said.orderid} on ${r.read.path}, finished`),
+  ],
+  [
+    'a ratio only beside a prepayment due',
+    (w) =>
+      w.opened
+        .map((o) => o.said)
+        .filter((s) => s.deposit === 0 && s.depositPer !== 0)
+        .map((s) => `${s.orderid}: nothing due at ${s.depositPer}%`),
+  ],
+  [
+    'the dealer lists the dealer’s orders the staff lists show',
+    (w) =>
+      SAME_ORDERS.flatMap(([staffEntry, dealerEntry]) => {
+        const own = new Set(w.opened.filter((o) => o.account === DEALER).map((o) => o.said.orderid))
+        const dealerOf = (orderid: string) => w.delids.get(orderid)
+        const ids = (entry: string, account: Account) =>
+          [
+            ...new Set(
+              w.rows.filter((r) => r.read.entry === entry && r.read.account === account).map((r) => r.said.orderid),
+            ),
+          ]
+            .filter((orderid) => dealerOf(orderid) === 'D20001')
+            .sort()
+        const staff = ids(staffEntry, STAFF)
+        const dealer = ids(dealerEntry, DEALER)
+        const faults =
+          staff.join() === dealer.join() ? [] : [`${staffEntry} ${staff.join()} ≠ ${dealerEntry} ${dealer.join()}`]
+        const unlisted = [...own].filter(
+          (orderid) => !ids('delddlb', DEALER).includes(orderid) && dealerOf(orderid) === 'D20001',
+        )
+        return unlisted.length > 0 && staffEntry === SAME_ORDERS[0]?.[0]
+          ? [...faults, `not on delddlb: ${unlisted.join()}`]
+          : faults
+      }),
+  ],
+  [
     'each badge counts its list',
     (w) =>
       w.badges
@@ -331,7 +393,7 @@ describe('the demo, walked on both accounts', () => {
     (await postApi(server().url, `api/${path}`, query)).json as Reply
 
   async function walk(): Promise<{ walk: Walk; missing: string[] }> {
-    const w: Walk = { rows: [], opened: [], counts: new Map(), badges: [] }
+    const w: Walk = { rows: [], delids: new Map(), opened: [], counts: new Map(), badges: [] }
     const missingOnes: string[] = []
     for (const account of [STAFF, DEALER]) {
       const signed = await call('loginByPasswordOfWeb', `username=${account.username}&password=${account.password}`)
@@ -342,7 +404,7 @@ describe('the demo, walked on both accounts', () => {
       expect(reply.success, `${read.path}?${read.query}: ${reply.msg}`).toBe(true)
       const rows = (reply.data as Row[]).map(read.said)
       const key = `${read.account.name} ${read.entry}`
-      if (read.path !== 'getDeliveryRecord') w.counts.set(key, (w.counts.get(key) ?? 0) + rows.length)
+      w.counts.set(key, (w.counts.get(key) ?? 0) + rows.length)
       for (const said of rows) w.rows.push({ read, said })
     }
     const listed = new Map<string, Set<Account>>()
@@ -359,12 +421,16 @@ describe('the demo, walked on both accounts', () => {
           if (!reply.success || reply.msg.includes('不存在'))
             missingOnes.push(`${account.name} ${orderid}: ${reply.msg}`)
         }
-        if (detail.success)
-          w.opened.push({
-            account,
-            said: orderOfDetail(detail.data as Row, orderid),
-            track: (track.data ?? []) as Row[],
-          })
+        if (!detail.success) continue
+        const data = detail.data as Row
+        const said = orderOfDetail(data, orderid)
+        w.delids.set(orderid, String((data.orderDetail as Row).delid ?? ''))
+        const statusTime = time((data.orderMark as Row | null)?.time)
+        w.opened.push({ account, said, track: (track.data ?? []) as Row[], statusTime })
+        if (said.status !== 9) continue
+        // the prepayment terms the prepayment pages show
+        const offer = await call('getErpOrderOfferDetail', `orderid=${orderid}`)
+        w.opened.push({ account, said: { orderid, ...terms(offer.data as Row) }, track: [] })
       }
     }
     for (const badge of BADGES) {
