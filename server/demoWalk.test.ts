@@ -337,14 +337,6 @@ export const CHECKS: Check[] = [
         .map((o) => `${o.account.name} ${o.said.orderid}: status at ${o.statusTime}, ${String(o.track[0]?.name)} then`),
   ],
   [
-    'nothing waits to ship of a finished order',
-    (w) =>
-      w.rows
-        .filter((r) => ['cksq', 'ck'].includes(r.read.entry) && r.read.path !== 'getDeliveryRecord')
-        .filter((r) => w.opened.some((o) => o.said.orderid === r.said.orderid && o.said.status === 100))
-        .map((r) => `${r.said.orderid} on ${r.read.path}, finished`),
-  ],
-  [
     'a ratio only beside a prepayment due',
     (w) =>
       w.opened

@@ -128,10 +128,11 @@ describe('one order, one set of figures', () => {
       QFDealerBalanceListModel,
       await data('getDealerBalanceList', 'delid=D20001&content=&page=1&limit=50'),
     )
-    // every order past its prepayment, finished ones among them; none still awaiting it
+    // every order past its prepayment with a balance, finished ones among them; none still awaiting it, none settled
     const ids = staffRows.map((r) => r.orderId)
-    expect(ids).toEqual(expect.arrayContaining(['20013', '20100', '23003', '22402']))
+    expect(ids).toEqual(expect.arrayContaining(['20013', '20100', '27001', '22001']))
     expect(ids).not.toContain('20009')
+    expect(ids).not.toContain('23003')
     for (const row of [...staffRows, ...dealerRows]) {
       const id = row.orderId
       const info = fromJsonOf(

@@ -5,10 +5,10 @@ import { fakeAccessoryRowJson } from '../src/model/scgl/testing/packFixtures'
 import type { JsonObject } from './api/kit'
 
 /*
- * The warehouse's outbound side: the applications of orders whose packages
- * wait to ship (23001: four packages, two of them under one label; 23002:
- * two), still in production until their last package leaves, an order
- * shipped and complete with accessories left to ship on their own (23003),
+ * The warehouse's outbound side (completed orders, so the production lists
+ * stay as they are): the applications of orders whose packages wait to ship
+ * (23001: four packages, two of them under one label; 23002: two), an order
+ * shipped once already with accessories left to ship on their own (23003),
  * their accessories and the shipments made so far. The packages themselves
  * are the pack store's (`packSeed.ts`).
  */
@@ -81,7 +81,7 @@ const ORDERS: IntakePlan[] = [
   {
     ...base,
     orderid: '23001',
-    mark: 13,
+    mark: 100,
     // a day before 20001, whose numbers would otherwise be its own
     time: '2026-11-30 09:30:00',
     custname: '宋雨桐',
@@ -91,7 +91,7 @@ const ORDERS: IntakePlan[] = [
   {
     ...base,
     orderid: '23002',
-    mark: 13,
+    mark: 100,
     nature: 1,
     kind: 1,
     time: '2026-12-02 14:10:00',
@@ -111,7 +111,7 @@ const ORDERS: IntakePlan[] = [
   },
 ]
 
-/** The orders whose packages wait to ship or have shipped. */
+/** The completed orders whose packages wait to ship or have shipped. */
 export const shippingOrders = (): SeedOrder[] => ORDERS.map(shippingOrder)
 
 /** The ids of an order's first `count` packages in the pack store. */

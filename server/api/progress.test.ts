@@ -27,19 +27,15 @@ describe('progress, full-check and material-list endpoints', () => {
     return reply.data
   }
   const woodStates = async (mark = '') =>
-    listFromJson(
-      QFWoodAllCheckModel,
-      await data('woodAllCheckList', `content=&mark${mark}&${ACT}&page=1&limit=10`),
-    ).map((r) => [r.orderId, r.doormark])
+    listFromJson(QFWoodAllCheckModel, await data('woodAllCheckList', `content=&mark${mark}&${ACT}&page=1&limit=10`)).map(
+      (r) => [r.orderId, r.doormark],
+    )
 
   it('reads every list as the client records, each order in one check state everywhere', async () => {
     await resetServer(server().url)
     const progress = listFromJson(
       QFOrderScheduleModel,
-      await data(
-        'getOrderSchedule',
-        `keyword=&${ACT}&page=1&limit=10&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`,
-      ),
+      await data('getOrderSchedule', `keyword=&${ACT}&page=1&limit=10&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`),
     )
     expect(progress.map((r) => [r.orderid, r.doormark, r.paintmark])).toEqual([
       ['20013', 1, 0],
@@ -50,23 +46,14 @@ describe('progress, full-check and material-list endpoints', () => {
       ['22402', 2, 2],
       ['22403', 2, 2],
       ['22404', 2, 1],
-      // packed and waiting to ship, the workshop's checks not recorded
-      ['23001', 0, 0],
-      ['23002', 0, 0],
     ])
     expect(await woodStates()).toEqual(progress.map((r) => [r.orderid, r.doormark]))
-    const paint = listFromJson(
-      QFPaintAllCheckModel,
-      await data('paintAllCheckList', `content=&mark=1&${ACT}&page=1&limit=10`),
-    )
+    const paint = listFromJson(QFPaintAllCheckModel, await data('paintAllCheckList', `content=&mark=1&${ACT}&page=1&limit=10`))
     expect(paint.map((r) => [r.orderId, r.paintteam])).toEqual([
       ['22301', '油漆二组'],
       ['22404', '油漆一组'],
     ])
-    const frames = listFromJson(
-      QFMakingOrderModel,
-      await data('getMakingOrderList', `content=&${ACT}&page=1&limit=10&type&factory`),
-    )
+    const frames = listFromJson(QFMakingOrderModel, await data('getMakingOrderList', `content=&${ACT}&page=1&limit=10&type&factory`))
     expect(frames.map((r) => [r.orderid, r.factoryName])).toEqual([
       ['20013', '青枫家居德清一号生产车间'],
       ['22301', '青枫家居德清二号油漆车间'],
@@ -75,26 +62,11 @@ describe('progress, full-check and material-list endpoints', () => {
       ['22402', '青枫家居苏州相城生产基地'],
       ['22403', '青枫家居德清二号油漆车间'],
       ['22404', '青枫家居德清一号生产车间'],
-      ['23001', '青枫家居德清一号生产车间'],
-      ['23002', '青枫家居德清一号生产车间'],
     ])
     // days online from the digits typed; a workshop by its id; supplementary kinds under "5"
-    const days = await data(
-      'getOrderSchedule',
-      `keyword=&${ACT}&page=1&limit=10&factory=3&onlineDay=15abc&assignStart&assignEnd&onlineStart&onlineEnd`,
-    )
-    expect(listFromJson(QFOrderScheduleModel, days).map((r) => r.orderid)).toEqual([
-      '21001',
-      '22401',
-      '22404',
-      '23001',
-      '23002',
-    ])
-    const supplements = listFromJson(
-      QFMakingOrderModel,
-      await data('getMakingOrderList', `content=&${ACT}&page=1&limit=10&type=5&factory`),
-    )
-    expect(supplements.map((r) => r.orderid)).toEqual(['23002'])
+    const days = await data('getOrderSchedule', `keyword=&${ACT}&page=1&limit=10&factory=3&onlineDay=15abc&assignStart&assignEnd&onlineStart&onlineEnd`)
+    expect(listFromJson(QFOrderScheduleModel, days).map((r) => r.orderid)).toEqual(['21001', '22401', '22404'])
+    expect(await data('getMakingOrderList', `content=&${ACT}&page=1&limit=10&type=5&factory`)).toEqual([])
     for (const id of ['20013', '21311']) {
       QFWoodCheckDetailModel.fromJson(await data('getWoodCheckDetail', `orderid=${id}`))
       QFPaintCheckDetailModel.fromJson(await data('getPaintCheckDetail', `orderid=${id}`))
@@ -103,17 +75,7 @@ describe('progress, full-check and material-list endpoints', () => {
       QFScldbgOrderModel,
       await data('getALLScldbgOrderList', `content=&${ACT}&page=1&limit=10&type&brandId&state=13`),
     )
-    expect(changeable.map((r) => r.orderid).sort()).toEqual([
-      '20013',
-      '21311',
-      '22301',
-      '22401',
-      '22402',
-      '22403',
-      '22404',
-      '23001',
-      '23002',
-    ])
+    expect(changeable.map((r) => r.orderid).sort()).toEqual(['20013', '21311', '22301', '22401', '22402', '22403', '22404'])
   })
 
   it('plans each stage no earlier than the one before it, whatever reply date scheduling gives', async () => {
@@ -122,18 +84,9 @@ describe('progress, full-check and material-list endpoints', () => {
     await data('orderSchedule', `userid=1001&orderid=22201&jsonStr=${encodeURIComponent(processes)}&planned=2027-01-20`)
     const rows = listFromJson(
       QFOrderScheduleModel,
-      await data(
-        'getOrderSchedule',
-        `keyword=&${ACT}&page=1&limit=20&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`,
-      ),
+      await data('getOrderSchedule', `keyword=&${ACT}&page=1&limit=20&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`),
     )
-    const planned = (r: QFOrderScheduleModel) => [
-      r.expWoodtime,
-      r.expPainttime,
-      r.expPacktime,
-      r.expIntime,
-      r.expOuttime,
-    ]
+    const planned = (r: QFOrderScheduleModel) => [r.expWoodtime, r.expPainttime, r.expPacktime, r.expIntime, r.expOuttime]
     expect(planned(rows.find((r) => r.orderid === '22201')!)).toEqual([
       '2027-01-08',
       '2027-01-20',
@@ -147,13 +100,7 @@ describe('progress, full-check and material-list endpoints', () => {
   it('records woodwork cells and moves the check to complete once every cell is done', async () => {
     await resetServer(server().url)
     const submit = (jsonStr: string) => call('submitWoodCheck', `userid=1001&orderid=21311&jsonStr=${jsonStr}`)
-    for (const bad of [
-      '%5B%5D',
-      encodeURIComponent('{"key":1,"value":"3101"}'),
-      wood([[1, 3101]]),
-      wood([[4, 999]]),
-      '',
-    ])
+    for (const bad of ['%5B%5D', encodeURIComponent('{"key":1,"value":"3101"}'), wood([[1, 3101]]), wood([[4, 999]]), ''])
       expect(await submit(bad), bad).toEqual({ success: false, msg: '全检数据格式错误' })
     expect((await submit(wood([[4, 3101]]))).success).toBe(true)
     expect(await woodStates('=1')).toContainEqual(['21311', 1])
@@ -161,10 +108,7 @@ describe('progress, full-check and material-list endpoints', () => {
     expect(await woodStates('=2')).toContainEqual(['21311', 2])
     const progress = listFromJson(
       QFOrderScheduleModel,
-      await data(
-        'getOrderSchedule',
-        `keyword=SC20261121311&${ACT}&page=1&limit=10&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`,
-      ),
+      await data('getOrderSchedule', `keyword=SC20261121311&${ACT}&page=1&limit=10&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`),
     )
     expect(progress.map((r) => r.doormark)).toEqual([2])
     expect(await submit(wood([[4, 3101]]))).toEqual({ success: false, msg: '木工全检已完成' })
@@ -184,20 +128,11 @@ describe('progress, full-check and material-list endpoints', () => {
   it('adds, changes and deletes part rows, each logged, newest first', async () => {
     await resetServer(server().url)
     const parts = async () =>
-      listFromJson(
-        QFMaterialDetailModel,
-        await data('getErpOrderMaterialDetail', 'orderid=20013&area&type&content&page&limit'),
-      )
+      listFromJson(QFMaterialDetailModel, await data('getErpOrderMaterialDetail', 'orderid=20013&area&type&content&page&limit'))
     const before = await parts()
     expect(before.map((r) => r.area)).toEqual(['主卧', '主卧', '次卧', '', '厨房', '次卧'])
-    const texts =
-      'xuhao=7&area&type=%E6%9F%9C%E4%BD%93&name=%E9%9E%8B%E6%9F%9C%E5%B1%82%E6%9D%BF&material&high=800&width&lwidth&ply=18&num=2&val&unit&color&remark'
-    expect(
-      await call(
-        'editMaterialdata',
-        `orderid=20013&userid=1001&mdid&xuhao=&area&type&name&material&high&width&lwidth&ply&num&val&unit&color&remark`,
-      ),
-    ).toEqual({
+    const texts = 'xuhao=7&area&type=%E6%9F%9C%E4%BD%93&name=%E9%9E%8B%E6%9F%9C%E5%B1%82%E6%9D%BF&material&high=800&width&lwidth&ply=18&num=2&val&unit&color&remark'
+    expect(await call('editMaterialdata', `orderid=20013&userid=1001&mdid&xuhao=&area&type&name&material&high&width&lwidth&ply&num&val&unit&color&remark`)).toEqual({
       success: false,
       msg: '序号、分类、名称、数量不能为空',
     })

@@ -15,8 +15,9 @@ import type { HandlerTable, JsonObject } from './kit'
  * pages narrow the replies; an empty text counts as no filter.
  */
 
-/** The final payments: every order past its prepayment, in production or finished, settled or not. */
-export const inFinalPayments = (order: SeedOrder): boolean => prepaidTime(order) !== ''
+/** The final payments: every order past its prepayment, in production or finished, with a balance still to pay. */
+export const inFinalPayments = (order: SeedOrder): boolean =>
+  prepaidTime(order) !== '' && cents(order.detail.quoteInfo?.balance) > 0
 
 /** An order's final payment: its quote's total, what was paid and what is left, as its order page shows them. */
 export function finalPayment(order: SeedOrder): JsonObject {
