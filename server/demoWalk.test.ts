@@ -230,6 +230,8 @@ interface Opened {
   track: Row[]
   /** when the status card says the order reached its status */
   statusTime?: string
+  /** when its dynamics were posted */
+  dynamics?: string[]
 }
 
 interface Walk {
@@ -337,6 +339,15 @@ export const CHECKS: Check[] = [
         .map((o) => `${o.account.name} ${o.said.orderid}: status at ${o.statusTime}, ${String(o.track[0]?.name)} then`),
   ],
   [
+    'dynamics posted after the placing, none ahead',
+    (w) =>
+      w.opened.flatMap(({ account, said, dynamics = [] }) =>
+        dynamics
+          .filter((t) => t < (said.placed ?? '') || t > now())
+          .map((t) => `${account.name} ${said.orderid}: a dynamic at ${t}, placed ${said.placed}`),
+      ),
+  ],
+  [
     'a ratio only beside a prepayment due',
     (w) =>
       w.opened
@@ -418,7 +429,10 @@ describe('the demo, walked on both accounts', () => {
         const said = orderOfDetail(data, orderid)
         w.delids.set(orderid, String((data.orderDetail as Row).delid ?? ''))
         const statusTime = time((data.orderMark as Row | null)?.time)
-        w.opened.push({ account, said, track: (track.data ?? []) as Row[], statusTime })
+        const rank = account === DEALER ? 1 : 0
+        const posted = await call('getOrderDynamic', `orderid=${orderid}&page=1&limit=100&rank=${rank}`)
+        const dynamics = (posted.data as Row[]).map((d) => String(d.time))
+        w.opened.push({ account, said, track: (track.data ?? []) as Row[], statusTime, dynamics })
         if (said.status !== 9) continue
         // the prepayment terms the prepayment pages show
         const offer = await call('getErpOrderOfferDetail', `orderid=${orderid}`)

@@ -288,6 +288,10 @@ export interface FloorFacts {
   shipper: string
 }
 
+/** The staff account's own post, which the track names wherever it took a step, for the factory or the PMC too. */
+const STAFF_POSTS: Record<string, string> = { 张伟: '客服主管' }
+const postOf = (name: string | undefined, fallback: string): string => STAFF_POSTS[name ?? ''] ?? fallback
+
 /** When the order passed its prepayment: the production facts say so; "" before. */
 export function prepaidTime(order: SeedOrder): string {
   if (Number(order.detail.orderDetail.mark) <= 9) return ''
@@ -348,12 +352,12 @@ export function trackOf(order: SeedOrder, floor?: FloorFacts): JsonObject[] {
     ['订单报价', quoted, String(order.detail.quoteInfo?.offername ?? ''), '报价员', '报价完成'],
     acted('预付款', paid, { username: '刘芳', position: '财务', remark: '预付款已确认' }),
     acted('工厂分派', sent, { username: '周立伟', position: 'PMC专员', remark: '已分派工厂' }),
-    ['工厂接单', received, p?.factoryname ?? '', '工厂', '工厂已接单'],
+    ['工厂接单', received, p?.factoryname ?? '', postOf(p?.factoryname, '工厂'), '工厂已接单'],
     [
       '订单排产',
       scheduled,
       p?.scheduleName || '周立伟',
-      'PMC专员',
+      postOf(p?.scheduleName, 'PMC专员'),
       p?.planned ? `已排产，回复交期 ${p.planned}` : '已排产',
     ],
     ['订单打包', floor?.pack ?? '', floor?.packer ?? '', '包装员', '打包完成'],
