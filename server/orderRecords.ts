@@ -274,7 +274,7 @@ export type ActedStep = '订单接单' | '技术评估' | '订单确认' | '预�
 export interface Actor {
   username: string
   position: string
-  /** the track's remark when this taker differs from the seeded one (staff for the dealer) */
+  /** the track's remark for the step as this taker took it (staff for the dealer say so) */
   remark?: string
 }
 

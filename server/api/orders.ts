@@ -9,7 +9,7 @@ import { fakeQFOrderDynamicImgsJson, fakeQFOrderDynamicJson } from '../../src/mo
 import { refuse, type ApiReply, type Json, type JsonObject, type HandlerTable } from './kit'
 
 /*
- * The order hub: one order's detail, dynamics, track, quote and after-sales
+ * The order hub: one order's detail, dynamics, quote and after-sales
  * page, with the lists its edit page picks from. The orders are the store's
  * area data: a reset starts them again from their seed.
  */

@@ -32,7 +32,8 @@ import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObjec
  * orders in production and the material-list changes. A check moves its
  * order's state (0 → 1 → 2) as its cells are recorded, so the check lists,
  * the progress list and the frames list agree; a change to a part row is
- * logged and marks the row as changed.
+ * logged and marks the row as changed. An order's track is answered here,
+ * where its production and the shop floor's facts meet.
  */
 
 interface ProgressData {
