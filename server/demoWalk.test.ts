@@ -145,7 +145,7 @@ export const READS: Read[] = [
   },
   {
     account: STAFF,
-    entry: 'ckjl',
+    entry: 'ck',
     path: 'getDeliveryRecord',
     query: `role=1&content=&groupid=1&userid=1001&limit=500&page=1`,
     said: (r) => ({ orderid: id(r, 'orderid'), shipped: time(r.time) }),
@@ -195,32 +195,20 @@ export const READS: Read[] = [
   },
 ]
 
-/** A staff list and the dealer's list of the same orders: the dealer's rows are the staff rows of its orders. */
+/** A staff list and the dealer's list of the same orders (by path): the dealer's rows are the staff rows of its orders. */
 const SAME_ORDERS: [staff: string, dealer: string][] = [
-  ['dblb', 'deldblb'],
-  ['ckjl', 'delfhjl'],
-  ['wkjq', 'delwkjq'],
+  ['getErpPackList', 'getErpDealerPackList'],
+  ['getDeliveryRecord', 'getDealerDeliveryRecord'],
+  ['getBalanceList', 'getDealerBalanceList'],
 ]
 
-/** Each badge and the list whose rows it counts. */
-const BADGES: { account: Account; path: string; query: string; num: string; entry: string; path2?: string }[] = [
-  { account: STAFF, path: 'getStaffUserMsgCountList', query: 'userid=1001&role=1&groupid=1', num: 'jd', entry: 'jd' },
-  { account: STAFF, path: 'getStaffUserMsgCountList', query: 'userid=1001&role=1&groupid=1', num: 'sd', entry: 'sd' },
-  { account: STAFF, path: 'getStaffUserMsgCountList', query: 'userid=1001&role=1&groupid=1', num: 'cd', entry: 'cd' },
-  {
-    account: DEALER,
-    path: 'getDealerUserMsgCountList',
-    query: 'userid=3101&delid=D20001',
-    num: 'delddqr',
-    entry: 'delddqr',
-  },
-  {
-    account: DEALER,
-    path: 'getDealerUserMsgCountList',
-    query: 'userid=3101&delid=D20001',
-    num: 'delwkjq',
-    entry: 'delwkjq',
-  },
+const STAFF_BADGES = 'getStaffUserMsgCountList?userid=1001&role=1&groupid=1'
+const DEALER_BADGES = 'getDealerUserMsgCountList?userid=3101&delid=D20001'
+
+/** Each badge (its reply and `num`), which counts the rows of the account's workbench entry of the same code. */
+const BADGES: { account: Account; ask: string; num: string }[] = [
+  ...['jd', 'sd', 'cd'].map((num) => ({ account: STAFF, ask: STAFF_BADGES, num })),
+  ...['delddqr', 'delwkjq'].map((num) => ({ account: DEALER, ask: DEALER_BADGES, num })),
 ]
 
 /** One order as a detail of one side tells it. */
@@ -357,29 +345,22 @@ export const CHECKS: Check[] = [
   ],
   [
     'the dealer lists the dealer’s orders the staff lists show',
-    (w) =>
-      SAME_ORDERS.flatMap(([staffEntry, dealerEntry]) => {
-        const own = new Set(w.opened.filter((o) => o.account === DEALER).map((o) => o.said.orderid))
-        const dealerOf = (orderid: string) => w.delids.get(orderid)
-        const ids = (entry: string, account: Account) =>
-          [
-            ...new Set(
-              w.rows.filter((r) => r.read.entry === entry && r.read.account === account).map((r) => r.said.orderid),
-            ),
-          ]
-            .filter((orderid) => dealerOf(orderid) === 'D20001')
-            .sort()
-        const staff = ids(staffEntry, STAFF)
-        const dealer = ids(dealerEntry, DEALER)
-        const faults =
-          staff.join() === dealer.join() ? [] : [`${staffEntry} ${staff.join()} ≠ ${dealerEntry} ${dealer.join()}`]
-        const unlisted = [...own].filter(
-          (orderid) => !ids('delddlb', DEALER).includes(orderid) && dealerOf(orderid) === 'D20001',
-        )
-        return unlisted.length > 0 && staffEntry === SAME_ORDERS[0]?.[0]
-          ? [...faults, `not on delddlb: ${unlisted.join()}`]
-          : faults
-      }),
+    (w) => {
+      const own = (orderid: string) => w.delids.get(orderid) === 'D20001'
+      const ids = (pick: (read: Read) => boolean) =>
+        [...new Set(w.rows.filter((r) => pick(r.read)).map((r) => r.said.orderid))].filter(own).sort()
+      const pairs = SAME_ORDERS.map(
+        ([staff, dealer]) => [staff, ids((r) => r.path === staff), ids((r) => r.path === dealer)] as const,
+      )
+      const listed = ids((r) => r.entry === 'delddlb')
+      const shown = ids((r) => r.account === DEALER).filter((orderid) => !listed.includes(orderid))
+      return [
+        ...pairs
+          .filter(([, staff, dealer]) => staff.join() !== dealer.join())
+          .map(([path, staff, dealer]) => `${path}: ${staff.join()} ≠ ${dealer.join()}`),
+        ...(shown.length > 0 ? [`on the dealer's lists, not in its 订单列表: ${shown.join()}`] : []),
+      ]
+    },
   ],
   [
     'each badge counts its list',
@@ -401,6 +382,16 @@ describe('the demo, walked on both accounts', () => {
     for (const account of [STAFF, DEALER]) {
       const signed = await call('loginByPasswordOfWeb', `username=${account.username}&password=${account.password}`)
       expect(signed.success, account.name).toBe(true)
+      // every list walked is an entry of the account's own workbench
+      const record = signed.data as Row
+      const [userid, rule] = record.userid === undefined ? [record.dUserid, 0] : [record.userid, 1]
+      const menu = (await call('getUserWorkRule', `type=0&userid=${String(userid)}&rule=${rule}`)).data as Row[]
+      const offered = menu.flatMap((group) => (group.menulst as Row[]).map((entry) => String(entry.dNum)))
+      const walked = READS.filter((r) => r.account === account).map((r) => r.entry)
+      expect(
+        walked.filter((entry) => !offered.includes(entry)),
+        account.name,
+      ).toEqual([])
     }
     for (const read of READS) {
       const reply = await call(read.path, read.query)
@@ -440,7 +431,8 @@ describe('the demo, walked on both accounts', () => {
       }
     }
     for (const badge of BADGES) {
-      const reply = await call(badge.path, badge.query)
+      const [path = '', query = ''] = badge.ask.split('?')
+      const reply = await call(path, query)
       const row = (reply.data as Row[]).find((b) => b.num === badge.num)
       w.badges.push({ account: badge.account, num: badge.num, count: Number(row?.count ?? 0) })
     }
