@@ -29,6 +29,10 @@ const dialog = (page: Page) => page.getByRole('dialog')
 const cards = (page: Page, id: string) => shown(page, `${id}.card`)
 const card = (page: Page, id: string, text: string) => cards(page, id).filter({ hasText: text })
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true })
+const search = async (page: Page, text: string) => {
+  await topPage(page).getByRole('searchbox').fill(text)
+  await topPage(page).getByRole('button', { name: '搜索', exact: true }).click()
+}
 const texts = async (page: Page, id: string) => {
   const out: string[] = []
   for (const c of await cards(page, id).all()) out.push(await textOf(c))
@@ -81,8 +85,9 @@ test('the final payments, the shipments with 999999999 as one package, and a cop
   page,
 }) => {
   await openEntry(page, 'delwkjq', '尾款结清')
+  // past its prepayment, dated by it
   expect(await texts(page, 'delwkjq')).toContainEqual(
-    expect.stringMatching(/^SC20261209001 No\.QF20261209001 .* 总报价：12825\.0 余款：7825\.0$/),
+    expect.stringMatching(/^SC20261213001 No\.QF20261213001 .* 2026-12-14 19:20:00 .* 总报价：52000\.0 余款：8960\.35$/),
   )
   await page.goBack()
   await page.getByTestId('main.tab.2').getByTestId('work.entry.delfhjl').click()
@@ -213,6 +218,7 @@ test('a prepayment with two vouchers: the checks, the uploads once, the exact qu
   // the order now waits for finance on the dealer's own list of orders
   await page.goBack()
   await page.getByTestId('main.tab.2').getByTestId('work.entry.delddlb').click()
+  await search(page, 'SC20261127917')
   await expect(card(page, 'delddlb', 'SC20261127917')).toContainText('财务确认')
 })
 
@@ -281,8 +287,8 @@ test('a failed quote load says so with a retry', async ({ page }) => {
 
 test('an unsubmitted order is deleted behind its dialog', async ({ page }) => {
   await openEntry(page, 'delddlb', '订单列表')
+  await search(page, 'QF20261105001')
   const draft = card(page, 'delddlb', 'QF20261105001')
-  await draft.scrollIntoViewIfNeeded()
   await expect(draft).toContainText('未提交')
   await draft.getByRole('button', { name: '删除订单' }).click()
   await expect(dialog(page)).toContainText('删除 “QF20261105001” 订单, 是否继续?')

@@ -101,7 +101,8 @@ test('one demo order from receipt through the quote, prepayment and production t
   await button(page, '立即分配').click()
   await expect(toast(page, '拆单已分配成功')).toBeVisible()
   await expect.poll(() => queries('api/splitOrder')).toEqual([`userid=${STAFF_ID}&orderid=${ORDER}&content=&splitid=1301&fileids&imgids`])
-  await expect(hubStatus(page)).toHaveText('订单拆单')
+  // handed in at once, the split waits for its review
+  await expect(hubStatus(page)).toHaveText('待审单')
 
   // the split, handed in at once, reviewed from the review list; confirmed on the dealer's behalf from the hub
   await push(page, '/scgl_sd')

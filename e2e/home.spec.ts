@@ -205,8 +205,8 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
   const texts = []
   for (const row of await rows.all()) texts.push(await textOf(row))
   expect(texts).toEqual([
-    'QF20261205712 待确认 2026-12-05 15:50:00',
-    'SC20261127917 待预付款 2026-11-27 16:45:00',
+    'QF20261205712 待确认 2026-12-06 15:50:00',
+    'SC20261127917 待预付款 2026-11-28 23:45:00',
     'SC20261207001 待确认 2026-12-26 10:05:00',
     'SC20261209001 待预付款 2026-12-25 10:05:00',
     '更改单 GGD20261220006 待确认 2026-12-24 10:05:00',

@@ -75,7 +75,7 @@ test('a staff order at status 9: head card, grid with badges, quote, dynamics by
   // ten dynamics, then the last two when the footer comes into view
   const dynamics = shown(page, 'hub.dynamic')
   await expect(dynamics).toHaveCount(10)
-  expect(await textOf(dynamics.nth(0))).toContain('张伟 客服主管 预付款已到账，安排排产。')
+  expect(await textOf(dynamics.nth(0))).toContain('张伟 客服主管 客户转账 5000 元已到账，待经销商确认预付款后安排生产。')
   expect(await textOf(dynamics.nth(1))).toContain('仅组织员工可见，经销商无法查看')
   await expect(dynamics.nth(0).getByTestId('hub.dynamic.image')).toHaveCount(2)
   await dynamics.nth(9).scrollIntoViewIfNeeded()

@@ -41,7 +41,8 @@ test('the final payments: a prepayment-date range, the copy toast, and page 1 ag
 }) => {
   await open(page, '/scgl_wkjq', '尾款结清')
   const LIST = 'api/getBalanceList'
-  await expect(shown(page, 'wkjq.card')).toHaveCount(3)
+  // every order past its prepayment with a balance to pay: a full first page
+  await expect(shown(page, 'wkjq.card')).toHaveCount(10)
   await expect
     .poll(() => queries(LIST))
     .toEqual(['content=&groupid=1&userid=1001&role=1&page=1&limit=10&endTime&startTime'])
@@ -59,10 +60,11 @@ test('the final payments: a prepayment-date range, the copy toast, and page 1 ag
   await expect
     .poll(async () => (await queries(LIST)).at(-1))
     .toBe('content=&groupid=1&userid=1001&role=1&page=1&limit=10&endTime=2026-11-30&startTime=2026-11-01')
-  await expect(shown(page, 'wkjq.card')).toHaveCount(1)
+  // those prepaid in November, newest first
+  await expect(shown(page, 'wkjq.card')).toHaveCount(5)
   await shown(page, 'wkjq.card').first().click()
   await expect.poll(() => routes(page)).toContain('/order_homepage')
-  expect(await topArg(page)).toBe('20013')
+  expect(await topArg(page)).toBe('21011')
   await popTop(page)
   await expect.poll(() => queries(LIST)).toHaveLength(3)
   expect((await queries(LIST)).at(-1)).toBe(

@@ -1,4 +1,4 @@
-import { dealerDetail, fewDynamics, staffOrder, type SeedOrder } from './orderRecords'
+import { dealerDetail, fewDynamics, fieldsOf, ORDER_DELID, staffOrder, type SeedOrder } from './orderRecords'
 
 /*
  * The dealer member's own order lists: which of the dealer's orders waiting
@@ -38,10 +38,20 @@ export function dealerDraftOrders(): SeedOrder[] {
   return [draft]
 }
 
-/** Gives the waiting orders their dealer details, with the member's confirm and prepay flags. */
+/** Past its prepayment (in production or finished), an order of the member's dealer is on the dealer's side too. */
+const pastPrepayment = (order: SeedOrder): boolean =>
+  fieldsOf(order).delid === ORDER_DELID && Number(fieldsOf(order).mark) >= 10
+
+/**
+ * Gives the waiting orders their dealer details, with the member's confirm and prepay flags, and every order
+ * of the member's dealer past its prepayment its own, so each order the shop floor or the shipments show the
+ * dealer opens there and stands among the dealer's orders.
+ */
 export function withDealerDetails(orders: SeedOrder[]): void {
   for (const order of orders) {
-    if (!(DEALER_WAITING_ORDERS as readonly string[]).includes(order.orderid) || order.dealerDetail) continue
-    order.dealerDetail = dealerDetail(order, { ddqr: 1, yfk: 1, money: 1 }, 0)
+    if (order.dealerDetail) continue
+    if ((DEALER_WAITING_ORDERS as readonly string[]).includes(order.orderid))
+      order.dealerDetail = dealerDetail(order, { ddqr: 1, yfk: 1, money: 1 }, 0)
+    else if (pastPrepayment(order)) order.dealerDetail = dealerDetail(order, { money: 1 }, 0)
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { QFBalanceModel } from '../src/model/scgl/QFBalanceModel'
 import { QFBarcodeModel } from '../src/model/scgl/QFBarcodeModel'
 import { QFDeliveryRecordModel } from '../src/model/scgl/QFDeliveryRecordModel'
 import { QFInStockModel } from '../src/model/scgl/QFInStockModel'
@@ -6,6 +7,7 @@ import { QFMakingOrderModel } from '../src/model/scgl/QFMakingOrderModel'
 import { QFOrderDetailModel } from '../src/model/scgl/QFOrderDetailModel'
 import { QFOrderProductModel } from '../src/model/scgl/QFOrderProductModel'
 import { QFOrderScheduleModel } from '../src/model/scgl/QFOrderScheduleModel'
+import { QFOrderTrackModel } from '../src/model/scgl/QFOrderTrackModel'
 import { QFOutApplyModel, QFOutStockModel } from '../src/model/scgl/QFOutApplyModel'
 import { QFPackageInfoModel } from '../src/model/scgl/QFPackageInfoModel'
 import { QFPackListModel } from '../src/model/scgl/QFPackListModel'
@@ -36,7 +38,11 @@ describe('the demo road', () => {
   const status = async () =>
     fromJsonOf(QFOrderDetailModel, await step('getOrderDetail', `orderid=${ORDER}&userid=1001`)).orderDetail?.mark
   const production = (mark: string) =>
-    list(QFOrderProductModel, 'getOrderProductList', `ispjck&content=&mark=${mark}&${ACT}&type&brandId&page=1&limit=50&assign`)
+    list(
+      QFOrderProductModel,
+      'getOrderProductList',
+      `ispjck&content=&mark=${mark}&${ACT}&type&brandId&page=1&limit=50&assign`,
+    )
 
   it('takes the order from receipt through the quote, prepayment and production to its delivery', async () => {
     await step('acceptOrder', `userid=1001&orderid=${ORDER}&ispass=1&type=0&content=&price=36000&after&reportid`)
@@ -66,7 +72,10 @@ describe('the demo road', () => {
     expect(sent?.sendTime?.slice(0, 4)).toBe(new Date().toISOString().slice(0, 4))
     await step('factoryOrders', `userid=1001&orderid=${ORDER}&reason=&ispass=1`)
     expect((await production('12')).find((r) => r.orderId === ORDER)?.barmark).toBe(0)
-    await step('orderSchedule', `userid=1001&orderid=${ORDER}&jsonStr=${encodeURIComponent(processes)}&planned=2027-01-15`)
+    await step(
+      'orderSchedule',
+      `userid=1001&orderid=${ORDER}&jsonStr=${encodeURIComponent(processes)}&planned=2027-01-15`,
+    )
 
     // scheduled: the barcodes are made, and every workshop list has the order
     const made = (await production('13')).find((r) => r.orderId === ORDER)
@@ -110,13 +119,19 @@ describe('the demo road', () => {
     expect((await packList()).map((r) => [r.packednum, r.packnum, r.inpacknum])).toEqual([[6, 2, 0]])
     const labels = ['20001900000001', '20001900000002']
     const packages = []
-    for (const code of labels) packages.push(fromJsonOf(QFPackageInfoModel, await step('getPackageInfoByCode', `code=${code}`)))
+    for (const code of labels)
+      packages.push(fromJsonOf(QFPackageInfoModel, await step('getPackageInfoByCode', `code=${code}`)))
     await step('packageInStock', `userid=1001&packageIds=${packages.map((p) => p.packageId).join(',')}`)
     expect(await floorTimes()).toEqual(['done', 'done', ''])
-    const stock = await list(QFInStockModel, 'getErpInStockList', `content=SC20261201001&factoryid=&${ACT}&page=1&limit=10`)
+    const stock = await list(
+      QFInStockModel,
+      'getErpInStockList',
+      `content=SC20261201001&factoryid=&${ACT}&page=1&limit=10`,
+    )
     expect(stock.map((r) => [r.orderid, r.inpacknum])).toEqual([[ORDER, 2]])
     const offered = await list(QFOutApplyModel, 'getOutApplyList', `content=SC20261201001&${ACT}&page=1&limit=10`)
     expect(offered.map((r) => [r.orderId, r.packcount])).toEqual([[ORDER, 2]])
+    const owed = offered[0]?.balance
     await step('applyOutStock', `orderid=${ORDER}&userid=1001&packIds=${packages.map((p) => p.packageId).join(',')}`)
     const waiting = await list(QFOutStockModel, 'getOutStockList', `content=SC20261201001&${ACT}&page=1&limit=10`)
     expect(waiting).toHaveLength(1)
@@ -133,8 +148,39 @@ describe('the demo road', () => {
     expect(deliveries.map((d) => [d.orderid, d.num, d.username])).toEqual([[ORDER, 2, '张伟']])
     // shipped whole: 出库 is done on 生产进度 and the order is complete
     expect(await floorTimes()).toEqual(['done', 'done', 'done'])
-    expect((await progress())?.outtime?.slice(0, 10)).toBe(new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10))
+    expect((await progress())?.outtime?.slice(0, 10)).toBe(
+      new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10),
+    )
     expect(await status()).toBe(100)
+    // finished, its final payment stands with what 出库申请 showed as owed, dated by its prepayment
+    const finals = await list(
+      QFBalanceModel,
+      'getBalanceList',
+      `content=SC20261201001&${ACT}&page=1&limit=10&endTime=&startTime=`,
+    )
+    expect(finals.map((r) => [r.orderId, String(r.balance)])).toEqual([[ORDER, String(owed)]])
+    expect(Number(owed)).toBeGreaterThan(0)
+    // the track names who took each step, in the order taken, none of them ahead
+    const track = listFromJson(QFOrderTrackModel, await step('getOrderTrack', `orderid=${ORDER}`)).reverse()
+    expect(track.map((t) => [t.name, t.username, t.position, t.remark])).toEqual([
+      ['订单提交', '李晓雯', '经销商', '苏州姑苏店提交订单'],
+      ['订单接单', '张伟', '客服主管', '已接单，转技术评估'],
+      ['技术评估', '张伟', '客服主管', '图纸评估通过'],
+      ['订单拆单', '赵敏', '拆单员', '拆单完成，共 6 个部件'],
+      ['订单确认', '张伟', '客服主管', '代经销商确认订单'],
+      ['订单报价', '王建国', '报价员', '报价完成'],
+      ['预付款', '张伟', '客服主管', '代经销商预付'],
+      ['工厂分派', '张伟', '客服主管', '已分派德清一号'],
+      ['工厂接单', '张伟', '客服主管', '工厂已接单'],
+      ['订单排产', '张伟', '客服主管', '已排产，回复交期 2027-01-15'],
+      ['订单打包', '张伟', '包装员', '打包完成'],
+      ['订单入库', '张伟', '仓管员', '全部包裹已入库'],
+      ['订单出库', '张伟', '仓管员', '全部包裹已出库'],
+      ['订单完成', '张伟', '客服主管', '已发货并签收'],
+    ])
+    const times = track.map((t) => t.time ?? '')
+    expect(times).toEqual([...times].sort())
+    expect(times.at(-1)?.slice(0, 10)).toBe(new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10))
     expect(await list(QFOutStockModel, 'getOutStockList', `content=SC20261201001&${ACT}&page=1&limit=10`)).toEqual([])
   })
 

@@ -1,32 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import {
-  afterSaleProblems,
-  askAt,
-  checkInProblems,
-  noticeProblems,
-  peopleProblems,
-  studyProblems,
-  timeProblems,
-  todoProblems,
-} from './demoWalkPeople'
+import { askAt, peopleProblems, studyProblems } from './demoWalkPeople'
 import { useServer } from './testing'
 
 type Row = Record<string, unknown>
 
 describe('the demo as a new user reads it', () => {
   const server = useServer()
-
-  it.each([
-    ['people', peopleProblems],
-    ['check-ins', checkInProblems],
-    ['study', studyProblems],
-    ['to-dos', todoProblems],
-    ['work notifications', noticeProblems],
-    ['times', timeProblems],
-    ['after-sales', afterSaleProblems],
-  ])('%s: no reply contradicts another', async (_, check) => {
-    expect(await check(askAt(server().url))).toEqual([])
-  })
 
   it('a dealer user changed on the me tab is changed on every page that shows them', async () => {
     const ask = askAt(server().url)

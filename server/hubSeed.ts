@@ -67,7 +67,7 @@ function manyDynamics(orderid: string): JsonObject[] {
   for (let n = 12; n >= 1; n -= 1) {
     const id = `${orderid}${String(n).padStart(2, '0')}`
     let extra: JsonObject = {}
-    if (n === 12) extra = { content: '预付款已到账，安排排产。', ...withImages(orderid, id, 2) }
+    if (n === 12) extra = { content: '客户转账 5000 元已到账，待经销商确认预付款后安排生产。', ...withImages(orderid, id, 2) }
     if (n === 11) extra = { content: '内部备注：该客户为工程客户，优先排产。', ispub: 1 }
     if (n === 9) {
       extra = {

@@ -128,7 +128,11 @@ describe('one order, one set of figures', () => {
       QFDealerBalanceListModel,
       await data('getDealerBalanceList', 'delid=D20001&content=&page=1&limit=50'),
     )
-    expect(staffRows.map((r) => r.orderId)).toEqual(['20013', '20009', '20100'])
+    // every order past its prepayment with a balance, finished ones among them; none still awaiting it, none settled
+    const ids = staffRows.map((r) => r.orderId)
+    expect(ids).toEqual(expect.arrayContaining(['20013', '20100', '27001', '22001']))
+    expect(ids).not.toContain('20009')
+    expect(ids).not.toContain('23003')
     for (const row of [...staffRows, ...dealerRows]) {
       const id = row.orderId
       const info = fromJsonOf(
@@ -140,7 +144,13 @@ describe('one order, one set of figures', () => {
         c(info?.balance),
       ])
     }
-    expect(dealerRows).toHaveLength(3)
+    // the dealer's own of them
+    const own = new Set(
+      orderSeedData()
+        .orders.filter((o) => o.detail.orderDetail.delid === 'D20001')
+        .map((o) => o.orderid),
+    )
+    expect(dealerRows.map((r) => r.orderId)).toEqual(ids.filter((id) => own.has(id ?? '')))
 
     // the outbound side's balance is the order page's too
     const floor = packStoreOf(server().store).orders

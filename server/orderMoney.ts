@@ -139,13 +139,14 @@ export function quoteKeys(f: QuoteFigures): JsonObject {
   }
 }
 
-/** The order page's quote keys: the quote's, what was paid, the balance and the prepayment due. */
+/** The order page's quote keys: the quote's, what was paid, the balance and the prepayment due with its ratio. */
 export function quoteInfoKeys(f: QuoteFigures, paid: number, due: boolean, ratio = DEFAULT_RATIO): JsonObject {
   return {
     ...quoteKeys(f),
     paidfor: yuan(paid),
     balance: yuan(f.amount - paid),
+    // nothing due beforehand is no share of the total either
     deposit: yuan(due ? depositOf(f.amount, ratio) : 0),
-    deposit_per: String(ratio),
+    deposit_per: String(due ? ratio : 0),
   }
 }

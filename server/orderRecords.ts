@@ -65,6 +65,8 @@ export interface SeedOrder {
   parts: JsonObject[]
   /** Factory assignment, receipt and scheduling, once the order reached production (status 10 on). */
   production?: SeedProduction
+  /** Who took the steps taken on the phone since the seed, for the track; a seeded step names its seeded taker. */
+  acts?: Partial<Record<ActedStep, Actor>>
 }
 
 /** One process of an order: the PMC date the assignment set and the production date scheduling set. */
@@ -185,6 +187,7 @@ const MARK_TEXT: Record<number, string> = {
   11: '工厂接单',
   12: '订单排产',
   13: '订单生产',
+  88: '待审单',
   100: '订单完成',
 }
 
@@ -264,33 +267,103 @@ export function splitInfo(orderid: string, ordernum: string, overrides: JsonObje
 /** The dealer member who files and confirms a dealer's orders. */
 const DEALER_MEMBERS: Record<string, string> = { [ORDER_DELID]: '李晓雯', [SECOND_DELID]: '蒋晓光' }
 
+/** The steps of an order's track that a person takes on the phone, whose taker the order keeps. */
+export type ActedStep = '订单接单' | '技术评估' | '订单确认' | '预付款' | '工厂分派'
+
+/** Who took a step, as the track names them. */
+export interface Actor {
+  username: string
+  position: string
+  /** the track's remark for the step as this taker took it (staff for the dealer say so) */
+  remark?: string
+}
+
+/** What the shop floor did with an order, for its track: each "" until done. */
+export interface FloorFacts {
+  pack: string
+  packer: string
+  inStock: string
+  keeper: string
+  out: string
+  shipper: string
+}
+
+/** The staff account's own post, which the track names wherever it took a step, for the factory or the PMC too. */
+const STAFF_POSTS: Record<string, string> = { 张伟: '客服主管' }
+const postOf = (name: string | undefined, fallback: string): string => STAFF_POSTS[name ?? ''] ?? fallback
+
+/** When the order passed its prepayment: the production facts say so; "" before. */
+export function prepaidTime(order: SeedOrder): string {
+  if (Number(order.detail.orderDetail.mark) <= 9) return ''
+  const quoted = String(order.detail.quoteInfo?.time ?? '')
+  return order.production?.subsistTime || later(quoted, 1)
+}
+
+/** "yyyy-MM-dd HH:mm:ss" now in Shanghai, for capping seeded times that would lie ahead. */
+const nowText = (): string => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
+
+/** The earlier of `time` and now: a seeded step never lies ahead. */
+const notAhead = (time: string): string => (time !== '' && time > nowText() ? nowText() : time)
+
 /**
  * The track of an order, newest first: the steps it has gone through, each
  * with its own time and who did it, read from the order's facts (its
- * submission, the intake times, the quote, the production facts). A step the
- * order has not passed is not there; a voided or unsubmitted order has none.
+ * submission, the intake times, the quote, the production facts, the shop
+ * floor's packing, booking in and shipping) and the takers the order kept.
+ * A step the order has not passed is not there; a voided or unsubmitted
+ * order has none.
  */
-export function trackOf(order: SeedOrder): JsonObject[] {
+export function trackOf(order: SeedOrder, floor?: FloorFacts): JsonObject[] {
   const f = order.detail.orderDetail
   const mark = Number(f.mark)
   if (mark < 2) return []
   const s = order.stage
   const p = order.production
+  const acts = order.acts ?? {}
   const member = DEALER_MEMBERS[String(f.delid ?? '')] ?? ''
   const quoted = mark > 8 ? String(order.detail.quoteInfo?.time ?? '') : ''
-  const paid = mark > 9 ? p?.subsistTime || later(quoted, 1) : ''
-  const scheduled = mark > 12 ? p?.scheduleTime || later(paid, 72) : ''
+  const paid = prepaidTime(order)
+  const sent = mark > 10 && p ? p.sendTime : ''
+  const received = mark > 11 && p ? p.factoryTime : ''
+  const scheduled = mark > 12 ? p?.scheduleTime || notAhead(later(paid, 72)) : ''
+  const completed = mark === 100 ? completionTime(order, floor, scheduled) : ''
   const parts = order.parts.length
-  const steps: [name: string, time: string, username: string, position: string, remark: string][] = [
+  type Step = [name: string, time: string, username: string, position: string, remark: string]
+  const acted = (name: ActedStep, time: string, fallback: Actor & { remark: string }): Step => {
+    const by = acts[name]
+    return [
+      name,
+      time,
+      by?.username ?? fallback.username,
+      by?.position ?? fallback.position,
+      by?.remark ?? fallback.remark,
+    ]
+  }
+  const steps: Step[] = [
     ['订单提交', String(f.time ?? ''), member, '经销商', `${String(f.group_name ?? '')}提交订单`],
-    ['订单接单', s.receiveTime, '张伟', '客服主管', Number(f.type) === 4 ? '已接单，转售后处理' : '已接单，转技术评估'],
-    ['技术评估', s.assessTime, '陈思远', '设计主管', '图纸评估通过'],
+    acted('订单接单', s.receiveTime, {
+      username: '张伟',
+      position: '客服主管',
+      remark: Number(f.type) === 4 ? '已接单，转售后处理' : '已接单，转技术评估',
+    }),
+    acted('技术评估', s.assessTime, { username: '陈思远', position: '设计主管', remark: '图纸评估通过' }),
     ['订单拆单', s.splitTime, s.splitname, '拆单员', parts > 0 ? `拆单完成，共 ${parts} 个部件` : '拆单完成'],
-    ['订单确认', s.affirmTime, member, '经销商', '经销商已确认订单'],
+    acted('订单确认', s.affirmTime, { username: member, position: '经销商', remark: '经销商已确认订单' }),
     ['订单报价', quoted, String(order.detail.quoteInfo?.offername ?? ''), '报价员', '报价完成'],
-    ['预付款', paid, '刘芳', '财务', '预付款已确认'],
-    ['订单排产', scheduled, p?.scheduleName || '周立伟', 'PMC专员', p?.planned ? `已排产，回复交期 ${p.planned}` : '已排产'],
-    ['订单完成', mark === 100 ? later(scheduled, 24 * 20) : '', '张伟', '客服主管', '已发货并签收'],
+    acted('预付款', paid, { username: '刘芳', position: '财务', remark: '预付款已确认' }),
+    acted('工厂分派', sent, { username: '周立伟', position: 'PMC专员', remark: '已分派工厂' }),
+    ['工厂接单', received, p?.factoryname ?? '', postOf(p?.factoryname, '工厂'), '工厂已接单'],
+    [
+      '订单排产',
+      scheduled,
+      p?.scheduleName || '周立伟',
+      postOf(p?.scheduleName, 'PMC专员'),
+      p?.planned ? `已排产，回复交期 ${p.planned}` : '已排产',
+    ],
+    ['订单打包', floor?.pack ?? '', floor?.packer ?? '', '包装员', '打包完成'],
+    ['订单入库', floor?.inStock ?? '', floor?.keeper ?? '', '仓管员', '全部包裹已入库'],
+    ['订单出库', floor?.out ?? '', floor?.shipper ?? '', '仓管员', '全部包裹已出库'],
+    ['订单完成', completed, '张伟', '客服主管', '已发货并签收'],
   ]
   const passed = steps.filter(([, time]) => time !== '')
   return passed
@@ -306,6 +379,43 @@ export function trackOf(order: SeedOrder): JsonObject[] {
       }),
     )
     .reverse()
+}
+
+/**
+ * When a finished order was completed: the time its status names, or for a seeded one twenty days after its
+ * scheduling (never after now), and never before its last package left.
+ */
+function completionTime(order: SeedOrder, floor: FloorFacts | undefined, scheduled: string): string {
+  const marked = String(order.detail.orderMark.time ?? '')
+  const signed = marked > scheduled ? marked : notAhead(later(scheduled, 24 * 20))
+  return floor?.out && floor.out > signed ? floor.out : signed
+}
+
+/** When the order reached the status it stands at: its newest step but the shop floor's, which its status spans. */
+export function statusTime(order: SeedOrder): string {
+  const newest = trackOf(order)[0]
+  return newest ? String(newest.time ?? '') : String(order.detail.orderDetail.time ?? '')
+}
+
+/** The status an order shows in every reply: a split handed in and waiting for its review is 88 "待审单". */
+export const AWAITING_REVIEW = 88
+
+export const awaitingReview = (order: SeedOrder): boolean =>
+  Number(order.detail.orderDetail.mark) === 6 && order.stage.split === 1
+
+export const shownStatus = (order: SeedOrder): number =>
+  awaitingReview(order) ? AWAITING_REVIEW : Number(order.detail.orderDetail.mark)
+
+/** The status text an order's records name beside `shownStatus`. */
+export const shownStatusText = (order: SeedOrder): string => MARK_TEXT[shownStatus(order)] ?? ''
+
+/** A detail (the staff's or the dealer's) as it is sent: its status the one every reply gives. */
+export function sentDetail<T extends OrderDetail | DealerOrderDetail>(order: SeedOrder, detail: T): T {
+  const sent = structuredClone(detail)
+  if (!awaitingReview(order)) return sent
+  sent.orderDetail.mark = AWAITING_REVIEW
+  sent.orderMark = { ...sent.orderMark, mark: shownStatusText(order) }
+  return sent
 }
 
 export function dynamic(orderid: string, n: number, overrides: JsonObject = {}): JsonObject {
@@ -429,8 +539,14 @@ export function staffOrder(
       orderCollectTrunCount: 0,
       orderChangeCount: 0,
       orderDetail: fields,
-      splitInfo: o.mark > 6 ? splitInfo(o.orderid, o.ordernum, { splitname: stage.splitname, splittime: stage.splitTime }) : null,
-      quoteInfo: o.mark > 8 ? quoteInfo(o.orderid, { ...offerFile(o.orderid, o.ordernum), time: quoteTime(o.time), ...money }) : null,
+      splitInfo:
+        o.mark > 6
+          ? splitInfo(o.orderid, o.ordernum, { splitname: stage.splitname, splittime: stage.splitTime })
+          : null,
+      quoteInfo:
+        o.mark > 8
+          ? quoteInfo(o.orderid, { ...offerFile(o.orderid, o.ordernum), time: quoteTime(o.time), ...money })
+          : null,
       orderMark: fakeOrderMarkJson({ mark: MARK_TEXT[o.mark] ?? '', order_id: o.orderid, time: o.time }),
       dealerBrand: fakeOrderDealerBrandJson({
         areaname: '江苏省苏州市姑苏区',
@@ -442,7 +558,14 @@ export function staffOrder(
       }),
       ...parts.detail,
       ...(parts.detail?.quoteInfo
-        ? { quoteInfo: { ...parts.detail.quoteInfo, ...offerFile(o.orderid, o.ordernum), time: quoteTime(o.time), ...money } }
+        ? {
+            quoteInfo: {
+              ...parts.detail.quoteInfo,
+              ...offerFile(o.orderid, o.ordernum),
+              time: quoteTime(o.time),
+              ...money,
+            },
+          }
         : {}),
     }),
     dealerDetail: null,
@@ -523,7 +646,8 @@ const dealerSplit = (json: JsonObject | null): JsonObject | null => {
   const { splitFileUrl: _url, ...rest } = json
   return rest
 }
-const dealerQuote = (json: JsonObject | null): JsonObject | null => (json === null ? null : { ...json, designcom: '0.00' })
+const dealerQuote = (json: JsonObject | null): JsonObject | null =>
+  json === null ? null : { ...json, designcom: '0.00' }
 
 export function dealerDetail(order: SeedOrder, flags: JsonObject, isokyfk: number): DealerOrderDetail {
   const staff = order.detail

@@ -13,7 +13,7 @@ import {
   type SplitRecord,
 } from './intakeSeed'
 import { materialOrders } from './clientMaterialSeed'
-import { ORDER_DELID, type SeedOrder } from './orderRecords'
+import { later, ORDER_DELID, statusTime, syncDealerDetail, type SeedOrder } from './orderRecords'
 import { shippingOrders } from './outboundSeed'
 import { packingSalesOrders } from './packSeed'
 import { paymentOrders, prepaymentOrders } from './prepaymentSeed'
@@ -68,6 +68,12 @@ export function orderSeedData(): OrderSeedData {
     ...dealerDraftOrders(),
   ]
   withDealerDetails(orders)
+  // a seed gives an order's placing; its status card names when it reached the step it stands at
+  for (const order of orders) {
+    order.detail.orderMark.time = statusTime(order)
+    syncDealerDetail(order)
+    afterPlacing(order)
+  }
   const [o20001] = hub
   return {
     orders,
@@ -83,4 +89,20 @@ export function orderSeedData(): OrderSeedData {
     designers: designerRecords(),
     lastSplitId: 0,
   }
+}
+
+/** Seconds from one "yyyy-MM-dd HH:mm:ss" to another. */
+const secondsBetween = (from: string, to: string): number =>
+  (Date.parse(`${to.replace(' ', 'T')}Z`) - Date.parse(`${from.replace(' ', 'T')}Z`)) / 1000
+
+/**
+ * Moves an order's seeded dynamics, kept in their order and spacing, so the first one comes with the placing
+ * when the seed dated them before it: nothing is said of an order before it exists.
+ */
+function afterPlacing(order: SeedOrder): void {
+  const placed = String(order.detail.orderDetail.time ?? '')
+  const first = order.dynamics.at(-1)
+  if (!first || String(first.time) >= placed) return
+  const hours = Math.ceil(secondsBetween(String(first.time), placed) / 3600)
+  for (const dynamic of order.dynamics) dynamic.time = later(String(dynamic.time), hours)
 }

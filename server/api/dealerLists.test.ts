@@ -66,7 +66,7 @@ describe("the dealer member's order lists", () => {
     expect((await orders('9')).map((r) => r.orderId)).toEqual(['20009'])
     const all = listFromJson(
       QFDealerALLOrderListModel,
-      (await call('getDealerALLOrderList', 'delid=D20001&content=&page=1&limit=20')).data,
+      (await call('getDealerALLOrderList', 'delid=D20001&content=&page=1&limit=100')).data,
     )
     expect(all.find((r) => r.orderid === '20917')).toMatchObject({ mark: 9, isokyfk: 1 })
     expect(await call('insteadSubsist', 'userid=3101&orderid=20917&content&pay=0&type=0')).toMatchObject({

@@ -13,7 +13,8 @@ import { afterSalesOf, type Ticket } from './afterSales'
 import { fileDealerVoucher, voucherImage } from './collections'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf, sender } from './orders'
 import { deliveryRow, outboundOf } from './outbound'
-import { packListRow, packStoreOf, storeOrder } from './packStore'
+import type { StoreOrder } from '../packSeed'
+import { packListRow, storeOrder } from './packStore'
 import { vouchers } from './payments'
 import { finalPayment, inFinalPayments } from './quoting'
 import { allOrderRow, newestFirst, orderMatches, stageRow, STALE } from './stages'
@@ -21,7 +22,8 @@ import { refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } 
 
 /*
  * The dealer member's order lists, drawn from the one order store, so an
- * order shows in the dealer's lists, the staff lists and the hubs alike: the
+ * order shows in the dealer's lists, the staff lists and the hubs alike (the
+ * shipments and the packing state are those of the dealer's orders): the
  * orders waiting for the dealer's confirmation (7) and prepayment (9), the
  * final payments, all the dealer's orders, the shipments, the packing state
  * and the after-sales cases to rate. A list asked with an empty `delid` (a
@@ -171,10 +173,9 @@ export const dealerListHandlers: HandlerTable = {
   getDealerDeliveryRecord: ({ params, store }) => {
     const lack = missing(params, 'delid', 'content', 'page', 'limit')
     if (lack) return lack
-    const delid = params.text('delid')
-    if (delid === '') return []
+    const own = new Set(dealerOrders(store, params.text('delid')).map((o) => o.orderid))
     const rows = [...outboundOf(store).deliveries]
-      .filter((d) => storeOrder(store, d.orderid)?.delid === delid)
+      .filter((d) => own.has(d.orderid))
       .sort((a, b) => b.time.localeCompare(a.time))
       .map((d) => deliveryRow(store, d))
       .filter((r) => contains(params.text('content'), [r.produnum, r.orderNum, r.address]))
@@ -185,11 +186,10 @@ export const dealerListHandlers: HandlerTable = {
   getErpDealerPackList: ({ params, store }) => {
     const lack = missing(params, 'userid', 'content', 'page', 'limit', 'type')
     if (lack) return lack
-    const delid = params.text('userid')
-    if (delid === '') return []
     const type = params.get('type') ?? ''
-    const rows = packStoreOf(store)
-      .orders.filter((o) => o.delid === delid)
+    const rows = dealerOrders(store, params.text('userid'))
+      .map((o) => storeOrder(store, o.orderid))
+      .filter((o): o is StoreOrder => o !== undefined)
       .filter((o) => type === '' || (o.packtime !== '') === (type === '1'))
       .filter((o) => contains(params.text('content'), [o.produnum, o.ordernum, o.address]))
       .sort((a, b) => b.time.localeCompare(a.time))

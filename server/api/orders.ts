@@ -1,18 +1,15 @@
 import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
-import { trackOf, type SeedOrder } from '../orderRecords'
+import { sentDetail, type ActedStep, type SeedOrder } from '../orderRecords'
 import { orderSeedData, type OrderSeedData } from '../orderSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
-import {
-  fakeQFOrderDynamicImgsJson,
-  fakeQFOrderDynamicJson,
-} from '../../src/model/scgl/testing/orderDetailFixtures'
+import { fakeQFOrderDynamicImgsJson, fakeQFOrderDynamicJson } from '../../src/model/scgl/testing/orderDetailFixtures'
 import { refuse, type ApiReply, type Json, type JsonObject, type HandlerTable } from './kit'
 
 /*
- * The order hub: one order's detail, dynamics, track, quote and after-sales
+ * The order hub: one order's detail, dynamics, quote and after-sales
  * page, with the lists its edit page picks from. The orders are the store's
  * area data: a reset starts them again from their seed.
  */
@@ -73,6 +70,27 @@ export function sender(store: Store, userid: number): JsonObject | undefined {
   return undefined
 }
 
+/** Keeps who took `step` of the order (the staff account or the dealer member `userid`), as its track names them. */
+export function actedBy(
+  store: Store,
+  order: SeedOrder,
+  step: ActedStep,
+  userid: number,
+  remarks: [staff: string, dealer: string],
+): void {
+  const who = sender(store, userid)
+  if (!who) return
+  const staff = who.user_type === 1
+  order.acts = {
+    ...order.acts,
+    [step]: {
+      username: String(who.all_name ?? ''),
+      position: String(who.position_name ?? ''),
+      remark: staff ? remarks[0] : remarks[1],
+    },
+  }
+}
+
 const ORDER_TEXT_KEYS = [
   'custname',
   'custtel',
@@ -91,14 +109,14 @@ export const orderHandlers: HandlerTable = {
     const lack = missing(params, 'orderid', 'userid')
     if (lack) return lack
     const order = findOrder(store, params.text('orderid'))
-    return order ? copy(order.detail) : refuse(NO_ORDER)
+    return order ? sentDetail(order, order.detail) : refuse(NO_ORDER)
   },
 
   getDealerOrderDetail: ({ params, store }) => {
     const lack = missing(params, 'orderid', 'userid')
     if (lack) return lack
     const order = findOrder(store, params.text('orderid'))
-    return order?.dealerDetail ? copy(order.dealerDetail) : refuse(NO_ORDER)
+    return order?.dealerDetail ? sentDetail(order, order.dealerDetail) : refuse(NO_ORDER)
   },
 
   getErpDealerAccountTempList: ({ params, store }) => {
@@ -172,13 +190,6 @@ export const orderHandlers: HandlerTable = {
       }),
     )
     return null
-  },
-
-  getOrderTrack: ({ params, store }) => {
-    const lack = missing(params, 'orderid')
-    if (lack) return lack
-    const order = findOrder(store, params.text('orderid'))
-    return order ? trackOf(order) : refuse(NO_ORDER)
   },
 
   getOrderQuoteDetail: ({ params, store }) => {

@@ -6,14 +6,11 @@ import {
   type StorePackage,
   type StorePart,
 } from '../packSeed'
+import type { FloorFacts } from '../orderRecords'
 import { factoryName } from '../productionSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
-import {
-  fakePartRowJson,
-  fakeQFOrderPackListJson,
-  fakeQFPackListJson,
-} from '../../src/model/scgl/testing/packFixtures'
+import { fakePartRowJson, fakeQFOrderPackListJson, fakeQFPackListJson } from '../../src/model/scgl/testing/packFixtures'
 import { ordersOf } from './orders'
 import type { JsonObject } from './kit'
 
@@ -174,5 +171,24 @@ export function floorTimes(order: StoreOrder): { pack: string; inStock: string; 
     pack,
     inStock: lastOf(packages.map((p) => (p.imark === 1 ? p.itime : ''))),
     out: lastOf(packages.map((p) => (p.omark === 1 ? p.otime : ''))),
+  }
+}
+
+/** Who finished each of an order's shop-floor steps and when, for its track: the taker of the step's last package. */
+export function floorFacts(store: Store, orderid: string): FloorFacts | undefined {
+  const order = storeOrder(store, orderid)
+  if (!order) return undefined
+  const times = floorTimes(order)
+  type Keys = [time: 'time' | 'itime' | 'otime', name: 'username' | 'iusername' | 'ousername']
+  // who handled the package that finished the step
+  const by = (done: string, [time, name]: Keys): string =>
+    done === '' ? '' : ([...order.packages].sort((a, b) => a[time].localeCompare(b[time])).at(-1)?.[name] ?? '')
+  return {
+    pack: times.pack,
+    packer: by(times.pack, ['time', 'username']),
+    inStock: times.inStock,
+    keeper: by(times.inStock, ['itime', 'iusername']),
+    out: times.out,
+    shipper: by(times.out, ['otime', 'ousername']),
   }
 }

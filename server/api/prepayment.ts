@@ -10,7 +10,7 @@ import {
   fakeQFChangeOfferRecordJson,
   fakeQFOrderOfferDetailJson,
 } from '../../src/model/scgl/testing/prepaymentFixtures'
-import { copy, findOrder, missing, NO_ORDER } from './orders'
+import { actedBy, copy, findOrder, missing, NO_ORDER } from './orders'
 import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 
 /*
@@ -97,7 +97,7 @@ function offerDetail(store: Store, order: SeedOrder): JsonObject {
     amount: amount / 100,
     balance: (amount - cents(info.paidfor)) / 100,
     deposit: due ? depositOf(amount, ratio) / 100 : 0,
-    deposit_per: ratio,
+    deposit_per: due ? ratio : 0,
     ...offerFile(order.orderid, String(f.ordernum ?? '')),
     offerid: `Q${order.orderid}`,
     orderid: order.orderid,
@@ -183,6 +183,7 @@ export const prepaymentHandlers: HandlerTable = {
     if (dueOf(store, order) > 0) return refuse('该订单需支付预付款，请在订单收款里添加收款')
     // on to factory assignment, which the production lists take up
     order.production ??= awaitingFactory(order, shanghaiTime())
+    actedBy(store, order, '预付款', Number(params.text('userid')), ['代经销商预付', '经销商已预付'])
     move(order, 10, 0)
     return null
   },

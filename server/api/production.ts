@@ -7,7 +7,7 @@ import {
   fakeQFOrderProductJson,
   fakeQFProcessJson,
 } from '../../src/model/scgl/testing/productionFixtures'
-import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
+import { actedBy, copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { actorName, kindMatches, orderMatches, STALE } from './stages'
 import { accessoryCount } from './outbound'
 import { storeOrder } from './packStore'
@@ -230,6 +230,10 @@ export const productionHandlers: HandlerTable = {
       factoryTime: '',
       factoryRson: '',
     })
+    actedBy(store, order, '工厂分派', Number(params.text('userid')), [
+      `已分派${factoryName(factoryId)}`,
+      `已分派${factoryName(factoryId)}`,
+    ])
     move(order, 11)
     return ok(null, { msg: '' })
   },
@@ -257,6 +261,10 @@ export const productionHandlers: HandlerTable = {
     const factoryId = Number(params.text('fatoryid'))
     if (!FACTORIES.some((f) => f.factory_id === factoryId)) return refuse('请选择分派工厂')
     Object.assign(p, { type: 1, factoryId, sendTime: shanghaiTime() })
+    actedBy(store, order, '工厂分派', Number(params.text('userid')), [
+      `已分派${factoryName(factoryId)}`,
+      `已分派${factoryName(factoryId)}`,
+    ])
     move(order, 11)
     return ok(null)
   },

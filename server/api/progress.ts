@@ -1,5 +1,5 @@
 import { shanghaiTime } from '../chat'
-import { fieldsOf, type SeedOrder } from '../orderRecords'
+import { fieldsOf, trackOf, type SeedOrder } from '../orderRecords'
 import { FACTORIES } from '../productionSeed'
 import {
   changeLog,
@@ -23,7 +23,7 @@ import {
 } from '../../src/model/scgl/testing/productionFixtures'
 import type { QueryParams } from '../query'
 import { copy, findOrder, missing, NO_ORDER, ordersOf, pageOf } from './orders'
-import { floorTimes, storeOrder } from './packStore'
+import { floorFacts, floorTimes, storeOrder } from './packStore'
 import { actorName, allOrderRow, kindMatches, orderMatches } from './stages'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
@@ -32,7 +32,8 @@ import { ok, refuse, type ApiReply, type HandlerTable, type Json, type JsonObjec
  * orders in production and the material-list changes. A check moves its
  * order's state (0 → 1 → 2) as its cells are recorded, so the check lists,
  * the progress list and the frames list agree; a change to a part row is
- * logged and marks the row as changed.
+ * logged and marks the row as changed. An order's track is answered here,
+ * where its production and the shop floor's facts meet.
  */
 
 interface ProgressData {
@@ -85,7 +86,8 @@ function paged(rows: JsonObject[], params: QueryParams): Json | ApiReply {
 }
 
 /** A criterion the request left bare matches everything. */
-const given = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== ''
+const given = (value: string | null | undefined): value is string =>
+  value !== null && value !== undefined && value !== ''
 
 function contains(content: string, values: (Json | undefined)[]): boolean {
   const wanted = content.trim()
@@ -133,7 +135,9 @@ type StageTime = SeedCheckFacts['stages'][number]
 
 /** A stage done at `time` ("" not done), on time unless its planned day had passed. */
 const stageAt = (stage: StageTime, time: string): StageTime =>
-  time === '' ? { exp: stage.exp, time: '', over: 0 } : { exp: stage.exp, time, over: time.slice(0, 10) <= stage.exp ? 1 : 2 }
+  time === ''
+    ? { exp: stage.exp, time: '', over: 0 }
+    : { exp: stage.exp, time, over: time.slice(0, 10) <= stage.exp ? 1 : 2 }
 
 /** Packing, stock and shipping as the shop floor has them; the workshop's own record for an order the floor does not hold. */
 function floorStages(store: Store, facts: SeedCheckFacts): [StageTime, StageTime, StageTime] {
@@ -205,7 +209,8 @@ function woodItems(jsonStr: string): { group: number; spid: number }[] | undefin
   for (const item of parsed) {
     if (typeof item !== 'object' || item === null || Array.isArray(item)) return undefined
     const { key, value } = item as Record<string, unknown>
-    if (typeof key !== 'string' || typeof value !== 'string' || !/^\d+$/.test(key) || !/^\d+$/.test(value)) return undefined
+    if (typeof key !== 'string' || typeof value !== 'string' || !/^\d+$/.test(key) || !/^\d+$/.test(value))
+      return undefined
     items.push({ group: Number(key), spid: Number(value) })
   }
   return items
@@ -219,7 +224,22 @@ function finishStage(stage: SeedCheckFacts['stages'][number]): void {
   stage.over = now.slice(0, 10) <= stage.exp ? 1 : 2
 }
 
-const PART_TEXTS = ['xuhao', 'area', 'type', 'name', 'material', 'high', 'width', 'lwidth', 'ply', 'num', 'val', 'unit', 'color', 'remark'] as const
+const PART_TEXTS = [
+  'xuhao',
+  'area',
+  'type',
+  'name',
+  'material',
+  'high',
+  'width',
+  'lwidth',
+  'ply',
+  'num',
+  'val',
+  'unit',
+  'color',
+  'remark',
+] as const
 
 function partOf(store: Store, mdid: number): { order: SeedOrder; index: number } | undefined {
   for (const order of ordersOf(store).orders) {
@@ -248,6 +268,14 @@ function log(store: Store, order: SeedOrder, userid: number, content: string): v
 const partName = (row: JsonObject): string => `序号 ${text(row.xuhao)} ${text(row.name)}`
 
 export const progressHandlers: HandlerTable = {
+  // the order's steps so far, the shop floor's among them
+  getOrderTrack: ({ params, store }) => {
+    const lack = missing(params, 'orderid')
+    if (lack) return lack
+    const order = findOrder(store, params.text('orderid'))
+    return order ? trackOf(order, floorFacts(store, order.orderid)) : refuse(NO_ORDER)
+  },
+
   // the orders in production with their wooden frames; `type` "5" takes every supplementary kind
   getMakingOrderList: ({ params, store }) => {
     const lack = missing(params, 'content', 'groupid', 'userid', 'role', 'page', 'limit', 'type', 'factory')
@@ -320,12 +348,16 @@ export const progressHandlers: HandlerTable = {
           dPid: 31,
           dSpid: spid,
           dStatus: 1,
-          is_complet: groupsOf(facts).every((g) => facts.woodDone.some((d) => d.group === g && d.spid === spid)) ? 1 : 0,
+          is_complet: groupsOf(facts).every((g) => facts.woodDone.some((d) => d.group === g && d.spid === spid))
+            ? 1
+            : 0,
           pname: '木工',
         }),
       ),
       product_num: f.produnum ?? '',
-      woodfullList: facts.woodDone.map((d) => fakeWoodfullListJson({ group: d.group, orderid: order.orderid, spid: d.spid })),
+      woodfullList: facts.woodDone.map((d) =>
+        fakeWoodfullListJson({ group: d.group, orderid: order.orderid, spid: d.spid }),
+      ),
     })
   },
 
@@ -419,7 +451,8 @@ export const progressHandlers: HandlerTable = {
     const data = progressOf(store)
     const order = findOrder(store, params.text('orderid'))
     if (!order) return refuse(NO_ORDER)
-    if (['xuhao', 'type', 'name', 'num'].some((key) => params.text(key) === '')) return refuse('序号、分类、名称、数量不能为空')
+    if (['xuhao', 'type', 'name', 'num'].some((key) => params.text(key) === ''))
+      return refuse('序号、分类、名称、数量不能为空')
     const userid = Number(params.text('userid'))
     const values = Object.fromEntries(PART_TEXTS.map((key) => [key, params.text(key)]))
     const mdid = params.get('mdid')

@@ -1,12 +1,12 @@
 import { cents, yuan } from '../orderMoney'
-import { type SeedOrder } from '../orderRecords'
+import { prepaidTime, type SeedOrder } from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { fakeQFBalanceJson } from '../../src/model/scgl/testing/productionFixtures'
 import { fakeQFPartsDetailJson } from '../../src/model/scgl/testing/packFixtures'
 import { orderFields, pricingRows } from './finance'
 import { copy, missing, ordersOf, pageOf } from './orders'
-import { allOrderRow, kindMatches, newestFirst, orderMatches } from './stages'
+import { allOrderRow, kindMatches, newestFirst, orderMatches, stageRow } from './stages'
 import type { HandlerTable, JsonObject } from './kit'
 
 /*
@@ -15,14 +15,9 @@ import type { HandlerTable, JsonObject } from './kit'
  * pages narrow the replies; an empty text counts as no filter.
  */
 
-/** When the demo orders of the final payments passed their prepayment: months apart, one settled. */
-const SUBSISTED: Record<string, string> = {
-  '20009': '2026-12-12 10:00:00',
-  '20013': '2026-11-20 15:30:00',
-  '20100': '2026-10-08 09:00:00',
-}
-
-export const inFinalPayments = (order: SeedOrder): boolean => order.orderid in SUBSISTED
+/** The final payments: every order past its prepayment, in production or finished, with a balance still to pay. */
+export const inFinalPayments = (order: SeedOrder): boolean =>
+  prepaidTime(order) !== '' && cents(order.detail.quoteInfo?.balance) > 0
 
 /** An order's final payment: its quote's total, what was paid and what is left, as its order page shows them. */
 export function finalPayment(order: SeedOrder): JsonObject {
@@ -31,13 +26,15 @@ export function finalPayment(order: SeedOrder): JsonObject {
     amount: yuan(cents(info.amount)),
     balance: yuan(cents(info.balance)),
     paidfor: yuan(cents(info.paidfor)),
-    subsist_time: SUBSISTED[order.orderid] ?? '',
+    subsist_time: prepaidTime(order),
   }
 }
 
 function balanceRow(store: Store, order: SeedOrder): JsonObject {
   const f = orderFields(store, order.orderid)
   return fakeQFBalanceJson({
+    // the intake, quote and dealer of the order as every order row gives them
+    ...stageRow(store, order),
     address: (f.address as string | undefined) ?? '',
     all_name: (f.all_name as string | undefined) ?? '',
     brand_name: order.stage.brandName,

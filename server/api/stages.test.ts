@@ -381,6 +381,7 @@ describe('order intake and review endpoints', () => {
       ['李海', 0],
     ])
     const orders = await read(QFDesignerOrderModel, 'getDesignerOrderList', 'userid=1201')
-    expect(orders.map((o) => [o.orderid, o.mark])).toEqual([['20613', 6]])
+    // handed in, the split waits for its review: 88 wherever the order's status is given
+    expect(orders.map((o) => [o.orderid, o.mark])).toEqual([['20613', 88]])
   })
 })

@@ -1,6 +1,14 @@
 import { shanghaiTime } from '../chat'
 import { splitRecord, splitterName } from '../intakeSeed'
-import { fieldsOf, partRows, setOrderStatus, type SeedOrder } from '../orderRecords'
+import {
+  awaitingReview,
+  fieldsOf,
+  partRows,
+  setOrderStatus,
+  shownStatus,
+  shownStatusText,
+  type SeedOrder,
+} from '../orderRecords'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
@@ -12,7 +20,7 @@ import {
 } from '../../src/model/scgl/testing/orderRowFixtures'
 import { prepaymentRatio } from './prepayment'
 import { staffMemberName } from './staff'
-import { copy, findOrder, linkReport, missing, NO_ORDER, ordersOf, pageOf } from './orders'
+import { actedBy, copy, findOrder, linkReport, missing, NO_ORDER, ordersOf, pageOf } from './orders'
 import { refuse, typedNumber, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
 /*
@@ -25,9 +33,6 @@ import { refuse, typedNumber, type ApiReply, type HandlerTable, type Json, type 
 const statusOf = (order: SeedOrder): number => Number(fieldsOf(order).mark)
 const kindOf = (order: SeedOrder): number => Number(fieldsOf(order).type)
 const text = (value: Json | undefined): string => (value === null || value === undefined ? '' : String(value))
-
-/** Handed in by the splitter and waiting for the split review. */
-const awaitingReview = (order: SeedOrder): boolean => statusOf(order) === 6 && order.stage.split === 1
 
 export const STALE = '订单状态已变更，请刷新后重试'
 
@@ -97,7 +102,6 @@ export function stageRow(store: Store, order: SeedOrder): JsonObject {
 /** The all-orders row of an order ("api/getALLOrderList"); a split awaiting review shows as 88 "待审单". */
 export function allOrderRow(order: SeedOrder): JsonObject {
   const f = fieldsOf(order)
-  const status = order.detail.orderMark
   return fakeQFAllOrderJson({
     address: f.address ?? '',
     brandname: order.stage.brandName,
@@ -106,9 +110,9 @@ export function allOrderRow(order: SeedOrder): JsonObject {
     delname: f.all_name ?? '',
     dismark: order.stage.dismark,
     isokyfk: 0,
-    mark: awaitingReview(order) ? 88 : statusOf(order),
+    mark: shownStatus(order),
     nature: f.nature ?? 0,
-    orderMark: status.mark ?? '',
+    orderMark: shownStatusText(order),
     orderid: order.orderid,
     ordernum: f.ordernum ?? '',
     produnum: f.produnum ?? '',
@@ -257,6 +261,10 @@ export const stageHandlers: HandlerTable = {
     }
     fields.estimated = Number(price)
     order.stage.receiveTime = shanghaiTime()
+    actedBy(store, order, '订单接单', d.userid, [
+      kindOf(order) === 4 ? '已接单，转售后处理' : '已接单，转技术评估',
+      kindOf(order) === 4 ? '已接单，转售后处理' : '已接单，转技术评估',
+    ])
     move(order, kindOf(order) === 4 ? 3 : 4)
     return null
   },
@@ -272,6 +280,7 @@ export const stageHandlers: HandlerTable = {
       return null
     }
     d.order.stage.assessTime = shanghaiTime()
+    actedBy(store, d.order, '技术评估', d.userid, ['图纸评估通过', '图纸评估通过'])
     move(d.order, 5)
     return null
   },
@@ -324,6 +333,7 @@ export const stageHandlers: HandlerTable = {
     const fields = fieldsOf(d.order)
     if (text(fields.produnum) === '') fields.produnum = `SC${text(fields.ordernum).slice(2)}`
     d.order.stage.affirmTime = shanghaiTime()
+    actedBy(store, d.order, '订单确认', d.userid, ['代经销商确认订单', '经销商已确认订单'])
     move(d.order, 8)
     return null
   },
@@ -505,7 +515,9 @@ export const stageHandlers: HandlerTable = {
     const userid = Number(params.text('userid'))
     const rows = newestFirst(ordersOf(store).orders)
       .filter((o) => o.stage.splitid === userid && o.stage.split === 1)
-      .map((o) => fakeQFDesignerOrderJson({ ...fieldsOf(o), oldamount: text(fieldsOf(o).oldamount ?? 0) }))
+      .map((o) =>
+        fakeQFDesignerOrderJson({ ...fieldsOf(o), mark: shownStatus(o), oldamount: text(fieldsOf(o).oldamount ?? 0) }),
+      )
     return copy(rows)
   },
 }

@@ -7,7 +7,7 @@ import { fakeQFInStockJson, fakeQFOutApplyJson } from '../../src/model/scgl/test
 import { findOrder, missing, pageOf } from './orders'
 import { openOutApplication } from './outbound'
 import { applicable, findPackage, inStock, packStoreOf, shipped, storeOrder, UNKNOWN_LABEL } from './packStore'
-import { actorName } from './stages'
+import { actorName, stageRow } from './stages'
 import { ok, refuse, type ApiReply, type HandlerTable, type Json } from './kit'
 
 /*
@@ -103,13 +103,16 @@ export const warehouseHandlers: HandlerTable = {
         // the order type, nature and status of a sales order; the packing orders have none of their own
         const sales = findOrder(store, order.orderid)
         const f = sales?.detail.orderDetail ?? {}
+        // the quote, its money and the intake of the sales order, as every order row gives them
+        const row = sales ? stageRow(store, sales) : undefined
         return fakeQFOutApplyJson({
+          ...row,
           address: order.address,
           custname: order.custname,
           custtel: order.custtel,
           all_name: order.delname,
           // a settled order comes without its balance
-          balance: order.isOrver === 1 ? null : order.balance,
+          balance: order.isOrver === 1 ? null : (row?.balance ?? order.balance),
           brand_name: order.brandName,
           is_orver: order.isOrver,
           mark: Number(f.type ?? 0),
