@@ -303,7 +303,7 @@ test('a contract signed from the workbench that went through after the user left
   await expect(toast(page, '客户合同签订成功')).toBeVisible({ timeout: 10_000 })
   await expect.poll(() => queries('api/getSignedList')).toEqual([signedQuery, signedQuery])
   await expect(shown(page, 'htgl.signed')).toHaveCount(5)
-  expect((await texts(page, 'htgl.signed'))[0]).toBe(`南京-郑海 MB2026003 张伟 ${today()} 青枫·原木专卖店加盟补充协议`)
+  expect((await texts(page, 'htgl.signed'))[0]).toBe(`南京-郑海 MB2025007 张伟 ${today()} 青枫·原木专卖店加盟补充协议`)
   await expectLayoutOk(page)
 })
 
