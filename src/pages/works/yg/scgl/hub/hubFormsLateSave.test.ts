@@ -21,22 +21,22 @@ afterEach(() => vi.useRealTimers())
 type Make = (ctx: QFPageContext) => QFPageState<never>
 
 describe('a save the user left on a form the order hub opens', () => {
-  it.each<[string, Make, string, number]>([
-    ['接单', (ctx) => new QFScglJdPageState(ctx), '/scgl_jd_edit', 1],
-    ['技术评估', (ctx) => new QFScglJspgPageState(ctx), '/scgl_jspg_edit', 1],
-    ['订单确认', (ctx) => new QFScglDdqrPageState(ctx), '/scgl_ddqr_edit', 1],
-    ['预付款', (ctx) => new QFScglYfkPageState(ctx), '/scgl_yfk_detail', 1],
-    ['拆单分配', (ctx) => new QFScglCdfpPageState(ctx), '/scgl_cdfp_edit', 1],
-    ['工厂分派', (ctx) => new QFScglGcfpPageState(ctx), '/scgl_gcfp_edit', 1],
-    ['生产接单', (ctx) => new QFScglScjdPageState(ctx), '/scgl_scjd_edit', 1],
-    ['订单排产', (ctx) => new QFScglDdpcPageState(ctx), '/scgl_ddpc_edit', 1],
-    ['the dealer’s 订单确认', (ctx) => new QFDealerOrderListState(ctx, CONFIRM_LIST), '/scgl_delddqr_edit', 1],
-    ['the dealer’s 预付款', (ctx) => new QFDealerOrderListState(ctx, PREPAY_LIST), '/scgl_delyfk_detail', 1],
+  it.each<[string, string, number, Make]>([
+    ['接单', '/scgl_jd_edit', 1, (ctx) => new QFScglJdPageState(ctx)],
+    ['技术评估', '/scgl_jspg_edit', 1, (ctx) => new QFScglJspgPageState(ctx)],
+    ['订单确认', '/scgl_ddqr_edit', 1, (ctx) => new QFScglDdqrPageState(ctx)],
+    ['预付款', '/scgl_yfk_detail', 1, (ctx) => new QFScglYfkPageState(ctx)],
+    ['拆单分配', '/scgl_cdfp_edit', 1, (ctx) => new QFScglCdfpPageState(ctx)],
+    ['工厂分派', '/scgl_gcfp_edit', 1, (ctx) => new QFScglGcfpPageState(ctx)],
+    ['生产接单', '/scgl_scjd_edit', 1, (ctx) => new QFScglScjdPageState(ctx)],
+    ['订单排产', '/scgl_ddpc_edit', 1, (ctx) => new QFScglDdpcPageState(ctx)],
+    ['the dealer’s 订单确认', '/scgl_delddqr_edit', 1, (ctx) => new QFDealerOrderListState(ctx, CONFIRM_LIST)],
+    ['the dealer’s 预付款', '/scgl_delyfk_detail', 1, (ctx) => new QFDealerOrderListState(ctx, PREPAY_LIST)],
     // lists whose rows are not what the form saves
-    ['审单, of another stage’s form', (ctx) => new QFScglSdPageState(ctx), '/scgl_jd_edit', 0],
-    ['拆单, which assigns on the PC', (ctx) => new QFScglCdPageState(ctx), '/scgl_cdfp_edit', 0],
-    ['the dealer’s 订单列表', (ctx) => new QFDealerOrderListState(ctx, ALL_ORDERS_LIST), '/scgl_delddqr_edit', 0],
-  ])('%s, opened since, reloads after a save of %s: %i time(s)', (_, make, form, heard) => {
+    ['审单, of another stage’s form', '/scgl_jd_edit', 0, (ctx) => new QFScglSdPageState(ctx)],
+    ['拆单, which assigns on the PC', '/scgl_cdfp_edit', 0, (ctx) => new QFScglCdPageState(ctx)],
+    ['the dealer’s 订单列表', '/scgl_delddqr_edit', 0, (ctx) => new QFDealerOrderListState(ctx, ALL_ORDERS_LIST)],
+  ])('%s, opened since, reloads after a save of %s: %i time(s)', (_, form, heard, make) => {
     expect(lateSavesHeard(make, form)).toBe(heard)
   })
 })
