@@ -305,6 +305,7 @@ test('a contract signed from the workbench that went through after the user left
   await expect(shown(page, 'htgl.signed')).toHaveCount(5)
   expect((await texts(page, 'htgl.signed'))[0]).toBe(`南京-郑海 MB2025007 张伟 ${today()} 青枫·原木专卖店加盟补充协议`)
   await expectLayoutOk(page)
+  await shot(page, 'htgl-late-save')
 })
 
 test('the payment tabs: only the tab in view asks, the chips follow the rows', async ({ page }) => {
