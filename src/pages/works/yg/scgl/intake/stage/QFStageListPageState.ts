@@ -38,7 +38,13 @@ export const STAGE_LISTS = {
     forms: ['/scgl_ddqr_edit'],
   },
   splitReview: { title: '审单', mark: '6', issd: 1, variant: STAGE_CARD_VARIANTS.splitReview, forms: [] },
-  prepayment: { title: '预付款', mark: '9', issd: null, variant: STAGE_CARD_VARIANTS.prepayment, forms: ['/scgl_yfk_detail'] },
+  prepayment: {
+    title: '预付款',
+    mark: '9',
+    issd: null,
+    variant: STAGE_CARD_VARIANTS.prepayment,
+    forms: ['/scgl_yfk_detail'],
+  },
 } as const satisfies Record<string, QFStageListConfig>
 
 /**
