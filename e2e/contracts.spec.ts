@@ -224,6 +224,24 @@ test('signing a contract from the client home page: the checks, a failed upload,
   )
 })
 
+/** Fills the signing form opened from the workbench for 郑海, down to the remark. */
+async function signForZhengHai(page: Page) {
+  await choose(page, 'htqd.签订客户', '郑海')
+  await expect(shown(page, 'htqd.签订客户').locator('input')).toHaveValue('郑海')
+  await choose(page, 'htqd.签订日期')
+  await field(page, '签订地点').fill('南京展厅')
+  await choose(page, 'htqd.签订合同', '青枫·原木专卖店加盟补充协议')
+  await top(page).getByPlaceholder('地区').fill('南京')
+  await top(page).getByPlaceholder('姓名').fill('郑海')
+  await shown(page, 'htqd.代理品牌').click()
+  const sheet = page.locator('.adm-popup-body').filter({ visible: true })
+  await sheet.getByText('青枫整装', { exact: true }).click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await choose(page, 'htqd.展厅负责', '南京展厅')
+  await pickImages(page, '补充协议.png')
+  await top(page).getByPlaceholder('请输入备注信息').fill('补签原木系列')
+}
+
 test('signing from the workbench: the client picked from those who may sign, a refusal keeps the form', async ({
   page,
 }) => {
@@ -239,20 +257,7 @@ test('signing from the workbench: the client picked from those who may sign, a r
   await expect(wheel.getByText('王建国', { exact: true })).toHaveCount(0)
   await wheel.getByRole('button', { name: '取消' }).click()
   await expect(page.locator('.adm-picker')).toHaveCount(0)
-  await choose(page, 'htqd.签订客户', '郑海')
-  await expect(shown(page, 'htqd.签订客户').locator('input')).toHaveValue('郑海')
-  await choose(page, 'htqd.签订日期')
-  await field(page, '签订地点').fill('南京展厅')
-  await choose(page, 'htqd.签订合同', '青枫·原木专卖店加盟补充协议')
-  await top(page).getByPlaceholder('地区').fill('南京')
-  await top(page).getByPlaceholder('姓名').fill('郑海')
-  await shown(page, 'htqd.代理品牌').click()
-  const sheet = page.locator('.adm-popup-body').filter({ visible: true })
-  await sheet.getByText('青枫整装', { exact: true }).click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await choose(page, 'htqd.展厅负责', '南京展厅')
-  await pickImages(page, '补充协议.png')
-  await top(page).getByPlaceholder('请输入备注信息').fill('补签原木系列')
+  await signForZhengHai(page)
   await expectLayoutOk(page)
 
   await scriptReply(server(), {
@@ -278,6 +283,29 @@ test('signing from the workbench: the client picked from those who may sign, a r
     ),
   )
   await expect.poll(() => routes(page)).toEqual(['fademain'])
+})
+
+test('a contract signed from the workbench that went through after the user left shows on the contract list opened since', async ({
+  page,
+}) => {
+  await openFromWorkbench(page, 'htqd', '合同签订')
+  await signForZhengHai(page)
+  await scriptReply(server(), { path: 'api/signContract', delayMs: 4000 })
+  await submit(page)
+  await expect.poll(() => queries('api/signContract')).toHaveLength(1)
+  await page.goBack()
+  await expect.poll(() => routes(page)).toEqual(['fademain'])
+  await page.getByTestId('work.entry.htgl').click()
+  await expect(title(page)).toHaveText('合同管理')
+  const signedQuery = 'userid=1001&content=&page=1&limit=10'
+  await expect.poll(() => queries('api/getSignedList')).toEqual([signedQuery])
+  await expect(shown(page, 'htgl.signed')).toHaveCount(4)
+  await expect(toast(page, '客户合同签订成功')).toBeVisible({ timeout: 10_000 })
+  await expect.poll(() => queries('api/getSignedList')).toEqual([signedQuery, signedQuery])
+  await expect(shown(page, 'htgl.signed')).toHaveCount(5)
+  expect((await texts(page, 'htgl.signed'))[0]).toBe(`南京-郑海 MB2025007 张伟 ${today()} 青枫·原木专卖店加盟补充协议`)
+  await expectLayoutOk(page)
+  await shot(page, 'htgl-late-save')
 })
 
 test('the payment tabs: only the tab in view asks, the chips follow the rows', async ({ page }) => {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { defineRequests, op, p, r } from '@/utils/network/base/operations'
+import { lateSaveWentThrough } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
+import type { QFRouteName } from '@/utils/router/routeArgs'
 import type { QFFilterValues } from './QFFilterModel'
 import { QFMoreListViewState } from './QFMoreListViewState'
 import { QFSearchMorePagesState } from './QFSearchMorePagesState'
@@ -14,6 +16,8 @@ const TaskRequest = defineRequests({
   getTasks: op({ params: [p.int('state'), p.text('content'), p.int('page'), p.textOr('kind', null)], result: r.data }),
 })
 
+const TASK_FORM = '/task_edit' as QFRouteName
+
 /** A page of tasks in two tabs, open and done, with a kind filter. */
 class QFTaskListState extends QFTabbedListState<string, number, 'kind'> {
   readonly tabs: readonly QFListTab<number>[] = [
@@ -21,6 +25,7 @@ class QFTaskListState extends QFTabbedListState<string, number, 'kind'> {
     { title: '已办', value: 1 },
   ]
   kind: string | null = null
+  protected override readonly listsSavesOf = [TASK_FORM]
 
   protected async loadTab(tabValue: number, page: number, text: string): Promise<readonly string[]> {
     const data = await TaskRequest.getTasks({ state: tabValue, content: text, page, kind: this.kind })
@@ -36,16 +41,17 @@ class QFTaskListState extends QFTabbedListState<string, number, 'kind'> {
   }
 }
 
-/** Mounts a task page with its frame and both tabs' lists, as the view would build them. */
+/** Mounts a task page with its frame and both tabs' lists on its route, as the view would build them. */
 function taskPage(t: ReturnType<typeof pageHarness>) {
   const state = new QFTaskListState()
   void t.nav.pushNamed('/tasks')
-  const unmount = QFPageState.mount(state, t.nav.top)
+  const route = t.nav.top
+  const unmount = QFPageState.mount(state, route)
   const frame = new QFSearchMorePagesState()
-  QFPageState.mount(frame, null, state.frameKey)
+  QFPageState.mount(frame, route, state.frameKey)
   const lists = state.tabValues.map((value, index) => {
     const list = new QFMoreListViewState<string>(frame, index, (page, text) => state.loadData(index, page, value, text), '')
-    QFPageState.mount(list, null)
+    QFPageState.mount(list, route)
     return list
   })
   return { state, frame, lists, unmount }
@@ -173,5 +179,32 @@ describe('the tabbed list frame', () => {
     await back
     await settle()
     expect(t.sent()).toEqual([])
+  })
+
+  it('a save left behind by a form it lists reloads the tab on screen once, and a built tab out of view as it is shown', async () => {
+    const t = harness()
+    // the form, opened from the workbench and left while its save was on its way
+    void t.nav.pushNamed(TASK_FORM)
+    const form = t.nav.top
+    t.nav.back()
+    const { frame, lists } = taskPage(t)
+    frame.onTextChanged('门板')
+    frame.submit()
+    await settle()
+    frame.tapTab(1)
+    void lists[1]!.loadMoreData(false)
+    await settle()
+    frame.tapTab(0)
+    await settle()
+    const before = t.sent().length
+    lateSaveWentThrough(form)
+    await settle()
+    const onScreen = t.sent().slice(before)
+    frame.tapTab(1)
+    await settle()
+    expect([onScreen, t.sent().slice(before + onScreen.length)]).toEqual([
+      ['api/getTasks?state=0&content=%E9%97%A8%E6%9D%BF&page=1&kind'],
+      ['api/getTasks?state=1&content=%E9%97%A8%E6%9D%BF&page=1&kind'],
+    ])
   })
 })

@@ -4,6 +4,7 @@ import { installFakeServer, type FakeAnswer, type SentCall } from '@/utils/netwo
 import { QFNavigator, QFTransitions } from '@/utils/router/QFNavigator'
 import type { QFUserModel } from '@/model/login/QFUserModel'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
+import { lateSaveWentThrough } from '@/utils/router/lateResult'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { Json } from '@/utils/tool/record'
 import { FakePageUi } from './FakePageUi'
@@ -59,3 +60,29 @@ export const refused = (msg: string): FakeAnswer => ({ body: { success: false, m
 
 /** Lets zero-delay timers, replies and event-bus deliveries run. */
 export const settle = () => vi.advanceTimersByTimeAsync(10)
+
+/**
+ * How many times a page made by `make` hears a save that a form of route `form`, opened from elsewhere (the
+ * workbench) and left while its save was on its way, went on to make: every state of the page's route hears
+ * it once (the lists inside a page stand on its route, as the views build them), or not at all.
+ */
+export function lateSavesHeard(make: (ctx: QFPageContext) => QFPageState<never>, form: string): number {
+  const t = pageHarness()
+  void t.nav.pushNamed('/workbench')
+  void t.nav.pushNamed(form)
+  const left = t.nav.top
+  t.nav.back()
+  void t.nav.pushNamed('/list')
+  const route = t.nav.top
+  let heard = 0
+  // stands for a list the view builds inside the page
+  class QFInnerList extends QFPageState {
+    protected override reloadAfterLateSave(): void {
+      heard++
+    }
+  }
+  const unmount = [QFPageState.mount(make(t.ctx()), route), QFPageState.mount(new QFInnerList(), route)]
+  lateSaveWentThrough(left)
+  for (const u of unmount) u()
+  return heard
+}

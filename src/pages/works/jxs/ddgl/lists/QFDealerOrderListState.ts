@@ -6,6 +6,7 @@ import type { QFDealerDeliveryRecordModel } from '@/model/ddgl/QFDealerDeliveryR
 import type { QFDealerOrderListModel } from '@/model/ddgl/QFDealerOrderListModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
+import type { QFRouteName } from '@/utils/router/routeArgs'
 import { DEALER_HUB, type DealerCard, type DealerList } from './dealerListTables'
 
 export const ORDER_DELETED = '订单已删除'
@@ -25,11 +26,14 @@ export class QFDealerOrderListState<R> extends QFFilteredListState<R> {
     changed: () => this.setState(() => {}),
   })
 
+  protected override readonly listsSavesOf: readonly QFRouteName[]
+
   constructor(
     ctx: QFPageContext,
     readonly list: DealerList<R>,
   ) {
     super(ctx)
+    this.listsSavesOf = list.forms
   }
 
   /** The acting dealer: a member's dealer id, "" for a staff account (what the server makes of it is its own). */

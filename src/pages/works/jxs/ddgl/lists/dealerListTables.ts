@@ -3,6 +3,7 @@ import type { QFDealerBalanceListModel } from '@/model/ddgl/QFDealerBalanceListM
 import type { QFDealerDeliveryRecordModel } from '@/model/ddgl/QFDealerDeliveryRecordModel'
 import type { QFDealerOrderListModel } from '@/model/ddgl/QFDealerOrderListModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
+import type { QFRouteName } from '@/utils/router/routeArgs'
 import { decimalText } from '@/utils/tool/decimalText'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { orderMarkChip, orderNatureText, orderTypeText } from '@/pages/works/shared/orderLabels'
@@ -133,6 +134,8 @@ export interface DealerList<R> {
   readonly card: (row: R) => DealerCard
   /** the order id the card opens the dealer hub with; null: the card opens the shipment instead */
   readonly orderId: ((row: R) => string) | null
+  /** the forms of the dealer's step that the dealer hub opens too: a save one left behind reloads the list */
+  readonly forms: readonly QFRouteName[]
 }
 
 export const CONFIRM_LIST: DealerList<QFDealerOrderListModel> = {
@@ -141,6 +144,7 @@ export const CONFIRM_LIST: DealerList<QFDealerOrderListModel> = {
   load: (delid, content, page) => QFWorkRequest.getDealerOrderList({ delid, content, mark: '7', page }),
   card: confirmCard,
   orderId: (row) => row.orderId ?? '',
+  forms: ['/scgl_delddqr_edit'],
 }
 
 export const PREPAY_LIST: DealerList<QFDealerOrderListModel> = {
@@ -149,6 +153,7 @@ export const PREPAY_LIST: DealerList<QFDealerOrderListModel> = {
   load: (delid, content, page) => QFWorkRequest.getDealerOrderList({ delid, content, mark: '9', page }),
   card: prepayCard,
   orderId: (row) => row.orderId ?? '',
+  forms: ['/scgl_delyfk_detail'],
 }
 
 export const BALANCE_LIST: DealerList<QFDealerBalanceListModel> = {
@@ -157,6 +162,7 @@ export const BALANCE_LIST: DealerList<QFDealerBalanceListModel> = {
   load: (delid, content, page) => QFWorkRequest.getDealerBalanceList({ delid, content, page }),
   card: balanceCard,
   orderId: (row) => row.orderId ?? '',
+  forms: [],
 }
 
 export const ALL_ORDERS_LIST: DealerList<QFDealerALLOrderListModel> = {
@@ -165,6 +171,7 @@ export const ALL_ORDERS_LIST: DealerList<QFDealerALLOrderListModel> = {
   load: (delid, content, page) => QFWorkRequest.getDealerALLOrderList({ delid, content, page }),
   card: allOrderCard,
   orderId: (row) => row.orderid ?? '',
+  forms: [],
 }
 
 export const DELIVERY_LIST: DealerList<QFDealerDeliveryRecordModel> = {
@@ -173,4 +180,5 @@ export const DELIVERY_LIST: DealerList<QFDealerDeliveryRecordModel> = {
   load: (delid, content, page) => QFWorkRequest.getDealerDeliveryRecord({ delid, content, page }),
   card: deliveryCard,
   orderId: null,
+  forms: [],
 }

@@ -26,6 +26,8 @@ export class QFScglDdpcPageState extends QFTabbedListState<QFOrderProductModel> 
     { title: '未排产', value: 12 },
     { title: '已排产', value: 13 },
   ]
+  // the order's hub opens the scheduling form too
+  protected override readonly listsSavesOf = [SCHEDULE_EDIT] as const
 
   protected loadTab(tabValue: number, page: number, text: string): Promise<readonly QFOrderProductModel[]> {
     return QFWorkRequest.getOrderProductList({

@@ -58,6 +58,8 @@ export class QFScglGcfpPageState extends QFKindBrandTabbedListState<QFOrderProdu
     { title: '未分派', value: 0 },
     { title: '已分派', value: 1 },
   ]
+  // the order's hub opens the assignment form too
+  protected override readonly listsSavesOf = [FACTORY_ASSIGN_EDIT] as const
   /** an undo is on its way */
   isBusy = false
 

@@ -22,6 +22,8 @@ export class QFScglScjdPageState extends QFPageState {
   readonly key = new QFGlobalKey<QFSearchOnePageState<QFOrderProductModel>>()
   readonly ticks = new QFTickList<QFOrderProductModel>((row) => row.orderId)
   isBusy = false
+  // the order's hub opens the receipt form too
+  protected override readonly listsSavesOf = [RECEIPT_EDIT] as const
 
   readonly loadData = async (page: number, searchText: string): Promise<readonly QFOrderProductModel[]> => {
     this.setState(() => this.ticks.beginLoad(page))

@@ -11,6 +11,8 @@ export class QFWorkGjjlPageState extends QFTabbedListState<QFGjjlListModel> {
     { title: '即将回收', value: 1 },
     { title: '已签约', value: 2 },
   ]
+  // the follow-up forms open from the client's home page, never from here
+  protected override readonly listsSavesOf = ['/client_add_follow', '/client_edit_follow'] as const
 
   constructor(ctx: QFPageContext) {
     super(ctx)

@@ -21,6 +21,8 @@ export class QFWorkHtglPageState extends QFTabbedListState<QFHtglRow> {
     { title: '已签合同', value: SIGNED_TAB },
     { title: '合同列表', value: TEMPLATE_TAB },
   ]
+  // the signing form opens from the workbench and the client's home page, never from here
+  protected override readonly listsSavesOf = ['/zsgl_htqd'] as const
 
   constructor(ctx: QFPageContext) {
     super(ctx)

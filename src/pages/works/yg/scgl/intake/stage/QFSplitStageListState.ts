@@ -1,4 +1,5 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
+import type { QFRouteName } from '@/utils/router/routeArgs'
 import type { QFListTab } from '@/pages/works/QFTabbedListState'
 import type { QFOrderModel } from '@/model/scgl/QFOrderModel'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
@@ -37,11 +38,15 @@ export interface SplitStageSide {
  * come from the server.
  */
 export class QFSplitStageListState extends QFKindBrandTabbedListState<QFOrderModel> {
+  // the order's hub opens the split-assignment form too
+  protected override readonly listsSavesOf: readonly QFRouteName[]
+
   constructor(
     ctx: QFPageContext,
     readonly side: SplitStageSide,
   ) {
     super(ctx)
+    this.listsSavesOf = side.action === 'assign' ? [SPLIT_ASSIGN_EDIT] : []
   }
 
   get tabs(): readonly SplitStageTab[] {

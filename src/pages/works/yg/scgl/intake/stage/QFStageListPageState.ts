@@ -1,4 +1,5 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
+import type { QFRouteName } from '@/utils/router/routeArgs'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { logUnexpected } from '@/utils/network/base/HttpError'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
@@ -16,14 +17,34 @@ export interface QFStageListConfig {
   /** `issd` 1 lists the orders awaiting split review; null goes out bare */
   readonly issd: number | null
   readonly variant: QFStageCardVariant
+  /** the forms of the stage's step that the order's hub opens too: a save one left behind reloads the list */
+  readonly forms: readonly QFRouteName[]
 }
 
 export const STAGE_LISTS = {
-  receipt: { title: '接单', mark: '2', issd: null, variant: STAGE_CARD_VARIANTS.receipt },
-  assessment: { title: '技术评估', mark: '4', issd: null, variant: STAGE_CARD_VARIANTS.assessment },
-  confirmation: { title: '订单确认', mark: '7', issd: null, variant: STAGE_CARD_VARIANTS.confirmation },
-  splitReview: { title: '审单', mark: '6', issd: 1, variant: STAGE_CARD_VARIANTS.splitReview },
-  prepayment: { title: '预付款', mark: '9', issd: null, variant: STAGE_CARD_VARIANTS.prepayment },
+  receipt: { title: '接单', mark: '2', issd: null, variant: STAGE_CARD_VARIANTS.receipt, forms: ['/scgl_jd_edit'] },
+  assessment: {
+    title: '技术评估',
+    mark: '4',
+    issd: null,
+    variant: STAGE_CARD_VARIANTS.assessment,
+    forms: ['/scgl_jspg_edit'],
+  },
+  confirmation: {
+    title: '订单确认',
+    mark: '7',
+    issd: null,
+    variant: STAGE_CARD_VARIANTS.confirmation,
+    forms: ['/scgl_ddqr_edit'],
+  },
+  splitReview: { title: '审单', mark: '6', issd: 1, variant: STAGE_CARD_VARIANTS.splitReview, forms: [] },
+  prepayment: {
+    title: '预付款',
+    mark: '9',
+    issd: null,
+    variant: STAGE_CARD_VARIANTS.prepayment,
+    forms: ['/scgl_yfk_detail'],
+  },
 } as const satisfies Record<string, QFStageListConfig>
 
 /**
@@ -69,12 +90,14 @@ export class QFStageListPageState extends QFFilteredListState<QFOrderModel, 'typ
   override readonly filterList: QFFilterModel<'type' | 'brandId'>[] = [
     new QFFilterModel(QFFilterKind.single, 'type', '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
   ]
+  protected override readonly listsSavesOf: readonly QFRouteName[]
 
   constructor(
     ctx: QFPageContext,
     readonly stage: QFStageListConfig,
   ) {
     super(ctx)
+    this.listsSavesOf = stage.forms
   }
 
   override initState(): void {
