@@ -2,14 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { letWindowPassAsWindow } from './domTesting'
 import { QFRefreshController } from './QFRefreshController'
 import { QFRefreshListView, type QFRefreshListViewProps } from './QFRefreshListView'
 
-// Vitest's jsdom window is the global object, not a Window instance, and PullToRefresh walks up
-// the scroll parents until it meets one.
-beforeAll(() => {
-  Object.defineProperty(Window, Symbol.hasInstance, { configurable: true, value: (v: unknown) => v === window })
-})
+beforeAll(letWindowPassAsWindow)
 afterEach(cleanup)
 
 const rows = (
