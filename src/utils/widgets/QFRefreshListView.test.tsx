@@ -93,6 +93,16 @@ describe('QFRefreshListView header', () => {
     }
   })
 
+  it('asks for its first refresh before it draws its parts, which are there before the browser draws', () => {
+    let drawnAtRefresh: boolean | null = null
+    const onRefresh = vi.fn(() => {
+      drawnAtRefresh ??= screen.getByTestId('refresh_list').childElementCount > 0
+    })
+    frame({ controller: new QFRefreshController({ initialRefresh: true, loading: true }), onRefresh })
+    expect(drawnAtRefresh).toBe(false)
+    expect(screen.getByLabelText('加载中')).toBeTruthy()
+  })
+
   it('without onRefresh a pull does nothing, and without loadMore there is no footer', async () => {
     const loadMore = vi.fn()
     frame({ loadMore: undefined })
