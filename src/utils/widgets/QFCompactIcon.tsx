@@ -1,4 +1,4 @@
-import { type ComponentType, type CSSProperties, type HTMLAttributes, isValidElement, type ReactElement, type ReactNode, type SVGProps } from 'react'
+import { type ComponentType, type CSSProperties, isValidElement, type ReactElement, type ReactNode, type SVGProps } from 'react'
 import { styleClass } from '@/utils/consts/styleClass'
 
 /** What the kit's icons take. */
@@ -52,46 +52,26 @@ function shapeOf(Icon: QFIconComponent): Shape | null {
 // the kit's alignment, as a class: a list draws dozens of these
 const aligned = styleClass('icon', { verticalAlign: '-0.125em' })
 
-const maskClasses = new WeakMap<Shape, string>()
-
-/** A class painting `shape` in the text's colour: one picture the browser reads once for every element with it. */
-function maskClass(shape: Shape): string {
-  let className = maskClasses.get(shape)
-  if (className === undefined) {
-    const paths = shape.paths.map((p) => `<path d="${p.d}" fill-rule="${p.fillRule}"/>`).join('')
-    const url = `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${shape.viewBox}">${paths}</svg>`)}")`
-    className = styleClass('icon-mask', {
-      display: 'inline-block',
-      width: '1em',
-      height: '1em',
-      backgroundColor: 'currentColor',
-      WebkitMaskImage: url,
-      maskImage: url,
-      WebkitMaskSize: '100% 100%',
-      maskSize: '100% 100%',
-      WebkitMaskRepeat: 'no-repeat',
-      maskRepeat: 'no-repeat',
-    })
-    maskClasses.set(shape, className)
-  }
-  return className
-}
-
 /**
- * The kit's icon `icon` as one element painted with its path: the same size, alignment and colour
- * (`currentColor`), where the kit's takes five and an `<svg>` of its own two. Each drawn `<svg>` is laid
- * out and its path read again; the path as the class's picture is read once for every row that shows it.
- * For icons a list repeats on every row; an icon drawn another way is drawn as it is.
+ * The kit's icon `icon` as an `<svg>` with its one path: the same size, alignment and colour
+ * (`currentColor`), in two elements where the kit's takes five. For icons a list repeats on every row;
+ * an icon drawn another way is drawn as it is.
  */
 export function QFCompactIcon({ icon: Icon, className, style, ...rest }: QFIconProps & { icon: QFIconComponent }) {
   const shape = shapeOf(Icon)
   if (!shape) return <Icon className={className} style={style} {...rest} />
-  const classes = `antd-mobile-icon ${aligned} ${maskClass(shape)}`
   return (
-    <span
-      {...(rest as HTMLAttributes<HTMLSpanElement>)}
-      className={className ? `${classes} ${className}` : classes}
+    <svg
+      width="1em"
+      height="1em"
+      viewBox={shape.viewBox}
+      {...rest}
+      className={className ? `antd-mobile-icon ${aligned} ${className}` : `antd-mobile-icon ${aligned}`}
       style={style}
-    />
+    >
+      {shape.paths.map((path, i) => (
+        <path key={i} d={path.d} fill="currentColor" fillRule={path.fillRule} />
+      ))}
+    </svg>
   )
 }
