@@ -10,6 +10,7 @@ import type { QFDrawerValues, QFFilterModel } from '@/pages/works/QFFilterModel'
 import { QFFilterPage } from '@/pages/works/QFFilterPage'
 import { QFSearchOnePage } from '@/pages/works/QFSearchOnePage'
 import type { QFPageLoader, QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
+import { useLaterCommit } from '@/utils/widgets/useLaterCommit'
 import { useEdgeSwipe } from '@/pages/works/useEdgeSwipe'
 
 // Rows that do not scroll by themselves scroll the frame, not the layer under it: a scrolling box keeps its
@@ -93,25 +94,28 @@ export function QFListFrame({
   const buttons = [first, secondAction].filter((b): b is QFBarAction => b !== undefined)
   // a drag from the right edge opens the drawer too
   const edgeSwipe = useEdgeSwipe(filter && !filter.filterOpen ? () => filter.openFilter() : null)
+  // the bar and the drawer come in the commit after the list's, so that its first request leaves first
+  const shellReady = useLaterCommit()
   return (
     <div style={pageStyle} {...edgeSwipe}>
-      <QFNavBar
-        style={barStyle}
-       
-        right={
-          buttons.length > 0 && (
-            <span style={barButtonsStyle}>
-              {buttons.map((b) => (
-                <span key={b.label} role="button" aria-label={b.label} style={barButtonStyle} onClick={b.onPress}>
-                  {b.icon}
-                </span>
-              ))}
-            </span>
-          )
-        }
-      >
-        {title}
-      </QFNavBar>
+      {shellReady && (
+        <QFNavBar
+          style={barStyle}
+          right={
+            buttons.length > 0 && (
+              <span style={barButtonsStyle}>
+                {buttons.map((b) => (
+                  <span key={b.label} role="button" aria-label={b.label} style={barButtonStyle} onClick={b.onPress}>
+                    {b.icon}
+                  </span>
+                ))}
+              </span>
+            )
+          }
+        >
+          {title}
+        </QFNavBar>
+      )}
       {argumentFailure !== null ? (
         <QFRefreshState type={RefreshStateType.network} hintText={argumentFailure} />
       ) : failure !== null ? (
@@ -124,7 +128,7 @@ export function QFListFrame({
           {footer}
         </>
       )}
-      {filter && (
+      {filter && shellReady && (
         <QFFilterPage
           items={filter.filterList}
           visible={filter.filterOpen}

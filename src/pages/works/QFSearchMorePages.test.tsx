@@ -3,17 +3,13 @@ import { act } from 'react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFGlobalKey } from '@/utils/router/QFGlobalKey'
-import { byText, click, mount, type Mounted, settle, typeInto } from '@/utils/widgets/domTesting'
+import { byText, click, letWindowPassAsWindow, mount, type Mounted, settle, typeInto } from '@/utils/widgets/domTesting'
 import { QFSearchMorePages } from './QFSearchMorePages'
 import type { QFSearchMorePagesState } from './QFSearchMorePagesState'
 import { QFSearchTextEvent } from './QFSearchTextEvent'
 import { QFTabOutOfView } from './QFTabbedListState'
 
-// Vitest's jsdom window is the global object, not a Window instance, and PullToRefresh walks up
-// the scroll parents until it meets one.
-beforeAll(() => {
-  Object.defineProperty(Window, Symbol.hasInstance, { configurable: true, value: (v: unknown) => v === window })
-})
+beforeAll(letWindowPassAsWindow)
 
 let mounted: Mounted | null = null
 afterEach(async () => {
@@ -50,14 +46,14 @@ async function frame(options: { onTabShown?: (index: number) => void; outOfViewD
 const tab = (title: string) => click(byText(title))
 
 describe('QFSearchMorePages', () => {
-  it('asks for the shown tab before its tab bar mounts (the bar lays the page out), the bar above the lists', async () => {
+  it('asks for the shown tab before its search field and tab bar mount (the bar lays the page out), the bar above the lists', async () => {
     let barAtFirstLoad: boolean | null = null
     mounted = await mount(
       <QFSearchMorePages
         titles={['待拆单', '已拆单']}
         tabValues={[3, 4]}
         loadData={async () => {
-          barAtFirstLoad ??= document.querySelector('.adm-tabs') !== null
+          barAtFirstLoad ??= document.querySelector('.adm-tabs, input') !== null
           return ['row']
         }}
         itemBuilder={(_, row: string) => <div>{row}</div>}

@@ -90,7 +90,7 @@ export function QFSearchMorePages<T, V>({
   }
   return (
     <div style={columnStyle}>
-      {showSearch && <QFSearchRow search={state} />}
+      {showSearch && barReady && <QFSearchRow search={state} />}
       {/* the tab bar measures itself as it mounts, which lays the whole new page out there and then: it comes
           in the commit after the lists', before the browser draws, once the shown tab's first request has left */}
       {barReady && (

@@ -6,6 +6,7 @@ import { usePageState } from '@/utils/router/usePageState'
 import { blurActive } from '@/utils/widgets/blurActive'
 import { QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFRefreshListView } from '@/utils/widgets/QFRefreshListView'
+import { useLaterCommit } from '@/utils/widgets/useLaterCommit'
 import { type QFPageLoader, QFSearchOnePageState } from './QFSearchOnePageState'
 
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', minHeight: '100%' }
@@ -37,9 +38,11 @@ export function QFSearchOnePage<T>({
 }: QFSearchOnePageProps<T>) {
   const state = usePageState(() => new QFSearchOnePageState(loadData), globalKey)
   useLayoutEffect(() => state.setLoader(loadData), [state, loadData])
+  // the search field comes in the commit after the list's, once its first request has left
+  const searchReady = useLaterCommit()
   return (
     <div style={columnStyle}>
-      {showSearch && <QFSearchRow search={state} hintText={hintText} style={{ marginBottom: h(15) }} />}
+      {showSearch && searchReady && <QFSearchRow search={state} hintText={hintText} style={{ marginBottom: h(15) }} />}
       <QFRefreshListView controller={state.refreshController} onRefresh={state.refresh} loadMore={state.loadMore}>
         <div style={rowsStyle}>
           {state.dataList.map((row, index) => (

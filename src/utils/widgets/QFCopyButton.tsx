@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react'
-import { Image } from 'antd-mobile'
+import { type CSSProperties, useState } from 'react'
 import { FileOutline } from 'antd-mobile-icons'
 import { sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
@@ -8,7 +7,18 @@ import { assetUrl } from './QFConstWidgets'
 
 // classes: a list shows one on every row
 const buttonClass = styleClass('copy-button', { display: 'inline-flex', flex: 'none', cursor: 'pointer' })
-const imageClass = styleClass('copy-image', { '--width': w(30), '--height': w(30), width: w(30), height: w(30) } as CSSProperties)
+const imageClass = styleClass('copy-image', { display: 'block', width: w(30), height: w(30), objectFit: 'fill' } as CSSProperties)
+const COPY_IMAGE = assetUrl('assets/images/home/home_copy.png')
+
+/**
+ * A plain picture rather than the kit's `Image`: that one draws a placeholder picture beside every copy icon
+ * and draws the row again once the icon has loaded, which a list of ten rows pays for after each reply.
+ */
+function CopyImage() {
+  const [failed, setFailed] = useState(false)
+  if (failed) return <FileOutline fontSize={sp(30)} color={palette.main} />
+  return <img src={COPY_IMAGE} alt="" draggable={false} className={imageClass} onError={() => setFailed(true)} />
+}
 
 /**
  * The copy icon after a number; the tap copies and goes no further (a card under it does not open).
@@ -26,11 +36,7 @@ export function QFCopyButton({ onCopy, testId, label = '复制' }: { onCopy: () 
         onCopy()
       }}
     >
-      <Image
-        src={assetUrl('assets/images/home/home_copy.png')}
-        className={imageClass}
-        fallback={<FileOutline fontSize={sp(30)} color={palette.main} />}
-      />
+      <CopyImage />
     </span>
   )
 }

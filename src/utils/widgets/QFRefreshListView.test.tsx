@@ -2,14 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { letWindowPassAsWindow } from './domTesting'
 import { QFRefreshController } from './QFRefreshController'
 import { QFRefreshListView, type QFRefreshListViewProps } from './QFRefreshListView'
 
-// Vitest's jsdom window is the global object, not a Window instance, and PullToRefresh walks up
-// the scroll parents until it meets one.
-beforeAll(() => {
-  Object.defineProperty(Window, Symbol.hasInstance, { configurable: true, value: (v: unknown) => v === window })
-})
+beforeAll(letWindowPassAsWindow)
 afterEach(cleanup)
 
 const rows = (
@@ -94,6 +91,16 @@ describe('QFRefreshListView header', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('asks for its first refresh before it draws its parts, which are there before the browser draws', () => {
+    let drawnAtRefresh: boolean | null = null
+    const onRefresh = vi.fn(() => {
+      drawnAtRefresh ??= screen.getByTestId('refresh_list').childElementCount > 0
+    })
+    frame({ controller: new QFRefreshController({ initialRefresh: true, loading: true }), onRefresh })
+    expect(drawnAtRefresh).toBe(false)
+    expect(screen.getByLabelText('加载中')).toBeTruthy()
   })
 
   it('without onRefresh a pull does nothing, and without loadMore there is no footer', async () => {

@@ -16,6 +16,7 @@ import { type QFRefreshController, type QFRefreshSnapshot, REFRESH_RESULT_MS } f
 import { type QFRefreshIcon, QFRefreshIndicator } from './QFRefreshIndicator'
 import { QFRefreshState } from './QFRefreshState'
 import { RefreshStateType } from './RefreshStateType'
+import { useLaterCommit } from './useLaterCommit'
 import './QFRefreshListView.css'
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
@@ -142,6 +143,8 @@ export function QFRefreshListView({
     controller.refresh()
   }
   const showOwnHeader = !snap.pulled && snap.header !== 'idle' && !snap.placeholder
+  // the list's parts come in the commit after the one that sends its first request
+  const drawn = useLaterCommit()
 
   return (
     <div
@@ -154,37 +157,41 @@ export function QFRefreshListView({
       onTouchEnd={() => onTouchEnd(true)}
       onTouchCancel={() => onTouchEnd(false)}
     >
-      <PullToRefresh
-        disabled={!onRefresh || snap.footer === 'loading'}
-        headHeight={HEADER_HEIGHT}
-        threshold={HEADER_HEIGHT}
-        completeDelay={REFRESH_RESULT_MS}
-        onRefresh={controller.pull}
-        renderText={(status) => <Header look={status === 'complete' && snap.header === 'failed' ? 'failed' : status} />}
-      >
-        {showOwnHeader && (
-          <div style={headerBoxStyle} data-testid="refresh_list.header">
-            <Header
-              look={snap.header === 'refreshing' ? 'refreshing' : snap.header === 'failed' ? 'failed' : 'complete'}
-            />
-          </div>
-        )}
-        {snap.placeholder ? (
-          <div style={placeholderBoxStyle}>
-            <QFRefreshState
-              type={snap.placeholder.type}
-              hintText={snap.placeholder.hintText}
-              onRetry={snap.placeholder.type === RefreshStateType.network && onRefresh ? retry : undefined}
-            />
-          </div>
-        ) : (
-          children
-        )}
-        {hasFooter && (
-          <Footer boxRef={footerRef} snap={snap} releaseToLoad={releaseToLoad} onTap={() => controller.loadMore()} />
-        )}
-      </PullToRefresh>
-      <SafeArea position="bottom" />
+      {drawn && (
+        <PullToRefresh
+          disabled={!onRefresh || snap.footer === 'loading'}
+          headHeight={HEADER_HEIGHT}
+          threshold={HEADER_HEIGHT}
+          completeDelay={REFRESH_RESULT_MS}
+          onRefresh={controller.pull}
+          renderText={(status) => (
+            <Header look={status === 'complete' && snap.header === 'failed' ? 'failed' : status} />
+          )}
+        >
+          {showOwnHeader && (
+            <div style={headerBoxStyle} data-testid="refresh_list.header">
+              <Header
+                look={snap.header === 'refreshing' ? 'refreshing' : snap.header === 'failed' ? 'failed' : 'complete'}
+              />
+            </div>
+          )}
+          {snap.placeholder ? (
+            <div style={placeholderBoxStyle}>
+              <QFRefreshState
+                type={snap.placeholder.type}
+                hintText={snap.placeholder.hintText}
+                onRetry={snap.placeholder.type === RefreshStateType.network && onRefresh ? retry : undefined}
+              />
+            </div>
+          ) : (
+            children
+          )}
+          {hasFooter && (
+            <Footer boxRef={footerRef} snap={snap} releaseToLoad={releaseToLoad} onTap={() => controller.loadMore()} />
+          )}
+        </PullToRefresh>
+      )}
+      {drawn && <SafeArea position="bottom" />}
     </div>
   )
 }

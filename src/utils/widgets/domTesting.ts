@@ -55,3 +55,11 @@ export async function typeInto(field: HTMLInputElement | HTMLTextAreaElement, te
     field.dispatchEvent(new Event('input', { bubbles: true }))
   })
 }
+
+/**
+ * Vitest's jsdom window is the global object, not a Window instance, and PullToRefresh walks up the scroll
+ * parents until it meets one: for the tests of views with a pull-to-refresh list, in `beforeAll`.
+ */
+export function letWindowPassAsWindow(): void {
+  Object.defineProperty(Window, Symbol.hasInstance, { configurable: true, value: (v: unknown) => v === window })
+}
