@@ -85,6 +85,8 @@ export function seedColleagues(): SeedPerson[] {
       city: '苏州市',
       county: '',
     }),
+    // follows clients up beside the staff account, books material stock and checks price changes
+    person({ userid: 1002, name: '李娜', sex: '女', position: '客服专员', tel: '13700001002' }),
     person({
       userid: 1201,
       name: '王海燕',
@@ -121,6 +123,26 @@ export function seedColleagues(): SeedPerson[] {
       deptid: 21,
       position: '经理助理',
       photo: avatar('staff-1102'),
+    }),
+    // the designers the schemes' stages are assigned to
+    person({ userid: 1204, name: '黄磊', dept: '技术部', deptid: 23, position: '设计师', tel: '13800131204' }),
+    person({
+      userid: 1205,
+      name: '马丽',
+      sex: '女',
+      dept: '技术部',
+      deptid: 23,
+      position: '设计师',
+      tel: '13800131205',
+    }),
+    // the PMC colleague who takes the change requests' production side
+    person({
+      userid: 1601,
+      name: '赵磊',
+      dept: '生产部',
+      deptid: 24,
+      position: 'PMC专员',
+      tel: '13700001601',
     }),
     person({
       userid: 1301,

@@ -189,7 +189,7 @@ function seedChanges(): JsonObject[] {
       orderNum: 'QF20261213001',
       produNum: 'SC20261213001',
       orderid: '20013',
-      checkName: '王芳',
+      checkName: '李娜',
       checkTime: '2026-12-15 10:00:00',
       checkUser: 1002,
       time: '2026-12-14 09:00:00',
