@@ -11,9 +11,10 @@ import type { Json, JsonObject } from './api/kit'
  * The contacts and me tabs' demo data: the companies, the staff account's
  * department (客服部, 12) and the colleagues the organisation tree names, and
  * each account's points ledger, study records and study time (the dealer
- * D20001's users are the dealers' own, `dealerSeed.ts`). Ids: colleagues
- * 1003–1004 beside the tree's, ledger rows 4101 on (staff) and 4201 on
- * (dealer member).
+ * D20001's users are the dealers' own, `dealerSeed.ts`). Everyone another
+ * area names as a staff actor is one of these colleagues, under the same id,
+ * name, department and post. Ids: colleagues 1002–1004 beside the tree's,
+ * ledger rows 4101 on (staff) and 4201 on (dealer member).
  */
 
 /** The address of a drawn avatar; "" leaves a person without a photo. */
