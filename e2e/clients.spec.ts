@@ -90,7 +90,7 @@ test('the client list: its groups, paging to the end, a search kept across group
     '跟进中 周明远 江苏省 苏州市 吴中区 意向强 有门店',
     '即将回收 吴婷 浙江省 杭州市 余杭区 资金充足',
     '已签约 郑海 江苏省 南京市 江宁区',
-    '跟进中 王建国 江苏省 苏州市 相城区',
+    '跟进中 王建军 江苏省 苏州市 相城区',
   ])
   // every city under its own province
   expect(cards.slice(6, 9)).toEqual([

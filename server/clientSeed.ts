@@ -177,7 +177,7 @@ export function clientSeedData(): ClientSeedData {
       recordList: [record(61005, { time: '2026-12-05 11:00:00', way: '上门拜访', content: '签约前最后确认了开业时间' })],
     }),
     followed(60004, {
-      client_name: '王建国',
+      client_name: '王建军',
       tel: '13912345604',
       weixin: '',
       sex: 2,

@@ -89,6 +89,11 @@ describe('the people the replies name by id', () => {
       },
       ['getClientDetail says 1001\'s dept is "招商部", the contacts "客服部"'],
     ],
+    [
+      "a client of a colleague's name",
+      { getSignedList: [{ sign_id: '45102' }], getSignedContract: { name: '陈静' } },
+      ['the client 陈静 shares the name of 1003'],
+    ],
   ])('%s', async (_, replies, faults) => {
     expect(await namedPeopleProblems(asking(replies))).toEqual(faults)
   })

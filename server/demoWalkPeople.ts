@@ -286,6 +286,7 @@ const NAMED_BY: { id: string; name: string; staff?: true }[] = [
   { id: 'create_id', name: 'create_name', staff: true },
   { id: 'serconid', name: 'servicename', staff: true },
   { id: 'pmcuid', name: 'pmcuname', staff: true },
+  { id: 'offerid', name: 'offername', staff: true },
   { id: 'pmcconid', name: 'pmcconname', staff: true },
   { id: 'operid', name: 'operName', staff: true },
   { id: 'checkUser', name: 'checkName', staff: true },
@@ -352,6 +353,10 @@ export async function namedPeopleProblems(ask: Ask): Promise<string[]> {
     ...rows(await ask('getPublicClient', 'groupid=1&type=2&page=1&limit=100&content=')),
   ]
   for (const c of clients) await readOf('getClientDetail', `userid=${STAFF.userid}&clientid=${text(c.client_id)}`)
+  // the clients, by the names their lists and the contracts signed with them give
+  const clientNames = clients.map((c) => text(c.client_name))
+  for (const s of rows(await ask('getSignedList', `userid=${STAFF.userid}&content=&page=1&limit=100`)))
+    clientNames.push(text(((await ask('getSignedContract', `signid=${text(s.sign_id)}`)) as Row).name))
   await readOf('getMaterialApplyList', `content=&status=&userid=${STAFF.userid}&page=1&limit=100&oper=&iscl=`)
   await readOf('getCwOrderChangePriceList', `userid=${STAFF.userid}&isCheck=&content=&page=1&limit=100`)
   await readOf('getStaffUserTree', '', PICKED_BY)
@@ -377,6 +382,8 @@ export async function namedPeopleProblems(ask: Ask): Promise<string[]> {
       if (value !== '' && value !== said[fact as keyof typeof said])
         out.push(`${n.reply} says ${n.id}'s ${fact} is "${value}", the contacts "${said[fact as keyof typeof said]}"`)
   }
+  for (const name of new Set(clientNames))
+    if (idsOf.has(name)) out.push(`the client ${name} shares the name of ${[...(idsOf.get(name) ?? [])].join(' and ')}`)
   for (const [name, ids] of idsOf) if (ids.size > 1) out.push(`${name} is carried by ${[...ids].join(' and ')}`)
   for (const [id, names] of namesOf) if (names.size > 1) out.push(`${id} is named ${[...names].join(' and ')}`)
   return [...new Set(out)]

@@ -136,6 +136,8 @@ export function seedColleagues(): SeedPerson[] {
       position: '设计师',
       tel: '13800131205',
     }),
+    // the quoting clerk who also packs at the warehouse
+    person({ userid: 1877, name: '王建国', dept: '技术部', deptid: 23, position: '报价员', tel: '13700001877' }),
     // the PMC colleague who takes the change requests' production side
     person({
       userid: 1601,

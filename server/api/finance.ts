@@ -61,7 +61,8 @@ function merchant(overrides: JsonObject): JsonObject {
 
 function seedMerchants(): JsonObject[] {
   return [
-    merchant({ pay_id: '8101' }),
+    // contract 45102's payment, for its signing client
+    merchant({ pay_id: '8101', client_name: '赵文博' }),
     merchant({
       pay_id: '8102',
       all_name: '无锡滨湖青枫专卖店',
