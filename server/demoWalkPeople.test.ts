@@ -90,6 +90,14 @@ describe('the people the replies name by id', () => {
       ['getClientDetail says 1001\'s dept is "招商部", the contacts "客服部"'],
     ],
     [
+      'a post a change request gives of its own',
+      {
+        getOrderChangeListByOrderid: [{ ocid: 8821 }],
+        getOrderChangeDetail: { oc: { initid: 1001, initname: '张伟', initposname: '客服专员' }, ocrlst: [] },
+      },
+      ['getOrderChangeDetail says 1001\'s post is "客服专员", the contacts "客服主管"'],
+    ],
+    [
       "a client of a colleague's name",
       { getSignedList: [{ sign_id: '45102' }], getSignedContract: { name: '陈静' } },
       ['the client 陈静 shares the name of 1003'],

@@ -275,19 +275,22 @@ export async function afterSaleProblems(ask: Ask): Promise<string[]> {
   return ['no order of the dealer shows 售后信息 on its hub']
 }
 
-/** The keys a reply names a person by: an id and the name beside it; `staff` marks a staff actor. */
-const NAMED_BY: { id: string; name: string; staff?: true }[] = [
-  { id: 'userid', name: 'username' },
+/**
+ * The keys a reply names a person by: an id, the name beside it and the post it gives them where it gives one of its
+ * own; `staff` marks a staff actor.
+ */
+const NAMED_BY: { id: string; name: string; post?: string; staff?: true }[] = [
+  { id: 'userid', name: 'username', post: 'posname' },
   { id: 'user_id', name: 'user_name' },
   { id: 'dUserid', name: 'dName' },
-  { id: 'initid', name: 'initname' },
+  { id: 'initid', name: 'initname', post: 'initposname' },
   { id: 'applyUserId', name: 'userName' },
   { id: 'user_id', name: 'follow_name', staff: true },
   { id: 'create_id', name: 'create_name', staff: true },
-  { id: 'serconid', name: 'servicename', staff: true },
-  { id: 'pmcuid', name: 'pmcuname', staff: true },
-  { id: 'offerid', name: 'offername', staff: true },
-  { id: 'pmcconid', name: 'pmcconname', staff: true },
+  { id: 'serconid', name: 'servicename', post: 'serviceposname', staff: true },
+  { id: 'pmcuid', name: 'pmcuname', post: 'pmcuposname', staff: true },
+  { id: 'offerid', name: 'offername', post: 'offerposname', staff: true },
+  { id: 'pmcconid', name: 'pmcconname', post: 'pmcconposname', staff: true },
   { id: 'operid', name: 'operName', staff: true },
   { id: 'checkUser', name: 'checkName', staff: true },
 ]
@@ -315,7 +318,7 @@ function namings(value: unknown, reply: string, out: Naming[] = [], keys = NAMED
   else if (value !== null && typeof value === 'object') {
     const r = value as Row
     const first = (keys: string[]) => text(keys.map((k) => r[k]).find((v) => text(v) !== ''))
-    for (const { id, name, staff } of keys) {
+    for (const { id, name, post, staff } of keys) {
       const userid = Number(r[id] ?? 0)
       // a login name is not a name
       if (!Number.isInteger(userid) || userid <= 0 || /^\d*$/.test(text(r[name]))) continue
@@ -323,7 +326,7 @@ function namings(value: unknown, reply: string, out: Naming[] = [], keys = NAMED
         id: userid,
         name: text(r[name]),
         dept: first(DEPT_KEYS),
-        post: first(POST_KEYS),
+        post: post ? text(r[post]) : first(POST_KEYS),
         staff: !!staff,
         reply,
       })
