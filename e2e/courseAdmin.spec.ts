@@ -131,7 +131,7 @@ test('study records: ten a page, the eleventh on the next, the course alone aske
   await expect(title(page)).toHaveText('学习记录')
   await expect(shown(page, 'kcgl_record.card')).toHaveCount(10)
   expect(await textOf(shown(page, 'kcgl_record.card').first())).toBe(
-    '王磊 学习至 100% 2026-12-26 09:15:00 第一课 认识板材与五金',
+    '陈静 学习至 100% 2026-12-26 09:15:00 第一课 认识板材与五金',
   )
   await expect(topPage(page).getByPlaceholder('请输入关键字')).toHaveCount(0)
   await page.screenshot({ path: 'test-results/kcgl_record.png' })
