@@ -104,7 +104,7 @@ test('comments: a reply deleted after its question, the list loaded again; a fai
   const first = shown(page, 'kcgl_comment.comment').first()
   await expect(first.getByTestId('kcgl_comment.reply')).toHaveCount(2)
   expect(await textOf(first)).toBe(
-    '王磊 讲得很细，马上就能用到店里。 2024-05-06 · 删除 赵敏 回复 @陈静 同意，案例最能说明问题。 2024-05-06 · 删除 陈静 我也这么觉得。 2024-05-06 · 删除',
+    '李海 讲得很细，马上就能用到店里。 2024-05-06 · 删除 赵敏 回复 @陈静 同意，案例最能说明问题。 2024-05-06 · 删除 陈静 我也这么觉得。 2024-05-06 · 删除',
   )
   await expect(shown(page, 'kcgl_comment.comment').nth(2).locator('img')).toHaveAttribute(
     'src',

@@ -312,6 +312,7 @@ const LISTED_BY = [...NAMED_BY, { id: 'userid', name: 'name' }]
 const ASSIGNED_BY = [...NAMED_BY, { id: 'user_id', name: 'user_name', staff: true as const }]
 const PICKED_BY = [{ id: 'value', name: 'label', staff: true as const }]
 const LEARNED_BY = [{ id: 'userid', name: 'user_name' }]
+const COMMENTED_BY = [{ id: 'dUserid', name: 'user_name' }]
 
 /** Every person a reply names with an id, at any depth. */
 function namings(value: unknown, reply: string, out: Naming[] = [], keys = NAMED_BY): Naming[] {
@@ -365,6 +366,8 @@ export async function namedPeopleProblems(ask: Ask): Promise<string[]> {
   await readOf('getCwOrderChangePriceList', `userid=${STAFF.userid}&isCheck=&content=&page=1&limit=100`)
   await readOf('getStaffUserTree', '', PICKED_BY)
   for (const cid of ['1201', '1203']) await readOf('selectStudyRecord', `cid=${cid}&page=1&limit=100`, LEARNED_BY)
+  for (const cid of ['1201', '1203', '1301'])
+    await readOf('getCommenList', `cid=${cid}&userid=${STAFF.userid}&role=0&page=1&limit=100`, COMMENTED_BY)
   for (const s of rows(await ask('getExProgramList', `userid=${STAFF.userid}&groupid=1&page=1&limit=100&content=`)))
     await readOf('getExAssignDetail', `exid=${text(s.ex_id)}`, ASSIGNED_BY)
   await readOf('getAfterSaleList', `content=&groupid=1&userid=${STAFF.userid}&role=0&page=1&limit=100`)
