@@ -90,7 +90,7 @@ test('the client list: its groups, paging to the end, a search kept across group
     '跟进中 周明远 江苏省 苏州市 吴中区 意向强 有门店',
     '即将回收 吴婷 浙江省 杭州市 余杭区 资金充足',
     '已签约 郑海 江苏省 南京市 江宁区',
-    '跟进中 王建国 江苏省 苏州市 相城区',
+    '跟进中 王建军 江苏省 苏州市 相城区',
   ])
   // every city under its own province
   expect(cards.slice(6, 9)).toEqual([
@@ -315,7 +315,7 @@ test('a followed client: a follow-up added and edited with labels, the client ed
     '2026-12-22 15:20:00 编辑 张伟 上门拜访 实地看了东吴北路门店，面积够做全屋定制展厅，客户想先看样板间',
     '2026-12-20 10:30:00 编辑 张伟 电话沟通 电话沟通加盟政策，客户关注首批进货额度',
     '2026-12-18 09:10:00 李娜 微信沟通 同事转交前发过品牌画册',
-    '2026-12-01 09:00:00 客户录入 招商部-张伟提供',
+    '2026-12-01 09:00:00 客户录入 客服部-张伟提供',
   ])
   expect(await textOf(shown(page, 'client_home.bar'))).toBe('已有 3 次跟进 放入公海 合同签订 添加跟进')
   await expectLayoutOk(page)

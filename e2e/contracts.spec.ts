@@ -125,7 +125,7 @@ test('the contract list: both tabs, a search reaching both, a template opening i
   await expect(title(page)).toHaveText('已签合同详情')
   await expect.poll(() => queries('api/getSignedContract')).toEqual(['signid=45102'])
   expect(await tableRows(page)).toEqual([
-    '签订客户 赵磊',
+    '签订客户 赵文博',
     '客户全称 南京玄武青枫专卖店',
     '签订日期 2026-12-10',
     '签订地点 南京展厅',

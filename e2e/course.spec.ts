@@ -141,7 +141,7 @@ test.describe('comments and the favourite', () => {
 
     // a scroll started in the body drops the reply chosen
     await first.getByText('讲得很细，马上就能用到店里。').click()
-    await expect(input(page)).toHaveAttribute('placeholder', '回复  王磊：')
+    await expect(input(page)).toHaveAttribute('placeholder', '回复  李海：')
     await body(page).hover()
     await page.mouse.wheel(0, 120)
     await expect(input(page)).toHaveAttribute('placeholder', '请输入评论')

@@ -104,7 +104,7 @@ test('comments: a reply deleted after its question, the list loaded again; a fai
   const first = shown(page, 'kcgl_comment.comment').first()
   await expect(first.getByTestId('kcgl_comment.reply')).toHaveCount(2)
   expect(await textOf(first)).toBe(
-    '王磊 讲得很细，马上就能用到店里。 2024-05-06 · 删除 赵敏 回复 @陈静 同意，案例最能说明问题。 2024-05-06 · 删除 陈静 我也这么觉得。 2024-05-06 · 删除',
+    '李海 讲得很细，马上就能用到店里。 2024-05-06 · 删除 赵敏 回复 @陈静 同意，案例最能说明问题。 2024-05-06 · 删除 陈静 我也这么觉得。 2024-05-06 · 删除',
   )
   await expect(shown(page, 'kcgl_comment.comment').nth(2).locator('img')).toHaveAttribute(
     'src',
@@ -131,7 +131,7 @@ test('study records: ten a page, the eleventh on the next, the course alone aske
   await expect(title(page)).toHaveText('学习记录')
   await expect(shown(page, 'kcgl_record.card')).toHaveCount(10)
   expect(await textOf(shown(page, 'kcgl_record.card').first())).toBe(
-    '王磊 学习至 100% 2026-12-26 09:15:00 第一课 认识板材与五金',
+    '陈静 学习至 100% 2026-12-26 09:15:00 第一课 认识板材与五金',
   )
   await expect(topPage(page).getByPlaceholder('请输入关键字')).toHaveCount(0)
   await page.screenshot({ path: 'test-results/kcgl_record.png' })

@@ -156,10 +156,10 @@ test('on the home page a user is approved, made main and deleted, each reloading
   await shown(page, 'jxs.card').first().click()
   await expect(title(page)).toHaveText('苏州姑苏青枫专卖店')
 
-  await card(page, '陈静').getByRole('button', { name: '审核通过' }).click()
-  await confirm(page, '审核通过 “陈静” 用户, 是否继续?')
+  await card(page, '程静怡').getByRole('button', { name: '审核通过' }).click()
+  await confirm(page, '审核通过 “程静怡” 用户, 是否继续?')
   await expect(toast(page, '审核已通过')).toBeVisible()
-  await expect(card(page, '陈静').getByRole('button', { name: '审核通过' })).toHaveCount(0)
+  await expect(card(page, '程静怡').getByRole('button', { name: '审核通过' })).toHaveCount(0)
 
   await card(page, '吴磊').getByRole('button', { name: '设为主用户' }).click()
   await confirm(page, '设置 “吴磊” 为此经销商主用户, 是否继续?')

@@ -40,7 +40,7 @@ test('the staff list by state: only the tab in view asks, a record opens without
     '孙助理 经理助理 13800131102',
     '赵敏 拆单工程师 13700001301',
   ])
-  // 刘洋 states no sex: no icon after the name
+  // 刘思远 states no sex: no icon after the name
   expect(await shown(page, 'staff.card').getByTestId('staff.sex').count()).toBe(9)
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/staff-list.png' })
@@ -70,7 +70,7 @@ test('the staff list by state: only the tab in view asks, a record opens without
   await expect(shown(page, 'record.line')).toHaveCount(8)
   expect(await queries('api/getUserDetail')).toEqual(['userid=1301&type=1', 'userid=1401&type=1'])
   expect(await texts(page, 'record.line')).toEqual([
-    '姓名: 周婷 性别: 女',
+    '姓名: 周雨桐 性别: 女',
     '生日: 未填写 籍贯: 广东省 佛山市 顺德区',
     '邮箱: 未填写 手机号: 13800131401',
     '联系电话: 0757-22330011 微信: 未填写',
@@ -152,7 +152,7 @@ test('a registration passed closes the review and reloads the badges; one refuse
   expect(await queries(LIST)).toEqual([reviewQuery()])
   expect(await texts(page, 'review.card')).toEqual([
     '钱多多 13800131501 青枫家居 销售部 销售顾问 通过 拒绝',
-    '陈静 13800131502 青枫家居 客服部 客服专员 通过 拒绝',
+    '陈思琪 13800131502 青枫家居 客服部 客服专员 通过 拒绝',
     '何平 13800131503 青枫家居 技术部 助理设计师 通过 拒绝',
   ])
   await expectLayoutOk(page)

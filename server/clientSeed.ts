@@ -20,6 +20,8 @@ import { CHECK_IN_RUN } from './peopleSeed'
 
 export const CLIENT_STAFF_USERID = 1001
 export const CLIENT_STAFF_NAME = '张伟'
+/** The department of whoever enters a client: the staff account's and its colleague's, as the contacts give it. */
+export const CLIENT_STAFF_DEPT = '客服部'
 const COLLEAGUE = { id: 1002, name: '李娜' }
 const MEMBER_USERID = 3101
 
@@ -61,6 +63,7 @@ function followed(id: number, overrides: JsonObject, followers: number[] = [CLIE
       client_id: String(id),
       create_id: CLIENT_STAFF_USERID,
       create_name: CLIENT_STAFF_NAME,
+      dept_name: CLIENT_STAFF_DEPT,
       followid: CLIENT_STAFF_USERID,
       recordList: [],
       tagList: [],
@@ -80,6 +83,7 @@ function pooled(id: number, pool: 'public' | 'dead', overrides: JsonObject, foll
       groupid: 0,
       create_id: COLLEAGUE.id,
       create_name: COLLEAGUE.name,
+      dept_name: CLIENT_STAFF_DEPT,
       followid: 0,
       recordList: [],
       tagList: [],
@@ -173,7 +177,7 @@ export function clientSeedData(): ClientSeedData {
       recordList: [record(61005, { time: '2026-12-05 11:00:00', way: '上门拜访', content: '签约前最后确认了开业时间' })],
     }),
     followed(60004, {
-      client_name: '王建国',
+      client_name: '王建军',
       tel: '13912345604',
       weixin: '',
       sex: 2,

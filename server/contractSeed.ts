@@ -148,7 +148,7 @@ export function contractSeedData(): ContractSeedData {
       contract('45102', {
         all_name: '南京玄武青枫专卖店',
         client_id: '45302',
-        name: '赵磊',
+        name: '赵文博',
         time: '2026-12-10',
         content_id: 45002,
         pay_id: '8101',

@@ -26,7 +26,20 @@ export interface CourseAdminSeedData {
   nextBanner: number
 }
 
-const LEARNERS = ['王磊', '陈静', '赵敏', '孙强', '刘洋', '周婷', '吴昊', '郑爽', '冯凯', '何丽', '许航'] as const
+/** Colleagues (role 0) and the dealer's users (role 1) under their own ids; none keeps a study list of their own. */
+const LEARNERS: readonly [userid: number, name: string, role: 0 | 1][] = [
+  [1003, '陈静', 0],
+  [1301, '赵敏', 0],
+  [1004, '刘洋', 0],
+  [3102, '周婷', 1],
+  [1201, '王海燕', 0],
+  [1202, '李海', 0],
+  [1002, '李娜', 0],
+  [3103, '吴磊', 1],
+  [1204, '黄磊', 0],
+  [1205, '马丽', 0],
+  [1101, '赵经理', 0],
+]
 
 function records(
   cid: string,
@@ -36,17 +49,18 @@ function records(
 ): JsonObject[] {
   return Array.from({ length: count }, (_, i) => {
     const chapter = chapters[i % chapters.length] ?? chapters[0]!
+    const [userid, name, role] = LEARNERS[i % LEARNERS.length]!
     return fakeQFStudyRecordJson({
       chaid: chapter.id,
       chapter_name: chapter.name,
       cid,
       percent: String(100 - i * 8),
-      role: i % 4 === 3 ? 1 : 0,
+      role,
       srid: firstId + i,
       time: `2026-12-${String(26 - i).padStart(2, '0')} ${String(9 + (i % 9)).padStart(2, '0')}:15:00`,
-      user_name: LEARNERS[i % LEARNERS.length] ?? '',
+      user_name: name,
       user_photo: '',
-      userid: 1100 + i,
+      userid,
     })
   })
 }

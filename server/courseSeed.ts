@@ -110,13 +110,14 @@ export const BOOK_CHAPTERS = [
   { id: '7702', name: '第二章 封边与打孔', pages: 8 },
 ] as const
 
+/** Colleagues and the dealer's users who comment, under their own ids. */
 const READERS = [
-  ['王磊', '男'],
-  ['陈静', '女'],
-  ['赵敏', '女'],
-  ['孙强', '男'],
-  ['刘洋', '男'],
-  ['周婷', '女'],
+  [1202, '李海', '男'],
+  [1003, '陈静', '女'],
+  [1301, '赵敏', '女'],
+  [3103, '吴磊', '男'],
+  [1004, '刘洋', '男'],
+  [3102, '周婷', '女'],
 ] as const
 
 const SAYINGS = [
@@ -130,14 +131,14 @@ const SAYINGS = [
 
 function comments(cid: string, count: number, firstId: number): JsonObject[] {
   return Array.from({ length: count }, (_, i) => {
-    const [name, sex] = READERS[i % READERS.length] ?? READERS[0]
+    const [userid, name, sex] = READERS[i % READERS.length] ?? READERS[0]
     const id = firstId + count - i
     const minute = String(59 - i).padStart(2, '0')
     const replies =
       i === 0
         ? [
-            fakeReplyListJson({ dComid: id, dCrid: id * 10 + 2, user_name: '赵敏', sex: '女', replyname: '陈静', dContent: '同意，案例最能说明问题。', dTime: `2024-05-06 10:${minute}:40` }),
-            fakeReplyListJson({ dComid: id, dCrid: id * 10 + 1, user_name: '陈静', sex: '女', replyname: '', dContent: '我也这么觉得。', dTime: `2024-05-06 10:${minute}:20` }),
+            fakeReplyListJson({ dComid: id, dCrid: id * 10 + 2, dUserid: 1301, user_name: '赵敏', sex: '女', replyname: '陈静', dContent: '同意，案例最能说明问题。', dTime: `2024-05-06 10:${minute}:40` }),
+            fakeReplyListJson({ dComid: id, dCrid: id * 10 + 1, dUserid: 1003, user_name: '陈静', sex: '女', replyname: '', dContent: '我也这么觉得。', dTime: `2024-05-06 10:${minute}:20` }),
           ]
         : []
     return fakeQFCourseCommentJson({
@@ -145,9 +146,9 @@ function comments(cid: string, count: number, firstId: number): JsonObject[] {
       dComid: id,
       dContent: SAYINGS[i % SAYINGS.length] ?? '',
       dTime: `2024-05-06 09:${minute}:00`,
-      dUserid: 1100 + i,
-      // every third commenter has a photo of their own
-      img_url: i % 3 === 2 ? `https://img.vireon.example/avatar/${1100 + i}.jpg` : '',
+      dUserid: userid,
+      // every third comment has a photo of its commenter's own
+      img_url: i % 3 === 2 ? `https://img.vireon.example/avatar/${userid}.jpg` : '',
       replyList: replies as Json,
       sex,
       user_name: name,

@@ -110,7 +110,7 @@ function dealers(): StoredDealer[] {
           county: '吴中区',
           birthday: '1990-11-02',
         }),
-        user('D20001', gusu, 46101, '陈静', '女', '13900146101', { mark: 2, email: '', wchat: '', logintime: '' }),
+        user('D20001', gusu, 46101, '程静怡', '女', '13900146101', { mark: 2, email: '', wchat: '', logintime: '' }),
         user('D20001', gusu, 46102, '刘强', '男', '13900146102', {
           mark: 0,
           email: 'liuqiang@qfhome.cn',

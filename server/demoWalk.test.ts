@@ -3,6 +3,7 @@ import {
   afterSaleProblems,
   askAt,
   checkInProblems,
+  namedPeopleProblems,
   noticeProblems,
   peopleProblems,
   studyProblems,
@@ -383,6 +384,7 @@ export const CHECKS: Check[] = [
 
 const PEOPLE_CHECKS = [
   ['people', peopleProblems],
+  ['people named by id', namedPeopleProblems],
   ['check-ins', checkInProblems],
   ['study', studyProblems],
   ['to-dos', todoProblems],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { askAt, peopleProblems, studyProblems } from './demoWalkPeople'
+import { askAt, namedPeopleProblems, peopleProblems, studyProblems, type Ask } from './demoWalkPeople'
 import { useServer } from './testing'
 
 type Row = Record<string, unknown>
@@ -48,5 +48,61 @@ describe('the demo as a new user reads it', () => {
     const recent = (await ask('getUserStudyList', 'userid=3101&role=1&limit=4&page=1&mark=')) as { course_id: string }[]
     expect(recent.map((r) => r.course_id)).toEqual(['1301', '1201', '1203'])
     expect(await ask('getUserStudyList', 'userid=1088&role=0&limit=4&page=1&mark=')).toEqual([])
+  })
+})
+
+describe('the people the replies name by id', () => {
+  const contacts = {
+    userList: [
+      { userid: 1001, name: '张伟', dept_name: '客服部', position_name: '客服主管' },
+      { userid: 1003, name: '陈静', dept_name: '客服部', position_name: '售后专员' },
+    ],
+  }
+  /** Answers each path from `replies`, an empty list for the rest. */
+  const asking =
+    (replies: Record<string, unknown>): Ask =>
+    (path) =>
+      Promise.resolve(path === 'addressBookSearch' ? contacts : (replies[path] ?? []))
+
+  it.each([
+    ['agree with the contacts', {}, []],
+    [
+      'one name under two ids',
+      { getAllUserList: [{ dUserid: 1502, dName: '陈静', dept_name: '客服部' }] },
+      ['陈静 is carried by 1003 and 1502'],
+    ],
+    [
+      'two names under one id, a login name aside',
+      { getDealerUserList: [{ userid: 1003, name: '陈思琪', username: '13900146101' }] },
+      ['getDealerUserList says 1003\'s name is "陈思琪", the contacts "陈静"', '1003 is named 陈静 and 陈思琪'],
+    ],
+    [
+      'a staff actor the contacts lack',
+      { getCwOrderChangePriceList: [{ checkUser: 1002, checkName: '李娜' }] },
+      ['getCwOrderChangePriceList names 李娜 (1002) as staff, the contacts list nobody of that id'],
+    ],
+    [
+      'a department or post of another',
+      {
+        getClientList: [{ client_id: '60002' }],
+        getClientDetail: { create_id: 1001, create_name: '张伟', dept_name: '招商部', recordList: [] },
+      },
+      ['getClientDetail says 1001\'s dept is "招商部", the contacts "客服部"'],
+    ],
+    [
+      'a post a change request gives of its own',
+      {
+        getOrderChangeListByOrderid: [{ ocid: 8821 }],
+        getOrderChangeDetail: { oc: { initid: 1001, initname: '张伟', initposname: '客服专员' }, ocrlst: [] },
+      },
+      ['getOrderChangeDetail says 1001\'s post is "客服专员", the contacts "客服主管"'],
+    ],
+    [
+      "a client of a colleague's name",
+      { getSignedList: [{ sign_id: '45102' }], getSignedContract: { name: '陈静' } },
+      ['the client 陈静 shares the name of 1003'],
+    ],
+  ])('%s', async (_, replies, faults) => {
+    expect(await namedPeopleProblems(asking(replies))).toEqual(faults)
   })
 })

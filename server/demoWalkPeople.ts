@@ -275,10 +275,133 @@ export async function afterSaleProblems(ask: Ask): Promise<string[]> {
   return ['no order of the dealer shows 售后信息 on its hub']
 }
 
+/**
+ * The keys a reply names a person by: an id, the name beside it and the post it gives them where it gives one of its
+ * own; `staff` marks a staff actor.
+ */
+const NAMED_BY: { id: string; name: string; post?: string; staff?: true }[] = [
+  { id: 'userid', name: 'username', post: 'posname' },
+  { id: 'user_id', name: 'user_name' },
+  { id: 'dUserid', name: 'dName' },
+  { id: 'initid', name: 'initname', post: 'initposname' },
+  { id: 'applyUserId', name: 'userName' },
+  { id: 'user_id', name: 'follow_name', staff: true },
+  { id: 'create_id', name: 'create_name', staff: true },
+  { id: 'serconid', name: 'servicename', post: 'serviceposname', staff: true },
+  { id: 'pmcuid', name: 'pmcuname', post: 'pmcuposname', staff: true },
+  { id: 'offerid', name: 'offername', post: 'offerposname', staff: true },
+  { id: 'pmcconid', name: 'pmcconname', post: 'pmcconposname', staff: true },
+  { id: 'operid', name: 'operName', staff: true },
+  { id: 'checkUser', name: 'checkName', staff: true },
+]
+const DEPT_KEYS = ['dept_name', 'deptname']
+const POST_KEYS = ['position_name', 'positionname']
+
+interface Naming {
+  id: number
+  name: string
+  dept: string
+  post: string
+  staff: boolean
+  reply: string
+}
+
+/** The people lists name their people plainly, where elsewhere `name` is a label's or a thing's. */
+const LISTED_BY = [...NAMED_BY, { id: 'userid', name: 'name' }]
+/** A scheme's stages name whom each is assigned to; the staff picker names its people by value and label. */
+const ASSIGNED_BY = [...NAMED_BY, { id: 'user_id', name: 'user_name', staff: true as const }]
+const PICKED_BY = [{ id: 'value', name: 'label', staff: true as const }]
+const LEARNED_BY = [{ id: 'userid', name: 'user_name' }]
+const COMMENTED_BY = [{ id: 'dUserid', name: 'user_name' }]
+
+/** Every person a reply names with an id, at any depth. */
+function namings(value: unknown, reply: string, out: Naming[] = [], keys = NAMED_BY): Naming[] {
+  if (Array.isArray(value)) for (const v of value) namings(v, reply, out, keys)
+  else if (value !== null && typeof value === 'object') {
+    const r = value as Row
+    const first = (keys: string[]) => text(keys.map((k) => r[k]).find((v) => text(v) !== ''))
+    for (const { id, name, post, staff } of keys) {
+      const userid = Number(r[id] ?? 0)
+      // a login name is not a name
+      if (!Number.isInteger(userid) || userid <= 0 || /^\d*$/.test(text(r[name]))) continue
+      out.push({
+        id: userid,
+        name: text(r[name]),
+        dept: first(DEPT_KEYS),
+        post: post ? text(r[post]) : first(POST_KEYS),
+        staff: !!staff,
+        reply,
+      })
+    }
+    for (const v of Object.values(r)) if (typeof v === 'object') namings(v, reply, out, keys)
+  }
+  return out
+}
+
+/** Each person the replies name with an id is one person: one name per id, one id per name, and a staff actor is a colleague of the contacts with their department and post. */
+export async function namedPeopleProblems(ask: Ask): Promise<string[]> {
+  const out: string[] = []
+  const read: Naming[] = []
+  const readOf = async (path: string, query: string, keys = NAMED_BY) => {
+    const data = await ask(path, query)
+    namings(data, path, read, keys)
+    return data
+  }
+  const contacts = ((await readOf('addressBookSearch', 'keyword=', LISTED_BY)) as { userList: Row[] }).userList
+  for (const type of [0, 1, 2, 3, 4]) await readOf('getAllUserList', `groupId=1&type=${type}&page=1&limit=100`)
+  await readOf('getUserCheckDetail', `userid=${STAFF.userid}&role=0`)
+  await readOf('getDealerGroupReport', `delid=${MEMBER.delid}`, LISTED_BY)
+  await readOf('getDealerUserList', `delid=${MEMBER.delid}&content=&page=1&limit=100`, LISTED_BY)
+  const clients = [
+    ...rows(await ask('getClientList', `userid=${STAFF.userid}&groupid=1&page=1&limit=100&content=`)),
+    ...rows(await ask('getPublicClient', 'groupid=1&type=1&page=1&limit=100&content=')),
+    ...rows(await ask('getPublicClient', 'groupid=1&type=2&page=1&limit=100&content=')),
+  ]
+  for (const c of clients) await readOf('getClientDetail', `userid=${STAFF.userid}&clientid=${text(c.client_id)}`)
+  // the clients, by the names their lists and the contracts signed with them give
+  const clientNames = clients.map((c) => text(c.client_name))
+  for (const s of rows(await ask('getSignedList', `userid=${STAFF.userid}&content=&page=1&limit=100`)))
+    clientNames.push(text(((await ask('getSignedContract', `signid=${text(s.sign_id)}`)) as Row).name))
+  await readOf('getMaterialApplyList', `content=&status=&userid=${STAFF.userid}&page=1&limit=100&oper=&iscl=`)
+  await readOf('getCwOrderChangePriceList', `userid=${STAFF.userid}&isCheck=&content=&page=1&limit=100`)
+  await readOf('getStaffUserTree', '', PICKED_BY)
+  for (const cid of ['1201', '1203']) await readOf('selectStudyRecord', `cid=${cid}&page=1&limit=100`, LEARNED_BY)
+  for (const cid of ['1201', '1203', '1301'])
+    await readOf('getCommenList', `cid=${cid}&userid=${STAFF.userid}&role=0&page=1&limit=100`, COMMENTED_BY)
+  for (const s of rows(await ask('getExProgramList', `userid=${STAFF.userid}&groupid=1&page=1&limit=100&content=`)))
+    await readOf('getExAssignDetail', `exid=${text(s.ex_id)}`, ASSIGNED_BY)
+  await readOf('getAfterSaleList', `content=&groupid=1&userid=${STAFF.userid}&role=0&page=1&limit=100`)
+  for (const change of rows(await readOf('getOrderChangeListByOrderid', 'orderid=20009&role=1')))
+    await readOf('getOrderChangeDetail', `ocid=${text(change.ocid)}&role=1`)
+
+  const colleague = new Map(contacts.map((c) => [Number(c.userid), c]))
+  const idsOf = new Map<string, Set<number>>()
+  const namesOf = new Map<number, Set<string>>()
+  for (const n of read) {
+    idsOf.set(n.name, new Set([...(idsOf.get(n.name) ?? []), n.id]))
+    namesOf.set(n.id, new Set([...(namesOf.get(n.id) ?? []), n.name]))
+    const c = colleague.get(n.id)
+    if (!c) {
+      if (n.staff) out.push(`${n.reply} names ${n.name} (${n.id}) as staff, the contacts list nobody of that id`)
+      continue
+    }
+    const said = { name: text(c.name), dept: text(c.dept_name), post: text(c.position_name) }
+    for (const [fact, value] of Object.entries({ name: n.name, dept: n.dept, post: n.post }))
+      if (value !== '' && value !== said[fact as keyof typeof said])
+        out.push(`${n.reply} says ${n.id}'s ${fact} is "${value}", the contacts "${said[fact as keyof typeof said]}"`)
+  }
+  for (const name of new Set(clientNames))
+    if (idsOf.has(name)) out.push(`the client ${name} shares the name of ${[...(idsOf.get(name) ?? [])].join(' and ')}`)
+  for (const [name, ids] of idsOf) if (ids.size > 1) out.push(`${name} is carried by ${[...ids].join(' and ')}`)
+  for (const [id, names] of namesOf) if (names.size > 1) out.push(`${id} is named ${[...names].join(' and ')}`)
+  return [...new Set(out)]
+}
+
 /** Every check above, one list of what contradicts. */
 export async function demoPeopleProblems(ask: Ask): Promise<string[]> {
   const checks = [
     peopleProblems,
+    namedPeopleProblems,
     checkInProblems,
     studyProblems,
     todoProblems,

@@ -128,7 +128,7 @@ const DEALER_TODOS: JsonObject[] = [
   { orderid: 'delggd', mark: 5, ordernum: '20009', produnum: 'GGD20261220006' },
   { orderid: 'delkgwl', mark: 0, ordernum: '20013', produnum: 'SC20261213001' },
   // the user of the dealer who waits for approval, and an application not paid yet
-  { orderid: 'delrylb', mark: 0, ordernum: '陈静', produnum: STORE_STAFF_POST },
+  { orderid: 'delrylb', mark: 0, ordernum: '程静怡', produnum: STORE_STAFF_POST },
   { orderid: 'delwlsq', mark: 0, ordernum: 'WL20261200001', produnum: '' },
   { orderid: 'delshhf', mark: 0, ordernum: 'SH20261201', produnum: 'SC20261110001' },
   // a material customer service has sent back to the customer

@@ -71,12 +71,12 @@ export function organisationSeed(staffAccount: JsonObject): JsonObject[] {
     shared(1201, { dRegtime: '2024-06-03 09:30:00' }),
     shared(1202, { dProvince: null, dCity: null, dCounty: null }),
     person(1203, '林晓', { ...sales, dSex: '女' }),
-    person(1204, '黄磊', { ...tech, dSex: '男', dWchat: null }),
-    person(1205, '马丽', { ...tech, dSex: '女', dEmail: null }),
-    person(1206, '刘洋', { ...service, dSex: null }),
+    shared(1204, { dWchat: null }),
+    shared(1205, { dEmail: null }),
+    person(1206, '刘思远', { ...service, dSex: null }),
     shared(1301),
-    person(1401, '周婷', { ...service, dMark: 3, dSex: '女', ...noContact, dLogintime: null }),
-    person(1402, '吴磊', { ...sales, dMark: 4, dSex: '男' }),
+    person(1401, '周雨桐', { ...service, dMark: 3, dSex: '女', ...noContact, dLogintime: null }),
+    person(1402, '吴天宇', { ...sales, dMark: 4, dSex: '男' }),
     person(1403, '郑凯', { ...tech, dMark: 0, dSex: '男', dProvince: null, dCity: null, dCounty: null }),
     person(1501, '钱多多', {
       ...sales,
@@ -87,7 +87,7 @@ export function organisationSeed(staffAccount: JsonObject): JsonObject[] {
       dPeriod: 0,
       dRegtime: '2026-12-26 18:20:00',
     }),
-    person(1502, '陈静', {
+    person(1502, '陈思琪', {
       ...service,
       dMark: 2,
       dSex: '女',

@@ -11,9 +11,10 @@ import type { Json, JsonObject } from './api/kit'
  * The contacts and me tabs' demo data: the companies, the staff account's
  * department (客服部, 12) and the colleagues the organisation tree names, and
  * each account's points ledger, study records and study time (the dealer
- * D20001's users are the dealers' own, `dealerSeed.ts`). Ids: colleagues
- * 1003–1004 beside the tree's, ledger rows 4101 on (staff) and 4201 on
- * (dealer member).
+ * D20001's users are the dealers' own, `dealerSeed.ts`). Everyone another
+ * area names as a staff actor is one of these colleagues, under the same id,
+ * name, department and post. Ids: colleagues 1002–1004 beside the tree's,
+ * ledger rows 4101 on (staff) and 4201 on (dealer member).
  */
 
 /** The address of a drawn avatar; "" leaves a person without a photo. */
@@ -85,6 +86,8 @@ export function seedColleagues(): SeedPerson[] {
       city: '苏州市',
       county: '',
     }),
+    // follows clients up beside the staff account, books material stock and checks price changes
+    person({ userid: 1002, name: '李娜', sex: '女', position: '客服专员', tel: '13700001002' }),
     person({
       userid: 1201,
       name: '王海燕',
@@ -121,6 +124,28 @@ export function seedColleagues(): SeedPerson[] {
       deptid: 21,
       position: '经理助理',
       photo: avatar('staff-1102'),
+    }),
+    // the designers the schemes' stages are assigned to
+    person({ userid: 1204, name: '黄磊', dept: '技术部', deptid: 23, position: '设计师', tel: '13800131204' }),
+    person({
+      userid: 1205,
+      name: '马丽',
+      sex: '女',
+      dept: '技术部',
+      deptid: 23,
+      position: '设计师',
+      tel: '13800131205',
+    }),
+    // the quoting clerk who also packs at the warehouse
+    person({ userid: 1877, name: '王建国', dept: '技术部', deptid: 23, position: '报价员', tel: '13700001877' }),
+    // the PMC colleague who takes the change requests' production side
+    person({
+      userid: 1601,
+      name: '赵磊',
+      dept: '生产部',
+      deptid: 24,
+      position: 'PMC专员',
+      tel: '13700001601',
     }),
     person({
       userid: 1301,

@@ -1,5 +1,6 @@
 import { shanghaiTime } from '../chat'
 import {
+  CLIENT_STAFF_DEPT,
   CLIENT_STAFF_NAME,
   clientSeedData,
   type ClientSeedData,
@@ -194,7 +195,7 @@ export const clientHandlers: HandlerTable = {
           create_id: userid,
           create_name: CLIENT_STAFF_NAME,
           create_time: now,
-          dept_name: '招商部',
+          dept_name: CLIENT_STAFF_DEPT,
           followid: userid,
           followtime: now,
           is_over: 0,

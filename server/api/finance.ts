@@ -61,7 +61,8 @@ function merchant(overrides: JsonObject): JsonObject {
 
 function seedMerchants(): JsonObject[] {
   return [
-    merchant({ pay_id: '8101' }),
+    // contract 45102's payment, for its signing client
+    merchant({ pay_id: '8101', client_name: '赵文博' }),
     merchant({
       pay_id: '8102',
       all_name: '无锡滨湖青枫专卖店',
@@ -189,7 +190,7 @@ function seedChanges(): JsonObject[] {
       orderNum: 'QF20261213001',
       produNum: 'SC20261213001',
       orderid: '20013',
-      checkName: '王芳',
+      checkName: '李娜',
       checkTime: '2026-12-15 10:00:00',
       checkUser: 1002,
       time: '2026-12-14 09:00:00',

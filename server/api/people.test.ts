@@ -26,7 +26,7 @@ describe('contacts and me endpoints', () => {
     const groups = listFromJson(QFPeopleGroupModel, await data('api/getGroupReport'))
     expect(groups.map((g) => g.groupid)).toEqual([2, 1, 31])
     const members = listFromJson(QFPeopleDeptModel, await data('api/getEmpList', 'limit=1000&page=1&deptid=12'))
-    expect(members.map((m) => m.name)).toEqual(['张伟', '王晓', '陈静', '刘洋'])
+    expect(members.map((m) => m.name)).toEqual(['张伟', '王晓', '陈静', '刘洋', '李娜'])
     expect(new Set(members.map((m) => m.sex))).toEqual(new Set(['男', '女']))
     expect(members.find((m) => m.name === '陈静')?.photo_url).toBe('')
   })
@@ -46,7 +46,7 @@ describe('contacts and me endpoints', () => {
     const rows = listFromJson(QFWorkYglbModel, await data('api/getAllUserList', 'keyword=&groupId=1&type=1&page=1&limit=100'))
     const contacts = QFPeopleSearchModel.fromJson(await data('api/addressBookSearch', 'keyword=')).userList ?? []
     const listed = contacts.filter((c) => rows.some((r) => r.dUserid === c.userid))
-    expect(listed.map((c) => c.userid)).toEqual([1001, 1201, 1202, 1101, 1102, 1301])
+    expect(listed.map((c) => c.userid)).toEqual([1001, 1201, 1202, 1101, 1102, 1204, 1205, 1301])
     for (const contact of listed) {
       const row = rows.find((r) => r.dUserid === contact.userid)!
       const { user } = QFPeopleHomeModel.fromJson(await data('api/getUserDetail', `userid=${contact.userid}&type=1`))
@@ -62,9 +62,9 @@ describe('contacts and me endpoints', () => {
 
   it('the search matches names and departments; an empty keyword finds everyone', async () => {
     const found = QFPeopleSearchModel.fromJson(await data('api/addressBookSearch', 'keyword=%E7%8E%8B'))
-    expect(found.userList?.map((u) => u.name)).toEqual(['王晓', '王海燕'])
+    expect(found.userList?.map((u) => u.name)).toEqual(['王晓', '王海燕', '王建国'])
     const all = QFPeopleSearchModel.fromJson(await data('api/addressBookSearch', 'keyword='))
-    expect(all.userList?.length).toBe(9)
+    expect(all.userList?.length).toBe(14)
   })
 
   it('a profile change is stored field by field: the next profile, sign-in and card show it', async () => {
