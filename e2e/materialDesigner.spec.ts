@@ -144,10 +144,10 @@ test('the designers overview: counts, a designer without splits opens nothing, o
   const cards: string[] = []
   for (const card of await shown(page, 'cdgk.card').all()) cards.push(await textOf(card))
   expect(cards).toEqual([
-    '赵敏 拆单个数：5 13771230001 青枫总部 拆单部 拆单员',
-    '张伟 拆单个数：4 13800138000 青枫总部 拆单部 客服主管',
-    '王海燕 拆单个数：1 13771230002 青枫总部 拆单部 拆单设计师',
-    '李海 拆单个数：0 13771230003 青枫总部 拆单部 拆单设计师',
+    '赵敏 拆单个数：5 13700001301 青枫家居 技术部 拆单工程师',
+    '张伟 拆单个数：4 13800138000 青枫家居 客服部 客服主管',
+    '王海燕 拆单个数：1 13700001201 青枫家居 华东组 拆单设计师',
+    '李海 拆单个数：0 13700001202 青枫家居 华东组 拆单设计师',
   ])
   const counts = shown(page, 'cdgk.count')
   expect(await counts.evaluateAll((els) => els.map((el) => getComputedStyle(el).color))).toEqual([

@@ -350,6 +350,7 @@ export async function namedPeopleProblems(ask: Ask): Promise<string[]> {
   const contacts = ((await readOf('addressBookSearch', 'keyword=', LISTED_BY)) as { userList: Row[] }).userList
   for (const type of [0, 1, 2, 3, 4]) await readOf('getAllUserList', `groupId=1&type=${type}&page=1&limit=100`)
   await readOf('getUserCheckDetail', `userid=${STAFF.userid}&role=0`)
+  await readOf('getDesignerList', '')
   await readOf('getDealerGroupReport', `delid=${MEMBER.delid}`, LISTED_BY)
   await readOf('getDealerUserList', `delid=${MEMBER.delid}&content=&page=1&limit=100`, LISTED_BY)
   const clients = [

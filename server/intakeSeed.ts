@@ -8,6 +8,8 @@ import {
 import { fakeQFBrandJson } from '../src/model/zsgl/testing/fixtures'
 import type { JsonObject } from './api/kit'
 import type { MoneyPlan } from './orderMoney'
+import { seedColleagues } from './peopleSeed'
+import { STAFF_LOGIN } from './seed'
 import {
   built,
   DEALER_NAME,
@@ -41,13 +43,28 @@ const BRANDS: [number, string][] = [
   [3, '青枫·原木'],
 ]
 
-/** Staff who split orders: user id, name, account, position. */
-const DESIGNERS: [number, string, string, string][] = [
-  [SPLITTER_ZHAO, '赵敏', '13771230001', '拆单员'],
-  [ORDER_STAFF_USERID, '张伟', '13800138000', '客服主管'],
-  [1201, '王海燕', '13771230002', '拆单设计师'],
-  [1202, '李海', '13771230003', '拆单设计师'],
-]
+/** Staff who split orders, by user id: the staff account and colleagues of the contacts, with the facts the contacts give them. */
+const DESIGNER_IDS: readonly number[] = [SPLITTER_ZHAO, ORDER_STAFF_USERID, 1201, 1202]
+
+const STAFF_ACCOUNT_DESIGNER = {
+  name: '张伟',
+  tel: STAFF_LOGIN,
+  dept: '客服部',
+  position: '客服主管',
+  email: 'zhangwei@qfhome.cn',
+}
+
+function designer(userid: number): { name: string; tel: string; dept: string; position: string; email: string } {
+  if (userid === ORDER_STAFF_USERID) return STAFF_ACCOUNT_DESIGNER
+  const colleague = seedColleagues().find((p) => p.userid === userid)
+  if (!colleague) throw new Error(`no colleague ${userid} splits orders`)
+  return colleague
+}
+
+const DESIGNERS: [number, string, string, string, string, string][] = DESIGNER_IDS.map((id) => {
+  const d = designer(id)
+  return [id, d.name, d.tel, d.dept, d.position, d.email]
+})
 
 /** The name of a staff member who may split orders, by user id. */
 export function splitterName(userid: number): string | undefined {
@@ -123,7 +140,10 @@ export function intakeOrder(plan: IntakePlan): SeedOrder {
   })
   const stage = order.stage
   if (plan.mark > 6)
-    order.detail.splitInfo = splitInfo(plan.orderid, ordernum, { splitname: stage.splitname, splittime: stage.splitTime })
+    order.detail.splitInfo = splitInfo(plan.orderid, ordernum, {
+      splitname: stage.splitname,
+      splittime: stage.splitTime,
+    })
   if (stage.split === 1) order.parts = partRows(order, plan.orderid === '20612' ? 12 : 5)
   return order
 }
@@ -490,14 +510,17 @@ export const brandRecords = (): JsonObject[] =>
 
 /** The split designers (without `splitNum`, which follows the orders). */
 export const designerRecords = (): JsonObject[] =>
-  DESIGNERS.map(([dUserid, dName, dUsername, position_name]) =>
+  DESIGNERS.map(([dUserid, dName, dUsername, dept_name, position_name, email]) =>
     fakeQFDesignerJson({
       dUserid,
       dName,
       dUsername,
       dTel: dUsername,
+      dept_name,
       position_name,
-      dEmail: `u${dUserid}@vireon.example`,
+      group_abbname: '青枫家居',
+      group_name: '青枫家居有限公司',
+      dEmail: email || `u${dUserid}@vireon.example`,
       photourl: '',
     }),
   )
