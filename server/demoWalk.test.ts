@@ -230,6 +230,8 @@ interface Opened {
   statusTime?: string
   /** when its dynamics were posted */
   dynamics?: string[]
+  /** its payment records, as the payment list gives them */
+  payments?: Row[]
 }
 
 interface Walk {
@@ -346,6 +348,22 @@ export const CHECKS: Check[] = [
       ),
   ],
   [
+    'payments made after the quote and audited after they were made, none ahead',
+    (w) =>
+      w.opened.flatMap(({ said, payments = [] }) =>
+        payments.flatMap((p) => {
+          const [made, audited] = [time(p.time), time(p.audittime)]
+          const after = said.quoted ?? said.placed ?? ''
+          const faults: string[] = []
+          if (made !== undefined && (made < after || made > now()))
+            faults.push(`${said.orderid} ${String(p.crid)}: paid ${made}, quoted ${after}`)
+          if (audited !== undefined && made !== undefined && (audited < made || audited > now()))
+            faults.push(`${said.orderid} ${String(p.crid)}: audited ${audited}, paid ${made}`)
+          return faults
+        }),
+      ),
+  ],
+  [
     'a ratio only beside a prepayment due',
     (w) =>
       w.opened
@@ -443,7 +461,9 @@ describe('the demo, walked on both accounts', () => {
         const rank = account === DEALER ? 1 : 0
         const posted = await call('getOrderDynamic', `orderid=${orderid}&page=1&limit=100&rank=${rank}`)
         const dynamics = (posted.data as Row[]).map((d) => String(d.time))
-        w.opened.push({ account, said, track: (track.data ?? []) as Row[], statusTime, dynamics })
+        const payments =
+          account === STAFF ? ((await call('orderCollectRecord', `orderid=${orderid}`)).data as Row[]) : []
+        w.opened.push({ account, said, track: (track.data ?? []) as Row[], statusTime, dynamics, payments })
         if (said.status !== 9) continue
         // the prepayment terms the prepayment pages show
         const offer = await call('getErpOrderOfferDetail', `orderid=${orderid}`)
