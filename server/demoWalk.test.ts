@@ -283,6 +283,12 @@ const disagreeing = (walk: Walk, key: keyof Said): string[] =>
 /** The shop floor's steps, which an order in production goes through while its status stays. */
 const FLOOR_STEPS = ['订单打包', '订单入库', '订单出库']
 
+/** The factory's steps, which every order past production went through. */
+const FACTORY_STEPS = ['工厂分派', '工厂接单', '订单排产']
+
+/** The lists of orders whose booked-in packages have not all gone out. */
+const TO_SHIP = ['getOutApplyList', 'getOutStockList']
+
 const STEPS: (keyof Said)[] = ['placed', 'quoted', 'prepaid', 'shipped']
 
 export const CHECKS: Check[] = [
@@ -290,6 +296,15 @@ export const CHECKS: Check[] = [
   ['total', (w) => disagreeing(w, 'amount')],
   ['paid', (w) => disagreeing(w, 'paid')],
   ['balance', (w) => disagreeing(w, 'balance')],
+  [
+    'an order with packages still to ship is not completed',
+    (w) => {
+      const waiting = new Set(w.rows.filter((r) => TO_SHIP.includes(r.read.path)).map((r) => r.said.orderid))
+      return w.opened
+        .filter((o) => waiting.has(o.said.orderid) && o.said.status === 100)
+        .map((o) => `${o.account.name} ${o.said.orderid}: 已完成 with packages waiting to ship`)
+    },
+  ],
   [
     'total less paid is the balance',
     (w) =>
@@ -329,6 +344,17 @@ export const CHECKS: Check[] = [
           faults.push(`${said.orderid}: the track starts ${times[0]}, placed ${said.placed}`)
         return faults
       }),
+  ],
+  [
+    'a finished order’s track tells the factory’s part',
+    (w) =>
+      w.opened
+        .filter((o) => o.said.status === 100)
+        .flatMap((o) =>
+          FACTORY_STEPS.filter((step) => !o.track.some((t) => t.name === step)).map(
+            (step) => `${o.account.name} ${o.said.orderid}: no ${step}`,
+          ),
+        ),
   ],
   [
     'the status card dated by the step that brought the order there',
