@@ -48,8 +48,8 @@ const memberFlags = (mark: number): JsonObject => ({
 
 /**
  * Gives the waiting orders their dealer details, with the member's confirm and prepay flags, and every other
- * submitted order of the member's dealer its own, so each order of the dealer opens on its side and stands
- * in the dealer's lists where its status belongs.
+ * submitted order of the member's dealer (a voided one too) its own, so each order of the dealer opens on its
+ * side and stands in the dealer's lists where its status belongs.
  */
 export function withDealerDetails(orders: SeedOrder[]): void {
   for (const order of orders) {
@@ -57,6 +57,6 @@ export function withDealerDetails(orders: SeedOrder[]): void {
     const mark = Number(fieldsOf(order).mark)
     if ((DEALER_WAITING_ORDERS as readonly string[]).includes(order.orderid))
       order.dealerDetail = dealerDetail(order, { ddqr: 1, yfk: 1, money: 1 }, 0)
-    else if (fieldsOf(order).delid === ORDER_DELID && mark >= 2) order.dealerDetail = dealerDetail(order, memberFlags(mark), 0)
+    else if (fieldsOf(order).delid === ORDER_DELID && mark !== 1) order.dealerDetail = dealerDetail(order, memberFlags(mark), 0)
   }
 }

@@ -408,7 +408,9 @@ export const CHECKS: Check[] = [
       )
       const listed = ids((r) => r.entry === 'delddlb')
       const shown = ids((r) => r.account === DEALER).filter((orderid) => !listed.includes(orderid))
+      const staffOnly = ids((r) => r.account === STAFF).filter((orderid) => !listed.includes(orderid))
       return [
+        ...(staffOnly.length > 0 ? [`the dealer's orders not in its 订单列表: ${staffOnly.join()}`] : []),
         ...pairs
           .filter(([, staff, dealer]) => staff.join() !== dealer.join())
           .map(([path, staff, dealer]) => `${path}: ${staff.join()} ≠ ${dealer.join()}`),
