@@ -75,7 +75,7 @@ test("from the barcode list to an order's barcodes, filtered by state", async ({
   await signIn(page, STAFF)
   await push(page, '/scgl_bjtm')
   await expect(title(page)).toHaveText('部件条码')
-  await expect(shown(page, 'production_card')).toHaveCount(6)
+  await expect(shown(page, 'production_card')).toHaveCount(8)
   await expect
     .poll(() => queries('api/getOrderProductList'))
     .toEqual([`ispjck&content=&mark=13&${who}&type&brandId&page=1&limit=10&assign`])
@@ -85,7 +85,7 @@ test("from the barcode list to an order's barcodes, filtered by state", async ({
     'SC20261213001 部件数量：22 德清一号 苏州姑苏青枫专卖店 张伟 客户提供色板 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 计划交期：2027-01-18',
   )
   // the count is the order's barcodes, as its barcode list has them
-  expect(await textOf(orders.nth(1).getByTestId('bjtm.state'))).toBe('部件数量：11')
+  expect(await textOf(orders.filter({ hasText: 'SC20261202301' }).getByTestId('bjtm.state'))).toBe('部件数量：11')
   await orders.nth(0).getByRole('button', { name: '复制生产单号' }).click()
   await expect(toast(page, '生产单号复制成功')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/scgl_bjtm'])

@@ -55,11 +55,12 @@ async function openEntry(page: Page, code: string, heading: string) {
 
 test('each list asks for the dealer’s own rows, exactly', async ({ page }) => {
   await openEntry(page, 'delddqr', '订单确认')
-  await expect(cards(page, 'delddqr')).toHaveCount(2)
+  await expect(cards(page, 'delddqr')).toHaveCount(3)
   expect(await queries('api/getDealerOrderList')).toEqual([`delid=D20001&content=&mark=7&page=1&limit=10`])
   expect(await texts(page, 'delddqr')).toEqual([
     expect.stringMatching(/^QF20261207001 待确认 /),
     expect.stringMatching(/^QF20261205712 报价驳回 .* 增补单 沈静怡 13913570001 .* 立即确认$/),
+    expect.stringMatching(/^QF20261205711 待确认 /),
   ])
   await shot(page, 'delddqr')
   const lists: [string, string, string, string][] = [
@@ -128,7 +129,7 @@ test('confirming from the list, rejecting from the hub', async ({ page }) => {
     'userid=3101&orderid=20007&reason=%E8%AF%B7%E5%B0%BD%E5%BF%AB%E5%AE%89%E6%8E%92&ispass=1&fileStr&imgStr&type=0',
   ])
   await expect(title(page)).toHaveText('订单确认')
-  await expect(cards(page, 'delddqr')).toHaveCount(1)
+  await expect(cards(page, 'delddqr')).toHaveCount(2)
 
   await cards(page, 'delddqr').first().click()
   await expect(title(page)).toHaveText('QF20261205712 订单详情')
@@ -143,7 +144,8 @@ test('confirming from the list, rejecting from the hub', async ({ page }) => {
   await expect(title(page)).toHaveText('QF20261205712 订单详情')
   await page.goBack()
   await expect(title(page)).toHaveText('订单确认')
-  await expect(cards(page, 'delddqr')).toHaveCount(0)
+  await expect(cards(page, 'delddqr')).toHaveCount(1)
+  await expect(card(page, 'delddqr', 'QF20261205711')).toHaveCount(1)
 })
 
 async function pickImages(page: Page, names: string[]) {
@@ -206,7 +208,8 @@ test('a prepayment with two vouchers: the checks, the uploads once, the exact qu
     '&nature=%E9%A2%84%E4%BB%98%E6%AC%BE&imgStr=10001%2C10002&remark&orderid=20917'
   expect(await queries('api/addOrEditCollectApplyConfirm')).toEqual([sent, sent])
   await expect(title(page)).toHaveText('预付款')
-  await expect.poll(() => queries('api/getDealerOrderList')).toHaveLength(2)
+  // the card lay on the second page; the list comes back from its first
+  await expect.poll(() => queries('api/getDealerOrderList')).toHaveLength(3)
   // filed, the order leaves the dealer's prepayments: no 待付款, no 立即预付 again
   await expect(card(page, 'delyfk', 'SC20261127917')).toHaveCount(0)
   // finance finds the voucher among those to confirm

@@ -37,7 +37,7 @@ test('a dealer member asks with the member and the dealer', async ({ page }) => 
   await openHome(page, DEALER)
   await expect(entry(page, 'homeworktips')).toContainText('3')
   await expect.poll(() => queries('api/getHomeMgsNum')).toEqual(['userid=3101&groupid=1&delid=D20001&role=2&rank=1'])
-  expect(await textOf(entry(page, 'homewaitworks'))).toBe('10 待办事项')
+  expect(await textOf(entry(page, 'homewaitworks'))).toBe('22 待办事项')
 })
 
 test('a refused count load says why and shows no badge', async ({ page }) => {
@@ -198,15 +198,36 @@ test('to-dos of staff lead into the order hub and back, which reloads page 1', a
 test('to-dos of a dealer member are worded by the app and open the dealer hub', async ({ page }) => {
   await openHome(page, DEALER)
   await entry(page, 'homewaitworks').click()
-  await expect(title(page)).toHaveText('待办事项(10)')
+  await expect(title(page)).toHaveText('待办事项(22)')
   const rows = topPage(page).getByTestId('waitwork.row')
   await expect(rows).toHaveCount(10)
   await expect.poll(() => queries('api/getDealerTodoList')).toEqual(['delid=D20001&userid=3101&limit=10&page=1'])
+  // the orders waiting for the dealer's confirmation or prepayment, then the other kinds
+  await rows.last().scrollIntoViewIfNeeded()
+  await expect(rows).toHaveCount(20)
+  await rows.last().scrollIntoViewIfNeeded()
+  await expect(topPage(page).getByText('暂无更多数据')).toBeVisible()
+  await expect(rows).toHaveCount(22)
+  expect(await queries('api/getDealerTodoList')).toEqual(
+    [1, 2, 3].map((n) => `delid=D20001&userid=3101&limit=10&page=${n}`),
+  )
   const texts = []
   for (const row of await rows.all()) texts.push(await textOf(row))
   expect(texts).toEqual([
     'QF20261205712 待确认 2026-12-06 15:50:00',
+    'QF20261205711 待确认 2026-12-06 09:30:00',
+    'SC20261130911 待预付款 2026-12-01 16:10:00',
+    'SC20261129913 待预付款 2026-11-30 21:00:00',
+    'SC20261129914 待预付款 2026-11-30 16:40:00',
+    'SC20261128915 待预付款 2026-11-29 22:30:00',
+    'SC20261128916 待预付款 2026-11-29 18:00:00',
     'SC20261127917 待预付款 2026-11-28 23:45:00',
+    'SC20261127918 待预付款 2026-11-28 17:15:00',
+    'SC20261126919 待预付款 2026-11-27 20:25:00',
+    'SC20261126920 待预付款 2026-11-27 16:05:00',
+    'SC20261125921 待预付款 2026-11-26 21:50:00',
+    'SC20261111011 待预付款 2026-11-12 21:30:00',
+    'SC20261110010 待预付款 2026-11-11 17:00:00',
     'SC20261207001 待确认 2026-12-26 10:05:00',
     'SC20261209001 待预付款 2026-12-25 10:05:00',
     '更改单 GGD20261220006 待确认 2026-12-24 10:05:00',
@@ -216,11 +237,7 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
     ' 售后待评价 2026-12-20 10:05:00'.replace(' 售后', 'SC20261110001 售后'),
     '订单 SC20261015001 客供物料待接收 2026-12-19 10:05:00',
   ])
-  // a full first page: the end shows once page 2 came back empty
-  await rows.last().scrollIntoViewIfNeeded()
-  await expect(topPage(page).getByText('暂无更多数据')).toBeVisible()
-  expect(await queries('api/getDealerTodoList')).toEqual(['delid=D20001&userid=3101&limit=10&page=1', 'delid=D20001&userid=3101&limit=10&page=2'])
-  await rows.nth(2).click()
+  await rows.filter({ hasText: 'SC20261207001 待确认' }).click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/homewaitworks', '/dealer_order_homepage'])
   expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('20007')
 
@@ -233,8 +250,12 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
   await page.goBack()
   await expect.poll(() => routes(page)).toEqual(['fademain'])
   await entry(page, 'homewaitworks').click()
-  await expect(title(page)).toHaveText('待办事项(9)')
-  await expect(rows).toHaveCount(9)
+  await expect(title(page)).toHaveText('待办事项(21)')
+  await expect(rows).toHaveCount(10)
+  await rows.last().scrollIntoViewIfNeeded()
+  await expect(rows).toHaveCount(20)
+  await rows.last().scrollIntoViewIfNeeded()
+  await expect(rows).toHaveCount(21)
   const left = []
   for (const row of await rows.all()) left.push(await textOf(row))
   expect(left).toEqual(texts.filter((text) => !text.startsWith('SC20261110001 售后待评价')))

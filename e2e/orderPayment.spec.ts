@@ -49,10 +49,10 @@ test('the payment list from the hub: every kind and state, the service person’
   await expect(cards(page)).toHaveCount(11)
   await expect.poll(() => queries('api/orderCollectRecord')).toEqual(['orderid=20009'])
   expect(await cardTexts(page)).toEqual([
-    'LS202612100930001 已审核 预付款 收款申请 张伟 2026-12-10 6217 0015 4000 2871 903 客户银行转账预付款 收款金额：5000.0 元 查看收款',
+    'LS202612101630001 已审核 预付款 收款申请 张伟 2026-12-10 6217 0015 4000 2871 903 客户银行转账预付款 收款金额：5000.0 元 查看收款',
     'N/A 审核中 尾款 收款申请 张伟 2026-12-15 N/A 收款金额：2000.0 元 编辑 删除',
     'LS202612140915003 已拒绝 尾款 收款申请 张伟 2026-12-14 尾号 2871 分两笔到账 收款金额：1500.5 元 编辑 删除',
-    'N/A 已审核 定金 收款申请 张伟 2026-12-09 收款金额：800.0 元 查看收款',
+    'N/A 已审核 定金 收款申请 张伟 2026-12-10 收款金额：800.0 元 查看收款',
     '返点抵款 已审核 尾款 返点抵款 张伟 2026-12-12 收款金额：300.0 元 查看收款 删除',
     '赔款/划账 已审核 尾款 赔款/划账 张伟 2026-12-12 收款金额：120.0 元 查看收款 删除',
     '报备金冲抵 已审核 尾款 报备金冲抵 张伟 2026-12-12 收款金额：1000.0 元 查看收款 删除',
@@ -87,8 +87,8 @@ test('the payment list from the hub: every kind and state, the service person’
   await expect.poll(() => queries('api/getCollectRecordByCrid')).toEqual(['crid=41001'])
   expect(await tableRows(top(page).getByTestId('record.table'))).toEqual([
     '申请人 张伟',
-    '申请时间 2026-12-10 09:30:00',
-    '流水号 LS202612100930001',
+    '申请时间 2026-12-10 16:30:00',
+    '流水号 LS202612101630001',
     '卡号 6217 0015 4000 2871 903',
     '收款账户 青枫家居对公账户（中国工商银行苏州工业园区支行,6222021102034467215）',
     '收款日期 2026-12-10',
@@ -98,7 +98,7 @@ test('the payment list from the hub: every kind and state, the service person’
     '打款凭证',
     '备注 客户银行转账预付款',
     '审核人 赵敏',
-    '审核时间 2026-12-10 15:20:00',
+    '审核时间 2026-12-10 17:50:00',
   ])
   await expect(top(page).getByTestId('record.images').getByRole('button')).toHaveCount(4)
   await shot(page, 'payment-detail')

@@ -427,14 +427,16 @@ test('the scheduled tab seen before shows only what answers a search made on the
   await push(page, '/scgl_ddpc')
   await expect(shown(page, 'production_card')).toHaveCount(2)
   await tab(page, '已排产').click()
-  await expect(shown(page, 'production_card')).toHaveCount(6)
+  await expect(shown(page, 'production_card')).toHaveCount(8)
   expect(await numbers(page)).toEqual([
     'SC20261213001',
+    'SC20261202002',
     'SC20261202301',
     'SC20261222404',
     'SC20261222403',
     'SC20261222402',
     'SC20261222401',
+    'SC20261130001',
   ])
   await tab(page, '未排产').click()
   await searchField(page).fill('SC20261207201')
@@ -520,7 +522,7 @@ test('the sorted printing list opens the split material table of a row', async (
   await signIn(page, STAFF)
   await push(page, '/scgl_fldy')
   await expect(title(page)).toHaveText('分类打印')
-  await expect(shown(page, 'production_card')).toHaveCount(6)
+  await expect(shown(page, 'production_card')).toHaveCount(8)
   await expect.poll(() => queries(LIST)).toEqual([`ispjck&content=&mark=13&${who}&type&brandId&page=1&limit=10&assign`])
   // the counts are the orders' barcodes, as their barcode lists have them
   await expect(card(page, 'SC20261202301').getByTestId('fldy.count')).toHaveText('部件数量：11')

@@ -38,7 +38,7 @@ test('production progress: filtered by workshop and days online, its detail and 
   await signIn(page, STAFF)
   await push(page, '/scgl_scdt')
   await expect(title(page)).toHaveText('生产进度')
-  await expect(cards(page)).toHaveCount(8)
+  await expect(cards(page)).toHaveCount(10)
   const bare = `keyword=&${who}&page=1&limit=10&factory&onlineDay&assignStart&assignEnd&onlineStart&onlineEnd`
   await expect.poll(() => queries(SCHEDULE)).toEqual([bare])
   await expect.poll(() => queries('api/getFactoryList')).toHaveLength(1)
@@ -62,8 +62,8 @@ test('production progress: filtered by workshop and days online, its detail and 
   expect((await queries(SCHEDULE))[1]).toBe(
     `keyword=&${who}&page=1&limit=10&factory=3&onlineDay=15&assignStart&assignEnd&onlineStart&onlineEnd`,
   )
-  // the finished order and two packing orders, scheduled 24 days ago
-  await expect(cards(page)).toHaveCount(3)
+  // the finished order, two packing orders and the two waiting to ship, each long enough online
+  await expect(cards(page)).toHaveCount(5)
   await expect(card(page, 'SC20261120001')).toBeVisible()
 
   // finished on time and late: the completion times in their colours
@@ -83,7 +83,7 @@ test('production progress: filtered by workshop and days online, its detail and 
   await openDrawer(page)
   await drawer(page).getByRole('button', { name: '重置' }).click()
   await confirmDrawer(page)
-  await expect(cards(page)).toHaveCount(8)
+  await expect(cards(page)).toHaveCount(10)
   expect((await queries(SCHEDULE))[2]).toBe(bare)
   await card(page, 'SC20261213001').click()
   await expect(title(page)).toHaveText('SC20261213001 生产进度')
@@ -133,15 +133,15 @@ test('a woodwork check sent in part reloads its list; a completed row opens with
   await signIn(page, STAFF)
   await push(page, '/scgl_mgqj')
   await expect(title(page)).toHaveText('木工全检')
-  await expect(cards(page)).toHaveCount(8)
+  await expect(cards(page)).toHaveCount(10)
   await expect.poll(() => queries(WOOD_LIST)).toEqual([checkList()])
   expect(await texts(page, 'production_card.chip')).toEqual([
     '全检中',
     '已完成',
     '未全检',
     '已完成',
-    // the packing orders: their woodwork behind them
-    ...Array(4).fill('已完成'),
+    // the packing orders and those waiting to ship: their woodwork behind them
+    ...Array(6).fill('已完成'),
   ])
   expect(await textOf(card(page, 'SC20261213001'))).toBe(
     'SC20261213001 全检中 QF20261213001 苏州姑苏青枫专卖店 青枫家居德清一号生产车间 客户提供色板 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室',
@@ -151,7 +151,7 @@ test('a woodwork check sent in part reloads its list; a completed row opens with
   await openDrawer(page)
   await chip(page, '全检完成').click()
   await confirmDrawer(page)
-  await expect(cards(page)).toHaveCount(6)
+  await expect(cards(page)).toHaveCount(8)
   expect((await queries(WOOD_LIST))[1]).toBe(checkList('=2'))
   await card(page, 'SC20261202301').click()
   await expect(title(page)).toHaveText('木工全检详情')
@@ -164,7 +164,7 @@ test('a woodwork check sent in part reloads its list; a completed row opens with
   await openDrawer(page)
   await drawer(page).getByRole('button', { name: '重置' }).click()
   await confirmDrawer(page)
-  await expect(cards(page)).toHaveCount(8)
+  await expect(cards(page)).toHaveCount(10)
   await card(page, 'SC20261213001').click()
   await expect(title(page)).toHaveText('木工全检详情')
   await expect
@@ -198,7 +198,7 @@ test('a woodwork check left on its way says it went through on the list, reloade
   const DELAY = 1500
   await signIn(page, STAFF)
   await push(page, '/scgl_mgqj')
-  await expect(cards(page)).toHaveCount(8)
+  await expect(cards(page)).toHaveCount(10)
   await card(page, 'SC20261213001').click()
   await expect(title(page)).toHaveText('木工全检详情')
   await topPage(page).getByTestId('wood.grid').locator('.adm-checkbox').nth(0).click()
@@ -220,7 +220,7 @@ test('a paint check is refused without its team, then sent with it', async ({ pa
   await signIn(page, STAFF)
   await push(page, '/scgl_yqqj')
   await expect(title(page)).toHaveText('油漆全检')
-  await expect(cards(page)).toHaveCount(8)
+  await expect(cards(page)).toHaveCount(10)
   await expect.poll(() => queries(PAINT_LIST)).toEqual([checkList()])
   expect(await texts(page, 'production_card.chip')).toEqual([
     '未全检',
@@ -231,12 +231,14 @@ test('a paint check is refused without its team, then sent with it', async ({ pa
     '已完成',
     '已完成',
     '全检中',
+    '已完成',
+    '已完成',
   ])
   expect(await texts(page, 'full_check.team')).toEqual([
     '班组：未填',
     '班组：油漆二组',
     '班组：未填',
-    ...Array(5).fill('班组：油漆一组'),
+    ...Array(7).fill('班组：油漆一组'),
   ])
   await expectLayoutOk(page)
 
@@ -270,7 +272,7 @@ test('frames in production: by order type, with the frames text or its absence',
   await signIn(page, STAFF)
   await push(page, '/scgl_zzddmj')
   await expect(title(page)).toHaveText('在制订单木架')
-  await expect(cards(page)).toHaveCount(7)
+  await expect(cards(page)).toHaveCount(9)
   const list = (type = '', factory = '') => `content=&${who}&page=1&limit=10&type${type}&factory${factory}`
   await expect.poll(() => queries('api/getMakingOrderList')).toEqual([list()])
   expect((await texts(page, 'production_card')).slice(0, 4)).toEqual([

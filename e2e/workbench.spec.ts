@@ -232,9 +232,9 @@ test("a dealer member's workbench asks with the member and the dealer for its ba
   await expect.poll(() => queries('api/getUserWorkRule')).toEqual(['userid=3101&rule=1&type=0'])
   await expect.poll(() => queries('api/getDealerUserMsgCountList')).toEqual(['userid=3101&delid=D20001'])
   await expect.poll(() => queries('api/getStaffUserMsgCountList')).toEqual([])
-  await expect(entry(page, 'delddqr')).toContainText('2')
+  await expect(entry(page, 'delddqr')).toContainText('3')
   expect(await groupsShown(page)).toEqual([
-    ['我的订单', ['订单录入', '2 订单确认', '订单列表', '2 预付款', '16 尾款结清', '发货记录', '打包列表', '售后回访']],
+    ['我的订单', ['订单录入', '3 订单确认', '订单列表', '13 预付款', '16 尾款结清', '发货记录', '打包列表', '售后回访']],
     ['门店', ['人员列表']],
     ['物料', ['物料申请']],
     ['关于我们', ['色板', 'Vireon']],

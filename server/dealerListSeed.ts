@@ -1,3 +1,4 @@
+import type { JsonObject } from './api/kit'
 import { dealerDetail, fewDynamics, fieldsOf, ORDER_DELID, staffOrder, type SeedOrder } from './orderRecords'
 
 /*
@@ -38,20 +39,24 @@ export function dealerDraftOrders(): SeedOrder[] {
   return [draft]
 }
 
-/** Past its prepayment (in production or finished), an order of the member's dealer is on the dealer's side too. */
-const pastPrepayment = (order: SeedOrder): boolean =>
-  fieldsOf(order).delid === ORDER_DELID && Number(fieldsOf(order).mark) >= 10
+/** The member's flags on an order of its dealer at `mark`: confirming at 7, prepaying at 9, the money from the quote on. */
+const memberFlags = (mark: number): JsonObject => ({
+  ...(mark === 7 ? { ddqr: 1 } : {}),
+  ...(mark === 9 ? { yfk: 1 } : {}),
+  ...(mark >= 9 ? { money: 1 } : {}),
+})
 
 /**
- * Gives the waiting orders their dealer details, with the member's confirm and prepay flags, and every order
- * of the member's dealer past its prepayment its own, so each order the shop floor or the shipments show the
- * dealer opens there and stands among the dealer's orders.
+ * Gives the waiting orders their dealer details, with the member's confirm and prepay flags, and every other
+ * submitted order of the member's dealer (a voided one too) its own, so each order of the dealer opens on its
+ * side and stands in the dealer's lists where its status belongs.
  */
 export function withDealerDetails(orders: SeedOrder[]): void {
   for (const order of orders) {
     if (order.dealerDetail) continue
+    const mark = Number(fieldsOf(order).mark)
     if ((DEALER_WAITING_ORDERS as readonly string[]).includes(order.orderid))
       order.dealerDetail = dealerDetail(order, { ddqr: 1, yfk: 1, money: 1 }, 0)
-    else if (pastPrepayment(order)) order.dealerDetail = dealerDetail(order, { money: 1 }, 0)
+    else if (fieldsOf(order).delid === ORDER_DELID && mark !== 1) order.dealerDetail = dealerDetail(order, memberFlags(mark), 0)
   }
 }

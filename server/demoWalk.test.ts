@@ -231,6 +231,8 @@ interface Opened {
   statusTime?: string
   /** when its dynamics were posted */
   dynamics?: string[]
+  /** its payment records, as the payment list gives them */
+  payments?: Row[]
 }
 
 interface Walk {
@@ -282,6 +284,12 @@ const disagreeing = (walk: Walk, key: keyof Said): string[] =>
 /** The shop floor's steps, which an order in production goes through while its status stays. */
 const FLOOR_STEPS = ['订单打包', '订单入库', '订单出库']
 
+/** The factory's steps, which every order past production went through. */
+const FACTORY_STEPS = ['工厂分派', '工厂接单', '订单排产']
+
+/** The lists of orders whose booked-in packages have not all gone out. */
+const TO_SHIP = ['getOutApplyList', 'getOutStockList']
+
 const STEPS: (keyof Said)[] = ['placed', 'quoted', 'prepaid', 'shipped']
 
 export const CHECKS: Check[] = [
@@ -289,6 +297,15 @@ export const CHECKS: Check[] = [
   ['total', (w) => disagreeing(w, 'amount')],
   ['paid', (w) => disagreeing(w, 'paid')],
   ['balance', (w) => disagreeing(w, 'balance')],
+  [
+    'an order with packages still to ship is not completed',
+    (w) => {
+      const waiting = new Set(w.rows.filter((r) => TO_SHIP.includes(r.read.path)).map((r) => r.said.orderid))
+      return w.opened
+        .filter((o) => waiting.has(o.said.orderid) && o.said.status === 100)
+        .map((o) => `${o.account.name} ${o.said.orderid}: 已完成 with packages waiting to ship`)
+    },
+  ],
   [
     'total less paid is the balance',
     (w) =>
@@ -330,6 +347,17 @@ export const CHECKS: Check[] = [
       }),
   ],
   [
+    'a finished order’s track tells the factory’s part',
+    (w) =>
+      w.opened
+        .filter((o) => o.said.status === 100)
+        .flatMap((o) =>
+          FACTORY_STEPS.filter((step) => !o.track.some((t) => t.name === step)).map(
+            (step) => `${o.account.name} ${o.said.orderid}: no ${step}`,
+          ),
+        ),
+  ],
+  [
     'the status card dated by the step that brought the order there',
     (w) =>
       w.opened
@@ -344,6 +372,22 @@ export const CHECKS: Check[] = [
         dynamics
           .filter((t) => t < (said.placed ?? '') || t > now())
           .map((t) => `${account.name} ${said.orderid}: a dynamic at ${t}, placed ${said.placed}`),
+      ),
+  ],
+  [
+    'payments made after the quote and audited after they were made, none ahead',
+    (w) =>
+      w.opened.flatMap(({ said, payments = [] }) =>
+        payments.flatMap((p) => {
+          const [made, audited] = [time(p.time), time(p.audittime)]
+          const after = said.quoted ?? said.placed ?? ''
+          const faults: string[] = []
+          if (made !== undefined && (made < after || made > now()))
+            faults.push(`${said.orderid} ${String(p.crid)}: paid ${made}, quoted ${after}`)
+          if (audited !== undefined && made !== undefined && (audited < made || audited > now()))
+            faults.push(`${said.orderid} ${String(p.crid)}: audited ${audited}, paid ${made}`)
+          return faults
+        }),
       ),
   ],
   [
@@ -365,7 +409,9 @@ export const CHECKS: Check[] = [
       )
       const listed = ids((r) => r.entry === 'delddlb')
       const shown = ids((r) => r.account === DEALER).filter((orderid) => !listed.includes(orderid))
+      const staffOnly = ids((r) => r.account === STAFF).filter((orderid) => !listed.includes(orderid))
       return [
+        ...(staffOnly.length > 0 ? [`the dealer's orders not in its 订单列表: ${staffOnly.join()}`] : []),
         ...pairs
           .filter(([, staff, dealer]) => staff.join() !== dealer.join())
           .map(([path, staff, dealer]) => `${path}: ${staff.join()} ≠ ${dealer.join()}`),
@@ -445,7 +491,9 @@ describe('the demo, walked on both accounts', () => {
         const rank = account === DEALER ? 1 : 0
         const posted = await call('getOrderDynamic', `orderid=${orderid}&page=1&limit=100&rank=${rank}`)
         const dynamics = (posted.data as Row[]).map((d) => String(d.time))
-        w.opened.push({ account, said, track: (track.data ?? []) as Row[], statusTime, dynamics })
+        const payments =
+          account === STAFF ? ((await call('orderCollectRecord', `orderid=${orderid}`)).data as Row[]) : []
+        w.opened.push({ account, said, track: (track.data ?? []) as Row[], statusTime, dynamics, payments })
         if (said.status !== 9) continue
         // the prepayment terms the prepayment pages show
         const offer = await call('getErpOrderOfferDetail', `orderid=${orderid}`)

@@ -17,7 +17,7 @@ import { later, ORDER_DELID, statusTime, syncDealerDetail, type SeedOrder } from
 import { shippingOrders } from './outboundSeed'
 import { packingSalesOrders } from './packSeed'
 import { paymentOrders, prepaymentOrders } from './prepaymentSeed'
-import { productionOrders } from './productionSeed'
+import { factoryFacts, productionOrders } from './productionSeed'
 import { dealerReports, type ReportRecord } from './reportSeed'
 
 /*
@@ -70,6 +70,8 @@ export function orderSeedData(): OrderSeedData {
   withDealerDetails(orders)
   // a seed gives an order's placing; its status card names when it reached the step it stands at
   for (const order of orders) {
+    // a finished order went through the factory; one the shop floor's store does not hold made no barcodes here
+    if (Number(order.detail.orderDetail.mark) === 100) order.production ??= factoryFacts(order, { barmark: 0 })
     order.detail.orderMark.time = statusTime(order)
     syncDealerDetail(order)
     afterPlacing(order)

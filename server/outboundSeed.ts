@@ -1,14 +1,14 @@
 import { intakeOrder, type IntakePlan } from './intakeSeed'
-import { fieldsOf, later, type SeedOrder } from './orderRecords'
-import { facts } from './productionSeed'
+import { fieldsOf, type SeedOrder } from './orderRecords'
+import { factoryFacts } from './productionSeed'
 import { fakeAccessoryRowJson } from '../src/model/scgl/testing/packFixtures'
 import type { JsonObject } from './api/kit'
 
 /*
- * The warehouse's outbound side (completed orders, so the production lists
- * stay as they are): the applications of orders whose packages wait to ship
- * (23001: four packages, two of them under one label; 23002: two), an order
- * shipped once already with accessories left to ship on their own (23003),
+ * The warehouse's outbound side: the applications of orders in production
+ * whose packages wait to ship (23001: four packages, two of them under one
+ * label; 23002: two), which shipping completes, an order completed by its
+ * shipment with accessories left to ship on their own (23003),
  * their accessories and the shipments made so far. The packages themselves
  * are the pack store's (`packSeed.ts`).
  */
@@ -56,24 +56,7 @@ const base = { brand: 1 as const, nature: 3, kind: 0, stage: { splitid: 1401, sp
 
 function shippingOrder(plan: IntakePlan): SeedOrder {
   const order = intakeOrder(plan)
-  order.production = facts(
-    order,
-    {
-      type: 1,
-      factoryId: 3,
-      factoryname: '沈国梁',
-      factoryTime: later(plan.time, 36),
-      barmark: 2,
-      comnum: 12,
-      scheduleName: '张伟',
-      scheduleTime: later(plan.time, 48),
-      planned: '2026-12-26',
-      pmcplanned: '2026-12-28',
-      facamount: 28600,
-      processes: [],
-    },
-    9,
-  )
+  order.production = factoryFacts(order, { planned: '2026-12-26', pmcplanned: '2026-12-28' })
   return order
 }
 
@@ -81,7 +64,7 @@ const ORDERS: IntakePlan[] = [
   {
     ...base,
     orderid: '23001',
-    mark: 100,
+    mark: 13,
     // a day before 20001, whose numbers would otherwise be its own
     time: '2026-11-30 09:30:00',
     custname: '宋雨桐',
@@ -91,7 +74,7 @@ const ORDERS: IntakePlan[] = [
   {
     ...base,
     orderid: '23002',
-    mark: 100,
+    mark: 13,
     nature: 1,
     kind: 1,
     time: '2026-12-02 14:10:00',
@@ -111,7 +94,7 @@ const ORDERS: IntakePlan[] = [
   },
 ]
 
-/** The completed orders whose packages wait to ship or have shipped. */
+/** The orders whose packages wait to ship (in production) or have shipped (completed). */
 export const shippingOrders = (): SeedOrder[] => ORDERS.map(shippingOrder)
 
 /** The ids of an order's first `count` packages in the pack store. */

@@ -183,6 +183,34 @@ export function hubProductionFacts(inProduction: SeedOrder): SeedProduction {
   )
 }
 
+/**
+ * What the factory did with an order past production: sent the hour after its prepayment, received and
+ * scheduled in the days after, at the first workshop. A finished order the seed gives no facts of gets these,
+ * so its track tells the factory's part too.
+ */
+export function factoryFacts(order: SeedOrder, f: Partial<SeedProduction> = {}): SeedProduction {
+  const placed = String(fieldsOf(order).time ?? '')
+  return facts(
+    order,
+    {
+      type: 1,
+      factoryId: 3,
+      factoryname: '沈国梁',
+      factoryTime: later(placed, 36),
+      barmark: 2,
+      comnum: 12,
+      scheduleName: '张伟',
+      scheduleTime: later(placed, 48),
+      planned: later(placed, 24 * 18).slice(0, 10),
+      pmcplanned: later(placed, 24 * 20).slice(0, 10),
+      facamount: 28600,
+      processes: [],
+      ...f,
+    },
+    9,
+  )
+}
+
 export function productionOrders(): SeedOrder[] {
   // split by a splitter of the production side, outside the intake designers' overview
   const base = { brand: 1 as const, nature: 3, custtel: '13862015533', stage: { splitid: 1401, splitname: '孙立伟' } }

@@ -5,10 +5,10 @@ import { fieldsOf, partBarcode, type SeedOrder } from './orderRecords'
 
 /*
  * The orders in the workshop (20013, 22301 and the packing orders
- * 22401–22404 in production, 21311 the colour-sample order, 21001
- * finished), and those scheduled since: their stages, their woodwork and
- * paint full checks in every state, the frames they carry, and the
- * material-list change log. The rows of every list are drawn from these
+ * 22401–22404 in production, 23001 and 23002 waiting to ship, 21311 the
+ * colour-sample order, 21001 finished), and those scheduled since: their
+ * stages, their woodwork and paint full checks in every state, the frames
+ * they carry, and the material-list change log. The rows of every list are drawn from these
  * facts and from the order itself, so an order shows one state everywhere.
  */
 
@@ -145,11 +145,11 @@ export function checkFacts(): SeedCheckFacts[] {
       // finished: both checks complete, paint finished late
       orderid: '21001',
       factoryId: 3,
-      assignDay: '2026-11-20',
+      assignDay: '2026-11-21',
       planned: '2026-12-18',
       onlineDay: 26,
-      scheduleName: '周雅琴',
-      scheduleTime: '2026-11-21 09:00:00',
+      scheduleName: '张伟',
+      scheduleTime: '2026-11-22 10:00:00',
       woodStr: '',
       stages: [
         doneAt('2026-11-28', '2026-11-27 18:00:00', 1),
@@ -168,6 +168,56 @@ export function checkFacts(): SeedCheckFacts[] {
       colorSource: 0,
     },
     ...packingChecks(),
+    ...shippingChecks(),
+  ]
+}
+
+/** The orders whose packages wait in an outbound application: woodwork and paint checked, the floor's stages its own. */
+function shippingChecks(): SeedCheckFacts[] {
+  const base = {
+    factoryId: 3,
+    planned: '2026-12-26',
+    scheduleName: '张伟',
+    woodStr: '',
+    doormark: 2,
+    paintmark: 2,
+    groups: [1, 1, 0] as [number, number, number],
+    woodDone: WOOD_PROCESSES.flatMap(([spid]) => [1, 2].map((group) => ({ group, spid }))),
+    paintDone: PAINT_PROCESSES.map(([spid]) => spid),
+    paintteam: '油漆一组',
+    swatch: '暖白色 哑光',
+    colorSource: 0,
+  }
+  // woodwork and paint done on time; packing and booking in planned, the floor's times standing for them
+  const waiting = (
+    orderid: string,
+    [assignDay, scheduleTime]: [string, string],
+    onlineDay: number,
+    [wood, paint]: [string, string],
+    [woodDay, paintDay, packDay, inDay]: [string, string, string, string],
+  ): SeedCheckFacts => ({
+    ...base,
+    orderid,
+    assignDay,
+    onlineDay,
+    scheduleTime,
+    stages: [doneAt(woodDay, wood, 1), doneAt(paintDay, paint, 1), open(packDay), open(inDay), open(base.planned)],
+  })
+  return [
+    waiting(
+      '23001',
+      ['2026-12-01', '2026-12-02 09:30:00'],
+      27,
+      ['2026-12-08 17:20:00', '2026-12-11 16:40:00'],
+      ['2026-12-08', '2026-12-12', '2026-12-15', '2026-12-16'],
+    ),
+    waiting(
+      '23002',
+      ['2026-12-03', '2026-12-04 14:10:00'],
+      25,
+      ['2026-12-07 18:00:00', '2026-12-10 15:30:00'],
+      ['2026-12-07', '2026-12-10', '2026-12-13', '2026-12-14'],
+    ),
   ]
 }
 

@@ -8,6 +8,9 @@ import { QFDealerPackListModel } from '../../src/model/ddgl/QFDealerPackListMode
 import { listFromJson } from '../../src/utils/tool/record'
 import { postApi, useServer } from '../testing'
 
+/** The dealer's orders waiting for its prepayment: the hub's, the prepayment stage's and the payment pages'. */
+const PREPAYING = ['20009', '20911', '20913', '20914', '20915', '20916', '20917', '20918', '20919', '20920', '20921', '20011', '20010']
+
 describe("the dealer member's order lists", () => {
   const server = useServer()
   const call = async (path: string, query: string) =>
@@ -15,15 +18,16 @@ describe("the dealer member's order lists", () => {
   const orders = async (mark: string) =>
     listFromJson(
       QFDealerOrderListModel,
-      (await call('getDealerOrderList', `delid=D20001&content=&mark=${mark}&page=1&limit=10`)).data,
+      (await call('getDealerOrderList', `delid=D20001&content=&mark=${mark}&page=1&limit=50`)).data,
     )
 
   it('reads every list as its record, and lists nothing for an empty dealer id', async () => {
     expect((await orders('7')).map((r) => [r.orderId, r.status, r.type])).toEqual([
       ['20007', 7, 0],
       ['20712', 7, 5],
+      ['20711', 7, 0],
     ])
-    expect((await orders('9')).map((r) => r.orderId)).toEqual(['20009', '20917'])
+    expect((await orders('9')).map((r) => r.orderId)).toEqual(PREPAYING)
     const reads: [string, string, { fromJson(json: unknown): unknown }][] = [
       ['getDealerBalanceList', 'delid=D20001&content=&page=1&limit=10', QFDealerBalanceListModel],
       ['getDealerALLOrderList', 'delid=D20001&content=&page=1&limit=10', QFDealerALLOrderListModel],
@@ -63,7 +67,7 @@ describe("the dealer member's order lists", () => {
     const photo = server().store.saveFile('voucher.png', 'image/png', Buffer.from('png'))
     expect(await voucher('20917', photo.id)).toMatchObject({ success: true })
     // filed, it is finance's to confirm: off the dealer's prepayments, "财务确认" among all its orders
-    expect((await orders('9')).map((r) => r.orderId)).toEqual(['20009'])
+    expect((await orders('9')).map((r) => r.orderId)).toEqual(PREPAYING.filter((orderid) => orderid !== '20917'))
     const all = listFromJson(
       QFDealerALLOrderListModel,
       (await call('getDealerALLOrderList', 'delid=D20001&content=&page=1&limit=100')).data,

@@ -12,14 +12,26 @@ describe('the message tab’s to-dos', () => {
   const dealerTodos = async () =>
     listFromJson(
       QFDealerWaitWorkModel,
-      (await call('getDealerTodoList', 'delid=D20001&userid=3101&limit=20&page=1')).data,
+      (await call('getDealerTodoList', 'delid=D20001&userid=3101&limit=50&page=1')).data,
     )
 
   it('every order to-do of the dealer opens an order the dealer sees', async () => {
     const rows = (await dealerTodos()).map((row) => row.toWaitwork()).filter((row) => row.type === 0)
     expect(rows.map((row) => row.name)).toEqual([
       'QF20261205712 待确认',
+      'QF20261205711 待确认',
+      'SC20261130911 待预付款',
+      'SC20261129913 待预付款',
+      'SC20261129914 待预付款',
+      'SC20261128915 待预付款',
+      'SC20261128916 待预付款',
       'SC20261127917 待预付款',
+      'SC20261127918 待预付款',
+      'SC20261126919 待预付款',
+      'SC20261126920 待预付款',
+      'SC20261125921 待预付款',
+      'SC20261111011 待预付款',
+      'SC20261110010 待预付款',
       'SC20261207001 待确认',
       'SC20261209001 待预付款',
       '更改单 GGD20261220006 待确认',
@@ -49,7 +61,7 @@ describe('the message tab’s to-dos', () => {
           todotasksnum: number
         }
       ).todotasksnum
-    expect(await count()).toBe(9)
+    expect(await count()).toBe(21)
     await fetch(`${server().url}/maker/vireon/quote`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -58,7 +70,7 @@ describe('the message tab’s to-dos', () => {
     })
     const [first] = (await dealerTodos()).map((row) => row.toWaitwork())
     expect([first?.id, first?.name]).toEqual(['20007', 'SC20261207001 待预付款'])
-    expect(await count()).toBe(10)
+    expect(await count()).toBe(22)
   })
 
   it('lets go of each to-do once the dealer has done what it asks', async () => {

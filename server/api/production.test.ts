@@ -44,11 +44,13 @@ describe('production endpoints', () => {
     ])
     expect(await rows(list('13'))).toEqual([
       ['20013', 13, 1],
+      ['23002', 13, 1],
       ['22301', 13, 1],
       ['22404', 13, 1],
       ['22403', 13, 1],
       ['22402', 13, 1],
       ['22401', 13, 1],
+      ['23001', 13, 1],
     ])
     for (const id of ['22001', '22102', '20013']) {
       QFMaterialDataModel.fromJson((await call('getMaterialDataList', `orderid=${id}`)).data)

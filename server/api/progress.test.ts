@@ -46,6 +46,8 @@ describe('progress, full-check and material-list endpoints', () => {
       ['22402', 2, 2],
       ['22403', 2, 2],
       ['22404', 2, 1],
+      ['23001', 2, 2],
+      ['23002', 2, 2],
     ])
     expect(await woodStates()).toEqual(progress.map((r) => [r.orderid, r.doormark]))
     const paint = listFromJson(QFPaintAllCheckModel, await data('paintAllCheckList', `content=&mark=1&${ACT}&page=1&limit=10`))
@@ -62,11 +64,14 @@ describe('progress, full-check and material-list endpoints', () => {
       ['22402', '青枫家居苏州相城生产基地'],
       ['22403', '青枫家居德清二号油漆车间'],
       ['22404', '青枫家居德清一号生产车间'],
+      ['23001', '青枫家居德清一号生产车间'],
+      ['23002', '青枫家居德清一号生产车间'],
     ])
     // days online from the digits typed; a workshop by its id; supplementary kinds under "5"
     const days = await data('getOrderSchedule', `keyword=&${ACT}&page=1&limit=10&factory=3&onlineDay=15abc&assignStart&assignEnd&onlineStart&onlineEnd`)
-    expect(listFromJson(QFOrderScheduleModel, days).map((r) => r.orderid)).toEqual(['21001', '22401', '22404'])
-    expect(await data('getMakingOrderList', `content=&${ACT}&page=1&limit=10&type=5&factory`)).toEqual([])
+    expect(listFromJson(QFOrderScheduleModel, days).map((r) => r.orderid)).toEqual(['21001', '22401', '22404', '23001', '23002'])
+    const supplements = await data('getMakingOrderList', `content=&${ACT}&page=1&limit=10&type=5&factory`)
+    expect(listFromJson(QFMakingOrderModel, supplements).map((r) => [r.orderid, r.orderTypeStr])).toEqual([['23002', '客补单']])
     for (const id of ['20013', '21311']) {
       QFWoodCheckDetailModel.fromJson(await data('getWoodCheckDetail', `orderid=${id}`))
       QFPaintCheckDetailModel.fromJson(await data('getPaintCheckDetail', `orderid=${id}`))
@@ -75,7 +80,7 @@ describe('progress, full-check and material-list endpoints', () => {
       QFScldbgOrderModel,
       await data('getALLScldbgOrderList', `content=&${ACT}&page=1&limit=10&type&brandId&state=13`),
     )
-    expect(changeable.map((r) => r.orderid).sort()).toEqual(['20013', '21311', '22301', '22401', '22402', '22403', '22404'])
+    expect(changeable.map((r) => r.orderid).sort()).toEqual(['20013', '21311', '22301', '22401', '22402', '22403', '22404', '23001', '23002'])
   })
 
   it('plans each stage no earlier than the one before it, whatever reply date scheduling gives', async () => {

@@ -55,7 +55,7 @@ function progressOf(store: Store): ProgressData {
   for (const order of ordersOf(store).orders) {
     if (statusOf(order) !== 13 || order.production?.barmark !== 2) continue
     if (data.facts.some((f) => f.orderid === order.orderid)) continue
-    data.facts.push(workshopFacts(order, today))
+    data.facts.unshift(workshopFacts(order, today))
   }
   return data
 }

@@ -144,9 +144,9 @@ describe('order intake and review endpoints', () => {
     const fifth = await ids(voidable.replace('page=1', 'page=5'))
     const sixth = await ids(voidable.replace('page=1', 'page=6'))
     expect([first.length, second.length, third.length, fourth.length, fifth.length, sixth.length]).toEqual([
-      10, 10, 10, 10, 10, 5,
+      10, 10, 10, 10, 10, 7,
     ])
-    expect(new Set([...first, ...second, ...third, ...fourth, ...fifth, ...sixth]).size).toBe(55)
+    expect(new Set([...first, ...second, ...third, ...fourth, ...fifth, ...sixth]).size).toBe(57)
     expect(await ids(voidable.replace('page=1', 'page=7'))).toEqual([])
 
     const rows = async (filters: string) =>
