@@ -305,7 +305,7 @@ test('the cash income statement: the kinds, the transfer filter, a detail with i
     '订单收款',
   ])
   expect((await texts(page, 'xjsr.card'))[0]).toBe(
-    '2026-12-10 打款金额：5000.0 苏州姑苏青枫专卖店 SC20261209001 苏州市姑苏区人民路1288号 订单收款 预付款 张伟 6217001540002871903 2026-12-10 09:30:00',
+    '2026-12-10 打款金额：5000.0 苏州姑苏青枫专卖店 SC20261209001 苏州市姑苏区人民路1288号 订单收款 预付款 张伟 6217001540002871903 2026-12-10 16:30:00',
   )
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/shots/xjsr-list.png' })

@@ -1,7 +1,7 @@
 import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
 import { ORDER_GROUPID, ORDER_STAFF_USERID } from '../orderRecords'
-import { ACCOUNTS } from '../paymentSeed'
+import { ACCOUNTS, paymentSeedData } from '../paymentSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
@@ -116,8 +116,12 @@ function seedMerchants(): JsonObject[] {
 /** Every kind of payment booked against a dealer, on demo orders. */
 function seedCash(): JsonObject[] {
   const row = (crid: number, overrides: JsonObject) => fakeCashIncomeRowJson({ crid, ...overrides })
+  // 20009's prepayment as its order's payment record has it
+  const prepaid = paymentSeedData().payments['20009']?.find((c) => c.crid === 41001)
+  if (!prepaid) throw new Error("20009's prepayment is not seeded")
+  const facts = ['ranum', 'receipttime', 'time', 'auditname', 'audittime'] as const
   return [
-    row(9101, {}),
+    row(9101, Object.fromEntries(facts.map((k) => [k, prepaid[k] ?? '']))),
     row(9102, {
       type: 3,
       money: 2000,
