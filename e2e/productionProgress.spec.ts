@@ -70,7 +70,7 @@ test('production progress: filtered by workshop and days online, its detail and 
   await card(page, 'SC20261120001').click()
   await expect(title(page)).toHaveText('SC20261120001 生产进度')
   expect(await texts(page, 'scdt_detail.done')).toEqual([
-    '2026-11-27 18:00:00', '2026-12-06 11:20:00', '2026-12-10 15:00:00', '2026-12-12 09:30:00', '2026-12-16 14:10:00',
+    '2026-11-27 18:00:00', '2026-12-06 11:20:00', '2026-12-08 15:00:00', '2026-12-10 09:30:00', '2026-12-11 14:10:00',
   ])
   expect(
     await shown(page, 'scdt_detail.done').evaluateAll((els) => els.map((e) => getComputedStyle(e).color)),

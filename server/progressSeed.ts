@@ -146,7 +146,8 @@ export function checkFacts(): SeedCheckFacts[] {
       orderid: '21001',
       factoryId: 3,
       assignDay: '2026-11-21',
-      planned: '2026-12-18',
+      // the floor done before the order was completed on 12-12
+      planned: '2026-12-12',
       onlineDay: 26,
       scheduleName: '张伟',
       scheduleTime: '2026-11-22 10:00:00',
@@ -154,9 +155,9 @@ export function checkFacts(): SeedCheckFacts[] {
       stages: [
         doneAt('2026-11-28', '2026-11-27 18:00:00', 1),
         doneAt('2026-12-04', '2026-12-06 11:20:00', 2),
-        doneAt('2026-12-10', '2026-12-10 15:00:00', 1),
-        doneAt('2026-12-12', '2026-12-12 09:30:00', 1),
-        doneAt('2026-12-16', '2026-12-16 14:10:00', 1),
+        doneAt('2026-12-08', '2026-12-08 15:00:00', 1),
+        doneAt('2026-12-10', '2026-12-10 09:30:00', 1),
+        doneAt('2026-12-11', '2026-12-11 14:10:00', 1),
       ],
       doormark: 2,
       paintmark: 2,
