@@ -88,7 +88,9 @@ test('the final payments, the shipments with 999999999 as one package, and a cop
   await openEntry(page, 'delwkjq', '尾款结清')
   // past its prepayment, dated by it
   expect(await texts(page, 'delwkjq')).toContainEqual(
-    expect.stringMatching(/^SC20261213001 No\.QF20261213001 .* 2026-12-14 19:20:00 .* 总报价：52000\.0 余款：8960\.35$/),
+    expect.stringMatching(
+      /^SC20261213001 No\.QF20261213001 .* 2026-12-14 19:20:00 .* 总报价：52000\.0 余款：8960\.35$/,
+    ),
   )
   await page.goBack()
   await page.getByTestId('main.tab.2').getByTestId('work.entry.delfhjl').click()
@@ -208,8 +210,11 @@ test('a prepayment with two vouchers: the checks, the uploads once, the exact qu
     '&nature=%E9%A2%84%E4%BB%98%E6%AC%BE&imgStr=10001%2C10002&remark&orderid=20917'
   expect(await queries('api/addOrEditCollectApplyConfirm')).toEqual([sent, sent])
   await expect(title(page)).toHaveText('预付款')
-  // the card lay on the second page; the list comes back from its first
-  await expect.poll(() => queries('api/getDealerOrderList')).toHaveLength(3)
+  // the list comes back from its first page (whether its second came in while the card was scrolled to or not)
+  const firstPage = 'delid=D20001&content=&mark=9&page=1&limit=10'
+  await expect
+    .poll(async () => (await queries('api/getDealerOrderList')).filter((q) => q === firstPage))
+    .toEqual([firstPage, firstPage])
   // filed, the order leaves the dealer's prepayments: no 待付款, no 立即预付 again
   await expect(card(page, 'delyfk', 'SC20261127917')).toHaveCount(0)
   // finance finds the voucher among those to confirm
@@ -217,7 +222,11 @@ test('a prepayment with two vouchers: the checks, the uploads once, the exact qu
     `${server()}/Vireon/api/getCollectionApplyList?mark=9&userid=1001&groupid=1&content=&page=1&limit=10&startTime=&endTime=`,
   )
   const rows = (await vouchers.json()).data as { apply_id: string; amount: string; card: string; nature: string }[]
-  expect(rows.find((r) => r.apply_id === '5801')).toMatchObject({ amount: '12960.00', card: '6222 0871', nature: '预付款' })
+  expect(rows.find((r) => r.apply_id === '5801')).toMatchObject({
+    amount: '12960.00',
+    card: '6222 0871',
+    nature: '预付款',
+  })
   // the order now waits for finance on the dealer's own list of orders
   await page.goBack()
   await page.getByTestId('main.tab.2').getByTestId('work.entry.delddlb').click()
