@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
 import { shanghaiTime } from './chat'
 import { DEALER_LOGIN, STAFF_LOGIN } from './seed'
-import { chatFrames, closeChatSockets, pushChatFrame, resetServer, silenceChat } from './testClient'
+import { chatFrames, closeChatSockets, pushChatFrame, refuseChat, resetServer, silenceChat } from './testClient'
 import { postApi, useServer } from './testing'
 
 const STAFF = { login: STAFF_LOGIN, password: 'qf123456', userid: 1001, role: 1 }
@@ -198,6 +198,20 @@ describe('chat test hooks', () => {
     expect((await chatFrames(url)).map((f) => f.echoed)).toEqual([false, true])
   })
 
+  it("refuses a user's sockets while asked to, with a valid token too, and no one else's; a reset ends it", async () => {
+    const { url } = server()
+    await refuseChat(url, 1001, true)
+    const token = await tokenFor(url, STAFF)
+    expect(await refusal(chatUrl(url, `?userKey=${token}`))).toBe(503)
+    const dealer = await signIn(url, DEALER)
+    expect(dealer.ws.readyState).toBe(WebSocket.OPEN)
+    await refuseChat(url, 1001, false)
+    expect((await open(chatUrl(url, `?userKey=${token}`))).ws.readyState).toBe(WebSocket.OPEN)
+    await refuseChat(url, 1001, true)
+    await resetServer(url)
+    expect((await signIn(url, STAFF)).ws.readyState).toBe(WebSocket.OPEN)
+  })
+
   it("closes a user's sockets", async () => {
     const { url } = server()
     const staff = await signIn(url, STAFF)
@@ -231,6 +245,7 @@ describe('chat test hooks', () => {
     ['chat/push', { userid: 1001, frames: 'x' }],
     ['chat/push', { userid: 1001, frame: 'x', frames: ['y'] }],
     ['chat/silence', { userid: 1001 }],
+    ['chat/refuse', { userid: 1001, on: 'yes' }],
     ['chat/close', { userid: '1001' }],
   ])('answers %s with %j as a bad request', async (hook, body) => {
     const res = await fetch(`${server().url}/__test__/${hook}`, { method: 'POST', body: JSON.stringify(body) })

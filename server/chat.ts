@@ -64,6 +64,7 @@ export class ChatHub {
   private readonly sockets = new Map<WebSocket, ChatParty>()
   private frames: ChatFrameRecord[] = []
   private silenced = new Set<number>()
+  private refused = new Set<number>()
   private readonly demo: ChatDemo
   private demoOn: boolean
   private readonly origins = new Map<WebSocket, string>()
@@ -91,6 +92,10 @@ export class ChatHub {
       return
     }
     const party = chatParty(account)
+    if (this.refused.has(party.userid)) {
+      refuseUpgrade(socket, 503)
+      return
+    }
     this.wss.handleUpgrade(req, socket, head, (ws) => {
       this.sockets.set(ws, party)
       this.origins.set(ws, `http://${req.headers.host ?? '127.0.0.1'}`)
@@ -109,7 +114,7 @@ export class ChatHub {
       this.demoOn = posted.on
       return { status: 200, json: { ok: true } }
     }
-    if (method !== 'POST' || !['push', 'silence', 'close'].includes(name)) {
+    if (method !== 'POST' || !['push', 'silence', 'refuse', 'close'].includes(name)) {
       return { status: 404, json: { error: `no test hook ${method} /__test__/chat/${name}` } }
     }
     const posted = readJson(body)
@@ -132,10 +137,11 @@ export class ChatHub {
       }
       return { status: 200, json: { delivered } }
     }
-    if (name === 'silence') {
+    if (name === 'silence' || name === 'refuse') {
       if (typeof posted.on !== 'boolean') return { status: 400, json: { error: '"on" must be true or false' } }
-      if (posted.on) this.silenced.add(userid)
-      else this.silenced.delete(userid)
+      const users = name === 'silence' ? this.silenced : this.refused
+      if (posted.on) users.add(userid)
+      else users.delete(userid)
       return { status: 200, json: { ok: true } }
     }
     let closed = 0
@@ -147,10 +153,11 @@ export class ChatHub {
     return { status: 200, json: { closed } }
   }
 
-  /** Forgets the frames and the silences; the sockets go too, their tokens being gone. */
+  /** Forgets the frames, the silences and the refusals; the sockets go too, their tokens being gone. */
   reset(): void {
     this.frames = []
     this.silenced.clear()
+    this.refused.clear()
     this.demoOn = this.options.demoColleague ?? false
     for (const timer of this.timers) clearTimeout(timer)
     this.timers.clear()
@@ -224,7 +231,7 @@ export class ChatHub {
   }
 }
 
-export function refuseUpgrade(socket: Duplex, status: 400 | 401 | 404): void {
-  const text = { 400: 'Bad Request', 401: 'Unauthorized', 404: 'Not Found' }[status]
+export function refuseUpgrade(socket: Duplex, status: 400 | 401 | 404 | 503): void {
+  const text = { 400: 'Bad Request', 401: 'Unauthorized', 404: 'Not Found', 503: 'Service Unavailable' }[status]
   socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`)
 }

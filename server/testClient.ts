@@ -71,6 +71,11 @@ export async function silenceChat(baseUrl: string, userid: number, on: boolean):
   await call(hookUrl(baseUrl, 'chat/silence'), postJson({ userid, on }))
 }
 
+/** While on, the chat socket of `userid` is refused at its handshake (503), whatever its token. */
+export async function refuseChat(baseUrl: string, userid: number, on: boolean): Promise<void> {
+  await call(hookUrl(baseUrl, 'chat/refuse'), postJson({ userid, on }))
+}
+
 /** Closes every chat socket of `userid`; resolves to how many there were. */
 export async function closeChatSockets(baseUrl: string, userid: number): Promise<number> {
   const answer = await call<{ closed: number }>(hookUrl(baseUrl, 'chat/close'), postJson({ userid }))

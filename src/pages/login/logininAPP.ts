@@ -18,7 +18,8 @@ export interface QFLoginContext {
  * opens the chat socket, and on its first frame saves the user and replaces
  * the whole page stack with the main page. Throws when the record does not
  * read; a failed chat token has already been shown by the HTTP layer or the
- * model, and leaves the page as it was.
+ * model, and leaves the page as it was, as does a chat server that never
+ * answers (the model ends that sign-in and says so).
  */
 export function logininAPP(record: unknown, context: QFLoginContext): void {
   const user = userFromLoginRecord(record)

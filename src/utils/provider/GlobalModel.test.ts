@@ -341,27 +341,94 @@ describe('GlobalModel', () => {
     h.last().events.close(1006, '')
     expect(h.model.connected).toBe(false)
     expect(h.logs).toEqual(['连接错误：', '连接断开'])
+    // once signed in, an ended socket is the heartbeat's to mend
+    await settle()
+    expect([h.sockets.length, h.getIdToken.mock.calls.length, h.model.user]).toEqual([1, 1, expect.anything()])
   })
 
-  it('keeps the login callback for the reconnected socket when the first one stayed silent', async () => {
-    const h = harness()
-    const connected = vi.fn()
-    await h.model.createWebsocket(staff(), connected)
-    await vi.advanceTimersByTimeAsync(32_000)
-    expect(h.sockets).toHaveLength(2)
-    h.last().echo()
-    expect(connected).toHaveBeenCalledTimes(1)
+  describe('a sign-in the chat server does not answer', () => {
+    const NO_ANSWER = '聊天服务器无应答，请稍后重试'
+
+    it('ends at the second tick: signed out, socket closed, heartbeat stopped, no reconnection; a new try starts over', async () => {
+      const h = harness()
+      const connected = vi.fn()
+      await h.model.createWebsocket(staff(), connected)
+      const silent = h.last()
+      await vi.advanceTimersByTimeAsync(16_000)
+      expect([h.toasts, silent.closed, silent.sent.length]).toEqual([[], false, 2])
+      await vi.advanceTimersByTimeAsync(16_000)
+      expect(h.toasts).toEqual([NO_ANSWER])
+      expect([silent.closed, h.model.user, h.getIdToken.mock.calls.length]).toEqual([true, null, 1])
+      expect(h.changes).toHaveBeenCalledTimes(1)
+      await vi.advanceTimersByTimeAsync(64_000)
+      silent.echo()
+      expect([h.sockets.length, h.toasts.length, silent.sent.length]).toEqual([1, 1, 2])
+      expect(connected).not.toHaveBeenCalled()
+
+      const again = vi.fn()
+      await h.model.createWebsocket(staff(), again)
+      h.last().echo()
+      await vi.advanceTimersByTimeAsync(32_000) // signed in: a silence now reconnects
+      expect(again).toHaveBeenCalledTimes(1)
+      expect(h.toasts).toEqual([NO_ANSWER, '连接断开，尝试重新连接'])
+    })
+
+    it('gets its two beats even when the last session signed out with a beat unanswered', async () => {
+      const h = harness()
+      await h.model.createWebsocket(staff(), () => {})
+      h.last().echo()
+      await vi.advanceTimersByTimeAsync(16_000) // this beat's head message is never answered
+      h.model.closeWebSocket()
+      await h.model.createWebsocket(staff(), () => {})
+      await vi.advanceTimersByTimeAsync(16_000)
+      expect([h.toasts, h.last().closed]).toEqual([[], false])
+      await vi.advanceTimersByTimeAsync(16_000)
+      expect(h.toasts).toEqual([NO_ANSWER])
+    })
+
+    it.each([
+      ['refused again', 'refused', [NO_ANSWER], false, 0],
+      ['answered on the retry', 'answered', [], true, 1],
+      ['its retry without a token (the request has said why)', 'no token', [], false, 0],
+    ] as const)(
+      'retries a socket that ended before its first frame once with a fresh token, then: %s',
+      async (_, retry, toasts, signedIn, calls) => {
+        const h = harness()
+        if (retry === 'no token') h.getIdToken.mockResolvedValueOnce({ token: 't1' }).mockRejectedValueOnce(new Error('网络连接错误'))
+        const connected = vi.fn()
+        await h.model.createWebsocket(staff(), connected)
+        const refused = h.last()
+        refused.events.error(new Error('refused'))
+        refused.events.close(1006, '')
+        await settle()
+        expect(h.getIdToken).toHaveBeenCalledTimes(2)
+        if (retry !== 'no token') {
+          expect(h.sockets.map((s) => s.url)).toEqual(['ws://chat/im?userKey=t1', 'ws://chat/im?userKey=t2'])
+          expect(h.last().sent).toEqual([headOf(1001, 1)])
+          if (retry === 'refused') h.last().events.close(1006, '')
+          else h.last().echo()
+          await settle()
+        }
+        expect(h.toasts).toEqual(toasts)
+        expect([h.model.user !== null, h.last().closed, connected.mock.calls.length]).toEqual([signedIn, !signedIn, calls])
+        if (signedIn) return
+        await vi.advanceTimersByTimeAsync(64_000) // ended: nothing beats on
+        expect(h.getIdToken).toHaveBeenCalledTimes(2)
+        expect(h.toasts).toEqual(toasts)
+      },
+    )
   })
 
   it('ignores frames, errors and ends of a socket that was replaced', async () => {
     const h = harness()
-    const connected = vi.fn()
-    await h.model.createWebsocket(staff(), connected)
+    await h.model.createWebsocket(staff(), () => {})
     const old = h.last()
-    await vi.advanceTimersByTimeAsync(32_000)
+    old.echo()
+    await vi.advanceTimersByTimeAsync(32_000) // silent after the echo: replaced
+    expect(h.sockets).toHaveLength(2)
     old.frame(chatFrame())
     old.echo()
-    expect(connected).not.toHaveBeenCalled()
+    expect(h.model.connected).toBe(false)
     h.last().echo()
     old.events.error(new Error('late'))
     old.events.close(1006, '')

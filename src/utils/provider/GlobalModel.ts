@@ -16,6 +16,7 @@ import { QFChatStoreQueue } from './QFChatStoreQueue'
 const HEARTBEAT_MS = 16_000
 const LOGIN_ERROR_TEXT = '登录错误，请稍后重试'
 const RECONNECT_TEXT = '连接断开，尝试重新连接'
+const NO_ANSWER_TEXT = '聊天服务器无应答，请稍后重试'
 
 export interface IdTokenArgs {
   pushtype: string
@@ -129,6 +130,11 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
  * Only the newest socket counts: a reconnection closes the socket it
  * replaces, and whatever an old socket still reports is ignored. A pending
  * connection that logout or a newer connection overtook stops where it is.
+ *
+ * A sign-in never waits on a server that does not answer: a connection
+ * counted dead before its first frame (silent at the second heartbeat tick,
+ * or its socket ended twice) signs the user out again with
+ * "聊天服务器无应答，请稍后重试", and the sign-in page takes a new try.
  */
 export class GlobalModel {
   private _user: QFUserModel | null = null
@@ -138,6 +144,8 @@ export class GlobalModel {
   private heartFlag = 1
   private firstFrameHandled = false
   private _connected = false
+  // A socket of the pending sign-in has ended before any frame: the next to end so ends the sign-in.
+  private endedBeforeFirstFrame = false
   private readonly storeQueue: QFChatStoreQueue
 
   // The login's callback waits here for the first frame of whichever socket brings it.
@@ -227,7 +235,10 @@ export class GlobalModel {
   async createWebsocket(user: QFUserModel, onConnected?: () => void): Promise<void> {
     if (this.disposed) return
     this._user = user
-    if (onConnected) this.onConnected = onConnected
+    if (onConnected) {
+      this.onConnected = onConnected
+      this.endedBeforeFirstFrame = false
+    }
     const attempt = ++this.attempt
     if (!(await this.claimChat())) {
       if (attempt === this.attempt) this.completeSignIn()
@@ -270,6 +281,8 @@ export class GlobalModel {
   localHeart(user: QFUserModel): void {
     this.heartUser = user
     if (this.heartTimer !== null) return
+    // a flag a silent beat of the last session consumed would cut this sign-in's first wait in half
+    this.heartFlag = 1
     this.heartTimer = this.timers.setInterval(() => this.heartTick(), HEARTBEAT_MS)
   }
 
@@ -314,10 +327,33 @@ export class GlobalModel {
     this.stopHeartbeat()
     this.firstFrameHandled = false
     this.onConnected = null
+    this.endedBeforeFirstFrame = false
     this.attempt += 1
     this.dropSocket()
     this.letChatGo()
     this.notifyListeners()
+  }
+
+  /** A sign-in the chat server never answered: signed out again, its socket closed; `text` says why. */
+  private endSignIn(text: string | null): void {
+    this.closeWebSocket()
+    if (text !== null) this.showToast(text)
+  }
+
+  /**
+   * A socket ended before the sign-in's first frame (a refused handshake ends so at once): one more try
+   * with a fresh token, then the sign-in ends. A retry whose token request fails ends it on the request's
+   * own toast.
+   */
+  private socketEndedBeforeFirstFrame(user: QFUserModel): void {
+    if (this.endedBeforeFirstFrame) return this.endSignIn(NO_ANSWER_TEXT)
+    this.endedBeforeFirstFrame = true
+    const retry = this.createWebsocket(user)
+    const attempt = this.attempt
+    retry.catch((error: unknown) => {
+      this.log('reconnection failed', error)
+      if (attempt === this.attempt && !this.firstFrameHandled) this.endSignIn(null)
+    })
   }
 
   /** The saved user, made the signed-in one; null when none is saved. Rejects when the saved text is not JSON. */
@@ -417,6 +453,7 @@ export class GlobalModel {
       return
     }
     this._connected = false
+    if (!this.firstFrameHandled) return this.endSignIn(NO_ANSWER_TEXT)
     this.createWebsocket(user).catch((error: unknown) => this.log('reconnection failed', error))
     this.showToast(RECONNECT_TEXT)
   }
@@ -445,6 +482,7 @@ export class GlobalModel {
         if (!current()) return
         this._connected = false
         this.log('连接断开')
+        if (!this.firstFrameHandled && this._user) this.socketEndedBeforeFirstFrame(this._user)
       },
     })
   }
