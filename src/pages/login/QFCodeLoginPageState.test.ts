@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFCodeLoginPageState } from './QFCodeLoginPageState'
 import { answered, newCountdown, ok, refused, settle, smsHarness, VERIFY_CODE } from './testing/smsCodeTesting'
 import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
+import { GlobalModel } from '@/utils/provider/GlobalModel'
+import { logininAPP } from './logininAPP'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -88,16 +90,21 @@ describe('code sign-in', () => {
     expect([countdown.active, signedIn, vi.getTimerCount()]).toEqual([false, [], 0])
   })
 
-  it('a login record that does not read ends the tap quietly, with the page as it was', async () => {
-    const t = smsHarness({ loginBySMSCodeOfWeb: () => ok({ rank: 'x' }) })
-    const state = new QFCodeLoginPageState(t.ctx(), () => {
-      throw new Error('not a login record')
-    })
+  it.each([
+    ['null', null],
+    ['a list', [fakeLoginRecordJson()]],
+    ['a record that does not read', fakeLoginRecordJson({ rank: 'x' })],
+  ])('a successful reply whose data is %s says "登录失败，请稍后重试" and leaves the page as it was', async (_, data) => {
+    const t = smsHarness({ loginBySMSCodeOfWeb: () => ok(data) })
+    const globalModel = new GlobalModel({ chatStore: { store: async () => {} }, showToast: () => {}, inboxStorage: null })
+    const state = new QFCodeLoginPageState(t.ctx(), (r) => logininAPP(r, { globalModel, navigator: t.nav }))
     await t.open('/codelogin', state)
     Object.assign(state, { phone: '13800138000', code: '123456' })
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
     await expect(answered(state.submit())).resolves.toBeUndefined()
-    expect([errors.mock.calls.length, t.names()]).toEqual([1, ['/', '/codelogin']])
+    expect([t.toasts, errors.mock.calls.length, t.names(), globalModel.user]).toEqual([['登录失败，请稍后重试'], 1, ['/', '/codelogin'], null])
+    expect([state.phone, state.code]).toEqual(['13800138000', '123456'])
+    expect(t.sent()).toEqual(['api/loginBySMSCodeOfWeb?username=13800138000&msg_id&code=123456'])
     errors.mockRestore()
   })
 })

@@ -1,6 +1,7 @@
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
 import { QFSmsCodePageState } from '@/utils/widgets/QFSmsCodePageState'
+import { LOGIN_FAILED } from './logininAPP'
 
 /** Sign-in with phone number and SMS code. */
 export class QFCodeLoginPageState extends QFSmsCodePageState {
@@ -34,6 +35,7 @@ export class QFCodeLoginPageState extends QFSmsCodePageState {
       this.signIn(record)
     } catch (err) {
       console.error('[login] the login record does not read', err)
+      this.ui.toast(LOGIN_FAILED)
     }
   }
 }

@@ -1,5 +1,5 @@
 import { pageContext } from '@/utils/router/testing/pageContext'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
 import { Keys } from '@/utils/config/Keys'
 import { SaveUtil } from '@/utils/config/SaveUtil'
@@ -62,6 +62,7 @@ function open(answers: Answers = {}, options: { platform?: AppPlatform } = {}) {
     return typeof answer === 'function' ? answer(call) : answer
   })
   const sockets: FakeSocket[] = []
+  const modelToasts: string[] = []
   const globalModel = new GlobalModel({
     chatStore: { store: async () => {} },
     openSocket: (_url, events) => {
@@ -69,7 +70,7 @@ function open(answers: Answers = {}, options: { platform?: AppPlatform } = {}) {
       sockets.push(socket)
       return socket
     },
-    showToast: () => {},
+    showToast: (text) => void modelToasts.push(text),
     log: () => {},
   })
   const navigator = new QFNavigator<QFAnyRouteArgs>({
@@ -93,7 +94,21 @@ function open(answers: Answers = {}, options: { platform?: AppPlatform } = {}) {
   const sent = (name?: string) =>
     server.calls.filter((c) => name === undefined || c.path.endsWith(`/${name}`)).map((c) => c.query)
   const firstFrame = () => sockets.at(-1)?.events.message('{"auserid":1,"arole":1,"buserid":1,"brole":1,"type":1}')
-  return { state, server, navigator, toasts, dialogs, closed, unmount, sent, sockets, firstFrame, resume: () => resume() }
+  return {
+    state,
+    server,
+    navigator,
+    toasts,
+    dialogs,
+    closed,
+    unmount,
+    sent,
+    sockets,
+    firstFrame,
+    globalModel,
+    modelToasts,
+    resume: () => resume(),
+  }
 }
 
 async function flush(turns = 10): Promise<void> {
@@ -153,6 +168,23 @@ describe('password sign-in', () => {
     expect(page.server.shown).toEqual(['用户名或密码错误'])
     expect(page.sent('getIdToken')).toEqual([])
     expect([page.state.phoneText, page.state.passwordText]).toEqual(['13800138000', 'wrong-pass'])
+  })
+
+  it.each([
+    ['null', null],
+    ['a list', [fakeLoginRecordJson()]],
+    ['a record that does not read', fakeLoginRecordJson({ rank: 'x' })],
+  ])('says "登录失败，请稍后重试" for a successful reply whose data is %s, and keeps the page and its texts', async (_, data) => {
+    const page = open({ loginByPasswordOfWeb: ok(data) })
+    await flush()
+    page.state.setPhoneText('13800138000')
+    page.state.setPasswordText('qf123456')
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await page.state.login()
+    await flush()
+    expect([page.toasts, errors.mock.calls.length, page.sent('getIdToken')]).toEqual([['登录失败，请稍后重试'], 1, []])
+    expect([routeNames(page.navigator), page.state.phoneText, page.state.passwordText]).toEqual([['/login'], '13800138000', 'qf123456'])
+    errors.mockRestore()
   })
 
   it('clears the phone only, and flips the password eye', async () => {
@@ -318,6 +350,41 @@ describe('update check and automatic sign-in', () => {
     expect((await SaveUtil.instance.getString(Keys.userjson)) !== null).toBe(kept)
     expect(secure.entries.size).toBe(kept ? 1 : 0)
     expect(page.sent('getIdToken')).toEqual([])
+  })
+})
+
+describe('a chat server that never answers', () => {
+  // the heartbeat alone runs on the test's clock
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }))
+  afterEach(() => vi.useRealTimers())
+
+  it('ends the automatic sign-in on this page, keeping the saved user; a tap tries again with the texts as typed', async () => {
+    await saveUser()
+    const page = open({ loginByPasswordOfWeb: ok(fakeLoginRecordJson()) })
+    await flush()
+    expect(page.sent('getIdToken')).toHaveLength(1)
+    vi.advanceTimersByTime(32_000)
+    expect(page.modelToasts).toEqual(['聊天服务器无应答，请稍后重试'])
+    expect([routeNames(page.navigator), page.globalModel.user]).toEqual([['/login'], null])
+    expect(await SaveUtil.instance.getString(Keys.userjson)).toBe(savedUserText(userFromLoginRecord(fakeLoginRecordJson())))
+    page.firstFrame() // the ended socket's late answer signs nobody in
+    await flush()
+    expect(routeNames(page.navigator)).toEqual(['/login'])
+
+    page.state.setPhoneText('13800138000')
+    page.state.setPasswordText('qf123456')
+    await page.state.login()
+    await flush()
+    vi.advanceTimersByTime(32_000)
+    expect(page.modelToasts).toHaveLength(2)
+    expect([routeNames(page.navigator), page.state.phoneText, page.state.passwordText]).toEqual([['/login'], '13800138000', 'qf123456'])
+
+    await page.state.login()
+    await flush()
+    page.firstFrame()
+    await flush()
+    expect(page.sent('getIdToken')).toHaveLength(3)
+    expect(routeNames(page.navigator)).toEqual(['fademain'])
   })
 })
 

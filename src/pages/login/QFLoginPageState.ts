@@ -16,7 +16,7 @@ import { alipay } from '@/platform/alipay'
 import { urlOpener } from '@/platform/urlOpener'
 import { wechat } from '@/platform/wechat'
 import { version as packageVersion } from '../../../package.json'
-import { logininAPP } from './logininAPP'
+import { LOGIN_FAILED, logininAPP } from './logininAPP'
 import { removeSavedUser, unsealSavedUser, upgradeSavedUser } from './SavedUser'
 
 export const PHONE_INVALID = '请输入正确的手机号'
@@ -340,6 +340,7 @@ export class QFLoginPageState extends QFPageState {
       logininAPP(record, this.loginContext())
     } catch (err) {
       console.error('[login] the login record does not read', err)
+      this.ui.toast(LOGIN_FAILED)
     }
   }
 

@@ -3,6 +3,9 @@ import { QFNavigator } from '@/utils/router/QFNavigator'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { saveSignedInUser } from './SavedUser'
 
+/** What a sign-in page says when the server's sign-in reply holds no login record that reads. */
+export const LOGIN_FAILED = '登录失败，请稍后重试'
+
 /**
  * What a sign-in needs of the app: the one GlobalModel and the root
  * navigator. Both outlive the page that started the sign-in, so the first
