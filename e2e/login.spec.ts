@@ -1,7 +1,7 @@
-import { type Page } from '@playwright/test'
-import { expect, hooksReady, openApp, routes, server, tabBar, test } from './harness'
+import { type Locator, type Page } from '@playwright/test'
+import { expect, hooksReady, openApp, routes, server, tabBar, test, toast } from './harness'
 import { expectLayoutOk } from './layout'
-import { chatFrames, recordedRequests, scriptReply } from '../server/testClient'
+import { chatFrames, pushChatFrame, recordedRequests, refuseChat, scriptReply, silenceChat } from '../server/testClient'
 
 const STAFF = { username: '13800138000', password: 'qf123456', userid: 1001 }
 const STAFF_HEAD = '{"auserid":1001,"arole":1,"buserid":1001,"brole":1,"type":1,"content":"","fileurl":"","emotion":0}'
@@ -26,6 +26,45 @@ async function expectMainPage(page: Page) {
 }
 
 const queries = async (path: string) => (await recordedRequests(server(), path)).map((r) => r.query)
+
+const NO_ANSWER = '聊天服务器无应答，请稍后重试'
+const STAFF_LOGIN = 'username=13800138000&password=qf123456'
+
+/** The head messages the staff's sockets sent since the reset, echoed or not. */
+const staffHeads = async () => (await chatFrames(server())).filter((f) => f.kind === 'head' && f.from.userid === STAFF.userid)
+
+/**
+ * Runs the heartbeat of a socket that just sent its head message to its second beat, on a paused clock
+ * (page.clock installed before the app started): the first beat sends a head message again and changes
+ * nothing; the beats after go in small steps, since a toast shows for a moment of that clock only.
+ */
+async function beatTwice(page: Page, shows: Locator) {
+  const heads = (await staffHeads()).length
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250))
+  await page.clock.runFor(16_000)
+  await expect.poll(async () => (await staffHeads()).length).toBe(heads + 1)
+  await expect(shows).toHaveCount(0)
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(250)
+        return shows.isVisible()
+      },
+      { timeout: 15_000, intervals: [0] },
+    )
+    .toBe(true)
+}
+
+/** No socket of the staff is left open on the server: a frame pushed to it reaches none. */
+const staffSocketsClosed = () =>
+  expect
+    .poll(() =>
+      pushChatFrame(server(), {
+        userid: STAFF.userid,
+        frame: { auserid: STAFF.userid, arole: 1, buserid: STAFF.userid, brole: 1, type: 1, content: '', fileurl: '', emotion: 0 },
+      }),
+    )
+    .toBe(0)
 
 test('splash, sign-in page, password sign-in, main page', async ({ page }) => {
   // the page draws the start picture before its code arrives; the code takes it over
@@ -113,6 +152,99 @@ test('a refused sign-in shows the server message and keeps the page as it was', 
   await signInButton(page).click()
   await expect(page.getByText('网络连接错误', { exact: true })).toBeVisible()
   expect(await routes(page)).toEqual(['/login'])
+})
+
+test.describe('a chat server that never answers at sign-in', () => {
+  test('echoing nothing, it ends the sign-in at the second beat with the texts kept; answered on the second try, it signs in', async ({
+    page,
+  }) => {
+    await page.clock.install()
+    await openApp(page)
+    await silenceChat(server(), STAFF.userid, true)
+    await typeCredentials(page, STAFF.username, STAFF.password)
+    await signInButton(page).click()
+    // the socket took the head message and answers nothing
+    await expect.poll(async () => (await staffHeads()).map((f) => f.echoed)).toEqual([false])
+    await beatTwice(page, toast(page, NO_ANSWER))
+    await expect(page.getByText('连接断开，尝试重新连接', { exact: true })).toHaveCount(0)
+    expect(await routes(page)).toEqual(['/login'])
+    await expect(tabBar(page)).toHaveCount(0)
+    await expect(phoneField(page)).toHaveValue(STAFF.username)
+    await expect(passwordField(page)).toHaveValue(STAFF.password)
+    await expectLayoutOk(page)
+    await staffSocketsClosed()
+    expect((await queries('api/getIdToken')).filter(staffToken)).toHaveLength(1)
+
+    await page.clock.resume()
+    await silenceChat(server(), STAFF.userid, false)
+    await signInButton(page).click()
+    await expectMainPage(page)
+    expect(await queries('api/loginByPasswordOfWeb')).toEqual([STAFF_LOGIN, STAFF_LOGIN])
+    await expect.poll(async () => (await queries('api/getIdToken')).filter(staffToken)).toHaveLength(2)
+  })
+
+  test('refusing the socket, it is tried once more with a fresh token, then the sign-in ends; let in, it signs in', async ({
+    page,
+  }) => {
+    await openApp(page)
+    await refuseChat(server(), STAFF.userid, true)
+    await typeCredentials(page, STAFF.username, STAFF.password)
+    await signInButton(page).click()
+    await expect(toast(page, NO_ANSWER)).toBeVisible()
+    const tokens = (await queries('api/getIdToken')).filter(staffToken)
+    expect(tokens).toEqual([expect.stringMatching(new RegExp(`&${STAFF_LOGIN}$`)), tokens[0]])
+    expect(await routes(page)).toEqual(['/login'])
+    await expect(phoneField(page)).toHaveValue(STAFF.username)
+    await expect(passwordField(page)).toHaveValue(STAFF.password)
+    await expect(page.getByText('连接断开，尝试重新连接', { exact: true })).toHaveCount(0)
+    await expectLayoutOk(page)
+    await page.waitForTimeout(500)
+    expect((await queries('api/getIdToken')).filter(staffToken)).toHaveLength(2)
+
+    await refuseChat(server(), STAFF.userid, false)
+    await signInButton(page).click()
+    await expectMainPage(page)
+  })
+
+  test('the automatic sign-in at start ends the same way, on the sign-in page, and keeps the saved user', async ({ page }) => {
+    await page.clock.install()
+    await signInByHand(page)
+    const saved = await page.evaluate(() => localStorage.getItem('qfuserjson'))
+    await silenceChat(server(), STAFF.userid, true)
+    await page.reload()
+    await hooksReady(page)
+    await expect.poll(() => queries('api/loginByPasswordOfWeb')).toEqual([STAFF_LOGIN, STAFF_LOGIN])
+    await expect.poll(async () => (await staffHeads()).filter((f) => !f.echoed)).toHaveLength(1)
+    await beatTwice(page, toast(page, NO_ANSWER))
+    expect(await routes(page)).toEqual(['/login'])
+    await expect(page.getByText('青枫生态系统', { exact: true })).toBeVisible()
+    await expect(phoneField(page)).toHaveValue('')
+    await expectLayoutOk(page)
+    await staffSocketsClosed()
+    expect(await page.evaluate(() => localStorage.getItem('qfuserjson'))).toBe(saved)
+
+    await page.clock.resume()
+    await silenceChat(server(), STAFF.userid, false)
+    await page.reload()
+    await expectMainPage(page)
+  })
+})
+
+test('a sign-in reply without a login record says "登录失败，请稍后重试" and keeps the page as it was', async ({ page }) => {
+  await openApp(page)
+  await typeCredentials(page, STAFF.username, STAFF.password)
+  for (const data of [null, [], { rank: 'x' }]) {
+    await expect(toast(page, '登录失败，请稍后重试')).toHaveCount(0)
+    await scriptReply(server(), { path: 'api/loginByPasswordOfWeb', body: { success: true, msg: '', data } })
+    await signInButton(page).click()
+    await expect(toast(page, '登录失败，请稍后重试')).toBeVisible()
+  }
+  expect(await queries('api/loginByPasswordOfWeb')).toEqual([STAFF_LOGIN, STAFF_LOGIN, STAFF_LOGIN])
+  expect((await queries('api/getIdToken')).filter(staffToken)).toEqual([])
+  expect(await routes(page)).toEqual(['/login'])
+  await expect(phoneField(page)).toHaveValue(STAFF.username)
+  await expect(passwordField(page)).toHaveValue(STAFF.password)
+  await expectLayoutOk(page)
 })
 
 async function signInByHand(page: Page) {
