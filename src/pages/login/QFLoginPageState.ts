@@ -298,7 +298,8 @@ export class QFLoginPageState extends QFPageState {
    * Signs the saved user in again. A refusal (or a record that does not
    * read) removes the saved user with its password; a lost connection keeps
    * them for the next start, and so do a server that failed on its side
-   * (even when it said why) and a call that a sign-in by hand replaced.
+   * (even when it said why), a call that a sign-in by hand replaced and a
+   * chat server that never answered.
    */
   private async autoLogin(): Promise<void> {
     let username: string

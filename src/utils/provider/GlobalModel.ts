@@ -334,28 +334,6 @@ export class GlobalModel {
     this.notifyListeners()
   }
 
-  /** A sign-in the chat server never answered: signed out again, its socket closed; `text` says why. */
-  private endSignIn(text: string | null): void {
-    this.closeWebSocket()
-    if (text !== null) this.showToast(text)
-  }
-
-  /**
-   * A socket ended before the sign-in's first frame (a refused handshake ends so at once): one more try
-   * with a fresh token, then the sign-in ends. A retry whose token request fails ends it on the request's
-   * own toast.
-   */
-  private socketEndedBeforeFirstFrame(user: QFUserModel): void {
-    if (this.endedBeforeFirstFrame) return this.endSignIn(NO_ANSWER_TEXT)
-    this.endedBeforeFirstFrame = true
-    const retry = this.createWebsocket(user)
-    const attempt = this.attempt
-    retry.catch((error: unknown) => {
-      this.log('reconnection failed', error)
-      if (attempt === this.attempt && !this.firstFrameHandled) this.endSignIn(null)
-    })
-  }
-
   /** The saved user, made the signed-in one; null when none is saved. Rejects when the saved text is not JSON. */
   async initInfo(): Promise<QFUserModel | null> {
     const text = await this.preferences.getString(Keys.userjson)
@@ -442,6 +420,28 @@ export class GlobalModel {
       .then(() => this.chatStore.close?.())
       .catch((error: unknown) => this.log('closing the chat store failed', error))
       .finally(release)
+  }
+
+  /** A sign-in the chat server never answered: signed out again, its socket closed; `text` says why. */
+  private endSignIn(text: string | null): void {
+    this.closeWebSocket()
+    if (text !== null) this.showToast(text)
+  }
+
+  /**
+   * A socket ended before the sign-in's first frame (a refused handshake ends so at once): one more try
+   * with a fresh token, then the sign-in ends. A retry whose token request fails ends it on the request's
+   * own toast.
+   */
+  private socketEndedBeforeFirstFrame(user: QFUserModel): void {
+    if (this.endedBeforeFirstFrame) return this.endSignIn(NO_ANSWER_TEXT)
+    this.endedBeforeFirstFrame = true
+    const retry = this.createWebsocket(user)
+    const attempt = this.attempt
+    retry.catch((error: unknown) => {
+      this.log('reconnection failed', error)
+      if (attempt === this.attempt && !this.firstFrameHandled) this.endSignIn(null)
+    })
   }
 
   private heartTick(): void {
