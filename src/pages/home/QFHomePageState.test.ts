@@ -219,7 +219,19 @@ describe('the message tab: conversations', () => {
         .filter((q) => q.startsWith('api/getChatUserInfo'))
         .at(-1),
     ).toMatch(/^api\/getChatUserInfo\?ids=(1%401088%2C0%403101|0%403101%2C1%401088)$/)
-    expect(shown(t.state)).toEqual(['王晓|区域经理|上午好|2', '公告', '||门店的消息|1'])
+    // the directory knows no dealer member 3101: the row names him by his id
+    expect(shown(t.state)).toEqual(['王晓|区域经理|上午好|2', '公告', '3101||门店的消息|1'])
+  })
+
+  it.each([
+    ['leaves the partner out of its answer', () => ok([]), '2002||你好|1'],
+    ['names the partner without a name', () => ok([fakeQFHomeMessageInfoJson({ userid: 2002, role: 1, name: ' ' })]), '2002|区域经理|你好|1'],
+    ['cannot be asked', () => refused('用户服务繁忙'), '2002||你好|1'],
+  ])('names the partner by its id when the server %s', async (_, peers, row) => {
+    const t = await withChats(peers)
+    await t.chat.receive({ userid: 2002, role: 1 }, ['你好'])
+    await settle()
+    expect(shown(t.state).filter((r) => r !== '公告')).toEqual([row])
   })
 
   it('reads the conversations even when the counts fail, and on a tab event', async () => {

@@ -73,6 +73,8 @@ export class QFHomePageState extends QFPageState {
   historyUnreadable = false
   /** the partners of the conversations, as the server last described them */
   peers: QFHomeMessageInfo[] = []
+  // the partners the server was asked about and has answered for (or failed to): one it did not name shows its id
+  private readonly peersAsked = new Set<string>()
   /** the divider under the entries casts its shadow while the list is scrolled away from its top */
   shadow = false
   readonly refreshController = new QFRefreshController()
@@ -164,13 +166,18 @@ export class QFHomePageState extends QFPageState {
 
   private async loadPeers(conversations: readonly QFMessageModel[]): Promise<void> {
     const load = ++this.peerLoads
-    let peers: QFHomeMessageInfo[]
+    const ids = conversations.map(chatPeerId)
+    let peers: QFHomeMessageInfo[] | null = null
     try {
-      peers = await QFHomeRequest.getChatUserInfo({ ids: conversations.map(chatPeerId).join(',') })
+      peers = await QFHomeRequest.getChatUserInfo({ ids: ids.join(',') })
     } catch {
-      return // the rows keep the partners they had
+      // the rows keep the partners they had
     }
-    if (load === this.peerLoads) this.setState(() => (this.peers = peers))
+    if (load !== this.peerLoads) return
+    this.setState(() => {
+      if (peers) this.peers = peers
+      for (const id of ids) this.peersAsked.add(id)
+    })
   }
 
   /** The fixed rows and the conversations, newest first. */
@@ -191,15 +198,20 @@ export class QFHomePageState extends QFPageState {
   chatRow(chat: QFMessageModel): {
     tag: string
     title: string
+    avatarName: string
     image: string
     detail: string
     time: string
     badge: number
   } {
     const peer = this.peerOf(chat)
+    const name = peer?.name?.trim() ? inertBidi(peer.name) : ''
+    // a partner the server could not name is told apart by the id, whose digits make no initials
+    const id = name === '' && this.peersAsked.has(chatPeerId(chat)) ? String(chat.buserid ?? '') : ''
     return {
       tag: inertBidi(peer?.positionname ?? ''),
-      title: inertBidi(peer?.name ?? ''),
+      title: name || id,
+      avatarName: name,
       image: peer?.headurl ?? '',
       detail: inertBidi(conversationPreview(chat.type, chat.content)),
       time: TimelineUtil.formatB(chat.sendtime ?? 0),
