@@ -1,6 +1,6 @@
 import type { QFUserModel } from '@/model/login/QFUserModel'
 import { cameraGate } from '@/platform/scanner'
-import { isBoolean, QFEventBus } from '@/utils/config/QFEventBus'
+import { instanceOf, isBoolean, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
 import type { QFChatPort } from '@/utils/provider/GlobalModel'
@@ -12,6 +12,7 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { QFTime, TimelineUtil } from '@/utils/tool/TimelineUtil'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import { timeKey } from './homeRules'
+import { QFTodoCount } from './todoCount'
 import type { QFHomeMessageInfo } from '@/model/home/QFHomeMessageInfo'
 import type { QFHomenewsModel } from '@/model/home/QFHomenewsModel'
 import type { QFMessageModel } from '@/model/home/QFMessageModel'
@@ -62,10 +63,13 @@ export function homeIdentity(user: QFUserModel): {
 /**
  * The "消息" tab: the three count entries and a list of the latest notice and
  * news item, newest first. The counts load at start and on pull-down only; the
- * entries' pages do not reload them on return.
+ * entries' pages do not reload them on return, but the to-do list tells the
+ * badge its count whenever a page of it arrives.
  */
 export class QFHomePageState extends QFPageState {
   counts: QFHomenewsModel | null = null
+  // the to-do list's count once it has loaded since the counts came; null while the counts are the newer
+  private todoTotal: number | null = null
   rows: QFHomeFixedRow[] = []
   /** the signed-in user's conversations, as the chat store last gave them */
   conversations: QFMessageModel[] = []
@@ -97,11 +101,13 @@ export class QFHomePageState extends QFPageState {
     // every stored message, and the chat moving between tabs, redraws the conversations
     if (chat) this.onDispose(chat.addListener(() => void this.loadConversations()))
     this.onDispose(QFEventBus.instance.on(isBoolean, () => void this.loadConversations()))
+    // work done on the to-do list changes its count: the badge follows the list's newest page
+    this.onDispose(QFEventBus.instance.on(instanceOf(QFTodoCount), (e) => this.setState(() => (this.todoTotal = e.total))))
     void this.loadHomeNews()
   }
 
   get todoCount(): number {
-    return this.counts?.todotasksnum ?? 0
+    return this.todoTotal ?? this.counts?.todotasksnum ?? 0
   }
   get studyCount(): number {
     return this.counts?.todostudynum ?? 0
@@ -128,6 +134,7 @@ export class QFHomePageState extends QFPageState {
     }
     this.setState(() => {
       this.counts = counts
+      this.todoTotal = null
       this.rows = sortedRows(fixedRows(counts))
     })
     this.refreshController.finishRefresh()
