@@ -102,7 +102,9 @@ export class QFHomePageState extends QFPageState {
     if (chat) this.onDispose(chat.addListener(() => void this.loadConversations()))
     this.onDispose(QFEventBus.instance.on(isBoolean, () => void this.loadConversations()))
     // work done on the to-do list changes its count: the badge follows the list's newest page
-    this.onDispose(QFEventBus.instance.on(instanceOf(QFTodoCount), (e) => this.setState(() => (this.todoTotal = e.total))))
+    this.onDispose(
+      QFEventBus.instance.on(instanceOf(QFTodoCount), (e) => this.setState(() => (this.todoTotal = e.total))),
+    )
     void this.loadHomeNews()
   }
 

@@ -19,7 +19,8 @@ export interface ReceivedFrame {
 type Read<T> = { value: T | null; standIn?: string }
 
 const KINDS: Readonly<Record<string, string>> = { string: 'a text', object: 'an object' }
-const kindOf = (value: unknown): string => (Array.isArray(value) ? 'a list' : (KINDS[typeof value] ?? `a ${typeof value}`))
+const kindOf = (value: unknown): string =>
+  Array.isArray(value) ? 'a list' : (KINDS[typeof value] ?? `a ${typeof value}`)
 
 const WHOLE_TEXT = /^[+-]?\d+$/
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
