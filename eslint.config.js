@@ -15,6 +15,8 @@ export default defineConfig(
     },
   },
   { files: ['src/**'], languageOptions: { globals: globals.browser } },
+  // the app reports through debug, warn and error; a console.log is a debugging line left behind, in a test too
+  { files: ['src/**'], rules: { 'no-console': ['error', { allow: ['debug', 'warn', 'error'] }] } },
   // Everything outside src (server, e2e, scripts, config files) runs in Node.
   { files: ['**/*.{js,mjs,cjs,ts,mts,cts}'], ignores: ['src/**'], languageOptions: { globals: globals.node } },
   { files: ['src/**/*.tsx'], extends: [reactHooks.configs.flat.recommended] },

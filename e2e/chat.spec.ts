@@ -354,3 +354,39 @@ test('a text frame without text is not stored; override characters in names and 
   await expect(chat(page).getByTestId('chat.bubble')).toHaveText('exe.txt')
   await expectLayoutOk(page)
 })
+
+test('a frame with text ids, a numeric text, an odd emotion and no time is listed; one without a sender is not', async ({ page }) => {
+  const logged: string[] = []
+  page.on('console', (line) => void logged.push(line.text()))
+  await signIn(page, STAFF)
+  const stranger = { userid: 4999, role: 0 } // a dealer member the directory does not know
+  const frames = [
+    { ...frameFrom(COLLEAGUE, '', ''), auserid: '1088', arole: '1', buserid: '1001', content: 4711, emotion: 'abc', time: undefined },
+    frameFrom(stranger, '来历不明', '昨天下午'),
+    { ...frameFrom(COLLEAGUE, '无人发出', '2026-12-27 01:00:00'), auserid: undefined },
+  ]
+  expect(await pushChatFrame(server(), { userid: STAFF_ID, frames })).toBe(1)
+  await expect(chatRows(page)).toHaveCount(2)
+  const stored = async () => (await page.evaluate(() => window.__qf.storedChats())).sort((a, b) => (a.partner ?? 0) - (b.partner ?? 0))
+  expect(await stored()).toEqual([
+    { partner: 1088, unread: 1, contents: ['4711'] },
+    { partner: 4999, unread: 1, contents: ['来历不明'] },
+  ])
+  // both came just now: the arrival time stands in for the time they lack
+  await expect.poll(async () => [await textOf(chatRows(page).nth(0)), await textOf(chatRows(page).nth(1))].sort()).toEqual([
+    '4999 刚刚 来历不明 1',
+    '王晓 客服专员 刚刚 4711 1',
+  ])
+  await expectLayoutOk(page)
+  await page.screenshot({ path: 'test-results/chat-lenient.png' })
+
+  const chatLines = logged.filter((line) => line.startsWith('[chat]'))
+  expect(chatLines).toEqual([
+    '[chat] a received message was read with stand-ins: "auserid": a text, read as a whole number; ' +
+      '"arole": a text, read as a whole number; "buserid": a text, read as a whole number; ' +
+      '"content": a number, read as a text; "emotion": a text that is no number, left unset; ' +
+      '"time": missing, the arrival time stands in',
+    '[chat] a received message was read with stand-ins: "time": a text that is no date and time, the arrival time stands in',
+    '[chat] a received message without its sender or receiver was dropped',
+  ])
+})

@@ -155,6 +155,7 @@ function ConversationRow({ state, chat }: { state: QFHomePageState; chat: QFMess
           image: row.image,
           time: row.time,
           title: row.title,
+          avatarName: row.avatarName,
           tiXingNum: row.badge,
           onTap: () => void state.openChat(chat),
           testId: 'home.row.chat',

@@ -11,6 +11,7 @@ import {
   fakeNoticeVoJson,
   fakeQFHomeMessageInfoJson,
   fakeQFHomenewsJson,
+  fakeQFWaitworkJson,
 } from '@/model/home/testing/fixtures'
 import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
 import { useMemoryDatabase } from '@/utils/config/sqlite/testing/memoryDatabase'
@@ -19,6 +20,7 @@ import { SqliteUtil } from '@/utils/config/sqlite/SqliteUtil'
 import { MemorySqlDriver } from '@/utils/config/sqlite/MemorySqlDriver'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { FakeChatPort } from './testing/fakeChat'
+import { QFHomeWaitWorkesState } from './QFHomeWaitWorkesState'
 
 let camera: FakeScanner
 beforeEach(() => {
@@ -79,6 +81,39 @@ describe('the message tab', () => {
     expect(t.state.rows).toHaveLength(2)
     expect(t.state.todoCount).toBe(5)
     expect(t.state.refreshController.getSnapshot().header).toBe('failed')
+  })
+
+  it('takes the to-do count from each page of the to-do list, asking nothing more, until the counts come again', async () => {
+    let total = 13
+    let fail = false
+    const t = pageHarness({
+      getHomeMgsNum: () => ok(fakeQFHomenewsJson({ todotasksnum: 22 })),
+      getUserTodoList: (): FakeAnswer =>
+        fail ? { body: null, status: 500 } : { body: { success: true, msg: '', data: [fakeQFWaitworkJson()], total } },
+    })
+    void t.nav.pushNamed('fademain')
+    const state = await t.show(new QFHomePageState(t.ctx(staff())))
+    expect(state.todoCount).toBe(22)
+    const list = await t.open('/homewaitworks', undefined, new QFHomeWaitWorkesState(t.ctx(staff())))
+    list.reload() // the frame's first pull
+    await settle()
+    expect([list.title, state.todoCount]).toEqual(['待办事项(13)', 13])
+    // a row handled meanwhile: the list's reload on return brings the new count
+    total = 12
+    list.reload()
+    await settle()
+    expect([list.title, state.todoCount]).toEqual(['待办事项(12)', 12])
+    expect(t.sent().filter((q) => q.startsWith('api/getHomeMgsNum'))).toHaveLength(1)
+    // a failed page leaves the count it had
+    fail = true
+    list.reload()
+    await settle()
+    expect(state.todoCount).toBe(12)
+    // a pull-down's counts are the newer again
+    const pull = state.loadHomeNews()
+    await settle()
+    await pull
+    expect(state.todoCount).toBe(22)
   })
 
   it('shows a row time that does not parse as it came and sorts it last', async () => {
@@ -219,7 +254,19 @@ describe('the message tab: conversations', () => {
         .filter((q) => q.startsWith('api/getChatUserInfo'))
         .at(-1),
     ).toMatch(/^api\/getChatUserInfo\?ids=(1%401088%2C0%403101|0%403101%2C1%401088)$/)
-    expect(shown(t.state)).toEqual(['王晓|区域经理|上午好|2', '公告', '||门店的消息|1'])
+    // the directory knows no dealer member 3101: the row names him by his id
+    expect(shown(t.state)).toEqual(['王晓|区域经理|上午好|2', '公告', '3101||门店的消息|1'])
+  })
+
+  it.each([
+    ['leaves the partner out of its answer', () => ok([]), '2002||你好|1'],
+    ['names the partner without a name', () => ok([fakeQFHomeMessageInfoJson({ userid: 2002, role: 1, name: ' ' })]), '2002|区域经理|你好|1'],
+    ['cannot be asked', () => refused('用户服务繁忙'), '2002||你好|1'],
+  ])('names the partner by its id when the server %s', async (_, peers, row) => {
+    const t = await withChats(peers)
+    await t.chat.receive({ userid: 2002, role: 1 }, ['你好'])
+    await settle()
+    expect(shown(t.state).filter((r) => r !== '公告')).toEqual([row])
   })
 
   it('reads the conversations even when the counts fail, and on a tab event', async () => {

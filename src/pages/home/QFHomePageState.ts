@@ -1,6 +1,6 @@
 import type { QFUserModel } from '@/model/login/QFUserModel'
 import { cameraGate } from '@/platform/scanner'
-import { isBoolean, QFEventBus } from '@/utils/config/QFEventBus'
+import { instanceOf, isBoolean, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
 import type { QFChatPort } from '@/utils/provider/GlobalModel'
@@ -12,6 +12,7 @@ import { QFPageState } from '@/utils/router/QFPageState'
 import { QFTime, TimelineUtil } from '@/utils/tool/TimelineUtil'
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import { timeKey } from './homeRules'
+import { QFTodoCount } from './todoCount'
 import type { QFHomeMessageInfo } from '@/model/home/QFHomeMessageInfo'
 import type { QFHomenewsModel } from '@/model/home/QFHomenewsModel'
 import type { QFMessageModel } from '@/model/home/QFMessageModel'
@@ -62,10 +63,13 @@ export function homeIdentity(user: QFUserModel): {
 /**
  * The "消息" tab: the three count entries and a list of the latest notice and
  * news item, newest first. The counts load at start and on pull-down only; the
- * entries' pages do not reload them on return.
+ * entries' pages do not reload them on return, but the to-do list tells the
+ * badge its count whenever a page of it arrives.
  */
 export class QFHomePageState extends QFPageState {
   counts: QFHomenewsModel | null = null
+  // the to-do list's count once it has loaded since the counts came; null while the counts are the newer
+  private todoTotal: number | null = null
   rows: QFHomeFixedRow[] = []
   /** the signed-in user's conversations, as the chat store last gave them */
   conversations: QFMessageModel[] = []
@@ -73,6 +77,8 @@ export class QFHomePageState extends QFPageState {
   historyUnreadable = false
   /** the partners of the conversations, as the server last described them */
   peers: QFHomeMessageInfo[] = []
+  // the partners the server was asked about and has answered for (or failed to): one it did not name shows its id
+  private readonly peersAsked = new Set<string>()
   /** the divider under the entries casts its shadow while the list is scrolled away from its top */
   shadow = false
   readonly refreshController = new QFRefreshController()
@@ -95,11 +101,15 @@ export class QFHomePageState extends QFPageState {
     // every stored message, and the chat moving between tabs, redraws the conversations
     if (chat) this.onDispose(chat.addListener(() => void this.loadConversations()))
     this.onDispose(QFEventBus.instance.on(isBoolean, () => void this.loadConversations()))
+    // work done on the to-do list changes its count: the badge follows the list's newest page
+    this.onDispose(
+      QFEventBus.instance.on(instanceOf(QFTodoCount), (e) => this.setState(() => (this.todoTotal = e.total))),
+    )
     void this.loadHomeNews()
   }
 
   get todoCount(): number {
-    return this.counts?.todotasksnum ?? 0
+    return this.todoTotal ?? this.counts?.todotasksnum ?? 0
   }
   get studyCount(): number {
     return this.counts?.todostudynum ?? 0
@@ -126,6 +136,7 @@ export class QFHomePageState extends QFPageState {
     }
     this.setState(() => {
       this.counts = counts
+      this.todoTotal = null
       this.rows = sortedRows(fixedRows(counts))
     })
     this.refreshController.finishRefresh()
@@ -164,13 +175,18 @@ export class QFHomePageState extends QFPageState {
 
   private async loadPeers(conversations: readonly QFMessageModel[]): Promise<void> {
     const load = ++this.peerLoads
-    let peers: QFHomeMessageInfo[]
+    const ids = conversations.map(chatPeerId)
+    let peers: QFHomeMessageInfo[] | null = null
     try {
-      peers = await QFHomeRequest.getChatUserInfo({ ids: conversations.map(chatPeerId).join(',') })
+      peers = await QFHomeRequest.getChatUserInfo({ ids: ids.join(',') })
     } catch {
-      return // the rows keep the partners they had
+      // the rows keep the partners they had
     }
-    if (load === this.peerLoads) this.setState(() => (this.peers = peers))
+    if (load !== this.peerLoads) return
+    this.setState(() => {
+      if (peers) this.peers = peers
+      for (const id of ids) this.peersAsked.add(id)
+    })
   }
 
   /** The fixed rows and the conversations, newest first. */
@@ -191,15 +207,20 @@ export class QFHomePageState extends QFPageState {
   chatRow(chat: QFMessageModel): {
     tag: string
     title: string
+    avatarName: string
     image: string
     detail: string
     time: string
     badge: number
   } {
     const peer = this.peerOf(chat)
+    const name = peer?.name?.trim() ? inertBidi(peer.name) : ''
+    // a partner the server could not name is told apart by the id, whose digits make no initials
+    const id = name === '' && this.peersAsked.has(chatPeerId(chat)) ? String(chat.buserid ?? '') : ''
     return {
       tag: inertBidi(peer?.positionname ?? ''),
-      title: inertBidi(peer?.name ?? ''),
+      title: name || id,
+      avatarName: name,
       image: peer?.headurl ?? '',
       detail: inertBidi(conversationPreview(chat.type, chat.content)),
       time: TimelineUtil.formatB(chat.sendtime ?? 0),

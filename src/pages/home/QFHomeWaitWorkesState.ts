@@ -1,8 +1,10 @@
+import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import { fromJsonOf } from '@/utils/tool/record'
 import { type QFPage, QFPagedListState } from '@/utils/widgets/QFPagedListState'
 import { QFDealerWaitWorkModel } from '@/model/home/QFDealerWaitWorkModel'
 import { QFWaitworkModel } from '@/model/home/QFWaitworkModel'
+import { QFTodoCount } from './todoCount'
 import { waitWorkTarget } from './waitWorkRoutes'
 
 /** The to-do list: staff rows as they come, a dealer member's records worded here; a row leads to where it is handled. */
@@ -23,6 +25,11 @@ export class QFHomeWaitWorkesState extends QFPagedListState<QFWaitworkModel> {
       return pageOf(reply, (json) => fromJsonOf(QFDealerWaitWorkModel, json).toWaitwork())
     }
     throw new Error(`no to-do list for rank ${String(user.rank)}`)
+  }
+
+  // the message tab's badge shows the same count as the title, without a request of its own
+  protected override pageArrived(): void {
+    QFEventBus.instance.fire(new QFTodoCount(this.total))
   }
 
   /** Opens the row's page; whatever it returns, the list starts again from page 1. A row that leads nowhere does nothing. */

@@ -81,6 +81,8 @@ export const QFHomeWidget = {
     image: string
     time: string
     title: string
+    /** whose initials the avatar shows without a picture; the title by default */
+    avatarName?: string
     onTap: () => void
     tiXingNum?: number
     testId?: string
@@ -88,7 +90,7 @@ export const QFHomeWidget = {
     const badge = badgeText(props.tiXingNum ?? 0)
     return (
       <div style={cellStyle} role="button" data-testid={props.testId ?? 'home.cell'} onClick={props.onTap}>
-        {QFHomeWidget.getMessageAvatar(props.image, props.title)}
+        {QFHomeWidget.getMessageAvatar(props.image, props.avatarName ?? props.title)}
         <div style={columnStyle}>
           <div style={lineStyle}>
             {QFHomeWidget.getHomeTitle(props.tag, props.title)}

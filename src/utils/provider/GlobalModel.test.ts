@@ -256,10 +256,6 @@ describe('GlobalModel', () => {
     ['text that is not JSON', '{"auserid":'],
     ['a JSON list', '[1,2]'],
     ['a JSON text', '"hello"'],
-    ['a value of the wrong kind', chatFrame({ auserid: 'seven' })],
-    ['a chat message without "time"', chatFrame({ time: undefined })],
-    ['a chat message whose "time" is a number', chatFrame({ time: 1714975407000 })],
-    ['a chat message whose "time" is not a date', chatFrame({ time: '2024-02-30 10:00:00' })],
   ])('discards %s: nothing stored, not proof of life, and the next frame is handled', async (_, bad) => {
     const h = harness()
     const connected = vi.fn()
@@ -282,7 +278,6 @@ describe('GlobalModel', () => {
     ['a blank text', { content: ' \n' }, false],
     ['a picture without its file', { type: 2, content: null, fileurl: '' }, false],
     ['a voice message without its file', { type: 3, content: '8', fileurl: null }, false],
-    ['a message without its receiver kind', { brole: null }, false],
     ['a picture with its file and no text', { type: 2, content: null, fileurl: 'http://img/1.jpg' }, true],
     ['a voice message with its file', { type: 3, content: '8', fileurl: 'http://files/2.mp3' }, true],
   ])('stores %s only when it has something to show: %s', async (_, over, stored) => {
@@ -292,7 +287,48 @@ describe('GlobalModel', () => {
     h.last().frame(chatFrame(over))
     await settle()
     expect(h.batches.flat()).toHaveLength(stored ? 1 : 0)
+    expect(h.logs).toEqual(stored ? [] : ['a received message with nothing to show was not stored'])
     // a well-formed frame is proof of life all the same
+    expect([h.model.connected, connected.mock.calls.length]).toEqual([true, 1])
+  })
+
+  it('stores a frame with string ids, a numeric text, a bad emotion and no time at its arrival, and logs what stood in', async () => {
+    const h = harness()
+    await h.model.createWebsocket(staff(), () => {})
+    vi.setSystemTime(new Date(2024, 4, 6, 9, 30, 0))
+    h.last().frame(chatFrame({ auserid: '1088', arole: '1', buserid: '1001', content: 4711, emotion: 'abc', time: undefined }))
+    await settle()
+    const at = new Date(2024, 4, 6, 9, 30, 0).getTime()
+    const [entry] = h.batches.flat()
+    expect(entry?.message).toMatchObject({ auserid: 1088, arole: 1, buserid: 1001, brole: 1, content: '4711', emotion: null, send: true, sendtime: at })
+    expect([entry?.pair.toJson(), entry?.pair.sendtime]).toEqual([
+      { auserid: 1001, arole: 1, buserid: 1088, brole: 1, type: null, content: null, fileurl: null, emotion: null },
+      at,
+    ])
+    expect(h.changes).toHaveBeenCalledTimes(1)
+    expect(h.logs).toEqual([
+      'a received message was read with stand-ins: "auserid": a text, read as a whole number; ' +
+        '"arole": a text, read as a whole number; "buserid": a text, read as a whole number; ' +
+        '"content": a number, read as a text; "emotion": a text that is no number, left unset; ' +
+        '"time": missing, the arrival time stands in',
+    ])
+  })
+
+  it.each([
+    ['no sender', { auserid: undefined }],
+    ['a sender id that is a word', { auserid: 'seven' }],
+    ['no sender kind', { arole: null }],
+    ['no receiver', { buserid: null }],
+    ['no receiver kind', { brole: null }],
+    ['no party at all', { auserid: null, arole: null, buserid: null, brole: null }],
+  ])('drops a message with %s, says so, and counts the frame as proof of life', async (_, over) => {
+    const h = harness()
+    const connected = vi.fn()
+    await h.model.createWebsocket(staff(), connected)
+    h.last().frame(chatFrame(over))
+    await settle()
+    expect(h.batches).toEqual([])
+    expect(h.logs).toEqual(['a received message without its sender or receiver was dropped'])
     expect([h.model.connected, connected.mock.calls.length]).toEqual([true, 1])
   })
 

@@ -5,11 +5,11 @@ import { apiBaseUrl } from '@/utils/config/AppConfig'
 import { Keys } from '@/utils/config/Keys'
 import { SaveUtil } from '@/utils/config/SaveUtil'
 import { QFLoginRequest } from '@/utils/network/request/QFLoginRequest'
-import { DateUtil } from '@/utils/tool/DateUtil'
 import { ObjectUtil } from '@/utils/tool/ObjectUtil'
 import { ChatInbox, type ChatInboxStorage } from './ChatInbox'
 import { browserChatLock, type ChatLock } from './ChatLock'
 import { browserChatSocket, type ChatSocket, type ChatSocketFactory } from './ChatSocket'
+import { readChatFrame } from './chatFrame'
 import type { ChatStore } from './ChatStore'
 import { QFChatStoreQueue } from './QFChatStoreQueue'
 
@@ -520,31 +520,33 @@ export class GlobalModel {
       return
     }
     if (!isJsonObject(json)) return
-    let message: QFMessageModel
-    try {
-      message = QFMessageModel.fromJson(json)
-    } catch {
-      return
-    }
-    if (message.auserid !== message.buserid) {
-      const time = typeof json.time === 'string' ? DateUtil.getDateTime(json.time) : null
-      if (time === null) return
-      if (isEmptyMessage(message) || !hasParties(message)) return this.frameArrived()
-      message.setSenTime(time.getTime())
-      message.setSend(true)
-      const pair = QFMessageModel.create({
-        arole: message.brole,
-        auserid: message.buserid,
-        brole: message.arole,
-        buserid: message.auserid,
-        sendtime: message.sendtime ?? 0,
-      })
-      this.storeQueue.enqueue({ message, pair, isRead: 0 }).then(
-        () => this.notifyListeners(),
-        () => {}, // the queue has logged it
-      )
-    }
+    const { message, sendtime, standIns } = readChatFrame(json, Date.now())
+    // the server's answer to the head message: sender and receiver are this user
+    if (message.auserid === null || message.auserid !== message.buserid) this.receiveMessage(message, sendtime, standIns)
     this.frameArrived()
+  }
+
+  /**
+   * A chat message from a frame: stored when it has both parties and something to show, whatever else the
+   * frame got wrong. The log names what stood in, never who wrote or what.
+   */
+  private receiveMessage(message: QFMessageModel, sendtime: number, standIns: readonly string[]): void {
+    if (!hasParties(message)) return this.log('a received message without its sender or receiver was dropped')
+    if (isEmptyMessage(message)) return this.log('a received message with nothing to show was not stored')
+    if (standIns.length > 0) this.log(`a received message was read with stand-ins: ${standIns.join('; ')}`)
+    message.setSenTime(sendtime)
+    message.setSend(true)
+    const pair = QFMessageModel.create({
+      arole: message.brole,
+      auserid: message.buserid,
+      brole: message.arole,
+      buserid: message.auserid,
+      sendtime,
+    })
+    this.storeQueue.enqueue({ message, pair, isRead: 0 }).then(
+      () => this.notifyListeners(),
+      () => {}, // the queue has logged it
+    )
   }
 
   /** A well-formed frame, stored or not, proves the connection alive and completes a sign-in. */

@@ -163,11 +163,15 @@ export abstract class QFPagedListState<T, A = unknown> extends QFPageState<A> {
       this.page = page + 1
       if (reply.total != null) this.total = reply.total
     })
+    this.pageArrived()
     const result = reply.rows.length < PAGE_SIZE ? 'noMore' : 'more'
     if (isMore) this.refreshController.finishLoad(result)
     else if (this.rows.length === 0) this.refreshController.showEmpty()
     else this.refreshController.finishRefresh(result)
   }
+
+  /** A page has come and is in view, with its total; a list that tells others of its count says so here. */
+  protected pageArrived(): void {}
 
   private failed(isMore: boolean, err: unknown, query: string): void {
     if (isMore) {

@@ -83,6 +83,5 @@ it.each<[string, () => ReactNode, string]>([
   const { container } = render(<>{view()}</>)
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
   // what follows the value in its row (the chip, the next value) lies outside the isolated text
-  console.log("ISO", isolateOf(container, REVERSING)?.outerHTML.slice(0, 60), [...document.styleSheets].flatMap((s) => [...s.cssRules].map((r) => r.cssText)).filter((t) => t.includes("bidi")))
   expect(textOf(isolateOf(container, REVERSING))).toBe(isolated)
 })
