@@ -94,11 +94,20 @@ test('the browser empties the site files under the open chat: the list tells the
   await expect(cells(page)).toHaveCount(1)
   await expect(cells(page).first()).toContainText('明天几点送货？')
   await expectLayoutOk(page)
+
+  // emptied again under the open conversation: it shows what the new file holds, the next message alone
+  await cdp.send('Storage.clearDataForOrigin', { origin: new URL(baseURL!).origin, storageTypes: 'file_systems' })
+  expect(await pushText('下午三点可以吗', '2026-12-27 09:10:00')).toBe(1)
+  await expect(cells(page)).toHaveCount(1)
+  await expect(cells(page).first()).toContainText('下午三点可以吗')
+  await expectLayoutOk(page)
+  await page.goBack()
+  await expect.poll(() => textOf(chatRows(page).first())).toMatch(/^王晓 客服专员 .+ 下午三点可以吗$/)
   expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true)
   expect(errors).toEqual([])
 
   // the fresh file is the one kept: a reload reads the message back
   await page.reload()
   await expect(chatRows(page)).toHaveCount(1)
-  await expect(chatRows(page).first()).toContainText('明天几点送货？')
+  await expect(chatRows(page).first()).toContainText('下午三点可以吗')
 })

@@ -10,6 +10,7 @@ import { QFUserGroupSqlite } from './QFUserGroupSqlite'
 import { SqlConnectionLost, SqlError, type SqlDriver, type SqlStep } from './SqlDriver'
 import { type ChatSchema, openingSteps, prepareChatFile, SqliteUtil } from './SqliteUtil'
 import { OWNER, receivedEntry } from './testing/chatFixtures'
+import { clearableFile } from './testing/clearableFile'
 import { useMemoryDatabase } from './testing/memoryDatabase'
 
 beforeEach(() => {
@@ -274,21 +275,6 @@ describe('the connection', () => {
     expect(await db.transaction([add])).toEqual([{ changes: 1 }])
   })
 })
-
-/**
- * The origin's file as the browser keeps it: every connection reads and writes the file there now, and
- * `clear` empties it under them, as "clear site data" or an eviction of the site's storage does.
- */
-function clearableFile() {
-  const disk = { file: new MemorySqlDriver() }
-  const open = (): SqlDriver => ({
-    exec: (s) => disk.file.exec(s),
-    query: (s, p) => disk.file.query(s, p),
-    transaction: (t) => disk.file.transaction(t),
-    close: () => undefined,
-  })
-  return { disk, open: vi.fn(open), clear: () => (disk.file = new MemorySqlDriver()) }
-}
 
 describe('a file that went away under the connection', () => {
   const failingOnce = (error: SqlError) => {

@@ -101,7 +101,7 @@ class SharedConnection implements SqlDriver {
   constructor(
     private readonly raw: SqlDriver,
     private readonly opened: Promise<ReadonlySet<string>>,
-    private readonly lost: (connection: SharedConnection) => void,
+    private readonly lost: (connection: SharedConnection, how?: { fileGone: true }) => void,
     private readonly reopened: () => SharedConnection,
   ) {
     this.ready = opened.then(() => undefined)
@@ -130,7 +130,7 @@ class SharedConnection implements SqlDriver {
         if (error instanceof SqlConnectionLost) this.lost(this)
         const table = missingTable(error)
         if (table === null || !tables.has(table)) throw error
-        this.lost(this)
+        this.lost(this, { fileGone: true })
         if (!retry) throw error
         return this.reopened().use(call, false)
       }),
@@ -149,6 +149,7 @@ export class SqliteUtil {
   private static _database: SharedConnection | null = null
   // a connection was let go for a failure, and the file has not opened since
   private static failed = false
+  private static _filesGone = 0
   private static readonly reopenListeners = new Set<() => void>()
   private static makeDriver: SqlDriverFactory = (fileName) => new WorkerSqlDriver(fileName)
 
@@ -158,6 +159,14 @@ export class SqliteUtil {
    */
   static get shared(): SqlDriver {
     return (SqliteUtil._database ??= SqliteUtil.connect())
+  }
+
+  /**
+   * How often the open file was found emptied or replaced under its connection: rows read before a change
+   * of it came from a file that is gone, and their ids may be handed out again.
+   */
+  static get filesGone(): number {
+    return SqliteUtil._filesGone
   }
 
   /**
@@ -202,10 +211,11 @@ export class SqliteUtil {
 
   private static connect(): SharedConnection {
     const raw = SqliteUtil.makeDriver(FILE_NAME)
-    const drop = (connection: SharedConnection) => {
+    const drop = (connection: SharedConnection, how?: { fileGone: true }) => {
       if (SqliteUtil._database !== connection) return
       SqliteUtil._database = null
       SqliteUtil.failed = true
+      if (how?.fileGone) SqliteUtil._filesGone += 1
       void Promise.resolve(raw.close()).catch(() => undefined)
     }
     const opened = prepareChatFile(raw).then(() => tablesOf(raw))
