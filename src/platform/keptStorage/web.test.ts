@@ -1,21 +1,21 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { type StorageManagerLike, WebKeptStorage } from './web'
 
 describe('WebKeptStorage', () => {
   it.each([
-    ['already kept: not asked again', { persisted: true }, [], true],
-    ['not kept: asked, granted', { persisted: false, persist: true }, ['persist'], true],
-    ['not kept: asked, refused', { persisted: false, persist: false }, ['persist'], false],
-    ['the question fails', { persisted: false, persist: new Error('denied') }, ['persist'], false],
-  ] as const)('%s', async (_, answers, asked, kept) => {
+    ['already kept: not asked again', true, true, [], true],
+    ['not kept: asked, granted', false, true, ['persist'], true],
+    ['not kept: asked, refused', false, false, ['persist'], false],
+    ['not kept: the question fails', false, new Error('denied'), ['persist'], false],
+  ] as const)('%s', async (_, persisted, persist, asked, kept) => {
     const calls: string[] = []
-    const answer = (name: string, value: boolean | Error) => () => {
-      calls.push(name)
-      return value instanceof Error ? Promise.reject(value) : Promise.resolve(value)
-    }
     const manager: StorageManagerLike = {
-      persisted: vi.fn(async () => answers.persisted),
-      ...('persist' in answers ? { persist: answer('persist', answers.persist) } : {}),
+      persisted: async () => persisted,
+      persist: async () => {
+        calls.push('persist')
+        if (persist instanceof Error) throw persist
+        return persist
+      },
     }
     expect(await new WebKeptStorage(() => manager).keep()).toBe(kept)
     expect(calls).toEqual(asked)
