@@ -17,6 +17,7 @@ import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
 import { useMemoryDatabase } from '@/utils/config/sqlite/testing/memoryDatabase'
 import { SqlError, type SqlDriver } from '@/utils/config/sqlite/SqlDriver'
 import { SqliteUtil } from '@/utils/config/sqlite/SqliteUtil'
+import { clearableFile } from '@/utils/config/sqlite/testing/clearableFile'
 import { MemorySqlDriver } from '@/utils/config/sqlite/MemorySqlDriver'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
 import { FakeChatPort } from './testing/fakeChat'
@@ -307,6 +308,22 @@ describe('the message tab: conversations', () => {
     SqliteUtil.useDriver(() => keptFile)
     await t.state.loadConversations()
     expect([t.state.historyUnreadable, shown(t.state)]).toEqual([false, ['公告', '王晓|区域经理|你好|1']])
+  })
+
+  it('a file the browser emptied under the tab is read afresh: no banner, none of the rows it took, the next message listed', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    errors.mockClear()
+    const file = clearableFile()
+    SqliteUtil.useDriver(file.open)
+    const t = await withChats()
+    await t.chat.receive({ userid: 1088, role: 1 }, ['你好'])
+    await settle()
+    file.clear()
+    await t.state.loadConversations()
+    expect([t.state.historyUnreadable, shown(t.state)]).toEqual([false, ['公告']])
+    await t.chat.receive({ userid: 1088, role: 1 }, ['还在吗'])
+    await settle()
+    expect([t.state.historyUnreadable, shown(t.state), errors.mock.calls]).toEqual([false, ['公告', '王晓|区域经理|还在吗|1'], []])
   })
 
   it('stops quietly when the sign-out closes the chat store under a read, and opens it no more', async () => {

@@ -1,3 +1,4 @@
+import { keptStorage } from '@/platform/keptStorage'
 import type { GlobalModel } from '@/utils/provider/GlobalModel'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { userFromLoginRecord } from '@/utils/provider/session'
@@ -18,8 +19,10 @@ export interface QFLoginContext {
 
 /**
  * Turns the login record of a successful sign-in into the signed-in user,
- * opens the chat socket, and on its first frame saves the user and replaces
- * the whole page stack with the main page. Throws when the record does not
+ * opens the chat socket, and on its first frame saves the user, asks the
+ * browser to keep the site's storage (the chat history lives there; a refusal
+ * is asked again at the next sign-in) and replaces the whole page stack with
+ * the main page. Throws when the record does not
  * read; a failed chat token has already been shown by the HTTP layer or the
  * model, and leaves the page as it was, as does a chat server that never
  * answers (the model ends that sign-in and says so).
@@ -30,6 +33,7 @@ export function logininAPP(record: unknown, context: QFLoginContext): void {
   globalModel
     .createWebsocket(user, () => {
       saveSignedInUser(user).catch((err: unknown) => console.warn('[login] the signed-in user was not saved', err))
+      void keptStorage().keep()
       void navigator.pushNamedAndRemoveUntil('fademain', undefined, QFNavigator.removeAll)
     })
     .catch((err: unknown) => console.debug('[login] no chat token', err))

@@ -21,6 +21,11 @@ export interface ChatStore {
    * cut short, it tells the next owner whether the write was kept; without it such a write is stored again.
    */
   keptMark?(): Promise<number>
+  /**
+   * Runs `listener` whenever the store works again after a failure (its file opened at last, or opened
+   * afresh after it went away), so that what waits in the inbox can go in at once. Returns the removal.
+   */
+  onReopened?(listener: () => void): () => void
   /** Lets the file go (the tab gives the chat up); the next `store` opens it again. */
   close?(): Promise<void>
 }

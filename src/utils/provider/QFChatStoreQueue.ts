@@ -32,8 +32,8 @@ export interface ChatStoreQueueOptions {
  * message costs only itself: the entries that fail while others of their
  * batch are stored are given up; when all fail, the store itself failed
  * (its file could not be opened, say), and they stay in the inbox for the
- * next message or the next owner to try again. A failed entry rejects its
- * own promise and the queue goes on.
+ * next message, the store's working again (`onReopened`) or the next owner
+ * to try again. A failed entry rejects its own promise and the queue goes on.
  */
 export class QFChatStoreQueue {
   private waiting: Waiting[] = []
@@ -52,6 +52,8 @@ export class QFChatStoreQueue {
   ) {
     this.inbox = options.inbox ?? new ChatInbox(null)
     this.leftoversStored = options.leftoversStored ?? (() => {})
+    // what failed to go in waits no longer than the store does
+    store.onReopened?.(() => this.recover())
   }
 
   /** Settles when the entry is stored, or rejects when storing it failed. */

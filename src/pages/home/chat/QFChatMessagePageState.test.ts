@@ -3,6 +3,7 @@ import { fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
 import { isText, QFEventBus } from '@/utils/config/QFEventBus'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
 import { SqliteUtil } from '@/utils/config/sqlite/SqliteUtil'
+import { clearableFile } from '@/utils/config/sqlite/testing/clearableFile'
 import { userFromLoginRecord } from '@/utils/provider/session'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { FakeAnswer } from '@/utils/network/base/testing/fakeServer'
@@ -122,6 +123,22 @@ describe('the chat page', () => {
     await chat.receive(PEER, ['第二条', '第三条'])
     await settle()
     expect(contents(t.state)).toEqual(['第1条', '第二条', '第三条'])
+    const [row] = await new QFUserGroupSqlite().searchDatas(1001, 1)
+    expect(row?.noReadNum).toBe(0)
+  })
+
+  it('when the browser empties the file under the page, the next message shows alone: the history it took is not shown', async () => {
+    const file = clearableFile()
+    SqliteUtil.useDriver(file.open)
+    const { chat, ugroupid } = await stored(3)
+    const t = await open(chat, { buserid: 1088, busertype: 1, ugroupid })
+    file.clear()
+    await chat.receive(PEER, ['在吗'])
+    await settle()
+    expect(contents(t.state)).toEqual(['在吗'])
+    await chat.receive(PEER, ['还在吗'])
+    await settle()
+    expect(contents(t.state)).toEqual(['在吗', '还在吗'])
     const [row] = await new QFUserGroupSqlite().searchDatas(1001, 1)
     expect(row?.noReadNum).toBe(0)
   })

@@ -1,6 +1,7 @@
 import { QFEventBus } from '@/utils/config/QFEventBus'
 import { QFMessageSqlite } from '@/utils/config/sqlite/QFMessageSqlite'
 import { QFUserGroupSqlite } from '@/utils/config/sqlite/QFUserGroupSqlite'
+import { SqliteUtil } from '@/utils/config/sqlite/SqliteUtil'
 import { QFHomeRequest } from '@/utils/network/request/QFHomeRequest'
 import type { QFChatPort } from '@/utils/provider/GlobalModel'
 import { actingIdentity } from '@/utils/provider/session'
@@ -58,6 +59,8 @@ export class QFChatMessagePageState extends QFPageState<QFRouteArg<'/chatmessage
   private olderTimer: ReturnType<typeof setTimeout> | undefined
   // live messages are taken one notification after another, so none is shown twice
   private live: Promise<void> = Promise.resolve()
+  // the file the stored messages shown were read from (`SqliteUtil.filesGone` then)
+  private shownFile = SqliteUtil.filesGone
 
   constructor(
     private readonly ctx: QFPageContext,
@@ -138,6 +141,7 @@ export class QFChatMessagePageState extends QFPageState<QFRouteArg<'/chatmessage
   /** The first page (marking the conversation read), or the page below the oldest message shown. */
   async loadOldMessages(usergroupid: number, { isMore = false } = {}): Promise<void> {
     let page: QFMessageModel[]
+    const file = SqliteUtil.filesGone
     try {
       if (!isMore) void this.store.updateAllRead(usergroupid, 1).catch(() => {})
       const oldest = this.oldestStoredId()
@@ -151,10 +155,15 @@ export class QFChatMessagePageState extends QFPageState<QFRouteArg<'/chatmessage
       return
     }
     this.setState(() => {
+      if (!isMore) this.shownFile = file
       this.loadState = page.length === CHAT_PAGE_SIZE ? ChatPageType.more : ChatPageType.no
+      if (!isMore) {
+        // the first page replaces every stored message shown: those of an emptied file too, whose ids recur
+        this.messages = [...this.messages.filter((m) => m.messageid === null), ...page]
+        return
+      }
       const shown = new Set(this.messages.map((m) => m.messageid ?? 0))
-      const fresh = page.filter((m) => !shown.has(m.messageid ?? 0))
-      this.messages = isMore ? [...this.messages, ...fresh] : [...this.messages.filter((m) => m.messageid === null), ...fresh]
+      this.messages = [...this.messages, ...page.filter((m) => !shown.has(m.messageid ?? 0))]
     })
   }
 
@@ -199,6 +208,11 @@ export class QFChatMessagePageState extends QFPageState<QFRouteArg<'/chatmessage
     const row = await this.groups.searchData(pair)
     const id = row?.['usergroupid']
     if (typeof id !== 'number') return
+    // the browser emptied the file under the page: what it shows is gone, and the ids start again
+    if (this.shownFile !== SqliteUtil.filesGone && this.arg) {
+      this.arg.ugroupid = id
+      return this.loadOldMessages(id)
+    }
     const fresh = await this.store.searchUnreadAfter(id, this.newestStoredId())
     if (fresh.length === 0 || !this.mounted) return
     void this.store.markRead(id, fresh.map((m) => m.messageid ?? 0)).catch(() => {})

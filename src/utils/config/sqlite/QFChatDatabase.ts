@@ -50,6 +50,10 @@ export class QFChatDatabase implements ChatStore {
     return Number(row?.['mark'] ?? 0)
   }
 
+  onReopened(listener: () => void): () => void {
+    return SqliteUtil.onReopened(listener)
+  }
+
   close(): Promise<void> {
     return SqliteUtil.close()
   }

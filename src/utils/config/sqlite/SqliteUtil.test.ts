@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFMessageModel } from '@/model/home/QFMessageModel'
+import { ChatInbox } from '@/utils/provider/ChatInbox'
+import { QFChatStoreQueue } from '@/utils/provider/QFChatStoreQueue'
+import { MemoryStorage } from '@/utils/provider/testing/memoryStorage'
 import { MemorySqlDriver } from './MemorySqlDriver'
 import { QFChatDatabase } from './QFChatDatabase'
 import { QFMessageSqlite } from './QFMessageSqlite'
@@ -7,6 +10,7 @@ import { QFUserGroupSqlite } from './QFUserGroupSqlite'
 import { SqlConnectionLost, SqlError, type SqlDriver, type SqlStep } from './SqlDriver'
 import { type ChatSchema, openingSteps, prepareChatFile, SqliteUtil } from './SqliteUtil'
 import { OWNER, receivedEntry } from './testing/chatFixtures'
+import { clearableFile } from './testing/clearableFile'
 import { useMemoryDatabase } from './testing/memoryDatabase'
 
 beforeEach(() => {
@@ -269,5 +273,101 @@ describe('the connection', () => {
     await expect(db.transaction([add, add])).rejects.toThrow('UNIQUE')
     expect(await db.query('select count(*) as n from usergroup')).toEqual([{ n: 0 }])
     expect(await db.transaction([add])).toEqual([{ changes: 1 }])
+  })
+})
+
+describe('a file that went away under the connection', () => {
+  const failingOnce = (error: SqlError) => {
+    const { open } = keptFile()
+    let failed = false
+    return vi.fn((): SqlDriver => {
+      const db = open()
+      return {
+        ...db,
+        query: (sql, params) => {
+          if (sql.includes('from usergroup') && !failed) {
+            failed = true
+            return Promise.reject(error)
+          }
+          return db.query(sql, params)
+        },
+      }
+    })
+  }
+
+  it.each([
+    ['no such table: usergroup', true],
+    ['SQLITE_ERROR: sqlite3 result code 1: no such table: main.usergroup', true],
+    ['no such table: usergroups', false],
+    ['database is locked', false],
+    ['SAH pool is full', false],
+  ])('"%s" opens the file afresh and makes the call again there: %s', async (message, reopens) => {
+    const makeDriver = failingOnce(new SqlError(message, 1))
+    SqliteUtil.useDriver(makeDriver)
+    const reading = new QFUserGroupSqlite().searchAllData(1, 1)
+    if (reopens) await expect(reading).resolves.toBeNull()
+    else await expect(reading).rejects.toThrow(message)
+    expect(makeDriver).toHaveBeenCalledTimes(reopens ? 2 : 1)
+  })
+
+  it('creates the tables in the emptied file and stores there; the history the browser took stays gone', async () => {
+    const { open, clear, disk } = clearableFile()
+    SqliteUtil.useDriver(open)
+    const store = new QFChatDatabase()
+    await store.store([receivedEntry(9, '一', 1)])
+    expect(await store.keptMark()).toBe(1)
+    clear()
+
+    // the mark before each write meets the emptied file first ("no such table: sqlite_sequence")
+    expect(await store.keptMark()).toBe(0)
+    await store.store([receivedEntry(9, '二', 2)])
+    expect(open).toHaveBeenCalledTimes(2)
+    expect(await storedMessages(disk.file)).toEqual(['二'])
+    expect(await new QFUserGroupSqlite().searchDatas(OWNER.id, OWNER.kind)).toMatchObject([
+      { buserid: 9, content: '二', noReadNum: 1 },
+    ])
+    expect(await disk.file.query('pragma user_version')).toEqual([{ user_version: 1 }])
+  })
+
+  it('makes a call again once only: a table missing from the fresh file too fails the call, without a loop', async () => {
+    const { open } = keptFile()
+    const makeDriver = vi.fn((): SqlDriver => {
+      const db = open()
+      return {
+        ...db,
+        query: (sql, params) =>
+          sql.includes('from usergroup')
+            ? Promise.reject(new SqlError('no such table: usergroup', 1))
+            : db.query(sql, params),
+      }
+    })
+    SqliteUtil.useDriver(makeDriver)
+    await expect(new QFUserGroupSqlite().searchAllData(1, 1)).rejects.toThrow('no such table: usergroup')
+    expect(makeDriver).toHaveBeenCalledTimes(2)
+    // a statement that never ran, on a table no file held, is its own fault: it fails alone
+    await expect(SqliteUtil.shared.query('select 1 from nowhere')).rejects.toThrow('no such table: nowhere')
+    expect(makeDriver).toHaveBeenCalledTimes(3)
+  })
+
+  it('keeps the inbox while the emptied file does not open, and stores it as soon as the file opens', async () => {
+    const { open, clear, disk } = clearableFile()
+    const unopenable: SqlDriver = { ...open(), query: () => Promise.reject(new SqlError('unable to open database file', 14)) }
+    SqliteUtil.useDriver(open)
+    const storage = new MemoryStorage()
+    const log = vi.fn()
+    const queue = new QFChatStoreQueue(new QFChatDatabase(), log, { inbox: new ChatInbox(storage) })
+    await queue.enqueue(receivedEntry(9, '一', 1))
+    clear()
+    open.mockReturnValueOnce(unopenable)
+
+    await expect(queue.enqueue(receivedEntry(9, '二', 2))).rejects.toMatchObject({ code: 14 })
+    expect([...storage.items.values()].map((text) => JSON.parse(text).message.content)).toEqual(['二'])
+    expect(log).toHaveBeenCalledWith('a chat message could not be stored yet', expect.any(SqlError))
+
+    // the message tab reads the conversations: the file opens, and what waited goes in without a new message
+    expect(await new QFUserGroupSqlite().searchDatas(OWNER.id, OWNER.kind)).toEqual([])
+    await vi.waitFor(async () => expect(await storedMessages(disk.file)).toEqual(['二']))
+    await queue.idle()
+    expect(storage.items.size).toBe(0)
   })
 })

@@ -69,38 +69,72 @@ export async function prepareChatFile(db: SqlDriver, schema: ChatSchema = CHAT_S
   await db.transaction(openingSteps(Number(row?.['user_version'] ?? 0), schema))
 }
 
+/** The tables the file holds, read once an open has made sure of the chat tables (sqlite's own among them). */
+async function tablesOf(db: SqlDriver): Promise<ReadonlySet<string>> {
+  const rows = await db.query("select name from sqlite_master where type = 'table'")
+  return new Set(rows.map((row) => String(row['name'])))
+}
+
+/**
+ * The table a statement found missing, when that is why it failed. sqlite-wasm may put its own words before
+ * SQLite's message, and SQLite may name the table with its schema.
+ */
+function missingTable(error: unknown): string | null {
+  if (!(error instanceof SqlError) || error instanceof SqlConnectionLost) return null
+  return /no such table: (?:\w+\.)?(\w+)/.exec(error.message)?.[1] ?? null
+}
+
 /**
  * The shared connection as callers see it: usable at once, every call waiting until the file is open and ready.
  * A connection that is lost (its worker failed) says so once, so the next use opens the file afresh.
+ *
+ * A statement that misses a table the file held when this connection opened it shows the file gone from
+ * under the connection: the browser cleared the site's files, or evicted them. The connection is let go
+ * and the call made again, once, on a fresh one, which creates the tables in the file now there; the
+ * history the browser took is gone with it. A table the file never held (a statement at fault) is the
+ * statement's error, so such a call fails alone and never reopens.
  */
 class SharedConnection implements SqlDriver {
+  readonly ready: Promise<void>
+
+  /** `opened` settles with the tables of the file once it is open and ready. */
   constructor(
     private readonly raw: SqlDriver,
-    readonly ready: Promise<void>,
-    private readonly lost: (connection: SharedConnection) => void,
-  ) {}
+    private readonly opened: Promise<ReadonlySet<string>>,
+    private readonly lost: (connection: SharedConnection, how?: { fileGone: true }) => void,
+    private readonly reopened: () => SharedConnection,
+  ) {
+    this.ready = opened.then(() => undefined)
+  }
 
   exec(sql: string): Promise<void> {
-    return this.use(() => this.raw.exec(sql))
+    return this.use((db) => db.exec(sql))
   }
 
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
-    return this.use(() => this.raw.query(sql, params))
+    return this.use((db) => db.query(sql, params))
   }
 
   transaction(steps: readonly SqlStep[]): Promise<SqlStepResult[]> {
-    return this.use(() => this.raw.transaction(steps))
+    return this.use((db) => db.transaction(steps))
   }
 
   close(): void | Promise<void> {
     return this.raw.close()
   }
 
-  private use<T>(call: () => Promise<T>): Promise<T> {
-    return this.ready.then(call).catch((error: unknown) => {
-      if (error instanceof SqlConnectionLost) this.lost(this)
-      throw error
-    })
+  /** `call` on this connection; made again on a fresh one when this one's file went away, unless `retry` is off. */
+  use<T>(call: (db: SqlDriver) => Promise<T>, retry = true): Promise<T> {
+    return this.opened.then((tables) =>
+      call(this.raw).catch((error: unknown) => {
+        if (error instanceof SqlConnectionLost) this.lost(this)
+        const table = missingTable(error)
+        if (table === null || !tables.has(table)) throw error
+        this.lost(this, { fileGone: true })
+        if (!retry) throw error
+        return this.reopened().use(call, false)
+      }),
+    )
   }
 }
 
@@ -113,6 +147,10 @@ export class SqliteUtil {
   static readonly version = VERSION
 
   private static _database: SharedConnection | null = null
+  // a connection was let go for a failure, and the file has not opened since
+  private static failed = false
+  private static _filesGone = 0
+  private static readonly reopenListeners = new Set<() => void>()
   private static makeDriver: SqlDriverFactory = (fileName) => new WorkerSqlDriver(fileName)
 
   /**
@@ -123,10 +161,28 @@ export class SqliteUtil {
     return (SqliteUtil._database ??= SqliteUtil.connect())
   }
 
+  /**
+   * How often the open file was found emptied or replaced under its connection: rows read before a change
+   * of it came from a file that is gone, and their ids may be handed out again.
+   */
+  static get filesGone(): number {
+    return SqliteUtil._filesGone
+  }
+
+  /**
+   * Runs `listener` whenever the file opens after a connection was let go for a failure (a lost worker, a
+   * file that did not open or went away), so that what waited for it can go in at once. Returns the removal.
+   */
+  static onReopened(listener: () => void): () => void {
+    SqliteUtil.reopenListeners.add(listener)
+    return () => SqliteUtil.reopenListeners.delete(listener)
+  }
+
   /** Closes the shared connection; the next use opens one through `makeDriver` (tests give an in-memory one). */
   static useDriver(makeDriver: SqlDriverFactory): void {
     SqliteUtil._database?.close()
     SqliteUtil._database = null
+    SqliteUtil.failed = false
     SqliteUtil.makeDriver = makeDriver
   }
 
@@ -155,13 +211,24 @@ export class SqliteUtil {
 
   private static connect(): SharedConnection {
     const raw = SqliteUtil.makeDriver(FILE_NAME)
-    const drop = (connection: SharedConnection) => {
-      if (SqliteUtil._database === connection) SqliteUtil._database = null
+    const drop = (connection: SharedConnection, how?: { fileGone: true }) => {
+      if (SqliteUtil._database !== connection) return
+      SqliteUtil._database = null
+      SqliteUtil.failed = true
+      if (how?.fileGone) SqliteUtil._filesGone += 1
       void Promise.resolve(raw.close()).catch(() => undefined)
     }
-    const connection = new SharedConnection(raw, prepareChatFile(raw), drop)
-    // a file that did not open is tried again at the next use, and so is one whose connection was lost
-    connection.ready.catch(() => drop(connection))
+    const opened = prepareChatFile(raw).then(() => tablesOf(raw))
+    const connection = new SharedConnection(raw, opened, drop, () => SqliteUtil.shared as SharedConnection)
+    connection.ready.then(
+      () => {
+        if (!SqliteUtil.failed || SqliteUtil._database !== connection) return
+        SqliteUtil.failed = false
+        for (const listener of SqliteUtil.reopenListeners) listener()
+      },
+      // a file that did not open is tried again at the next use, and so is one whose connection was lost
+      () => drop(connection),
+    )
     return connection
   }
 }
