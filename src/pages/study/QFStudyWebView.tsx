@@ -24,7 +24,7 @@ const loadingStyle: CSSProperties = {
   alignItems: 'center',
   gap: 10,
 }
-const cannotOpenStyle: CSSProperties = { ...Constants.textGray_c14, padding: '40% 24px 0', textAlign: 'center' }
+const cannotOpenStyle: CSSProperties = { ...Constants.textGray14, padding: '40% 24px 0', textAlign: 'center' }
 const snackStyle: CSSProperties = {
   position: 'absolute',
   left: 12,
