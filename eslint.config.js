@@ -3,6 +3,7 @@ import { defineConfig } from 'eslint/config'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
+import { dialogBlocks } from './scripts/lintDialogs.mjs'
 import { layerBlocks } from './scripts/lintLayers.mjs'
 
 export default defineConfig(
@@ -20,6 +21,8 @@ export default defineConfig(
   // Everything outside src (server, e2e, scripts, config files) runs in Node.
   { files: ['**/*.{js,mjs,cjs,ts,mts,cts}'], ignores: ['src/**'], languageOptions: { globals: globals.node } },
   { files: ['src/**/*.tsx'], extends: [reactHooks.configs.flat.recommended] },
+  // before the layer blocks: the route table's own import rule stands over this one for its two files
+  ...dialogBlocks(),
 
   ...layerBlocks(import.meta.dirname),
 )

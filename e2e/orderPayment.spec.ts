@@ -219,7 +219,7 @@ test('a collection application with two vouchers: the checks, the uploads, then 
   expect((await cardTexts(page))[0]).toBe(`N/A 审核中 定金 收款申请 张伟 ${date} 2871 收款金额：1000.0 元 编辑 删除`)
 })
 
-test('vouchers that do not go up say why and keep the form: a program named .jpg, a server error, a picture too large', async ({
+test('a program named .jpg is refused at the pick; vouchers that do not go up say why and keep the form: a server error, a picture too large', async ({
   page,
 }) => {
   await openAdd(page)
@@ -227,11 +227,10 @@ test('vouchers that do not go up say why and keep the form: a program named .jpg
   const chooser = page.waitForEvent('filechooser')
   await top(page).getByText('照片/拍摄').click()
   await (await chooser).setFiles({ name: '凭证.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('MZ\x90\x00\x03 This program cannot be run in DOS mode.') })
-  await submit(page)
-  await expect(toast(page, '图片上传失败')).toBeVisible()
-  // it is not a picture: nothing went up, nothing was saved
+  // it is not a picture: it takes no tile, and nothing went up
+  await expect(toast(page, '请选择图片文件')).toBeVisible()
+  await expect(top(page).getByTestId('select_imgs').getByRole('button', { name: '删除' })).toHaveCount(0)
   expect([await queries('fileUpload/uploadImg'), await saves()]).toEqual([[], []])
-  await top(page).getByTestId('select_imgs').getByRole('button', { name: '删除' }).click()
   await pickImages(page, ['凭证一.png'])
   for (const [i, [reply, said]] of UPLOAD_FAULTS.entries()) {
     await scriptReply(server(), { path: 'fileUpload/uploadImg', ...reply })

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test'
-import { expect, queries, routes, server, tabBar, test, textOf, title, toast, topPage } from './harness'
+import { expect, queries, route, routes, server, tabBar, test, textOf, title, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { DEALER, signIn, STAFF } from './accounts'
@@ -316,6 +316,35 @@ test('every profile row sends its one field; the saved user keeps it, without a 
   await expect(topPage(page).getByText('农历 1991-04-23')).toBeVisible()
 })
 
+test('the photo menu goes with the account when another tab signs out: the sign-in page takes taps', async ({ page, context }) => {
+  await signIn(page, STAFF)
+  await openTab(page, '我的')
+  await page.getByTestId('me.menu.userinfo').click()
+  await topPage(page).getByText('个人信息', { exact: true }).click()
+  await expect(title(page)).toHaveText('个人信息')
+  await topPage(page).getByTestId('me_edit.photo').click()
+  await expect(page.getByText('选择相册', { exact: true })).toBeVisible()
+  await look(page, 'me-edit-photo-menu')
+
+  const second = await context.newPage()
+  await second.goto('/')
+  await expect(tabBar(second)).toBeVisible()
+  await tabBar(second).getByText('我的', { exact: true }).click()
+  await second.getByRole('button', { name: '设置' }).click()
+  await topPage(second).getByRole('button', { name: '退出登录' }).click()
+  await second.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => routes(second)).toEqual(['/login'])
+
+  await expect.poll(() => routes(page)).toEqual(['/login'])
+  await expect(page.getByText('打开相机', { exact: true })).toHaveCount(0)
+  await expect(page.getByText('选择相册', { exact: true })).toHaveCount(0)
+  // a mask left over the page would take this tap
+  const phone = route(page, '/login').getByPlaceholder('请输入手机号')
+  await phone.click({ timeout: 5_000 })
+  await expect(phone).toBeFocused()
+  await look(page, 'login-after-photo-menu')
+})
+
 test('points, study records and favourites: only the tab on screen asks; a removal reloads it', async ({ page }) => {
   await signIn(page, STAFF)
   await openTab(page, '我的')
@@ -407,5 +436,50 @@ test('about, and feedback with pictures', async ({ page }) => {
   expect(await queries('api/addFeedback')).toEqual([
     `userid=3101&imgStr=10001%2C10002&content=${content}&rank=1`,
     `userid=3101&imgStr=10001%2C10002&content=${content}&rank=1`,
+  ])
+})
+
+test('feedback: a text too long for the address sends nothing; a file that is no picture takes no tile', async ({ page }) => {
+  await signIn(page, DEALER)
+  await openTab(page, '我的')
+  await page.getByTestId('me.menu.feedback').click()
+  await expect(title(page)).toHaveText('意见反馈')
+  const field = topPage(page).getByPlaceholder('请输入备注信息')
+  const tiles = topPage(page).getByRole('button', { name: '删除' })
+
+  // 10 000 characters are 90 000 once encoded: the call is refused before it leaves, as the server would refuse it
+  const long = '很'.repeat(10_000)
+  await field.fill(long)
+  await topPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '内容过长，请删减后再提交')).toBeVisible()
+  await expect(toast(page, '网络连接错误')).toHaveCount(0)
+  await expect(field).toHaveValue(long)
+  expect(await recordedRequests(server(), 'api/addFeedback')).toEqual([])
+  await look(page, 'me-feedback-too-long')
+
+  const pick = async (files: Array<{ name: string; mimeType: string; buffer: Buffer }>) => {
+    const chooser = page.waitForEvent('filechooser')
+    await topPage(page).getByText('照片/拍摄').click()
+    await (await chooser).setFiles(files)
+  }
+  const page_ = { name: '报价单.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!DOCTYPE html><html><body>报价单</body></html>') }
+  const empty = { name: '空白.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }
+  for (const file of [page_, empty]) {
+    await pick([file])
+    await expect(toast(page, '请选择图片文件')).toBeVisible()
+    await expect(tiles).toHaveCount(0)
+  }
+  // of several picked at once, the picture alone is taken
+  await pick([page_, { name: 'a.png', mimeType: 'image/png', buffer: PIXEL }, empty])
+  await expect(toast(page, '请选择图片文件')).toBeVisible()
+  await expect(tiles).toHaveCount(1)
+  await look(page, 'me-feedback-not-pictures')
+
+  await field.fill('列表加载可以再快一些')
+  await topPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '提交成功，感谢您的积极反馈！')).toBeVisible()
+  expect(await recordedRequests(server(), 'fileUpload/uploadImg')).toHaveLength(1)
+  expect(await queries('api/addFeedback')).toEqual([
+    `userid=3101&imgStr=10001&content=${encodeURIComponent('列表加载可以再快一些')}&rank=1`,
   ])
 })

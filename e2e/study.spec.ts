@@ -132,6 +132,31 @@ test.describe('the study tab', () => {
     await expect(title(page)).toHaveText('')
     expect(asked).toEqual(['https://news.example/notice.html'])
   })
+
+  test('an address the web view cannot open is said so; a page’s message that is not text shows nothing', async ({ page }) => {
+    await signIn(page, STAFF)
+    for (const address of ['javascript:alert(1)', 'https://[bad', 'http://']) {
+      await push(page, '/studywebview', address)
+      await expect(topPage(page).getByTestId('webview.cannot_open')).toHaveText('无法打开该地址')
+      await expect(page.getByTestId('webview.frame')).toHaveCount(0)
+      await expect(title(page)).toHaveText('')
+      await settled(page)
+      await expectLayoutOk(page)
+      await topPage(page).getByTestId('webview.back').click()
+      await expect.poll(() => routes(page)).toEqual(['fademain'])
+    }
+    // the title comes after both messages: once it shows, the object has been heard, and ignored
+    const posts = `parent.postMessage({ channel: 'Toaster', message: '已收到' }, '*')
+      parent.postMessage({ channel: 'Toaster', message: { text: '对象' } }, '*')
+      parent.postMessage({ channel: 'Title', message: '门店快讯' }, '*')`
+    await page.route('https://news.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><p>新品到店</p><script>${posts}</script>` }),
+    )
+    await push(page, '/studywebview', 'https://news.example/notice.html')
+    await expect(title(page)).toHaveText('门店快讯')
+    await expect(topPage(page).getByTestId('webview.snack')).toHaveText('已收到')
+    await expect(topPage(page).getByTestId('webview.cannot_open')).toHaveCount(0)
+  })
 })
 
 const CENTRE = (o: { twoid?: string; oneid?: string; type?: string; page?: number } = {}) =>

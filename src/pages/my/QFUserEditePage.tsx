@@ -1,10 +1,11 @@
-import { ActionSheet, Image } from 'antd-mobile'
+import { Image } from 'antd-mobile'
 import { type CSSProperties, useSyncExternalStore } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
 import { defaultPhoto } from '@/utils/provider/accountKind'
 import { usePageState } from '@/utils/router/usePageState'
+import { showActionSheet } from '@/utils/widgets/QFActionSheet'
 import { QFAlertPicker } from '@/utils/widgets/QFAlertPicker'
 import { assetUrl, isNetworkImage, QFConstWidgets } from '@/utils/widgets/QFConstWidgets'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
@@ -33,15 +34,13 @@ export default function QFUserEditePage() {
   const state = usePageState((ctx) => new QFUserEditePageState(ctx))
   const user = state.user
   const ask = (row: 'tel' | 'wchat' | 'email', title: string) => state.askTyped(row, title)
-  const photoSheet = () => {
-    const sheet = ActionSheet.show({
+  const photoSheet = () =>
+    showActionSheet({
       actions: [
-        { key: 'camera', text: '打开相机', onClick: () => (sheet.close(), void state.changePhoto('camera')) },
-        { key: 'photos', text: '选择相册', onClick: () => (sheet.close(), void state.changePhoto('photos')) },
+        { key: 'camera', text: '打开相机', onTap: () => void state.changePhoto('camera') },
+        { key: 'photos', text: '选择相册', onTap: () => void state.changePhoto('photos') },
       ],
-      cancelText: '取消',
     })
-  }
   const photo = isNetworkImage(user?.dPhoto) ? user.dPhoto : assetUrl(defaultPhoto(user?.dSex))
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>

@@ -3,6 +3,7 @@ import { uploadFailureText } from '@/utils/network/base/HttpTransfer'
 import { HttpRequest } from '@/utils/network/base/HttpRequest'
 import { QFMeRequest } from '@/utils/network/request/QFMeRequest'
 import { resaveSignedInUser } from '@/utils/provider/SavedUser'
+import { keepPictures } from '@/utils/widgets/pictureFiles'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
 import type { QFProfileChange } from '@/pages/works/shared/profileChange'
@@ -87,6 +88,7 @@ export class QFUserEditePageState extends QFPageState {
       barColor: '#2F78FF',
     })
     if (!image || !this.mounted) return
+    if ((await keepPictures([image], (text) => this.ui.toast(text))).length === 0 || !this.mounted) return
     let data: Record<string, unknown>
     try {
       data = await this.upload(image.file)

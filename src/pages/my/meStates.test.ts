@@ -6,6 +6,8 @@ import { FakeSecureStore } from '@/platform/secureStore/fake'
 import { setSecureStore } from '@/platform/secureStore'
 import { FakeImagePicker } from '@/platform/imagePicker/fake'
 import { setImagePicker } from '@/platform/imagePicker'
+import { FakeImageEncoder } from '@/platform/imageEncoder/fake'
+import { setImageEncoder } from '@/platform/imageEncoder'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import { saveSignedInUser, unsealSavedUser } from '@/utils/provider/SavedUser'
 import { userFromLoginRecord } from '@/utils/provider/session'
@@ -143,6 +145,18 @@ describe('the profile edit page', () => {
     void page.changePhoto('photos')
     await settle()
     expect([picker.picks.length, picker.settingsOpened, t.sent().length]).toEqual([1, 1, 1])
+    // a web page named .jpg is refused at the pick, as in the chat
+    picker.granted.photos = true
+    setImageEncoder(new FakeImageEncoder(true))
+    void page.changePhoto('photos')
+    await settle()
+    setImageEncoder(new FakeImageEncoder())
+    expect([picker.picks.length, t.sent().length, t.ui.toasts, user.dPhoto]).toEqual([
+      2,
+      1,
+      ['请选择图片文件'],
+      'http://127.0.0.1:8080/Vireon/files/10001.jpg',
+    ])
   })
 })
 

@@ -1,10 +1,11 @@
 import { SpinLoading } from 'antd-mobile'
 import { LeftOutline, RedoOutline } from 'antd-mobile-icons'
 import { type CSSProperties, useCallback } from 'react'
+import { Constants } from '@/utils/consts/Constants'
 import { palette } from '@/utils/consts/palette'
 import { usePageState } from '@/utils/router/usePageState'
 import { QFNavBar } from '@/utils/widgets/QFNavBar'
-import { QFStudyWebViewState } from './QFStudyWebViewState'
+import { CANNOT_OPEN_TEXT, QFStudyWebViewState } from './QFStudyWebViewState'
 
 const frameStyle: CSSProperties = { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }
 const bodyStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }
@@ -23,6 +24,7 @@ const loadingStyle: CSSProperties = {
   alignItems: 'center',
   gap: 10,
 }
+const cannotOpenStyle: CSSProperties = { ...Constants.textGray14, padding: '40% 24px 0', textAlign: 'center' }
 const snackStyle: CSSProperties = {
   position: 'absolute',
   left: 12,
@@ -57,6 +59,11 @@ export function QFStudyWebView() {
       </QFNavBar>
       <div style={bodyStyle} data-testid="webview.body">
         {state.canShow && <div ref={box} style={{ position: 'absolute', inset: 0 }} />}
+        {state.cannotOpen && (
+          <div style={cannotOpenStyle} data-testid="webview.cannot_open">
+            {CANNOT_OPEN_TEXT}
+          </div>
+        )}
         {state.isLoading && (
           <div style={loadingStyle} role="status" onClick={state.dismissLoading}>
             <SpinLoading color="white" style={{ '--size': '28px' } as CSSProperties} />

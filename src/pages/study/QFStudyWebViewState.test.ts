@@ -14,20 +14,29 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('the web view rules', () => {
+  // shown: the frame opens it; said: the page says "无法打开该地址" instead; neither: the page stays empty
   it.each([
-    ['https://a.example/活动 页', 'https://a.example/%E6%B4%BB%E5%8A%A8%20%E9%A1%B5', true],
-    ['https://a.example/a%20b', 'https://a.example/a%2520b', true],
-    ['http://a.example/?q=1&r=2#x', 'http://a.example/?q=1&r=2#x', true],
-    ['javascript:alert("http")', 'javascript:alert(%22http%22)', false],
-    ['see http://a.example', 'see%20http://a.example', false],
-    ['itms-appss://apps.example/1', 'itms-appss://apps.example/1', false],
-    ['', '', false],
-    [undefined, '', false],
-  ])('%j loads as %j (shown: %s)', async (arg, address, shown) => {
+    ['https://a.example/活动 页', 'https://a.example/%E6%B4%BB%E5%8A%A8%20%E9%A1%B5', 'shown'],
+    ['https://a.example/a%20b', 'https://a.example/a%2520b', 'shown'],
+    ['http://a.example/?q=1&r=2#x', 'http://a.example/?q=1&r=2#x', 'shown'],
+    ['HTTPS://A.EXAMPLE', 'HTTPS://A.EXAMPLE', 'shown'],
+    ['javascript:alert("http")', 'javascript:alert(%22http%22)', 'said'],
+    ['javascript:alert(1)', 'javascript:alert(1)', 'said'],
+    ['https://[bad', 'https://%5Bbad', 'said'],
+    ['http://', 'http://', 'said'],
+    ['https://:80/', 'https://:80/', 'said'],
+    ['see http://a.example', 'see%20http://a.example', 'said'],
+    ['itms-appss://apps.example/1', 'itms-appss://apps.example/1', 'said'],
+    ['trainid=12', 'trainid=12', 'neither'],
+    ['', '', 'neither'],
+    [undefined, '', 'neither'],
+  ])('%j loads as %j (%s)', async (arg, address, outcome) => {
     expect(webViewAddress(arg)).toBe(address)
     const t = pageHarness()
     const state = await t.open('/studywebview', arg, new QFStudyWebViewState(t.ctx()))
-    expect(state.canShow).toBe(shown)
+    state.attach({} as HTMLElement)
+    const shown = outcome === 'shown'
+    expect([state.canShow, state.cannotOpen, host.opened]).toEqual([shown, outcome === 'said', shown ? [address] : []])
   })
 
   it('counts the frame history: loads after the first go forward, our own steps back come back', () => {
@@ -53,9 +62,14 @@ describe('the web view rules', () => {
   it.each([
     [{ channel: 'Toaster', message: '积分已到账' }, { channel: 'Toaster', message: '积分已到账' }],
     [{ channel: 'Toaster', message: '' }, { channel: 'Toaster', message: '' }],
-    [{ channel: 'Toaster', message: 12 }, { channel: 'Toaster', message: '12' }],
     [{ channel: 'Title', message: '活动规则' }, { channel: 'Title', message: '活动规则' }],
-    [{ channel: 'Title' }, { channel: 'Title', message: '' }],
+    // a message that is not text says nothing
+    [{ channel: 'Toaster', message: { text: '积分已到账' } }, null],
+    [{ channel: 'Toaster', message: 12 }, null],
+    [{ channel: 'Toaster', message: null }, null],
+    [{ channel: 'Toaster' }, null],
+    [{ channel: 'Title', message: ['活动规则'] }, null],
+    [{ channel: 'Title' }, null],
     [{ channel: 'Other', message: 'x' }, null],
     ['Toaster', null],
   ])('a post %j is %j', (data, post) => expect(channelPost(data)).toEqual(post))

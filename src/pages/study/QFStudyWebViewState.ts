@@ -1,4 +1,3 @@
-import { isWebAddress } from '@/platform/urlOpener'
 import { webViewHost, type WebFrame } from '@/platform/webView'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFPageState } from '@/utils/router/QFPageState'
@@ -7,9 +6,30 @@ import type { QFRouteArg } from '@/utils/router/routeArgs'
 /** How long a "Toaster" message stays at the bottom of the page. */
 export const SNACK_MS = 4000
 
+/** Said in place of the page when the address is one the web view cannot open. */
+export const CANNOT_OPEN_TEXT = '无法打开该地址'
+
 /** The address the web view loads: the argument as a full URI, shown only when it is an absolute http or https one. */
 export function webViewAddress(arg: unknown): string {
   return typeof arg === 'string' ? encodeURI(arg) : ''
+}
+
+/** An absolute http or https address with a host: the only kind the frame is given. */
+export function opensInWebView(address: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(address)
+    return (protocol === 'http:' || protocol === 'https:') && hostname !== ''
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Whether the page says that it cannot open `address`: an address that does not open but means to be one (it has a
+ * scheme, or names http). A plain text, such as a code's words, and no address at all leave the page empty.
+ */
+export function saysCannotOpen(address: string): boolean {
+  return !opensInWebView(address) && (/^[a-z][a-z\d+.-]*:/i.test(address) || address.includes('http'))
 }
 
 /**
@@ -36,9 +56,14 @@ export class QFStudyWebViewState extends QFPageState<QFRouteArg<'/studywebview'>
     })
   }
 
-  /** Anything but an absolute http or https address (a `javascript:` text too) leaves the page empty. */
+  /** Only an absolute http or https address with a host is shown; a `javascript:` text never is. */
   get canShow(): boolean {
-    return isWebAddress(this.address)
+    return opensInWebView(this.address)
+  }
+
+  /** The body says "无法打开该地址" instead of a page. */
+  get cannotOpen(): boolean {
+    return saysCannotOpen(this.address)
   }
 
   override didReceiveArgument(arg: QFRouteArg<'/studywebview'> | undefined): void {

@@ -1,14 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeImageEncoder } from '@/platform/imageEncoder/fake'
+import { setImageEncoder } from '@/platform/imageEncoder'
 import { FakeImagePicker } from '@/platform/imagePicker/fake'
-import { setImagePicker } from '@/platform/imagePicker'
+import { PickedImage, setImagePicker } from '@/platform/imagePicker'
+import { FakePageUi } from '@/utils/router/testing/FakePageUi'
+import { QFPageUiContext } from '@/utils/router/usePageState'
 import type { QFWorkLabel } from './QFWorkFormBlocks'
 import { QFWorkWidget } from './QFWorkWidget'
 
 let picker: FakeImagePicker
 beforeEach(() => {
   setImagePicker((picker = new FakeImagePicker()))
+  // jsdom decodes no picture: every picked file reads as one
+  setImageEncoder(new FakeImageEncoder())
   URL.createObjectURL ??= () => 'blob:fake'
   URL.revokeObjectURL ??= () => {}
 })
@@ -55,6 +61,25 @@ describe('single image', () => {
     await act(async () => fireEvent.click(box))
     expect(inputBlock.mock.calls).toEqual([[photo]])
     expect(picker.picks.map((p) => p.maxCount)).toEqual([1, 1])
+  })
+
+  it('takes no file that is not a picture: the stored image stays and the page says so', async () => {
+    setImageEncoder(new FakeImageEncoder(true))
+    const ui = new FakePageUi()
+    const inputBlock = vi.fn()
+    render(
+      <QFPageUiContext.Provider value={ui}>
+        {QFWorkWidget.getSingleImg({ inputBlock, needRed: true, title: '封面图片', oldurl: 'https://files.vireon.example/cover.jpg' })}
+      </QFPageUiContext.Provider>,
+    )
+    picker.answer = async () => [new PickedImage('p', '封面.jpg', new Blob(['<html></html>'], { type: 'image/jpeg' }))]
+    const box = screen.getByRole('button', { name: '封面图片' })
+    await act(async () => fireEvent.click(box))
+    expect([inputBlock.mock.calls.length, box.querySelector('img')?.getAttribute('src'), ui.toasts]).toEqual([
+      0,
+      'https://files.vireon.example/cover.jpg',
+      ['请选择图片文件'],
+    ])
   })
 
   it('shows no required mark by default and the hint while empty', () => {

@@ -4,7 +4,9 @@ import { useEffect, useMemo, useReducer, useState, type CSSProperties, type Reac
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
+import { usePageUi } from '@/utils/router/usePageState'
 import { loadableImageUrl } from '@/utils/widgets/imageAddress'
+import { keepPictures } from '@/utils/widgets/pictureFiles'
 import { QFSectionTitle } from '@/utils/widgets/QFSectionTitle'
 import { imagePicker, PickedImage } from '@/platform/imagePicker'
 
@@ -75,6 +77,7 @@ export function QFSingleImg({
   const [stored, setStored] = useState(oldurl ?? '')
   const pickedUrl = useMemo(() => (picked ? URL.createObjectURL(picked.file) : null), [picked])
   useEffect(() => () => void (pickedUrl && URL.revokeObjectURL(pickedUrl)), [pickedUrl])
+  const ui = usePageUi()
 
   const pick = async () => {
     let chosen: PickedImage[]
@@ -87,7 +90,7 @@ export function QFSingleImg({
     } catch {
       return
     }
-    const image = chosen[0]
+    const [image] = await keepPictures(chosen.slice(0, 1), (text) => ui.toast(text))
     if (!image) return
     setPicked(image)
     setStored('')

@@ -21,4 +21,14 @@ export const webImageEncoder = {
       bitmap.close()
     }
   },
+
+  async decodes(image: Blob): Promise<boolean> {
+    try {
+      const bitmap = await createImageBitmap(image)
+      bitmap.close()
+      return true
+    } catch {
+      return false
+    }
+  },
 } satisfies ImageEncoder

@@ -75,12 +75,15 @@ export class FrameHistory {
   }
 }
 
-/** A page's post: its channel and its message as text; null for anything that is no channel post. */
+/**
+ * A page's post: its channel and its message; null for anything that is no channel post, and for a message that is
+ * not text (an object would only show as "[object Object]").
+ */
 export function channelPost(data: unknown): { channel: typeof TOASTER_CHANNEL | typeof TITLE_CHANNEL; message: string } | null {
   if (typeof data !== 'object' || data === null) return null
   const { channel, message } = data as { channel?: unknown; message?: unknown }
   if (channel !== TOASTER_CHANNEL && channel !== TITLE_CHANNEL) return null
-  return { channel, message: typeof message === 'string' ? message : message == null ? '' : String(message) }
+  return typeof message === 'string' ? { channel, message } : null
 }
 
 /** Whether `url` lies on an origin other than the app's: false for the app's, a relative address, or one that does not read. */

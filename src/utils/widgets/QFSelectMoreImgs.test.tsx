@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeImageEncoder } from '@/platform/imageEncoder/fake'
+import { setImageEncoder } from '@/platform/imageEncoder'
 import { FakeImagePicker } from '@/platform/imagePicker/fake'
-import { type PickedImage, setImagePicker } from '@/platform/imagePicker'
+import { PickedImage, setImagePicker } from '@/platform/imagePicker'
 import { byText, click, type Mounted, mount, settle } from './domTesting'
 import { loadableImageUrl } from './imageAddress'
 import { QFAlertMessage } from './QFAlertMessage'
@@ -22,6 +24,8 @@ const existing = (n: number): Img[] =>
 beforeEach(() => {
   picker = new FakeImagePicker()
   setImagePicker(picker)
+  // jsdom decodes no picture: every picked file reads as one unless a test says otherwise
+  setImageEncoder(new FakeImageEncoder())
   reports = []
   let blobs = 0
   URL.createObjectURL = vi.fn(() => `blob:http://localhost/${++blobs}`)
@@ -96,6 +100,24 @@ describe('QFSelectMoreImgs limits', () => {
     expect(lastReport()).toEqual(['d1', 'd2', 'd3', 'd4', 'd5', 'd6', 'd7', 'a.jpg', 'b.jpg'])
     expect(addShown()).toBe(false)
     expect(show.mock.calls).toEqual([['最多选择2张']])
+    show.mockRestore()
+  })
+
+  it('takes no file that is not a picture, and says so once', async () => {
+    setImageEncoder(new FakeImageEncoder(true))
+    const show = vi.spyOn(QFAlertMessage, 'showMessage')
+    await grid(existing(1))
+    const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)
+    willPick(
+      new PickedImage('p1', '报价单.jpg', new Blob(['<!DOCTYPE html><html></html>'], { type: 'image/jpeg' })),
+      new PickedImage('p2', '空白.png', new Blob([], { type: 'image/png' })),
+      new PickedImage('p3', '截图.png', new Blob([png], { type: 'image/png' })),
+    )
+    await tapAdd()
+    expect([lastReport(), badges().length, show.mock.calls]).toEqual([['d1', '截图.png'], 2, [['请选择图片文件']]])
+    willPick(new PickedImage('p4', '空白.png', new Blob([], { type: 'image/png' })))
+    await tapAdd()
+    expect([reports.length, badges().length, show.mock.calls.length]).toEqual([1, 2, 2])
     show.mockRestore()
   })
 

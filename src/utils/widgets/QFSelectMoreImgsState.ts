@@ -1,6 +1,7 @@
 import { imagePicker, PickedImage } from '@/platform/imagePicker'
 import { palette } from '@/utils/consts/palette'
 import { QFAlertMessage } from './QFAlertMessage'
+import { keepPictures } from './pictureFiles'
 
 /** Existing images and picked photos together. */
 export const MAX_IMAGES = 9
@@ -99,9 +100,11 @@ export class QFSelectMoreImgsState<M extends QFImageMap> {
       return
     }
     if (!this.mounted || chosen.length === 0) return
+    const pictures = await keepPictures(chosen, QFAlertMessage.showMessage)
+    if (!this.mounted) return
     // a browser's chooser takes any number of files, and the page may have changed its images meanwhile
-    const fits = chosen.slice(0, Math.max(0, this.room()))
-    if (fits.length < chosen.length) QFAlertMessage.showMessage(limitText)
+    const fits = pictures.slice(0, Math.max(0, this.room()))
+    if (fits.length < pictures.length) QFAlertMessage.showMessage(limitText)
     if (fits.length > 0) this.change([...this.assets, ...fits])
   }
 

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
+import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QFNavigator } from '@/utils/router/QFNavigator'
 import { byText, click, type Mounted, mount, settle, typeInto } from './domTesting'
+import { showActionSheet } from './QFActionSheet'
 import { QFAlertDetailText } from './QFAlertDetailText'
 import { QFAlertInput } from './QFAlertInput'
 import { QFAlertProgress } from './QFAlertProgress'
@@ -186,5 +188,43 @@ describe('QFAlertProgress', () => {
     await outsideTap()
     expect(progress.isShowing).toBe(true)
     progress.closeProgress()
+  })
+})
+
+describe('showActionSheet', () => {
+  const sheet = (onTap = vi.fn()) => {
+    showActionSheet({
+      actions: [
+        { key: 'camera', text: '打开相机', onTap },
+        { key: 'photos', text: '选择相册', onTap: () => {} },
+      ],
+    })
+    return onTap
+  }
+  const onScreen = () => [...document.querySelectorAll('.adm-mask')].filter((m) => (m as HTMLElement).style.display !== 'none').length
+
+  it('an action closes the sheet, then runs once; "取消" closes it alone', async () => {
+    const onTap = sheet()
+    await open()
+    await click(byText('打开相机'))
+    expect([onTap.mock.calls.length, dialogHost.openCount]).toEqual([1, 0])
+    await settle(1100)
+    sheet(onTap)
+    await open()
+    await click(byText('取消'))
+    expect([onTap.mock.calls.length, dialogHost.openCount]).toEqual([1, 0])
+  })
+
+  it.each([
+    // leaving for the sign-in page closes every dialog of the host
+    ['closing everything', async () => dialogHost.closeAll()],
+    ['the back button', async () => expect(nav.back()).toBe(true)],
+  ])('%s takes the sheet and its mask away', async (_how, close) => {
+    const onTap = sheet()
+    await open()
+    expect([byText('选择相册') !== undefined, onScreen()]).toEqual([true, 1])
+    await act(close)
+    await settle(1100)
+    expect([dialogHost.openCount, byText('选择相册'), onScreen(), onTap.mock.calls.length]).toEqual([0, undefined, 0, 0])
   })
 })

@@ -197,10 +197,14 @@ describe('the chat keyboard: pictures and voice', () => {
   })
 
   // decodes what starts as a PNG or a JPEG, as a browser would; anything else fails
+  const decodes = async (file: Blob) => {
+    const head = new Uint8Array(await file.slice(0, 2).arrayBuffer())
+    return (head[0] === 0x89 && head[1] === 0x50) || (head[0] === 0xff && head[1] === 0xd8)
+  }
   const encoder = {
+    decodes,
     toJpeg: vi.fn(async (file: Blob, _quality: number) => {
-      const head = new Uint8Array(await file.slice(0, 2).arrayBuffer())
-      if (!((head[0] === 0x89 && head[1] === 0x50) || (head[0] === 0xff && head[1] === 0xd8))) throw new Error('undecodable')
+      if (!(await decodes(file))) throw new Error('undecodable')
       return new Blob(['jpeg of ', file], { type: 'image/jpeg' })
     }),
   }

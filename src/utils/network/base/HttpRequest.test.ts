@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { applySettings } from '@/utils/config/AppConfig'
 import { startedFor } from './callAudience'
 import { HttpError } from './HttpError'
-import { HttpRequest, NETWORK_ERROR_TEXT, TOO_LONG_TEXT } from './HttpRequest'
+import { HttpRequest, MAX_REQUEST_TARGET, NETWORK_ERROR_TEXT, TOO_LONG_TEXT } from './HttpRequest'
 import { maskBody, maskUrl } from './httpLog'
 import { buildQuery, parseQuery } from './QueryString'
 import { installFakeServer, type FakeAnswer } from './testing/fakeServer'
@@ -162,6 +162,33 @@ describe('HttpRequest.request', () => {
     expect(t.http.pendingCalls).toHaveLength(1)
     t.http.pendingCalls[0]?.controller.abort()
     await save
+  })
+
+  it('sends no call whose path and query pass 8 KB, and says the text is too long', async () => {
+    const s = installFakeServer((c) => (c.query.startsWith('hang') ? { hang: true } : { body: { success: true, data: c.query.length } }))
+    const path = '/Vireon/api/addFeedback?'
+    const content = (n: number) => [['content', 'a'.repeat(n - path.length - 'content='.length)]] as [string, string][]
+    expect(await s.http.request('api/addFeedback', { params: content(MAX_REQUEST_TARGET), needShowLoding: false })).toBe(
+      MAX_REQUEST_TARGET - path.length,
+    )
+    const older = settle(s.http.request('api/addFeedback', { params: [['hang', 1]] }))
+    const refused = [
+      { params: content(MAX_REQUEST_TARGET + 1) },
+      // 10 000 characters are 90 000 once encoded: past every limit of the server
+      { params: [['content', '很'.repeat(10_000)]] as [string, string][], keepOnRepeat: true },
+      { params: content(MAX_REQUEST_TARGET + 1), needMsgData: false, needErrorNetwork: false },
+    ]
+    const outcomes = await Promise.all(refused.map((o) => settle(s.http.request('api/addFeedback', o))))
+    expect(outcomes.map((o) => (o.ok ? o.v : [(o.e as HttpError).kind, (o.e as HttpError).serverMsg]))).toEqual([
+      ['refused', TOO_LONG_TEXT],
+      ['refused', TOO_LONG_TEXT],
+      ['refused', TOO_LONG_TEXT],
+    ])
+    // nothing went out, no loading box showed, and the read still pending was not replaced by a call never made
+    expect([s.calls.length, s.boxes.length, s.shown]).toEqual([2, 1, [TOO_LONG_TEXT, TOO_LONG_TEXT]])
+    expect(s.http.pendingCalls.map((c) => c.url)).toEqual(['api/addFeedback'])
+    s.http.pendingCalls[0]?.controller.abort()
+    await older
   })
 })
 

@@ -13,6 +13,12 @@ export const CANCEL_REASON = '取消同一接口的重复请求'
 export const TOO_LONG_TEXT = '内容过长，请删减后再提交'
 /** Every parameter travels in the query: a long text makes the address too long for the server. */
 const TOO_LONG_STATUSES: ReadonlySet<number> = new Set([414, 431])
+/**
+ * The longest path and query the server reads: nginx's line buffer of 8 KB. Past Node's 16 KB header limit the
+ * server answers 431 and drops the connection, often before the browser has read that answer, so a call past
+ * this bound is never sent.
+ */
+export const MAX_REQUEST_TARGET = 8 * 1024
 // A call that has not ended after this long fails like a lost connection.
 const CALL_TIMEOUT_MS = 60_000
 
@@ -152,6 +158,14 @@ export class HttpRequest {
     const show = (text: string) => {
       if (audience?.() !== false) this.feedback.showMessage(text)
     }
+    const address = this.resolve(url, params)
+    const verb = methodValue(method)
+    if (requestTarget(address).length > MAX_REQUEST_TARGET) {
+      // refused here as the server would refuse it; an older call to the same path is left to run
+      if (needMsgData || needErrorNetwork) show(TOO_LONG_TEXT)
+      this.log(() => `${verb} ${url} not sent: its address of ${address.length} characters is too long`)
+      throw new HttpError('refused', url, TOO_LONG_TEXT, { serverMsg: TOO_LONG_TEXT })
+    }
 
     // a newer call to the same path replaces an older read still pending
     for (const older of this.pendingCalls.filter((c) => c.url === url && !c.keepOnRepeat)) {
@@ -162,8 +176,6 @@ export class HttpRequest {
     this.pendingCalls.push(call)
     this.callsChanged()
 
-    const address = this.resolve(url, params)
-    const verb = methodValue(method)
     const box: ShownBox | null = needShowLoding ? this.feedback.showLoading(needShowStr) : null
     const fail = (error: HttpError): never => {
       if (error.kind !== 'cancelled' && error.kind !== 'refused' && needErrorNetwork) {
@@ -252,6 +264,16 @@ export class HttpRequest {
     if (i < 0) return
     this.pendingCalls.splice(i, 1)
     this.callsChanged()
+  }
+}
+
+/** What the request line carries of an address: its path and query. */
+function requestTarget(address: string): string {
+  try {
+    const { pathname, search } = new URL(address)
+    return pathname + search
+  } catch {
+    return address
   }
 }
 
