@@ -17,6 +17,8 @@ const STAFF = 'userid=1001'
 /** Split assignment to prepayment: 拆单分配 and 审单 by staff, 立即确认 by the dealer, 报价 on the PC side. */
 const FROM_SPLIT: Step[] = [
   ['staff 拆单分配', 'splitOrder', `${STAFF}&orderid=20511&content=&splitid=1301&fileids&imgids`],
+  // the review comes later than the split's hand-in, as on the phone
+  ['a second later', 'wait', '1100'],
   ['staff 审单', 'reviewOrder', `${STAFF}&orderid=20511&ispass=1&reason=`],
   ['dealer 立即确认', 'confirmOrder', 'userid=3101&orderid=20511&reason=&ispass=1&fileStr&imgStr&type=0'],
   ['PC 报价', 'quote', 'orderid=20511'],
@@ -44,6 +46,7 @@ describe("the dealer's order page after each step", () => {
   const server = useServer()
 
   async function take([who, path, query]: Step): Promise<void> {
+    if (path === 'wait') return new Promise((done) => setTimeout(done, Number(query)))
     if (path === 'quote') {
       const quoted = await fetch(`${server().url}/maker/vireon/quote`, {
         method: 'POST',
