@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { floorOf, orderDateProblems } from './demoWalkDates'
 import { dealerPage, dealerPageProblems, flagProblems, type DealerPage } from './demoWalkDealer'
-import { askAt } from './demoWalkPeople'
+import { askAt, type Ask } from './demoWalkPeople'
 import { useServer } from './testing'
 
 /*
@@ -10,7 +11,8 @@ import { useServer } from './testing'
  */
 
 type Row = Record<string, unknown>
-type Step = [who: string, path: string, query: string]
+/** A step: who takes it, the path, and its query (or how to make it from what the server says by then). */
+type Step = [who: string, path: string, query: string | ((ask: Ask) => Promise<string>)]
 
 const STAFF = 'userid=1001'
 
@@ -40,14 +42,44 @@ const ROAD: Step[] = [
     `${STAFF}&orderid=20001&factoryid=3&content=&price=30000&PMCplanned=2027-01-16&jsonStr=${encodeURIComponent('{"15":"2027-01-04","12":"2027-01-06","3":"2027-01-08","21":"2027-01-12","8":"2027-01-14"}')}&colorinfo=${encodeURIComponent('暖白色 哑光')}`,
   ],
   ['staff 工厂接单', 'factoryOrders', `${STAFF}&orderid=20001&reason=&ispass=1`],
+  [
+    'staff 订单排产',
+    'orderSchedule',
+    `${STAFF}&orderid=20001&jsonStr=${encodeURIComponent('{"15":"2027-01-04","12":"2027-01-06","3":"2027-01-08","21":"2027-01-12","8":"2027-01-14"}')}&planned=2027-01-15`,
+  ],
+  ['staff 打包', 'unpackUnit', async (ask) => `${STAFF}&orderid=20001&unitIds=${(await bars(ask)).join(',')}&ptid=0`],
+  ['staff 打包完成', 'completePack', 'orderid=20001'],
+  ['staff 入库', 'packageInStock', async (ask) => `${STAFF}&packageIds=${await packageId(ask)}`],
+  ['staff 出库申请', 'applyOutStock', async (ask) => `orderid=20001&${STAFF}&packIds=${await packageId(ask)}`],
+  [
+    'staff 出库',
+    'outStock',
+    async (ask) =>
+      `orderid=20001&${STAFF}&applyid=${await applyId(ask)}&address=${encodeURIComponent('江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室')}&tel=13862015533&remark=&outAccess=`,
+  ],
 ]
+
+const bars = async (ask: Ask): Promise<string[]> =>
+  (
+    (await ask(
+      'getErpOrderBarcodeList',
+      'orderid=20001&area&type&content=&mmark&page=1&limit=50',
+    )) as Row[]
+  ).map((b) => String(b.bar))
+const packageId = async (ask: Ask): Promise<string> =>
+  String(((await ask('getPackageInfoByCode', 'code=20001900000001')) as Row).package_id)
+const applyId = async (ask: Ask): Promise<string> =>
+  String(
+    ((await ask('getOutStockList', 'content=SC20261201001&groupid=1&userid=1001&role=1&page=1&limit=10')) as Row[])[0]
+      ?.apply_id ?? '',
+  )
 
 describe("the dealer's order page after each step", () => {
   const server = useServer()
 
   async function take([who, path, query]: Step): Promise<void> {
     if (path === 'wait') return new Promise((done) => setTimeout(done, Number(query)))
-    if (path === 'quote') {
+    if (path === 'quote' && typeof query === 'string') {
       const quoted = await fetch(`${server().url}/maker/vireon/quote`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -57,7 +89,8 @@ describe("the dealer's order page after each step", () => {
       expect(quoted.status, who).toBe(303)
       return
     }
-    await askAt(server().url)(path, query)
+    const ask = askAt(server().url)
+    await ask(path, typeof query === 'string' ? query : await query(ask))
   }
 
   /** Every order of the dealer, as its page shows it. */
@@ -74,7 +107,10 @@ describe("the dealer's order page after each step", () => {
     const read = orderid === undefined ? all : all.filter((p) => p.orderid === orderid)
     expect(read.length).toBeGreaterThan(0)
     const own = (await Promise.all(read.map((p) => dealerPageProblems(ask, p)))).flat()
-    return [...own, ...flagProblems(all)]
+    // and every record of the order dated between the steps taken so far
+    const floor = await floorOf(ask)
+    const dates = (await Promise.all(read.map((p) => orderDateProblems(ask, p.orderid, floor)))).flat()
+    return [...own, ...flagProblems(all), ...dates]
   }
 
   it("shows every order of the dealer as its status asks, with the flags of every order at that status", async () => {
@@ -94,5 +130,6 @@ describe("the dealer's order page after each step", () => {
     }
     expect(seen).toEqual(Object.fromEntries(steps.map(([who]) => [who, []])))
     expect(marks.at(-1)).toBeGreaterThan(9)
+    if (orderid === '20001') expect(marks.at(-1)).toBe(100)
   })
 })
