@@ -354,9 +354,10 @@ test('the price changes: a "查收" through its dialog, once; a priced order to 
     .poll(() => queries('api/getCwOrderChangePriceList'))
     .toEqual(['userid=1001&isCheck&content=&page=1&limit=10'])
   expect(await texts(page, 'cwddgj.card')).toEqual([
-    'SC20261209001 未查收 苏州姑苏青枫专卖店 QF20261209001 苏州市姑苏区人民路1288号 张伟 2026-12-14 15:20:00 原报价：13500.0 现报价：12825.0 查收',
-    'SC20261213001 已查收 苏州姑苏青枫专卖店 QF20261213001 苏州市姑苏区人民路1288号 张伟 2026-12-14 09:00:00 原报价：51200.0 现报价：52000.0',
-    'QF20261201001 未查收 苏州姑苏青枫专卖店 苏州市姑苏区人民路1288号 张伟 2026-12-03 11:30:00 原报价：6400.0 现报价：5980.0 查收',
+    // each the change of its own order's quote, at the order's address, between its quote and its prepayment
+    'SC20261209001 未查收 苏州姑苏青枫专卖店 QF20261209001 江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室 张伟 2026-12-14 15:20:00 原报价：13500.0 现报价：12825.0 查收',
+    'SC20261213001 已查收 苏州姑苏青枫专卖店 QF20261213001 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 张伟 2026-12-14 18:50:00 原报价：51200.0 现报价：52000.0',
+    'SC20261130911 未查收 苏州姑苏青枫专卖店 QF20261130911 江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室 王建国 2026-12-03 14:20:00 原报价：12800.0 现报价：12160.0 查收',
   ])
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/shots/cwddgj-list.png' })

@@ -37,7 +37,7 @@ test('a dealer member asks with the member and the dealer', async ({ page }) => 
   await openHome(page, DEALER)
   await expect(entry(page, 'homeworktips')).toContainText('3')
   await expect.poll(() => queries('api/getHomeMgsNum')).toEqual(['userid=3101&groupid=1&delid=D20001&role=2&rank=1'])
-  expect(await textOf(entry(page, 'homewaitworks'))).toBe('22 待办事项')
+  expect(await textOf(entry(page, 'homewaitworks'))).toBe('23 待办事项')
 })
 
 test('a refused count load says why and shows no badge', async ({ page }) => {
@@ -198,7 +198,7 @@ test('to-dos of staff lead into the order hub and back, which reloads page 1', a
 test('to-dos of a dealer member are worded by the app and open the dealer hub', async ({ page }) => {
   await openHome(page, DEALER)
   await entry(page, 'homewaitworks').click()
-  await expect(title(page)).toHaveText('待办事项(22)')
+  await expect(title(page)).toHaveText('待办事项(23)')
   const rows = topPage(page).getByTestId('waitwork.row')
   await expect(rows).toHaveCount(10)
   await expect.poll(() => queries('api/getDealerTodoList')).toEqual(['delid=D20001&userid=3101&limit=10&page=1'])
@@ -207,13 +207,15 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
   await expect(rows).toHaveCount(20)
   await rows.last().scrollIntoViewIfNeeded()
   await expect(topPage(page).getByText('暂无更多数据')).toBeVisible()
-  await expect(rows).toHaveCount(22)
+  await expect(rows).toHaveCount(23)
   expect(await queries('api/getDealerTodoList')).toEqual(
     [1, 2, 3].map((n) => `delid=D20001&userid=3101&limit=10&page=${n}`),
   )
   const texts = []
   for (const row of await rows.all()) texts.push(await textOf(row))
   expect(texts).toEqual([
+    // sent out before it was paid: its money is asked for since it was filed
+    '物料单WL20261200006 款项待结清 2026-12-16 09:20:00',
     'QF20261205712 待确认 2026-12-06 15:50:00',
     'QF20261205711 待确认 2026-12-06 09:30:00',
     'SC20261130911 待预付款 2026-12-01 16:10:00',
@@ -255,12 +257,12 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
   expect(await queries('api/getHomeMgsNum')).toHaveLength(1)
   await expectLayoutOk(page)
   await entry(page, 'homewaitworks').click()
-  await expect(title(page)).toHaveText('待办事项(21)')
+  await expect(title(page)).toHaveText('待办事项(22)')
   await expect(rows).toHaveCount(10)
   await rows.last().scrollIntoViewIfNeeded()
   await expect(rows).toHaveCount(20)
   await rows.last().scrollIntoViewIfNeeded()
-  await expect(rows).toHaveCount(21)
+  await expect(rows).toHaveCount(22)
   const left = []
   for (const row of await rows.all()) left.push(await textOf(row))
   expect(left).toEqual(texts.filter((text) => !text.startsWith('SC20261110001 售后待评价')))

@@ -261,10 +261,11 @@ test('the delivery records list the shipments; a delivery list shows its parts a
   await openOutbound(page)
   await button(page, '出库记录').click()
   await expect(title(page)).toHaveText('出库记录')
-  await expect(shown(page, 'ckjl.card')).toHaveCount(2)
+  // 23003's accessories and packages, and the package 20013 shipped ahead of its others
+  await expect(shown(page, 'ckjl.card')).toHaveCount(3)
   await expect.poll(() => queries('api/getDeliveryRecord')).toEqual(['role=1&content=&groupid=1&userid=1001&limit=10&page=1'])
   expect(await textOf(shown(page, 'ckjl.card').first())).toBe(
-    'SC20261128003 发货包数：1 QF20261128003 苏州姑苏青枫专卖店 张伟 2026-12-21 14:20:00 江苏省苏州市工业园区星湖街 328 号 11 幢 301 室',
+    'SC20261128003 发货包数：1 QF20261128003 苏州姑苏青枫专卖店 张伟 2026-12-19 14:20:00 江苏省苏州市工业园区星湖街 328 号 11 幢 301 室',
   )
   await expectLayoutOk(page)
   await shot(page, 'ckjl')

@@ -212,8 +212,8 @@ test('the quote change record: one unpaged reply, no search bar, the amounts as 
   const rows = page.getByTestId('gjjl.card').filter({ visible: true })
   await expect(rows).toHaveCount(2)
   expect([await textOf(rows.nth(0)), await textOf(rows.nth(1))]).toEqual([
-    '王建国 2026-12-01 14:20:00 原报价：12800.0 改后报价：12160.0',
-    '李娜 2026-11-30 16:05:00 原报价：13500.0 改后报价：12800.0',
+    '王建国 2026-12-03 14:20:00 原报价：12800.0 改后报价：12160.0',
+    '李娜 2026-12-02 10:05:00 原报价：13500.0 改后报价：12800.0',
   ])
   await expect(page.getByPlaceholder('请输入关键字').filter({ visible: true })).toHaveCount(0)
   await expect.poll(() => queries('api/getChangeOfferRecord')).toEqual(['orderid=20911'])

@@ -53,7 +53,7 @@ test('the stock list by workshop, an order\'s stock with its fixed flags, a pack
   const list = `content=&${who}&page=1&limit=10&factoryid`
   await expect.poll(() => queries('api/getErpInStockList')).toEqual([list])
   expect((await cards(page, 'stock.card')).slice(2, 4)).toEqual([
-    'SC20261213001 库存包数：3 QF20261213001 德清一号 2026-12-11 09:24:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存详细',
+    'SC20261213001 库存包数：3 QF20261213001 德清一号 2026-12-17 09:24:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存详细',
     'SC20261121311 库存包数：3 QF20261121311 相城基地 2026-12-09 09:23:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 库存详细',
   ])
   await expectLayoutOk(page)
@@ -183,7 +183,7 @@ test('a refused application keeps the ticks; the list of applications shows bala
   await expect.poll(() => queries('api/getOutApplyList')).toHaveLength(1)
   expect((await cards(page, 'apply.card')).slice(2, 4)).toEqual([
     'SC20261213001 余款： 8960.35 QF20261213001 苏州姑苏青枫专卖店 青枫·原木 家装 正单 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 库存：3 申请出库',
-    'SC20261121311 余款： 已结清 QF20261121311 苏州姑苏青枫专卖店 青枫定制 展厅 色板单 2026-11-25 14:00:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 库存：3 申请出库',
+    'SC20261121311 余款： 已结清 QF20261121311 苏州姑苏青枫专卖店 青枫定制 展厅 色板单 2026-11-25 18:00:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 库存：3 申请出库',
   ])
   await expectLayoutOk(page)
   await shot(page, 'cksq')
@@ -209,8 +209,8 @@ test('a batch inbound: the drawer by inbound state, a package in stock shown as 
   await expect(shown(page, 'plrk.card')).toHaveCount(10)
   await expect.poll(() => queries(PACK_LIST)).toEqual([packList()])
   expect((await cards(page, 'plrk.card')).slice(4, 7)).toEqual([
+    'SC20261213001 缺件 6 苏州姑苏青枫专卖店 德清一号 2026-12-15 09:20:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 部件数量：22 包装数量：6 入库数量：4',
     'SC20261202301 包装完整 苏州姑苏青枫专卖店 德清二号 2026-12-12 08:30:00 江苏省无锡市滨湖区蠡湖大道 2000 号 3 幢 801 室 部件数量：11 包装数量：4 入库数量：0',
-    'SC20261213001 缺件 6 苏州姑苏青枫专卖店 德清一号 2026-12-10 08:00:00 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室 部件数量：22 包装数量：6 入库数量：4',
     'SC20261121311 包装完整 苏州姑苏青枫专卖店 相城基地 2026-12-07 09:00:00 江苏省苏州市姑苏区干将西路 1288 号 1 层展厅 部件数量：7 包装数量：3 入库数量：3',
   ])
   await expectLayoutOk(page)

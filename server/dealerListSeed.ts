@@ -39,11 +39,17 @@ export function dealerDraftOrders(): SeedOrder[] {
   return [draft]
 }
 
-/** The member's flags on an order of its dealer at `mark`: confirming at 7, prepaying at 9, the money from the quote on. */
-const memberFlags = (mark: number): JsonObject => ({
-  ...(mark === 7 ? { ddqr: 1 } : {}),
-  ...(mark === 9 ? { yfk: 1 } : {}),
-  ...(mark >= 9 ? { money: 1 } : {}),
+/**
+ * The member's flags on an order of its dealer at `mark`: entering it while unsubmitted, confirming at 7,
+ * prepaying at 9, the money from the quote on. Every dealer detail is sent with the flags of the status the
+ * order stands at then, so a step taken since shows on the dealer's page at once.
+ */
+export const memberFlags = (mark: number): JsonObject => ({
+  money: mark >= 9 ? 1 : 0,
+  ddlr: mark === 1 ? 1 : 0,
+  wkjq: 0,
+  ddqr: mark === 7 ? 1 : 0,
+  yfk: mark === 9 ? 1 : 0,
 })
 
 /**

@@ -61,6 +61,26 @@ const DEMO_ROAD_FLAGS = {
   bjtm: 1,
 }
 
+/**
+ * When 20009's dynamics were posted, oldest first: from its placing (12-09 09:00) through the quote its dealer's
+ * finance rejected after the confirmation (12-10 15:00) and the one quoted again at 16:00, to the money
+ * received after it (approved by 17:50).
+ */
+const MANY_TIMES = [
+  '2026-12-09 09:00:00',
+  '2026-12-09 10:30:00',
+  '2026-12-09 14:40:00',
+  '2026-12-10 15:20:00',
+  '2026-12-10 15:30:00',
+  '2026-12-10 15:45:00',
+  '2026-12-10 16:05:00',
+  '2026-12-10 16:40:00',
+  '2026-12-10 17:00:00',
+  '2026-12-10 18:00:00',
+  '2026-12-11 09:30:00',
+  '2026-12-11 10:12:00',
+]
+
 /** Twelve dynamics, newest first: images, a file, one for staff only. */
 function manyDynamics(orderid: string): JsonObject[] {
   const list: JsonObject[] = []
@@ -85,7 +105,7 @@ function manyDynamics(orderid: string): JsonObject[] {
     if (n === 7) extra = { content: '报价单已发给经销商确认。', ...withImages(orderid, id, 3) }
     if (n === 4)
       extra = { content_type: 5, content: '报价有误，驳回重报。', all_name: '刘芳', position_name: '财务', color: 3 }
-    list.push(dynamic(orderid, n, extra))
+    list.push(dynamic(orderid, n, { time: MANY_TIMES[n - 1] ?? '', ...extra }))
   }
   return list
 }

@@ -136,7 +136,8 @@ export function materialApplySeedData(): MaterialApplySeedData {
       ),
       app(6304, OWN_DELID, 2, '2026-12-15 16:00:00', [[6009, 5]], 30, { userName: '李晓雯', applyUserId: 3101 }),
       app(6305, 'D20012', 5, '', [[6004, 5]], 250),
-      app(6306, OWN_DELID, 1, '2026-12-16 11:00:00', [[6010, 1]], 128, { userName: '李晓雯', applyUserId: 3101 }),
+      // sent out before it was paid: to settle, its payment under audit
+      app(6306, OWN_DELID, 0, '2026-12-16 11:00:00', [[6010, 1]], 128, { userName: '李晓雯', applyUserId: 3101 }),
     ],
     payments: [
       payment(6401, '6303', 2, 200, { remark: '首付', ...paidOn('2026-12-14 15:00:00') }),

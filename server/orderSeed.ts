@@ -13,7 +13,7 @@ import {
   type SplitRecord,
 } from './intakeSeed'
 import { materialOrders } from './clientMaterialSeed'
-import { later, ORDER_DELID, statusTime, syncDealerDetail, type SeedOrder } from './orderRecords'
+import { ORDER_DELID, statusTime, syncDealerDetail, type SeedOrder } from './orderRecords'
 import { shippingOrders } from './outboundSeed'
 import { packingSalesOrders } from './packSeed'
 import { paymentOrders, prepaymentOrders } from './prepaymentSeed'
@@ -97,14 +97,19 @@ export function orderSeedData(): OrderSeedData {
 const secondsBetween = (from: string, to: string): number =>
   (Date.parse(`${to.replace(' ', 'T')}Z`) - Date.parse(`${from.replace(' ', 'T')}Z`)) / 1000
 
+/** "yyyy-MM-dd HH:mm:ss" `seconds` later (earlier when negative). */
+const secondsLater = (time: string, seconds: number): string =>
+  new Date(Date.parse(`${time.replace(' ', 'T')}Z`) + seconds * 1000).toISOString().slice(0, 19).replace('T', ' ')
+
 /**
- * Moves an order's seeded dynamics, kept in their order and spacing, so the first one comes with the placing
- * when the seed dated them before it: nothing is said of an order before it exists.
+ * Moves an order's seeded dynamics, kept in their order and spacing, so the first one comes with the placing:
+ * nothing is said of an order before it exists, and its submission is told when it was submitted, before its
+ * receipt.
  */
 function afterPlacing(order: SeedOrder): void {
   const placed = String(order.detail.orderDetail.time ?? '')
   const first = order.dynamics.at(-1)
-  if (!first || String(first.time) >= placed) return
-  const hours = Math.ceil(secondsBetween(String(first.time), placed) / 3600)
-  for (const dynamic of order.dynamics) dynamic.time = later(String(dynamic.time), hours)
+  if (!first || placed === '') return
+  const seconds = secondsBetween(String(first.time), placed)
+  for (const dynamic of order.dynamics) dynamic.time = secondsLater(String(dynamic.time), seconds)
 }

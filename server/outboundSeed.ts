@@ -1,5 +1,6 @@
 import { intakeOrder, type IntakePlan } from './intakeSeed'
 import { fieldsOf, type SeedOrder } from './orderRecords'
+import { STOCK_SHIPPED, stockPackid } from './packSeed'
 import { factoryFacts } from './productionSeed'
 import { fakeAccessoryRowJson } from '../src/model/scgl/testing/packFixtures'
 import type { JsonObject } from './api/kit'
@@ -138,8 +139,9 @@ function accessoriesOf(order: SeedOrder, count: number, shipped = 0): JsonObject
 
 export function outboundSeedData(orders: SeedOrder[]): OutboundData {
   const find = (id: string) => orders.find((o) => o.orderid === id)
-  const [o1, o2, o3] = [find('23001'), find('23002'), find('23003')]
-  if (!o1 || !o2 || !o3) throw new Error('the shipping orders are missing')
+  const [o1, o2, o3, hub] = [find('23001'), find('23002'), find('23003'), find('20013')]
+  if (!o1 || !o2 || !o3 || !hub) throw new Error('the shipping orders are missing')
+  const h = fieldsOf(hub)
   const p1 = packageIds(o1, 4)
   const p2 = packageIds(o2, 2)
   const p3 = packageIds(o3, 2)
@@ -173,11 +175,26 @@ export function outboundSeedData(orders: SeedOrder[]): OutboundData {
         tel: '13771958820',
         address: '江苏省苏州市工业园区星湖街 328 号 11 幢 301 室',
         remark: '请放门卫室',
-        time: '2026-12-21 14:20:00',
+        // the rest of its accessories, sent the day of its packages and before it was signed for
+        time: '2026-12-19 14:20:00',
         userid: 1001,
         username: '张伟',
         packageIds: [],
         packs: [{ id: 230032, packnum: 'PJ-23003-02', mdids: [mdid(a3[2])] }],
+      },
+      // 20013's fourth package, shipped ahead of the others while the order is in production
+      {
+        oorid: '2001301',
+        orderid: '20013',
+        num: 1,
+        tel: String(h.custtel ?? ''),
+        address: String(h.address ?? ''),
+        remark: '',
+        time: STOCK_SHIPPED,
+        userid: 1902,
+        username: '赵志强',
+        packageIds: [stockPackid('20013', 4)],
+        packs: [],
       },
     ],
     lastId: 0,

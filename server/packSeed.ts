@@ -1,7 +1,7 @@
 import { fakePartRowJson } from '../src/model/scgl/testing/packFixtures'
 import type { JsonObject } from './api/kit'
 import { intakeOrder } from './intakeSeed'
-import { fieldsOf, partBarcode, partRows, type SeedOrder } from './orderRecords'
+import { fieldsOf, partBarcode, partRows, trackOf, type SeedOrder } from './orderRecords'
 import { cents, yuan } from './orderMoney'
 import { scheduledProduction } from './productionSeed'
 import type { OrderSeedData } from './orderSeed'
@@ -140,7 +140,7 @@ export const packageLabel = (orderid: string, xuhao: number): string => `${order
 /** Labels and barcodes of the orders in production. */
 export const stockLabel = (orderid: string, xuhao: number): string => `3026${orderid}0${String(xuhao).padStart(4, '0')}`
 const stockBarcode = (orderid: string, n: number): string => `2026${orderid}${String(n).padStart(5, '0')}`
-const stockPackid = (orderid: string, xuhao: number): string => `7${orderid}${String(xuhao).padStart(2, '0')}`
+export const stockPackid = (orderid: string, xuhao: number): string => `7${orderid}${String(xuhao).padStart(2, '0')}`
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
@@ -440,6 +440,9 @@ function stockParts(orderid: string, xuhao: number, count: number, packid: strin
 
 type StockPlan = { xuhao: number; imark: number; omark: number; day: number }
 
+/** When a package in production shipped ahead of the others (20013's fourth), as its shipment records it. */
+export const STOCK_SHIPPED = '2026-12-18 14:00:00'
+
 function stockPackage(orderid: string, { xuhao, imark, omark, day }: StockPlan): StorePackage {
   const dd = (d: number) => String(d).padStart(2, '0')
   return {
@@ -452,7 +455,7 @@ function stockPackage(orderid: string, { xuhao, imark, omark, day }: StockPlan):
       ? { imark, ...KEEPER, itime: `2026-12-${dd(day + 1)} 09:${String(20 + xuhao).padStart(2, '0')}:00` }
       : NOT_IN),
     ...(omark === 1
-      ? { omark, ouserid: KEEPER.iuserid, ousername: KEEPER.iusername, otime: '2026-12-15 14:00:00' }
+      ? { omark, ouserid: KEEPER.iuserid, ousername: KEEPER.iusername, otime: STOCK_SHIPPED }
       : { ...NOT_OUT, omark }),
   }
 }
@@ -507,12 +510,13 @@ function barcodePart(order: StoreOrder, i: number, mmark: number, packid: string
  */
 function barcodeOrder(order: StoreOrder, records: PackRecord[]): void {
   const plans: StockPlan[] = [
-    { xuhao: 1, imark: 1, omark: 0, day: 10 },
-    { xuhao: 2, imark: 1, omark: 0, day: 10 },
-    { xuhao: 3, imark: 1, omark: 0, day: 10 },
-    { xuhao: 4, imark: 1, omark: 1, day: 10 },
-    { xuhao: 5, imark: 0, omark: 0, day: 11 },
-    { xuhao: 6, imark: 0, omark: 0, day: 11 },
+    // packed from the day after its scheduling (12-15)
+    { xuhao: 1, imark: 1, omark: 0, day: 16 },
+    { xuhao: 2, imark: 1, omark: 0, day: 16 },
+    { xuhao: 3, imark: 1, omark: 0, day: 16 },
+    { xuhao: 4, imark: 1, omark: 1, day: 16 },
+    { xuhao: 5, imark: 0, omark: 0, day: 17 },
+    { xuhao: 6, imark: 0, omark: 0, day: 17 },
   ]
   order.packages = plans.map((plan) => stockPackage(order.orderid, plan))
   const id = (xuhao: number) => stockPackid(order.orderid, xuhao)
@@ -648,14 +652,15 @@ export function packStoreSeed(sales: OrderSeedData): PackStoreData {
   const records: PackRecord[] = []
   const o20013 = salesOrder(find('20013'), {
     factoryid: 3,
-    time: '2026-12-10 08:00:00',
+    time: '2026-12-15 09:20:00',
     scheduleTime: '2026-12-15 09:20:00',
     packtime: '',
   })
   barcodeOrder(o20013, records)
   const shipping = (orderid: string, count: number, omark: number, shared?: number[]) => {
     const seed = find(orderid)
-    const time = text(fieldsOf(seed).time)
+    // its packing list started when it was scheduled
+    const time = text(trackOf(seed).find((step) => step.name === '订单排产')?.time)
     return shippingOrder(
       seed,
       salesOrder(seed, { factoryid: 3, time, scheduleTime: time, packtime: '' }),
@@ -681,8 +686,8 @@ export function packStoreSeed(sales: OrderSeedData): PackStoreData {
         salesOrder(find('21311'), {
           factoryid: 1,
           time: '2026-12-07 09:00:00',
-          scheduleTime: '2026-11-25 14:00:00',
-          packtime: '2026-12-08 15:00:00',
+          scheduleTime: '2026-11-25 18:00:00',
+          packtime: '2026-12-08 16:30:00',
         }),
         [1, 2, 3].map((xuhao) => ({ xuhao, count: xuhao === 1 ? 3 : 2, imark: 1, omark: 0, day: 8 })),
       ),

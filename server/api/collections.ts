@@ -14,7 +14,7 @@ import {
   fakeConfirmCollectionInfoJson,
   fakeVoucherRaJson,
 } from '../../src/model/cwgl/testing/collectionFixtures'
-import { applicationsOf } from './materialApplications'
+import { applicationsOf, settleApplication } from './materialApplications'
 import { copy, findOrder, missing, pageOf, sender } from './orders'
 import { vouchers } from './payments'
 import { isReply, refuse, typedNumber, type HandlerTable, type JsonObject } from './kit'
@@ -592,8 +592,10 @@ export const collectionHandlers: HandlerTable = {
       audittime: shanghaiTime(),
     }
     // an approved material payment counts towards what its application has received
-    if (c.payment) Object.assign(c.payment, decision)
-    else Object.assign(c, decision)
+    if (c.payment) {
+      Object.assign(c.payment, decision)
+      settleApplication(store, String(c.payment.maid))
+    } else Object.assign(c, decision)
     return null
   },
 

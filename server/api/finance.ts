@@ -182,31 +182,41 @@ function seedCash(): JsonObject[] {
   ]
 }
 
-function seedChanges(): JsonObject[] {
-  // the new amounts are the orders' quotes as they stand
+/** A price change of an order's quote: the order's own numbers, dealer and address, its quote now the new amount. */
+function changeRow(store: Store, orderid: string, row: JsonObject): JsonObject {
+  const order = findOrder(store, orderid)
+  const f = order?.detail.orderDetail ?? {}
+  return fakeChangePriceRowJson({
+    address: f.address ?? '',
+    allName: f.all_name ?? '',
+    newamount: Number(order?.detail.quoteInfo?.amount ?? 0),
+    orderNum: f.ordernum ?? '',
+    orderid,
+    produNum: f.produnum ?? '',
+    ...row,
+  })
+}
+
+// each made after its order's quote and before its prepayment
+function seedChanges(store: Store): JsonObject[] {
   return [
-    fakeChangePriceRowJson({ oldamount: 13500, newamount: 12825 }),
-    fakeChangePriceRowJson({
+    changeRow(store, '20009', { oldamount: 13500 }),
+    changeRow(store, '20013', {
       cpid: 9302,
       isCheck: 1,
       oldamount: 51200,
-      newamount: 52000,
-      orderNum: 'QF20261213001',
-      produNum: 'SC20261213001',
-      orderid: '20013',
       checkName: '李娜',
       checkTime: '2026-12-15 10:00:00',
       checkUser: 1002,
-      time: '2026-12-14 09:00:00',
+      time: '2026-12-14 18:50:00',
     }),
-    fakeChangePriceRowJson({
+    // the newest of 20911's own change records
+    changeRow(store, '20911', {
       cpid: 9303,
-      oldamount: 6400,
-      newamount: 5980,
-      orderNum: 'QF20261201001',
-      produNum: '',
-      orderid: '20001',
-      time: '2026-12-03 11:30:00',
+      oldamount: 12800,
+      time: '2026-12-03 14:20:00',
+      userid: 1877,
+      username: '王建国',
     }),
   ]
 }
@@ -214,7 +224,7 @@ function seedChanges(): JsonObject[] {
 const financeOf = (store: Store): FinanceData =>
   store.areaData('finance', () =>
     withDemoPictures(
-      { merchants: [...seedMerchants(), ...CONTRACT_PAYMENTS.map(merchant)], cash: seedCash(), changes: seedChanges() },
+      { merchants: [...seedMerchants(), ...CONTRACT_PAYMENTS.map(merchant)], cash: seedCash(), changes: seedChanges(store) },
       store.origin,
     ),
   )

@@ -61,7 +61,7 @@ describe('the message tab’s to-dos', () => {
           todotasksnum: number
         }
       ).todotasksnum
-    expect(await count()).toBe(21)
+    expect(await count()).toBe(22)
     await fetch(`${server().url}/maker/vireon/quote`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -70,7 +70,7 @@ describe('the message tab’s to-dos', () => {
     })
     const [first] = (await dealerTodos()).map((row) => row.toWaitwork())
     expect([first?.id, first?.name]).toEqual(['20007', 'SC20261207001 待预付款'])
-    expect(await count()).toBe(22)
+    expect(await count()).toBe(23)
   })
 
   it('lets go of each to-do once the dealer has done what it asks', async () => {

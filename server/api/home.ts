@@ -9,7 +9,7 @@ import { fakeQFDealerWaitWorkJson } from '../../src/model/home/testing/fixtures'
 import type { JsonObject } from './kit'
 import { afterSalesOf } from './afterSales'
 import { dealerUserPost, usersOfDealer } from './dealers'
-import { awaitsPayment } from './materialApplications'
+import { applicationsOf, awaitsPayment } from './materialApplications'
 import { OWN_DELID } from '../materialApplySeed'
 import { findOrder, missing, ordersOf } from './orders'
 import { adminNoticeDetail, adminNoticeList, isAdminNoticeDetail, isAdminNoticeList } from './smallModules'
@@ -98,7 +98,7 @@ function stillOpen(store: Store, row: JsonObject, orders: SeedOrder[]): boolean 
 function dealerTodos(store: Store): JsonObject[] {
   const orders = ordersOf(store).orders.filter((o) => o.dealerDetail)
   const seeded = homeOf(store).dealerTodos.filter((row) => stillOpen(store, row, orders))
-  const arrived = orders
+  const ordersArrived = orders
     .filter((o) => waitsForDealer(o) && !seeded.some((row) => row.orderid === o.orderid))
     .map((o) => {
       const f = o.detail.orderDetail
@@ -110,7 +110,12 @@ function dealerTodos(store: Store): JsonObject[] {
         time: o.detail.orderMark.time ?? '',
       })
     })
-    .sort((a, b) => String(b.time).localeCompare(String(a.time)))
+  // an application of the dealer's filed since with money to come asks for it from its filing
+  const applicationsArrived = applicationsOf(store)
+    .applications.filter((a) => a.dealar_id === OWN_DELID && awaitsPayment(store, a.apply_order))
+    .filter((a) => !homeOf(store).dealerTodos.some((row) => row.orderid === 'delwlsq' && row.ordernum === a.apply_order))
+    .map((a) => fakeQFDealerWaitWorkJson({ mark: 0, orderid: 'delwlsq', ordernum: a.apply_order, produnum: '', time: a.apply_time }))
+  const arrived = [...ordersArrived, ...applicationsArrived].sort((a, b) => String(b.time).localeCompare(String(a.time)))
   return [...arrived, ...seeded]
 }
 

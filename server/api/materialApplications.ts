@@ -45,6 +45,21 @@ export function awaitsPayment(store: Store, applyOrder: string): boolean {
   return a !== undefined && new Big(a.addprice).gt(paidFor(store, a))
 }
 
+/**
+ * An application's status once it is handled (its materials sent out): still to settle (0) while money is to
+ * come, completed (2) once it is paid. One not handled yet waits for its shipment (1) whatever it owes.
+ */
+function settled(store: Store, a: MaterialApplication): void {
+  if (!isHandled(a) || a.mark === 2) return
+  a.mark = new Big(a.addprice).gt(paidFor(store, a)) ? 0 : 2
+}
+
+/** The application of an approved payment, settled by it once it is paid in full. */
+export function settleApplication(store: Store, maid: string): void {
+  const a = applicationsOf(store).applications.find((x) => x.apply_id === maid)
+  if (a) settled(store, a)
+}
+
 function rowOf(store: Store, a: MaterialApplication): JsonObject {
   const dealer = dealerOf(applicationsOf(store), a.dealar_id)
   return {
@@ -259,6 +274,7 @@ export const materialApplicationHandlers: HandlerTable = {
     a.opertime = shanghaiTime()
     a.operName = '张伟'
     a.images = images
+    settled(store, a)
     return null
   },
 

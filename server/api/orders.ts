@@ -1,10 +1,12 @@
 import { shanghaiTime } from '../chat'
 import { withDemoPictures } from '../demoPictures'
-import { sentDetail, type ActedStep, type SeedOrder } from '../orderRecords'
+import { memberFlags } from '../dealerListSeed'
+import { sentDetail, shownStatus, type ActedStep, type SeedOrder } from '../orderRecords'
 import { orderSeedData, type OrderSeedData } from '../orderSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import { filePath } from '../uploads'
+import { fakeDealerOrderRoleInfoJson } from '../../src/model/ddgl/testing/dealerOrderFixtures'
 import { fakeQFOrderDynamicImgsJson, fakeQFOrderDynamicJson } from '../../src/model/scgl/testing/orderDetailFixtures'
 import { refuse, type ApiReply, type Json, type JsonObject, type HandlerTable } from './kit'
 
@@ -116,7 +118,10 @@ export const orderHandlers: HandlerTable = {
     const lack = missing(params, 'orderid', 'userid')
     if (lack) return lack
     const order = findOrder(store, params.text('orderid'))
-    return order?.dealerDetail ? sentDetail(order, order.dealerDetail) : refuse(NO_ORDER)
+    if (!order?.dealerDetail) return refuse(NO_ORDER)
+    const sent = sentDetail(order, order.dealerDetail)
+    sent.roleInfo = fakeDealerOrderRoleInfoJson(memberFlags(shownStatus(order)))
+    return sent
   },
 
   getErpDealerAccountTempList: ({ params, store }) => {

@@ -56,6 +56,7 @@ describe('outbound endpoints', () => {
       ['SC20261130001', 4, ''],
       ['SC20261128003', 999999999, '请放门卫室'],
       ['SC20261128003', 2, ''],
+      ['SC20261213001', 1, ''],
     ])
     const shipped = QFDeliveryRecordDetailModel.fromJson(await data('getDealerDeliveryRecordDetail', `oorid=${records[0]?.oorid}`))
     expect([shipped.mealst?.length, shipped.accessPackList?.map((p) => [p.packnum, p.oaodlst?.map((l) => l.mdid)])]).toEqual([

@@ -39,8 +39,8 @@ describe('packing endpoints', () => {
       ['22402', 5, 2, 2, 5, true],
       ['22404', 4, 0, 0, 0, false],
       // the orders in production and the shipping orders follow, counted from the same parts and packages
-      ['22301', 11, 4, 0, 11, true],
       ['20013', 22, 6, 4, 16, false],
+      ['22301', 11, 4, 0, 11, true],
       ['21311', 7, 3, 3, 7, true],
       ['23002', 6, 2, 2, 6, true],
       ['23001', 12, 4, 4, 12, true],

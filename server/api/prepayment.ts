@@ -274,15 +274,21 @@ export const prepaymentHandlers: HandlerTable = {
         cpid: 2,
         oldamount: 12800,
         newamount: 12160,
-        time: '2026-12-01 14:20:00',
+        time: '2026-12-03 14:20:00',
         username: '王建国',
+        // finance has not checked it yet (its 订单改价 row 9303)
+        isCheck: 0,
+        checkName: '',
+        checkTime: '',
+        checkUser: 0,
       }),
       fakeQFChangeOfferRecordJson({
         ...base,
         cpid: 1,
         oldamount: 13500,
         newamount: 12800,
-        time: '2026-11-30 16:05:00',
+        time: '2026-12-02 10:05:00',
+        checkTime: '2026-12-02 11:00:00',
         username: '李娜',
       }),
     ]

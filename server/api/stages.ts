@@ -175,9 +175,9 @@ function decision(store: Store, params: QueryParams, statuses: number[], ...keys
 
 const isReply = (value: Decision | ApiReply): value is ApiReply => !('order' in value)
 
-function move(order: SeedOrder, mark: number, dismark = 0): void {
+function move(order: SeedOrder, mark: number, dismark = 0, time = shanghaiTime()): void {
   order.stage.dismark = dismark
-  setOrderStatus(order, mark, shanghaiTime())
+  setOrderStatus(order, mark, time)
 }
 
 /** Sent back to the splitter: the split is to be done again. */
@@ -315,7 +315,9 @@ export const stageHandlers: HandlerTable = {
       return null
     }
     d.order.stage.review = 1
-    move(d.order, 7)
+    // the review passes the split as handed in: the order stands at confirmation since its split, the time
+    // its track, its page and the dealer's confirmation list all give
+    move(d.order, 7, 0, d.order.stage.splitTime || shanghaiTime())
     return null
   },
 
