@@ -21,14 +21,15 @@ async function rowsShown(page: Page) {
   return out
 }
 
-test('the staff message tab: the counts asked for, badges, the latest notice above the news', async ({ page }) => {
+test('the staff message tab: the counts asked for, badges, the latest notice and the news, newest first', async ({ page }) => {
   await openHome(page)
   await expect(home(page).getByTestId('home.row.gg')).toBeVisible()
   await expect.poll(() => queries('api/getHomeMgsNum')).toEqual(['userid=1001&groupid=1&delid=&role=1&rank=0'])
   expect(await textOf(entry(page, 'homewaitworks'))).toBe('13 待办事项')
   expect(await textOf(entry(page, 'homewaitstudys'))).toBe('5 待完成学习')
   expect(await textOf(entry(page, 'homeworktips'))).toBe('8 工作通知')
-  expect(await rowsShown(page)).toEqual(['公告 3小时前 关于端午节放假安排的通知', '最新资讯 昨天 2026年定制家居行业观察'])
+  // the news is the study centre's newest article, published after the notice
+  expect(await rowsShown(page)).toEqual(['最新资讯 2小时前 2026年定制家居行业趋势观察', '公告 3小时前 关于端午节放假安排的通知'])
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-staff.png' })
 })

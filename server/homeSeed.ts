@@ -1,5 +1,4 @@
 import {
-  fakeNewsJson,
   fakeNoticeAnnexListJson,
   fakeNoticeVoJson,
   fakeQFDealerWaitWorkJson,
@@ -21,7 +20,6 @@ export interface HomeSeedData {
   notices: JsonObject[]
   /** "userid:noticeId" of every notice a user has read */
   reads: Set<string>
-  news: JsonObject
   staffTodos: JsonObject[]
   dealerTodos: JsonObject[]
   studyTasks: JsonObject[]
@@ -195,7 +193,6 @@ export function homeSeedData(): HomeSeedData {
     categories: CATEGORIES.map((c) => ({ ...c })),
     notices: all,
     reads,
-    news: fakeNewsJson({ time: '2026-12-25 16:00:00', title: '2026年定制家居行业观察' }),
     staffTodos: STAFF_TODOS.map(([id, mark, name, type], i) =>
       fakeQFWaitworkJson({ id, mark, name, type, time: `2026-12-${String(26 - i).padStart(2, '0')} 09:20:00` }),
     ),

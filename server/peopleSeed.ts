@@ -249,7 +249,7 @@ export const CHECK_IN_RUN: readonly [day: string, integral: number][] = [
 ]
 
 const LEDGER_REMARKS: [remark: string, type: number, integral: number][] = [
-  ['完成课程学习：门店导购话术', 1, 10],
+  ['课程学习：门店导购话术', 1, 10],
   ['兑换礼品：定制保温杯', 2, 60],
   ['发表课程评论', 1, 3],
   ['每日签到', 1, 2],
@@ -257,7 +257,7 @@ const LEDGER_REMARKS: [remark: string, type: number, integral: number][] = [
   ['兑换礼品：品牌帆布袋', 2, 30],
   ['分享资讯', 1, 5],
   ['每日签到', 1, 2],
-  ['完成课程学习：全屋定制工艺入门', 1, 10],
+  ['课程学习：全屋定制工艺入门', 1, 10],
   ['积分过期', 2, 15],
   ['参与问卷', 1, 8],
   ['兑换礼品：收纳盒', 2, 40],

@@ -12,6 +12,7 @@ import { dealerUserPost, usersOfDealer } from './dealers'
 import { awaitsPayment } from './materialApplications'
 import { OWN_DELID } from '../materialApplySeed'
 import { findOrder, missing, ordersOf } from './orders'
+import { newestNews } from './study'
 import { adminNoticeDetail, adminNoticeList, isAdminNoticeDetail, isAdminNoticeList } from './smallModules'
 
 // "1" Android, "2" every other platform.
@@ -129,7 +130,7 @@ function withItsOrder(store: Store, tip: JsonObject): JsonObject {
 }
 
 const messageTabHandlers: HandlerTable = {
-  getHomeMgsNum: ({ params, store }) => {
+  getHomeMgsNum: ({ params, store, origin }) => {
     const absent = missing(params, 'userid', 'groupid', 'delid', 'role', 'rank')
     if (absent) return absent
     const data = homeOf(store)
@@ -137,7 +138,7 @@ const messageTabHandlers: HandlerTable = {
     const newest = data.notices[0]
     return {
       ...(newest ? { noticeVo: noticeRow(newest, data.reads.has(`${userid}:${String(newest.nid)}`)) } : {}),
-      news: data.news,
+      ...newestNews(store, origin),
       todostudynum: data.studyTasks.length,
       todotasksnum: isStaff(params) ? data.staffTodos.length : dealerTodos(store).length,
       worknoticenum: unreadTips(data, userid),
