@@ -182,12 +182,12 @@ test('to-dos of staff lead into the order hub and back, which reloads page 1', a
   const rows = topPage(page).getByTestId('waitwork.row')
   await expect(rows).toHaveCount(10)
   await expect.poll(() => queries('api/getUserTodoList')).toEqual(['groupid=1&role=1&userid=1001&limit=10&page=1'])
-  expect(await textOf(rows.first())).toBe('订单 SC20261203001 售后待处理 2026-12-26 09:20:00')
+  expect(await textOf(rows.first())).toBe('订单 SC20261120001 售后待处理 2026-12-26 09:20:00')
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-todos.png' })
   await rows.first().click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/homewaitworks', '/order_homepage'])
-  expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('20003')
+  expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('21001')
   await page.goBack()
   await expect(title(page)).toHaveText('待办事项(13)')
   await expect.poll(() => queries('api/getUserTodoList')).toEqual([
@@ -299,16 +299,17 @@ test('work notifications: the detail marks read, copies, opens the order and lin
 
   await rows.first().click()
   await expect(title(page)).toHaveText('工作通知详情')
-  await expect.poll(() => queries('api/UserWorkNitoceOper')).toEqual(['userid=1001&role=0&type=1&ids=100101'])
+  await expect.poll(() => queries('api/UserWorkNitoceOper')).toEqual(['userid=1001&role=0&type=1&ids=100102'])
   expect(await textOf(topPage(page).getByTestId('worktip.block'))).toBe(
-    '温馨提示：这里是订单的基本信息，点击订单号可查看订单详情 订单号： QF20261203001 生产单号：SC20261203001 经销商：苏州姑苏青枫专卖店 详细地址：江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
+    // a split's notice carries no hint
+    '订单号： QF20261207001 生产单号：SC20261207001 经销商：苏州姑苏青枫专卖店 详细地址：江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室',
   )
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-worktip-detail.png' })
   await topPage(page).getByRole('button', { name: '复制' }).click()
   await expect(toast(page, '复制成功')).toBeVisible()
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QF20261203001')
-  await topPage(page).getByRole('link', { name: 'QF20261203001' }).click()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QF20261207001')
+  await topPage(page).getByRole('link', { name: 'QF20261207001' }).click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/homeworktips', '/worktipdetail', '/order_homepage'])
   await page.goBack()
   await page.goBack()
@@ -317,7 +318,7 @@ test('work notifications: the detail marks read, copies, opens the order and lin
   await expect.poll(() => queries('api/getUserWorkNitoceList')).toHaveLength(1)
 
   // links by the title's words, rebate before deposit
-  await rows.nth(4).click()
+  await rows.nth(2).click()
   await expect(title(page)).toHaveText('工作通知详情')
   expect(await textOf(topPage(page).getByTestId('worktip.block'))).toBe('点击打开业绩/支票返点 >> 点击打开报备金 >>')
   await topPage(page).getByRole('link', { name: '点击打开报备金 >>' }).click()
