@@ -55,7 +55,8 @@ export async function ticketProblems(ask: Ask): Promise<string[]> {
     // delivered, or the after-sales order placed for what an earlier order delivered
     const delivered = track.find((t) => t.name === '订单完成')
     const afterSalesOrder = Number(order.type) === 4 && Number(order.mark) === 3
-    if (!delivered && !afterSalesOrder) say(`on ${text(order.ordernum)}, which is at ${text(order.mark)}, not delivered`)
+    if (!delivered && !afterSalesOrder)
+      say(`on ${text(order.ordernum)}, which is at ${text(order.mark)}, not delivered`)
     const since = delivered ? text(delivered.time) : text(order.time)
     if (filed < since) say(`filed ${filed}, before its order was delivered (${since})`)
     const detail = (await ask('afterSaleDetail', `afterid=${id}`)) as Row
@@ -121,7 +122,8 @@ export async function ticketNoticeProblems(ask: Ask): Promise<string[]> {
         out.push(`${what} speaks of ${text(tip.dataid)}, which has no ticket`)
         continue
       }
-      if (at < text(row.time)) out.push(`${what} comes before ticket ${text(row.after_id)} was filed (${text(row.time)})`)
+      if (at < text(row.time))
+        out.push(`${what} comes before ticket ${text(row.after_id)} was filed (${text(row.time)})`)
       const done = text(handled?.opertime)
       if (ASKED.test(body) && done !== '' && at > done)
         out.push(`${what} asks for handling, ticket ${text(row.after_id)} was handled ${done}`)
@@ -158,7 +160,8 @@ export async function ticketTodoProblems(ask: Ask): Promise<string[]> {
     .sort()
   const out: string[] = []
   const compare = (what: string, shown: string[], wanted: string[]) => {
-    if (shown.join() !== wanted.join()) out.push(`${what}: ${shown.join() || 'none'}, the tickets ${wanted.join() || 'none'}`)
+    if (shown.join() !== wanted.join())
+      out.push(`${what}: ${shown.join() || 'none'}, the tickets ${wanted.join() || 'none'}`)
   }
   compare('staff to-dos 售后待处理', named('待处理'), expected(waiting))
   compare('staff to-dos 售后待回访', named('待回访'), expected(unrated))
@@ -192,7 +195,9 @@ export async function monthDataProblems(ask: Ask): Promise<string[]> {
       .map((t) => `${text(t.row.time).slice(0, 10)} ${text(t.row.product_num)} ${text(t.order.address)}`)
       .sort()
     if (listed.join('|') !== wanted.join('|'))
-      out.push(`${month}: 售后数据 lists ${listed.join(', ') || 'none'}, the handled tickets ${wanted.join(', ') || 'none'}`)
+      out.push(
+        `${month}: 售后数据 lists ${listed.join(', ') || 'none'}, the handled tickets ${wanted.join(', ') || 'none'}`,
+      )
   }
   return out
 }

@@ -24,9 +24,7 @@ const ACCOUNTS = [
 /** The 最新资讯 row of each message tab is the study centre's article of its id, title and date. */
 export async function newsProblems(ask: Ask): Promise<string[]> {
   const out: string[] = []
-  const articles = (
-    (await ask('getNewsPC', 'status=0&content=&limit=100&page=1')) as { list: Row[] }
-  ).list
+  const articles = ((await ask('getNewsPC', 'status=0&content=&limit=100&page=1')) as { list: Row[] }).list
   for (const a of ACCOUNTS) {
     const home = (await ask(
       'getHomeMgsNum',
@@ -35,7 +33,8 @@ export async function newsProblems(ask: Ask): Promise<string[]> {
     const news = home.news
     if (!news) continue
     const article = articles.find((n) => text(n.newsid) === text(news.newsid))
-    if (!article) out.push(`${a.userid}: 最新资讯 "${text(news.title)}" opens article ${text(news.newsid)}, which is none`)
+    if (!article)
+      out.push(`${a.userid}: 最新资讯 "${text(news.title)}" opens article ${text(news.newsid)}, which is none`)
     else
       for (const key of ['title', 'time'])
         if (text(article[key]) !== text(news[key]))
@@ -52,9 +51,7 @@ export async function ledgerProblems(ask: Ask): Promise<string[]> {
   for (const a of ACCOUNTS) {
     const who = `userid=${a.userid}&role=${a.role}`
     const mine = ((await ask('getUserStudyList', `${who}&mark=1&limit=100&page=1`)) as { list: Row[] }).list
-    const ledger = (
-      (await ask('getUserIntegralList', `${who}&mark=1&limit=100&page=1&type=1`)) as { list: Row[] }
-    ).list
+    const ledger = ((await ask('getUserIntegralList', `${who}&mark=1&limit=100&page=1&type=1`)) as { list: Row[] }).list
     for (const r of ledger) {
       const [, done, name] = STUDIED.exec(text(r.remark)) ?? []
       if (name === undefined) continue
@@ -87,10 +84,7 @@ export async function draftProblems(ask: Ask): Promise<string[]> {
 /** Where the terms take the whole quote (at or below the line), the whole quote is what is due beforehand. */
 export async function prepaymentRuleProblems(ask: Ask): Promise<string[]> {
   const listed = rows(
-    await ask(
-      'getOrderList',
-      'content=&mark=9&type&brandId&iscd&issd&groupid=1&userid=1001&role=1&page=1&limit=500',
-    ),
+    await ask('getOrderList', 'content=&mark=9&type&brandId&iscd&issd&groupid=1&userid=1001&role=1&page=1&limit=500'),
   )
   const out: string[] = []
   for (const o of listed) {

@@ -149,7 +149,15 @@ export function seedColleagues(): SeedPerson[] {
     }),
     // the ones the order records name at their steps: the assessment and the changes' design review, the
     // prepayment's confirmation, the factory assignment and scheduling, the split of production orders, booking in
-    person({ userid: 2051, name: '陈思远', sex: '女', dept: '技术部', deptid: 23, position: '设计主管', tel: '13700002051' }),
+    person({
+      userid: 2051,
+      name: '陈思远',
+      sex: '女',
+      dept: '技术部',
+      deptid: 23,
+      position: '设计主管',
+      tel: '13700002051',
+    }),
     person({ userid: 2061, name: '刘芳', sex: '女', dept: '财务部', deptid: 25, position: '财务', tel: '13700002061' }),
     person({ userid: 2088, name: '周立伟', dept: '生产部', deptid: 24, position: 'PMC专员', tel: '13700002088' }),
     person({ userid: 2041, name: '孙立伟', dept: '技术部', deptid: 23, position: '拆单员', tel: '13700002041' }),

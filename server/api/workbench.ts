@@ -26,12 +26,7 @@ function staffMenu(): JsonObject[] {
       name: '生产管理',
       typeid: 3,
       priority: 1,
-      menulst: [
-        entry('接单', 'jd'),
-        entry('审单', 'sd'),
-        entry('拆单', 'cd'),
-        entry('订单代录', 'dddl'),
-      ],
+      menulst: [entry('接单', 'jd'), entry('审单', 'sd'), entry('拆单', 'cd'), entry('订单代录', 'dddl')],
     }),
     fakeQFWorkListJson({
       name: '订单管理',
