@@ -43,10 +43,10 @@ async function openFromWorkbench(page: Page, code: string, name: string) {
 }
 
 const TICKETS = [
-  'QF20261207001 待处理 苏州姑苏青枫专卖店 SC20261207001 2026-12-21 14:30:00 江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室 编辑 删除',
-  'QF20261209001 已驳回 苏州姑苏青枫专卖店 SC20261209001 2026-12-18 11:05:00 江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室 编辑 删除',
-  'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 查看详情',
-  'QF20261110001 已处理 苏州姑苏青枫专卖店 SC20261110001 2026-11-20 10:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 查看详情',
+  'QF20261120001 待处理 苏州姑苏青枫专卖店 SC20261120001 2026-12-21 14:30:00 江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室 编辑 删除',
+  'QF20261016001 已驳回 苏州姑苏青枫专卖店 SC20261016001 2026-12-18 11:05:00 江苏省苏州市高新区狮山路 199 号 3 幢 901 室 编辑 删除',
+  'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 2026-12-03 14:00:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 查看详情',
+  'QF20261110001 已处理 苏州姑苏青枫专卖店 SC20261110001 2026-12-03 09:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 查看详情',
 ]
 
 /** The form's rows, top to bottom: the picked order and its facts, then the content. */
@@ -76,7 +76,8 @@ test('filing a ticket through the order picker: the checks, the bare old order, 
   await expect(shown(page, 'after_order.card').first()).toBeVisible()
   await expect.poll(() => queries(PICKER)).toEqual([pickerQuery(null)])
   expect(await cards(page, 'after_order.card')).toEqual([
-    'QF20261213001 苏州姑苏青枫专卖店 SC20261213001 江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室',
+    'QF20261128003 苏州姑苏青枫专卖店 SC20261128003 江苏省苏州市工业园区星湖街 328 号 11 幢 301 室',
+    'QF20261015001 苏州姑苏青枫专卖店 SC20261015001 江苏省苏州市吴中区木渎镇金山路 66 号 8 幢 1102 室',
   ])
   await expectLayoutOk(page)
   await shown(page, 'after_order.card').first().getByRole('button', { name: '复制订单号' }).click()
@@ -87,12 +88,12 @@ test('filing a ticket through the order picker: the checks, the bare old order, 
   await expect
     .poll(() => formValues(page))
     .toEqual([
-      'QF20261213001',
-      'SC20261213001',
+      'QF20261128003',
+      'SC20261128003',
       '苏州二厂',
       '苏州姑苏青枫专卖店',
-      '2026-12-13 11:20:00',
-      '江苏省苏州市相城区元和街道御窑路 99 号 5 幢 302 室',
+      '2026-11-28 10:05:00',
+      '江苏省苏州市工业园区星湖街 328 号 11 幢 301 室',
       '',
     ])
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
@@ -102,7 +103,7 @@ test('filing a ticket through the order picker: the checks, the bare old order, 
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '客户售后/投诉处理单提交成功')).toBeVisible()
   await expect.poll(() => queries(SAVE)).toEqual([
-    'applyid=0&orderid=20013&content=%E9%A4%90%E8%BE%B9%E6%9F%9C%E6%8A%BD%E5%B1%89%E6%BB%91%E8%BD%A8%E5%BC%82%E5%93%8D',
+    'applyid=0&orderid=23003&content=%E9%A4%90%E8%BE%B9%E6%9F%9C%E6%8A%BD%E5%B1%89%E6%BB%91%E8%BD%A8%E5%BC%82%E5%93%8D',
   ])
   await expect.poll(() => queries(LIST)).toEqual([listQuery(), listQuery()])
   await expect(shown(page, 'shsq.card')).toHaveCount(5)
@@ -118,25 +119,25 @@ test('editing a ticket: its saved order to the picker every time, a refused save
   await expect
     .poll(() => formValues(page))
     .toEqual([
-      'QF20261207001',
-      'SC20261207001',
+      'QF20261120001',
+      'SC20261120001',
       '苏州二厂',
       '苏州姑苏青枫专卖店',
       '2026-12-21 14:30:00',
-      '江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室',
+      '江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室',
       '书柜层板变形，客户要求更换',
     ])
   await expectLayoutOk(page)
 
   await topPage(page).getByRole('button', { name: '订单选择' }).click()
-  await expect(shown(page, 'after_order.card')).toHaveCount(2)
+  await expect(shown(page, 'after_order.card')).toHaveCount(3)
   await shown(page, 'after_order.card').nth(1).click()
-  await expect.poll(async () => (await formValues(page))[0]).toBe('QF20261213001')
+  await expect.poll(async () => (await formValues(page))[0]).toBe('QF20261128003')
   await topPage(page).getByRole('button', { name: '订单选择' }).click()
   await expect(title(page)).toHaveText('选择售后单')
-  await expect.poll(() => queries(PICKER)).toEqual([pickerQuery('20007'), pickerQuery('20007')])
+  await expect.poll(() => queries(PICKER)).toEqual([pickerQuery('21001'), pickerQuery('21001')])
   await popTop(page)
-  await expect.poll(async () => (await formValues(page))[0]).toBe('QF20261213001')
+  await expect.poll(async () => (await formValues(page))[0]).toBe('QF20261128003')
 
   await scriptReply(server(), { path: SAVE, body: { success: false, msg: '该订单已有售后单' }, times: 1 })
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
@@ -145,9 +146,9 @@ test('editing a ticket: its saved order to the picker every time, a refused save
   await topPage(page).getByRole('button', { name: '立即提交' }).click()
   await expect(toast(page, '客户售后/投诉处理单提交成功')).toBeVisible()
   const content = encodeURIComponent('书柜层板变形，客户要求更换')
-  await expect.poll(() => queries(SAVE)).toEqual(Array(2).fill(`applyid=30002&orderid=20013&content=${content}`))
+  await expect.poll(() => queries(SAVE)).toEqual(Array(2).fill(`applyid=30002&orderid=23003&content=${content}`))
   await expect.poll(() => queries(LIST)).toEqual([listQuery(), listQuery()])
-  await expect(shown(page, 'shsq.card').first()).toContainText('QF20261213001')
+  await expect(shown(page, 'shsq.card').first()).toContainText('QF20261128003')
 })
 
 test('deleting a ticket behind its dialog; a handled one opens the hub detail, the card the order', async ({
@@ -191,13 +192,13 @@ test('the processing list: the state filter, the document markers, the PC notice
   await expect(shown(page, 'shcl.card')).toHaveCount(4)
   await expect.poll(() => queries(PROCESS)).toEqual([processQuery(null)])
   expect(await cards(page, 'shcl.card')).toEqual([
-    'QF20261207001 待处理 苏州姑苏青枫专卖店 SC20261207001 2026-12-21 14:30:00 江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室 返修单 判定单 立即处理',
-    'QF20261209001 已驳回 苏州姑苏青枫专卖店 SC20261209001 2026-12-18 11:05:00 江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室 返修单 判定单 查看详情',
-    'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 返修单 判定单 查看详情',
-    'QF20261110001 已处理 苏州姑苏青枫专卖店 SC20261110001 2026-11-20 10:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 返修单 判定单 查看详情',
+    'QF20261120001 待处理 苏州姑苏青枫专卖店 SC20261120001 2026-12-21 14:30:00 江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室 返修单 判定单 立即处理',
+    'QF20261016001 已驳回 苏州姑苏青枫专卖店 SC20261016001 2026-12-18 11:05:00 江苏省苏州市高新区狮山路 199 号 3 幢 901 室 返修单 判定单 查看详情',
+    'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 2026-12-03 14:00:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 返修单 判定单 查看详情',
+    'QF20261110001 已处理 苏州姑苏青枫专卖店 SC20261110001 2026-12-03 09:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 返修单 判定单 查看详情',
   ])
   const markers = await shown(page, 'shcl.marker').evaluateAll((els) => els.map((e) => e.getAttribute('data-has')))
-  expect(markers).toEqual(['0', '0', '1', '0', '1', '1', '1', '0'])
+  expect(markers).toEqual(['0', '0', '1', '0', '1', '1', '0', '0'])
   await expectLayoutOk(page)
 
   await shown(page, 'shcl.card').first().getByRole('button', { name: '立即处理' }).click()
@@ -238,7 +239,7 @@ test('splitting a ticket’s cost: a validation stop, the exact rson, the list a
   await expect.poll(() => queries(BREAKDOWN)).toEqual([breakdownQuery(null)])
   expect(await cards(page, 'shjefj.card')).toEqual([
     'SC20261203001 已分解 苏州姑苏青枫专卖店 QF20261203001 张伟 一号木工车间 2026-12-06 10:20:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 承担总额：350.0 查看详情',
-    'SC20261110001 未分解 苏州姑苏青枫专卖店 QF20261110001 张伟 苏州一厂 2026-11-21 15:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 承担总额：800.0 立即分解',
+    'SC20261110001 未分解 苏州姑苏青枫专卖店 QF20261110001 张伟 苏州一厂 2026-12-03 16:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 承担总额：800.0 立即分解',
   ])
   await expectLayoutOk(page)
 
@@ -345,8 +346,8 @@ test('the visits: the score of a visited ticket, its rating detail, and the visi
   await expect(shown(page, 'shhf.card')).toHaveCount(2)
   await expect.poll(() => queries(VISITS)).toEqual([visitQuery(null)])
   expect(await cards(page, 'shhf.card')).toEqual([
-    'SC20261203001 已回访 苏州姑苏青枫专卖店 QF20261203001 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 评分：4.3 查看评价',
-    'SC20261110001 待回访 苏州姑苏青枫专卖店 QF20261110001 2026-11-20 10:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 评分：N/A',
+    'SC20261203001 已回访 苏州姑苏青枫专卖店 QF20261203001 2026-12-03 14:00:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 评分：4.3 查看评价',
+    'SC20261110001 待回访 苏州姑苏青枫专卖店 QF20261110001 2026-12-03 09:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 评分：N/A',
   ])
   await expectLayoutOk(page)
   await shown(page, 'shhf.card').nth(1).getByRole('button', { name: '复制生产单号' }).click()
@@ -393,10 +394,10 @@ test('the summary filtered by complaint time and departments, and one row’s de
   await expect.poll(() => queries(SUMMARY)).toEqual([summaryQuery('startTime&endTime', '')])
   await expect.poll(() => queries('api/getAfterReason')).toEqual([''])
   expect(await cards(page, 'shhz.card')).toEqual([
-    'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 一号木工车间 封边不良 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
-    'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 安装部 安装磕碰 2026-12-05 09:30:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
-    'QF20261110001 已处理 苏州姑苏青枫专卖店 SC20261110001 采购部 五金质量 2026-11-20 10:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室',
-    'QF20261110001 已处理 苏州姑苏青枫专卖店 SC20261110001 安装部 安装不当 2026-11-20 10:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室',
+    'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 一号木工车间 封边不良 2026-12-03 14:00:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
+    'QF20261203001 已处理 苏州姑苏青枫专卖店 SC20261203001 安装部 安装磕碰 2026-12-03 14:00:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
+    'QF20261110001 已处理 苏州姑苏青枫专卖店 SC20261110001 采购部 五金质量 2026-12-03 09:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室',
+    'QF20261110001 已处理 苏州姑苏青枫专卖店 SC20261110001 安装部 安装不当 2026-12-03 09:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室',
   ])
   await expectLayoutOk(page)
 
@@ -409,7 +410,8 @@ test('the summary filtered by complaint time and departments, and one row’s de
   await drawer(page).getByRole('button', { name: '确定筛选' }).click()
   const filtered = summaryQuery('startTime=2026-12-01&endTime=2026-12-16', '12%2C13')
   await expect.poll(() => queries(SUMMARY)).toEqual([summaryQuery('startTime&endTime', ''), filtered])
-  await expect(shown(page, 'shhz.card')).toHaveCount(1)
+  // 20003's 安装部 entry and both of 20100's; 20003's 一号木工车间 one is filtered out
+  await expect(shown(page, 'shhz.card')).toHaveCount(3)
 
   await shown(page, 'shhz.card').first().click()
   await expect(title(page)).toHaveText('售后汇总详情')
@@ -425,7 +427,7 @@ test('the summary filtered by complaint time and departments, and one row’s de
       ),
     )
   expect(rows).toEqual([
-    '客诉时间 2026-12-05 09:30:00',
+    '客诉时间 2026-12-03 14:00:00',
     '订单号 QF20261203001',
     '原正单号 SC20261203001',
     '客户名称 苏州姑苏青枫专卖店',

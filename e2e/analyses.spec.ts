@@ -317,7 +317,7 @@ test('monthly after-sales data: this month, the three tables, another month and 
   )
   // 承担金额, 不良类别, 客诉内容 and 补单号 show the one text the server gives
   expect(detail[1]).toBe(
-    '2026-12-03|苏州姑苏青枫专卖店|江苏省苏州市姑苏区干将西路 1288 号|SC-55500|暂无|德清一号|一号木工车间|暂无|暂无|李晓梅|暂无|12860.0|QF202612100',
+    '2026-12-03|苏州姑苏青枫专卖店|江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室|SC20261203001|暂无|苏州一厂|一号木工车间|暂无|暂无|李晓梅|暂无|1200.0|QF20261203001',
   )
   const summary = await lines(page, 'shsj.summary')
   expect(summary[0]).toBe('12月份售后占比分析')
@@ -334,5 +334,6 @@ test('monthly after-sales data: this month, the three tables, another month and 
   await expect.poll(() => queries('api/getMonthFactoryData')).toHaveLength(3)
   expect((await queries('api/getMonthFactoryData'))[2]).toBe('month=2026-11&type=0')
   await expect.poll(async () => (await lines(page, 'shsj.summary'))[0]).toBe('11月份售后占比分析')
-  expect(await lines(page, 'shsj.detail')).toHaveLength(4)
+  // November: the other stores' two items, the demo dealer's tickets all handled in December
+  expect(await lines(page, 'shsj.detail')).toHaveLength(3)
 })

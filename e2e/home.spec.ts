@@ -21,14 +21,15 @@ async function rowsShown(page: Page) {
   return out
 }
 
-test('the staff message tab: the counts asked for, badges, the latest notice above the news', async ({ page }) => {
+test('the staff message tab: the counts asked for, badges, the latest notice and the news, newest first', async ({ page }) => {
   await openHome(page)
   await expect(home(page).getByTestId('home.row.gg')).toBeVisible()
   await expect.poll(() => queries('api/getHomeMgsNum')).toEqual(['userid=1001&groupid=1&delid=&role=1&rank=0'])
   expect(await textOf(entry(page, 'homewaitworks'))).toBe('13 待办事项')
   expect(await textOf(entry(page, 'homewaitstudys'))).toBe('5 待完成学习')
   expect(await textOf(entry(page, 'homeworktips'))).toBe('8 工作通知')
-  expect(await rowsShown(page)).toEqual(['公告 3小时前 关于端午节放假安排的通知', '最新资讯 昨天 2026年定制家居行业观察'])
+  // the news is the study centre's newest article, published after the notice
+  expect(await rowsShown(page)).toEqual(['最新资讯 2小时前 2026年定制家居行业趋势观察', '公告 3小时前 关于端午节放假安排的通知'])
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-staff.png' })
 })
@@ -181,12 +182,12 @@ test('to-dos of staff lead into the order hub and back, which reloads page 1', a
   const rows = topPage(page).getByTestId('waitwork.row')
   await expect(rows).toHaveCount(10)
   await expect.poll(() => queries('api/getUserTodoList')).toEqual(['groupid=1&role=1&userid=1001&limit=10&page=1'])
-  expect(await textOf(rows.first())).toBe('订单 SC20261203001 售后待处理 2026-12-26 09:20:00')
+  expect(await textOf(rows.first())).toBe('订单 SC20261120001 售后待处理 2026-12-26 09:20:00')
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-todos.png' })
   await rows.first().click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/homewaitworks', '/order_homepage'])
-  expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('20003')
+  expect(await page.evaluate(() => window.__qf.navigator.top.arg)).toBe('21001')
   await page.goBack()
   await expect(title(page)).toHaveText('待办事项(13)')
   await expect.poll(() => queries('api/getUserTodoList')).toEqual([
@@ -305,16 +306,17 @@ test('work notifications: the detail marks read, copies, opens the order and lin
 
   await rows.first().click()
   await expect(title(page)).toHaveText('工作通知详情')
-  await expect.poll(() => queries('api/UserWorkNitoceOper')).toEqual(['userid=1001&role=0&type=1&ids=100101'])
+  await expect.poll(() => queries('api/UserWorkNitoceOper')).toEqual(['userid=1001&role=0&type=1&ids=100102'])
   expect(await textOf(topPage(page).getByTestId('worktip.block'))).toBe(
-    '温馨提示：这里是订单的基本信息，点击订单号可查看订单详情 订单号： QF20261203001 生产单号：SC20261203001 经销商：苏州姑苏青枫专卖店 详细地址：江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
+    // a split's notice carries no hint
+    '订单号： QF20261207001 生产单号：SC20261207001 经销商：苏州姑苏青枫专卖店 详细地址：江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室',
   )
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/home-worktip-detail.png' })
   await topPage(page).getByRole('button', { name: '复制' }).click()
   await expect(toast(page, '复制成功')).toBeVisible()
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QF20261203001')
-  await topPage(page).getByRole('link', { name: 'QF20261203001' }).click()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QF20261207001')
+  await topPage(page).getByRole('link', { name: 'QF20261207001' }).click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/homeworktips', '/worktipdetail', '/order_homepage'])
   await page.goBack()
   await page.goBack()
@@ -323,7 +325,7 @@ test('work notifications: the detail marks read, copies, opens the order and lin
   await expect.poll(() => queries('api/getUserWorkNitoceList')).toHaveLength(1)
 
   // links by the title's words, rebate before deposit
-  await rows.nth(4).click()
+  await rows.nth(2).click()
   await expect(title(page)).toHaveText('工作通知详情')
   expect(await textOf(topPage(page).getByTestId('worktip.block'))).toBe('点击打开业绩/支票返点 >> 点击打开报备金 >>')
   await topPage(page).getByRole('link', { name: '点击打开报备金 >>' }).click()

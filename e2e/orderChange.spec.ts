@@ -60,7 +60,7 @@ test('the staff list from the hub: one query, chips and rights per request, a de
   await openList(page, '/order_homepage')
   await expect.poll(() => queries(LIST)).toEqual(['orderid=20009&role=1'])
   expect(await cards(page)).toEqual([
-    'GGD20261219003 PMC确认 颜色变更 公开 林晓雯 客户 2026-12-19 09:30:00 主卧衣柜门板颜色及拉手变更',
+    'GGD20261219003 PMC确认 颜色变更 公开 张伟 客户 2026-12-19 09:30:00 主卧衣柜门板颜色及拉手变更',
     'GGD20261220001 未提交 其他 公开 李晓雯 客户 2026-12-20 08:30:00 客厅电视柜加装灯带',
     'GGD20261220002 客服确认 材质变更 仅组织可见 张伟 拆单 2026-12-20 09:10:00 餐边柜台面改为岩板 编辑 删除',
     'GGD20261220003 生产动态 暂停生产 公开 张伟 方案 2026-12-20 09:40:00 阳台柜暂缓生产，等待现场复尺 编辑 删除',
@@ -205,7 +205,7 @@ test('the dealer side: role 0, a sent-back request edited again, step 5 confirme
   await openList(page, '/dealer_order_homepage')
   await expect.poll(() => queries(LIST)).toEqual(['orderid=20009&role=0'])
   expect(await cards(page)).toEqual([
-    'GGD20261219003 PMC确认 颜色变更 林晓雯 2026-12-19 09:30:00 主卧衣柜门板颜色及拉手变更',
+    'GGD20261219003 PMC确认 颜色变更 张伟 2026-12-19 09:30:00 主卧衣柜门板颜色及拉手变更',
     'GGD20261220001 未提交 其他 李晓雯 2026-12-20 08:30:00 客厅电视柜加装灯带 编辑 删除',
     'GGD20261220003 生产动态 暂停生产 张伟 2026-12-20 09:40:00 阳台柜暂缓生产，等待现场复尺',
     'GGD20261220004 设计确认 取消订单 赵磊 2026-12-20 10:20:00 取消书房吊柜',

@@ -194,7 +194,8 @@ test("the hub's 代为预付 opens the detail of its order; a pass there brings 
   await shown(page, 'hub.action').click()
   await expect(title(page)).toHaveText('订单预付款信息')
   expect(await topArg(page)).toMatchObject({ orderId: '20913', productNum: 'SC20261129913' })
-  await expect(detail(page).getByTestId('yfk.depositChip')).toHaveText('≤5000.0取全款')
+  // nothing due beforehand, so no share and no rule of taking the whole quote
+  await expect(detail(page).getByTestId('yfk.depositChip')).toHaveText('0.0%')
   await expect(detail(page).getByTestId('yfk.countdown')).toHaveCount(0)
   await expectLayoutOk(page)
   await detail(page).getByRole('button', { name: '立即预付' }).click()

@@ -1,7 +1,8 @@
 import { type Locator, type Page } from '@playwright/test'
 import { expect, openApp, routes, server, tabBar, test } from './harness'
 import { expectLayoutOk } from './layout'
-import { recordedRequests, scriptReply } from '../server/testClient'
+import { recordedRequests, resetServer, scriptReply } from '../server/testClient'
+import type { JsonObject } from '../src/utils/tool/record'
 
 const STAFF = { username: '13800138000', password: 'qf123456' }
 const DEALER = { username: '13900139000', password: 'qf654321' }
@@ -42,6 +43,41 @@ async function openWorkbench(page: Page, account: { username: string; password: 
   await expect(workTab(page)).toBeVisible()
 }
 
+type MenuEntry = JsonObject
+type MenuGroup = { name: string; menulst: MenuEntry[] } & JsonObject
+
+/**
+ * The demo's staff menu with the menu code's edge cases put in, scripted as the next menu reply: an
+ * entry without its picture, a code the phone does not serve and entries hidden on the phone (one of
+ * them a second 产能周报表). Read before the server is reset again, so the journey's record starts clean.
+ */
+async function scriptEdgeMenu() {
+  const reply = await fetch(`${server()}/Vireon/api/getUserWorkRule?type=0&userid=1001&rule=0`, { method: 'POST' })
+  const menu = ((await reply.json()) as { data: MenuGroup[] }).data
+  await resetServer(server())
+  let menuid = 900
+  const like = (group: MenuGroup, dName: string, dNum: string, dUse = 1): MenuEntry => ({
+    ...group.menulst[0],
+    dMenuid: (menuid += 1),
+    dName,
+    dNum,
+    dIcon: `icon_${dNum}`,
+    dUse,
+  })
+  const group = (name: string) => menu.find((g) => g.name === name) as MenuGroup
+  const making = group('生产管理')
+  making.menulst = [
+    ...making.menulst.map((e) => (e.dNum === 'cd' ? { ...e, imgurl: '' } : e)),
+    like(making, '旧版排产', 'ddpc_old', 9),
+    like(making, '新功能', 'xgn'),
+  ]
+  const study = group('学习管理')
+  study.menulst.splice(3, 0, like(study, '停用模块', 'tymk', 9))
+  const reports = group('报表中心')
+  reports.menulst.unshift(like(reports, '产能周报表', 'cnzbb', 9))
+  await scriptReply(server(), { path: 'api/getUserWorkRule', body: { success: true, msg: '', data: menu } })
+}
+
 async function groupsShown(page: Page): Promise<Array<[string, string[]]>> {
   const out: Array<[string, string[]]> = []
   for (const group of await workTab(page).getByTestId('work.group').all()) {
@@ -56,6 +92,7 @@ async function groupsShown(page: Page): Promise<Array<[string, string[]]>> {
 test('the staff workbench: date, granted groups with badges, hidden entries left out, "关于我们" last', async ({
   page,
 }) => {
+  await scriptEdgeMenu()
   await openWorkbench(page, STAFF)
   await expect(workTab(page).getByText('关于我们', { exact: true })).toBeVisible()
   await expect.poll(() => queries('api/getUserWorkRule')).toEqual(['userid=1001&rule=0&type=0'])

@@ -18,6 +18,7 @@ export function spareAccounts(): { loginName: string; password: string; record: 
         dDeptid: 12,
         dEmail: 'zhouxiao@qfhome.cn',
         dName: '周晓',
+        dWchat: 'zhouxiao_qf',
         dPassword: 'qf490001',
         dPositionid: '9',
         dProvince: '浙江省',

@@ -9,11 +9,13 @@ import { built, DEALER_NAME, FILES, IMG, ORDER_GROUPID, ORDER_STAFF_USERID, type
 
 /*
  * The handling records of the after-sales tickets handled on the PC side
- * (30001 on order 20003 and 30004 on order 20100 handled, 30003 on order
- * 20009 rejected), as the hub's after-sales page shows them, and the
- * 售后信息 the hub of 20100 shows on both sides. The
- * tickets themselves are `api/afterSales.ts`'s; its breakdown, summary and
- * split read and write these records.
+ * (30001 on the after-sales order 20003 and 30004 on order 20100 handled,
+ * 30003 on order 27002 rejected), as the hub's after-sales page shows them,
+ * and the 售后信息 of the orders whose ticket was handled (the hub shows it
+ * past status 3). Each record's order, numbers and address are its order's,
+ * its times and handler its ticket's. The tickets themselves are
+ * `api/afterSales.ts`'s; its breakdown, summary and split read and write
+ * these records.
  */
 
 /** A ticket's handling record, with its responsibility entries. */
@@ -29,18 +31,25 @@ const page = (parts: { afterSale: AfterSaleRecord; order: JsonObject | null }): 
 /** The pages by the hub's link (A30001) and by the ticket id as text, which the ticket lists use. */
 export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePage> {
   const find = (orderid: string) => orders.find((o) => o.orderid === orderid)?.detail.orderDetail ?? null
+  /** The order's own numbers and address, as its handling record names them. */
+  const of = (orderid: string): JsonObject => {
+    const f = find(orderid) ?? {}
+    return {
+      address: f.address ?? '',
+      orderNum: f.ordernum ?? '',
+      orderid,
+      produnum: f.produnum ?? '',
+    }
+  }
   const afterSale = page({
     afterSale: ticket({
       asid: 30001,
-      address: '江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
+      ...of('20003'),
       content: '衣柜门板安装后发现磕碰，侧板边角有明显色差',
       decision_url: `${IMG}/after/PD20261206001.jpg`,
       decisionid: 'PD20261206001',
       delname: DEALER_NAME,
       gourpid: ORDER_GROUPID,
-      orderNum: 'QF20261203001',
-      orderid: '20003',
-      produnum: 'SC20261203001',
       reasonList: [
         fakeQFAfterSaleReasonJson({ groupid: ORDER_GROUPID, orderid: '20003' }),
         fakeQFAfterSaleReasonJson({
@@ -58,7 +67,7 @@ export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePag
       reworkid: 'FX20261206001',
       reworkname: '返修单-QF20261203001.xlsx',
       rewrod_url: `${FILES}/rework/FX20261206001.xlsx`,
-      time: '2026-12-05 09:30:00',
+      time: '2026-12-03 14:00:00',
       opertime: '2026-12-06 10:20:00',
       username: '张伟',
       userid: ORDER_STAFF_USERID,
@@ -66,10 +75,10 @@ export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePag
     order: find('20003'),
   })
   // rejected on the PC side: nobody's cost, nothing to rework
-  const afterSale20009 = page({
+  const afterSale27002 = page({
     afterSale: ticket({
       asid: 30003,
-      address: '江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室',
+      ...of('27002'),
       amount: '0.00',
       content: '橱柜台面有划痕',
       decision_url: '',
@@ -80,13 +89,10 @@ export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePag
       factorycom: '0.00',
       gourpid: ORDER_GROUPID,
       mark: '已驳回',
-      orderNum: 'QF20261209001',
-      orderid: '20009',
-      produnum: 'SC20261209001',
       reasonList: [],
       remark: '经现场核实，划痕为客户自行安装电器时造成，不予售后',
       reworkid: 'FX20261219001',
-      reworkname: '返修单-QF20261209001.xlsx',
+      reworkname: `返修单-${String(of('27002').orderNum)}.xlsx`,
       rewrod_url: `${FILES}/rework/FX20261219001.xlsx`,
       rson: '',
       rsontype: '',
@@ -96,13 +102,13 @@ export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePag
       username: '张伟',
       userid: ORDER_STAFF_USERID,
     }),
-    order: find('20009'),
+    order: find('27002'),
   })
   // handled, its cost not split yet
   const afterSale20100 = page({
     afterSale: ticket({
       asid: 30004,
-      address: '江苏省苏州市姑苏区十全街 210 号 2 幢 501 室',
+      ...of('20100'),
       amount: '800.00',
       content: '餐边柜柜门开合异响，铰链松动',
       decision_url: '',
@@ -112,9 +118,6 @@ export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePag
       factory: '苏州一厂',
       factorycom: '800.00',
       gourpid: ORDER_GROUPID,
-      orderNum: 'QF20261110001',
-      orderid: '20100',
-      produnum: 'SC20261110001',
       reasonList: [
         fakeQFAfterSaleReasonJson({
           id: 1501,
@@ -146,20 +149,21 @@ export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePag
       reworkname: '',
       rewrod_url: '',
       rson: '五金质量',
-      opertime: '2026-11-21 15:00:00',
-      time: '2026-11-20 10:00:00',
+      opertime: '2026-12-03 16:00:00',
+      time: '2026-12-03 09:00:00',
       username: '张伟',
       userid: ORDER_STAFF_USERID,
     }),
     order: find('20100'),
   })
+  showOnHub(orders, '20003', afterSale)
   showOnHub(orders, '20100', afterSale20100)
-  return { A30001: afterSale, '30001': afterSale, '30003': afterSale20009, '30004': afterSale20100 }
+  return { A30001: afterSale, '30001': afterSale, '30003': afterSale27002, '30004': afterSale20100 }
 }
 
 /**
- * The order hub's 售后信息 of a finished order, on both sides: the record of its handled ticket,
- * opened by the ticket id as the ticket lists open it. 20003's, which is still at 3, shows none.
+ * The order's 售后信息, on both sides: the record of its handled ticket, opened by the ticket id as the
+ * ticket lists open it (the hub shows it past status 3, so not 20003's, which is still at 3).
  */
 function showOnHub(orders: SeedOrder[], orderid: string, shown: AfterSalePage): void {
   const order = orders.find((o) => o.orderid === orderid)

@@ -1,5 +1,5 @@
 import type { JsonObject } from './api/kit'
-import { DEPARTMENTS } from './api/afterSales'
+import { DEPARTMENTS, type HandledItem } from './api/afterSales'
 import { DEALER_NAME, SECOND_DEALER } from './orderRecords'
 import { FACTORIES } from './productionSeed'
 import {
@@ -293,30 +293,56 @@ function monthMap(seed: MonthSeed | undefined): JsonObject {
   return map
 }
 
-/** A month's items and summary: December and November 2026 have data, other months none. */
-export function monthData(month: string | null): JsonObject {
+/**
+ * A month's items and summary: December and November 2026 have data, other months none. The demo
+ * dealer's items are its tickets handled in the month (`handled`, of its own orders); the other stores'
+ * are theirs, whose orders the demo does not hold.
+ */
+export function monthData(month: string | null, handled: readonly HandledItem[] = []): JsonObject {
   const seed = MONTHS[month ?? '']
   const items = seed?.items ?? 0
   const mm = (month ?? '').slice(5, 7).replace(/^0/, '')
+  const own = seed ? handled.filter((h) => h.day.startsWith(month ?? '')) : []
+  const others = Array.from({ length: items }, (_, i) => i).filter((i) => DEALERS[i % DEALERS.length] !== DEALER_NAME)
   return {
-    list: Array.from({ length: items }, (_, i) => {
-      const shop = DEALERS[i % DEALERS.length]!
-      return fakeMyListJson({
-        orderid: String(55500 + i + (month === '2026-11' ? 10 : 0)),
-        orderNum: `QF${(month ?? '').replace('-', '')}${String(10 + i * 3)}${i}`,
-        productNum: `SC-${55500 + i}`,
-        date: `${month}-${String(3 + i * 5).padStart(2, '0')}`,
-        shop,
-        address: CUSTOMER_ADDRESSES[shop]!,
-        factory: WORKSHOPS[i % WORKSHOPS.length]!.name,
-        factoryId: WORKSHOPS[i % WORKSHOPS.length]!.id,
-        deptName: DEPARTMENTS[i % DEPARTMENTS.length]!.name,
-        orderAmount: 12860 + i * 1500,
-        afterAmount: 860 + i * 120,
-        // the one text the table shows under 承担金额, 不良类别, 客诉内容 and 补单号
-        nullStr: NOT_YET,
-      })
-    }),
+    list: [
+      ...own.map((h, i) =>
+        fakeMyListJson({
+          orderid: h.orderid,
+          orderNum: h.orderNum,
+          productNum: h.productNum,
+          date: h.day,
+          shop: DEALER_NAME,
+          address: h.address,
+          factory: h.factory,
+          factoryId: WORKSHOPS[i % WORKSHOPS.length]!.id,
+          deptName: h.dept,
+          orderAmount: h.orderAmount,
+          afterAmount: h.afterAmount,
+          nullStr: NOT_YET,
+        }),
+      ),
+      ...others.map((i) => {
+        const shop = DEALERS[i % DEALERS.length]!
+        const day = `${month}-${String(3 + i * 5).padStart(2, '0')}`
+        const number = `${day.replace(/-/g, '')}${String(55500 + i).slice(-3)}`
+        return fakeMyListJson({
+          orderid: String(55500 + i + (month === '2026-11' ? 10 : 0)),
+          orderNum: `QF${number}`,
+          productNum: `SC${number}`,
+          date: day,
+          shop,
+          address: CUSTOMER_ADDRESSES[shop]!,
+          factory: WORKSHOPS[i % WORKSHOPS.length]!.name,
+          factoryId: WORKSHOPS[i % WORKSHOPS.length]!.id,
+          deptName: DEPARTMENTS[i % DEPARTMENTS.length]!.name,
+          orderAmount: 12860 + i * 1500,
+          afterAmount: 860 + i * 120,
+          // the one text the table shows under 承担金额, 不良类别, 客诉内容 and 补单号
+          nullStr: NOT_YET,
+        })
+      }),
+    ],
     map: fakeMyMapJson({ ...monthMap(seed), year: (month ?? '').slice(0, 4), month: mm }),
   }
 }

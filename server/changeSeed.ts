@@ -121,6 +121,8 @@ export function changeRows(orders: SeedOrder[]): JsonObject[] {
   return [...changeRequests(orders), ...(walk ? walkRequests(walk.detail.orderDetail, walk.stage.splitname) : [])]
 }
 
+const STAFF_INITIATOR = { initid: 1001, initname: '张伟', initposname: '客服主管', inittype: 1 }
+
 /** Change requests in several categories and states, on orders of the seed. */
 function changeRequests(orders: SeedOrder[]): JsonObject[] {
   const byId = (id: string) => orders.find((o) => o.orderid === id)
@@ -138,6 +140,8 @@ function changeRequests(orders: SeedOrder[]): JsonObject[] {
     const f = order ? fieldsOf(order) : {}
     return fakeQFOrderChangeJson({
       ...stepFields(mark, {}, CONTENTS[ocid]),
+      // raised by the staff account, as its list lets it edit them
+      ...STAFF_INITIATOR,
       address: f.address ?? '',
       content,
       delname: f.all_name ?? '',
@@ -166,7 +170,7 @@ function walkRequests(order: JsonObject, splitname: string): JsonObject[] {
     status: 1,
     subobj: 0,
   }
-  const staff = { initid: 1001, initname: '张伟', initposname: '客服主管', inittype: 1 }
+  const staff = STAFF_INITIATOR
   const dealer = { initid: DEALER_MEMBER_USERID, initname: MEMBER[0], initposname: MEMBER[1], inittype: 0 }
   const rows: [number, string, number, number, number | null, JsonObject, string, string][] = [
     // ocid, number, step, category, visibility, initiator, content, time

@@ -109,7 +109,7 @@ export function material(
 }
 
 // split by the production side's splitter, so the intake designers' counts stay theirs
-const SPLITTER = { splitid: 1401, splitname: '孙立伟' }
+const SPLITTER = { splitid: 2041, splitname: '孙立伟' }
 const O27001 = { orderid: '27001', ordernum: 'QF20261015001', produnum: 'SC20261015001' }
 const O27002 = { orderid: '27002', ordernum: 'QF20261016001', produnum: 'SC20261016001' }
 

@@ -18,6 +18,10 @@ export const DEALER_WAITING_ORDERS = ['20712', '20917'] as const
 /** The dealer's unsubmitted order, which only the dealer sees and may delete. */
 export const DEALER_DRAFT_ORDER = '25001'
 
+/** Before it is submitted only the dealer has written on an order: its own notes, none telling of a submission. */
+const draftNotes = (orderid: string): JsonObject[] =>
+  fewDynamics(orderid).filter((d) => d.user_type === 0 && !String(d.content).includes('提交'))
+
 export function dealerDraftOrders(): SeedOrder[] {
   const draft = staffOrder(
     {
@@ -33,7 +37,7 @@ export function dealerDraftOrders(): SeedOrder[] {
       estimated: 9800,
     },
     {},
-    { dynamics: fewDynamics(DEALER_DRAFT_ORDER) },
+    { dynamics: draftNotes(DEALER_DRAFT_ORDER) },
   )
   draft.dealerDetail = dealerDetail(draft, { ddlr: 1 }, 0)
   return [draft]

@@ -1,5 +1,4 @@
 import {
-  fakeNewsJson,
   fakeNoticeAnnexListJson,
   fakeNoticeVoJson,
   fakeQFDealerWaitWorkJson,
@@ -21,7 +20,6 @@ export interface HomeSeedData {
   notices: JsonObject[]
   /** "userid:noticeId" of every notice a user has read */
   reads: Set<string>
-  news: JsonObject
   staffTodos: JsonObject[]
   dealerTodos: JsonObject[]
   studyTasks: JsonObject[]
@@ -106,12 +104,13 @@ export function noticeRow(detail: JsonObject, read: boolean): JsonObject {
 }
 
 const STAFF_TODOS: [string, number, string, number][] = [
-  ['20003', 0, '订单 SC20261203001 售后待处理', 0],
+  // the ticket waiting on 21001 (30002): the to-do stands while it waits
+  ['21001', 0, '订单 SC20261120001 售后待处理', 0],
   ['20013', 0, '订单 SC20261213001 生产进度待跟进', 0],
   ['k1', 1, '商户打款 3 笔待处理', 1],
   ['k2', 2, '方案 FA20261201 待排期', 2],
   ['k3', 1, '方案 FA20261202 待指派', 3],
-  ['k4', 2, '售后单 SH20261201 待处理', 4],
+  ['k4', 2, '订单 SC20261110001 售后待回访', 4],
   ['k5', 1, '收款申请 SK20261201 待提交', 5],
   ['k6', 1, '收款 SK20261130 待审核', 6],
   ['k7', 1, '招商款 ZS20261201 待审核', 7],
@@ -135,35 +134,38 @@ const DEALER_TODOS: JsonObject[] = [
   { orderid: 'delkgwl', mark: 1, ordernum: '27001', produnum: 'SC20261015001' },
 ]
 
-/** A work notification: its title, its kind (0 an order's, 1 none, 2 links only), the order it is about, its body. */
-type Tip = readonly [title: string, type: number, dataid: string, body: string]
+/**
+ * A work notification: its title, its kind (0 an order's, 1 none, 2 links only), the order it is about, its body,
+ * and when it came where its ticket's story dates it (else a day before the one listed above it).
+ */
+type Tip = readonly [title: string, type: number, dataid: string, body: string, time?: string]
 
 // Each speaks of its own order; the order's numbers, dealer and address are the order's own, filled in
 // when the list is asked (`api/home.ts`).
 const STAFF_TIPS: readonly Tip[] = [
-  ['订单售后待处理', 0, '20003', '订单 QF20261203001 的客户提交了售后申请：衣柜门板磕碰，请尽快处理。'],
+  ['订单售后待处理', 0, '20003', '订单 QF20261203001 的客户提交了售后申请：衣柜门板磕碰，请尽快处理。', '2026-12-03 14:10:00'],
   ['订单拆分完成', 0, '20007', '订单 QF20261207001 已拆分并报价，等待经销商确认订单。'],
   ['打款凭证待确认', 2, '', '苏州姑苏青枫专卖店上传了一笔打款凭证，请在收款申请中确认。'],
-  ['售后回访提醒', 2, '20100', '订单 QF20261110001 的售后已处理完成，客户尚未评价。'],
+  ['售后回访提醒', 2, '20100', '订单 QF20261110001 的售后已处理完成，客户尚未评价。', '2026-12-04 09:00:00'],
   ['业绩/支票返点与报备金到账', 2, '', '本月的业绩返点与报备金已到账，可在经销商账户中查看。'],
-  ['售后赔款/划账通知', 2, '20003', '订单 QF20261203001 的售后赔款已划入经销商账户。'],
+  ['售后赔款/划账通知', 2, '20003', '订单 QF20261203001 的售后赔款已划入经销商账户。', '2026-12-08 11:00:00'],
   ['报备金说明（系统通知）', 1, '', '报备金申请需附报备地址与现场照片，审核通过后计入经销商账户。'],
-  ['售后上门安排', 0, '20003', '订单 QF20261203001 的售后上门已安排，师傅将与客户约定时间。'],
-  ['售后配件到货', 0, '20100', '订单 QF20261110001 售后更换的铰链已到货。'],
-  ['售后方案确认', 0, '20003', '订单 QF20261203001 的售后方案已确认：更换门板。'],
-  ['售后费用说明', 0, '20100', '订单 QF20261110001 的售后费用 800 元由工厂承担。'],
-  ['售后处理进度', 0, '20003', '订单 QF20261203001 的售后已处理完成，返修单 FX20261206001 已归档。'],
+  ['售后上门安排', 0, '20003', '订单 QF20261203001 的售后上门已安排，师傅将与客户约定时间。', '2026-12-04 09:30:00'],
+  ['售后配件到货', 0, '20100', '订单 QF20261110001 售后更换的铰链已到货。', '2026-12-03 11:00:00'],
+  ['售后方案确认', 0, '20003', '订单 QF20261203001 的售后方案已确认：更换门板。', '2026-12-05 16:00:00'],
+  ['售后费用说明', 0, '20100', '订单 QF20261110001 的售后费用 800 元由工厂承担。', '2026-12-03 17:00:00'],
+  ['售后处理进度', 0, '20003', '订单 QF20261203001 的售后已处理完成，返修单 FX20261206001 已归档。', '2026-12-06 10:30:00'],
 ]
 
 const DEALER_TIPS: readonly Tip[] = [
   ['订单待确认', 0, '20007', '订单 QF20261207001 已拆分并报价，请确认订单。'],
-  ['售后回访提醒', 2, '20100', '订单 QF20261110001 的售后已处理完成，请对本次服务进行评价。'],
+  ['售后回访提醒', 2, '20100', '订单 QF20261110001 的售后已处理完成，请对本次服务进行评价。', '2026-12-04 09:00:00'],
   ['报备金到账', 2, '', '报备金已审核通过并计入经销商账户，可在报备金账户中查看。'],
   ['系统维护通知', 1, '', '系统将于 12 月 30 日 22:00 至 24:00 升级维护，期间暂停下单，请提前安排。'],
 ]
 
 function workTips(userid: number, role: number): JsonObject[] {
-  return (role === 0 ? STAFF_TIPS : DEALER_TIPS).map(([title, type, dataid, body], i) =>
+  const tips = (role === 0 ? STAFF_TIPS : DEALER_TIPS).map(([title, type, dataid, body, time], i) =>
     fakeQFWorktipJson({
       dataid,
       ordernum: '',
@@ -176,10 +178,12 @@ function workTips(userid: number, role: number): JsonObject[] {
       role,
       userid,
       isread: i % 3 === 2 ? 1 : 0,
-      time: `2026-12-${String(26 - i).padStart(2, '0')} 10:15:00`,
+      time: time ?? `2026-12-${String(26 - i).padStart(2, '0')} 10:15:00`,
       content: `<p>${body}</p>`,
     }),
   )
+  // newest first, as the list reads
+  return tips.sort((a, b) => String(b.time).localeCompare(String(a.time)))
 }
 
 /** A fresh copy each reset. */
@@ -195,7 +199,6 @@ export function homeSeedData(): HomeSeedData {
     categories: CATEGORIES.map((c) => ({ ...c })),
     notices: all,
     reads,
-    news: fakeNewsJson({ time: '2026-12-25 16:00:00', title: '2026年定制家居行业观察' }),
     staffTodos: STAFF_TODOS.map(([id, mark, name, type], i) =>
       fakeQFWaitworkJson({ id, mark, name, type, time: `2026-12-${String(26 - i).padStart(2, '0')} 09:20:00` }),
     ),

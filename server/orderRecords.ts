@@ -22,6 +22,7 @@ import { fakePartRowJson } from '../src/model/scgl/testing/packFixtures'
 import type { JsonObject } from './api/kit'
 import { FIXTURE_PICTURES } from './demoPictures'
 import { figuresOf, paidOf, quoteInfoKeys, quoteKeys, type MoneyPlan } from './orderMoney'
+import { seedColleagues } from './peopleSeed'
 
 /*
  * The records of one sales order as the hub and the stage lists show them:
@@ -288,9 +289,15 @@ export interface FloorFacts {
   shipper: string
 }
 
-/** The staff account's own post, which the track names wherever it took a step, for the factory or the PMC too. */
-const STAFF_POSTS: Record<string, string> = { 张伟: '客服主管' }
-const postOf = (name: string | undefined, fallback: string): string => STAFF_POSTS[name ?? ''] ?? fallback
+/**
+ * The staff by name: the account's own (张伟) and its colleagues of the people store. A record names a
+ * colleague with the one post they hold, whatever step they took (splitting, packing, booking in).
+ */
+const STAFF_BY_NAME: ReadonlyMap<string, { userid: number; post: string }> = new Map([
+  ['张伟', { userid: ORDER_STAFF_USERID, post: '客服主管' }],
+  ...seedColleagues().map((p) => [p.name, { userid: p.userid, post: p.position }] as const),
+])
+const postOf = (name: string | undefined, fallback: string): string => STAFF_BY_NAME.get(name ?? '')?.post ?? fallback
 
 /** When the order passed its prepayment: the production facts say so; "" before. */
 export function prepaidTime(order: SeedOrder): string {
@@ -372,7 +379,7 @@ export function trackOf(order: SeedOrder, floor?: FloorFacts): JsonObject[] {
         // the newest step blue, those before it green
         color: i === passed.length - 1 ? 1 : 2,
         name,
-        position,
+        position: position === '经销商' ? position : postOf(username, position),
         remark,
         time,
         username,
@@ -420,6 +427,8 @@ export function sentDetail<T extends OrderDetail | DealerOrderDetail>(order: See
 
 export function dynamic(orderid: string, n: number, overrides: JsonObject = {}): JsonObject {
   const id = `${orderid}${String(n).padStart(2, '0')}`
+  // a colleague named in the staff's place posts under their own id and post
+  const colleague = overrides.user_type === undefined ? STAFF_BY_NAME.get(String(overrides.all_name ?? '')) : undefined
   return fakeQFOrderDynamicJson({
     all_name: '张伟',
     color: 1,
@@ -437,6 +446,7 @@ export function dynamic(orderid: string, n: number, overrides: JsonObject = {}):
     user_id: ORDER_STAFF_USERID,
     user_type: 1,
     ...overrides,
+    ...(colleague ? { user_id: colleague.userid, position_name: colleague.post } : {}),
   })
 }
 

@@ -22,6 +22,8 @@ const person = (dUserid: number, dName: string, overrides: JsonObject = {}): Jso
     dName,
     dGroupid: DEMO_GROUP,
     dUsername: `1380013${String(dUserid).padStart(4, '0')}`,
+    // a WeChat account of their own, never the record shape's sample
+    dWchat: `qf_${dUserid}`,
     ...overrides,
   })
 

@@ -53,7 +53,7 @@ export interface OutboundData {
 }
 
 // shipped orders are settled
-const base = { brand: 1 as const, nature: 3, kind: 0, stage: { splitid: 1401, splitname: '孙立伟' }, money: { balance: 0 } }
+const base = { brand: 1 as const, nature: 3, kind: 0, stage: { splitid: 2041, splitname: '孙立伟' }, money: { balance: 0 } }
 
 function shippingOrder(plan: IntakePlan): SeedOrder {
   const order = intakeOrder(plan)

@@ -329,7 +329,7 @@ export function packingSalesOrders(): SeedOrder[] {
       custtel: plan.custtel,
       address: plan.address,
       estimated: plan.estimated,
-      stage: { splitid: 1401, splitname: '孙立伟' },
+      stage: { splitid: 2041, splitname: '孙立伟' },
       money: { balance: 0 },
     })
     const fields = fieldsOf(order)

@@ -147,6 +147,21 @@ export function seedColleagues(): SeedPerson[] {
       position: 'PMC专员',
       tel: '13700001601',
     }),
+    // the ones the order records name at their steps: the assessment and the changes' design review, the
+    // prepayment's confirmation, the factory assignment and scheduling, the split of production orders, booking in
+    person({
+      userid: 2051,
+      name: '陈思远',
+      sex: '女',
+      dept: '技术部',
+      deptid: 23,
+      position: '设计主管',
+      tel: '13700002051',
+    }),
+    person({ userid: 2061, name: '刘芳', sex: '女', dept: '财务部', deptid: 25, position: '财务', tel: '13700002061' }),
+    person({ userid: 2088, name: '周立伟', dept: '生产部', deptid: 24, position: 'PMC专员', tel: '13700002088' }),
+    person({ userid: 2041, name: '孙立伟', dept: '技术部', deptid: 23, position: '拆单员', tel: '13700002041' }),
+    person({ userid: 1902, name: '赵志强', dept: '仓储部', deptid: 26, position: '仓管员', tel: '13700001902' }),
     person({
       userid: 1301,
       name: '赵敏',
@@ -249,7 +264,7 @@ export const CHECK_IN_RUN: readonly [day: string, integral: number][] = [
 ]
 
 const LEDGER_REMARKS: [remark: string, type: number, integral: number][] = [
-  ['完成课程学习：门店导购话术', 1, 10],
+  ['课程学习：门店导购话术', 1, 10],
   ['兑换礼品：定制保温杯', 2, 60],
   ['发表课程评论', 1, 3],
   ['每日签到', 1, 2],
@@ -257,7 +272,7 @@ const LEDGER_REMARKS: [remark: string, type: number, integral: number][] = [
   ['兑换礼品：品牌帆布袋', 2, 30],
   ['分享资讯', 1, 5],
   ['每日签到', 1, 2],
-  ['完成课程学习：全屋定制工艺入门', 1, 10],
+  ['课程学习：全屋定制工艺入门', 1, 10],
   ['积分过期', 2, 15],
   ['参与问卷', 1, 8],
   ['兑换礼品：收纳盒', 2, 40],

@@ -213,7 +213,7 @@ export function factoryFacts(order: SeedOrder, f: Partial<SeedProduction> = {}):
 
 export function productionOrders(): SeedOrder[] {
   // split by a splitter of the production side, outside the intake designers' overview
-  const base = { brand: 1 as const, nature: 3, custtel: '13862015533', stage: { splitid: 1401, splitname: '孙立伟' } }
+  const base = { brand: 1 as const, nature: 3, custtel: '13862015533', stage: { splitid: 2041, splitname: '孙立伟' } }
   return [
     // factory assignment (10): waiting, refused (full form again), refused (re-assignment form)
     productionOrder(

@@ -22,13 +22,17 @@ import { ok, refuse, type HandlerTable, type JsonObject } from './kit'
  */
 
 const DEALER = '苏州姑苏青枫专卖店'
-/** The orders tickets may be filed against, with the workshop that made each. */
+/**
+ * The orders tickets may be filed against, with the workshop that made each: the delivered ones, and
+ * the after-sales order 20003, which stands for what its earlier order delivered.
+ */
 const ORDER_WORKSHOPS: Readonly<Record<string, string>> = {
   '20003': '苏州一厂',
-  '20007': '苏州二厂',
-  '20009': '苏州一厂',
-  '20013': '苏州二厂',
   '20100': '苏州一厂',
+  '21001': '苏州二厂',
+  '23003': '苏州二厂',
+  '27001': '苏州一厂',
+  '27002': '苏州二厂',
 }
 
 export interface Ticket {
@@ -50,6 +54,8 @@ interface AfterSaleData {
   lastId: number
 }
 
+// Each ticket is filed after its order was delivered and handled after it was filed; the handling
+// records (`afterSaleSeed.ts`), the order's 售后信息, the notices and the to-dos tell the same.
 function seed(): AfterSaleData {
   return {
     tickets: [
@@ -58,7 +64,8 @@ function seed(): AfterSaleData {
         orderid: '20003',
         mark: 1,
         content: '衣柜门板安装后发现磕碰，侧板边角有明显色差',
-        time: '2026-12-05 09:30:00',
+        // the after-sales order was placed for this complaint
+        time: '2026-12-03 14:00:00',
         reworkid: 'FX20261206001',
         decisionid: 'PD20261206001',
         opername: '张伟',
@@ -73,7 +80,7 @@ function seed(): AfterSaleData {
       },
       {
         id: 30002,
-        orderid: '20007',
+        orderid: '21001',
         mark: 0,
         content: '书柜层板变形，客户要求更换',
         time: '2026-12-21 14:30:00',
@@ -83,7 +90,7 @@ function seed(): AfterSaleData {
       },
       {
         id: 30003,
-        orderid: '20009',
+        orderid: '27002',
         mark: 2,
         content: '橱柜台面有划痕',
         time: '2026-12-18 11:05:00',
@@ -96,8 +103,9 @@ function seed(): AfterSaleData {
         orderid: '20100',
         mark: 1,
         content: '餐边柜柜门开合异响，铰链松动',
-        time: '2026-11-20 10:00:00',
-        reworkid: 'FX20261121001',
+        time: '2026-12-03 09:00:00',
+        // mended on site: no rework form
+        reworkid: '',
         decisionid: '',
         opername: '张伟',
       },
@@ -105,6 +113,14 @@ function seed(): AfterSaleData {
     lastId: 30004,
   }
 }
+
+/** Whether `orderid` has a ticket waiting to be handled: its to-do stands only so long. */
+export const ticketWaits = (store: Store, orderid: string): boolean =>
+  afterSalesOf(store).tickets.some((t) => t.orderid === orderid && t.mark === 0)
+
+/** Whether `orderid` has a handled ticket the customer has not rated yet. */
+export const visitDue = (store: Store, orderid: string | undefined): boolean =>
+  afterSalesOf(store).tickets.some((t) => t.orderid === orderid && t.mark === 1 && !t.visit)
 
 export const afterSalesOf = (store: Store): AfterSaleData => store.areaData('afterSales', seed)
 
@@ -232,6 +248,45 @@ function summaryRows(store: Store): Array<{ row: JsonObject; arid: number | unde
     }
   }
   return out
+}
+
+/** A handled ticket as the month's after-sales data lists it: its order, workshop, department and cost. */
+export interface HandledItem {
+  day: string
+  orderid: string
+  orderNum: string
+  productNum: string
+  address: string
+  factory: string
+  dept: string
+  orderAmount: number
+  afterAmount: number
+}
+
+/** The handled tickets with their handling records, oldest first. */
+export function handledItems(store: Store): HandledItem[] {
+  return afterSalesOf(store)
+    .tickets.filter((t) => t.mark === 1)
+    .flatMap((t) => {
+      const a = handling(store, t)
+      if (!a) return []
+      const o = orderFacts(store, t.orderid)
+      const order = findOrder(store, t.orderid)
+      return [
+        {
+          day: t.time.slice(0, 10),
+          orderid: t.orderid,
+          orderNum: o.order_num,
+          productNum: o.product_num,
+          address: o.address,
+          factory: o.factory,
+          dept: String(a.reasonList.find((e) => String(e.deptname ?? '') !== '')?.deptname ?? ''),
+          orderAmount: Number(order?.quote.amount ?? 0),
+          afterAmount: Number(a.amount ?? 0),
+        },
+      ]
+    })
+    .sort((x, y) => x.day.localeCompare(y.day))
 }
 
 export const afterSaleHandlers: HandlerTable = {

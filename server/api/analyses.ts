@@ -8,6 +8,7 @@ import {
   trendLines,
   workshopFactor,
 } from '../analysisSeed'
+import { handledItems } from './afterSales'
 import { copy, pageOf } from './orders'
 import type { HandlerTable } from './kit'
 
@@ -87,7 +88,7 @@ export const analysisHandlers: HandlerTable = {
     return analysisTable(daysOf(params), workshopFactor(given(params, 'factory')), depts)
   },
 
-  getMonthFactoryData: ({ params }) => monthData(given(params, 'month')),
+  getMonthFactoryData: ({ params, store }) => monthData(given(params, 'month'), handledItems(store)),
 
   getOfferCraftsAnalysis: ({ params }) => offer(params.text('type') === '1' ? 'categories' : 'crafts')(params),
   getOfferSeriesAnalysis: ({ params }) => offer('series')(params),

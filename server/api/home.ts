@@ -7,11 +7,12 @@ import type { Store } from '../store'
 import { ok, refuse, type HandlerTable } from './kit'
 import { fakeQFDealerWaitWorkJson } from '../../src/model/home/testing/fixtures'
 import type { JsonObject } from './kit'
-import { afterSalesOf } from './afterSales'
+import { ticketWaits, visitDue } from './afterSales'
 import { dealerUserPost, usersOfDealer } from './dealers'
 import { applicationsOf, awaitsPayment } from './materialApplications'
 import { OWN_DELID } from '../materialApplySeed'
 import { findOrder, missing, ordersOf } from './orders'
+import { newestNews } from './study'
 import { adminNoticeDetail, adminNoticeList, isAdminNoticeDetail, isAdminNoticeList } from './smallModules'
 
 // "1" Android, "2" every other platform.
@@ -79,7 +80,7 @@ function stillOpen(store: Store, row: JsonObject, orders: SeedOrder[]): boolean 
       return awaitsPayment(store, String(row.ordernum))
     case 'delshhf': {
       const order = orders.find((o) => o.detail.orderDetail.produnum === row.produnum)
-      return afterSalesOf(store).tickets.some((t) => t.orderid === order?.orderid && t.mark === 1 && !t.visit)
+      return visitDue(store, order?.orderid)
     }
     default: {
       const order = byId(row.orderid)
@@ -133,8 +134,21 @@ function withItsOrder(store: Store, tip: JsonObject): JsonObject {
   }
 }
 
+/** An after-sales to-do: the production number it names and what it waits for. */
+const AFTER_SALE_TODO = /^订单 (\S+) 售后(待处理|待回访)$/
+
+/** The staff's to-dos; an after-sales one only while its ticket waits to be handled, or its customer to rate it. */
+function staffTodos(store: Store): JsonObject[] {
+  return homeOf(store).staffTodos.filter((row) => {
+    const [, produnum, waits] = AFTER_SALE_TODO.exec(String(row.name)) ?? []
+    if (produnum === undefined) return true
+    const order = ordersOf(store).orders.find((o) => o.detail.orderDetail.produnum === produnum)
+    return waits === '待处理' ? ticketWaits(store, order?.orderid ?? '') : visitDue(store, order?.orderid)
+  })
+}
+
 const messageTabHandlers: HandlerTable = {
-  getHomeMgsNum: ({ params, store }) => {
+  getHomeMgsNum: ({ params, store, origin }) => {
     const absent = missing(params, 'userid', 'groupid', 'delid', 'role', 'rank')
     if (absent) return absent
     const data = homeOf(store)
@@ -142,9 +156,9 @@ const messageTabHandlers: HandlerTable = {
     const newest = data.notices[0]
     return {
       ...(newest ? { noticeVo: noticeRow(newest, data.reads.has(`${userid}:${String(newest.nid)}`)) } : {}),
-      news: data.news,
+      ...newestNews(store, origin),
       todostudynum: data.studyTasks.length,
-      todotasksnum: isStaff(params) ? data.staffTodos.length : dealerTodos(store).length,
+      todotasksnum: isStaff(params) ? staffTodos(store).length : dealerTodos(store).length,
       worknoticenum: unreadTips(data, userid),
     }
   },
@@ -180,7 +194,7 @@ const messageTabHandlers: HandlerTable = {
   getUserTodoList: ({ params, store }) => {
     const absent = missing(params, 'groupid', 'role', 'userid', 'limit', 'page')
     if (absent) return absent
-    const rows = homeOf(store).staffTodos
+    const rows = staffTodos(store)
     return ok(pageOf(rows, params), { extra: { total: rows.length } })
   },
   getDealerTodoList: ({ params, store }) => {

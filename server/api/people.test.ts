@@ -64,7 +64,7 @@ describe('contacts and me endpoints', () => {
     const found = QFPeopleSearchModel.fromJson(await data('api/addressBookSearch', 'keyword=%E7%8E%8B'))
     expect(found.userList?.map((u) => u.name)).toEqual(['王晓', '王海燕', '王建国'])
     const all = QFPeopleSearchModel.fromJson(await data('api/addressBookSearch', 'keyword='))
-    expect(all.userList?.length).toBe(14)
+    expect(all.userList?.length).toBe(19)
   })
 
   it('a profile change is stored field by field: the next profile, sign-in and card show it', async () => {

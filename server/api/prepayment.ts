@@ -33,8 +33,8 @@ const TERMS: Record<string, () => JsonObject> = {
   '20911': () => ({ reportEndtime: dayFromToday(2), reportEndDiscount: 9.8 }),
   // a deposit due, ending today
   '20912': () => ({ reportEndtime: dayFromToday(0), reportEndDiscount: 0 }),
-  // the whole quote taken (at most 5000.0), cost shares
-  '20913': () => ({ isall: 1, designcom: 100, factorycom: 200, clientcom: 50 }),
+  // cost shares, nothing due beforehand (so no rule for taking the whole quote either)
+  '20913': () => ({ designcom: 100, factorycom: 200, clientcom: 50 }),
   // neither chip, a discount lapsing in ten hours' time from midnight
   '20914': () => ({ isall: 2, reportEndtime: dayFromToday(1), reportEndDiscount: 0 }),
   // a deposit due with the whole quote taken

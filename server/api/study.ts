@@ -32,6 +32,12 @@ export const studyOf = (store: Store): StudySeedData => store.areaData('study', 
 /** A copy with the server's own address and demo pictures in place of the seed's. */
 const shown = <T extends Json>(value: T, origin: string): T => withDemoPictures(withOrigin(structuredClone(value), origin), origin)
 
+/** The message tab's 最新资讯: the newest article, so a tap opens the very article the row names. */
+export function newestNews(store: Store, origin: string): { news?: JsonObject } {
+  const [newest] = [...studyOf(store).news].sort((a, b) => String(b.time).localeCompare(String(a.time)))
+  return newest ? { news: shown(newest, origin) } : {}
+}
+
 const like = (text: unknown, content: string) => content === '' || String(text ?? '').includes(content)
 
 /** The favourite kinds "api/collectNews" keeps besides courses: 2 news, 5 shared items. */

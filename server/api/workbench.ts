@@ -16,8 +16,9 @@ let menuId = 0
 const entry = (dName: string, dNum: string, overrides: JsonObject = {}): JsonObject =>
   fakeMenulstJson({ dMenuid: 500 + ++menuId, dName, dNum, dIcon: `icon_${dNum}`, imgurl: ICON, ...overrides })
 
-// Each kind of code a menu can hold: a page by route, the PC-side notice, a
-// web page, a code the phone does not know, and entries hidden on the phone.
+// The demo's menus hold only entries the phone opens, each with its picture: a page by route, the
+// PC-side notice or a web page. What the menu code does with an unknown code, a missing picture or a
+// hidden entry, the workbench journey scripts into its own copy of the menu.
 function staffMenu(): JsonObject[] {
   menuId = 0
   return [
@@ -25,14 +26,7 @@ function staffMenu(): JsonObject[] {
       name: '生产管理',
       typeid: 3,
       priority: 1,
-      menulst: [
-        entry('接单', 'jd'),
-        entry('审单', 'sd'),
-        entry('拆单', 'cd', { imgurl: '' }),
-        entry('订单代录', 'dddl'),
-        entry('旧版排产', 'ddpc_old', { dUse: 9 }),
-        entry('新功能', 'xgn'),
-      ],
+      menulst: [entry('接单', 'jd'), entry('审单', 'sd'), entry('拆单', 'cd'), entry('订单代录', 'dddl')],
     }),
     fakeQFWorkListJson({
       name: '订单管理',
@@ -63,7 +57,6 @@ function staffMenu(): JsonObject[] {
         entry('课程管理', 'kechengguanli'),
         entry('学习Banner', 'xxb'),
         entry('电子书', 'yk'),
-        entry('停用模块', 'tymk', { dUse: 9 }),
         entry('资料管理', 'zlgl'),
         entry('考试指派', 'kszp'),
       ],
@@ -73,7 +66,6 @@ function staffMenu(): JsonObject[] {
       typeid: 9,
       priority: 4,
       menulst: [
-        entry('产能周报表', 'cnzbb', { dUse: 9 }),
         entry('包装生产报表', 'bzscbb'),
         entry('包装完成报表', 'bzwcbb'),
         entry('入库报表', 'rkbb'),
@@ -274,7 +266,6 @@ function dealerMenu(): JsonObject[] {
         entry('发货记录', 'delfhjl'),
         entry('打包列表', 'deldblb'),
         entry('售后回访', 'delshhf'),
-        entry('旧订单', 'deljdd', { dUse: 9 }),
       ],
     }),
     fakeQFWorkListJson({ name: '门店', typeid: 21, priority: 2, menulst: [entry('人员列表', 'delrylb')] }),

@@ -1,0 +1,102 @@
+import type { Ask } from './demoWalkPeople'
+
+/*
+ * The people the order records name by name and post (the tracks, the dynamics, the change requests, the
+ * after-sales tickets) and the staff profiles, held against the people store as the contacts give it:
+ * each staff member named is a colleague there, with the post the contacts give them, and no two
+ * profiles share a 微信 id. The dealer's own people are checked by `peopleProblems`.
+ */
+
+type Row = Record<string, unknown>
+const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : [])
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
+
+/** The posts a record gives the dealer's side and the customer, who are no colleagues. */
+const OUTSIDE_POSTS = new Set(['经销商', '客户'])
+
+interface Colleague {
+  userid: number
+  name: string
+  post: string
+}
+
+/** The orders of both sides' all-order lists. */
+async function orderIds(ask: Ask): Promise<string[]> {
+  const all = 'content=&page=1&limit=500'
+  const staff = rows(
+    await ask('getALLOrderList', `${all}&groupid=1&userid=1001&role=1&type=&state=&startTime=&endTime=`),
+  )
+  const dealer = rows(await ask('getDealerALLOrderList', `delid=D20001&${all}`))
+  return [...new Set([...staff, ...dealer].map((r) => text(r.orderid)))]
+}
+
+/** Every staff member the order records name, by name and post, is the colleague of that name with that post. */
+export async function namedInRecordsProblems(ask: Ask): Promise<string[]> {
+  const contacts = ((await ask('addressBookSearch', 'keyword=')) as { userList: Row[] }).userList
+  const colleagues = new Map<string, Colleague>(
+    contacts.map((c) => [text(c.name), { userid: Number(c.userid), name: text(c.name), post: text(c.position_name) }]),
+  )
+  const dealerPeople = new Set(
+    ((await ask('getDealerGroupReport', 'delid=D20001')) as { userlst: Row[] }).userlst.map((u) => text(u.name)),
+  )
+  const out: string[] = []
+  const held = (where: string, name: string, post: string, userid?: number) => {
+    if (name === '' || dealerPeople.has(name) || OUTSIDE_POSTS.has(post)) return
+    const c = colleagues.get(name)
+    if (!c) out.push(`${where} names ${name} (${post}), who is no colleague`)
+    else if (post !== '' && post !== c.post) out.push(`${where} names ${name} "${post}", the contacts "${c.post}"`)
+    else if (userid !== undefined && userid !== c.userid)
+      out.push(`${where} names ${name} under ${userid}, the contacts under ${c.userid}`)
+  }
+  for (const orderid of await orderIds(ask)) {
+    for (const step of rows(await ask('getOrderTrack', `orderid=${orderid}`)))
+      // the factory's receipt names the workshop
+      if (step.name !== '工厂接单') held(`${orderid}'s ${text(step.name)}`, text(step.username), text(step.position))
+    for (const d of rows(await ask('getOrderDynamic', `orderid=${orderid}&page=1&limit=100&rank=0`)))
+      if (Number(d.user_type) === 1)
+        held(`${orderid}'s dynamic ${text(d.dynamic_id)}`, text(d.all_name), text(d.position_name), Number(d.user_id))
+    for (const change of rows(await ask('getOrderChangeListByOrderid', `orderid=${orderid}&role=1`))) {
+      const { oc, ocrlst } = (await ask('getOrderChangeDetail', `ocid=${text(change.ocid)}&role=1`)) as {
+        oc: Row
+        ocrlst: Row[]
+      }
+      // who raised it is staff only when its kind says so
+      const named = Object.keys(oc).filter((k) => k.endsWith('name') && `${k.slice(0, -4)}posname` in oc)
+      for (const key of named.filter((k) => k !== 'initname' || Number(oc.inittype) === 1))
+        held(`change ${text(oc.num)} (${key})`, text(oc[key]), text(oc[`${key.slice(0, -4)}posname`]))
+      for (const r of ocrlst)
+        held(`change ${text(oc.num)}'s remark ${text(r.ocrid)}`, text(r.username), text(r.posname), Number(r.userid))
+    }
+  }
+  const tickets = rows(await ask('getAfterSaleList', 'content=&groupid=1&userid=1001&role=0&page=1&limit=100'))
+  for (const t of tickets) {
+    held(`ticket ${text(t.after_id)}`, text(t.opername), '')
+    if (Number(t.mark) === 0) continue
+    const page = (await ask('getAfterSalePageInfo', `afterid=${text(t.after_id)}`)) as { afterSale: Row }
+    held(`ticket ${text(t.after_id)}'s handling`, text(page.afterSale.username), '', Number(page.afterSale.userid))
+  }
+  return [...new Set(out)]
+}
+
+/** The staff accounts that sign in, each with a 微信 id of its own. */
+const STAFF_LOGINS = ['13800138000', '13800149001']
+
+/** No two people's profiles or cards carry one 微信 id. */
+export async function wechatProblems(ask: Ask): Promise<string[]> {
+  const contacts = ((await ask('addressBookSearch', 'keyword=')) as { userList: Row[] }).userList
+  const owners = new Map<string, Set<string>>()
+  const own = (wchat: unknown, who: string) => {
+    if (text(wchat) !== '') owners.set(text(wchat), new Set([...(owners.get(text(wchat)) ?? []), who]))
+  }
+  for (const username of STAFF_LOGINS) {
+    const me = (await ask('getUserInfo', `username=${username}&role=0`)) as Row
+    own(me.dWchat, `${text(me.dName)} (${text(me.dUserid)})`)
+  }
+  for (const c of contacts) {
+    const card = ((await ask('getUserDetail', `userid=${text(c.userid)}&type=1`)) as { user: Row }).user
+    own(card.dWchat, `${text(card.dName)} (${text(card.dUserid)})`)
+  }
+  return [...owners]
+    .filter(([, who]) => who.size > 1)
+    .map(([wchat, who]) => `微信 ${wchat} is carried by ${[...who].join(' and ')}`)
+}
