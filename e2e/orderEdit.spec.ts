@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, push, queries, routes, server, test, topPage } from './harness'
+import { expect, msBetween, push, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -160,4 +160,40 @@ test('a regular order links a report entry picked while the edit page stays unde
       reportid: '802,5203',
     }),
   ])
+})
+
+test('an edit left on its way reloads the order list opened meanwhile, which then shows the new address', async ({ page }) => {
+  const DELAY = 6000
+  const ALL = 'api/getALLOrderList'
+  const NEW_ADDRESS = '江苏省苏州市工业园区星湖街 328 号 12 幢 1803 室'
+  await openEdit(page, '20009')
+  await row(page, '详细地址').locator('input').fill(NEW_ADDRESS)
+  await scriptReply(server(), { path: 'api/editOrderInfo', delayMs: DELAY, times: 1 })
+  await page.getByText('立即提交').click()
+  await expect.poll(() => queries('api/editOrderInfo')).toHaveLength(1)
+  await page.goBack()
+  await expect(page.getByTestId('hub.title').last()).toBeVisible()
+  await page.goBack()
+  expect(await routes(page)).toEqual(['fademain'])
+  await tabBar(page).getByText('工作台', { exact: true }).click()
+  await page.getByTestId('work.entry.ddlb').click()
+  await expect(title(page)).toHaveText('订单列表')
+  await expect(shown(page, 'ddlb.card')).toHaveCount(10)
+  // the order is further down: the user looks it up while the save is still on its way
+  await page.getByPlaceholder('请输入关键字').filter({ visible: true }).fill('SC20261209001')
+  await page.getByRole('button', { name: '搜索', exact: true }).filter({ visible: true }).click()
+  await expect(shown(page, 'ddlb.card')).toHaveCount(1)
+  const address = shown(page, 'ddlb.address')
+  expect(await textOf(address)).toBe('江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室')
+  await expectLayoutOk(page)
+
+  await expect(toast(page, '订单修改成功')).toBeVisible({ timeout: DELAY + 5000 })
+  await expect.poll(() => queries(ALL)).toHaveLength(3)
+  const listed = (content: string) =>
+    `content=${content}&groupid=1&userid=1001&role=1&page=1&limit=10&type&state&startTime&endTime`
+  expect(await queries(ALL)).toEqual([listed(''), listed('SC20261209001'), listed('SC20261209001')])
+  expect(await msBetween('api/editOrderInfo', ALL, 2)).toBeGreaterThanOrEqual(DELAY)
+  await expect.poll(() => textOf(address)).toBe(NEW_ADDRESS)
+  expect(await routes(page)).toEqual(['fademain', '/scgl_ddlb'])
+  await expectLayoutOk(page)
 })
