@@ -48,12 +48,12 @@ test('a supplement order takes its earlier main order from the picker; a stop, a
     '下单时间',
     '期望交期',
   ])
-  await expect(row(page, '订单类型').locator('input')).toHaveValue('客补单')
-  await expect(row(page, '原正单').locator('input')).toHaveValue('QF20261201001')
-  await expect(row(page, '预估价格').locator('input')).toHaveValue('4800.0')
+  await expect(row(page, '订单类型').getByRole('textbox')).toHaveValue('客补单')
+  await expect(row(page, '原正单').getByRole('textbox')).toHaveValue('QF20261201001')
+  await expect(row(page, '预估价格').getByRole('textbox')).toHaveValue('4800.0')
   // the rows start where the hub shows the order to stand
-  await expect(row(page, '订单性质').locator('input')).toHaveValue('家装')
-  await expect(row(page, '色板来源').locator('input')).toHaveValue('厂部标准色板')
+  await expect(row(page, '订单性质').getByRole('textbox')).toHaveValue('家装')
+  await expect(row(page, '色板来源').getByRole('textbox')).toHaveValue('厂部标准色板')
   // a supplement order has no report association
   await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual([])
 
@@ -71,7 +71,7 @@ test('a supplement order takes its earlier main order from the picker; a stop, a
   ])
   await older.click()
   await expect(page.getByText('选择原正单')).toHaveCount(0)
-  await expect(row(page, '原正单').locator('input')).toHaveValue('SC20251105007')
+  await expect(row(page, '原正单').getByRole('textbox')).toHaveValue('SC20251105007')
 
   // a stop: the customer phone emptied
   await row(page, '客户电话').locator('input').fill('')
@@ -116,7 +116,7 @@ test('a regular order links a report entry picked while the edit page stays unde
   await openEdit(page, '20009')
   await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001'])
   await expect(row(page, '原正单')).toHaveCount(0)
-  await expect(row(page, '报备关联').locator('input')).toHaveValue('江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室')
+  await expect(row(page, '报备关联').getByRole('textbox')).toHaveValue('江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室')
   // typed before the picker opens, still there after it closes
   await row(page, '客户名称').locator('input').fill('林晓')
 
@@ -136,8 +136,8 @@ test('a regular order links a report entry picked while the edit page stays unde
   await topPage(page).getByTestId('report.entry').first().click()
   await expect(page.getByText('返回上一级')).toHaveCount(0)
   expect(await routes(page)).toEqual(['fademain', '/order_homepage', '/scgl_order_edit'])
-  await expect(row(page, '报备关联').locator('input')).toHaveValue('江苏省苏州市吴中区石湖东路 158 号 3 幢 1202 室')
-  await expect(row(page, '客户名称').locator('input')).toHaveValue('林晓')
+  await expect(row(page, '报备关联').getByRole('textbox')).toHaveValue('江苏省苏州市吴中区石湖东路 158 号 3 幢 1202 室')
+  await expect(row(page, '客户名称').getByRole('textbox')).toHaveValue('林晓')
 
   await page.getByText('立即提交').click()
   await expect(page.getByText('订单修改成功')).toBeVisible()

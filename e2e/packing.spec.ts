@@ -198,7 +198,7 @@ test('patching a package chosen on the picker', async ({ page, context }) => {
   await page.screenshot({ path: 'test-results/packing-pack-select.png' })
   await card.click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_bzbj'])
-  await expect(topPage(page).locator('input').first()).toHaveValue('22401900000002')
+  await expect(topPage(page).getByRole('textbox').first()).toHaveValue('22401900000002')
   await expect(shown(page, 'collect.order')).toHaveText('单号：SC20261222401')
 
   await typeCode(page, '22404000000001')
@@ -213,8 +213,8 @@ test('patching a package chosen on the picker', async ({ page, context }) => {
   await expect.poll(() => queries('api/ErpOrderPackPatch')).toEqual([
     'userid=1001&orderid=22401&unitIds=22401000000008&packid=224012',
   ])
-  await expect(topPage(page).locator('input').first()).toHaveValue('')
-  await expect(topPage(page).locator('input').first()).toHaveAttribute('placeholder', '请选择')
+  await expect(topPage(page).getByRole('textbox').first()).toHaveValue('')
+  await expect(topPage(page).getByRole('textbox').first()).toHaveAttribute('placeholder', '请选择')
   await expect(shown(page, 'collect.order')).toHaveText('请添加部件')
 
   // the patch stands first among the patch records, with its part
