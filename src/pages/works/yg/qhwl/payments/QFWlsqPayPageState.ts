@@ -24,7 +24,7 @@ export class QFWlsqPayPageState extends QFDetailPageState<QFMaterialApplyPayMode
   mode = 0
   private readonly deletion = new QFConfirmedDelete({ ui: () => this.ui, mounted: () => this.mounted })
 
-  // a payment saved by a form the user left, opened from this list opened again or from the other side's
+  // a payment saved by a form the user left: this list shows it, wherever the form was opened
   protected override reloadAfterLateSave(): void {
     void this.reload()
   }
