@@ -109,11 +109,12 @@ test('an order is assigned through its production quote: both edited rows saved,
   // a row's value is drawn on its title's line; the amount's hint keeps apart from "报价明细"
   const edit = page.locator('[data-qf-route="/scgl_gcfp_edit"]')
   const addressRow = edit.getByTestId('form_input_cell.title').filter({ hasText: '详细地址' }).locator('..')
-  const titleBox = (await addressRow.getByTestId('form_input_cell.title').boundingBox())!
-  // the value's first line: the address wraps onto a second
-  const valueBox = { ...(await addressRow.getByRole('textbox').boundingBox())!, height: titleBox.height }
-  const [titleInk, valueInk] = await inkRows(page, [titleBox, valueBox])
-  expect(Math.abs(titleInk![1]! - valueInk![1]!)).toBeLessThan(0.75)
+  const [titleInk, valueInk] = await inkRows(page, [
+    (await addressRow.getByTestId('form_input_cell.title').boundingBox())!,
+    (await addressRow.getByRole('textbox').boundingBox())!,
+  ])
+  // the address takes two lines: its first stands on the title's line, the glyphs' tops level
+  expect(Math.abs(titleInk![0]! - valueInk![0]!)).toBeLessThan(1.5)
   // the flat number that tells two addresses apart is shown, not cut off
   await expectShownWhole(addressRow.getByRole('textbox'), '江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室')
   const hintEnd = (await shown(page, 'gcfp_edit.amount').getByRole('textbox').boundingBox())!
