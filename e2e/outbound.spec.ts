@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 import { expect, push, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
-import { drawnLines, expectLayoutOk, expectShownWhole } from './layout'
+import { expectLayoutOk, expectShownWhole } from './layout'
 import { fakeQFDeliveryRecordJson } from '../src/model/scgl/testing/packFixtures'
 
 const who = 'groupid=1&userid=1001&role=1'
@@ -176,11 +176,6 @@ test('a label already before the camera as the check scan opens is checked; a ca
   await page.evaluate(() => Object.assign(window.__qf.scanner!, { inView: null }))
   await expect.poll(() => page.evaluate(() => window.__qf.scanner!.stopOnItsOwn())).toBe(true)
   await expect(topPage(page).getByRole('alert')).toHaveText('相机已停止，请关闭后重新打开，或从相册选择图片识别')
-  // no character is left alone on the notice's last line
-  const lines = await drawnLines(topPage(page).getByRole('alert'))
-  expect(lines.join('')).toBe('相机已停止，请关闭后重新打开，或从相册选择图片识别')
-  expect(lines.length).toBeGreaterThan(1)
-  expect(lines.at(-1)!.length).toBeGreaterThan(1)
   await expectLayoutOk(page)
   await shot(page, 'camera-stopped')
   await topPage(page).getByRole('button', { name: '关闭' }).click()

@@ -18,7 +18,7 @@ import {
 } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
-import { expectLayoutOk } from './layout'
+import { drawnLines, expectLayoutOk } from './layout'
 
 const who = 'groupid=1&userid=1001&role=1'
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true })
@@ -144,6 +144,11 @@ test('without a camera the scan page still opens, says why, and reads a picture'
   await open(page, '/scgl_db', '打包', 'missing')
   await button(page, '扫码').click()
   await expect(toast(page, '未检测到相机，可从相册选择图片识别')).toBeVisible()
+  // two lines of the notice, and no character left alone on the last
+  const lines = await drawnLines(toast(page, '未检测到相机，可从相册选择图片识别'))
+  expect(lines.join('')).toBe('未检测到相机，可从相册选择图片识别')
+  expect(lines.length).toBe(2)
+  expect(lines.at(-1)!.length).toBeGreaterThan(1)
   await expect(topPage(page).getByTestId('scan.page')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/scgl_db', '/workscan'])
   await page.evaluate(() => Object.assign(window.__qf.scanner!, { pictureText: '22401000000008' }))
