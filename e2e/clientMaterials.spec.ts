@@ -61,7 +61,7 @@ async function pickToday(page: Page, row: string) {
   await button(page, row).click()
   await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click()
   await expect(page.locator('.adm-picker')).toHaveCount(0)
-  await expect(button(page, row).locator('input')).toHaveValue(DAY)
+  await expect(button(page, row).getByRole('textbox')).toHaveValue(DAY)
 }
 
 async function pickOption(page: Page, option: string) {
@@ -147,7 +147,7 @@ test('one material from the dealer hub through its shipment, the staff receipts 
   await topPage(dealer).getByPlaceholder('请输入物料说明').fill('浴室镜 1 面，需开孔')
   await button(dealer, '退货类型').click()
   await pickOption(dealer, '需要退货')
-  await expect(button(dealer, '退货类型').locator('input')).toHaveValue('需要退货')
+  await expect(button(dealer, '退货类型').getByRole('textbox')).toHaveValue('需要退货')
   await dealer.screenshot({ path: 'test-results/materials-entry.png' })
   await submit(dealer)
   await expect(toast(dealer, '添加成功')).toBeVisible()

@@ -544,7 +544,7 @@ test('failures: a client and the check-in that do not load try again; a refused 
   await expect(toast(page, '该手机号的客户已存在')).toBeVisible()
   await expect(title(page)).toHaveText('客户录入')
   await expect(top(page).getByPlaceholder('请输入姓名', { exact: true })).toHaveValue('周明')
-  await expect(top(page).getByTestId('khlr.性别').locator('input')).toHaveValue('男')
+  await expect(top(page).getByTestId('khlr.性别').getByRole('textbox')).toHaveValue('男')
 })
 
 test('a remark and a name that hold a right-to-left override turn around nothing drawn after them', async ({ page }) => {

@@ -141,7 +141,7 @@ test('a voucher confirmed: the checks, one new photo uploaded, the exact save, a
   await shown(page, 'sksq.card').nth(1).click()
   await expect(title(page)).toHaveText('确认经销商收款申请')
   await expect.poll(() => queries('api/confirmCollectionInfo')).toEqual(['userid=1001&applyid=5201'])
-  await expect(row(page, '收款账户').locator('input')).toHaveValue('青枫家居对公账户（7215）')
+  await expect(row(page, '收款账户').getByRole('textbox')).toHaveValue('青枫家居对公账户（7215）')
   await expect(topPage(page).getByPlaceholder('请输入金额')).toHaveValue('8000.0')
   await expect(topPage(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
   await expectLayoutOk(page)
@@ -180,7 +180,7 @@ test('a voucher voided with a reason, then read', async ({ page }) => {
   await openList(page)
   await shown(page, 'sksq.card').first().click()
   await expect(title(page)).toHaveText('确认经销商收款申请')
-  await expect(row(page, '收款账户').locator('input')).toHaveValue('青枫家居建行账户（8901）')
+  await expect(row(page, '收款账户').getByRole('textbox')).toHaveValue('青枫家居建行账户（8901）')
   await topPage(page).getByRole('button', { name: '凭证作废' }).click()
   await expect(dialog(page).getByText('将此凭证作废，请输入原因并确定以继续', { exact: true })).toBeVisible()
   await expectLayoutOk(page)
@@ -235,7 +235,7 @@ test('a rejected application corrected: a kept photo removed and one added, the 
   await expect(shown(page, 'form.audit')).toHaveText(
     '审核信息审核人：王芳审核时间：2026-12-09 09:15:00拒绝原因：打款凭证不清晰，请重新上传',
   )
-  await expect(row(page, '收款内容').locator('input')).toHaveValue('尾款')
+  await expect(row(page, '收款内容').getByRole('textbox')).toHaveValue('尾款')
   await expect(topPage(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
   await expectLayoutOk(page)
   await page.screenshot({ path: 'test-results/shots/collection-edit.png' })
@@ -311,7 +311,7 @@ test('a refused save keeps the form and both buttons; a failed upload sends noth
   await shown(page, 'sksq.card').nth(1).click()
   await expect(topPage(page).getByText('网络连接错误', { exact: true }).last()).toBeVisible()
   await topPage(page).getByText('重新加载', { exact: true }).click()
-  await expect(row(page, '收款账户').locator('input')).toHaveValue('青枫家居对公账户（7215）')
+  await expect(row(page, '收款账户').getByRole('textbox')).toHaveValue('青枫家居对公账户（7215）')
   await choose(page, '收款内容', '预付款')
   await choose(page, '收款性质', '预付款')
 
@@ -328,7 +328,7 @@ test('a refused save keeps the form and both buttons; a failed upload sends noth
     await topPage(page).getByRole('button', { name: '确认添加收款申请' }).click()
     await expect(toast(page, said)).toBeVisible()
     await expect.poll(() => queries('fileUpload/uploadImg')).toHaveLength(i + 1)
-    await expect(row(page, '收款内容').locator('input')).toHaveValue('预付款')
+    await expect(row(page, '收款内容').getByRole('textbox')).toHaveValue('预付款')
     await expect(topPage(page).getByTestId('select_imgs').locator('img')).toHaveCount(3)
     expect(await queries(SAVE)).toHaveLength(1)
   }
@@ -344,7 +344,7 @@ test('a confirmation left on its way says it went through on the list, reloaded 
   await openList(page)
   await shown(page, 'sksq.card').nth(1).click()
   await expect(title(page)).toHaveText('确认经销商收款申请')
-  await expect(row(page, '收款账户').locator('input')).toHaveValue('青枫家居对公账户（7215）')
+  await expect(row(page, '收款账户').getByRole('textbox')).toHaveValue('青枫家居对公账户（7215）')
   await choose(page, '收款内容', '预付款')
   await choose(page, '收款性质', '预付款')
   await scriptReply(server(), { path: SAVE, delayMs: DELAY })

@@ -182,7 +182,7 @@ test('signing a contract from the client home page: the checks, a failed upload,
   await sheet.getByText('青枫·原木', { exact: true }).click()
   await sheet.getByText('青枫定制', { exact: true }).click()
   await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(shown(page, 'htqd.代理品牌').locator('input')).toHaveValue('青枫·原木、青枫定制')
+  await expect(shown(page, 'htqd.代理品牌').getByRole('textbox')).toHaveValue('青枫·原木、青枫定制')
   await choose(page, 'htqd.展厅负责', '苏州展厅')
   await submit(page)
   await expect(toast(page, '合同原件是必需项，请补充完成')).toBeVisible()
@@ -227,7 +227,7 @@ test('signing a contract from the client home page: the checks, a failed upload,
 /** Fills the signing form opened from the workbench for 郑海, down to the remark. */
 async function signForZhengHai(page: Page) {
   await choose(page, 'htqd.签订客户', '郑海')
-  await expect(shown(page, 'htqd.签订客户').locator('input')).toHaveValue('郑海')
+  await expect(shown(page, 'htqd.签订客户').getByRole('textbox')).toHaveValue('郑海')
   await choose(page, 'htqd.签订日期')
   await field(page, '签订地点').fill('南京展厅')
   await choose(page, 'htqd.签订合同', '青枫·原木专卖店加盟补充协议')
@@ -268,7 +268,7 @@ test('signing from the workbench: the client picked from those who may sign, a r
   await submit(page)
   await expect(toast(page, '该客户合同已在审批中')).toBeVisible()
   await expect(title(page)).toHaveText('合同签订')
-  await expect(shown(page, 'htqd.代理品牌').locator('input')).toHaveValue('青枫整装')
+  await expect(shown(page, 'htqd.代理品牌').getByRole('textbox')).toHaveValue('青枫整装')
   await submit(page)
   await expect(toast(page, '客户合同签订成功')).toBeVisible()
   const sent = await queries('api/signContract')
@@ -368,7 +368,7 @@ test('correcting a rejected payment: a kept voucher removed, one added, the exac
     '审核信息审核人：王芳审核时间：2026-12-17 09:40:00拒绝原因：凭证金额看不清，请重新上传',
   )
   await expect(field(page, '打款金额')).toHaveValue('45000.0')
-  await expect(shown(page, 'ddk.打款账户').locator('input')).toHaveValue('青枫家居建行账户（8901）')
+  await expect(shown(page, 'ddk.打款账户').getByRole('textbox')).toHaveValue('青枫家居建行账户（8901）')
   await expect(top(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
   await expectLayoutOk(page)
   await shot(page, 'ddk-edit')

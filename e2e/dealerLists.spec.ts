@@ -14,7 +14,7 @@ import {
   topArg,
   topPage,
 } from './harness'
-import { expectInsetFromEdges, expectLayoutOk } from './layout'
+import { expectInsetFromEdges, expectLayoutOk, expectShownWhole } from './layout'
 import { recordedRequests, scriptReply } from '../server/testClient'
 import { fakeQFOrderOfferDetailJson } from '../src/model/scgl/testing/prepaymentFixtures'
 import { fakeQFDealerAfterVisitJson, fakeQFDealerPackListJson } from '../src/model/ddgl/testing/dealerListFixtures'
@@ -120,7 +120,8 @@ test('confirming from the list, rejecting from the hub', async ({ page }) => {
   await openEntry(page, 'delddqr', '订单确认')
   await card(page, 'delddqr', 'QF20261207001').getByRole('button', { name: '立即确认' }).click()
   await expect(title(page)).toHaveText('订单确认操作')
-  await expect(topPage(page).locator('input').first()).toHaveValue('QF20261207001')
+  await expect(topPage(page).getByRole('textbox', { name: '操作订单' })).toHaveValue('QF20261207001')
+  await expectShownWhole(topPage(page).getByRole('textbox', { name: '详细地址' }), '江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室')
   await shot(page, 'delddqr-edit')
   await topPage(page).locator('.qf-remark-box textarea').fill('请尽快安排')
   await button(page, '立即确认').click()

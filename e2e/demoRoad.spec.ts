@@ -97,7 +97,7 @@ test('one demo order from receipt through the quote, prepayment and production t
   await shown(page, 'cdfp_edit.splitter').click()
   await expect(title(page)).toHaveText('选择人员')
   for (const name of ['青枫家居有限公司', '技术部', '赵敏']) await page.getByText(name, { exact: true }).filter({ visible: true }).click()
-  await expect(shown(page, 'cdfp_edit.splitter').locator('input')).toHaveValue('赵敏')
+  await expect(shown(page, 'cdfp_edit.splitter').getByRole('textbox')).toHaveValue('赵敏')
   await button(page, '立即分配').click()
   await expect(toast(page, '拆单已分配成功')).toBeVisible()
   await expect.poll(() => queries('api/splitOrder')).toEqual([`userid=${STAFF_ID}&orderid=${ORDER}&content=&splitid=1301&fileids&imgids`])

@@ -45,6 +45,45 @@ export async function expectInsetFromEdges(locator: Locator): Promise<void> {
 }
 
 /**
+ * Fails unless `locator` (a field, or any element with text) shows `text` whole: its value or text is
+ * `text` (zero-width spaces taken out), and nothing of it runs past the element's box either way.
+ */
+export async function expectShownWhole(locator: Locator, text: string): Promise<void> {
+  const shown = await locator.evaluate((el) => {
+    const value = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : el.textContent
+    return {
+      text: (value ?? '').replace(/\u200b/g, '').trim(),
+      wide: el.scrollWidth - el.clientWidth,
+      high: el.scrollHeight - el.clientHeight,
+    }
+  })
+  expect(shown.text).toBe(text)
+  expect(shown.wide, `"${text}" runs past its box's width`).toBeLessThanOrEqual(0)
+  expect(shown.high, `"${text}" runs past its box's height`).toBeLessThanOrEqual(1)
+}
+
+/** The characters of each line `locator`'s text is drawn on, top to bottom. */
+export const drawnLines = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const lines: { top: number; text: string }[] = []
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? ''
+      for (let i = 0; i < text.length; i++) {
+        const range = document.createRange()
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        const rect = range.getClientRects()[0]
+        if (!rect || rect.width === 0) continue
+        const line = lines.find((l) => Math.abs(l.top - rect.top) < rect.height / 2)
+        if (line) line.text += text[i]
+        else lines.push({ top: rect.top, text: text[i]! })
+      }
+    }
+    return lines.sort((a, b) => a.top - b.top).map((l) => l.text)
+  })
+
+/**
  * The one-line texts inside `locator` that end in an ellipsis where they lack room, in order,
  * each with whether it is cut short now (zero-width spaces taken out).
  */

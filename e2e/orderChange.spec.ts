@@ -155,7 +155,7 @@ test('the quote step with a live client share reloads at the next step; a reject
   await money.nth(0).fill('100')
   await money.nth(1).fill('30')
   await money.nth(2).fill('20.5')
-  await expect(page.locator('input[readonly]').filter({ visible: true }).last()).toHaveValue('49.50')
+  await expect(page.locator('.qf-text-field-wraps').filter({ visible: true }).last()).toHaveValue('49.50')
   await page.getByRole('button', { name: '立即确认' }).click()
   await expect(toast(page, '更改单操作成功')).toBeVisible()
   await expect.poll(() => queries('api/operOrderChange')).toEqual([

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test'
-import { expect, push, queries, routes, server, test, topPage } from './harness'
+import { expect, msBetween, push, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
 import { expectLayoutOk } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
@@ -48,12 +48,12 @@ test('a supplement order takes its earlier main order from the picker; a stop, a
     '下单时间',
     '期望交期',
   ])
-  await expect(row(page, '订单类型').locator('input')).toHaveValue('客补单')
-  await expect(row(page, '原正单').locator('input')).toHaveValue('QF20261201001')
-  await expect(row(page, '预估价格').locator('input')).toHaveValue('4800.0')
+  await expect(row(page, '订单类型').getByRole('textbox')).toHaveValue('客补单')
+  await expect(row(page, '原正单').getByRole('textbox')).toHaveValue('QF20261201001')
+  await expect(row(page, '预估价格').getByRole('textbox')).toHaveValue('4800.0')
   // the rows start where the hub shows the order to stand
-  await expect(row(page, '订单性质').locator('input')).toHaveValue('家装')
-  await expect(row(page, '色板来源').locator('input')).toHaveValue('厂部标准色板')
+  await expect(row(page, '订单性质').getByRole('textbox')).toHaveValue('家装')
+  await expect(row(page, '色板来源').getByRole('textbox')).toHaveValue('厂部标准色板')
   // a supplement order has no report association
   await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual([])
 
@@ -71,7 +71,7 @@ test('a supplement order takes its earlier main order from the picker; a stop, a
   ])
   await older.click()
   await expect(page.getByText('选择原正单')).toHaveCount(0)
-  await expect(row(page, '原正单').locator('input')).toHaveValue('SC20251105007')
+  await expect(row(page, '原正单').getByRole('textbox')).toHaveValue('SC20251105007')
 
   // a stop: the customer phone emptied
   await row(page, '客户电话').locator('input').fill('')
@@ -116,7 +116,7 @@ test('a regular order links a report entry picked while the edit page stays unde
   await openEdit(page, '20009')
   await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001'])
   await expect(row(page, '原正单')).toHaveCount(0)
-  await expect(row(page, '报备关联').locator('input')).toHaveValue('江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室')
+  await expect(row(page, '报备关联').getByRole('textbox')).toHaveValue('江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室')
   // typed before the picker opens, still there after it closes
   await row(page, '客户名称').locator('input').fill('林晓')
 
@@ -136,8 +136,8 @@ test('a regular order links a report entry picked while the edit page stays unde
   await topPage(page).getByTestId('report.entry').first().click()
   await expect(page.getByText('返回上一级')).toHaveCount(0)
   expect(await routes(page)).toEqual(['fademain', '/order_homepage', '/scgl_order_edit'])
-  await expect(row(page, '报备关联').locator('input')).toHaveValue('江苏省苏州市吴中区石湖东路 158 号 3 幢 1202 室')
-  await expect(row(page, '客户名称').locator('input')).toHaveValue('林晓')
+  await expect(row(page, '报备关联').getByRole('textbox')).toHaveValue('江苏省苏州市吴中区石湖东路 158 号 3 幢 1202 室')
+  await expect(row(page, '客户名称').getByRole('textbox')).toHaveValue('林晓')
 
   await page.getByText('立即提交').click()
   await expect(page.getByText('订单修改成功')).toBeVisible()
@@ -160,4 +160,40 @@ test('a regular order links a report entry picked while the edit page stays unde
       reportid: '802,5203',
     }),
   ])
+})
+
+test('an edit left on its way reloads the order list opened meanwhile, which then shows the new address', async ({ page }) => {
+  const DELAY = 6000
+  const ALL = 'api/getALLOrderList'
+  const NEW_ADDRESS = '江苏省苏州市工业园区星湖街 328 号 12 幢 1803 室'
+  await openEdit(page, '20009')
+  await row(page, '详细地址').locator('input').fill(NEW_ADDRESS)
+  await scriptReply(server(), { path: 'api/editOrderInfo', delayMs: DELAY, times: 1 })
+  await page.getByText('立即提交').click()
+  await expect.poll(() => queries('api/editOrderInfo')).toHaveLength(1)
+  await page.goBack()
+  await expect(page.getByTestId('hub.title').last()).toBeVisible()
+  await page.goBack()
+  expect(await routes(page)).toEqual(['fademain'])
+  await tabBar(page).getByText('工作台', { exact: true }).click()
+  await page.getByTestId('work.entry.ddlb').click()
+  await expect(title(page)).toHaveText('订单列表')
+  await expect(shown(page, 'ddlb.card')).toHaveCount(10)
+  // the order is further down: the user looks it up while the save is still on its way
+  await page.getByPlaceholder('请输入关键字').filter({ visible: true }).fill('SC20261209001')
+  await page.getByRole('button', { name: '搜索', exact: true }).filter({ visible: true }).click()
+  await expect(shown(page, 'ddlb.card')).toHaveCount(1)
+  const address = shown(page, 'ddlb.address')
+  expect(await textOf(address)).toBe('江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室')
+  await expectLayoutOk(page)
+
+  await expect(toast(page, '订单修改成功')).toBeVisible({ timeout: DELAY + 5000 })
+  await expect.poll(() => queries(ALL)).toHaveLength(3)
+  const listed = (content: string) =>
+    `content=${content}&groupid=1&userid=1001&role=1&page=1&limit=10&type&state&startTime&endTime`
+  expect(await queries(ALL)).toEqual([listed(''), listed('SC20261209001'), listed('SC20261209001')])
+  expect(await msBetween('api/editOrderInfo', ALL, 2)).toBeGreaterThanOrEqual(DELAY)
+  await expect.poll(() => textOf(address)).toBe(NEW_ADDRESS)
+  expect(await routes(page)).toEqual(['fademain', '/scgl_ddlb'])
+  await expectLayoutOk(page)
 })

@@ -356,7 +356,7 @@ test('an offset through the rebate picker: its query and a search, back keeps th
   )
   await cards(page).first().click()
   await expect(title(page)).toHaveText('添加订单收款')
-  await expect(top(page).getByRole('button', { name: '返点账户' }).locator('input')).toHaveValue(
+  await expect(top(page).getByRole('button', { name: '返点账户' }).getByRole('textbox')).toHaveValue(
     '2026年第2季度支票返点',
   )
   await expect(top(page).getByTestId('payment.balance')).toHaveText('950.0任意冲抵')
@@ -433,8 +433,8 @@ test('the discount list from the hub, a new discount with a typed range and a vo
 
   await top(page).getByRole('button', { name: '添加' }).click()
   await expect(title(page)).toHaveText('添加订单临时折扣')
-  await expect(top(page).getByRole('button', { name: '抵款方式' }).locator('input')).toHaveValue('金额冲抵')
-  await expect(top(page).getByRole('button', { name: '使用期限' }).locator('input')).toHaveValue('无期限')
+  await expect(top(page).getByRole('button', { name: '抵款方式' }).getByRole('textbox')).toHaveValue('金额冲抵')
+  await expect(top(page).getByRole('button', { name: '使用期限' }).getByRole('textbox')).toHaveValue('无期限')
   await expect(top(page).getByRole('button', { name: '有效期' })).toHaveCount(0)
   await field(page, '请输入临时折扣名称').fill('元旦促销折扣')
   await field(page, '请输入金额').fill('300')
@@ -451,7 +451,7 @@ test('the discount list from the hub, a new discount with a typed range and a vo
   await page.getByRole('textbox', { name: '开始日期' }).fill('2027/1/1')
   await page.getByRole('textbox', { name: '结束日期' }).fill('2027/1/31')
   await page.getByRole('button', { name: '确定' }).click()
-  await expect(top(page).getByRole('button', { name: '有效期' }).locator('input')).toHaveValue(
+  await expect(top(page).getByRole('button', { name: '有效期' }).getByRole('textbox')).toHaveValue(
     '2027-01-01 ~ 2027-01-31',
   )
   await field(page, '请输入折扣').fill('8.8')
@@ -513,7 +513,7 @@ test('a rejected discount edited on the calendar, stored vouchers first; an appr
     '审核信息审核人：陈思远审核时间：2026-12-10 16:20:00拒绝原因：折扣凭证不清晰，请补充工程合同',
   )
   await expect(field(page, '请输入折扣').first()).toHaveValue('9.5')
-  await expect(top(page).getByRole('button', { name: '有效期' }).locator('input')).toHaveValue(
+  await expect(top(page).getByRole('button', { name: '有效期' }).getByRole('textbox')).toHaveValue(
     '2026-12-18 ~ 2026-12-31',
   )
   await expect(top(page).getByTestId('select_imgs').locator('img')).toHaveCount(2)
@@ -523,7 +523,7 @@ test('a rejected discount edited on the calendar, stored vouchers first; an appr
   await cells.getByText('5', { exact: true }).click()
   await cells.getByText('20', { exact: true }).click()
   await page.getByText('确认', { exact: true }).click()
-  await expect(top(page).getByRole('button', { name: '有效期' }).locator('input')).toHaveValue(
+  await expect(top(page).getByRole('button', { name: '有效期' }).getByRole('textbox')).toHaveValue(
     '2027-01-05 ~ 2027-01-20',
   )
   await pickImages(page, ['补充合同.png'], 2)

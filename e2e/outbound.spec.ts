@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 import { expect, push, queries, routes, server, shown, tabBar, test, textOf, title, toast, topPage } from './harness'
-import { expectLayoutOk } from './layout'
+import { expectLayoutOk, expectShownWhole } from './layout'
 import { fakeQFDeliveryRecordJson } from '../src/model/scgl/testing/packFixtures'
 
 const who = 'groupid=1&userid=1001&role=1'
@@ -28,6 +28,8 @@ async function openApplication(page: Page) {
   await card(page, 'ck.card', 'SC20261130001').getByTestId('production_card.button').click()
   await expect(title(page)).toHaveText('SC20261130001 申请出库包装列表')
   await expect(packages(page)).toHaveCount(4)
+  // beside the scan button the title takes two lines rather than ending cut
+  await expectShownWhole(topPage(page).locator('.adm-nav-bar-title'), 'SC20261130001 申请出库包装列表')
 }
 
 /** "添加配件", the rows ticked by their sequence labels, "确认选择" and the pack number typed. */

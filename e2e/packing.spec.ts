@@ -18,7 +18,7 @@ import {
 } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
-import { expectLayoutOk } from './layout'
+import { drawnLines, expectLayoutOk } from './layout'
 
 const who = 'groupid=1&userid=1001&role=1'
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true })
@@ -144,6 +144,11 @@ test('without a camera the scan page still opens, says why, and reads a picture'
   await open(page, '/scgl_db', '打包', 'missing')
   await button(page, '扫码').click()
   await expect(toast(page, '未检测到相机，可从相册选择图片识别')).toBeVisible()
+  // two lines of the notice, and no character left alone on the last
+  const lines = await drawnLines(toast(page, '未检测到相机，可从相册选择图片识别'))
+  expect(lines.join('')).toBe('未检测到相机，可从相册选择图片识别')
+  expect(lines.length).toBe(2)
+  expect(lines.at(-1)!.length).toBeGreaterThan(1)
   await expect(topPage(page).getByTestId('scan.page')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/scgl_db', '/workscan'])
   await page.evaluate(() => Object.assign(window.__qf.scanner!, { pictureText: '22401000000008' }))
@@ -198,7 +203,7 @@ test('patching a package chosen on the picker', async ({ page, context }) => {
   await page.screenshot({ path: 'test-results/packing-pack-select.png' })
   await card.click()
   await expect.poll(() => routes(page)).toEqual(['fademain', '/scgl_bzbj'])
-  await expect(topPage(page).locator('input').first()).toHaveValue('22401900000002')
+  await expect(topPage(page).getByRole('textbox').first()).toHaveValue('22401900000002')
   await expect(shown(page, 'collect.order')).toHaveText('单号：SC20261222401')
 
   await typeCode(page, '22404000000001')
@@ -213,8 +218,8 @@ test('patching a package chosen on the picker', async ({ page, context }) => {
   await expect.poll(() => queries('api/ErpOrderPackPatch')).toEqual([
     'userid=1001&orderid=22401&unitIds=22401000000008&packid=224012',
   ])
-  await expect(topPage(page).locator('input').first()).toHaveValue('')
-  await expect(topPage(page).locator('input').first()).toHaveAttribute('placeholder', '请选择')
+  await expect(topPage(page).getByRole('textbox').first()).toHaveValue('')
+  await expect(topPage(page).getByRole('textbox').first()).toHaveAttribute('placeholder', '请选择')
   await expect(shown(page, 'collect.order')).toHaveText('请添加部件')
 
   // the patch stands first among the patch records, with its part

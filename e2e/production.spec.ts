@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test'
 import { expect, msBetween, push, queries, routes, server, shown, test, textOf, title, toast, topPage } from './harness'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
-import { expectLayoutOk } from './layout'
+import { expectLayoutOk, expectShownWhole } from './layout'
 
 const LIST = 'api/getOrderProductList'
 const who = 'groupid=1&userid=1001&role=1'
@@ -20,10 +20,10 @@ const numbers = async (page: Page) => {
   for (const n of await shown(page, 'production_card.number').all()) out.push(await textOf(n))
   return out
 }
-// the form's read-only rows are fields: their texts are values
+// the form's read-only rows are fields (read-only boxes that wrap): their texts are values
 const formValues = (page: Page, route: string) =>
   page
-    .locator(`[data-qf-route="${route}"] input`)
+    .locator(`[data-qf-route="${route}"] :is(input, textarea.qf-text-field-wraps)`)
     .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
 const today = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
 const pickerConfirm = (page: Page) => page.getByRole('button', { name: '确定', exact: true }).filter({ visible: true })
@@ -111,10 +111,13 @@ test('an order is assigned through its production quote: both edited rows saved,
   const addressRow = edit.getByTestId('form_input_cell.title').filter({ hasText: '详细地址' }).locator('..')
   const [titleInk, valueInk] = await inkRows(page, [
     (await addressRow.getByTestId('form_input_cell.title').boundingBox())!,
-    (await addressRow.locator('input').boundingBox())!,
+    (await addressRow.getByRole('textbox').boundingBox())!,
   ])
-  expect(Math.abs(titleInk![1]! - valueInk![1]!)).toBeLessThan(0.75)
-  const hintEnd = (await shown(page, 'gcfp_edit.amount').locator('input').boundingBox())!
+  // the address takes two lines: its first stands on the title's line, the glyphs' tops level
+  expect(Math.abs(titleInk![0]! - valueInk![0]!)).toBeLessThan(1.5)
+  // the flat number that tells two addresses apart is shown, not cut off
+  await expectShownWhole(addressRow.getByRole('textbox'), '江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室')
+  const hintEnd = (await shown(page, 'gcfp_edit.amount').getByRole('textbox').boundingBox())!
   const link = (await shown(page, 'gcfp_edit.amount').getByText('报价明细', { exact: true }).boundingBox())!
   expect(link.x - (hintEnd.x + hintEnd.width)).toBeGreaterThanOrEqual(6)
   await shown(page, 'gcfp_edit.amount').click()
@@ -396,6 +399,10 @@ test('scheduling keeps the typed search text for the reload after the form', asy
   await expect(topPage(page).getByText('工序读取失败', { exact: true })).toBeVisible()
   await topPage(page).getByRole('button', { name: '重新加载' }).click()
   await expect(shown(page, 'ddpc_edit.planned')).toHaveText('生产回复交期：')
+  await expectShownWhole(
+    page.locator('[data-qf-route="/scgl_ddpc_edit"]').getByRole('textbox', { name: '详细地址' }),
+    '江苏省苏州市吴江区松陵镇中山南路 518 号 9 幢 1202 室',
+  )
   await expectLayoutOk(page)
   await button(page, '立即提交').click()
   await expect(toast(page, '开料是必需项，请补充完成')).toBeVisible()

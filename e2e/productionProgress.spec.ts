@@ -31,7 +31,7 @@ const marks = (page: Page, within: string) =>
     .evaluateAll((els) => els.map((e) => (e instanceof HTMLInputElement ? (e.checked ? 'ticked' : 'box') : e.getAttribute('aria-label'))))
 const formValues = (page: Page) =>
   topPage(page)
-    .locator('input:not([type="checkbox"])')
+    .locator(':is(input:not([type="checkbox"]), textarea.qf-text-field-wraps)')
     .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
 
 test('production progress: filtered by workshop and days online, its detail and the woodwork and paint views', async ({ page }) => {

@@ -25,10 +25,10 @@ const chip = (page: Page, label: string) => drawer(page).getByRole('button', { n
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true })
 const card = (page: Page, number: string) => shown(page, 'stage_card').filter({ hasText: number })
-const splitter = (page: Page) => shown(page, 'cdfp_edit.splitter').locator('input')
+const splitter = (page: Page) => shown(page, 'cdfp_edit.splitter').getByRole('textbox')
 // the form's read-only rows are fields: their texts are values, not text of the page
 const formValues = (page: Page) =>
-  page.locator('[data-qf-route="/scgl_cdfp_edit"] input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
+  page.locator('[data-qf-route="/scgl_cdfp_edit"] :is(input, textarea.qf-text-field-wraps)').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
 const searchField = (page: Page) => page.getByRole('searchbox').filter({ visible: true })
 
 async function open(page: Page, route: string) {

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
 import { expect, push, queries, routes, server, test, title, toast, topPage } from './harness'
-import { expectLayoutOk } from './layout'
+import { expectLayoutOk, expectShownWhole } from './layout'
 import { scriptReply } from '../server/testClient'
 import { signIn, STAFF } from './accounts'
 
@@ -72,8 +72,8 @@ test('receipt list: a validation stop, a reject and a pass from the cards; each 
   await card(page, 'QF20261214212').getByTestId('stage_card.action').click()
   await expect(title(page)).toHaveText('接单操作')
   expect(await rowTitles(page)).toEqual(['操作订单', '详细地址', '预估金额'])
-  await expect(cell(page, '操作订单').locator('input')).toHaveValue('QF20261214212')
-  await expect(cell(page, '详细地址').locator('input')).toHaveValue('江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室')
+  await expect(cell(page, '操作订单').getByRole('textbox')).toHaveValue('QF20261214212')
+  await expectShownWhole(cell(page, '详细地址').getByRole('textbox'), '江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室')
   await expect(topPage(page).getByText('售后内容', { exact: true })).toBeVisible()
   await expect(topPage(page).getByText('接单备注', { exact: true })).toBeVisible()
   await expect(remark(page, 0)).toHaveAttribute('placeholder', '请输入售后/投诉内容')
@@ -90,7 +90,7 @@ test('receipt list: a validation stop, a reject and a pass from the cards; each 
   await button(page, '立即接单').click()
   await expect(toast(page, '预估金额是必需项，请补充完成')).toBeVisible()
   await cell(page, '预估金额').locator('input').fill('.')
-  await expect(cell(page, '预估金额').locator('input')).toHaveValue('0.')
+  await expect(cell(page, '预估金额').getByRole('textbox')).toHaveValue('0.')
   await cell(page, '预估金额').locator('input').fill('600')
   await button(page, '立即接单').click()
   await expect(toast(page, '售后内容是必需项，请补充完成')).toBeVisible()
@@ -124,7 +124,7 @@ test('receipt list: a validation stop, a reject and a pass from the cards; each 
   await expect(remark(page)).toHaveCount(1)
   await cell(page, '预估金额').locator('input').fill('1200.55')
   await cell(page, '预估金额').locator('input').pressSequentially('9')
-  await expect(cell(page, '预估金额').locator('input')).toHaveValue('1200.55')
+  await expect(cell(page, '预估金额').getByRole('textbox')).toHaveValue('1200.55')
   await remark(page).fill('按 图纸 生产')
   await confirmPass(page, '立即接单', '接单提示', '确定立即接单吗?')
   await expect(toast(page, '接单操作成功')).toBeVisible()
@@ -159,8 +159,8 @@ test('from the order hub: a regular order takes its report address on the picker
   // the title is there before the page has its order: wait for the lookup itself
   await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual(['groupid=1&delid=D20001'])
   expect(await rowTitles(page)).toEqual(['操作订单', '详细地址', '预估金额', '报备关联'])
-  await expect(cell(page, '报备关联').locator('input')).toHaveValue('')
-  await expect(cell(page, '报备关联').locator('input')).toHaveAttribute('placeholder', '请选择')
+  await expect(cell(page, '报备关联').getByRole('textbox')).toHaveValue('')
+  await expect(cell(page, '报备关联').getByRole('textbox')).toHaveAttribute('placeholder', '请选择')
 
   // the picker: a deposit, then one of its free addresses; the taken one cannot be picked
   await cell(page, '报备关联').click()
@@ -175,7 +175,7 @@ test('from the order hub: a regular order takes its report address on the picker
   expect(await routes(page)).toEqual(['fademain', '/order_homepage', '/scgl_jd_edit', '/scgl_report_associate'])
   await topPage(page).getByText('江苏省苏州市工业园区金鸡湖大道 88 号 6 幢 901 室').click()
   await expect(title(page)).toHaveText('接单操作')
-  await expect(cell(page, '报备关联').locator('input')).toHaveValue('江苏省苏州市工业园区金鸡湖大道 88 号 6 幢 901 室')
+  await expectShownWhole(cell(page, '报备关联').getByRole('textbox'), '江苏省苏州市工业园区金鸡湖大道 88 号 6 幢 901 室')
   await expectLayoutOk(page)
 
   await cell(page, '预估金额').locator('input').fill('36000')
@@ -187,7 +187,7 @@ test('from the order hub: a regular order takes its report address on the picker
   await confirmPass(page, '立即接单', '接单提示', '确定立即接单吗?')
   await expect(toast(page, '订单已被他人接单')).toBeVisible()
   expect(await routes(page)).toEqual(['fademain', '/order_homepage', '/scgl_jd_edit'])
-  await expect(cell(page, '预估金额').locator('input')).toHaveValue('36000')
+  await expect(cell(page, '预估金额').getByRole('textbox')).toHaveValue('36000')
 
   await confirmPass(page, '立即接单', '接单提示', '确定立即接单吗?')
   await expect(toast(page, '接单操作成功')).toBeVisible()
@@ -219,7 +219,7 @@ test('the demo order: tied to a report address already, accepted and assessed fr
   await expect(title(page)).toHaveText('接单操作')
   await expect.poll(() => queries('api/getDealerAccountReportByDelid')).toEqual([`groupid=1&delid=${SECOND_DELID}`])
   // the address the order holds shows at once and goes out again without a tap
-  await expect(cell(page, '报备关联').locator('input')).toHaveValue('江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室')
+  await expect(cell(page, '报备关联').getByRole('textbox')).toHaveValue('江苏省无锡市梁溪区中山路 333 号 6 幢 1502 室')
   await cell(page, '预估金额').locator('input').fill('52000.5')
   await remark(page).fill('先排 柜体')
   await confirmPass(page, '立即接单', '接单提示', '确定立即接单吗?')
@@ -244,7 +244,7 @@ test('the demo order: tied to a report address already, accepted and assessed fr
   await hubAction.click()
   await expect(title(page)).toHaveText('技术评估操作')
   expect(await rowTitles(page)).toEqual(['操作订单', '详细地址'])
-  await expect(cell(page, '操作订单').locator('input')).toHaveValue('QF20261215213')
+  await expect(cell(page, '操作订单').getByRole('textbox')).toHaveValue('QF20261215213')
   await expect(topPage(page).getByText('评估备注', { exact: true })).toBeVisible()
   await expectLayoutOk(page)
   await remark(page).fill('工艺可行')
@@ -291,8 +291,8 @@ test('assessment, split review and confirmation passes move their orders on', as
   await card(page, 'QF20261208612').getByTestId('stage_card.action').click()
   await expect(title(page)).toHaveText('拆单审核操作')
   expect(await rowTitles(page)).toEqual(['操作订单', '详细地址', '拆单人员', '拆单时间', '拆单结果'])
-  await expect(cell(page, '拆单人员').locator('input')).toHaveValue('张伟')
-  await expect(cell(page, '拆单时间').locator('input')).toHaveValue('2026-12-09 16:10:00')
+  await expect(cell(page, '拆单人员').getByRole('textbox')).toHaveValue('张伟')
+  await expect(cell(page, '拆单时间').getByRole('textbox')).toHaveValue('2026-12-09 16:10:00')
   expect(await plain(cell(page, '拆单结果'))).toContain('点击查看拆单详情')
   await expectLayoutOk(page)
   await cell(page, '拆单人员').click()

@@ -48,7 +48,7 @@ test('a sub-order split: the stepper, a missing address, a refused split, then t
   expect(await routes(page)).toEqual(['fademain', '/scgl_ddcf', '/scgl_ddcf_edit'])
   const address = (k: number) => shown(page, `ddcf_edit.address.${k}`).locator('input')
   await expect(page.getByText('操作订单', { exact: true })).toBeVisible()
-  await expect(page.locator('input').filter({ visible: true }).first()).toHaveValue('QF20261210511')
+  await expect(page.getByRole('textbox').filter({ visible: true }).first()).toHaveValue('QF20261210511')
   await expect(address(1)).toHaveValue(`${ADDRESS_20511}（第一批）`)
   await expect(address(2)).toHaveValue(`${ADDRESS_20511}（第二批）`)
   // the count row is the stepper alone

@@ -17,6 +17,8 @@ const messageStyle = {
   maxWidth: 'calc(100vw - 100px)',
   boxSizing: 'border-box',
   wordBreak: 'break-word',
+  // a message of two lines shares them out: none ends on one character alone
+  textWrap: 'balance',
 } as const
 
 // the message on screen: calls that fail side by side say the same thing once

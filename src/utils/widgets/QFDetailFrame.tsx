@@ -1,7 +1,7 @@
 import { SafeArea } from 'antd-mobile'
 import type { CSSProperties, ReactNode } from 'react'
 import { palette } from '@/utils/consts/palette'
-import { QFNavBar } from '@/utils/widgets/QFNavBar'
+import { QF_NAV_BAR_WRAPS, QFNavBar } from '@/utils/widgets/QFNavBar'
 import type { QFDetailPageState } from './QFDetailPageState'
 import { QFRefreshState } from './QFRefreshState'
 import { RefreshStateType } from './RefreshStateType'
@@ -24,6 +24,8 @@ export interface QFDetailFrameProps<T> {
   overlay?: ReactNode
   /** without the bar and the bottom safe area: the content takes the whole window (a video in full screen) */
   bare?: boolean
+  /** a title that names the record and says what it is, both needed: it wraps rather than ends cut */
+  wrapTitle?: boolean
 }
 
 /**
@@ -33,7 +35,15 @@ export interface QFDetailFrameProps<T> {
  * out); the bottom safe area last. The content fills a flex column and scrolls
  * itself, or else the frame scrolls it.
  */
-export function QFDetailFrame<T>({ state, right, background = palette.white, children, overlay, bare = false }: QFDetailFrameProps<T>) {
+export function QFDetailFrame<T>({
+  state,
+  right,
+  background = palette.white,
+  children,
+  overlay,
+  bare = false,
+  wrapTitle = false,
+}: QFDetailFrameProps<T>) {
   const record = state.record
   let body: ReactNode
   if (state.argumentFailure !== null)
@@ -45,7 +55,7 @@ export function QFDetailFrame<T>({ state, right, background = palette.white, chi
   return (
     <div style={{ ...frameStyle, background }}>
       {!bare && (
-        <QFNavBar style={barStyle} right={right}>
+        <QFNavBar style={barStyle} right={right} className={wrapTitle ? QF_NAV_BAR_WRAPS : undefined}>
           {state.title}
         </QFNavBar>
       )}

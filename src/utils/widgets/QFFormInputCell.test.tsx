@@ -119,6 +119,21 @@ describe('QFFormInputCell names', () => {
   })
 })
 
+describe('QFFormInputCell shown, not typed in', () => {
+  it('shows a read-only value in a box that wraps, and a typed one in a one-line field', () => {
+    const address = '江苏省苏州市姑苏区干将西路 1288 号 3 幢 702 室'
+    render(
+      <>
+        <QFFormInputCell title="详细地址" text={address} isEnabled={false} />
+        <QFFormInputCell title="客户名称" text="顾文静" />
+      </>,
+    )
+    const shown = screen.getByRole('textbox', { name: '详细地址' }) as HTMLTextAreaElement
+    expect([shown.tagName, shown.value, shown.readOnly]).toEqual(['TEXTAREA', address, true])
+    expect(screen.getByRole('textbox', { name: '客户名称' }).tagName).toBe('INPUT')
+  })
+})
+
 describe('QFFormInputCell for a password', () => {
   it('masks what is typed and still reports it', async () => {
     const inputCallBack = vi.fn()

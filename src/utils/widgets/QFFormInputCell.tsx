@@ -46,7 +46,14 @@ const textsStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', align
 const manyLinesRow: CSSProperties = { ...rowStyle, alignItems: 'flex-start', paddingTop: h(18), paddingBottom: h(12) }
 const manyLinesTexts: CSSProperties = { ...textsStyle, alignItems: 'flex-start' }
 const manyLinesTitle: CSSProperties = { lineHeight: 1.5 }
+// A value only shown may take several lines: the title stands on its first one, in the value's line height (a
+// read-only box's baseline is not its first line's, so the baselines cannot be lined up).
+const shownTexts: CSSProperties = { ...textsStyle, alignItems: 'flex-start' }
 const manyLinesMark: CSSProperties = { height: `calc(1.5 * ${String(Constants.textBold14.fontSize)})`, display: 'flex', alignItems: 'center' }
+// Its row stands its first line where a one-line row centres its line (the cell's height less the gap and the
+// divider under the row), and grows downwards with the lines after it; its mark keeps to the first line.
+const shownLinePad = `calc((${h(100)} - 7px - 1.5 * ${String(Constants.textBold14.fontSize)}) / 2)`
+const shownRow: CSSProperties = { ...rowStyle, alignItems: 'flex-start', paddingTop: shownLinePad, paddingBottom: shownLinePad }
 const dividerStyle: CSSProperties = { margin: `0 ${Constants.page_v_padding}`, borderColor: palette.dialogLine }
 const halfStyle: CSSProperties = { flex: 'none', width: w(120) }
 
@@ -83,6 +90,7 @@ export function QFFormInputCell({
 }: QFFormInputCellProps) {
   const markWidth = needRed || title !== '' ? 8 : 0
   const manyLines = maxLines > 1
+  const shownOnly = !isEnabled && !isTwoInput && !manyLines
   // a field is named by its row's title, not by its hint ("请选择")
   const field = {
     label: title || undefined,
@@ -97,7 +105,7 @@ export function QFFormInputCell({
 
   return (
     <div style={cellStyle}>
-      <div style={manyLines ? manyLinesRow : rowStyle}>
+      <div style={manyLines ? manyLinesRow : shownOnly ? shownRow : rowStyle}>
         {leftItem}
         <span style={{ flex: 'none', width: `calc(${Constants.page_v_padding} - ${markWidth}px - ${w(10)})` }} />
         <span
@@ -110,19 +118,19 @@ export function QFFormInputCell({
             color: '#FF4E6B',
             fontSize: 34,
             lineHeight: 1,
-            ...(manyLines ? manyLinesMark : null),
+            ...(manyLines || shownOnly ? manyLinesMark : null),
           }}
         >
           {needRed ? '·' : ' '}
         </span>
         <span style={{ flex: 'none', width: w(10) }} />
-        <div style={manyLines ? manyLinesTexts : textsStyle}>
+        <div style={manyLines ? manyLinesTexts : shownOnly ? shownTexts : textsStyle}>
           {title !== '' && (
             <span
               data-testid="form_input_cell.title"
               style={{
                 ...Constants.textBold14,
-                ...(manyLines ? manyLinesTitle : null),
+                ...(manyLines || shownOnly ? manyLinesTitle : null),
                 flex: 'none',
                 width: w(200 - markWidth),
               }}
@@ -148,12 +156,23 @@ export function QFFormInputCell({
                 obscureText={obscureText}
                 inputCallBack={inputCallBack}
                 textAlign={textAlign}
+                // a value only shown, or filled by a picker, is read whole: it wraps
+                wraps={shownOnly}
               />
             )}
           </div>
         </div>
-        {rightItem}
-        {needArrow && arrow}
+        {shownOnly ? (
+          <span style={{ ...manyLinesMark, flex: 'none' }}>
+            {rightItem}
+            {needArrow && arrow}
+          </span>
+        ) : (
+          <>
+            {rightItem}
+            {needArrow && arrow}
+          </>
+        )}
         <span style={{ flex: 'none', width: Constants.page_v_padding }} />
       </div>
       <div style={{ height: 6 }} />

@@ -2,6 +2,10 @@ import { NavBar, type NavBarProps } from 'antd-mobile'
 import { useContext, useEffect } from 'react'
 import { QFRouteContext } from '@/utils/router/useRoute'
 import { QF_BACK_ICON } from './QFBackIcon'
+import './QFNavBar.css'
+
+/** The bar's class for a title that wraps onto a second line rather than ending in "…". */
+export const QF_NAV_BAR_WRAPS = 'qf-nav-bar-wraps'
 
 /**
  * A page's app bar (antd-mobile's `NavBar`): back pops the page the bar is on

@@ -1,5 +1,5 @@
 import { Input, TextArea } from 'antd-mobile'
-import { type CompositionEvent, type CSSProperties, type ReactNode, useRef, useState } from 'react'
+import { type CompositionEvent, type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
 import type { QFTextStyle } from '@/utils/consts/Constants'
 import {
   decimalFormat,
@@ -45,6 +45,11 @@ export interface QFTextFieldProps {
   /** most characters (as the user sees them) the field takes; extra input is cut off, and the field says so */
   maxLength?: number
   enabled?: boolean
+  /**
+   * A field nobody types in (`enabled` false, one line): its whole value shows, on as many lines as it
+   * takes, so the end of a long address (the flat that tells two apart) is never cut off.
+   */
+  wraps?: boolean
   /** what is typed shows as dots (a password) */
   obscureText?: boolean
   /** the whole text after every change; while an input method composes, only once it is done */
@@ -107,6 +112,7 @@ export function QFTextField({
   maxLines = 1,
   maxLength,
   enabled = true,
+  wraps = false,
   obscureText = false,
   inputCallBack,
   style,
@@ -190,6 +196,8 @@ export function QFTextField({
     <div className="qf-text-field" style={boxStyle}>
       {maxLines > 1 ? (
         <TextArea {...common} rows={maxLines} />
+      ) : wraps && !enabled && !obscureText ? (
+        <WrappedValue value={value} placeholder={hintText} label={label} style={fieldStyle} />
       ) : (
         <Input
           {...common}
@@ -199,5 +207,52 @@ export function QFTextField({
         />
       )}
     </div>
+  )
+}
+
+/**
+ * A value that is only read, on as many lines as it takes: a read-only text
+ * box as high as its text, measured again whenever the text or the width of
+ * the row changes.
+ */
+function WrappedValue({
+  value,
+  placeholder,
+  label,
+  style,
+}: {
+  value: string
+  placeholder: string | undefined
+  label: string | undefined
+  style: CSSProperties
+}) {
+  const ref = useRef<HTMLTextAreaElement>(null)
+  useLayoutEffect(() => {
+    const box = ref.current
+    if (!box) return
+    const fit = () => {
+      box.style.height = '0px'
+      box.style.height = `${box.scrollHeight}px`
+    }
+    fit()
+    // the row's width decides the lines; the box's own height is what `fit` sets
+    const row = box.parentElement
+    if (!row || typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(fit)
+    observer.observe(row)
+    return () => observer.disconnect()
+  }, [value])
+  return (
+    <textarea
+      ref={ref}
+      className="qf-text-field-wraps"
+      rows={1}
+      readOnly
+      aria-disabled
+      value={value}
+      placeholder={placeholder}
+      aria-label={label}
+      style={style}
+    />
   )
 }

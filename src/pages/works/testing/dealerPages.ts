@@ -1,19 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs'
+import { readdirSync } from 'node:fs'
 import { basename, join } from 'node:path'
 import { expect, it } from 'vitest'
 import type { QFPageState } from '@/utils/router/QFPageState'
 import { pageHarness, settle } from '@/utils/router/testing/pageHarness'
+import { PAGE_FILES } from './sourceRoutes'
 
-const SRC = join(import.meta.dirname, '../../..')
-
-/** Each built route and the file its page is loaded from, relative to `src/`. */
-export const PAGE_FILES: ReadonlyMap<string, string> = new Map(
-  [
-    ...readFileSync(join(SRC, 'utils/router/pageLoaders.ts'), 'utf8').matchAll(
-      /'(\/[^']*)':\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g,
-    ),
-  ].map((m) => [m[1]!, m[2]!]),
-)
+export { routesWrittenIn } from './sourceRoutes'
 
 /**
  * A page of the dealers' side: everything under `jxs/`, and the dealer twins
@@ -53,17 +45,10 @@ export function dealerMayOpen(from: string, to: string): boolean {
 
 /** The source files of the dealer pages, relative to `src/`: the `jxs/` folders and the twins filed elsewhere. */
 export function dealerSourceFiles(): string[] {
-  const works = join(SRC, 'pages/works')
+  const works = join(import.meta.dirname, '..')
   return readdirSync(works, { recursive: true, encoding: 'utf8' })
     .map((f) => `pages/works/${f}`)
     .filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.') && !f.includes('/testing/') && isDealerFile(f))
-}
-
-/** The built routes written in the file `file` (relative to `src/`). */
-export function routesWrittenIn(file: string): string[] {
-  return [...readFileSync(join(SRC, file), 'utf8').matchAll(/'(\/[a-z_]+)'/g)]
-    .map((m) => m[1]!)
-    .filter((route) => PAGE_FILES.has(route))
 }
 
 type Harness = ReturnType<typeof pageHarness>

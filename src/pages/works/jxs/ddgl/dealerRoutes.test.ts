@@ -207,4 +207,10 @@ describe('what a dealer page opens', () => {
     expect(routes.length).toBeGreaterThan(20)
     expect(routes.filter((r) => !isDealerPage(r) && !shared.has(r))).toEqual([])
   })
+
+  it('counts a route pushed through a constant imported from a staff file as written in the dealer page', () => {
+    const routes = routesWrittenIn('pages/works/jxs/ddgl/testing/dealerPushesStaffHub.ts')
+    expect(routes).toEqual(['/order_homepage'])
+    expect(routes.filter((r) => !isDealerPage(r))).toEqual(['/order_homepage'])
+  })
 })

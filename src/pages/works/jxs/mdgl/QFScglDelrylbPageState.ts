@@ -16,6 +16,7 @@ import { QFDealerUserModel } from '@/model/zsgl/QFDealerUserModel'
  * and deleting reload and say so; the permission editor reloads nothing.
  */
 export class QFScglDelrylbPageState extends QFFilteredListState<QFDealerUserModel> {
+  protected override readonly listsSavesOf = ['/edit_dealer_user', '/scgl_delrylb_role'] as const
   /** the own dealer; null until it comes (and after it failed) */
   dealer: QFDealerInfoModel | null = null
   private readonly actions = new QFDealerUserActions(

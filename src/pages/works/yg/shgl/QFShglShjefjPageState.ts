@@ -14,6 +14,7 @@ export const BREAKDOWN_STATE_OPTIONS = [
  * reloads the list from page 1.
  */
 export class QFShglShjefjPageState extends QFFilteredListState<QFAfterAmountBreakdownListModel, 'mark'> {
+  protected override readonly listsSavesOf = ['/shgl_shjefj_edit'] as const
   override readonly filterList = [
     new QFFilterModel(QFFilterKind.single, 'mark', '分解状态', QFFilterModel.options(BREAKDOWN_STATE_OPTIONS)),
   ]

@@ -13,6 +13,7 @@ export const DELETE_DIALOG = { title: '删除提示', detail: '删除此客户�
  * deleted. A saved add or edit reloads the list from page 1.
  */
 export class QFShglShsqPageState extends QFFilteredListState<QFAfterSaleListModel> {
+  protected override readonly listsSavesOf = ['/shgl_shsq_edit'] as const
   private readonly deletion = new QFConfirmedDelete({ ui: () => this.ui, mounted: () => this.mounted })
 
   readonly loadData = (page: number, searchText: string): Promise<QFAfterSaleListModel[]> =>

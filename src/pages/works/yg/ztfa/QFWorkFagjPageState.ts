@@ -6,6 +6,7 @@ import { FOLLOW_TABS } from './schemeRules'
 
 /** "/ztfa_fagj" 方案跟进: the acting user's assignments, unfinished and finished; a return from one reloads the tab in view. */
 export class QFWorkFagjPageState extends QFTabbedListState<QFFagjListModel> {
+  protected override readonly listsSavesOf = ['/ztfa_fagj_edit'] as const
   readonly tabs = FOLLOW_TABS
 
   protected loadTab(tabValue: number, page: number, text: string): Promise<readonly QFFagjListModel[]> {

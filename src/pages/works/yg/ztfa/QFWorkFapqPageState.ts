@@ -6,6 +6,7 @@ import { SCHEDULE_TABS } from './schemeRules'
 
 /** "/ztfa_fapq" 方案排期: the projects to schedule and those scheduled; a return from a project reloads the tab in view. */
 export class QFWorkFapqPageState extends QFTabbedListState<QFFapqListModel> {
+  protected override readonly listsSavesOf = ['/ztfa_fapq_detail'] as const
   readonly tabs = SCHEDULE_TABS
 
   protected loadTab(tabValue: number, page: number, text: string): Promise<readonly QFFapqListModel[]> {

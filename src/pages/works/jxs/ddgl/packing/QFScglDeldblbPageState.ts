@@ -11,6 +11,7 @@ import { PACK_STATE_OPTIONS } from '@/pages/works/yg/scgl/packing/QFScglDblbPage
  * "打包状态". A card opens its order's packages; nothing reloads on return.
  */
 export class QFScglDeldblbPageState extends QFFilteredListState<QFDealerPackListModel, 'type'> {
+  protected override readonly listsSavesOf = ['/scgl_deldblb_pack_detail'] as const
   override readonly filterList = [
     new QFFilterModel(QFFilterKind.single, 'type', '打包状态', QFFilterModel.options(PACK_STATE_OPTIONS)),
   ]

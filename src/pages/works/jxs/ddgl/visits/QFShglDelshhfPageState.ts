@@ -15,6 +15,7 @@ export const RATING_STATE_OPTIONS = [
  * the list from page 1.
  */
 export class QFShglDelshhfPageState extends QFFilteredListState<QFDealerAfterVisitModel, 'mark'> {
+  protected override readonly listsSavesOf = ['/shgl_delshhf_detail'] as const
   override readonly filterList = [
     new QFFilterModel(QFFilterKind.single, 'mark', '评价状态', QFFilterModel.options(RATING_STATE_OPTIONS)),
   ]

@@ -15,6 +15,7 @@ type ReportAuditKey = 'mark' | 'startTime' | 'endTime'
  * "success" reloads the list.
  */
 export class QFCwglBbjshPageState extends QFFilteredListState<QFDealerAccountReportApplyListModel, ReportAuditKey> {
+  protected override readonly listsSavesOf = ['/cwgl_bbjsh_detail'] as const
   override readonly filterList = [
     reportStateFilter('审核状态'),
     new QFFilterModel(QFFilterKind.dateRange, ['startTime', 'endTime'], '打款日期'),

@@ -16,6 +16,7 @@ export const DELETE_DIALOG = { title: '删除提示', detail: '删除此报备�
  * reloads only when the form says "success".
  */
 export class QFCwglBbjzhPageState extends QFFilteredListState<QFDealerAccountReportApplyListModel, 'mark'> {
+  protected override readonly listsSavesOf = ['/cwgl_bbjzh_edit'] as const
   override readonly filterList = [reportStateFilter('申请状态')]
   /** confirmed "申请状态" */
   mark: string | null = null

@@ -15,6 +15,7 @@ type CollectionAuditKey = 'mark' | 'startTime' | 'endTime'
  * "success" reloads page 1, with the search text and the filters.
  */
 export class QFCwglSkshPageState extends QFFilteredListState<QFCollectionApplyListModel, CollectionAuditKey> {
+  protected override readonly listsSavesOf = ['/cwgl_sksh_detail'] as const
   override readonly filterList = [
     new QFFilterModel(QFFilterKind.single, 'mark', '审核状态', QFFilterModel.options(COLLECTION_AUDIT_STATES)),
     new QFFilterModel(QFFilterKind.dateRange, ['startTime', 'endTime'], '打款时间'),

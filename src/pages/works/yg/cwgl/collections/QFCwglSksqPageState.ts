@@ -13,6 +13,7 @@ export const DELETE_DIALOG = { title: '删除提示', detail: '删除此收款�
  * "success" reloads the tab in view; the read-only pages reload nothing.
  */
 export class QFCwglSksqPageState extends QFTabbedListState<QFCollectionApplyListModel> {
+  protected override readonly listsSavesOf = ['/cwgl_sksq_edit', '/cwgl_sksq_ApplyConFirm'] as const
   readonly tabs = COLLECTION_TABS
   private readonly deletion = new QFConfirmedDelete({ ui: () => this.ui, mounted: () => this.mounted })
 

@@ -8,6 +8,7 @@ export const INVESTMENT_DETAIL = '/cwgl_zssk_detail'
 
 /** "/cwgl_zssk" (招商收款): the new dealers' franchise fees and deposits by audit state. */
 export class QFCwglZsskPageState extends QFFilteredListState<QFMoneyCheckListModel, 'mark'> {
+  protected override readonly listsSavesOf = ['/cwgl_zssk_detail'] as const
   override readonly filterList = [
     new QFFilterModel(QFFilterKind.single, 'mark', '审核状态', QFFilterModel.options(MONEY_CHECK_STATES)),
   ]

@@ -1,3 +1,4 @@
+import type { QFRouteName } from '@/utils/router/routeArgs'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import type { QFFilterValues } from '@/pages/works/QFFilterModel'
@@ -27,7 +28,10 @@ export class QFCreditApplyListState extends QFFilteredListState<QFCreditRow, 'ma
     readonly kind: QFCreditKind,
   ) {
     super(ctx)
+    this.listsSavesOf = kind.forms.apply
   }
+
+  protected override readonly listsSavesOf: readonly QFRouteName[]
 
   readonly loadData = (page: number, searchText: string): Promise<readonly QFCreditRow[]> =>
     this.kind.list({

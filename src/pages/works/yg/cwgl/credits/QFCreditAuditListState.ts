@@ -1,3 +1,4 @@
+import type { QFRouteName } from '@/utils/router/routeArgs'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
 import { QFFilteredListState } from '@/pages/works/QFFilteredListState'
@@ -24,7 +25,10 @@ export class QFCreditAuditListState extends QFFilteredListState<QFCreditRow, 'ma
     readonly kind: QFCreditKind,
   ) {
     super(ctx)
+    this.listsSavesOf = kind.forms.audit
   }
+
+  protected override readonly listsSavesOf: readonly QFRouteName[]
 
   readonly loadData = (page: number, searchText: string): Promise<readonly QFCreditRow[]> =>
     this.kind.list({ mark: this.mark, userid: null, groupid: this.identity.groupid, content: searchText, page })

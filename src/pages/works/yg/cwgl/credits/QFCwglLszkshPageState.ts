@@ -13,6 +13,7 @@ export const TEMP_AUDIT_DETAIL = '/cwgl_lszksh_detail'
  * Only a decision ("success") reloads page 1.
  */
 export class QFCwglLszkshPageState extends QFFilteredListState<QFDealerAccountTempApplyListModel, 'mark'> {
+  protected override readonly listsSavesOf = ['/cwgl_lszksh_detail'] as const
   override readonly filterList = [auditStateFilter()]
   mark: string | null = null
 

@@ -1,3 +1,4 @@
+import type { QFRouteName } from '@/utils/router/routeArgs'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { QFLoadFailure } from '@/utils/widgets/QFDetailPageState'
 import { orNA, type QFDetailRow } from '@/pages/works/shared/orderRecordDetail'
@@ -48,6 +49,8 @@ export interface QFCreditKind {
     readonly edit: '/cwgl_yjzpfdzh_edit' | '/cwgl_shpkzh_edit'
     readonly auditDetail: '/cwgl_yjzpfdsh_detail' | '/cwgl_shpksh_detail'
   }
+  /** the forms whose saves each list shows: the applications' form, and the audit's decision */
+  readonly forms: { readonly apply: readonly QFRouteName[]; readonly audit: readonly QFRouteName[] }
   /** the toast of a page opened without its id */
   readonly loadFailed: string
   readonly deleteDetail: string
@@ -79,6 +82,7 @@ export const REBATE: QFCreditKind = {
   auditTitle: '业绩/支票返点审核',
   detailTitle: '业绩/支票返点详情',
   routes: { detail: '/cwgl_yjzpfdzh_detail', edit: '/cwgl_yjzpfdzh_edit', auditDetail: '/cwgl_yjzpfdsh_detail' },
+  forms: { apply: ['/cwgl_yjzpfdzh_edit'], audit: ['/cwgl_yjzpfdsh_detail'] },
   loadFailed: '获取返点信息失败',
   deleteDetail: '删除此业绩/支票返点申请, 是否继续?',
   amountLabel: '返点总额',
@@ -126,6 +130,7 @@ export const AFTER: QFCreditKind = {
   auditTitle: '售后赔款/划账审核',
   detailTitle: '售后赔款/划账详情',
   routes: { detail: '/cwgl_shpkzh_detail', edit: '/cwgl_shpkzh_edit', auditDetail: '/cwgl_shpksh_detail' },
+  forms: { apply: ['/cwgl_shpkzh_edit'], audit: ['/cwgl_shpksh_detail'] },
   loadFailed: '获取售后赔款信息失败',
   deleteDetail: '删除此售后赔款/划帐申请, 是否继续?',
   amountLabel: '赔款总额',

@@ -1,3 +1,4 @@
+import type { QFRouteName } from '@/utils/router/routeArgs'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFMaterialApplyModel } from '@/model/qhwl/QFMaterialApplyModel'
 import { type QFApplySide, QFWlsqPageState } from './QFWlsqPageState'
@@ -12,6 +13,7 @@ export const DEALER_SIDE: QFApplySide = {
 
 /** "/qhwl_del_wlsq" (物料申请): a dealer member's own applications, by its membership's dealer. */
 export class QFDelWlsqPageState extends QFWlsqPageState {
+  protected override readonly listsSavesOf: readonly QFRouteName[] = ['/qhwl_delwlsq_edit']
   override get side(): QFApplySide {
     return DEALER_SIDE
   }

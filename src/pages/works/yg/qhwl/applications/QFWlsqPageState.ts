@@ -34,6 +34,7 @@ export const STAFF_SIDE: QFApplySide = {
  * opens its detail. The detail and the payments reload nothing.
  */
 export class QFWlsqPageState extends QFFilteredListState<QFMaterialApplyModel, 'status'> {
+  protected override readonly listsSavesOf: readonly QFRouteName[] = ['/qhwl_wlsq_edit']
   override readonly filterList = [
     new QFFilterModel(
       QFFilterKind.single,

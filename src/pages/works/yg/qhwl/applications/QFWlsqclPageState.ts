@@ -15,6 +15,7 @@ export const HANDLING_FORM = '/qhwl_wlsqcl_edit'
  * reloads however the form closed. The payments open approved-only.
  */
 export class QFWlsqclPageState extends QFTabbedListState<QFMaterialApplyModel> {
+  protected override readonly listsSavesOf = ['/qhwl_wlsqcl_edit'] as const
   readonly tabs = [
     { title: '待处理', value: 1 },
     { title: '已处理', value: 2 },

@@ -14,6 +14,7 @@ type Keys = 'brandId' | 'beginTime' | 'endTime'
  * unfiltered. The form it opens reloads page 1 when it goes, saved or not.
  */
 export class QFRqglPageState extends QFFilteredListState<QFDaysignModel, Keys> {
+  protected override readonly listsSavesOf = ['/qhwl_rqgl_edit'] as const
   override readonly filterList: QFFilterModel<Keys>[] = []
   brandId: string | null = null
   beginTime: string | null = null

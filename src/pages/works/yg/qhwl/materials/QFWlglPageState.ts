@@ -12,6 +12,7 @@ export const STOCK_BOOKING = '/qhwl_wlgl_in'
  * stock form) reloads page 1 when it goes, saved or not.
  */
 export class QFWlglPageState extends QFFilteredListState<QFMaterialModel, 'mark'> {
+  protected override readonly listsSavesOf = ['/qhwl_wlgl_edit', '/qhwl_wlgl_in'] as const
   override readonly filterList = [
     new QFFilterModel(
       QFFilterKind.single,

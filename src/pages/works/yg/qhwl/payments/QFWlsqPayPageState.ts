@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import type { QFRouteArg } from '@/utils/router/routeArgs'
+import type { QFRouteArg, QFRouteName } from '@/utils/router/routeArgs'
 import { QFDetailPageState } from '@/utils/widgets/QFDetailPageState'
 import { QFMaterialApplyModel } from '@/model/qhwl/QFMaterialApplyModel'
 import type { QFMaterialApplyPayModel } from '@/model/qhwl/QFMaterialApplyPayModel'
@@ -19,9 +19,15 @@ type Arg = QFRouteArg<'/qhwl_wlsq_pay'>
  * which the list reloads however the form closed.
  */
 export class QFWlsqPayPageState extends QFDetailPageState<QFMaterialApplyPayModel[], Arg> {
+  protected override readonly listsSavesOf: readonly QFRouteName[] = ['/qhwl_wlsq_pay_edit']
   application: QFMaterialApplyModel | null = null
   mode = 0
   private readonly deletion = new QFConfirmedDelete({ ui: () => this.ui, mounted: () => this.mounted })
+
+  // a payment saved by a form the user left: this list shows it, wherever the form was opened
+  protected override reloadAfterLateSave(): void {
+    void this.reload()
+  }
 
   constructor(ctx: QFPageContext) {
     super(ctx)

@@ -3,12 +3,19 @@ import { userFromLoginRecord } from '@/utils/provider/session'
 import { QFPageState } from '@/utils/router/QFPageState'
 import { ok, pageHarness, settle } from '@/utils/router/testing/pageHarness'
 import { fakeDealerLoginRecordJson, fakeLoginRecordJson } from '@/model/login/testing/userFixtures'
-import { fakeImglstJson, fakeQFMaterialApplyPayJson } from '@/model/qhwl/testing/materialApplyFixtures'
+import {
+  fakeImglstJson,
+  fakeQFMaterialApplyJson,
+  fakeQFMaterialApplyPayJson,
+} from '@/model/qhwl/testing/materialApplyFixtures'
+import { QFMaterialApplyModel } from '@/model/qhwl/QFMaterialApplyModel'
+import { lateSaveWentThrough } from '@/utils/router/lateResult'
 import { fakeQFReceiptNatureJson } from '@/model/qhwl/testing/receiptNatureFixtures'
 import { fakeQFAccountsJson } from '@/model/zsgl/testing/accountFixtures'
 import type { QFUserModel } from '@/model/login/QFUserModel'
 import { QFDelWlsqPayEditPageState } from './QFDelWlsqPayEditPageState'
 import { QFWlsqPayEditPageState } from './QFWlsqPayEditPageState'
+import { QFWlsqPayPageState } from './QFWlsqPayPageState'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -99,5 +106,19 @@ describe('the payment form', () => {
       /^api\/editMaterialCollectRecord\?userid=3101&usertype=0&crmid=6403&maid=6303&.*&money=120\.0&.*&imgStr=11%2C12&/,
     )
     expect(t.toasts.at(-1)).toBe('收款编辑成功')
+  })
+})
+
+describe('the payment list', () => {
+  it('loads again when its form, opened from another page, saves after the user left it', async () => {
+    const t = pageHarness({ materialsCollectRecord: () => ok([fakeQFMaterialApplyPayJson()]) })
+    const application = QFMaterialApplyModel.fromJson(fakeQFMaterialApplyJson({ apply_id: '6303' }))
+    await t.open('/qhwl_wlsq_pay', [application, 0], new QFWlsqPayPageState(t.ctx(staff())))
+    void t.nav.pushNamed('/qhwl_wlsq_detail', application)
+    void t.nav.pushNamed('/qhwl_wlsq_pay_edit', [0, '6303'])
+    await settle()
+    lateSaveWentThrough(t.nav.top)
+    await settle()
+    expect(t.sent()).toEqual(['api/materialsCollectRecord?maid=6303', 'api/materialsCollectRecord?maid=6303'])
   })
 })

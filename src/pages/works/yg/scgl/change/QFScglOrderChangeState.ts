@@ -4,7 +4,7 @@ import type { QFOrderChangeModel } from '@/model/scgl/QFOrderChangeModel'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { QFWholeListState } from '@/pages/works/QFWholeListState'
 import { mayChangeRequest, type QFChangeSide, sideRole } from './changeCodes'
-import type { QFChangeOrder, QFRouteArg } from '@/utils/router/routeArgs'
+import type { QFChangeOrder, QFRouteArg, QFRouteName } from '@/utils/router/routeArgs'
 
 export type { QFChangeOrder } from '@/utils/router/routeArgs'
 
@@ -13,12 +13,15 @@ export interface QFChangeListSide {
   readonly side: QFChangeSide
   readonly formRoute: '/scgl_change_edit' | '/scgl_dealer_change_edit'
   readonly detailRoute: '/scgl_order_change_detail' | '/scgl_dealer_order_change_detail'
+  /** the forms that save a request of the list, from the list or its detail: a save left behind reloads it */
+  readonly forms: readonly QFRouteName[]
 }
 
 export const STAFF_CHANGE_LIST: QFChangeListSide = {
   side: 'staff',
   formRoute: '/scgl_change_edit',
   detailRoute: '/scgl_order_change_detail',
+  forms: ['/scgl_change_edit', '/scgl_order_change_detail_edit', '/scgl_order_change_remark_edit'],
 }
 
 export const NO_ORDER_TEXT = '获取订单信息失败'
@@ -42,7 +45,10 @@ export class QFScglOrderChangeState extends QFWholeListState<
     readonly sideInfo: QFChangeListSide = STAFF_CHANGE_LIST,
   ) {
     super(ctx)
+    this.listsSavesOf = sideInfo.forms
   }
+
+  protected override readonly listsSavesOf: readonly QFRouteName[]
 
   get side(): QFChangeSide {
     return this.sideInfo.side

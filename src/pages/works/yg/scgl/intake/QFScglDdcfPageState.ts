@@ -38,6 +38,7 @@ export const SUB_SPLIT_CARD: QFStageCardVariant = {
  * comes back, whatever it returns.
  */
 export class QFScglDdcfPageState extends QFFilteredListState<QFOrderModel> {
+  protected override readonly listsSavesOf = ['/scgl_ddcf_edit'] as const
   readonly loadData = (page: number, searchText: string): Promise<readonly QFOrderModel[]> =>
     QFWorkRequest.getOrderList({ content: searchText, mark: SUB_SPLIT_MARKS, page, ...this.identity })
 

@@ -1,3 +1,4 @@
+import { ORDER_EDIT } from '@/pages/works/yg/scgl/hub/QFScglOrderEditState'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import { ORDER_KIND_FILTER_OPTIONS } from '@/pages/works/shared/orderLabels'
 import { QFFilterKind, QFFilterModel, type QFFilterValues } from '@/pages/works/QFFilterModel'
@@ -32,6 +33,21 @@ type OrderListKey = 'type' | 'state' | 'startTime' | 'endTime'
  * the confirmed filters.
  */
 export class QFScglDdlbPageState extends QFFilteredListState<QFAllOrderModel, OrderListKey> {
+  // every order is listed here, whichever stage it stands at: a step saved on any of them changes its row
+  protected override readonly listsSavesOf = [
+    ORDER_EDIT,
+    '/scgl_jd_edit',
+    '/scgl_jspg_edit',
+    '/scgl_cdfp_edit',
+    '/scgl_ddcf_edit',
+    '/scgl_sd_edit',
+    '/scgl_ddqr_edit',
+    '/scgl_yfk_detail',
+    '/scgl_gcfp_edit',
+    '/scgl_gcfp_edit_ref',
+    '/scgl_scjd_edit',
+    '/scgl_ddpc_edit',
+  ] as const
   /** confirmed "订单类型" */
   type: string | null = null
   /** confirmed "订单状态" */

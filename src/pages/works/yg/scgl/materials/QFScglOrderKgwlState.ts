@@ -1,6 +1,6 @@
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
-import type { QFRouteArg } from '@/utils/router/routeArgs'
+import type { QFRouteArg, QFRouteName } from '@/utils/router/routeArgs'
 import type { QFClientOcmModel } from '@/model/scgl/QFClientOcmModel'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { QFWholeListState } from '@/pages/works/QFWholeListState'
@@ -39,7 +39,13 @@ export class QFScglOrderKgwlState extends QFWholeListState<QFClientOcmModel, QFM
     readonly side: QFMaterialSide = 'staff',
   ) {
     super(ctx)
+    this.listsSavesOf =
+      side === 'staff'
+        ? ['/scgl_order_kgwl_edit', '/scgl_dealer_order_kgwl_oper']
+        : ['/scgl_dealer_order_kgwl_edit', '/scgl_dealer_order_kgwl_oper']
   }
+
+  protected override readonly listsSavesOf: readonly QFRouteName[]
 
   get title(): string {
     if (this.isLoading) return ''

@@ -21,6 +21,7 @@ type PackListKey = 'startTime' | 'endTime' | 'factory' | 'type'
  * Whatever the package or parts page returns, page 1 loads again.
  */
 export class QFScglDblbPageState extends QFFilteredListState<QFPackListModel, PackListKey> {
+  protected override readonly listsSavesOf = ['/scgl_dblb_pack_detail'] as const
   override readonly filterList: QFFilterModel<PackListKey>[] = [
     new QFFilterModel(QFFilterKind.dateRange, ['startTime', 'endTime'], '时间'),
   ]

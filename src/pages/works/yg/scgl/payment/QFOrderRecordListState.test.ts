@@ -6,6 +6,7 @@ import {
   fakeQFOrderCollectRecordJson,
 } from '@/model/scgl/testing/collectFixtures'
 import { userFromLoginRecord } from '@/utils/provider/session'
+import { lateSaveWentThrough } from '@/utils/router/lateResult'
 import { ok, pageHarness, refused, settle } from '@/utils/router/testing/pageHarness'
 import type { Json } from '@/utils/tool/record'
 import { QFScglOrderPaymentState } from './QFScglOrderPaymentState'
@@ -168,5 +169,17 @@ describe('an order’s temporary-discount list', () => {
       'api/delDealerAccountTemp?datid=61',
       'api/getErpDealerAccountTempList?orderid=20009',
     ])
+  })
+
+  it('loads again when a payment form opened from elsewhere saves after the user left it; another form is no news', async () => {
+    const { t } = await openPayments([order, jd, brand(1001)])
+    for (const form of ['/scgl_order_temp_discount_edit', '/scgl_order_payment_edit']) {
+      void t.nav.pushNamed('/order_homepage', '20009')
+      void t.nav.pushNamed(form, [0, order])
+      await settle()
+      lateSaveWentThrough(t.nav.top)
+      await settle()
+    }
+    expect(t.sent()).toEqual(['api/orderCollectRecord?orderid=20009', 'api/orderCollectRecord?orderid=20009'])
   })
 })

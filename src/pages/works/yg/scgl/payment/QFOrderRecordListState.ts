@@ -4,7 +4,7 @@ import { QFArgumentFailure, QFDetailPageState } from '@/utils/widgets/QFDetailPa
 import { QFRefreshController } from '@/utils/widgets/QFRefreshController'
 import { QFConfirmedDelete } from '@/pages/works/QFConfirmedDelete'
 import { isServicePerson, type QFChip, type QFRowActions } from './orderRecordRules'
-import type { QFRouteArg, QFRouteLink } from '@/utils/router/routeArgs'
+import type { QFRouteArg, QFRouteLink, QFRouteName } from '@/utils/router/routeArgs'
 
 export const ORDER_LOAD_FAILED = '获取订单信息失败'
 
@@ -14,6 +14,8 @@ export interface QFOrderRecordListKind<T> {
   readonly name: string
   /** the question of the delete dialog */
   readonly deleteText: string
+  /** the forms that add and edit a record: a save one of them left behind reloads the list */
+  readonly forms: readonly QFRouteName[]
   /** the form that adds a record, and its argument for the list's order */
   add(order: OrderDetail): QFRouteLink
   load(orderid: string): Promise<readonly T[]>
@@ -48,6 +50,14 @@ export class QFOrderRecordListState<T> extends QFDetailPageState<
     readonly kind: QFOrderRecordListKind<T>,
   ) {
     super(ctx)
+    this.listsSavesOf = kind.forms
+  }
+
+  protected override readonly listsSavesOf: readonly QFRouteName[]
+
+  // a record saved by a form the user left, opened from another order's list or this one opened again
+  protected override reloadAfterLateSave(): void {
+    void this.reload()
   }
 
   get title(): string {

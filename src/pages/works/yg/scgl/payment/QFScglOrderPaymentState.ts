@@ -8,6 +8,7 @@ import { QFOrderRecordListState, type QFOrderRecordListKind } from './QFOrderRec
 export const PAYMENT_LIST: QFOrderRecordListKind<QFOrderCollectRecordModel> = {
   name: '订单收款',
   deleteText: '删除此订单收款, 是否继续?',
+  forms: [PAYMENT_FORM],
   add: (order) => routeLink(PAYMENT_FORM, [0, order]),
   load: (orderid) => QFWorkRequest.orderCollectRecord({ orderid }),
   remove: (row) => QFWorkRequest.delOrderCollectRecord({ crid: row.crid ?? 0 }),

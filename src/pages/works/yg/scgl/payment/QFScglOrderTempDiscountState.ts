@@ -8,6 +8,7 @@ import { routeLink } from '@/utils/router/QFNavigator'
 export const DISCOUNT_LIST: QFOrderRecordListKind<QFDealerAccountTempModel> = {
   name: '临时折扣',
   deleteText: '删除此临时折扣申请, 是否继续?',
+  forms: [DISCOUNT_FORM],
   add: (order) => routeLink(DISCOUNT_FORM, [0, order.orderid ?? '']),
   load: (orderid) => QFWorkRequest.getErpDealerAccountTempList({ orderid }),
   remove: (row) => QFWorkRequest.delDealerAccountTemp({ datid: row.datid ?? 0 }),

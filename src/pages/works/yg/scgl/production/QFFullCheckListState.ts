@@ -82,12 +82,14 @@ export class QFFullCheckListState extends QFFilteredListState<QFAllCheckRow, 'ma
 }
 
 export class QFScglMgqjPageState extends QFFullCheckListState {
+  protected override readonly listsSavesOf = ['/scgl_mgqj_detail'] as const
   constructor(ctx: QFPageContext) {
     super(ctx, FULL_CHECKS.wood)
   }
 }
 
 export class QFScglYqqjPageState extends QFFullCheckListState {
+  protected override readonly listsSavesOf = ['/scgl_yqqj_detail'] as const
   constructor(ctx: QFPageContext) {
     super(ctx, FULL_CHECKS.paint)
   }

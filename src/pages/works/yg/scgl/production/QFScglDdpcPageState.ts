@@ -1,3 +1,4 @@
+import { ORDER_EDIT } from '@/pages/works/yg/scgl/hub/QFScglOrderEditState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import { type QFListTab, QFTabbedListState } from '@/pages/works/QFTabbedListState'
 import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
@@ -27,7 +28,7 @@ export class QFScglDdpcPageState extends QFTabbedListState<QFOrderProductModel> 
     { title: '已排产', value: 13 },
   ]
   // the order's hub opens the scheduling form too
-  protected override readonly listsSavesOf = [SCHEDULE_EDIT] as const
+  protected override readonly listsSavesOf = [SCHEDULE_EDIT, ORDER_EDIT] as const
 
   protected loadTab(tabValue: number, page: number, text: string): Promise<readonly QFOrderProductModel[]> {
     return QFWorkRequest.getOrderProductList({

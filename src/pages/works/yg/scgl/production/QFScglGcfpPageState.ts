@@ -1,3 +1,4 @@
+import { ORDER_EDIT } from '@/pages/works/yg/scgl/hub/QFScglOrderEditState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFListTab } from '@/pages/works/QFTabbedListState'
 import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
@@ -59,7 +60,7 @@ export class QFScglGcfpPageState extends QFKindBrandTabbedListState<QFOrderProdu
     { title: '已分派', value: 1 },
   ]
   // the order's hub opens the assignment form too
-  protected override readonly listsSavesOf = [FACTORY_ASSIGN_EDIT] as const
+  protected override readonly listsSavesOf = [FACTORY_ASSIGN_EDIT, FACTORY_REASSIGN_EDIT, ORDER_EDIT] as const
   /** an undo is on its way */
   isBusy = false
 

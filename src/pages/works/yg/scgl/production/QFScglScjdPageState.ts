@@ -1,3 +1,4 @@
+import { ORDER_EDIT } from '@/pages/works/yg/scgl/hub/QFScglOrderEditState'
 import { listIdentity } from '@/pages/works/QFFilteredListState'
 import type { QFSearchOnePageState } from '@/pages/works/QFSearchOnePageState'
 import type { QFOrderProductModel } from '@/model/scgl/QFOrderProductModel'
@@ -23,7 +24,7 @@ export class QFScglScjdPageState extends QFPageState {
   readonly ticks = new QFTickList<QFOrderProductModel>((row) => row.orderId)
   isBusy = false
   // the order's hub opens the receipt form too
-  protected override readonly listsSavesOf = [RECEIPT_EDIT] as const
+  protected override readonly listsSavesOf = [RECEIPT_EDIT, ORDER_EDIT] as const
 
   readonly loadData = async (page: number, searchText: string): Promise<readonly QFOrderProductModel[]> => {
     this.setState(() => this.ticks.beginLoad(page))

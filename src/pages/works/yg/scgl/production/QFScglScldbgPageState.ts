@@ -23,6 +23,7 @@ export const ORDER_STATE_OPTIONS = [
  * the list stays as it was when the editor returns.
  */
 export class QFScglScldbgPageState extends QFFilteredListState<QFScldbgOrderModel, 'type' | 'state'> {
+  protected override readonly listsSavesOf = ['/scgl_scldbg_edit'] as const
   override readonly filterList = [
     new QFFilterModel(QFFilterKind.single, 'type', '订单类型', QFFilterModel.options(ORDER_KIND_FILTER_OPTIONS)),
     new QFFilterModel(QFFilterKind.single, 'state', '订单状态', QFFilterModel.options(ORDER_STATE_OPTIONS)),

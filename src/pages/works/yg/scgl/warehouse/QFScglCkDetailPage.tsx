@@ -89,6 +89,7 @@ export default function QFScglCkDetailPage() {
   return (
     <QFDetailFrame
       state={state}
+      wrapTitle
       background="#F5F6FA"
       right={
         <span role="button" aria-label="扫码核对" style={barButton} onClick={() => void state.scan()}>

@@ -5,6 +5,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 
 /** "/scgl_ck" 出库: the orders whose outbound application waits to be shipped. */
 export class QFScglCkPageState extends QFFilteredListState<QFOutStockModel> {
+  protected override readonly listsSavesOf = ['/scgl_ck_detail'] as const
   readonly loadData = (page: number, searchText: string): Promise<readonly QFOutStockModel[]> =>
     QFWorkRequest.getOutStockList({ content: searchText, page, ...this.identity })
 

@@ -5,6 +5,7 @@ import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
 
 /** "/scgl_pjck" 配件出库: the orders in production or completed whose accessories can ship on their own. */
 export class QFScglPjckPageState extends QFFilteredListState<QFOrderProductModel> {
+  protected override readonly listsSavesOf = ['/scgl_pjck_detail'] as const
   readonly loadData = (page: number, searchText: string): Promise<readonly QFOrderProductModel[]> =>
     QFWorkRequest.getOrderProductList({ ispjck: 1, content: searchText, mark: '13,100', page, ...this.identity })
 

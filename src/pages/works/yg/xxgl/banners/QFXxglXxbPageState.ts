@@ -15,6 +15,7 @@ const options = (list: readonly { value: string; label: string }[]) =>
  * two-tap swipe; the form reloads page 1 only when it returns "success".
  */
 export class QFXxglXxbPageState extends QFFilteredListState<QFBannerListModel, Keys> {
+  protected override readonly listsSavesOf = ['/xxgl_xxb_edit'] as const
   override readonly filterList: QFFilterModel<Keys>[] = [
     new QFFilterModel(QFFilterKind.single, 'type', '类型', options(BANNER_TARGETS)),
     new QFFilterModel(QFFilterKind.single, 'mark', '状态', options(BANNER_STATES)),

@@ -22,6 +22,7 @@ export const isPaper = (row: QFBankRow): row is QFPapersModel => row instanceof 
  * tab in view from page 1, as a delete does.
  */
 export class QFXxglZlglPageState extends QFTabbedListState<QFBankRow, number> {
+  protected override readonly listsSavesOf = ['/xxgl_zlgl_paper_edit', '/xxgl_zlgl_research_edit'] as const
   readonly tabs: readonly QFListTab<number>[] = [
     { title: '试卷管理', value: PAPER_TAB },
     { title: '问卷管理', value: RESEARCH_TAB },

@@ -11,6 +11,7 @@ import { paymentChip } from './contractRules'
  * whatever the form did, the tab in view reloads when it closes.
  */
 export class QFWorkDdkPageState extends QFTabbedListState<QFDdkListModel> {
+  protected override readonly listsSavesOf = ['/merchants_money_edit'] as const
   readonly tabs: readonly QFListTab<number>[] = [
     { title: '未打款', value: 0 },
     { title: '待审核', value: 1 },

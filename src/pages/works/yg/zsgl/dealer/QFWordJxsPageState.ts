@@ -11,6 +11,7 @@ import { STORE_STATE_OPTIONS } from './dealerRules'
  * returns, page 1 loads again with the search and the filter.
  */
 export class QFWordJxsPageState extends QFFilteredListState<QFJxsListModel, 'mark'> {
+  protected override readonly listsSavesOf = ['/edit_dealer_info'] as const
   override readonly filterList = [
     new QFFilterModel(QFFilterKind.single, 'mark', '店面状态', QFFilterModel.options(STORE_STATE_OPTIONS)),
   ]

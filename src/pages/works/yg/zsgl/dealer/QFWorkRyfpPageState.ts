@@ -17,6 +17,7 @@ export function assignBadge(tab: number): QFStoreChip {
  * in view, with its search text.
  */
 export class QFWorkRyfpPageState extends QFTabbedListState<QFRyfpListModel> {
+  protected override readonly listsSavesOf = ['/person_allot'] as const
   readonly tabs: readonly QFListTab<number>[] = [
     { title: '未分配', value: 0 },
     { title: '已分配', value: 1 },

@@ -1,3 +1,4 @@
+import { ORDER_EDIT } from '@/pages/works/yg/scgl/hub/QFScglOrderEditState'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFRouteName } from '@/utils/router/routeArgs'
 import type { QFListTab } from '@/pages/works/QFTabbedListState'
@@ -46,7 +47,7 @@ export class QFSplitStageListState extends QFKindBrandTabbedListState<QFOrderMod
     readonly side: SplitStageSide,
   ) {
     super(ctx)
-    this.listsSavesOf = side.action === 'assign' ? [SPLIT_ASSIGN_EDIT] : []
+    this.listsSavesOf = side.action === 'assign' ? [SPLIT_ASSIGN_EDIT, ORDER_EDIT] : [ORDER_EDIT]
   }
 
   get tabs(): readonly SplitStageTab[] {

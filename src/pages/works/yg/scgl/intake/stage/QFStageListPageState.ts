@@ -1,3 +1,4 @@
+import { ORDER_EDIT } from '@/pages/works/yg/scgl/hub/QFScglOrderEditState'
 import type { QFPageContext } from '@/utils/router/QFPageContext'
 import type { QFRouteName } from '@/utils/router/routeArgs'
 import { QFWorkRequest } from '@/utils/network/request/QFWorkRequest'
@@ -37,13 +38,13 @@ export const STAGE_LISTS = {
     variant: STAGE_CARD_VARIANTS.confirmation,
     forms: ['/scgl_ddqr_edit'],
   },
-  splitReview: { title: '审单', mark: '6', issd: 1, variant: STAGE_CARD_VARIANTS.splitReview, forms: [] },
+  splitReview: { title: '审单', mark: '6', issd: 1, variant: STAGE_CARD_VARIANTS.splitReview, forms: ['/scgl_sd_edit'] },
   prepayment: {
     title: '预付款',
     mark: '9',
     issd: null,
     variant: STAGE_CARD_VARIANTS.prepayment,
-    forms: ['/scgl_yfk_detail'],
+    forms: ['/scgl_yfk_detail', '/scgl_yfk_edit_scale'],
   },
 } as const satisfies Record<string, QFStageListConfig>
 
@@ -97,7 +98,8 @@ export class QFStageListPageState extends QFFilteredListState<QFOrderModel, 'typ
     readonly stage: QFStageListConfig,
   ) {
     super(ctx)
-    this.listsSavesOf = stage.forms
+    // the order form changes what every card shows, whichever stage the order stands at
+    this.listsSavesOf = [...stage.forms, ORDER_EDIT]
   }
 
   override initState(): void {
