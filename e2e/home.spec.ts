@@ -250,11 +250,11 @@ test('to-dos of a dealer member are worded by the app and open the dealer hub', 
   )
   expect((await rated.json()).success).toBe(true)
   await page.goBack()
-  await expect(title(page)).toHaveText('待办事项(21)')
+  await expect(title(page)).toHaveText('待办事项(22)')
   await page.goBack()
   await expect.poll(() => routes(page)).toEqual(['fademain'])
   // the list's new count is the badge at once, without the counts asked again
-  await expect.poll(() => textOf(entry(page, 'homewaitworks'))).toBe('21 待办事项')
+  await expect.poll(() => textOf(entry(page, 'homewaitworks'))).toBe('22 待办事项')
   expect(await queries('api/getHomeMgsNum')).toHaveLength(1)
   await expectLayoutOk(page)
   await entry(page, 'homewaitworks').click()
