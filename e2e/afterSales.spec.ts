@@ -90,7 +90,7 @@ test('filing a ticket through the order picker: the checks, the bare old order, 
     .toEqual([
       'QF20261128003',
       'SC20261128003',
-      '苏州二厂',
+      '德清一号',
       '苏州姑苏青枫专卖店',
       '2026-11-28 10:05:00',
       '江苏省苏州市工业园区星湖街 328 号 11 幢 301 室',
@@ -121,7 +121,7 @@ test('editing a ticket: its saved order to the picker every time, a refused save
     .toEqual([
       'QF20261120001',
       'SC20261120001',
-      '苏州二厂',
+      '德清一号',
       '苏州姑苏青枫专卖店',
       '2026-12-21 14:30:00',
       '江苏省苏州市工业园区星湖街 328 号 12 幢 1603 室',
@@ -238,8 +238,8 @@ test('splitting a ticket’s cost: a validation stop, the exact rson, the list a
   await expect(shown(page, 'shjefj.card')).toHaveCount(2)
   await expect.poll(() => queries(BREAKDOWN)).toEqual([breakdownQuery(null)])
   expect(await cards(page, 'shjefj.card')).toEqual([
-    'SC20261203001 已分解 苏州姑苏青枫专卖店 QF20261203001 张伟 一号木工车间 2026-12-06 10:20:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 承担总额：350.0 查看详情',
-    'SC20261110001 未分解 苏州姑苏青枫专卖店 QF20261110001 张伟 苏州一厂 2026-12-03 16:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 承担总额：800.0 立即分解',
+    'SC20261203001 已分解 苏州姑苏青枫专卖店 QF20261203001 张伟 德清一号 2026-12-06 10:20:00 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室 承担总额：350.0 查看详情',
+    'SC20261110001 未分解 苏州姑苏青枫专卖店 QF20261110001 张伟 德清一号 2026-12-03 16:00:00 江苏省苏州市姑苏区十全街 210 号 2 幢 501 室 承担总额：800.0 立即分解',
   ])
   await expectLayoutOk(page)
 
@@ -432,7 +432,7 @@ test('the summary filtered by complaint time and departments, and one row’s de
     '原正单号 SC20261203001',
     '客户名称 苏州姑苏青枫专卖店',
     '终端地址 江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室',
-    '责任车间 一号木工车间',
+    '责任车间 德清一号',
     '正单金额 1200.0',
     '设计师 李晓雯',
     '客服 陈静',

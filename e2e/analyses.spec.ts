@@ -317,7 +317,7 @@ test('monthly after-sales data: this month, the three tables, another month and 
   )
   // 承担金额, 不良类别, 客诉内容 and 补单号 show the one text the server gives
   expect(detail[1]).toBe(
-    '2026-12-03|苏州姑苏青枫专卖店|江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室|SC20261203001|暂无|苏州一厂|一号木工车间|暂无|暂无|李晓梅|暂无|1200.0|QF20261203001',
+    '2026-12-03|苏州姑苏青枫专卖店|江苏省苏州市吴中区东吴北路 66 号 8 幢 1101 室|SC20261203001|暂无|德清一号|一号木工车间|暂无|暂无|李晓梅|暂无|1200.0|QF20261203001',
   )
   const summary = await lines(page, 'shsj.summary')
   expect(summary[0]).toBe('12月份售后占比分析')

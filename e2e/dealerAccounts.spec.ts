@@ -59,7 +59,7 @@ test('the dealer accounts: three balances per dealer, a search, and a row openin
   await expect(shown(page, 'jxszh.card')).toHaveCount(10)
   await expect.poll(() => queries(LIST)).toEqual(['userid=1001&content=&page=1&limit=10'])
   expect((await texts(page, 'jxszh.card')).slice(0, 3)).toEqual([
-    '苏州姑苏青枫专卖店 业绩/支票返点： 23900.5 售后赔款： 5370.0 报备金： 33600.0',
+    '苏州姑苏青枫专卖店 业绩/支票返点： 23900.5 售后赔款： 4740.0 报备金： 33600.0',
     '无锡梁溪青枫专卖店 业绩/支票返点： 0.0 售后赔款： 0.0 报备金： 16800.0',
     '南京鼓楼青枫专卖店 业绩/支票返点： 1000.0 售后赔款： 300.0 报备金： 0.0',
   ])
@@ -104,7 +104,7 @@ test('an account: the balance sheet, each tab’s query, a drawer filter and the
   await topPage(page).getByRole('button', { name: '账户余额' }).click()
   await expect(shown(page, 'jxszh.summary')).toBeVisible()
   expect(await textOf(shown(page, 'jxszh.summary'))).toBe(
-    '苏州姑苏青枫专卖店账户 业绩/支票返点： 23900.5 售后赔款： 5370.0 报备金： 33600.0',
+    '苏州姑苏青枫专卖店账户 业绩/支票返点： 23900.5 售后赔款： 4740.0 报备金： 33600.0',
   )
   await expectLayoutOk(page)
   await page.mouse.click(195, 200)
@@ -123,7 +123,7 @@ test('an account: the balance sheet, each tab’s query, a drawer filter and the
   await expect.poll(() => queries(AFTERS)).toEqual([`${ENTRY}&credit=`])
   await expect(shown(page, 'jxszh.entry')).toHaveCount(10)
   expect(await textOf(shown(page, 'jxszh.entry').first())).toBe(
-    '衣柜门板色差售后赔款 陈思远 任意冲抵 2026-10-12 10:10:00 1200.0 / 860.0 元 使用记录',
+    '衣柜门板色差售后赔款 陈思远 任意冲抵 2026-12-08 10:40:00 350.0 / 230.0 元 使用记录',
   )
   await topPage(page).getByRole('button', { name: '筛选' }).click()
   expect(await drawer(page).locator('[aria-pressed]').allInnerTexts()).toEqual(['限制冲抵', '任意冲抵'])
@@ -219,7 +219,7 @@ test('an entry’s uses: the card by kind, the copy toast, the hub for a use wit
   await expect(shown(page, 'jxszh.use')).toHaveCount(2)
   expect(await texts(page, 'jxszh.use')).toEqual([
     'SC20261209001 订单收款 张伟 2026-12-12 11:00:00 尾款 使用金额：120.0 元',
-    'QF20261105007 订单报价 张伟 2026-12-11 10:20:00 N/A 使用金额：0.0 元',
+    'SC20261209001 订单报价 张伟 2026-12-11 10:20:00 N/A 使用金额：0.0 元',
   ])
   await popTop(page)
 

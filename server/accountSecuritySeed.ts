@@ -1,4 +1,5 @@
 import { fakeDealerLoginRecord, fakeLoginRecord, type LoginRecord } from './fixtures'
+import { seedColleagues, SPARE_STAFF_USERID } from './peopleSeed'
 
 export const SPARE_STAFF_LOGIN = '13800149001'
 export const SPARE_MEMBER_LOGIN = '13900149002'
@@ -8,28 +9,32 @@ export const SPARE_MEMBER_LOGIN = '13900149002'
  * customer service department and a second member of the Suzhou store.
  */
 export function spareAccounts(): { loginName: string; password: string; record: LoginRecord }[] {
+  // the staff member is a colleague of the contacts, and her profile says of her what they say
+  const colleague = seedColleagues().find((p) => p.userid === SPARE_STAFF_USERID)
+  if (!colleague) throw new Error(`no colleague ${SPARE_STAFF_USERID} for the spare staff account`)
   return [
     {
       loginName: SPARE_STAFF_LOGIN,
       password: 'qf490001',
       record: fakeLoginRecord({
-        dCity: '杭州市',
-        dCounty: '余杭区',
-        dDeptid: 12,
-        dEmail: 'zhouxiao@qfhome.cn',
-        dName: '周晓',
+        dBirthday: colleague.birthday,
+        dCity: colleague.city,
+        dCounty: colleague.county,
+        dDeptid: colleague.deptid,
+        dEmail: colleague.email,
+        dName: colleague.name,
         dWchat: 'zhouxiao_qf',
         dPassword: 'qf490001',
         dPositionid: '9',
-        dProvince: '浙江省',
-        dSex: '女',
-        dTel: SPARE_STAFF_LOGIN,
-        dUserid: 49001,
+        dProvince: colleague.province,
+        dSex: colleague.sex,
+        dTel: colleague.tel,
+        dUserid: colleague.userid,
         dUsername: SPARE_STAFF_LOGIN,
-        dept_name: '客服部',
+        dept_name: colleague.dept,
         group_abbname: '青枫家居',
         group_name: '青枫家居有限公司',
-        position_name: '客服专员',
+        position_name: colleague.position,
         rank: 0,
         role: 1,
       }),

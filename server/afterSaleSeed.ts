@@ -5,6 +5,7 @@ import {
   fakeOrderAfterInfoJson,
 } from '../src/model/scgl/testing/orderDetailFixtures'
 import type { JsonObject } from './api/kit'
+import { workshopOf } from './productionSeed'
 import { built, DEALER_NAME, FILES, IMG, ORDER_GROUPID, ORDER_STAFF_USERID, type SeedOrder } from './orderRecords'
 
 /*
@@ -31,11 +32,12 @@ const page = (parts: { afterSale: AfterSaleRecord; order: JsonObject | null }): 
 /** The pages by the hub's link (A30001) and by the ticket id as text, which the ticket lists use. */
 export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePage> {
   const find = (orderid: string) => orders.find((o) => o.orderid === orderid)?.detail.orderDetail ?? null
-  /** The order's own numbers and address, as its handling record names them. */
+  /** The order's own numbers, address and workshop, as its handling record names them. */
   const of = (orderid: string): JsonObject => {
     const f = find(orderid) ?? {}
     return {
       address: f.address ?? '',
+      factory: workshopOf(orders.find((o) => o.orderid === orderid)),
       orderNum: f.ordernum ?? '',
       orderid,
       produnum: f.produnum ?? '',
@@ -85,7 +87,6 @@ export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePag
       decisionid: '',
       decmark: 0,
       delname: DEALER_NAME,
-      factory: '苏州一厂',
       factorycom: '0.00',
       gourpid: ORDER_GROUPID,
       mark: '已驳回',
@@ -115,7 +116,6 @@ export function afterSalePages(orders: SeedOrder[]): Record<string, AfterSalePag
       decisionid: '',
       decmark: 0,
       delname: DEALER_NAME,
-      factory: '苏州一厂',
       factorycom: '800.00',
       gourpid: ORDER_GROUPID,
       reasonList: [

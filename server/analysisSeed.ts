@@ -306,7 +306,7 @@ export function monthData(month: string | null, handled: readonly HandledItem[] 
   const others = Array.from({ length: items }, (_, i) => i).filter((i) => DEALERS[i % DEALERS.length] !== DEALER_NAME)
   return {
     list: [
-      ...own.map((h, i) =>
+      ...own.map((h) =>
         fakeMyListJson({
           orderid: h.orderid,
           orderNum: h.orderNum,
@@ -315,7 +315,7 @@ export function monthData(month: string | null, handled: readonly HandledItem[] 
           shop: DEALER_NAME,
           address: h.address,
           factory: h.factory,
-          factoryId: WORKSHOPS[i % WORKSHOPS.length]!.id,
+          factoryId: h.factoryId,
           deptName: h.dept,
           orderAmount: h.orderAmount,
           afterAmount: h.afterAmount,

@@ -10,6 +10,7 @@ import {
   timeProblems,
   todoProblems,
 } from './demoWalkPeople'
+import { namedInRecordsProblems, profileProblems, wechatProblems } from './demoWalkNamed'
 import { cents } from './orderMoney'
 import { postApi, useServer } from './testing'
 
@@ -431,6 +432,9 @@ export const CHECKS: Check[] = [
 const PEOPLE_CHECKS = [
   ['people', peopleProblems],
   ['people named by id', namedPeopleProblems],
+  ['people the order records name', namedInRecordsProblems],
+  ['signed-in profiles', profileProblems],
+  ['微信 ids', wechatProblems],
   ['check-ins', checkInProblems],
   ['study', studyProblems],
   ['to-dos', todoProblems],

@@ -202,12 +202,123 @@ export async function monthDataProblems(ask: Ask): Promise<string[]> {
   return out
 }
 
+/** The statuses of the orders a factory took: production's, and finished. */
+const MADE = [10, 11, 12, 13, 100].join('%2C')
+
+/**
+ * A ticket names the workshop that made its order, one of the workshops production knows: on the ticket's
+ * detail, its handling record (责任车间 and the order's 生产车间), the order picker and the month's data.
+ */
+export async function ticketWorkshopProblems(ask: Ask): Promise<string[]> {
+  const workshops = new Map(rows(await ask('getFactoryList', '')).map((f) => [text(f.simple_name), text(f.factory_id)]))
+  const made = new Map(
+    rows(await ask('getOrderProductList', `content=&mark=${MADE}&${STAFF}&page=1&limit=500`)).map((r) => [
+      text(r.order_id),
+      text(r.factory_name),
+    ]),
+  )
+  const out: string[] = []
+  const held = (where: string, orderid: string, named: unknown) => {
+    const own = made.get(orderid)
+    if (own !== undefined ? text(named) !== own : !workshops.has(text(named)))
+      out.push(`${where} names the workshop "${text(named)}", production ${own ?? [...workshops.keys()].join('/')}`)
+  }
+  for (const { row, handled } of await tickets(ask)) {
+    const orderid = text(row.order_id)
+    const id = text(row.after_id)
+    held(`ticket ${id}'s detail`, orderid, ((await ask('afterSaleDetail', `afterid=${id}`)) as Row).product)
+    if (!handled) continue
+    const page = (await ask('getAfterSalePageInfo', `afterid=${id}`)) as { order: Row | null }
+    held(`ticket ${id}'s 责任车间`, orderid, handled.factory)
+    held(`ticket ${id}'s 生产车间`, orderid, page.order?.product_factory)
+  }
+  for (const o of rows(await ask('getAfterSaleOrder', `content=&${STAFF}&oldorderid&page=1&limit=100`)))
+    held(`the picker's ${text(o.order_num)}`, text(o.order_id), o.factory)
+  for (const month of ['2026-12', '2026-11']) {
+    const { list } = (await ask('getMonthFactoryData', `month=${month}&type=0`)) as { list: Row[] }
+    for (const r of list) {
+      held(`售后数据 ${month}'s ${text(r.orderNum)}`, text(r.orderid), r.factory)
+      if (workshops.get(text(r.factory)) !== text(r.factoryId))
+        out.push(`售后数据 ${month}'s ${text(r.orderNum)} names ${text(r.factory)} under ${text(r.factoryId)}`)
+    }
+  }
+  return out
+}
+
+const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100)
+
+/**
+ * A notice about an order's compensation (售后赔款) tells of the dealer's compensation entry that names the
+ * order: filed after its ticket was handled, for the cost the handling record gives, approved before the
+ * notice; each use of the entry comes after its approval on an order of the dealer's, and the balance is
+ * what the uses left.
+ */
+export async function compensationNoticeProblems(ask: Ask): Promise<string[]> {
+  const told = await tickets(ask)
+  const entries = rows(
+    await ask('getDealerAccountAfterList', 'delid=D20001&groupid=1&userid=1001&content=&credit=&page=1&limit=100'),
+  )
+  const numbers = new Set(
+    rows(await ask('getDealerALLOrderList', 'delid=D20001&content=&page=1&limit=500')).flatMap((o) => [
+      text(o.ordernum),
+      text(o.produnum),
+    ]),
+  )
+  const out: string[] = []
+  for (const [userid, role] of [
+    [1001, 0],
+    [3101, 1],
+  ] as const) {
+    const tips = rows(
+      await ask('getUserWorkNitoceList', `userid=${userid}&role=${role}&limit=100&page=1&content=&mark=`),
+    )
+    for (const tip of tips.filter((t) => /赔款/.test(`${text(t.title)} ${text(t.content)}`))) {
+      const what = `notice "${text(tip.title)}" of ${text(tip.time)}`
+      const { row, order, handled } = told.find((t) => text(t.row.order_id) === text(tip.dataid)) ?? {}
+      if (!row || !order || !handled) {
+        out.push(`${what} speaks of ${text(tip.dataid)}, which has no handled ticket`)
+        continue
+      }
+      const entry = entries.find((e) => text(e.remark).includes(text(order.ordernum)))
+      if (!entry) {
+        out.push(`${what}: no compensation entry names ${text(order.ordernum)}`)
+        continue
+      }
+      const say = (fault: string) => out.push(`${what}: entry ${text(entry.daaid)} ${fault}`)
+      if (text(entry.time) < text(handled.opertime))
+        say(`filed ${text(entry.time)}, before ticket ${text(row.after_id)} was handled (${text(handled.opertime)})`)
+      if (cents(entry.amount) !== cents(handled.amount))
+        say(`is for ${text(entry.amount)}, the handling record's 售后赔款 ${text(handled.amount)}`)
+      if (Number(entry.mark) !== 2 || text(entry.audittime) > text(tip.time))
+        say(`is at ${text(entry.mark)}, approved ${text(entry.audittime)}`)
+      const uses = rows(await ask('getDealerReceiptAccountList', `dataid=${text(entry.daaid)}&type=1`))
+      for (const u of uses) {
+        const number = text(u.produnum) || text(u.ordernum)
+        if (text(u.time) < text(entry.audittime)) say(`is used ${text(u.time)}, before its approval`)
+        if (!numbers.has(number)) say(`is used on ${number}, no order of the dealer's`)
+      }
+      const used = uses.reduce((sum, u) => sum + cents(u.money), 0)
+      if (cents(entry.amount) - used !== cents(entry.balance))
+        say(`keeps ${text(entry.balance)} of ${text(entry.amount)}, its uses took ${(used / 100).toFixed(2)}`)
+    }
+  }
+  return out
+}
+
 describe('the after-sales tickets, walked', () => {
   const server = useServer()
 
   it('each ticket is one story across its list, detail, record, order, notices, to-dos and the month’s data', async () => {
     const ask = askAt(server().url)
-    const checks = { ticketProblems, ticketNoticeProblems, ticketTodoProblems, ticketPickerProblems, monthDataProblems }
+    const checks = {
+      ticketProblems,
+      ticketNoticeProblems,
+      ticketTodoProblems,
+      ticketPickerProblems,
+      monthDataProblems,
+      ticketWorkshopProblems,
+      compensationNoticeProblems,
+    }
     const faults: Record<string, string[]> = {}
     for (const [name, check] of Object.entries(checks)) faults[name] = await check(ask)
     expect(faults).toEqual(Object.fromEntries(Object.keys(checks).map((name) => [name, []])))

@@ -1,30 +1,23 @@
 import { describe, expect, it } from 'vitest'
-import { namedInRecordsProblems, wechatProblems } from './demoWalkNamed'
-import { askAt, type Ask } from './demoWalkPeople'
-import { useServer } from './testing'
+import { namedInRecordsProblems, profileProblems } from './demoWalkNamed'
+import type { Ask } from './demoWalkPeople'
 
-describe('the people the order records and profiles name', () => {
-  const server = useServer()
-
-  it('are colleagues of the people store with their one post, each with a 微信 id of their own', async () => {
-    const ask = askAt(server().url)
-    expect({ named: await namedInRecordsProblems(ask), wechat: await wechatProblems(ask) }).toEqual({
-      named: [],
-      wechat: [],
-    })
-  })
-})
-
+// the demo itself is walked by these checks in `demoWalk.test.ts`; here, what each finds
 describe('the names check', () => {
   const replies: Record<string, unknown> = {
-    addressBookSearch: { userList: [{ userid: 1001, name: '张伟', position_name: '客服主管' }] },
+    addressBookSearch: {
+      userList: [
+        { userid: 1001, name: '张伟', dept_name: '客服部', deptid: 12, position_name: '客服主管' },
+        { userid: 2051, name: '陈思远', dept_name: '技术部', deptid: 23, position_name: '设计主管' },
+      ],
+    },
     getDealerGroupReport: { userlst: [{ name: '李晓雯' }] },
     getALLOrderList: [{ orderid: '20001' }],
   }
   const asking =
     (more: Record<string, unknown>): Ask =>
-    (path) =>
-      Promise.resolve(more[path] ?? replies[path] ?? [])
+    (path, query) =>
+      Promise.resolve(more[`${path}?${query}`] ?? more[path] ?? replies[path] ?? [])
 
   it.each([
     ['agree', { getOrderTrack: [{ name: '订单接单', username: '张伟', position: '客服主管' }] }, []],
@@ -53,7 +46,59 @@ describe('the names check', () => {
       },
       ["20001's dynamic 2000104 names 张伟 under 1877, the contacts under 1001"],
     ],
+    [
+      'a split under the id of someone else of the staff list',
+      {
+        getALLOrderList: [{ orderid: '20813', splitName: '陈思远' }],
+        'getAllUserList?groupId=1&type=0&page=1&limit=100': [{ dUserid: 1203, dName: '林晓' }],
+        'getDesignerOrderList?userid=1203': [{ orderid: '20813', ordernum: 'QF20261202813' }],
+      },
+      [
+        "QF20261202813's split names 陈思远 under 1203, who is 林晓",
+        "QF20261202813's split names 陈思远 under 1203, the contacts under 2051",
+      ],
+    ],
   ])('%s', async (_, more, faults) => {
     expect(await namedInRecordsProblems(asking(more))).toEqual(faults)
+  })
+
+  const profile = (more: Record<string, unknown>) => ({
+    'getUserInfo?username=13800138000&role=0': {
+      dUserid: 1001,
+      dName: '张伟',
+      dept_name: '客服部',
+      dDeptid: 12,
+      position_name: '客服主管',
+    },
+    'getUserInfo?username=13800149001&role=0': {
+      dUserid: 2051,
+      dName: '陈思远',
+      dept_name: '技术部',
+      dDeptid: 23,
+      position_name: '设计主管',
+    },
+    ...more,
+  })
+  it.each([
+    ['every signed-in profile a colleague as the contacts give them', profile({}), []],
+    [
+      'a profile nobody of the contacts, another with a post of its own',
+      profile({
+        'getUserInfo?username=13800138000&role=0': {
+          dUserid: 1001,
+          dName: '张伟',
+          dept_name: '客服部',
+          dDeptid: 12,
+          position_name: '客服专员',
+        },
+        'getUserInfo?username=13800149001&role=0': { dUserid: 49001, dName: '周晓' },
+      }),
+      [
+        '张伟 (1001)\'s profile gives the post "客服专员", the contacts "客服主管"',
+        '13800149001 signs in as 周晓 (49001), whom the contacts do not list',
+      ],
+    ],
+  ])('%s', async (_, more, faults) => {
+    expect(await profileProblems(asking(more))).toEqual(faults)
   })
 })

@@ -2,9 +2,10 @@ import type { Ask } from './demoWalkPeople'
 
 /*
  * The people the order records name by name and post (the tracks, the dynamics, the change requests, the
- * after-sales tickets) and the staff profiles, held against the people store as the contacts give it:
- * each staff member named is a colleague there, with the post the contacts give them, and no two
- * profiles share a 微信 id. The dealer's own people are checked by `peopleProblems`.
+ * splits, the after-sales tickets) and the staff profiles, held against the people store as the contacts
+ * give it: each staff member named is a colleague there, with the post the contacts give them, under the
+ * id the contacts and the staff list give that name, and no two profiles share a 微信 id. The dealer's own
+ * people are checked by `peopleProblems`.
  */
 
 type Row = Record<string, unknown>
@@ -20,14 +21,23 @@ interface Colleague {
   post: string
 }
 
+const ALL = 'content=&page=1&limit=500'
+const staffOrders = async (ask: Ask) =>
+  rows(await ask('getALLOrderList', `${ALL}&groupid=1&userid=1001&role=1&type=&state=&startTime=&endTime=`))
+
 /** The orders of both sides' all-order lists. */
 async function orderIds(ask: Ask): Promise<string[]> {
-  const all = 'content=&page=1&limit=500'
-  const staff = rows(
-    await ask('getALLOrderList', `${all}&groupid=1&userid=1001&role=1&type=&state=&startTime=&endTime=`),
-  )
-  const dealer = rows(await ask('getDealerALLOrderList', `delid=D20001&${all}`))
-  return [...new Set([...staff, ...dealer].map((r) => text(r.orderid)))]
+  const dealer = rows(await ask('getDealerALLOrderList', `delid=D20001&${ALL}`))
+  return [...new Set([...(await staffOrders(ask)), ...dealer].map((r) => text(r.orderid)))]
+}
+
+/** The company's people by id: the contacts' colleagues, then the staff list's other accounts. */
+async function peopleById(ask: Ask, contacts: Row[]): Promise<Map<number, string>> {
+  const byId = new Map(contacts.map((c) => [Number(c.userid), text(c.name)]))
+  for (const type of [0, 1, 2, 3, 4])
+    for (const account of rows(await ask('getAllUserList', `groupId=1&type=${type}&page=1&limit=100`)))
+      if (!byId.has(Number(account.dUserid))) byId.set(Number(account.dUserid), text(account.dName))
+  return byId
 }
 
 /** Every staff member the order records name, by name and post, is the colleague of that name with that post. */
@@ -36,12 +46,16 @@ export async function namedInRecordsProblems(ask: Ask): Promise<string[]> {
   const colleagues = new Map<string, Colleague>(
     contacts.map((c) => [text(c.name), { userid: Number(c.userid), name: text(c.name), post: text(c.position_name) }]),
   )
+  const byId = await peopleById(ask, contacts)
   const dealerPeople = new Set(
     ((await ask('getDealerGroupReport', 'delid=D20001')) as { userlst: Row[] }).userlst.map((u) => text(u.name)),
   )
   const out: string[] = []
   const held = (where: string, name: string, post: string, userid?: number) => {
     if (name === '' || dealerPeople.has(name) || OUTSIDE_POSTS.has(post)) return
+    // one id is one person, whichever list knows them
+    const known = userid === undefined ? undefined : byId.get(userid)
+    if (known !== undefined && known !== name) out.push(`${where} names ${name} under ${userid}, who is ${known}`)
     const c = colleagues.get(name)
     if (!c) out.push(`${where} names ${name} (${post}), who is no colleague`)
     else if (post !== '' && post !== c.post) out.push(`${where} names ${name} "${post}", the contacts "${c.post}"`)
@@ -68,6 +82,11 @@ export async function namedInRecordsProblems(ask: Ask): Promise<string[]> {
         held(`change ${text(oc.num)}'s remark ${text(r.ocrid)}`, text(r.username), text(r.posname), Number(r.userid))
     }
   }
+  // the orders each person split, asked by that person's id, by the splitter the all-order list names
+  const splitters = new Map((await staffOrders(ask)).map((r) => [text(r.orderid), text(r.splitName)]))
+  for (const [userid] of byId)
+    for (const o of rows(await ask('getDesignerOrderList', `userid=${userid}`)))
+      held(`${text(o.ordernum)}'s split`, splitters.get(text(o.orderid)) ?? '', '', userid)
   const tickets = rows(await ask('getAfterSaleList', 'content=&groupid=1&userid=1001&role=0&page=1&limit=100'))
   for (const t of tickets) {
     held(`ticket ${text(t.after_id)}`, text(t.opername), '')
@@ -99,4 +118,29 @@ export async function wechatProblems(ask: Ask): Promise<string[]> {
   return [...owners]
     .filter(([, who]) => who.size > 1)
     .map(([wchat, who]) => `微信 ${wchat} is carried by ${[...who].join(' and ')}`)
+}
+
+/** Each staff account that signs in is one colleague of the contacts, with the name, department and post its profile gives. */
+export async function profileProblems(ask: Ask): Promise<string[]> {
+  const contacts = ((await ask('addressBookSearch', 'keyword=')) as { userList: Row[] }).userList
+  const out: string[] = []
+  for (const username of STAFF_LOGINS) {
+    const me = (await ask('getUserInfo', `username=${username}&role=0`)) as Row
+    const who = `${text(me.dName)} (${text(me.dUserid)})`
+    const c = contacts.find((r) => Number(r.userid) === Number(me.dUserid))
+    if (!c) {
+      out.push(`${username} signs in as ${who}, whom the contacts do not list`)
+      continue
+    }
+    const facts: [string, unknown, unknown][] = [
+      ['name', me.dName, c.name],
+      ['department', me.dept_name, c.dept_name],
+      ['department id', me.dDeptid, c.deptid],
+      ['post', me.position_name, c.position_name],
+    ]
+    for (const [fact, profile, listed] of facts)
+      if (text(profile) !== text(listed))
+        out.push(`${who}'s profile gives the ${fact} "${text(profile)}", the contacts "${text(listed)}"`)
+  }
+  return out
 }

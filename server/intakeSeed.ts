@@ -148,8 +148,8 @@ export function intakeOrder(plan: IntakePlan): SeedOrder {
   return order
 }
 
-/** The money stages' orders were split by a designer who has since left the split team. */
-export const EARLIER_SPLITTER = { splitid: 1203, splitname: '陈思远' }
+/** The money stages' orders were split by a colleague who has since moved on to lead design (设计主管). */
+export const EARLIER_SPLITTER = { splitid: 2051, splitname: '陈思远' }
 
 /** The orders of receipt (2) to the quote (8), besides the hub's. */
 export function intakeOrders(): SeedOrder[] {

@@ -17,7 +17,7 @@ import { ORDER_DELID, statusTime, syncDealerDetail, type SeedOrder } from './ord
 import { shippingOrders } from './outboundSeed'
 import { packingSalesOrders } from './packSeed'
 import { paymentOrders, prepaymentOrders } from './prepaymentSeed'
-import { factoryFacts, productionOrders } from './productionSeed'
+import { factoryFacts, productionOrders, workshopOf } from './productionSeed'
 import { dealerReports, type ReportRecord } from './reportSeed'
 
 /*
@@ -72,6 +72,7 @@ export function orderSeedData(): OrderSeedData {
   for (const order of orders) {
     // a finished order went through the factory; one the shop floor's store does not hold made no barcodes here
     if (Number(order.detail.orderDetail.mark) === 100) order.production ??= factoryFacts(order, { barmark: 0 })
+    order.detail.orderDetail.product_factory = workshopOf(order)
     order.detail.orderMark.time = statusTime(order)
     syncDealerDetail(order)
     afterPlacing(order)

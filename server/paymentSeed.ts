@@ -237,13 +237,27 @@ function rebates(): JsonObject[] {
   })
 }
 
+/**
+ * The compensation of ticket 30001 (QF20261203001): filed once the ticket was handled (12-06 10:20) for
+ * the cost its handling record names, approved before the work notification tells it credited (12-08
+ * 11:00); 120.00 of it went into 20009's collection.
+ */
+const TICKET_COMPENSATION: JsonObject = {
+  name: '衣柜门板色差售后赔款',
+  amount: '350.00',
+  balance: '230.00',
+  remark: 'QF20261203001 衣柜门板磕碰色差，工厂赔付',
+  time: '2026-12-07 09:30:00',
+  audittime: '2026-12-08 10:40:00',
+}
+
 function afters(): JsonObject[] {
   return Array.from({ length: 12 }, (_, i) => {
     const credit = [9, 0, 1][i % 3] ?? 9
     return fakeQFDealerAccountAfterJson({
       daaid: 377 + i,
-      name: i === 0 ? '衣柜门板色差售后赔款' : `${['售后赔款', '划账'][i % 2]}-QF2026${String(1000 + i)}`,
-      balance: i === 0 ? '860.00' : String(200 + i * 35),
+      name: `${['售后赔款', '划账'][i % 2]}-QF2026${String(1000 + i)}`,
+      balance: String(200 + i * 35),
       credit,
       maximpact: credit === 0 ? '50' : credit === 9 ? null : '0',
       ismeet: i % 4 === 2 ? 0 : 1,
@@ -251,6 +265,7 @@ function afters(): JsonObject[] {
       delname: DEALER_NAME,
       delid: 'D20001',
       groupid: 1,
+      ...(i === 0 ? TICKET_COMPENSATION : {}),
     })
   })
 }

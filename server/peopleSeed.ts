@@ -59,6 +59,9 @@ const person = (p: Partial<SeedPerson> & Pick<SeedPerson, 'userid' | 'name'>): S
   ...p,
 })
 
+/** The spare staff account's user id; the account signs in as this colleague. */
+export const SPARE_STAFF_USERID = 49001
+
 /** The colleagues besides the staff account (1001), the department's first and then the tree's. */
 export function seedColleagues(): SeedPerson[] {
   return [
@@ -88,6 +91,19 @@ export function seedColleagues(): SeedPerson[] {
     }),
     // follows clients up beside the staff account, books material stock and checks price changes
     person({ userid: 1002, name: '李娜', sex: '女', position: '客服专员', tel: '13700001002' }),
+    // the spare staff account's (`accountSecuritySeed.ts`), which its profile reads
+    person({
+      userid: SPARE_STAFF_USERID,
+      name: '周晓',
+      sex: '女',
+      position: '客服专员',
+      tel: '13800149001',
+      email: 'zhouxiao@qfhome.cn',
+      province: '浙江省',
+      city: '杭州市',
+      county: '余杭区',
+      birthday: '1990-05-12',
+    }),
     person({
       userid: 1201,
       name: '王海燕',

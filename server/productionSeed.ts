@@ -22,6 +22,22 @@ export function factoryName(id: number): string {
   return found ? String(found.simple_name) : ''
 }
 
+/** The workshops that made the dealer's earlier orders, of which the store keeps no production. */
+const EARLIER_WORKSHOPS: Readonly<Record<string, number>> = { '19088': 3 }
+
+/**
+ * The workshop that made an order, by id: its factory's; for an after-sales order, which has no production
+ * of its own, the one that made the order it stands for; 0 while no factory has it.
+ */
+export function workshopIdOf(order: SeedOrder | undefined): number {
+  if (!order) return 0
+  if (order.production) return order.production.factoryId
+  return EARLIER_WORKSHOPS[String(order.detail.orderDetail.oldorderid ?? '')] ?? 0
+}
+
+/** The name of the workshop that made an order (`workshopIdOf`); "" while no factory has it. */
+export const workshopOf = (order: SeedOrder | undefined): string => factoryName(workshopIdOf(order))
+
 // process ids out of numeric order, as the server keeps its process table
 const PROCESS_NAMES: [number, string, number][] = [
   [15, '开料', 3],

@@ -1,6 +1,7 @@
 import { shanghaiTime } from '../chat'
 import { ORDER_STAFF_USERID } from '../orderRecords'
 import type { AfterSaleRecord } from '../afterSaleSeed'
+import { workshopIdOf, workshopOf } from '../productionSeed'
 import type { QueryParams } from '../query'
 import type { Store } from '../store'
 import {
@@ -23,17 +24,10 @@ import { ok, refuse, type HandlerTable, type JsonObject } from './kit'
 
 const DEALER = '苏州姑苏青枫专卖店'
 /**
- * The orders tickets may be filed against, with the workshop that made each: the delivered ones, and
- * the after-sales order 20003, which stands for what its earlier order delivered.
+ * The orders tickets may be filed against: the delivered ones, and the after-sales order 20003, which
+ * stands for what its earlier order delivered. Each names the workshop that made it (`workshopOf`).
  */
-const ORDER_WORKSHOPS: Readonly<Record<string, string>> = {
-  '20003': '苏州一厂',
-  '20100': '苏州一厂',
-  '21001': '苏州二厂',
-  '23003': '苏州二厂',
-  '27001': '苏州一厂',
-  '27002': '苏州二厂',
-}
+const TICKET_ORDERS: readonly string[] = ['20003', '20100', '21001', '23003', '27001', '27002']
 
 export interface Ticket {
   id: number
@@ -134,7 +128,7 @@ function orderFacts(store: Store, orderid: string) {
     product_num: text('produnum'),
     address: text('address'),
     order_time: text('time'),
-    factory: ORDER_WORKSHOPS[orderid] ?? '',
+    factory: workshopOf(findOrder(store, orderid)),
   }
 }
 
@@ -258,6 +252,7 @@ export interface HandledItem {
   productNum: string
   address: string
   factory: string
+  factoryId: number
   dept: string
   orderAmount: number
   afterAmount: number
@@ -280,6 +275,7 @@ export function handledItems(store: Store): HandledItem[] {
           productNum: o.product_num,
           address: o.address,
           factory: o.factory,
+          factoryId: workshopIdOf(order),
           dept: String(a.reasonList.find((e) => String(e.deptname ?? '') !== '')?.deptname ?? ''),
           orderAmount: Number(order?.quote.amount ?? 0),
           afterAmount: Number(a.amount ?? 0),
@@ -452,8 +448,7 @@ export const afterSaleHandlers: HandlerTable = {
     const old = params.get('oldorderid')
     const taken = new Set(afterSalesOf(store).tickets.map((t) => t.orderid))
     const content = params.text('content').trim()
-    const rows = Object.keys(ORDER_WORKSHOPS)
-      .filter((id) => id === old || !taken.has(id))
+    const rows = TICKET_ORDERS.filter((id) => id === old || !taken.has(id))
       .map((id) => orderFacts(store, id))
       .filter((o) => content === '' || [o.order_num, o.product_num, o.address, DEALER].some((v) => v.includes(content)))
       .map((o) =>
@@ -475,7 +470,7 @@ export const afterSaleHandlers: HandlerTable = {
     const lack = missing(params, 'applyid', 'orderid', 'content')
     if (lack) return lack
     const orderid = params.text('orderid')
-    if (!ORDER_WORKSHOPS[orderid]) return refuse('订单不存在')
+    if (!TICKET_ORDERS.includes(orderid)) return refuse('订单不存在')
     const content = params.text('content')
     if (content.trim() === '') return refuse('请输入售后/投诉内容')
     if (content.length > 300) return refuse('售后/投诉内容不能超过300字')

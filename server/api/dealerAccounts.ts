@@ -102,7 +102,11 @@ function seedUses(store: Store): Map<string, JsonObject[]> {
     fakeDealerAccountRecordJson({ type, dataid, crid: 0, opertype: 0, paycontent: '', ...numbers('20009'), ...overrides })
   return new Map([
     ['0:905', [use(0, 905, { money: 600, ...numbers('20010'), produnum: '', time: '' })]],
-    ['1:377', [use(1, 377, { money: 0, name: '衣柜门板色差售后赔款', orderid: null, ordernum: 'QF20261105007', produnum: '' })]],
+    // chosen at 20009's quote, before 120.00 of it went into the order's collection
+    [
+      '1:377',
+      [use(1, 377, { money: 0, useMoneyStr: '0.00', name: '衣柜门板色差售后赔款', receiveContent: '售后赔款/划账' })],
+    ],
     ['2:801', [use(2, 801, { money: 2000, discount: 8.5, name: '园区楼盘报备金' })]],
   ])
 }

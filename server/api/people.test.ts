@@ -26,7 +26,7 @@ describe('contacts and me endpoints', () => {
     const groups = listFromJson(QFPeopleGroupModel, await data('api/getGroupReport'))
     expect(groups.map((g) => g.groupid)).toEqual([2, 1, 31])
     const members = listFromJson(QFPeopleDeptModel, await data('api/getEmpList', 'limit=1000&page=1&deptid=12'))
-    expect(members.map((m) => m.name)).toEqual(['张伟', '王晓', '陈静', '刘洋', '李娜'])
+    expect(members.map((m) => m.name)).toEqual(['张伟', '王晓', '陈静', '刘洋', '李娜', '周晓'])
     expect(new Set(members.map((m) => m.sex))).toEqual(new Set(['男', '女']))
     expect(members.find((m) => m.name === '陈静')?.photo_url).toBe('')
   })
@@ -64,7 +64,7 @@ describe('contacts and me endpoints', () => {
     const found = QFPeopleSearchModel.fromJson(await data('api/addressBookSearch', 'keyword=%E7%8E%8B'))
     expect(found.userList?.map((u) => u.name)).toEqual(['王晓', '王海燕', '王建国'])
     const all = QFPeopleSearchModel.fromJson(await data('api/addressBookSearch', 'keyword='))
-    expect(all.userList?.length).toBe(19)
+    expect(all.userList?.length).toBe(20)
   })
 
   it('a profile change is stored field by field: the next profile, sign-in and card show it', async () => {

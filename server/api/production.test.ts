@@ -70,10 +70,15 @@ describe('production endpoints', () => {
       assign(encodeURIComponent('{"3":"2027-01-09","12":"2027-01-08","15":"2027-01-05"}')),
       '工序日期与订单工序不符',
     )
+    const workshop = async () =>
+      ((await call('getOrderDetail', 'orderid=22001&userid=1001')).data as { orderDetail: { product_factory: string } })
+        .orderDetail.product_factory
     await ok('factoryAssign', assign(dates))
     expect(await rows(list('10,11', '=1'))).toContainEqual(['22001', 11, 1])
+    expect(await workshop()).toBe('德清一号')
     await ok('undoFactoryAssign', 'userid=1001&orderid=22001')
     expect(await rows(list('10,11', '=0'))).toContainEqual(['22001', 10, 0])
+    expect(await workshop()).toBe('')
     await ok('factoryAssign', assign(dates))
     await refused('factoryOrders', 'userid=1001&orderid=22001&reason=&ispass=0&fileStr&imgStr', '请输入拒接原因')
     await ok('factoryOrders', 'userid=1001&orderid=22001&reason=%E7%BC%BA%E6%96%99&ispass=0&fileStr&imgStr')

@@ -1,6 +1,6 @@
 import { shanghaiTime } from '../chat'
 import { fieldsOf, setOrderStatus, type SeedOrder, type SeedProduction } from '../orderRecords'
-import { FACTORIES, factoryName } from '../productionSeed'
+import { FACTORIES, factoryName, workshopOf } from '../productionSeed'
 import type { Store } from '../store'
 import {
   fakeOrderProcessListJson,
@@ -88,6 +88,8 @@ function processDates(p: SeedProduction, jsonStr: string): string[] | undefined 
 }
 
 function move(order: SeedOrder, mark: number): void {
+  // the order's page names the workshop its factory assignment stands at
+  fieldsOf(order).product_factory = workshopOf(order)
   setOrderStatus(order, mark, shanghaiTime())
 }
 
