@@ -57,6 +57,30 @@ describe('QFFilterPage', () => {
     expect(onConfirm).not.toHaveBeenCalled()
     expect(items[1]!.text).toBeNull()
   })
+  it('opened again before it has finished closing, shows the rows it is handed now (another tab’s), not the last ones', async () => {
+    const other = [
+      new QFFilterModel(
+        QFFilterKind.single,
+        'type',
+        '使用状态',
+        QFFilterModel.options([
+          ['1', '有效'],
+          ['0', '过期'],
+        ]),
+      ),
+    ]
+    const page = (visible: boolean, items: QFFilterModel[]) => (
+      <QFFilterPage visible={visible} items={items} onConfirm={() => {}} onClose={() => {}} />
+    )
+    mounted = await mount(page(true, other))
+    await settle()
+    await mounted.rerender(page(false, other))
+    // the slide out is still under way when the next tab's drawer is asked for
+    expect(byText('有效')).toBeTruthy()
+    await mounted.rerender(page(true, rows()))
+    await settle()
+    expect([byText('待付款') !== undefined, byText('有效') !== undefined]).toEqual([true, false])
+  })
 })
 
 describe('QFFilterPage on a page', () => {

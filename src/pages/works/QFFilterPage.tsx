@@ -1,6 +1,6 @@
 import { Button, Popup, SafeArea } from 'antd-mobile'
 import { CalendarOutline, CloseCircleFill, FilterOutline } from 'antd-mobile-icons'
-import { useContext, useEffect, useRef, type CSSProperties } from 'react'
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react'
 import { Constants } from '@/utils/consts/Constants'
 import { h, sp, w } from '@/utils/consts/designCanvas'
 import { palette } from '@/utils/consts/palette'
@@ -93,6 +93,10 @@ function useCloseOnBack(visible: boolean, onClose: () => void): void {
 /** A list page's end drawer of filter rows. */
 export function QFFilterPage({ items, onConfirm, visible, onClose, width }: QFFilterPageProps) {
   useCloseOnBack(visible, onClose)
+  // the body outlives a close until its slide out ends: opened again before then (a tab tapped and "筛选"
+  // at once), it must start afresh from the rows handed now, as it does once the slide has ended
+  const [opening, setOpening] = useState({ visible, count: 0 })
+  if (opening.visible !== visible) setOpening({ visible, count: opening.count + (visible ? 1 : 0) })
   return (
     <Popup
       position="right"
@@ -102,7 +106,7 @@ export function QFFilterPage({ items, onConfirm, visible, onClose, width }: QFFi
       destroyOnClose
       bodyStyle={{ ...bodyStyle, width: width ?? '70vw' }}
     >
-      <FilterBody items={items} onConfirm={onConfirm} close={onClose} />
+      <FilterBody key={opening.count} items={items} onConfirm={onConfirm} close={onClose} />
     </Popup>
   )
 }
