@@ -11,6 +11,7 @@ import type { ChatSocket, ChatSocketEvents } from './ChatSocket'
 import type { ChatStore, ChatStoreEntry } from './ChatStore'
 import { chatAddressFor, GlobalModel, type GlobalModelOptions, type IdTokenArgs } from './GlobalModel'
 import { MemoryStorage } from './testing/memoryStorage'
+import { fakeChatFrame } from './testing/chatFrames'
 
 const staff = () => userFromLoginRecord(fakeLoginRecordJson()) // id 1001, kind 1
 const dealer = () => userFromLoginRecord(fakeDealerLoginRecordJson()) // member 9, kind 0
@@ -45,18 +46,7 @@ class FakeSocket implements ChatSocket {
   }
 }
 
-const chatFrame = (over: Record<string, unknown> = {}) => ({
-  auserid: 7,
-  arole: 0,
-  buserid: 1001,
-  brole: 1,
-  type: 1,
-  content: '你好',
-  fileurl: '',
-  emotion: 1,
-  time: '2024-05-06 14:03:27',
-  ...over,
-})
+const chatFrame = fakeChatFrame
 
 const headOf = (id: number, kind: number) =>
   `{"auserid":${id},"arole":${kind},"buserid":${id},"brole":${kind},"type":1,"content":"","fileurl":"","emotion":0}`
@@ -296,11 +286,22 @@ describe('GlobalModel', () => {
     const h = harness()
     await h.model.createWebsocket(staff(), () => {})
     vi.setSystemTime(new Date(2024, 4, 6, 9, 30, 0))
-    h.last().frame(chatFrame({ auserid: '1088', arole: '1', buserid: '1001', content: 4711, emotion: 'abc', time: undefined }))
+    h.last().frame(
+      chatFrame({ auserid: '1088', arole: '1', buserid: '1001', content: 4711, emotion: 'abc', time: undefined }),
+    )
     await settle()
     const at = new Date(2024, 4, 6, 9, 30, 0).getTime()
     const [entry] = h.batches.flat()
-    expect(entry?.message).toMatchObject({ auserid: 1088, arole: 1, buserid: 1001, brole: 1, content: '4711', emotion: null, send: true, sendtime: at })
+    expect(entry?.message).toMatchObject({
+      auserid: 1088,
+      arole: 1,
+      buserid: 1001,
+      brole: 1,
+      content: '4711',
+      emotion: null,
+      send: true,
+      sendtime: at,
+    })
     expect([entry?.pair.toJson(), entry?.pair.sendtime]).toEqual([
       { auserid: 1001, arole: 1, buserid: 1088, brole: 1, type: null, content: null, fileurl: null, emotion: null },
       at,
@@ -430,7 +431,8 @@ describe('GlobalModel', () => {
       'retries a socket that ended before its first frame once with a fresh token, then: %s',
       async (_, retry, toasts, signedIn, calls) => {
         const h = harness()
-        if (retry === 'no token') h.getIdToken.mockResolvedValueOnce({ token: 't1' }).mockRejectedValueOnce(new Error('网络连接错误'))
+        if (retry === 'no token')
+          h.getIdToken.mockResolvedValueOnce({ token: 't1' }).mockRejectedValueOnce(new Error('网络连接错误'))
         const connected = vi.fn()
         await h.model.createWebsocket(staff(), connected)
         const refused = h.last()
@@ -446,7 +448,11 @@ describe('GlobalModel', () => {
           await settle()
         }
         expect(h.toasts).toEqual(toasts)
-        expect([h.model.user !== null, h.last().closed, connected.mock.calls.length]).toEqual([signedIn, !signedIn, calls])
+        expect([h.model.user !== null, h.last().closed, connected.mock.calls.length]).toEqual([
+          signedIn,
+          !signedIn,
+          calls,
+        ])
         if (signedIn) return
         await vi.advanceTimersByTimeAsync(64_000) // ended: nothing beats on
         expect(h.getIdToken).toHaveBeenCalledTimes(2)
@@ -665,7 +671,11 @@ describe('GlobalModel', () => {
 class FakeLocks implements LockManagerLike {
   private held = false
   private queue: Array<{ grant: () => void }> = []
-  async request(_: string, options: { ifAvailable?: boolean; signal?: AbortSignal }, callback: (lock: unknown) => unknown): Promise<unknown> {
+  async request(
+    _: string,
+    options: { ifAvailable?: boolean; signal?: AbortSignal },
+    callback: (lock: unknown) => unknown,
+  ): Promise<unknown> {
     if (!this.held) return this.hold(callback)
     if (options.ifAvailable) return callback(null)
     return new Promise((resolve, reject) => {

@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { readChatFrame } from './chatFrame'
+import { fakeChatFrame } from './testing/chatFrames'
 
 const ARRIVED = Date.UTC(2024, 4, 6, 1, 0, 0)
 
-const frame = (over: Record<string, unknown> = {}) => ({
-  auserid: 7,
-  arole: 0,
-  buserid: 1001,
-  brole: 1,
-  type: 1,
-  content: '你好',
-  fileurl: '',
-  emotion: 1,
-  time: '2024-05-06 14:03:27',
-  ...over,
-})
+const frame = fakeChatFrame
 
 describe('readChatFrame', () => {
   it('reads a well-formed frame as it came, with its own time and nothing standing in', () => {
