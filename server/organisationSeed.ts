@@ -28,7 +28,7 @@ const person = (dUserid: number, dName: string, overrides: JsonObject = {}): Jso
   })
 
 const sales = { dDeptid: 21, dept_name: '销售部', position_name: '销售顾问' }
-const service = { dDeptid: 22, dept_name: '客服部', position_name: '客服专员' }
+const service = { dDeptid: 12, dept_name: '客服部', position_name: '客服专员' }
 const tech = { dDeptid: 23, dept_name: '技术部', position_name: '设计师' }
 const noContact = { dBirthday: null, dEmail: null, dWchat: null }
 
@@ -66,7 +66,7 @@ export function organisationSeed(staffAccount: JsonObject): JsonObject[] {
     if (!colleague) throw new Error(`no colleague ${dUserid}`)
     return person(dUserid, colleague.name, { ...overrides, ...colleagueFacts(colleague) })
   }
-  return [
+  const accounts = [
     person(1001, '张伟', accountRow(staffAccount)),
     shared(1101, { dIntegral: 1280, dPeriod: 86400 }),
     shared(1102, noContact),
@@ -107,4 +107,8 @@ export function organisationSeed(staffAccount: JsonObject): JsonObject[] {
       dRegtime: '2026-12-27 10:40:00',
     }),
   ]
+  // then the rest of the contacts' colleagues, the spare staff account (49001) among them: whoever the contacts list
+  // has an account here
+  const listed = new Set(accounts.map((a) => a.dUserid))
+  return [...accounts, ...[...colleagues.keys()].filter((id) => !listed.has(id)).map((id) => shared(id))]
 }
