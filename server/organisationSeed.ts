@@ -58,8 +58,22 @@ function colleagueFacts(p: SeedPerson): JsonObject {
   }
 }
 
-/** The company's accounts; `staffAccount` is the signed-in staff account's record (1001). */
-export function organisationSeed(staffAccount: JsonObject): JsonObject[] {
+/** A colleague's account that says of them only what the contacts say: nothing of the record shape's samples. */
+const contactsOnly: JsonObject = {
+  dTel: null,
+  dEmail: null,
+  dWchat: null,
+  dBirthday: null,
+  dProvince: null,
+  dCity: null,
+  dCounty: null,
+}
+
+/**
+ * The company's accounts; `staffAccount` is the signed-in staff account's record (1001), `signingIn` the other staff
+ * accounts that sign in (the spare one, 49001), each listed as its own record.
+ */
+export function organisationSeed(staffAccount: JsonObject, signingIn: JsonObject[] = []): JsonObject[] {
   const colleagues = new Map(seedColleagues().map((p) => [p.userid, p]))
   const shared = (dUserid: number, overrides: JsonObject = {}): JsonObject => {
     const colleague = colleagues.get(dUserid)
@@ -110,5 +124,13 @@ export function organisationSeed(staffAccount: JsonObject): JsonObject[] {
   // then the rest of the contacts' colleagues, the spare staff account (49001) among them: whoever the contacts list
   // has an account here
   const listed = new Set(accounts.map((a) => a.dUserid))
-  return [...accounts, ...[...colleagues.keys()].filter((id) => !listed.has(id)).map((id) => shared(id))]
+  const rest = [...colleagues.keys()].filter((id) => !listed.has(id))
+  const own = new Map(signingIn.map((record) => [record.dUserid, record]))
+  return [
+    ...accounts,
+    ...rest.map((id) => {
+      const record = own.get(id)
+      return record ? person(id, colleagues.get(id)!.name, accountRow(record)) : shared(id, contactsOnly)
+    }),
+  ]
 }
