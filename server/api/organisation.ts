@@ -15,10 +15,7 @@ export const staffAccountsOf = (store: Store): JsonObject[] =>
   store.areaData('organisation', () => {
     const staff = store.data.accounts.filter((a) => a.record.rank === 0).map((a) => a.record as unknown as JsonObject)
     const own = staff.find((r) => r.dUserid === STAFF_ACCOUNT)
-    return organisationSeed(
-      own ?? {},
-      staff.filter((r) => r !== own),
-    )
+    return organisationSeed(own ?? {}, staff.filter((r) => r !== own))
   })
 
 const matches = (person: JsonObject, keyword: string): boolean =>
@@ -32,9 +29,7 @@ const inState = (person: JsonObject, type: number): boolean =>
 export function staffRows(store: Store, params: QueryParams): JsonObject[] {
   const group = Number(params.text('groupId'))
   const type = Number(params.text('type'))
-  return staffAccountsOf(store).filter(
-    (p) => p.dGroupid === group && inState(p, type) && matches(p, params.text('keyword')),
-  )
+  return staffAccountsOf(store).filter((p) => p.dGroupid === group && inState(p, type) && matches(p, params.text('keyword')))
 }
 
 // an account's record ("api/getUserDetail") is served with the contacts' cards (`people.ts`)
