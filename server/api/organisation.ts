@@ -18,6 +18,12 @@ export const staffAccountsOf = (store: Store): JsonObject[] =>
     return organisationSeed(own ?? {}, staff.filter((r) => r !== own))
   })
 
+/** The name the staff list gives `userid`, "" for an id it does not hold. */
+export function staffName(store: Store, userid: number): string {
+  const name = staffAccountsOf(store).find((p) => p.dUserid === userid)?.dName
+  return typeof name === 'string' ? name : ''
+}
+
 const matches = (person: JsonObject, keyword: string): boolean =>
   keyword === '' || [person.dName, person.dUsername].some((v) => typeof v === 'string' && v.includes(keyword))
 
