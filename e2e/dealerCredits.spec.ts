@@ -210,7 +210,7 @@ test('a delete through its dialog, and an approved rebate read-only with its gal
   await expect(title(page)).toHaveText('业绩/支票返点详情')
   await expect.poll(() => queries('api/getDealerAccountRebateById')).toEqual(['darid=905'])
   expect(await tableRows(table(page))).toEqual([
-    '申请人 林晓雯',
+    '申请人 张伟',
     '申请时间 2026-07-03 09:00:00',
     '经销商 苏州姑苏青枫专卖店',
     '返点名称 2026上半年业绩返点',

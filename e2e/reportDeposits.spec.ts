@@ -182,7 +182,7 @@ test.describe('the report-deposit details', () => {
     await expect(title(page)).toHaveText('报备金详情')
     await expect.poll(() => queries('api/getDealerAccountReportById')).toEqual(['darid=801'])
     expect(await tableRows(page)).toEqual([
-      '申请人 李晓雯',
+      '申请人 张伟',
       '申请时间 2026-11-01 10:30:00',
       '经销商 苏州姑苏青枫专卖店',
       '报备金名称 园区楼盘报备金',

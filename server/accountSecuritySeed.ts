@@ -22,6 +22,8 @@ export function spareAccounts(): { loginName: string; password: string; record: 
         dCounty: colleague.county,
         dDeptid: colleague.deptid,
         dEmail: colleague.email,
+        // of the staff account's company, as her colleagues are
+        dGroupid: 1,
         dName: colleague.name,
         dWchat: 'zhouxiao_qf',
         dPassword: 'qf490001',

@@ -19,7 +19,9 @@ const DEALER = '苏州姑苏青枫专卖店'
 const SECOND_DEALER = '无锡梁溪青枫专卖店'
 const IMG = 'https://img.vireon.example/credit'
 
-const staff = { userid: ORDER_STAFF_USERID, username: '张伟', groupid: 1 }
+/** Who files a dealer's rebates, compensations and report deposits: the staff account, never one of the dealer's users. */
+export const CREDIT_FILER = { userid: ORDER_STAFF_USERID, username: '张伟' }
+const staff = { ...CREDIT_FILER, groupid: 1 }
 const unaudited = { auditid: 0, auditname: '', audittime: '', rson: '' }
 
 /** `count` vouchers of application `id` (prefix r for a rebate, a for a compensation). */

@@ -10,7 +10,13 @@ import {
   timeProblems,
   todoProblems,
 } from './demoWalkPeople'
-import { namedInRecordsProblems, profileProblems, wechatProblems } from './demoWalkNamed'
+import {
+  filerProblems,
+  namedInRecordsProblems,
+  profileProblems,
+  staffListProblems,
+  wechatProblems,
+} from './demoWalkNamed'
 import { cents } from './orderMoney'
 import { postApi, useServer } from './testing'
 
@@ -434,6 +440,8 @@ const PEOPLE_CHECKS = [
   ['people named by id', namedPeopleProblems],
   ['people the order records name', namedInRecordsProblems],
   ['signed-in profiles', profileProblems],
+  ['filers of dealer accounts', filerProblems],
+  ['staff list', staffListProblems],
   ['微信 ids', wechatProblems],
   ['check-ins', checkInProblems],
   ['study', studyProblems],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { namedInRecordsProblems, profileProblems } from './demoWalkNamed'
+import { filerProblems, namedInRecordsProblems, profileProblems, staffListProblems } from './demoWalkNamed'
 import type { Ask } from './demoWalkPeople'
 
 // the demo itself is walked by these checks in `demoWalk.test.ts`; here, what each finds
@@ -100,5 +100,65 @@ describe('the names check', () => {
     ],
   ])('%s', async (_, more, faults) => {
     expect(await profileProblems(asking(more))).toEqual(faults)
+  })
+
+  const DEALER = '苏州姑苏青枫专卖店'
+  const accounts = {
+    getDealerAccountList: [{ dealer_id: 'D20001', all_name: DEALER }],
+    getDealerUserList: [{ userid: 3101, name: '李晓雯' }],
+  }
+  it.each([
+    [
+      'staff file the entries, the dealer’s own user a temporary discount',
+      {
+        getDealerAccountRebateApplyList: [{ darid: 905, delname: DEALER, userid: 1001, username: '张伟' }],
+        getDealerAccountTempApplyList: [{ datid: 618, delname: DEALER, userid: 3101, username: '李晓雯' }],
+      },
+      [],
+    ],
+    [
+      'an entry filed by nobody of the company, another by a dealer’s user under a colleague’s id',
+      {
+        getDealerAccountAfterList: [{ daaid: 377, delname: DEALER, userid: 3310, username: '林晓雯' }],
+        getDealerAccountReportApplyList: [{ darid: 801, delname: DEALER, userid: 1001, username: '李晓雯' }],
+        getDealerAccountReportById: { dar: { darid: 801, delname: DEALER, userid: 1001, username: '张伟' } },
+        getDealerAccountTempApplyList: [{ datid: 619, delname: DEALER, userid: 3310, username: '林晓雯' }],
+      },
+      [
+        "report deposit 801 (苏州姑苏青枫专卖店) is filed by 李晓雯 (1001), the contacts' 1001 is 张伟",
+        "compensation entry 377 (苏州姑苏青枫专卖店) is filed by 林晓雯 (3310), the contacts' 3310 is nobody",
+        'temporary discount 619 (苏州姑苏青枫专卖店) is filed by 林晓雯 (3310), neither a colleague nor a user of that dealer',
+      ],
+    ],
+  ])('%s', async (_, more, faults) => {
+    expect(await filerProblems(asking({ ...accounts, ...more }))).toEqual(faults)
+  })
+
+  const listed = (more: Record<string, unknown>) => ({
+    'getAllUserList?groupId=1&type=1&page=1&limit=100': [
+      { dUserid: 1001, dName: '张伟', dept_name: '客服部', dDeptid: 12, position_name: '客服主管' },
+      { dUserid: 2051, dName: '陈思远', dept_name: '技术部', dDeptid: 23, position_name: '设计主管' },
+      { dUserid: 1206, dName: '刘思远', dept_name: '客服部', dDeptid: 12, position_name: '客服专员' },
+    ],
+    ...more,
+  })
+  it.each([
+    ['the list and the contacts agree', listed({}), []],
+    [
+      'a colleague unlisted, another listed under another post, a department under two ids',
+      listed({
+        'getAllUserList?groupId=1&type=1&page=1&limit=100': [
+          { dUserid: 1001, dName: '张伟', dept_name: '客服部', dDeptid: 12, position_name: '客服专员' },
+          { dUserid: 1206, dName: '刘思远', dept_name: '客服部', dDeptid: 22, position_name: '客服专员' },
+        ],
+      }),
+      [
+        '1001\'s post is "客服专员" in the staff list, "客服主管" in the contacts',
+        "the contacts' 陈思远 (2051) is not in the staff list",
+        'the department 客服部 goes by 12 and 22',
+      ],
+    ],
+  ])('%s', async (_, more, faults) => {
+    expect(await staffListProblems(asking(more))).toEqual(faults)
   })
 })

@@ -144,3 +144,94 @@ export async function profileProblems(ask: Ask): Promise<string[]> {
   }
   return out
 }
+
+/** The dealers' accounts, each dealer's id and name. */
+async function dealerAccounts(ask: Ask): Promise<Row[]> {
+  return rows(await ask('getDealerAccountList', 'userid=1001&content=&page=1&limit=100'))
+}
+
+/**
+ * Who filed each application against a dealer's account, as the record means it: finance staff file the rebates,
+ * compensations and report deposits (the approved ones are the account's entries), so their filer is a colleague of
+ * the contacts under that id and name; a temporary discount may be filed on the order by staff or by a user of the
+ * order's own dealer.
+ */
+export async function filerProblems(ask: Ask): Promise<string[]> {
+  const contacts = ((await ask('addressBookSearch', 'keyword=')) as { userList: Row[] }).userList
+  const colleague = new Map(contacts.map((c) => [Number(c.userid), text(c.name)]))
+  const dealers = await dealerAccounts(ask)
+  const usersOf = new Map<string, Map<number, string>>()
+  for (const d of dealers) {
+    // an account's dealer that the dealer store does not hold has no users to file anything
+    const users = await ask('getDealerUserList', `delid=${text(d.dealer_id)}&content=&page=1&limit=100`).catch(() => [])
+    usersOf.set(text(d.all_name), new Map(rows(users).map((u) => [Number(u.userid), text(u.name)])))
+  }
+  const out: string[] = []
+  const filed = (where: string, r: Row, dealerMayFile = false) => {
+    const id = Number(r.userid)
+    const name = text(r.username)
+    if (colleague.get(id) === name) return
+    if (dealerMayFile && usersOf.get(text(r.delname))?.get(id) === name) return
+    out.push(
+      `${where} (${text(r.delname)}) is filed by ${name} (${text(r.userid)}), ${dealerMayFile ? 'neither a colleague nor a user of that dealer' : `the contacts' ${text(r.userid)} is ${colleague.get(id) ?? 'nobody'}`}`,
+    )
+  }
+  const lists = 'mark=&userid=1001&groupid=1&content=&page=1&limit=500'
+  for (const r of rows(await ask('getDealerAccountRebateApplyList', lists))) filed(`rebate ${text(r.darid)}`, r)
+  for (const r of rows(await ask('getDealerAccountAfterApplyList', lists))) filed(`compensation ${text(r.daaid)}`, r)
+  for (const r of rows(await ask('getDealerAccountReportApplyList', lists))) {
+    filed(`report deposit ${text(r.darid)}`, r)
+    const { dar } = (await ask('getDealerAccountReportById', `darid=${text(r.darid)}`)) as { dar: Row }
+    filed(`report deposit ${text(r.darid)}'s detail`, dar)
+  }
+  for (const d of dealers) {
+    const entries = `groupid=1&delid=${text(d.dealer_id)}&content=&page=1&limit=500`
+    for (const r of rows(await ask('getDealerAccountRebateList', entries))) filed(`rebate entry ${text(r.darid)}`, r)
+    for (const r of rows(await ask('getDealerAccountAfterList', entries)))
+      filed(`compensation entry ${text(r.daaid)}`, r)
+    for (const r of rows(await ask('getDealerAccountReportList', entries)))
+      filed(`report deposit entry ${text(r.darid)}`, r)
+  }
+  for (const r of rows(await ask('getDealerAccountTempApplyList', 'mark=&groupid=1&content=&page=1&limit=500')))
+    filed(`temporary discount ${text(r.datid)}`, r, true)
+  return [...new Set(out)]
+}
+
+/**
+ * The staff list (组织管理) and the contacts are one people store: a listed account the contacts know is that colleague
+ * in name, department, department id and post, every colleague is listed, and a department has one id on both.
+ */
+export async function staffListProblems(ask: Ask): Promise<string[]> {
+  const contacts = ((await ask('addressBookSearch', 'keyword=')) as { userList: Row[] }).userList
+  const listed = new Map<number, Row>()
+  for (const type of [0, 1, 2, 3, 4])
+    for (const account of rows(await ask('getAllUserList', `groupId=1&type=${type}&page=1&limit=100`)))
+      listed.set(Number(account.dUserid), account)
+  const out: string[] = []
+  const deptIds = new Map<string, Set<string>>()
+  const dept = (name: unknown, id: unknown) =>
+    deptIds.set(text(name), new Set([...(deptIds.get(text(name)) ?? []), text(id)]))
+  for (const a of listed.values()) dept(a.dept_name, a.dDeptid)
+  for (const c of contacts) {
+    dept(c.dept_name, c.deptid)
+    const a = listed.get(Number(c.userid))
+    if (!a) {
+      out.push(`the contacts' ${text(c.name)} (${text(c.userid)}) is not in the staff list`)
+      continue
+    }
+    const facts: [string, unknown, unknown][] = [
+      ['name', a.dName, c.name],
+      ['department', a.dept_name, c.dept_name],
+      ['department id', a.dDeptid, c.deptid],
+      ['post', a.position_name, c.position_name],
+    ]
+    for (const [fact, inList, inContacts] of facts)
+      if (text(inList) !== text(inContacts))
+        out.push(
+          `${text(c.userid)}'s ${fact} is "${text(inList)}" in the staff list, "${text(inContacts)}" in the contacts`,
+        )
+  }
+  for (const [name, ids] of deptIds)
+    if (ids.size > 1) out.push(`the department ${name} goes by ${[...ids].sort().join(' and ')}`)
+  return out
+}

@@ -28,7 +28,7 @@ const person = (dUserid: number, dName: string, overrides: JsonObject = {}): Jso
   })
 
 const sales = { dDeptid: 21, dept_name: '销售部', position_name: '销售顾问' }
-const service = { dDeptid: 22, dept_name: '客服部', position_name: '客服专员' }
+const service = { dDeptid: 12, dept_name: '客服部', position_name: '客服专员' }
 const tech = { dDeptid: 23, dept_name: '技术部', position_name: '设计师' }
 const noContact = { dBirthday: null, dEmail: null, dWchat: null }
 
@@ -58,15 +58,29 @@ function colleagueFacts(p: SeedPerson): JsonObject {
   }
 }
 
-/** The company's accounts; `staffAccount` is the signed-in staff account's record (1001). */
-export function organisationSeed(staffAccount: JsonObject): JsonObject[] {
+/** A colleague's account that says of them only what the contacts say: nothing of the record shape's samples. */
+const contactsOnly: JsonObject = {
+  dTel: null,
+  dEmail: null,
+  dWchat: null,
+  dBirthday: null,
+  dProvince: null,
+  dCity: null,
+  dCounty: null,
+}
+
+/**
+ * The company's accounts; `staffAccount` is the signed-in staff account's record (1001), `signingIn` the other staff
+ * accounts that sign in (the spare one, 49001), each listed as its own record.
+ */
+export function organisationSeed(staffAccount: JsonObject, signingIn: JsonObject[] = []): JsonObject[] {
   const colleagues = new Map(seedColleagues().map((p) => [p.userid, p]))
   const shared = (dUserid: number, overrides: JsonObject = {}): JsonObject => {
     const colleague = colleagues.get(dUserid)
     if (!colleague) throw new Error(`no colleague ${dUserid}`)
     return person(dUserid, colleague.name, { ...overrides, ...colleagueFacts(colleague) })
   }
-  return [
+  const accounts = [
     person(1001, '张伟', accountRow(staffAccount)),
     shared(1101, { dIntegral: 1280, dPeriod: 86400 }),
     shared(1102, noContact),
@@ -105,6 +119,18 @@ export function organisationSeed(staffAccount: JsonObject): JsonObject[] {
       dIntegral: 0,
       dPeriod: 0,
       dRegtime: '2026-12-27 10:40:00',
+    }),
+  ]
+  // then the rest of the contacts' colleagues, the spare staff account (49001) among them: whoever the contacts list
+  // has an account here
+  const listed = new Set(accounts.map((a) => a.dUserid))
+  const rest = [...colleagues.keys()].filter((id) => !listed.has(id))
+  const own = new Map(signingIn.map((record) => [record.dUserid, record]))
+  return [
+    ...accounts,
+    ...rest.map((id) => {
+      const record = own.get(id)
+      return record ? person(id, colleagues.get(id)!.name, accountRow(record)) : shared(id, contactsOnly)
     }),
   ]
 }

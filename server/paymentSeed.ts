@@ -8,6 +8,7 @@ import {
 import { fakeQFPaycontentJson } from '../src/model/scgl/testing/orderRowFixtures'
 import { fakeQFAccountsJson } from '../src/model/zsgl/testing/accountFixtures'
 import type { JsonObject } from './api/kit'
+import { CREDIT_FILER } from './creditSeed'
 
 /*
  * The payments of the hub's orders and what a payment draws on: the
@@ -233,6 +234,7 @@ function rebates(): JsonObject[] {
       delname: DEALER_NAME,
       delid: 'D20001',
       groupid: 1,
+      ...CREDIT_FILER,
     })
   })
 }
@@ -265,6 +267,7 @@ function afters(): JsonObject[] {
       delname: DEALER_NAME,
       delid: 'D20001',
       groupid: 1,
+      ...CREDIT_FILER,
       ...(i === 0 ? TICKET_COMPENSATION : {}),
     })
   })

@@ -1,9 +1,9 @@
 import { fakeDaralstJson, fakeQFDealerAccountReportJson } from '../src/model/scgl/testing/collectFixtures'
 import type { JsonObject } from './api/kit'
+import { CREDIT_FILER } from './creditSeed'
 import {
   built,
   DEALER_NAME,
-  ORDER_DEALER_USERID,
   ORDER_DELID,
   ORDER_GROUPID,
   SECOND_DEALER,
@@ -43,8 +43,7 @@ export function dealerReports(): Record<string, ReportRecord[]> {
       delname: DEALER_NAME,
       groupid: ORDER_GROUPID,
       name: '园区楼盘报备金',
-      userid: ORDER_DEALER_USERID,
-      username: '李晓雯',
+      ...CREDIT_FILER,
     }),
     reportRecord({
       darid: 802,
@@ -56,8 +55,7 @@ export function dealerReports(): Record<string, ReportRecord[]> {
       num: 1,
       ordercount: 0,
       ranum: 'LS202612011030012',
-      userid: ORDER_DEALER_USERID,
-      username: '李晓雯',
+      ...CREDIT_FILER,
     }),
   ]
 
@@ -80,8 +78,7 @@ export function dealerReports(): Record<string, ReportRecord[]> {
       groupid: ORDER_GROUPID,
       name: '梁溪楼盘报备金',
       ranum: 'LS202612051030021',
-      userid: 3201,
-      username: '蒋晓光',
+      ...CREDIT_FILER,
     }),
   ]
 

@@ -14,7 +14,7 @@ import { copy, missing, pageOf } from './orders'
 import { accountEntries, offsetUses } from './payments'
 import { applicationsOf } from './reportDeposits'
 import { refuse, type ApiReply, type HandlerTable, type JsonObject } from './kit'
-import { creditSeedAfters, creditSeedRebates } from '../creditSeed'
+import { CREDIT_FILER, creditSeedAfters, creditSeedRebates } from '../creditSeed'
 
 /*
  * The dealers' accounts (经销商账户): each dealer's rebates, compensations and
@@ -66,6 +66,7 @@ function otherEntries(): { rebates: JsonObject[]; afters: JsonObject[] } {
         starttime: i % 2 ? '0' : '2026-01-01',
         endtime: i % 2 ? '0' : '2026-12-31',
         groupid: 1,
+        ...CREDIT_FILER,
       }),
     ),
     afters: others.map((d, i) =>
@@ -80,6 +81,7 @@ function otherEntries(): { rebates: JsonObject[]; afters: JsonObject[] } {
         maximpact: i % 2 ? '50' : '0',
         type: i % 2,
         groupid: 1,
+        ...CREDIT_FILER,
       }),
     ),
   }

@@ -69,7 +69,7 @@ describe('dealer credit endpoints', () => {
       QFDealerAccountRebateApplyListModel,
       await data('getDealerAccountRebateApplyList', 'mark=1&userid&groupid=1&content=&page=1&limit=10'),
     ).find((r) => r.darid === 5202)
-    expect([row?.name, row?.maximpact, row?.amount]).toEqual(['返点', null, 100.5])
+    expect([row?.name, row?.maximpact, row?.amount, row?.username]).toEqual(['返点', null, 100.5, '张伟'])
     const darid = row?.darid ?? 0
     const entries = async () =>
       listFromJson(
@@ -97,13 +97,15 @@ describe('dealer credit endpoints', () => {
     const refile =
       'userid=1001&groupid=1&daaid=5301&delid=D20001&name=a&amount=800.0&credit=0&maximpact=50.0&ordertype=0' +
       '&order_money=2000.0&type=1&remark=&imgStr=a5301-1'
-    await data('addOrEditDealerAccountAfter', refile)
+    // filed again by the spare staff account, who is its applicant now
+    await data('addOrEditDealerAccountAfter', refile.replace('userid=1001', 'userid=49001'))
     const info = QFDealerAccountAfterInfoModel.fromJson(await data('getDealerAccountAfterById', 'daaid=5301'))
-    expect([info.daa?.mark, info.daa?.rson, info.daa?.type, info.imgs?.map((i) => i.img_id)]).toEqual([
-      1,
-      ' 缺合同',
-      1,
-      ['a5301-1'],
-    ])
+    expect([
+      info.daa?.mark,
+      info.daa?.rson,
+      info.daa?.type,
+      info.imgs?.map((i) => i.img_id),
+      info.daa?.username,
+    ]).toEqual([1, ' 缺合同', 1, ['a5301-1'], '周晓'])
   })
 })

@@ -12,6 +12,7 @@ import {
 import { creditApplicationLists } from './dealerAccounts'
 import { refuse, typedNumber, type ApiReply, type HandlerTable, type JsonObject } from './kit'
 import { copy, missing, ordersOf, pageOf } from './orders'
+import { staffName } from './organisation'
 import { vouchers } from './payments'
 import { DEALERS } from './reportDeposits'
 
@@ -222,7 +223,8 @@ function filed(
     rson: textOf(old?.rson),
     time: old ? textOf(old.time) : shanghaiTime(),
     userid: Number(params.text('userid')),
-    username: '张伟',
+    // the applicant is whoever files, as the staff list names them
+    username: staffName(store, Number(params.text('userid'))),
   }
   return { old, id: newId, fields, imgs }
 }

@@ -13,9 +13,16 @@ const STAFF_ACCOUNT = 1001
 /** The company's accounts, the signed-in staff account's own record among them. */
 export const staffAccountsOf = (store: Store): JsonObject[] =>
   store.areaData('organisation', () => {
-    const staff = store.data.accounts.find((a) => a.record.rank === 0 && a.record.dUserid === STAFF_ACCOUNT)
-    return organisationSeed(staff ? (staff.record as unknown as JsonObject) : {})
+    const staff = store.data.accounts.filter((a) => a.record.rank === 0).map((a) => a.record as unknown as JsonObject)
+    const own = staff.find((r) => r.dUserid === STAFF_ACCOUNT)
+    return organisationSeed(own ?? {}, staff.filter((r) => r !== own))
   })
+
+/** The name the staff list gives `userid`, "" for an id it does not hold. */
+export function staffName(store: Store, userid: number): string {
+  const name = staffAccountsOf(store).find((p) => p.dUserid === userid)?.dName
+  return typeof name === 'string' ? name : ''
+}
 
 const matches = (person: JsonObject, keyword: string): boolean =>
   keyword === '' || [person.dName, person.dUsername].some((v) => typeof v === 'string' && v.includes(keyword))

@@ -46,7 +46,8 @@ describe('contacts and me endpoints', () => {
     const rows = listFromJson(QFWorkYglbModel, await data('api/getAllUserList', 'keyword=&groupId=1&type=1&page=1&limit=100'))
     const contacts = QFPeopleSearchModel.fromJson(await data('api/addressBookSearch', 'keyword=')).userList ?? []
     const listed = contacts.filter((c) => rows.some((r) => r.dUserid === c.userid))
-    expect(listed.map((c) => c.userid)).toEqual([1001, 1201, 1202, 1101, 1102, 1204, 1205, 1301])
+    // every colleague of the contacts has an account on the list
+    expect(listed.map((c) => c.userid)).toEqual(contacts.map((c) => c.userid))
     for (const contact of listed) {
       const row = rows.find((r) => r.dUserid === contact.userid)!
       const { user } = QFPeopleHomeModel.fromJson(await data('api/getUserDetail', `userid=${contact.userid}&type=1`))

@@ -121,6 +121,17 @@ describe('report-deposit endpoints', () => {
     })
     const edited = await info(903)
     expect([edited.dar?.mark, edited.dar?.num, edited.daralst?.map((a) => a.address)]).toEqual([1, 2, ['a "b"', 'c']])
+    // a voucher id no upload gave is refused, and the application stays as it was
+    expect(await call('addOrEditDealerAccountReport', form(903, '{"0": {"address":"z"}}', ONE_PERIOD, 'nope'))).toMatchObject({
+      success: false,
+      msg: '图片不存在：nope',
+    })
+    expect((await info(903)).daralst?.map((a) => a.address)).toEqual(['a "b"', 'c'])
+    // the applicant is whoever files: filed again by the spare staff account, it names her
+    const bySpare = form(903, '{"0": {"address":"a"}}', ONE_PERIOD, '9031').replace('userid=1001', 'userid=49001')
+    expect(await call('addOrEditDealerAccountReport', bySpare)).toMatchObject({ success: true })
+    const refiled = await info(903)
+    expect([refiled.dar?.userid, refiled.dar?.username]).toEqual([49001, '周晓'])
     const approved = (await rows('mark=2&groupid=1&content=&page=1&limit=10'))[0]!
     expect(
       (await call('addOrEditDealerAccountReport', form(approved.darid!, '{"0": {"address":"a"}}', ONE_PERIOD))).msg,

@@ -15,8 +15,9 @@ import { fakeDaralstJson } from '../../src/model/scgl/testing/collectFixtures'
 import { fakeQFErpDealerListJson } from '../../src/model/qhwl/testing/erpDealerFixtures'
 import { materialDealers } from './materialApplications'
 import { copy, missing, ordersOf, pageOf } from './orders'
+import { staffName } from './organisation'
 import { receivingAccounts } from './payments'
-import { refuse, typedNumber, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
+import { isReply, refuse, typedNumber, type ApiReply, type HandlerTable, type Json, type JsonObject } from './kit'
 
 /*
  * Report deposits (报备金): the applications staff file for a dealer and
@@ -287,9 +288,6 @@ function vouchersOf(store: Store, origin: string, ids: string[], kept: JsonObjec
   return out
 }
 
-const isReply = (v: unknown): v is ApiReply =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && 'success' in v
-
 const text = (v: Json | undefined) => (v === null || v === undefined ? '' : String(v))
 
 function matches(row: JsonObject, params: QueryParams): boolean {
@@ -451,7 +449,8 @@ export const reportDepositHandlers: HandlerTable = {
       starttime: params.text('starttime'),
       time: old ? String(old.time) : shanghaiTime(),
       userid: Number(params.text('userid')),
-      username: '张伟',
+      // the applicant is whoever files, as the staff list names them
+      username: staffName(store, Number(params.text('userid'))),
     })
     details.set(darid, {
       daralst: addresses.map((a, i) => address(darid, darid * 10 + i, a.address ?? '')),
