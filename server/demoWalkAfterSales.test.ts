@@ -24,6 +24,19 @@ interface Told {
   handled: Row | null
 }
 
+/** The work notices of both demo accounts, staff's then the dealer member's. */
+async function workNotices(ask: Ask): Promise<Row[]> {
+  const out: Row[] = []
+  for (const [userid, role] of [
+    [1001, 0],
+    [3101, 1],
+  ] as const)
+    out.push(
+      ...rows(await ask('getUserWorkNitoceList', `userid=${userid}&role=${role}&limit=100&page=1&content=&mark=`)),
+    )
+  return out
+}
+
 async function tickets(ask: Ask): Promise<Told[]> {
   const out: Told[] = []
   for (const row of rows(await ask('getAfterSaleList', `content=&${STAFF}&page=1&limit=100`))) {
@@ -106,30 +119,21 @@ const DONE = /已处理完成|已归档/
 export async function ticketNoticeProblems(ask: Ask): Promise<string[]> {
   const told = await tickets(ask)
   const out: string[] = []
-  for (const [userid, role] of [
-    [1001, 0],
-    [3101, 1],
-  ] as const) {
-    const tips = rows(
-      await ask('getUserWorkNitoceList', `userid=${userid}&role=${role}&limit=100&page=1&content=&mark=`),
-    )
-    for (const tip of tips.filter((t) => text(t.title).includes('售后'))) {
-      const { row, handled } = told.find((t) => text(t.row.order_id) === text(tip.dataid)) ?? {}
-      const body = text(tip.content)
-      const at = text(tip.time)
-      const what = `notice "${text(tip.title)}" of ${at}`
-      if (!row) {
-        out.push(`${what} speaks of ${text(tip.dataid)}, which has no ticket`)
-        continue
-      }
-      if (at < text(row.time))
-        out.push(`${what} comes before ticket ${text(row.after_id)} was filed (${text(row.time)})`)
-      const done = text(handled?.opertime)
-      if (ASKED.test(body) && done !== '' && at > done)
-        out.push(`${what} asks for handling, ticket ${text(row.after_id)} was handled ${done}`)
-      if (DONE.test(body) && (Number(row.mark) !== 1 || at < done))
-        out.push(`${what} tells it done, ticket ${text(row.after_id)} is at ${text(row.mark)}, handled ${done}`)
+  for (const tip of (await workNotices(ask)).filter((t) => text(t.title).includes('售后'))) {
+    const { row, handled } = told.find((t) => text(t.row.order_id) === text(tip.dataid)) ?? {}
+    const body = text(tip.content)
+    const at = text(tip.time)
+    const what = `notice "${text(tip.title)}" of ${at}`
+    if (!row) {
+      out.push(`${what} speaks of ${text(tip.dataid)}, which has no ticket`)
+      continue
     }
+    if (at < text(row.time)) out.push(`${what} comes before ticket ${text(row.after_id)} was filed (${text(row.time)})`)
+    const done = text(handled?.opertime)
+    if (ASKED.test(body) && done !== '' && at > done)
+      out.push(`${what} asks for handling, ticket ${text(row.after_id)} was handled ${done}`)
+    if (DONE.test(body) && (Number(row.mark) !== 1 || at < done))
+      out.push(`${what} tells it done, ticket ${text(row.after_id)} is at ${text(row.mark)}, handled ${done}`)
   }
   return out
 }
@@ -265,42 +269,34 @@ export async function compensationNoticeProblems(ask: Ask): Promise<string[]> {
     ]),
   )
   const out: string[] = []
-  for (const [userid, role] of [
-    [1001, 0],
-    [3101, 1],
-  ] as const) {
-    const tips = rows(
-      await ask('getUserWorkNitoceList', `userid=${userid}&role=${role}&limit=100&page=1&content=&mark=`),
-    )
-    for (const tip of tips.filter((t) => /赔款/.test(`${text(t.title)} ${text(t.content)}`))) {
-      const what = `notice "${text(tip.title)}" of ${text(tip.time)}`
-      const { row, order, handled } = told.find((t) => text(t.row.order_id) === text(tip.dataid)) ?? {}
-      if (!row || !order || !handled) {
-        out.push(`${what} speaks of ${text(tip.dataid)}, which has no handled ticket`)
-        continue
-      }
-      const entry = entries.find((e) => text(e.remark).includes(text(order.ordernum)))
-      if (!entry) {
-        out.push(`${what}: no compensation entry names ${text(order.ordernum)}`)
-        continue
-      }
-      const say = (fault: string) => out.push(`${what}: entry ${text(entry.daaid)} ${fault}`)
-      if (text(entry.time) < text(handled.opertime))
-        say(`filed ${text(entry.time)}, before ticket ${text(row.after_id)} was handled (${text(handled.opertime)})`)
-      if (cents(entry.amount) !== cents(handled.amount))
-        say(`is for ${text(entry.amount)}, the handling record's 售后赔款 ${text(handled.amount)}`)
-      if (Number(entry.mark) !== 2 || text(entry.audittime) > text(tip.time))
-        say(`is at ${text(entry.mark)}, approved ${text(entry.audittime)}`)
-      const uses = rows(await ask('getDealerReceiptAccountList', `dataid=${text(entry.daaid)}&type=1`))
-      for (const u of uses) {
-        const number = text(u.produnum) || text(u.ordernum)
-        if (text(u.time) < text(entry.audittime)) say(`is used ${text(u.time)}, before its approval`)
-        if (!numbers.has(number)) say(`is used on ${number}, no order of the dealer's`)
-      }
-      const used = uses.reduce((sum, u) => sum + cents(u.money), 0)
-      if (cents(entry.amount) - used !== cents(entry.balance))
-        say(`keeps ${text(entry.balance)} of ${text(entry.amount)}, its uses took ${(used / 100).toFixed(2)}`)
+  for (const tip of (await workNotices(ask)).filter((t) => /赔款/.test(`${text(t.title)} ${text(t.content)}`))) {
+    const what = `notice "${text(tip.title)}" of ${text(tip.time)}`
+    const { row, order, handled } = told.find((t) => text(t.row.order_id) === text(tip.dataid)) ?? {}
+    if (!row || !order || !handled) {
+      out.push(`${what} speaks of ${text(tip.dataid)}, which has no handled ticket`)
+      continue
     }
+    const entry = entries.find((e) => text(e.remark).includes(text(order.ordernum)))
+    if (!entry) {
+      out.push(`${what}: no compensation entry names ${text(order.ordernum)}`)
+      continue
+    }
+    const say = (fault: string) => out.push(`${what}: entry ${text(entry.daaid)} ${fault}`)
+    if (text(entry.time) < text(handled.opertime))
+      say(`filed ${text(entry.time)}, before ticket ${text(row.after_id)} was handled (${text(handled.opertime)})`)
+    if (cents(entry.amount) !== cents(handled.amount))
+      say(`is for ${text(entry.amount)}, the handling record's 售后赔款 ${text(handled.amount)}`)
+    if (Number(entry.mark) !== 2 || text(entry.audittime) > text(tip.time))
+      say(`is at ${text(entry.mark)}, approved ${text(entry.audittime)}`)
+    const uses = rows(await ask('getDealerReceiptAccountList', `dataid=${text(entry.daaid)}&type=1`))
+    for (const u of uses) {
+      const number = text(u.produnum) || text(u.ordernum)
+      if (text(u.time) < text(entry.audittime)) say(`is used ${text(u.time)}, before its approval`)
+      if (!numbers.has(number)) say(`is used on ${number}, no order of the dealer's`)
+    }
+    const used = uses.reduce((sum, u) => sum + cents(u.money), 0)
+    if (cents(entry.amount) - used !== cents(entry.balance))
+      say(`keeps ${text(entry.balance)} of ${text(entry.amount)}, its uses took ${(used / 100).toFixed(2)}`)
   }
   return out
 }
