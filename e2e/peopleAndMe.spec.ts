@@ -85,7 +85,7 @@ test('the contacts search: an empty search, a keyword, emptying the field', asyn
   await expect(page.getByTestId('people.found.1301')).toBeVisible()
   await field.fill('王')
   await field.press('Enter')
-  await expect(page.getByTestId('people.search.result').getByText(/^王/)).toHaveCount(3)
+  await expect(page.getByTestId('people.search.result').getByText(/^王/)).toHaveCount(4)
   expect(await queries('api/addressBookSearch')).toEqual(['keyword=', 'keyword=%E7%8E%8B'])
   await look(page, 'people-search')
 

@@ -12,6 +12,7 @@ import {
 } from './demoWalkPeople'
 import {
   filerProblems,
+  auditorProblems,
   namedInRecordsProblems,
   profileProblems,
   staffListProblems,
@@ -441,6 +442,7 @@ const PEOPLE_CHECKS = [
   ['people the order records name', namedInRecordsProblems],
   ['signed-in profiles', profileProblems],
   ['filers of dealer accounts', filerProblems],
+  ['auditors of dealer accounts', auditorProblems],
   ['staff list', staffListProblems],
   ['微信 ids', wechatProblems],
   ['check-ins', checkInProblems],

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { filerProblems, namedInRecordsProblems, profileProblems, staffListProblems } from './demoWalkNamed'
+import {
+  auditorProblems,
+  filerProblems,
+  namedInRecordsProblems,
+  profileProblems,
+  staffListProblems,
+} from './demoWalkNamed'
 import type { Ask } from './demoWalkPeople'
 
 // the demo itself is walked by these checks in `demoWalk.test.ts`; here, what each finds
@@ -132,6 +138,36 @@ describe('the names check', () => {
     ],
   ])('%s', async (_, more, faults) => {
     expect(await filerProblems(asking({ ...accounts, ...more }))).toEqual(faults)
+  })
+
+  it.each([
+    [
+      'a colleague under their own id, one named alone, a record nobody decided',
+      {
+        getDealerAccountRebateApplyList: [{ darid: 5202, auditid: 2051, auditname: '陈思远' }],
+        getDealerAccountAfterApplyList: [{ daaid: 5301, auditid: 0, auditname: '' }],
+        getCollectionApplyList: [{ apply_id: '7102' }],
+        addCollectionInfo: { ra: { auditname: '张伟' } },
+      },
+      [],
+    ],
+    [
+      'another colleague’s id, an id the contacts lack, a name alone of nobody',
+      {
+        getDealerAccountRebateApplyList: [{ darid: 5202, auditid: 1001, auditname: '王芳' }],
+        getDealerAccountReportApplyList: [{ darid: 902, auditid: 2062, auditname: '王芳' }],
+        getDealerAccountReportById: { dar: { darid: 902, auditid: 2051, auditname: '陈思远' } },
+        getMoneyCheckList: [{ cpay_id: '8103' }],
+        getMerchantsMoneyDetail: { auditname: '王芳' },
+      },
+      [
+        "rebate 5202 is audited by 王芳 (1001), the contacts' 1001 is 张伟",
+        "report deposit 902 is audited by 王芳 (2062), the contacts' 2062 is nobody",
+        'merchant payment 8103 is audited by 王芳, who is no colleague',
+      ],
+    ],
+  ])('auditors: %s', async (_, more, faults) => {
+    expect(await auditorProblems(asking(more))).toEqual(faults)
   })
 
   const listed = (more: Record<string, unknown>) => ({

@@ -235,3 +235,42 @@ export async function staffListProblems(ask: Ask): Promise<string[]> {
     if (ids.size > 1) out.push(`the department ${name} goes by ${[...ids].sort().join(' and ')}`)
   return out
 }
+
+/**
+ * Whoever audited a dealer's credit, report deposit, collection or merchant payment is a colleague of the contacts:
+ * under the id the record gives, that colleague's name, and a name the record gives alone, a colleague's.
+ */
+export async function auditorProblems(ask: Ask): Promise<string[]> {
+  const contacts = ((await ask('addressBookSearch', 'keyword=')) as { userList: Row[] }).userList
+  const colleague = new Map(contacts.map((c) => [Number(c.userid), text(c.name)]))
+  const names = new Set(colleague.values())
+  const out: string[] = []
+  const audited = (where: string, r: Row) => {
+    const name = text(r.auditname)
+    // an id of 0 or none is a record nobody has decided yet
+    const id = Number(r.auditid ?? 0)
+    if (id !== 0 && colleague.get(id) !== name)
+      out.push(
+        `${where} is audited by ${name || 'nobody'} (${id}), the contacts' ${id} is ${colleague.get(id) ?? 'nobody'}`,
+      )
+    else if (name !== '' && !names.has(name)) out.push(`${where} is audited by ${name}, who is no colleague`)
+  }
+  const lists = 'mark=&userid=1001&groupid=1&content=&page=1&limit=500'
+  for (const r of rows(await ask('getDealerAccountRebateApplyList', lists))) audited(`rebate ${text(r.darid)}`, r)
+  for (const r of rows(await ask('getDealerAccountAfterApplyList', lists))) audited(`compensation ${text(r.daaid)}`, r)
+  for (const r of rows(await ask('getDealerAccountReportApplyList', lists))) {
+    audited(`report deposit ${text(r.darid)}`, r)
+    const { dar } = (await ask('getDealerAccountReportById', `darid=${text(r.darid)}`)) as { dar: Row }
+    audited(`report deposit ${text(r.darid)}'s detail`, dar)
+  }
+  const collections = 'mark=&userid=&groupid=1&content=&page=1&limit=500&startTime=&endTime='
+  for (const r of rows(await ask('getCollectionApplyList', collections))) {
+    const { ra } = (await ask('addCollectionInfo', `userid=1001&applyid=${text(r.apply_id)}`)) as { ra: Row }
+    audited(`collection ${text(r.apply_id)}`, ra)
+  }
+  for (const r of rows(await ask('getMoneyCheckList', 'mark=&groupid=1&content=&page=1&limit=500'))) {
+    const m = (await ask('getMerchantsMoneyDetail', `payid=${text(r.cpay_id)}&userid=1001`)) as Row
+    audited(`merchant payment ${text(r.cpay_id)}`, m)
+  }
+  return [...new Set(out)]
+}

@@ -175,6 +175,16 @@ export function seedColleagues(): SeedPerson[] {
       tel: '13700002051',
     }),
     person({ userid: 2061, name: '刘芳', sex: '女', dept: '财务部', deptid: 25, position: '财务', tel: '13700002061' }),
+    // audits the dealers' credits, report deposits, collections and merchant payments
+    person({
+      userid: 2062,
+      name: '王芳',
+      sex: '女',
+      dept: '财务部',
+      deptid: 25,
+      position: '财务审核',
+      tel: '13700002062',
+    }),
     person({ userid: 2088, name: '周立伟', dept: '生产部', deptid: 24, position: 'PMC专员', tel: '13700002088' }),
     person({ userid: 2041, name: '孙立伟', dept: '技术部', deptid: 23, position: '拆单员', tel: '13700002041' }),
     person({ userid: 1902, name: '赵志强', dept: '仓储部', deptid: 26, position: '仓管员', tel: '13700001902' }),

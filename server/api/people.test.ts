@@ -63,9 +63,9 @@ describe('contacts and me endpoints', () => {
 
   it('the search matches names and departments; an empty keyword finds everyone', async () => {
     const found = QFPeopleSearchModel.fromJson(await data('api/addressBookSearch', 'keyword=%E7%8E%8B'))
-    expect(found.userList?.map((u) => u.name)).toEqual(['王晓', '王海燕', '王建国'])
+    expect(found.userList?.map((u) => u.name)).toEqual(['王晓', '王海燕', '王建国', '王芳'])
     const all = QFPeopleSearchModel.fromJson(await data('api/addressBookSearch', 'keyword='))
-    expect(all.userList?.length).toBe(20)
+    expect(all.userList?.length).toBe(21)
   })
 
   it('a profile change is stored field by field: the next profile, sign-in and card show it', async () => {

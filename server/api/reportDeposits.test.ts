@@ -79,7 +79,8 @@ describe('report-deposit endpoints', () => {
     expect(
       await call('reviewDealerAccountReport', 'userid=1001&darid=901&ispass=0&reason=+%E4%B8%8D%E7%AC%A6'),
     ).toMatchObject({ success: true })
-    expect((await info(901)).dar).toMatchObject({ mark: 0, rson: ' 不符' })
+    // the reviewer is whoever asked, as the staff list names them
+    expect((await info(901)).dar).toMatchObject({ mark: 0, rson: ' 不符', auditid: 1001, auditname: '张伟' })
     expect((await call('reviewDealerAccountReport', 'userid=1001&darid=901&ispass=1&reason')).msg).toBe(
       '该报备金申请不在审核中',
     )
@@ -122,7 +123,9 @@ describe('report-deposit endpoints', () => {
     const edited = await info(903)
     expect([edited.dar?.mark, edited.dar?.num, edited.daralst?.map((a) => a.address)]).toEqual([1, 2, ['a "b"', 'c']])
     // a voucher id no upload gave is refused, and the application stays as it was
-    expect(await call('addOrEditDealerAccountReport', form(903, '{"0": {"address":"z"}}', ONE_PERIOD, 'nope'))).toMatchObject({
+    expect(
+      await call('addOrEditDealerAccountReport', form(903, '{"0": {"address":"z"}}', ONE_PERIOD, 'nope')),
+    ).toMatchObject({
       success: false,
       msg: '图片不存在：nope',
     })

@@ -40,7 +40,7 @@ function seedApplications(): JsonObject[] {
       delname: SECOND_DEALER,
       name: '梁溪楼盘报备金',
       rson: '打款凭证不清晰，请重新上传',
-      auditid: 1003,
+      auditid: 2062,
       auditname: '王芳',
       audittime: '2026-11-21 09:40:00',
       receipttime: '2026-11-20',
@@ -57,7 +57,7 @@ function seedApplications(): JsonObject[] {
       delname: DEALER,
       name: '工业园区样板间报备金',
       rson: '报备要求与合同不符',
-      auditid: 1003,
+      auditid: 2062,
       auditname: '王芳',
       audittime: '2026-10-16 15:10:00',
       receipttime: '2026-10-15',
@@ -353,7 +353,7 @@ export const reportDepositHandlers: HandlerTable = {
       mark: ispass === '1' ? 2 : 0,
       rson: ispass === '1' ? String(row.rson ?? '') : String(reason),
       auditid: Number(params.text('userid')),
-      auditname: '王芳',
+      auditname: staffName(store, Number(params.text('userid'))),
       audittime: shanghaiTime(),
     })
     if (ispass === '1') {
