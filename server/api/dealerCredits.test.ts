@@ -91,6 +91,13 @@ describe('dealer credit endpoints', () => {
     })
   })
 
+  it('names the colleague who decided, by the id that asked', async () => {
+    await resetServer(server().url)
+    await data('reviewDealerAccountAfter', 'userid=49001&daaid=5301&ispass=0&reason=x')
+    const reply = (await data('getDealerAccountAfterById', 'daaid=5301')) as { daa: Record<string, unknown> }
+    expect([reply.daa.auditid, reply.daa.auditname]).toEqual([49001, '周晓'])
+  })
+
   it('rejects a compensation with its reason and keeps it when the application is filed again', async () => {
     await resetServer(server().url)
     await data('reviewDealerAccountAfter', 'userid=1001&daaid=5301&ispass=0&reason=+%E7%BC%BA%E5%90%88%E5%90%8C')

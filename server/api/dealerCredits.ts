@@ -135,12 +135,13 @@ function reviewOf(kind: Kind) {
     if (lack) return lack
     const found = find(store, kind, params.text(kind.key))
     if (!found) return refuse(kind.missingText)
-    return decide(found.row, params, kind.name, (row) => (row.balance = row.amount ?? 0))
+    return decide(store, found.row, params, kind.name, (row) => (row.balance = row.amount ?? 0))
   }
 }
 
 /** Decides a waiting record: 1 approves, 0 rejects with the reason as typed. */
 function decide(
+  store: Store,
   row: JsonObject,
   params: QueryParams,
   name: string,
@@ -155,7 +156,7 @@ function decide(
     mark: ispass === '1' ? 2 : 0,
     rson: ispass === '1' ? textOf(row.rson) : reason,
     auditid: Number(params.text('userid')),
-    auditname: '张伟',
+    auditname: staffName(store, Number(params.text('userid'))),
     audittime: shanghaiTime(),
   })
   if (ispass === '1') onApproval(row)
@@ -358,6 +359,6 @@ export const dealerCreditHandlers: HandlerTable = {
       .orders.flatMap((o) => o.temps)
       .find((t) => String(t.datid) === datid)
     if (!temp) return refuse('临时折扣不存在')
-    return decide(temp, params, '临时折扣', () => {})
+    return decide(store, temp, params, '临时折扣', () => {})
   },
 }
