@@ -120,6 +120,19 @@ export async function wechatProblems(ask: Ask): Promise<string[]> {
     .map(([wchat, who]) => `微信 ${wchat} is carried by ${[...who].join(' and ')}`)
 }
 
+/** Where an account record (a profile, a staff-list row) and the contacts' row of its person disagree. */
+function factsApart(account: Row, contact: Row): [string, string, string][] {
+  const facts: [string, unknown, unknown][] = [
+    ['name', account.dName, contact.name],
+    ['department', account.dept_name, contact.dept_name],
+    ['department id', account.dDeptid, contact.deptid],
+    ['post', account.position_name, contact.position_name],
+  ]
+  return facts
+    .map(([fact, mine, theirs]): [string, string, string] => [fact, text(mine), text(theirs)])
+    .filter(([, mine, theirs]) => mine !== theirs)
+}
+
 /** Each staff account that signs in is one colleague of the contacts, with the name, department and post its profile gives. */
 export async function profileProblems(ask: Ask): Promise<string[]> {
   const contacts = ((await ask('addressBookSearch', 'keyword=')) as { userList: Row[] }).userList
@@ -132,15 +145,8 @@ export async function profileProblems(ask: Ask): Promise<string[]> {
       out.push(`${username} signs in as ${who}, whom the contacts do not list`)
       continue
     }
-    const facts: [string, unknown, unknown][] = [
-      ['name', me.dName, c.name],
-      ['department', me.dept_name, c.dept_name],
-      ['department id', me.dDeptid, c.deptid],
-      ['post', me.position_name, c.position_name],
-    ]
-    for (const [fact, profile, listed] of facts)
-      if (text(profile) !== text(listed))
-        out.push(`${who}'s profile gives the ${fact} "${text(profile)}", the contacts "${text(listed)}"`)
+    for (const [fact, profile, listed] of factsApart(me, c))
+      out.push(`${who}'s profile gives the ${fact} "${profile}", the contacts "${listed}"`)
   }
   return out
 }
@@ -219,17 +225,8 @@ export async function staffListProblems(ask: Ask): Promise<string[]> {
       out.push(`the contacts' ${text(c.name)} (${text(c.userid)}) is not in the staff list`)
       continue
     }
-    const facts: [string, unknown, unknown][] = [
-      ['name', a.dName, c.name],
-      ['department', a.dept_name, c.dept_name],
-      ['department id', a.dDeptid, c.deptid],
-      ['post', a.position_name, c.position_name],
-    ]
-    for (const [fact, inList, inContacts] of facts)
-      if (text(inList) !== text(inContacts))
-        out.push(
-          `${text(c.userid)}'s ${fact} is "${text(inList)}" in the staff list, "${text(inContacts)}" in the contacts`,
-        )
+    for (const [fact, inList, inContacts] of factsApart(a, c))
+      out.push(`${text(c.userid)}'s ${fact} is "${inList}" in the staff list, "${inContacts}" in the contacts`)
   }
   for (const [name, ids] of deptIds)
     if (ids.size > 1) out.push(`the department ${name} goes by ${[...ids].sort().join(' and ')}`)
