@@ -156,6 +156,21 @@ async function dealerAccounts(ask: Ask): Promise<Row[]> {
   return rows(await ask('getDealerAccountList', 'userid=1001&content=&page=1&limit=100'))
 }
 
+/** The applications against dealers' accounts (rebates, compensations, report deposits with their details), each named. */
+async function creditApplications(ask: Ask): Promise<[string, Row][]> {
+  const lists = 'mark=&userid=1001&groupid=1&content=&page=1&limit=500'
+  const out: [string, Row][] = []
+  for (const r of rows(await ask('getDealerAccountRebateApplyList', lists))) out.push([`rebate ${text(r.darid)}`, r])
+  for (const r of rows(await ask('getDealerAccountAfterApplyList', lists)))
+    out.push([`compensation ${text(r.daaid)}`, r])
+  for (const r of rows(await ask('getDealerAccountReportApplyList', lists))) {
+    out.push([`report deposit ${text(r.darid)}`, r])
+    const { dar } = (await ask('getDealerAccountReportById', `darid=${text(r.darid)}`)) as { dar: Row }
+    out.push([`report deposit ${text(r.darid)}'s detail`, dar])
+  }
+  return out
+}
+
 /**
  * Who filed each application against a dealer's account, as the record means it: finance staff file the rebates,
  * compensations and report deposits (the approved ones are the account's entries), so their filer is a colleague of
@@ -182,14 +197,7 @@ export async function filerProblems(ask: Ask): Promise<string[]> {
       `${where} (${text(r.delname)}) is filed by ${name} (${text(r.userid)}), ${dealerMayFile ? 'neither a colleague nor a user of that dealer' : `the contacts' ${text(r.userid)} is ${colleague.get(id) ?? 'nobody'}`}`,
     )
   }
-  const lists = 'mark=&userid=1001&groupid=1&content=&page=1&limit=500'
-  for (const r of rows(await ask('getDealerAccountRebateApplyList', lists))) filed(`rebate ${text(r.darid)}`, r)
-  for (const r of rows(await ask('getDealerAccountAfterApplyList', lists))) filed(`compensation ${text(r.daaid)}`, r)
-  for (const r of rows(await ask('getDealerAccountReportApplyList', lists))) {
-    filed(`report deposit ${text(r.darid)}`, r)
-    const { dar } = (await ask('getDealerAccountReportById', `darid=${text(r.darid)}`)) as { dar: Row }
-    filed(`report deposit ${text(r.darid)}'s detail`, dar)
-  }
+  for (const [where, r] of await creditApplications(ask)) filed(where, r)
   for (const d of dealers) {
     const entries = `groupid=1&delid=${text(d.dealer_id)}&content=&page=1&limit=500`
     for (const r of rows(await ask('getDealerAccountRebateList', entries))) filed(`rebate entry ${text(r.darid)}`, r)
@@ -252,14 +260,7 @@ export async function auditorProblems(ask: Ask): Promise<string[]> {
       )
     else if (name !== '' && !names.has(name)) out.push(`${where} is audited by ${name}, who is no colleague`)
   }
-  const lists = 'mark=&userid=1001&groupid=1&content=&page=1&limit=500'
-  for (const r of rows(await ask('getDealerAccountRebateApplyList', lists))) audited(`rebate ${text(r.darid)}`, r)
-  for (const r of rows(await ask('getDealerAccountAfterApplyList', lists))) audited(`compensation ${text(r.daaid)}`, r)
-  for (const r of rows(await ask('getDealerAccountReportApplyList', lists))) {
-    audited(`report deposit ${text(r.darid)}`, r)
-    const { dar } = (await ask('getDealerAccountReportById', `darid=${text(r.darid)}`)) as { dar: Row }
-    audited(`report deposit ${text(r.darid)}'s detail`, dar)
-  }
+  for (const [where, r] of await creditApplications(ask)) audited(where, r)
   const collections = 'mark=&userid=&groupid=1&content=&page=1&limit=500&startTime=&endTime='
   for (const r of rows(await ask('getCollectionApplyList', collections))) {
     const { ra } = (await ask('addCollectionInfo', `userid=1001&applyid=${text(r.apply_id)}`)) as { ra: Row }
